@@ -1,0 +1,117 @@
+import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  playerUid: string | null;
+  status: number | null;
+}
+
+export interface FaultRule {
+  method: string;
+  path: string;
+  status?: number;
+  errorCode?: string;
+  delayMs?: number;
+  count?: number;
+}
+
+async function dataOf<T>(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  if (!response.ok()) throw new Error(`${response.url()} answered ${response.status()}: ${await response.text()}`);
+  const body = (await response.json()) as { data: T };
+  return body.data;
+}
+
+/**
+ * One test's handle on the sandbox: its own world (picked by a tag header that every request of the
+ * test's page carries), its request log, faults, clock, and logins for seeded players.
+ */
+export class SandboxControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly tag: string,
+  ) {}
+
+  private get headers() {
+    return { 'x-sandbox-tag': this.tag };
+  }
+
+  /** Sends every request the page makes to the sandbox into this test's world. */
+  async attach(page: Page): Promise<void> {
+    await page.route(`${sandboxOrigin}/**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), ...this.headers } }),
+    );
+  }
+
+  async reset(options: { seed?: number; clockOffsetMs?: number } = {}): Promise<void> {
+    await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/reset`, { headers: this.headers, data: options }));
+  }
+
+  async requests(method: string, path: string): Promise<LoggedRequest[]> {
+    const response = await this.request.get(`${sandboxOrigin}/__sandbox/requests`, {
+      headers: this.headers,
+      params: { method, path },
+    });
+    return dataOf<LoggedRequest[]>(response);
+  }
+
+  async fault(rule: FaultRule): Promise<void> {
+    await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/faults`, { headers: this.headers, data: rule }));
+  }
+
+  async setClockOffset(offsetMs: number): Promise<void> {
+    const response = await this.request.post(`${sandboxOrigin}/__sandbox/clock`, {
+      headers: this.headers,
+      data: { offsetMs },
+    });
+    await dataOf(response);
+  }
+
+  /** Signs a seeded player in with the Auth emulator and answers the Firebase ID token. */
+  async idTokenOf(uid: string): Promise<string> {
+    const minted = await dataOf<{ customToken: string }>(
+      await this.request.post(`${sandboxOrigin}/__sandbox/auth/custom-token`, { headers: this.headers, data: { uid } }),
+    );
+    const response = await this.request.post(
+      `${authEmulatorOrigin}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-vimo-local-key`,
+      { data: { token: minted.customToken, returnSecureToken: true } },
+    );
+    if (!response.ok()) throw new Error(`The Auth emulator refused the custom token: ${await response.text()}`);
+    const body = (await response.json()) as { idToken: string };
+    return body.idToken;
+  }
+
+  /** A request to the sandbox from this test's world, as the app would send it. */
+  async call(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    options: { idToken?: string; data?: unknown } = {},
+  ) {
+    return this.request.fetch(`${sandboxOrigin}${path}`, {
+      method,
+      headers: {
+        ...this.headers,
+        accept: 'application/json',
+        'content-type': 'application/json',
+        ...(options.idToken === undefined ? {} : { authorization: `Bearer ${options.idToken}` }),
+      },
+      data: options.data,
+    });
+  }
+}
+
+export const test = base.extend<{ sandbox: SandboxControl }>({
+  sandbox: async ({ page, request }, use, testInfo) => {
+    const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
+    await sandbox.reset();
+    await sandbox.attach(page);
+    await use(sandbox);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,46 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/findChromium';
+import { appOrigin, authEmulatorOrigin, sandboxOrigin } from './scripts/servicePorts';
+
+const isCi = process.env.CI !== undefined && process.env.CI !== '';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: isCi,
+  retries: 0,
+  workers: isCi ? '50%' : undefined,
+  reporter: 'list',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: appOrigin,
+    timezoneId: 'Asia/Manila',
+    locale: 'en-PH',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium() },
+  },
+  projects: [{ name: 'phone' }],
+  webServer: [
+    {
+      command: 'npm run emulator',
+      url: `${authEmulatorOrigin}/`,
+      reuseExistingServer: !isCi,
+      timeout: 120_000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npm run sandbox',
+      url: `${sandboxOrigin}/__sandbox/health`,
+      reuseExistingServer: !isCi,
+      timeout: 60_000,
+    },
+    {
+      command: 'npm run build && npm run preview',
+      url: appOrigin,
+      reuseExistingServer: !isCi,
+      timeout: 120_000,
+    },
+  ],
+});

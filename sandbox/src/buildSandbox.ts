@@ -1,0 +1,134 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
+import { controlRoutes } from './control/controlRoutes';
+import { emptyEnvelope, envelope } from './envelope';
+import { publicSettingRoutes } from './routes/publicSettingRoutes';
+import { staticFileRoutes } from './routes/staticFileRoutes';
+import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
+import { webStandInRoutes } from './routes/webStandInRoutes';
+import type { SandboxConfig } from './sandboxConfig';
+import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
+import { Worlds, type World } from './world/World';
+
+export interface SandboxDependencies {
+  readonly config: SandboxConfig;
+  readonly verifyPlayer: PlayerVerifier;
+  readonly mintCustomToken: CustomTokenMinter;
+  readonly now?: () => number;
+}
+
+const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The routes the app calls with a player's ID token. Each route family adds itself here. */
+function authenticatedRoutes(app: FastifyInstance): void {
+  userTimezoneRoutes(app);
+}
+
+export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
+  const { config, verifyPlayer, mintCustomToken } = dependencies;
+  const worlds = new Worlds(dependencies.now);
+  const app = Fastify({ logger: false });
+
+  app.decorateRequest('world', {
+    getter(this: FastifyRequest): World {
+      const tag = this.headers[sandboxTagHeader];
+      return worlds.get(typeof tag === 'string' && tag !== '' ? tag : defaultTag);
+    },
+  });
+  app.decorateRequest('logged', null);
+  app.decorateRequest('playerUid', null);
+
+  // The app declares a JSON body on every request, DELETE and GET included, often with nothing in it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: [...config.allowedOrigins],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {
+      return reply.code(403).send(emptyEnvelope);
+    }
+    const world = request.world;
+    if (request.method === 'OPTIONS' || request.url.startsWith(controlPrefix)) return;
+
+    const queryStart = request.url.indexOf('?');
+    const path = queryStart === -1 ? request.url : request.url.slice(0, queryStart);
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(', ') : (value ?? ''),
+      ]),
+    );
+    request.logged = world.requests.record({
+      at: world.now(),
+      method: request.method,
+      path,
+      query: queryStart === -1 ? '' : request.url.slice(queryStart + 1),
+      headers,
+    });
+
+    const fault = world.faults.take(request.method, path);
+    if (fault?.delayMs !== undefined) await sleep(fault.delayMs);
+    if (fault?.status !== undefined) {
+      return reply.code(fault.status).send(envelope(null, fault.errorCode ?? null));
+    }
+    if (path.startsWith('/public/') && request.headers.authorization !== `Bearer ${config.tenantPublicKey}`) {
+      return reply.code(401).send(emptyEnvelope);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.logged !== null) request.logged.body = request.body;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.logged !== null) request.logged.status = reply.statusCode;
+  });
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(envelope(null, status === 500 ? 'SANDBOX_ERROR' : null));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(envelope(null, 'NOT_FOUND')));
+
+  staticFileRoutes(app, config.origin);
+  webStandInRoutes(app);
+  publicSettingRoutes(app);
+  controlRoutes(app, worlds, mintCustomToken);
+
+  await app.register(async (scope) => {
+    scope.addHook('preHandler', async (request, reply) => {
+      const authorization = request.headers.authorization;
+      if (authorization?.startsWith('Bearer ') !== true) return reply.code(401).send(emptyEnvelope);
+      try {
+        request.playerUid = (await verifyPlayer(authorization.slice('Bearer '.length))).uid;
+      } catch {
+        return reply.code(401).send(emptyEnvelope);
+      }
+      if (request.logged !== null) request.logged.playerUid = request.playerUid;
+    });
+    authenticatedRoutes(scope);
+  });
+
+  return app;
+}

@@ -1,0 +1,114 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { CustomTokenMinter } from '../auth/PlayerVerifier';
+import { envelope } from '../envelope';
+import { findSeededAccount, seededAccounts } from '../fixtures/accounts';
+import { defaultTag, sandboxTagHeader } from '../sandboxContext';
+import type { Worlds } from '../world/World';
+import type { FaultRule } from './FaultRules';
+
+type Body = Record<string, unknown>;
+
+function asBody(value: unknown): Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+function optionalNumber(body: Body, key: string): number | undefined {
+  const value = body[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send(envelope(null, message));
+}
+
+function tagOf(headers: Record<string, string | string[] | undefined>): string {
+  const tag = headers[sandboxTagHeader];
+  return typeof tag === 'string' && tag !== '' ? tag : defaultTag;
+}
+
+/**
+ * The test-only control surface. It answers only on the loopback address the sandbox binds to and acts
+ * on the world of the caller's "x-sandbox-tag".
+ */
+export function controlRoutes(app: FastifyInstance, worlds: Worlds, mintCustomToken: CustomTokenMinter): void {
+  app.get('/__sandbox/health', async () => envelope({ ok: true }));
+
+  app.post('/__sandbox/reset', async (request) => {
+    const body = asBody(request.body);
+    const world = worlds.reset(tagOf(request.headers), {
+      seed: optionalNumber(body, 'seed'),
+      clockOffsetMs: optionalNumber(body, 'clockOffsetMs'),
+    });
+    return envelope({ seed: world.data.seed, anchorMs: world.data.anchorMs, now: world.now() });
+  });
+
+  app.get('/__sandbox/world', async (request) => {
+    const world = worlds.get(tagOf(request.headers));
+    return envelope({ ...world.data, now: world.now(), accounts: seededAccounts });
+  });
+
+  app.post('/__sandbox/faults', async (request, reply) => {
+    const body = asBody(request.body);
+    const { method, path, errorCode } = body;
+    if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
+      return badRequest(reply, 'A fault needs a method and a path starting with "/"');
+    }
+    const rule: FaultRule = {
+      method,
+      path,
+      status: optionalNumber(body, 'status'),
+      errorCode: typeof errorCode === 'string' ? errorCode : null,
+      delayMs: optionalNumber(body, 'delayMs'),
+      count: optionalNumber(body, 'count'),
+    };
+    worlds.get(tagOf(request.headers)).faults.add(rule);
+    return envelope(rule);
+  });
+
+  app.delete('/__sandbox/faults', async (request) => {
+    worlds.get(tagOf(request.headers)).faults.clear();
+    return envelope(null);
+  });
+
+  app.get('/__sandbox/requests', async (request) => {
+    const query = asBody(request.query);
+    const method = typeof query.method === 'string' ? query.method : undefined;
+    const path = typeof query.path === 'string' ? query.path : undefined;
+    return envelope(worlds.get(tagOf(request.headers)).requests.list({ method, path }));
+  });
+
+  app.delete('/__sandbox/requests', async (request) => {
+    worlds.get(tagOf(request.headers)).requests.clear();
+    return envelope(null);
+  });
+
+  app.get('/__sandbox/clock', async (request) => {
+    const world = worlds.get(tagOf(request.headers));
+    return envelope({ now: world.now(), offsetMs: world.clockOffsetMs });
+  });
+
+  app.post('/__sandbox/clock', async (request, reply) => {
+    const offsetMs = optionalNumber(asBody(request.body), 'offsetMs');
+    if (offsetMs === undefined) return badRequest(reply, 'offsetMs must be a number of milliseconds');
+    const world = worlds.get(tagOf(request.headers));
+    world.clockOffsetMs = offsetMs;
+    return envelope({ now: world.now(), offsetMs });
+  });
+
+  app.post('/__sandbox/static', async (request, reply) => {
+    const { path, body } = asBody(request.body);
+    if (typeof path !== 'string' || (typeof body !== 'string' && body !== null)) {
+      return badRequest(reply, 'A static file needs a path and a text body (null removes it)');
+    }
+    worlds.get(tagOf(request.headers)).staticFiles.set(path, body);
+    return envelope(null);
+  });
+
+  app.post('/__sandbox/auth/custom-token', async (request, reply) => {
+    const { uid } = asBody(request.body);
+    if (typeof uid !== 'string' || findSeededAccount(uid) === undefined) {
+      return reply.code(404).send(envelope(null, 'NO_SUCH_SEEDED_PLAYER'));
+    }
+    return envelope({ customToken: await mintCustomToken(uid) });
+  });
+}

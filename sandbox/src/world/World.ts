@@ -1,0 +1,60 @@
+import { FaultRules } from '../control/FaultRules';
+import { RequestLog } from '../control/RequestLog';
+import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
+import { createWorldData, type WorldData } from './createWorldData';
+
+export const defaultSeed = 20_261_221;
+
+export interface WorldOptions {
+  readonly seed?: number | undefined;
+  readonly clockOffsetMs?: number | undefined;
+}
+
+/**
+ * Everything one test can see and change. Tests run in parallel, each in a world of its own (chosen by
+ * the "x-sandbox-tag" header), so a reset, a fault or a clock shift never leaks into another test.
+ */
+export class World {
+  readonly data: WorldData;
+  readonly faults = new FaultRules();
+  readonly requests = new RequestLog();
+  publicSetting: PublicSettingFixture = publicSettingFixture();
+  /** Static files replaced by a test; null stands for a missing file. */
+  readonly staticFiles = new Map<string, string | null>();
+  readonly timezoneByUid = new Map<string, string>();
+  clockOffsetMs: number;
+
+  constructor(
+    options: WorldOptions = {},
+    private readonly realNow: () => number = Date.now,
+  ) {
+    this.clockOffsetMs = options.clockOffsetMs ?? 0;
+    this.data = createWorldData(options.seed ?? defaultSeed, this.now());
+  }
+
+  /** The world's current time: the machine's clock shifted by the test's offset. */
+  now(): number {
+    return this.realNow() + this.clockOffsetMs;
+  }
+}
+
+export class Worlds {
+  private readonly byTag = new Map<string, World>();
+
+  constructor(private readonly realNow: () => number = Date.now) {}
+
+  get(tag: string): World {
+    let world = this.byTag.get(tag);
+    if (world === undefined) {
+      world = new World({}, this.realNow);
+      this.byTag.set(tag, world);
+    }
+    return world;
+  }
+
+  reset(tag: string, options: WorldOptions): World {
+    const world = new World(options, this.realNow);
+    this.byTag.set(tag, world);
+    return world;
+  }
+}
