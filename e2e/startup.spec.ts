@@ -34,3 +34,16 @@ test('a failed public-settings read offers a retry that recovers', async ({ page
   await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
   expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(2);
 });
+
+test('the app declares itself a portrait phone app with its own icons', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /width=device-width/);
+  const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(manifestUrl ?? '')).json()) as {
+    name: string;
+    orientation: string;
+    icons: { src: string }[];
+  };
+  expect(manifest).toMatchObject({ name: 'Vimo Play', orientation: 'portrait' });
+  for (const icon of manifest.icons) expect((await request.get(icon.src)).status()).toBe(200);
+});

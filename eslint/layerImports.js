@@ -50,6 +50,7 @@ function classify(file) {
   return { layer: 'root', feature: undefined };
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 export const layerImports = {
   meta: {
     type: 'problem',

@@ -1,3 +1,4 @@
+import { useFirstScreenMark } from '../../view_components/common/useFirstScreenMark';
 import styles from './ShellPage.module.css';
 
 const gameModes = [
@@ -8,6 +9,7 @@ const gameModes = [
 
 /** The first screen of the app until the main page with its game modes takes its place. */
 export function ShellPage() {
+  useFirstScreenMark();
   return (
     <main className={styles.page} data-testid="shell-page">
       <header className={styles.topBar}>

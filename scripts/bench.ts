@@ -1,0 +1,97 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.ts';
+import { buildApp, startServices } from './services.ts';
+import { appOrigin } from './servicePorts.ts';
+
+const distDir = path.resolve(import.meta.dirname, '..', 'dist');
+const coldStarts = 5;
+const cpuSlowdown = 4;
+const firstScreenMark = 'vimo:first-screen';
+
+function gzippedSize(file: string): number {
+  return gzipSync(readFileSync(file)).length;
+}
+
+function filesUnder(directory: string): string[] {
+  return readdirSync(directory).flatMap((name) => {
+    const file = path.join(directory, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The scripts, preloads and style sheets that index.html makes the browser fetch before the first screen. */
+function firstPageAssets(): { js: string[]; css: string[] } {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const local = (url: string) => path.join(distDir, url.replace(/^\//, ''));
+  const js = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ];
+  const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)];
+  return {
+    js: js.flatMap((match) => (match[1] === undefined ? [] : [local(match[1])])),
+    css: css.flatMap((match) => (match[1] === undefined ? [] : [local(match[1])])),
+  };
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const sum = (numbers: readonly number[]) => numbers.reduce((total, value) => total + value, 0);
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
+}
+
+async function measureColdStarts(): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const timings: number[] = [];
+    for (let run = 0; run < coldStarts; run++) {
+      // A new context has an empty cache and storage: every run starts as a first visit.
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(appOrigin);
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstScreenMark, {
+        timeout: 60_000,
+      });
+      timings.push(
+        await page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN, firstScreenMark),
+      );
+      await context.close();
+    }
+    return timings;
+  } finally {
+    await browser.close();
+  }
+}
+
+await buildApp();
+const { js, css } = firstPageAssets();
+const total = sum(filesUnder(distDir).map(gzippedSize));
+
+const services = await startServices({ verbose: false });
+let timings: number[];
+try {
+  timings = await measureColdStarts();
+} finally {
+  await services.stop();
+}
+
+console.log(`first-page JavaScript, gzipped: ${kilobytes(sum(js.map(gzippedSize)))} (${js.length} files)`);
+console.log(`first-page CSS, gzipped: ${kilobytes(sum(css.map(gzippedSize)))} (${css.length} files)`);
+console.log(`whole bundle, gzipped: ${kilobytes(total)}`);
+console.log(
+  `cold start to first screen, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ${Math.round(median(timings))} ms ` +
+    `(runs: ${timings.map((timing) => Math.round(timing)).join(', ')} ms)`,
+);

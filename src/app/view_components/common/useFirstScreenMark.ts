@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+/** The benchmark measures a cold start up to this mark; the app's first real screen sets it. */
+export const firstScreenMark = 'vimo:first-screen';
+
+export function useFirstScreenMark(): void {
+  useEffect(() => {
+    if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
+  }, []);
+}
