@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { LocatorError, ServiceLocator } from './ServiceLocator';
+import { InjectionToken } from './Token';
+
+abstract class AppSetting {
+  abstract readonly flavour: string;
+}
+class DevSetting extends AppSetting {
+  readonly flavour = 'dev';
+}
+class ProdSetting extends AppSetting {
+  readonly flavour = 'prod';
+}
+class Client {
+  constructor(readonly setting: AppSetting) {}
+}
+class SportViewModel {
+  constructor(
+    readonly sport: string,
+    readonly day: number,
+  ) {}
+}
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const PaymentServices = new InjectionToken<string>('AddCoinOrderService');
+
+function withSettings(environment: 'mirevoDev' | 'mirevoProd') {
+  const locator = new ServiceLocator(environment);
+  locator.registerLazySingleton(AppSetting, () => new DevSetting(), { environments: ['mirevoDev'] });
+  locator.registerLazySingleton(AppSetting, () => new ProdSetting(), { environments: ['mirevoProd'] });
+  return locator;
+}
+
+describe('ServiceLocator', () => {
+  it('makes the registration of the running flavour only', () => {
+    expect(withSettings('mirevoDev').get(AppSetting)).toBeInstanceOf(DevSetting);
+    expect(withSettings('mirevoProd').get(AppSetting)).toBeInstanceOf(ProdSetting);
+  });
+
+  it('builds a factory anew on every lookup and a lazy singleton once, at its first lookup', () => {
+    const locator = withSettings('mirevoDev');
+    let built = 0;
+    locator.registerLazySingleton(Client, () => {
+      built += 1;
+      return new Client(locator.get(AppSetting));
+    });
+    locator.registerFactory(SportViewModel, () => new SportViewModel('basketball', 0));
+    expect(built).toBe(0);
+    expect(locator.get(Client)).toBe(locator.get(Client));
+    expect(built).toBe(1);
+    expect(locator.get(SportViewModel)).not.toBe(locator.get(SportViewModel));
+  });
+
+  it('builds eager singletons at their place in the order, with the lazy ones they take', () => {
+    const locator = new ServiceLocator('mirevoDev');
+    const order: string[] = [];
+    locator.registerLazySingleton(AppSetting, () => {
+      order.push('setting');
+      return new DevSetting();
+    });
+    locator.registerSingleton(Client, () => {
+      const client = new Client(locator.get(AppSetting));
+      order.push('client');
+      return client;
+    });
+    order.push('after');
+    expect(order).toEqual(['setting', 'client', 'after']);
+  });
+
+  it('checks factory parameters by type and builds nothing on a mismatch', () => {
+    const locator = new ServiceLocator('mirevoDev');
+    let built = 0;
+    locator.registerFactoryParam2(SportViewModel, { isParam1: isText, isParam2: isNumber }, (sport, day) => {
+      built += 1;
+      return new SportViewModel(sport, day);
+    });
+    expect(locator.get(SportViewModel, { param1: 'basketball', param2: 3 })).toEqual(
+      new SportViewModel('basketball', 3),
+    );
+    expect(() => locator.get(SportViewModel, { param1: 'basketball' })).toThrow(TypeError);
+    expect(() => locator.get(SportViewModel, { param1: 7, param2: 3 })).toThrow(TypeError);
+    expect(built).toBe(1);
+  });
+
+  it('keeps named registrations apart and lists them all in order', () => {
+    const locator = new ServiceLocator('mirevoDev');
+    for (const name of ['maya', 'paymongo', 'g_cash', 'fake'])
+      locator.registerLazySingleton(PaymentServices, () => name, { name });
+    expect(locator.get(PaymentServices, { name: 'g_cash' })).toBe('g_cash');
+    expect(locator.getAll(PaymentServices)).toEqual(['maya', 'paymongo', 'g_cash', 'fake']);
+    expect(() => locator.get(PaymentServices)).toThrow(/AddCoinOrderService is not registered/);
+  });
+
+  it.each([
+    { what: 'an unknown type', act: (l: ServiceLocator) => l.get(Client), error: /Client is not registered/ },
+    {
+      what: 'an unknown name',
+      act: (l: ServiceLocator) => l.get(AppSetting, { name: 'other' }),
+      error: /named "other"/,
+    },
+    {
+      what: 'a second registration',
+      act: (l: ServiceLocator) => {
+        l.registerFactory(AppSetting, () => new DevSetting());
+      },
+      error: /already registered/,
+    },
+  ])('fails on $what, naming it', ({ act, error }) => {
+    const locator = withSettings('mirevoDev');
+    expect(() => act(locator)).toThrow(LocatorError);
+    expect(() => act(locator)).toThrow(error);
+  });
+
+  it('tries a failed lazy builder again at the next lookup', () => {
+    const locator = new ServiceLocator('mirevoDev');
+    let attempts = 0;
+    locator.registerLazySingleton(AppSetting, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not yet');
+      return new DevSetting();
+    });
+    expect(() => locator.get(AppSetting)).toThrow('not yet');
+    expect(locator.get(AppSetting)).toBeInstanceOf(DevSetting);
+  });
+
+  it('serves an asynchronous singleton only once it is ready', async () => {
+    const locator = new ServiceLocator('mirevoDev');
+    const PackageInfo = new InjectionToken<{ version: string }>('PackageInfo');
+    let finish: (info: { version: string }) => void = () => undefined;
+    locator.registerSingletonAsync(PackageInfo, () => new Promise((resolve) => (finish = resolve)));
+    expect(() => locator.get(PackageInfo)).toThrow(/not ready/);
+    finish({ version: '0.1.0' });
+    await locator.allReady();
+    expect(locator.get(PackageInfo).version).toBe('0.1.0');
+  });
+});

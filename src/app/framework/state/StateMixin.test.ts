@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { computed } from './RxComputed';
+import { StateMixin } from './StateMixin';
+
+class ScoreViewModel extends StateMixin {
+  readonly home = this.useState(1);
+  readonly away = this.useState<number>();
+  readonly total = this.useComputed(computed([this.home, this.away], (home, away) => home + away));
+
+  poll(action: () => void): void {
+    this.every(10_000, action);
+  }
+}
+
+describe('StateMixin', () => {
+  it('creates loading and valued cells and disposes them in creation order', () => {
+    const viewModel = new ScoreViewModel();
+    expect([viewModel.home.status, viewModel.away.status, viewModel.total.status]).toEqual([
+      'success',
+      'loading',
+      'loading',
+    ]);
+    const order: string[] = [];
+    for (const [name, cell] of Object.entries({ home: viewModel.home, away: viewModel.away, total: viewModel.total })) {
+      const dispose = cell.dispose.bind(cell);
+      vi.spyOn(cell, 'dispose').mockImplementation(() => {
+        order.push(name);
+        dispose();
+      });
+    }
+    viewModel.dispose();
+    expect(order).toEqual(['home', 'away', 'total']);
+    expect(() => {
+      viewModel.dispose();
+    }).not.toThrow();
+  });
+
+  it('stops its polls when disposed', () => {
+    vi.useFakeTimers();
+    const viewModel = new ScoreViewModel();
+    const refresh = vi.fn();
+    viewModel.poll(refresh);
+    vi.advanceTimersByTime(20_000);
+    viewModel.dispose();
+    vi.advanceTimersByTime(60_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,47 @@
+import type { Disposable } from '../interfaces/Disposable';
+import type { Rx } from './Rx';
+import type { RxComputed, RxComputer } from './RxComputed';
+import { RxState } from './RxState';
+
+/**
+ * The base of everything that owns cells. It creates them, and releases them in creation order together
+ * with whatever else it started (timers, subscriptions), all in one `dispose`.
+ */
+export abstract class StateMixin implements Disposable {
+  private readonly ownedCells: Rx<unknown>[] = [];
+  private readonly releases: (() => void)[] = [];
+
+  /** Without an initial value the cell is loading; with one (null included) it holds it. */
+  protected useState<T>(): RxState<T>;
+  // eslint-disable-next-line @typescript-eslint/unified-signatures -- no argument means loading; undefined is a value
+  protected useState<T>(initial: T): RxState<T>;
+  protected useState<T>(...initial: [] | [T]): RxState<T> {
+    const cell = initial.length === 0 ? RxState.loading<T>() : RxState.of<T>(initial[0]);
+    this.ownedCells.push(cell);
+    return cell;
+  }
+
+  protected useComputed<R>(recipe: RxComputer<R>): RxComputed<R> {
+    const cell = recipe.build();
+    this.ownedCells.push(cell);
+    return cell;
+  }
+
+  /** Runs `action` every `intervalMs` until this owner is disposed. */
+  protected every(intervalMs: number, action: () => void): void {
+    const timer = setInterval(action, intervalMs);
+    this.releases.push(() => {
+      clearInterval(timer);
+    });
+  }
+
+  /** Registers a release step (an unsubscribe, a timer's clear) for `dispose`. */
+  protected own(release: () => void): void {
+    this.releases.push(release);
+  }
+
+  dispose(): void {
+    for (const cell of this.ownedCells) cell.dispose();
+    for (const release of this.releases.splice(0)) release();
+  }
+}

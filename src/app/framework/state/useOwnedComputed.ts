@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import type { RxComputed, RxComputer } from './RxComputed';
+
+/**
+ * A computed cell that belongs to one mounted component: built when it mounts, disposed when it
+ * unmounts. Like a tuple view, it keeps following the cells it was first given.
+ */
+export function useOwnedComputed<R>(recipe: () => RxComputer<R>): RxComputed<R> {
+  const [cell] = useState(() => recipe().build());
+  useEffect(
+    () => () => {
+      cell.dispose();
+    },
+    [cell],
+  );
+  return cell;
+}

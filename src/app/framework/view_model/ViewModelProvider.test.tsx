@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../locator/ServiceLocator';
+import { StateMixin } from '../state/StateMixin';
+import { LocatorContext } from './LocatorContext';
+import { ViewModelProvider } from './ViewModelProvider';
+
+const events: string[] = [];
+let built = 0;
+
+class SlateViewModel extends StateMixin {
+  readonly id = ++built;
+  constructor(readonly slate: string) {
+    super();
+    events.push(`build ${slate} #${this.id}`);
+  }
+  override dispose(): void {
+    events.push(`dispose #${this.id}`);
+    super.dispose();
+  }
+}
+
+class WalletViewModel extends StateMixin {
+  override dispose(): void {
+    events.push('dispose wallet');
+    super.dispose();
+  }
+}
+
+function locator() {
+  const serviceLocator = new ServiceLocator('mirevoDev');
+  serviceLocator.registerFactoryParam(
+    SlateViewModel,
+    (value): value is string => typeof value === 'string',
+    (slate) => new SlateViewModel(slate),
+  );
+  serviceLocator.registerLazySingleton(WalletViewModel, () => new WalletViewModel());
+  return serviceLocator;
+}
+
+function Page({ slate, locator }: { slate: string | null; locator: ServiceLocator }) {
+  return (
+    <LocatorContext value={locator}>
+      {slate !== null && (
+        <ViewModelProvider of={SlateViewModel} param1={slate} onInit={(vm) => events.push(`init #${vm.id}`)}>
+          {(vm) => <p>slate {vm.slate}</p>}
+        </ViewModelProvider>
+      )}
+    </LocatorContext>
+  );
+}
+
+describe('ViewModelProvider', () => {
+  it('builds one view model per provider, a new one for new parameters, and disposes each with its page', () => {
+    events.length = 0;
+    const serviceLocator = locator();
+    const { rerender } = render(<Page slate="nba-1" locator={serviceLocator} />);
+    rerender(<Page slate="nba-1" locator={serviceLocator} />);
+    expect(events).toEqual(['build nba-1 #1', 'init #1']);
+
+    rerender(<Page slate="nba-2" locator={serviceLocator} />);
+    expect(screen.getByText('slate nba-2')).toBeInTheDocument();
+    expect(events.slice(2)).toEqual(['build nba-2 #2', 'init #2', 'dispose #1']);
+
+    rerender(<Page slate={null} locator={serviceLocator} />);
+    expect(events.slice(5)).toEqual(['dispose #2']);
+  });
+
+  it('never disposes a shared singleton', () => {
+    events.length = 0;
+    const { unmount } = render(
+      <LocatorContext value={locator()}>
+        <ViewModelProvider of={WalletViewModel}>{() => <p>wallet</p>}</ViewModelProvider>
+      </LocatorContext>,
+    );
+    unmount();
+    expect(events).toEqual([]);
+  });
+});
