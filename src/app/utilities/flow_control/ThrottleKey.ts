@@ -1,0 +1,11 @@
+/** An action that may run at most once per cooldown, app-wide. */
+export class ThrottleKey {
+  constructor(
+    readonly key: string,
+    readonly cooldownMs: number,
+  ) {}
+
+  static readonly copyTeam = new ThrottleKey('copy_team', 3_000);
+  static readonly launchSlotGame = new ThrottleKey('launch_slot_game', 3_000);
+  static readonly shareEarningProfit = new ThrottleKey('share_earning_profit', 3_000);
+}
