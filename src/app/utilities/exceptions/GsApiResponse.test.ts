@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { GsApiResponse } from './GsApiResponse';
+
+describe('GsApiResponse.fromJson', () => {
+  it('takes a list under "data" and a null error code', () => {
+    const envelope = GsApiResponse.fromJson({ data: [1, 2], errorCode: null });
+    expect(envelope.data).toEqual([1, 2]);
+    expect(envelope.errorCode).toBeNull();
+  });
+
+  it.each([null, undefined])('reads no body (%s) as an empty object without a code', (body) => {
+    expect(GsApiResponse.fromJson(body).toJson()).toEqual({ data: {}, errorCode: null });
+  });
+
+  it('keeps an error code that came with a successful answer', () => {
+    expect(GsApiResponse.fromJson({ data: 1, errorCode: 'MATCH_STARTED' }).errorCode).toBe('MATCH_STARTED');
+  });
+
+  it('reads absent members as null', () => {
+    expect(GsApiResponse.fromJson({}).toJson()).toEqual({ data: null, errorCode: null });
+  });
+
+  it.each([[[1]], ['text'], [{ errorCode: 5 }]])('fails on a body of the wrong shape: %j', (body) => {
+    expect(() => GsApiResponse.fromJson(body)).toThrow(TypeError);
+  });
+});
