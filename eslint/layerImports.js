@@ -4,12 +4,16 @@ import path from 'node:path';
 
 const srcDir = path.resolve(import.meta.dirname, '..', 'src');
 
-/** Higher ranks may import lower ranks. Layers that share a rank may import each other. */
+/**
+ * Higher ranks may import lower ranks. Layers that share a rank may import each other. Screens
+ * navigate by route values, so navigation sits below them; the route table, which builds the pages,
+ * lives in the root layer (src/app/appRoutes.tsx).
+ */
 const rankOfLayer = {
   root: 9,
-  navigation: 8,
   view_pages: 7,
   view_components: 6,
+  navigation: 5.5,
   domain: 5,
   data: 5,
   api: 4,

@@ -19,8 +19,18 @@ tester.run('layer-imports', layerImports, {
     { filename: file('app/provider/http/Client.ts'), code: "import '../../framework/RxState';" },
     { filename: file('main.tsx'), code: "import './app/view_pages/home/HomePage';" },
     { filename: file('app/framework/RxState.ts'), code: "import 'rxjs';" },
+    {
+      filename: file('app/view_components/slate/SlateItem.tsx'),
+      code: "import '../../navigation/routes/SlateDetailRoute';",
+    },
+    { filename: file('app/appRoutes.tsx'), code: "import './view_pages/home/HomePage';" },
   ],
   invalid: [
+    {
+      filename: file('app/navigation/AppRouter.ts'),
+      code: "import '../view_pages/home/HomePage';",
+      errors: [{ messageId: 'upward' }],
+    },
     {
       filename: file('app/framework/RxState.ts'),
       code: "import '../provider/http/Client';",
