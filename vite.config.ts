@@ -1,3 +1,5 @@
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
@@ -5,8 +7,24 @@ import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 // Date texts are specified in Philippine time; tests must not depend on the machine's zone.
 process.env.TZ = 'Asia/Manila';
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+function buildNumber(): string {
+  try {
+    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+  } catch {
+    return '0';
+  }
+}
+
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+    __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
+  },
   build: { target: 'es2022' },
   server: { host: loopbackHost, port: 5173, strictPort: true },
   preview: { host: loopbackHost, port: servicePorts.app, strictPort: true },

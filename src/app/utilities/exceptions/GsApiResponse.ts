@@ -1,7 +1,7 @@
 /** The envelope that wraps every game-server answer: the payload and the server's business error code. */
 export class GsApiResponse {
   /** What an answer without a body stands for. */
-  static readonly empty = new GsApiResponse({}, null);
+  static readonly empty = new GsApiResponse(Object.freeze({}), null);
 
   constructor(
     /** Any JSON value; reading its shape is the caller's work. */

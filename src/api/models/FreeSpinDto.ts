@@ -1,0 +1,19 @@
+import * as z from 'zod/mini';
+import { FreeSpinRewardType } from './FreeSpinRewardType';
+import { FreeSpinVendor } from './FreeSpinVendor';
+import { nullableWireInt } from './wireInt';
+import { wireNullable } from './wireNullable';
+
+/** A free-spin reward block. */
+export const FreeSpinDto = z.object({
+  vendorGameId: wireNullable(z.string()),
+  vendor: wireNullable(FreeSpinVendor.schema),
+  brand: wireNullable(z.string()),
+  gameName: wireNullable(z.string()),
+  rewardType: wireNullable(FreeSpinRewardType.schema),
+  betAmountCent: nullableWireInt,
+  spinCount: nullableWireInt,
+  validDays: nullableWireInt,
+  maxWithdrawalCent: nullableWireInt,
+});
+export type FreeSpinDto = z.output<typeof FreeSpinDto>;

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { PackageInfoToken } from '../platform/package_info/PackageInfo';
+import { configureDependencies, type StartupPlatform } from './configureDependencies';
+import { getIt } from './framework/locator/getIt';
+import { AvailableGameDomains } from './provider/domain/AvailableGameDomains';
+import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
+import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
+import { CacheManager } from './utilities/cache/CacheManager';
+
+const domain = { gs: 'https://gs.test', web: 'https://web.test' };
+const domains = AvailableGameDomains.fromJson({
+  lumoraProd: domain,
+  lumoraDev: domain,
+  mirevoProd: domain,
+  mirevoDev: domain,
+});
+const storage: KeyValueStorage = {
+  read: () => null,
+  write: () => Promise.resolve(),
+  remove: () => Promise.resolve(),
+  hasData: () => false,
+  keys: [],
+};
+const packageInfo = { appName: 'Vimo Play', packageName: 'com.vimoplay.app', version: '0.1.0', buildNumber: '1' };
+
+describe('configureDependencies', () => {
+  it('registers the start-up singletons and the services, and completes once the package information is ready', async () => {
+    const platform: StartupPlatform = {
+      packageInfo: () => Promise.resolve(packageInfo),
+      createStorage: () => Promise.resolve(storage),
+    };
+    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    expect(getIt()).toBe(locator);
+    expect(locator.get(PackageInfoToken)).toEqual(packageInfo);
+    expect(locator.get(AvailableGameDomains)).toBe(domains);
+    expect(locator.get(KeyValueStorageToken)).toBe(storage);
+    expect(locator.get(CacheManager)).toBe(locator.get(CacheManager));
+  });
+
+  it('fails when the package information cannot be read', async () => {
+    const platform: StartupPlatform = {
+      packageInfo: () => Promise.reject(new Error('no package information')),
+      createStorage: () => Promise.resolve(storage),
+    };
+    await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
+  });
+});

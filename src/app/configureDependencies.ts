@@ -1,0 +1,48 @@
+import { PackageInfoToken, readPackageInfo, type PackageInfo } from '../platform/package_info/PackageInfo';
+import { installLocator } from './framework/locator/getIt';
+import { ServiceLocator, type Environment } from './framework/locator/ServiceLocator';
+import { AvailableGameDomains } from './provider/domain/AvailableGameDomains';
+import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
+import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
+import { noLegacyStorageFile } from './provider/storage/LegacyStorageFile';
+import { PreferencesStorage } from './provider/storage/PreferencesStorage';
+import { browserPreferences } from './provider/storage/PreferencesStore';
+import type { StorageException } from './utilities/exceptions/StorageException';
+import { registerDependencies } from './registerDependencies';
+
+export interface StartupPlatform {
+  readonly packageInfo: () => Promise<PackageInfo>;
+  readonly createStorage: () => Promise<KeyValueStorage>;
+}
+
+export function browserStartupPlatform(onStorageFailure: (error: StorageException) => void): StartupPlatform {
+  return {
+    packageInfo: readPackageInfo,
+    createStorage: () =>
+      PreferencesStorage.create({
+        preferences: browserPreferences,
+        legacyFile: noLegacyStorageFile,
+        onLoadFailure: onStorageFailure,
+      }),
+  };
+}
+
+/**
+ * Fills the one service locator for the build's flavour and waits until everything built
+ * asynchronously is ready. Runs once, after the game domains are known.
+ */
+export async function configureDependencies(
+  domains: AvailableGameDomains,
+  environment: Environment,
+  platform: StartupPlatform,
+): Promise<ServiceLocator> {
+  const locator = new ServiceLocator(environment);
+  installLocator(locator);
+  locator.registerSingletonAsync(PackageInfoToken, platform.packageInfo);
+  locator.registerSingleton(AvailableGameDomains, () => domains);
+  const storage = await platform.createStorage();
+  locator.registerSingleton(KeyValueStorageToken, () => storage);
+  registerDependencies(locator);
+  await locator.allReady();
+  return locator;
+}

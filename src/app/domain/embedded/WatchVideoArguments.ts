@@ -1,0 +1,4 @@
+/** What the video page plays. */
+export interface WatchVideoArguments {
+  readonly url: string;
+}

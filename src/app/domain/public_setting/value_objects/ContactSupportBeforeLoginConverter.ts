@@ -1,0 +1,9 @@
+import { wireEnum } from '../../../../api/models/wireEnum';
+import { ContactSupportBeforeLogin } from './ContactSupportBeforeLogin';
+
+/** Reads `ContactSupportBeforeLogin` where the key may be missing: missing or null reads as `liveChat`. */
+export const ContactSupportBeforeLoginConverter = wireEnum(
+  'ContactSupportBeforeLogin',
+  ContactSupportBeforeLogin.values,
+  { missing: ContactSupportBeforeLogin.liveChat },
+);

@@ -1,0 +1,29 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../../../api/models/parseWire';
+import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../valueListEquals';
+import { SettingItemOptionVO } from './SettingItemOptionVO';
+
+/** The options offered for one private-contest setting. */
+export class SettingItemVO implements ValueObject {
+  static readonly empty = new SettingItemVO([]);
+
+  static readonly schema = z.pipe(
+    z.object({ settings: z.array(SettingItemOptionVO.schema) }),
+    z.transform(({ settings }) => new SettingItemVO(settings)),
+  );
+
+  constructor(readonly settings: readonly SettingItemOptionVO[]) {}
+
+  static fromJson(json: unknown): SettingItemVO {
+    return parseWire(SettingItemVO.schema, json, 'SettingItemVO');
+  }
+
+  toJson() {
+    return { settings: this.settings.map((option) => option.toJson()) };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SettingItemVO && valueListEquals(this.settings, other.settings);
+  }
+}

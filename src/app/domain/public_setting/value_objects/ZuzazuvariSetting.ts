@@ -1,0 +1,30 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../../../api/models/parseWire';
+import { nullableWireInt } from '../../../../api/models/wireInt';
+import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueEquals } from '../../../framework/equality/valueEquals';
+
+/** The chanceball setting. */
+export class ZuzazuvariSetting implements ValueObject {
+  static readonly schema = z.pipe(
+    z.object({ thresholdCent: nullableWireInt }),
+    z.transform(({ thresholdCent }) => new ZuzazuvariSetting(thresholdCent)),
+  );
+
+  constructor(
+    /** The slot spend that earns one chanceball. */
+    readonly thresholdCent: number | null,
+  ) {}
+
+  static fromJson(json: unknown): ZuzazuvariSetting {
+    return parseWire(ZuzazuvariSetting.schema, json, 'ZuzazuvariSetting');
+  }
+
+  toJson() {
+    return { thresholdCent: this.thresholdCent };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ZuzazuvariSetting && valueEquals(this.thresholdCent, other.thresholdCent);
+  }
+}
