@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 
@@ -35,6 +36,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // Unit tests run against the development flavour's build settings.
+          env: loadEnv('mirevoDev', import.meta.dirname, 'VITE_'),
           globals: true,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],

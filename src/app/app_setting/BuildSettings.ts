@@ -17,6 +17,25 @@ export interface BuildSettings {
   };
   /** Set only where the app logs in against the local Auth emulator. */
   readonly authEmulatorUrl: string | null;
+  /** Base address of the static-file server (version and maintenance files, logos, images). */
+  readonly staticFileUrl: string;
+  /** The App Store listing's id: ten decimal digits. */
+  readonly appStoreId: string;
+  readonly oneSignalAppId: string;
+  readonly apkDownloadUrl: string;
+  readonly officialLinks: OfficialLinks;
+  readonly leagueLinks: { readonly termsOfUseUrl: string; readonly privacyPolicyUrl: string };
+}
+
+export interface OfficialLinks {
+  readonly faqUrl: string;
+  readonly fantasyTutorialVideoUrl: string;
+  readonly pickemTutorialVideoUrl: string;
+  readonly selfExclusionPortalUrl: string;
+  readonly helpdeskFormUrl: string;
+  readonly helpCenterUrl: string;
+  readonly helplineUrl: string;
+  readonly socialPageUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -29,6 +48,14 @@ function required(env: Env, name: string): string {
   return value.trim();
 }
 
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+function matching(env: Env, name: string, pattern: RegExp, what: string): string {
+  const value = required(env, name);
+  if (!pattern.test(value)) throw new Error(`Build setting ${name} must be ${what}`);
+  return value;
+}
+
 function optional(env: Env, name: string): string | null {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
@@ -39,10 +66,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   if (flavour !== 'mirevoDev' && flavour !== 'mirevoProd') {
     throw new Error(`Build setting VITE_FLAVOUR must be mirevoDev or mirevoProd, not "${flavour}"`);
   }
-  const tenantPublicKey = required(env, 'VITE_TENANT_PUBLIC_KEY');
-  if (!/^[0-9a-f]{32}$/.test(tenantPublicKey)) {
-    throw new Error('Build setting VITE_TENANT_PUBLIC_KEY must be 32 lower-case hexadecimal digits');
-  }
+  const tenantPublicKey = matching(env, 'VITE_TENANT_PUBLIC_KEY', /^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
   return {
     flavour,
     domainFileUrl: required(env, 'VITE_DOMAIN_FILE_URL'),
@@ -54,5 +78,23 @@ export function readBuildSettings(env: Env): BuildSettings {
       appId: required(env, 'VITE_FIREBASE_APP_ID'),
     },
     authEmulatorUrl: optional(env, 'VITE_AUTH_EMULATOR_URL'),
+    staticFileUrl: required(env, 'VITE_STATIC_FILE_URL'),
+    appStoreId: matching(env, 'VITE_APP_STORE_ID', /^\d{10}$/, 'ten decimal digits'),
+    oneSignalAppId: matching(env, 'VITE_ONESIGNAL_APP_ID', uuid, 'a lower-case UUID'),
+    apkDownloadUrl: required(env, 'VITE_APK_DOWNLOAD_URL'),
+    officialLinks: {
+      faqUrl: required(env, 'VITE_LINK_FAQ'),
+      fantasyTutorialVideoUrl: required(env, 'VITE_LINK_FANTASY_TUTORIAL_VIDEO'),
+      pickemTutorialVideoUrl: required(env, 'VITE_LINK_PICKEM_TUTORIAL_VIDEO'),
+      selfExclusionPortalUrl: required(env, 'VITE_LINK_SELF_EXCLUSION_PORTAL'),
+      helpdeskFormUrl: required(env, 'VITE_LINK_HELPDESK_FORM'),
+      helpCenterUrl: required(env, 'VITE_LINK_HELP_CENTER'),
+      helplineUrl: required(env, 'VITE_LINK_HELPLINE'),
+      socialPageUrl: required(env, 'VITE_LINK_SOCIAL_PAGE'),
+    },
+    leagueLinks: {
+      termsOfUseUrl: required(env, 'VITE_LINK_LEAGUE_TERMS_OF_USE'),
+      privacyPolicyUrl: required(env, 'VITE_LINK_LEAGUE_PRIVACY_POLICY'),
+    },
   };
 }
