@@ -1,4 +1,5 @@
 import '@fontsource-variable/roboto';
+import './gen/robotoMono.css';
 import './app/view_components/common/global.css';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AvailableGameDomains } from '../../src/app/provider/domain/AvailableGameDomains';
+import { AvailableGameDomains } from '../../src/app/app_setting/AvailableGameDomains';
 import { buildSandbox } from './buildSandbox';
 import { defaultSandboxConfig } from './sandboxConfig';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
 import { getIt } from './framework/locator/getIt';
-import { AvailableGameDomains } from './provider/domain/AvailableGameDomains';
+import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
 import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
 import { CacheManager } from './utilities/cache/CacheManager';

@@ -1,7 +1,7 @@
 import { PackageInfoToken, readPackageInfo, type PackageInfo } from '../platform/package_info/PackageInfo';
 import { installLocator } from './framework/locator/getIt';
 import { ServiceLocator, type Environment } from './framework/locator/ServiceLocator';
-import { AvailableGameDomains } from './provider/domain/AvailableGameDomains';
+import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
 import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
 import { noLegacyStorageFile } from './provider/storage/LegacyStorageFile';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableGameDomains } from '../provider/domain/AvailableGameDomains';
+import { AvailableGameDomains } from './AvailableGameDomains';
 import { readBuildSettings } from './BuildSettings';
 import { MirevoDevAppSetting, MirevoProdAppSetting } from './AppSetting';
 

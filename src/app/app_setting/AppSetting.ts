@@ -1,5 +1,5 @@
-import type { AvailableGameDomains } from '../provider/domain/AvailableGameDomains';
-import type { GameDomain } from '../provider/domain/GameDomain';
+import type { AvailableGameDomains } from './AvailableGameDomains';
+import type { GameDomain } from './GameDomain';
 import type { BuildSettings } from './BuildSettings';
 import type { FeatureToggle } from './FeatureToggle';
 import { GameSetting } from './GameSetting';
@@ -24,7 +24,7 @@ export abstract class AppSetting {
   abstract readonly featureToggle: FeatureToggle;
   private cachedGameSetting: GameSetting | null = null;
 
-  protected constructor(
+  constructor(
     readonly gameDomains: AvailableGameDomains,
     protected readonly build: BuildSettings,
   ) {
@@ -71,10 +71,6 @@ export abstract class AppSetting {
 export class MirevoDevAppSetting extends AppSetting {
   readonly featureToggle: FeatureToggle = { showDevTools: true, showVarekDraftSport: true };
 
-  constructor(gameDomains: AvailableGameDomains, build: BuildSettings) {
-    super(gameDomains, build);
-  }
-
   protected get gameDomain(): GameDomain {
     return this.gameDomains.mirevoDev;
   }
@@ -86,10 +82,6 @@ export class MirevoDevAppSetting extends AppSetting {
 
 export class MirevoProdAppSetting extends AppSetting {
   readonly featureToggle: FeatureToggle = { showDevTools: false, showVarekDraftSport: false };
-
-  constructor(gameDomains: AvailableGameDomains, build: BuildSettings) {
-    super(gameDomains, build);
-  }
 
   protected get gameDomain(): GameDomain {
     return this.gameDomains.mirevoProd;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AvailableDomainReader } from './AvailableDomainReader';
-import { AvailableGameDomains } from './AvailableGameDomains';
+import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
 
 const entry = (name: string) => ({ gs: `https://gs.${name}.test`, web: `https://${name}.test` });
 const validFile = {

@@ -1,4 +1,4 @@
-import { AvailableGameDomains } from './AvailableGameDomains';
+import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
 
 /** Fetches a whole address and answers its body as text; rejects on any failure or non-2xx status. */
 export type TextFetcher = (url: string) => Promise<string>;
