@@ -1,0 +1,43 @@
+import type { HttpMethod } from '../../utilities/exceptions/HttpMethod';
+import type { HttpClient, SendOptions } from './HttpClient';
+
+type QueryParameters = NonNullable<SendOptions['query']>;
+import { HttpClientFailure } from './HttpClientFailure';
+import type { HttpFailure } from './HttpFailure';
+
+/**
+ * The one way requests reach a server: the answer becomes the client's envelope, and a failed exchange
+ * becomes one exception of the app's family. Other errors (a body of the wrong shape) pass unchanged.
+ */
+export abstract class BaseApiClient<T> {
+  constructor(protected readonly http: HttpClient) {}
+
+  protected abstract envelopeOf(body: unknown): T;
+  abstract handleHttpException(failure: HttpFailure): Error;
+
+  get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<T> {
+    return this.exchange('GET', path, { query: options.queryParameters ?? {} });
+  }
+
+  post(path: string, options: { postBody?: unknown; headers?: Readonly<Record<string, string>> } = {}): Promise<T> {
+    return this.exchange('POST', path, { body: options.postBody, headers: options.headers ?? {} });
+  }
+
+  async put(path: string, options: { body?: unknown } = {}): Promise<void> {
+    await this.exchange('PUT', path, { body: options.body });
+  }
+
+  async delete(path: string): Promise<void> {
+    await this.exchange('DELETE', path, {});
+  }
+
+  private async exchange(method: HttpMethod, path: string, options: SendOptions): Promise<T> {
+    try {
+      const answer = await this.http.request(method, path, options);
+      return this.envelopeOf(answer.body);
+    } catch (error) {
+      if (error instanceof HttpClientFailure) throw this.handleHttpException(error.failure);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,182 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MirevoDevAppSetting } from '../../app_setting/AppSetting';
+import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
+import { readBuildSettings } from '../../app_setting/BuildSettings';
+import { NetworkErrorException } from '../../utilities/exceptions/NetworkErrorException';
+import { UnauthorizedException } from '../../utilities/exceptions/UnauthorizedException';
+import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
+import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
+import { clientHintHeaders } from './clientHintHeaders';
+import { FileHttpClient } from './FileHttpClient';
+import { GameServerClient } from './GameServerClient';
+import { GameServerPublicClient } from './GameServerPublicClient';
+import { HttpClientFactory, type HttpClientFactoryDependencies } from './HttpClientFactory';
+
+const build = readBuildSettings(import.meta.env);
+const domain = { gs: 'https://gs.test', web: 'https://web.test' };
+const appSetting = new MirevoDevAppSetting(
+  AvailableGameDomains.fromJson({ lumoraProd: domain, lumoraDev: domain, mirevoProd: domain, mirevoDev: domain }),
+  build,
+);
+
+function setup(overrides: Partial<HttpClientFactoryDependencies> = {}) {
+  const sent: { url: string; method: string; headers: Record<string, string> }[] = [];
+  let answer = new Response(JSON.stringify({ data: { ok: true }, errorCode: null }), {
+    headers: { 'content-type': 'application/json' },
+  });
+  const fetchStub = vi.fn((url: URL | RequestInfo, init?: RequestInit) => {
+    sent.push({
+      url: String(url),
+      method: init?.method ?? 'GET',
+      headers: Object.fromEntries(new Headers(init?.headers)),
+    });
+    return Promise.resolve(answer);
+  });
+  const logged: string[] = [];
+  const factory = new HttpClientFactory({
+    appSetting,
+    logger: { logFailure: (request, status) => logged.push(`${request.method} ${request.path} ${status ?? '-'}`) },
+    auth: { currentUser: { getIdToken: () => Promise.resolve('player-token') } },
+    devices: { getDeviceId: () => Promise.resolve('device-1') },
+    connectivity: { isOffline: () => false },
+    deviceHints: () =>
+      Promise.resolve({
+        appName: 'Vimo Play',
+        appVersion: '0.1.0',
+        platform: 'Android',
+        platformVersion: '14',
+        model: 'Pixel 7',
+        deviceName: 'panther',
+        architecture: 'arm64',
+        isMobile: true,
+      }),
+    paymongoApiUrl: 'https://paymongo.test/v1',
+    fetch: fetchStub,
+    ...overrides,
+  });
+  return {
+    sent,
+    logged,
+    fetchStub,
+    answerWith: (response: Response) => {
+      answer = response;
+    },
+    publicClient: new GameServerPublicClient(factory.generateGsPublic()),
+    playerClient: new GameServerClient(factory.generateGsUser()),
+    files: new FileHttpClient(factory.generateGcsFile()),
+  };
+}
+
+describe('game-server clients', () => {
+  it.each([
+    {
+      what: 'a public read',
+      call: (c: ReturnType<typeof setup>) => c.publicClient.get('/public/setting'),
+      authorization: `Bearer ${build.tenantPublicKey}`,
+      deviceId: undefined,
+    },
+    {
+      what: 'a player read',
+      call: (c: ReturnType<typeof setup>) => c.playerClient.get('/user/profile'),
+      authorization: 'Bearer player-token',
+      deviceId: undefined,
+    },
+    {
+      what: 'a login',
+      call: (c: ReturnType<typeof setup>) => c.playerClient.post('/login', { postBody: {} }),
+      authorization: 'Bearer player-token',
+      deviceId: 'device-1',
+    },
+  ])('send the right headers for $what', async ({ call, authorization, deviceId }) => {
+    const clients = setup();
+    await call(clients);
+    expect(clients.sent[0]?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization,
+    });
+    expect(clients.sent[0]?.headers['x-device-id']).toBe(deviceId);
+    expect(clients.sent[0]?.headers['sec-ch-ua']).toBeUndefined();
+  });
+
+  it('adds the client hints where the transport may send them', async () => {
+    const clients = setup({ transportSendsClientHints: true });
+    await clients.publicClient.get('/public/setting');
+    expect(clients.sent[0]?.headers).toMatchObject({ 'sec-ch-ua-mobile': '?1', 'sec-ch-ua-model': 'Pixel 7' });
+  });
+
+  it('sends a player request without a token when nobody is signed in', async () => {
+    const clients = setup({ auth: { currentUser: null } });
+    await clients.playerClient.get('/user/profile');
+    expect(clients.sent[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('turns a failed token lookup into UnauthorizedException without going to the network', async () => {
+    const clients = setup({ auth: { currentUser: { getIdToken: () => Promise.reject(new Error('token expired')) } } });
+    const failure = clients.playerClient.get('/user/profile');
+    await expect(failure).rejects.toBeInstanceOf(UnauthorizedException);
+    await expect(failure).rejects.toMatchObject({ statusCode: 401, method: 'GET' });
+    expect(clients.fetchStub).not.toHaveBeenCalled();
+    expect(clients.logged).toEqual([]);
+  });
+
+  it('fails at once while the device is offline', async () => {
+    const clients = setup({ connectivity: { isOffline: () => true } });
+    await expect(clients.publicClient.get('/public/setting')).rejects.toBeInstanceOf(NetworkErrorException);
+    expect(clients.fetchStub).not.toHaveBeenCalled();
+  });
+
+  it('maps a failed answer and logs it without its body; a connection failure has its own exception', async () => {
+    const clients = setup();
+    clients.answerWith(
+      new Response(JSON.stringify({ data: { secret: 'x' }, errorCode: null }), {
+        status: 503,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    await expect(clients.publicClient.get('/public/setting', { queryParameters: { q: 'a b' } })).rejects.toBeInstanceOf(
+      MaintenanceException,
+    );
+    expect(clients.sent[0]?.url).toBe('https://gs.test/public/setting?q=a+b');
+    expect(clients.logged).toEqual(['GET /public/setting 503']);
+
+    const offline = setup({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await expect(offline.playerClient.post('/user/timezone')).rejects.toBeInstanceOf(ConnectionErrorException);
+  });
+
+  it('reads a static file as text and never takes an error page for it', async () => {
+    const clients = setup();
+    clients.answerWith(new Response('1.4.2\n', { headers: { 'content-type': 'text/plain' } }));
+    await expect(clients.files.getText('https://files.test/download/app/version.txt')).resolves.toBe('1.4.2\n');
+    clients.answerWith(new Response('<h1>Not found</h1>', { status: 404, headers: { 'content-type': 'text/html' } }));
+    await expect(clients.files.getText('https://files.test/download/app/version.txt')).rejects.toMatchObject({
+      statusCode: 404,
+    });
+  });
+});
+
+describe('clientHintHeaders', () => {
+  it('writes the user agent and the client hints in their fixed forms', () => {
+    expect(
+      clientHintHeaders({
+        appName: 'Vimo Play',
+        appVersion: '1.4.2',
+        platform: 'Android',
+        platformVersion: '14',
+        model: 'Pixel 7',
+        deviceName: 'panther',
+        architecture: 'arm64',
+        isMobile: true,
+      }),
+    ).toEqual({
+      'User-Agent': 'Vimo Play/1.4.2 (Android 14; Pixel 7; panther; arm64)',
+      'Sec-CH-UA-Arch': 'arm64',
+      'Sec-CH-UA-Model': 'Pixel 7',
+      'Sec-CH-UA-Platform': 'Android',
+      'Sec-CH-UA-Platform-Version': '14',
+      'Sec-CH-UA': '"Vimo Play"; v="1.4.2"',
+      'Sec-CH-UA-Full-Version': '1.4.2',
+      'Sec-CH-UA-Mobile': '?1',
+    });
+  });
+});
