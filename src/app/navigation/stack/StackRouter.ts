@@ -2,16 +2,13 @@ import type { AppRoute } from '../../framework/navigation/AppRoute';
 import { StringAppRoute } from '../../framework/navigation/StringAppRoute';
 import { AppRouteData } from '../AppRouteData';
 import type { RouteRegistration } from '../RouteRegistration';
+import { inAppLocation } from './inAppLocation';
 import type { Destination, StackEntry } from './StackEntry';
 
 type Operation = 'push' | 'replace' | 'go';
 
 /** A chain of middleware answers that never settles on a page is a mistake, not a navigation. */
 const maxRedirects = 10;
-
-function rooted(location: string): string {
-  return location.startsWith('/') ? location : `/${location}`;
-}
 
 /**
  * The app's own page stack, as a phone navigator keeps it. Lower pages stay on the stack (and mounted)
@@ -55,10 +52,12 @@ export class StackRouter {
     return this.destinationOfLocation(route.path);
   }
 
-  destinationOfLocation(location: string): Destination | null {
+  destinationOfLocation(text: string): Destination | null {
+    const location = inAppLocation(text);
+    if (location === null) return null;
     let url: URL;
     try {
-      url = new URL(rooted(location), 'http://app.invalid');
+      url = new URL(location, 'http://app.invalid');
     } catch {
       return null;
     }

@@ -26,7 +26,7 @@ function setup(overrides: Partial<HttpClientFactoryDependencies> = {}) {
   });
   const fetchStub = vi.fn((url: URL | RequestInfo, init?: RequestInit) => {
     sent.push({
-      url: String(url),
+      url: url instanceof Request ? url.url : url.toString(),
       method: init?.method ?? 'GET',
       headers: Object.fromEntries(new Headers(init?.headers)),
     });

@@ -1,0 +1,11 @@
+import type { Product } from '../../domain/wallet/Product';
+import { AppRouteData } from '../AppRouteData';
+
+/** Reached only by a push: what it shows travels in memory, so a location alone has no destination. */
+export class SelectPaymentMethodRoute extends AppRouteData<Product> {
+  static readonly pattern = '/select-payment-method';
+
+  constructor(readonly product: Product) {
+    super(SelectPaymentMethodRoute.pattern, {}, {}, product);
+  }
+}

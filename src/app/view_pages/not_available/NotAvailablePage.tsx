@@ -1,0 +1,27 @@
+import styles from './NotAvailablePage.module.css';
+
+export interface NotAvailablePageProps {
+  /** The destination name of the route the page stands in for. */
+  readonly routeName: string;
+  /** Given when there is a page to go back to. */
+  readonly onBack?: () => void;
+}
+
+/** Stands in for a page of the app that has not been built, so every route already leads somewhere. */
+export function NotAvailablePage({ routeName, onBack }: NotAvailablePageProps) {
+  return (
+    <main className={styles.page} data-testid="not-available-page" data-route-name={routeName}>
+      <header className={styles.topBar}>
+        {onBack !== undefined && (
+          <button type="button" className={styles.back} onClick={onBack} aria-label="Back">
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M15.4 5.4 14 4l-8 8 8 8 1.4-1.4L8.8 12z" fill="currentColor" />
+            </svg>
+          </button>
+        )}
+        <h1 className={styles.title}>Vimo Play</h1>
+      </header>
+      <p className={styles.text}>This part of Vimo Play is not available yet.</p>
+    </main>
+  );
+}
