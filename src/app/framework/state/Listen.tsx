@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Rx } from './Rx';
-import { reportListenerError } from './reportListenerError';
+import { reportError } from '../errors/errorSink';
 
 export interface ListenProps<T> {
   readonly cell: Rx<T>;
@@ -28,7 +28,7 @@ export function Listen<T>({ cell, listener, children = null }: ListenProps<T>) {
       try {
         notify();
       } catch (error) {
-        reportListenerError(error);
+        reportError(error);
       }
     });
     return () => {

@@ -1,5 +1,5 @@
 import { valueEquals } from '../equality/valueEquals';
-import { reportListenerError } from './reportListenerError';
+import { reportError } from '../errors/errorSink';
 import type { RxStatus } from './RxStatus';
 
 type Listener = () => void;
@@ -97,7 +97,7 @@ export abstract class Rx<T> {
       try {
         registration.listener();
       } catch (error) {
-        reportListenerError(error);
+        reportError(error);
       }
     }
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setListenerErrorReporter } from './reportListenerError';
+import { setErrorSink } from '../errors/errorSink';
 import { computed, type RxComputed } from './RxComputed';
 import { RxState } from './RxState';
 
@@ -83,12 +83,12 @@ describe('RxComputed', () => {
 
   it('reports a recipe that fails on a source that never held a value, and keeps loading', () => {
     const reported: unknown[] = [];
-    setListenerErrorReporter((error) => reported.push(error));
+    setErrorSink((error) => reported.push(error));
     const source = RxState.loading<number>();
     const { cell } = build(computed([source], (value) => value + 1));
     source.error();
     expect(cell.status).toBe('loading');
     expect(reported).toEqual([expect.any(TypeError)]);
-    setListenerErrorReporter(console.error);
+    setErrorSink(console.error);
   });
 });

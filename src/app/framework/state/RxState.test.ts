@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Tuple, type ValueObject } from '../equality/valueEquals';
-import { setListenerErrorReporter } from './reportListenerError';
+import { setErrorSink } from '../errors/errorSink';
 import { RxState } from './RxState';
 
 class Money implements ValueObject {
@@ -183,7 +183,7 @@ describe('RxState notification', () => {
 
   it('reports a throwing listener and still runs the others', () => {
     const reported: unknown[] = [];
-    setListenerErrorReporter((error) => reported.push(error));
+    setErrorSink((error) => reported.push(error));
     const cell = RxState.of(0);
     const after = vi.fn();
     cell.addListener(() => {
@@ -193,7 +193,7 @@ describe('RxState notification', () => {
     expect(() => cell.change(1)).not.toThrow();
     expect(after).toHaveBeenCalledOnce();
     expect(reported).toEqual([new Error('listener failed')]);
-    setListenerErrorReporter(console.error);
+    setErrorSink(console.error);
   });
 
   it('drops every listener on dispose; adding or removing afterwards is harmless', () => {

@@ -1,3 +1,4 @@
+import { IconsAssets } from '../../../gen/catalogue/IconsAssets';
 import { useFirstScreenMark } from '../../view_components/common/useFirstScreenMark';
 import styles from './ShellPage.module.css';
 
@@ -13,7 +14,7 @@ export function ShellPage() {
   return (
     <main className={styles.page} data-testid="shell-page">
       <header className={styles.topBar}>
-        <img src="/assets/icons/app_icon.svg" alt="" />
+        <img src={IconsAssets.appIcon.url} alt="" />
         <h1 className={styles.title}>Vimo Play</h1>
       </header>
       <p className={styles.intro}>Fantasy sports, pick&apos;em and slots, made for players in the Philippines.</p>

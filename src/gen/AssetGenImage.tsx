@@ -1,0 +1,28 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { AssetFile } from './AssetFile';
+import { drawPicture } from './drawPicture';
+import type { ImageFit } from './ImageFit';
+
+export interface AssetImageOptions {
+  readonly width?: number;
+  readonly height?: number;
+  /** Paints the picture in this colour through its own shape. */
+  readonly color?: string;
+  readonly fit?: ImageFit;
+  readonly alt?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A shipped raster picture (PNG, WebP, GIF). */
+export class AssetGenImage extends AssetFile {
+  /** The picture centred in its box. */
+  image({ color, alt = '', ...options }: AssetImageOptions = {}): ReactElement {
+    return drawPicture(this.url, { ...options, tint: color, alt, position: 'center' });
+  }
+
+  /** The picture's source, for backgrounds and for loading it ahead of an animation. */
+  provider(): string {
+    return this.url;
+  }
+}

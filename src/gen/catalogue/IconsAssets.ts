@@ -1,0 +1,37 @@
+import { AssetGenImage } from '../AssetGenImage';
+import { SvgGenImage } from '../SvgGenImage';
+
+/** Raster icons, and the app icon itself. */
+export const IconsAssets = {
+  a3dCoin: new AssetGenImage('assets/icons/3d_coin.png'),
+  a3dCoinSquared: new AssetGenImage('assets/icons/3d_coin_squared.png'),
+  a3dRuby: new AssetGenImage('assets/icons/3d_ruby.png'),
+  addFriend: new AssetGenImage('assets/icons/add_friend.png'),
+  arrowLeft: new AssetGenImage('assets/icons/arrow_left.png'),
+  coinBasket: new AssetGenImage('assets/icons/coin_basket.png'),
+  firstDepositBannerHighlight: new AssetGenImage('assets/icons/first_deposit_banner_highlight.png'),
+  firstDespositProductRewardHighlight: new AssetGenImage('assets/icons/first_desposit_product_reward_highlight.png'),
+  hintInfo: new AssetGenImage('assets/icons/hint_info.png'),
+  loadingGray: new AssetGenImage('assets/icons/loading_gray.gif'),
+  mobile: new AssetGenImage('assets/icons/mobile.png'),
+  mysteryBox: new AssetGenImage('assets/icons/mystery_box.png'),
+  mysteryBoxGlow: new AssetGenImage('assets/icons/mystery_box_glow.png'),
+  mysteryBoxGreyScale: new AssetGenImage('assets/icons/mystery_box_grey_scale.png'),
+  nbaLogo: new AssetGenImage('assets/icons/nba_logo.png'),
+  nbpaPrimaryGoldKnockout2019: new AssetGenImage('assets/icons/nbpa_primary_gold_knockout_2019.png'),
+  noMobile: new AssetGenImage('assets/icons/no_mobile.png'),
+  npghLogo: new AssetGenImage('assets/icons/npgh_logo.png'),
+  pickemTicket: new AssetGenImage('assets/icons/pickem_ticket.png'),
+  slot: new AssetGenImage('assets/icons/slot.png'),
+  slotLight: new AssetGenImage('assets/icons/slot_light.png'),
+  sportBasketball: new AssetGenImage('assets/icons/sport_basketball.png'),
+  sportCricket: new AssetGenImage('assets/icons/sport_cricket.png'),
+  sportFootball: new AssetGenImage('assets/icons/sport_football.png'),
+  tutorialIcon: new AssetGenImage('assets/icons/tutorial_icon.png'),
+  walletBalance: new AssetGenImage('assets/icons/wallet_balance.png'),
+  withdrawFailed: new AssetGenImage('assets/icons/withdraw_failed.png'),
+  withdrawProcessing: new AssetGenImage('assets/icons/withdraw_processing.png'),
+  appIcon: new SvgGenImage('assets/icons/app_icon.svg'),
+  appIcon192: new AssetGenImage('assets/icons/app_icon_192.png'),
+  appIcon512: new AssetGenImage('assets/icons/app_icon_512.png'),
+};

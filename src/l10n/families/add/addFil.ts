@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { addEn } from './addEn';
+
+export const addFil = {} satisfies TranslationOf<typeof addEn>;

@@ -1,0 +1,1 @@
+export const allKeys = ['all_spots_filled'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { announcementEn } from './announcementEn';
+
+export const announcementFil = {} satisfies TranslationOf<typeof announcementEn>;

@@ -1,0 +1,9 @@
+export const announcementKeys = [
+  'announcement_empty',
+  'announcement_mark_all_read',
+  'announcement_promotional_code_expired',
+  'announcement_promotional_code_exhausted',
+  'announcement_claim_promotional_code_anonymous_popup_title',
+  'announcement_claim_promotional_code_anonymous_popup_description',
+  'announcement_claim_promotional_code_anonymous_popup_cancel',
+] as const;

@@ -1,0 +1,1 @@
+export const autoKeys = ['auto_choose_error_message'] as const;

@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { battingKeys } from './battingKeys';
+
+export const battingEn = {} satisfies FamilyTexts<typeof battingKeys>;

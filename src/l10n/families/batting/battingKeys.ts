@@ -1,0 +1,1 @@
+export const battingKeys = ['batting_style_title'] as const;

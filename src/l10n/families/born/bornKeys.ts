@@ -1,0 +1,1 @@
+export const bornKeys = ['born_title'] as const;

@@ -1,0 +1,1 @@
+export const bowlingKeys = ['bowling_style_title'] as const;

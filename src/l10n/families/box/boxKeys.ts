@@ -1,0 +1,1 @@
+export const boxKeys = ['box_score'] as const;

@@ -1,0 +1,6 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { challengeKeys } from './challengeKeys';
+
+export const challengeEn = {
+  challenge_win_nothing_tool_tip_text: (chances: number) => `No prize this round. Try again — ${chances} chances left.`,
+} satisfies FamilyTexts<typeof challengeKeys>;

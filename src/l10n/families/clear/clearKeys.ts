@@ -1,0 +1,1 @@
+export const clearKeys = ['clear_all_popup_content'] as const;

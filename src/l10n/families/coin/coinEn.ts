@@ -1,0 +1,9 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { coinKeys } from './coinKeys';
+
+export const coinEn = {
+  coin_contest_champion_popup_full_day_description: (slateTitle: string) =>
+    `The full day ${slateTitle} was up for grabs — and you claimed it!`,
+  coin_contest_champion_popup_match_description: (matchTitle: string) =>
+    `The match ${matchTitle} was up for grabs — and you claimed it!`,
+} satisfies FamilyTexts<typeof coinKeys>;

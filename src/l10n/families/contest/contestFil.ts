@@ -1,0 +1,10 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { contestEn } from './contestEn';
+
+export const contestFil = {
+  contest_card_label_upto: (amount: string) => `Hanggang ₱${amount}`,
+  contest_item_view_label_win_rate: (percentage: string | number) => `${percentage}% Tsansang Manalo`,
+  contest_item_view_label_entry: (count: number) => `Mga Entry: ${count}`,
+  contest_item_view_label_ap_level: (level: string) => `Antas ng AP: ${level}`,
+  contest_item_view_label_minimum_slip: (count: number) => `Min. ${count} koponan`,
+} satisfies TranslationOf<typeof contestEn>;

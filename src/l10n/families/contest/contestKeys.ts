@@ -1,0 +1,38 @@
+/** The keys of the family whose texts take arguments. */
+export const contestArgumentKeys = [
+  'contest_card_label_upto',
+  'contest_item_view_label_win_rate',
+  'contest_item_view_label_entry',
+  'contest_item_view_label_ap_level',
+  'contest_item_view_label_minimum_slip',
+] as const;
+
+export const contestKeys = [
+  'contest_card_label_single',
+  'contest_card_label_prize_hunter',
+  'contest_detail_page_tab_leaderboard',
+  'contest_detail_page_ranking_label_free_contest_ranking',
+  'contest_detail_page_ranking_label_ranking',
+  'contest_detail_page_ranking_label_prize',
+  'contest_item_view_label_legend_figure',
+  'contest_item_view_label_first_prize',
+  'contest_card_label_glory_awaits',
+  'contest_item_view_label_allow_discount_with_ruby',
+  'contest_card_label_cancelled',
+  'contest_card_label_full',
+  'contest_card_label_entry_fee_free',
+  'contest_card_title_practice',
+  'contest_card_title_deposit_normal',
+  'contest_card_title_ruby_normal',
+  'contest_detail_page_ranking_label_prize_hint',
+  'contest_leaderboard_view_label_end_of_prizes',
+  'contest_leaderboard_view_label_participants',
+  'contest_leaderboard_view_message_cancel',
+  'contest_prize_hunter_description_label',
+  'contest_detail_page_tab_info_and_prize',
+  'contest_detail_page_view_player_stats',
+  'contest_detail_page_label_all_games',
+  'contest_detail_page_winner_take_it_all',
+  'contest_detail_page_winning_prize',
+  ...contestArgumentKeys,
+] as const;

@@ -1,0 +1,7 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { createEn } from './createEn';
+
+export const createFil = {
+  create_private_contest_max_amount_info: (used: number, maximum: number) =>
+    `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
+} satisfies TranslationOf<typeof createEn>;

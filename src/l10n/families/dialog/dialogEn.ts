@@ -1,0 +1,6 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { dialogKeys } from './dialogKeys';
+
+export const dialogEn = {
+  dialog_insufficient_ap_level_content_new1: (level: string) => `This contest needs AP level ${level} or higher.`,
+} satisfies FamilyTexts<typeof dialogKeys>;

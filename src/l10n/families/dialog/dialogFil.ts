@@ -1,0 +1,7 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { dialogEn } from './dialogEn';
+
+export const dialogFil = {
+  dialog_insufficient_ap_level_content_new1: (level: string) =>
+    `Kailangan ng AP level na ${level} o mas mataas para sa patimpalak na ito.`,
+} satisfies TranslationOf<typeof dialogEn>;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { dontEn } from './dontEn';
+
+export const dontFil = {} satisfies TranslationOf<typeof dontEn>;

@@ -1,0 +1,1 @@
+export const dontKeys = ['dont_create_second_account'] as const;

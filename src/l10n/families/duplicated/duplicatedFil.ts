@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { duplicatedEn } from './duplicatedEn';
+
+export const duplicatedFil = {} satisfies TranslationOf<typeof duplicatedEn>;

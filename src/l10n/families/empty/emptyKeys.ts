@@ -1,0 +1,1 @@
+export const emptyKeys = ['empty_entry_description'] as const;

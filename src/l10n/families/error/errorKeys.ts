@@ -1,0 +1,1 @@
+export const errorKeys = ['error_internet_disconnected', 'error_mobile_number_in_use'] as const;

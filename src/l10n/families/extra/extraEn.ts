@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { extraKeys } from './extraKeys';
+
+export const extraEn = {} satisfies FamilyTexts<typeof extraKeys>;

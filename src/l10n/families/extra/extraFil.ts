@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { extraEn } from './extraEn';
+
+export const extraFil = {} satisfies TranslationOf<typeof extraEn>;

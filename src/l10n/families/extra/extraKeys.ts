@@ -1,0 +1,1 @@
+export const extraKeys = ['extra_prize'] as const;

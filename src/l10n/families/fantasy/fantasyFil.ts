@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { fantasyEn } from './fantasyEn';
+
+export const fantasyFil = {} satisfies TranslationOf<typeof fantasyEn>;

@@ -1,0 +1,1 @@
+export const featuredKeys = ['featured_contest_more_coming_soon'] as const;

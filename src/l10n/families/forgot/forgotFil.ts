@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { forgotEn } from './forgotEn';
+
+export const forgotFil = {} satisfies TranslationOf<typeof forgotEn>;

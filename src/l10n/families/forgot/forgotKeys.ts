@@ -1,0 +1,1 @@
+export const forgotKeys = ['forgot_password_page_description'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { gameEn } from './gameEn';
+
+export const gameFil = {} satisfies TranslationOf<typeof gameEn>;

@@ -1,0 +1,1 @@
+export const goKeys = ['go_back'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { idEn } from './idEn';
+
+export const idFil = {} satisfies TranslationOf<typeof idEn>;

@@ -1,0 +1,1 @@
+export const idKeys = ['id_copied_toast_label'] as const;

@@ -1,0 +1,1 @@
+export const internetKeys = ['internet_disconnected_message'] as const;

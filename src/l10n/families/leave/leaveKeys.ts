@@ -1,0 +1,17 @@
+export const leaveKeys = [
+  'leave_popup_title',
+  'leave_popup_without_select_contest_content_1',
+  'leave_popup_without_select_contest_content_2',
+  'leave_popup_with_select_contest_content_1',
+  'leave_popup_with_select_contest_content_2',
+  'leave_popup_leave_away_button',
+  'leave_operate_team_popup_title',
+  'leave_operate_team_content_1',
+  'leave_operate_team_content_2',
+  'leave_operate_team_button_continue',
+  'leave_operate_team_button_leave',
+  'leave_slots_popup_title',
+  'leave_slots_popup_description',
+  'leave_slots_popup_button_leave',
+  'leave_slots_popup_button_stay',
+] as const;

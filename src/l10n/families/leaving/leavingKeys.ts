@@ -1,0 +1,1 @@
+export const leavingKeys = ['leaving_dialog_button_cancel', 'leaving_dialog_button_sure'] as const;

@@ -1,0 +1,1 @@
+export const loadingKeys = ['loading_dialog_label'] as const;

@@ -1,0 +1,1 @@
+export const loggedKeys = ['logged_in_with'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { loginEn } from './loginEn';
+
+export const loginFil = {} satisfies TranslationOf<typeof loginEn>;

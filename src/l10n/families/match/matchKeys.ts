@@ -1,0 +1,15 @@
+export const matchKeys = [
+  'match_card_label_joined',
+  'match_detail_page_tab_contests',
+  'match_preparing_toast_label',
+  'match_info',
+  'match_card_label_bonus',
+  'match_card_label_lineup_announced',
+  'match_card_label_contests',
+  'match_card_label_teams',
+  'match_card_label_joins',
+  'match_card_label_total_winnings',
+  'match_limit_dialog_title',
+  'match_limit_dialog_text',
+  'match_limit_dialog_current_picks_label',
+] as const;

@@ -1,0 +1,1 @@
+export const maxKeys = ['max_creator_share'] as const;

@@ -1,0 +1,9 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { meKeys } from './meKeys';
+
+export const meEn = {
+  me_page_career_stats_label_description: (score: string, percentage: string | number) =>
+    `Top FP ${score} beats ${percentage}% of users`,
+  me_page_label_share_icon: (nickname: string, brandName: string) =>
+    `Ready to track the competition? Tap link to start following ${nickname} on ${brandName} now!`,
+} satisfies FamilyTexts<typeof meKeys>;

@@ -1,0 +1,9 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { meEn } from './meEn';
+
+export const meFil = {
+  me_page_career_stats_label_description: (score: string, percentage: string | number) =>
+    `Ang pinakamataas na marka na ${score} ay tinatalo ang ${percentage}% ng mga user`,
+  me_page_label_share_icon: (nickname: string, brandName: string) =>
+    `Handa nang subaybayan ang kumpetisyon? I-tap ang link para simulang sundan si ${nickname} sa ${brandName} ngayon!`,
+} satisfies TranslationOf<typeof meEn>;

@@ -1,0 +1,1 @@
+export const nationalityKeys = ['nationality_title'] as const;

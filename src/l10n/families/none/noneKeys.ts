@@ -1,0 +1,1 @@
+export const noneKeys = ['none'] as const;

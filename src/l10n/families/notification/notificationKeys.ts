@@ -1,0 +1,1 @@
+export const notificationKeys = ['notification_subscribed_successful'] as const;

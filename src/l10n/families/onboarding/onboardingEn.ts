@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { onboardingKeys } from './onboardingKeys';
+
+export const onboardingEn = {} satisfies FamilyTexts<typeof onboardingKeys>;

@@ -1,0 +1,1 @@
+export const oneKeys = ['one_tap_to_claim'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { openEn } from './openEn';
+
+export const openFil = {} satisfies TranslationOf<typeof openEn>;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { orderEn } from './orderEn';
+
+export const orderFil = {} satisfies TranslationOf<typeof orderEn>;

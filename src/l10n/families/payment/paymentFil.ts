@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { paymentEn } from './paymentEn';
+
+export const paymentFil = {} satisfies TranslationOf<typeof paymentEn>;

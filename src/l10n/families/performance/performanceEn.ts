@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { performanceKeys } from './performanceKeys';
+
+export const performanceEn = {} satisfies FamilyTexts<typeof performanceKeys>;

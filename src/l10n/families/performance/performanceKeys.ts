@@ -1,0 +1,1 @@
+export const performanceKeys = ['performance_title'] as const;

@@ -1,0 +1,1 @@
+export const phoneKeys = ['phone_number_not_registered'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { pickEn } from './pickEn';
+
+export const pickFil = {} satisfies TranslationOf<typeof pickEn>;

@@ -1,0 +1,13 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { pickemKeys } from './pickemKeys';
+
+export const pickemEn = {
+  pickem_payout_unlocks_at: (playModeName: string) => `${playModeName} unlocks at`,
+  pickem_ticket_detail: (entryFee: string) =>
+    `Tickets are used to enter Pick'em for FREE.\n1 Ticket = 1 Entry.\nEach Ticket covers a ₱${entryFee} Entry Fee.\nThe reduced entry fee portion does not earn AP.`,
+  pickem_picks_entry_fee_chanceballs_available: (chanceballs: number) => `${chanceballs} available`,
+  pickem_max_payout: (multiplier: string | number) => `Max ${multiplier}x`,
+  pickem_payout_table_pick_win: (picks: number) => `${picks}-Pick Win`,
+  pickem_payout_table_picks: (picks: number) => `${picks} Picks`,
+  pickem_payout_table_hits_correct: (hits: number, picks: number) => `${hits} of ${picks} correct`,
+} satisfies FamilyTexts<typeof pickemKeys>;

@@ -1,0 +1,1 @@
+export const placeKeys = ['place_of_birth_title'] as const;

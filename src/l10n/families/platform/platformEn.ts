@@ -1,0 +1,13 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { platformKeys } from './platformKeys';
+
+export const platformEn = {
+  platform_footer_player_exclusion_concerns: (email: string) =>
+    `For player exclusion concerns, email <link>${email}</link>`,
+  platform_footer_responsible_gaming_concerns: (email: string) =>
+    `For responsible gaming concerns, email <link>${email}</link>`,
+  platform_footer_online_gaming_platform_concerns: (email: string) =>
+    `For online gaming platform concerns, email <link>${email}</link>`,
+  platform_footer_problem_gambling_concerns: (phone: string) =>
+    `For problem gambling concerns, call <phone>${phone}</phone>`,
+} satisfies FamilyTexts<typeof platformKeys>;

@@ -1,0 +1,6 @@
+export const playKeys = [
+  'play_by_play_button',
+  'play_by_play_contests_button',
+  'play_by_play_result_button',
+  'play_by_play_empty_view_text',
+] as const;

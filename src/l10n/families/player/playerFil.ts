@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { playerEn } from './playerEn';
+
+export const playerFil = {} satisfies TranslationOf<typeof playerEn>;

@@ -1,0 +1,1 @@
+export const preferredKeys = ['preferred_foot_title'] as const;

@@ -1,0 +1,24 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { questKeys } from './questKeys';
+
+export const questEn = {
+  quest_box_reward_fully_claimed_inline_content: (draws: number) =>
+    `All box rewards were claimed. You got ${draws} draws in before the rewards ran out.`,
+  quest_box_rewards_fully_claimed_by_others_draws_skipped: (skippedDraws: number) =>
+    `Box Rewards Were Fully Claimed by Others - ${skippedDraws} Draws Were Skipped`,
+  quest_condition_first_slot_turnover: (coins: string | number) => `Spend ${coins} coins in slots for the first time`,
+  quest_condition_pickem_turnover: (coins: string | number) => `Spend ${coins} coins on Pick'em entries`,
+  quest_condition_fantasy_turnover: (coins: string | number) => `Spend ${coins} coins on fantasy contests`,
+  quest_condition_complete_pickem_entry: (count: number) => `Complete ${count} Pick'em entries`,
+  quest_condition_complete_fantasy_contest: (count: number) => `Complete ${count} fantasy contests`,
+  quest_condition_pickem_correct: (count: number) => `Get ${count} Pick'em picks right`,
+  quest_condition_slot_turnover_every_weekly: (coins: string | number) => `Spend ${coins} coins in slots every week`,
+  quest_condition_slot_turnover: (coins: string | number) => `Spend ${coins} coins in slots`,
+  quest_condition_deposit_coins: (coins: string | number) => `Buy ${coins} coins in one purchase`,
+  quest_condition_play_pickem: (count: number) => `Play ${count} Pick'em entries`,
+  quest_condition_turnover: (coins: string | number) => `Spend ${coins} coins in any game`,
+  quest_condition_subsequent_deposit_total_coins: (coins: string | number) =>
+    `Buy ${coins} coins in total after your first purchase`,
+  quest_box_coin_wagering_text: (multiplier: string | number) => `, with a ${multiplier}x wagering requirement`,
+  quest_condition_deposit_total_coins: (coins: string | number) => `Buy ${coins} coins in total`,
+} satisfies FamilyTexts<typeof questKeys>;

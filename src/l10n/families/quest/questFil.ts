@@ -1,0 +1,26 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { questEn } from './questEn';
+
+export const questFil = {
+  quest_box_reward_fully_claimed_inline_content: (draws: number) =>
+    `All box rewards were claimed. You got ${draws} draws in before the rewards ran out.`,
+  quest_box_rewards_fully_claimed_by_others_draws_skipped: (skippedDraws: number) =>
+    `Box Rewards Were Fully Claimed by Others - ${skippedDraws} Draws Were Skipped`,
+  quest_condition_first_slot_turnover: (coins: string | number) =>
+    `Gumastos ng ${coins} coins sa slots sa unang pagkakataon`,
+  quest_condition_pickem_turnover: (coins: string | number) => `Gumastos ng ${coins} coins sa mga Pick'em entry`,
+  quest_condition_fantasy_turnover: (coins: string | number) => `Gumastos ng ${coins} coins sa mga fantasy contest`,
+  quest_condition_complete_pickem_entry: (count: number) => `Kumpletuhin ang ${count} Pick'em entry`,
+  quest_condition_complete_fantasy_contest: (count: number) => `Kumpletuhin ang ${count} fantasy contest`,
+  quest_condition_pickem_correct: (count: number) => `Tamaan ang ${count} Pick'em pick`,
+  quest_condition_slot_turnover_every_weekly: (coins: string | number) =>
+    `Gumastos ng ${coins} coins sa slots bawat linggo`,
+  quest_condition_slot_turnover: (coins: string | number) => `Gumastos ng ${coins} coins sa slots`,
+  quest_condition_deposit_coins: (coins: string | number) => `Bumili ng ${coins} coins sa isang bili`,
+  quest_condition_play_pickem: (count: number) => `Maglaro ng ${count} Pick'em entry`,
+  quest_condition_turnover: (coins: string | number) => `Gumastos ng ${coins} coins sa kahit anong laro`,
+  quest_condition_subsequent_deposit_total_coins: (coins: string | number) =>
+    `Bumili ng kabuuang ${coins} coins pagkatapos ng iyong unang bili`,
+  quest_box_coin_wagering_text: (multiplier: string | number) => `, na may ${multiplier}x wagering requirement`,
+  quest_condition_deposit_total_coins: (coins: string | number) => `Bumili ng kabuuang ${coins} coins`,
+} satisfies TranslationOf<typeof questEn>;

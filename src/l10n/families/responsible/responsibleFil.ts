@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { responsibleEn } from './responsibleEn';
+
+export const responsibleFil = {} satisfies TranslationOf<typeof responsibleEn>;

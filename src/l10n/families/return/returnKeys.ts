@@ -1,0 +1,1 @@
+export const returnKeys = ['return_to_app'] as const;

@@ -1,0 +1,1 @@
+export const reusableKeys = ['reusable_detail'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { rgrEn } from './rgrEn';
+
+export const rgrFil = {} satisfies TranslationOf<typeof rgrEn>;

@@ -1,0 +1,1 @@
+export const saveKeys = ['save_import_team_success', 'save_import_team_failed'] as const;

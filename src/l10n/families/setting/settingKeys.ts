@@ -1,0 +1,1 @@
+export const settingKeys = ['setting_button_save_changed'] as const;

@@ -1,0 +1,10 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { shareEn } from './shareEn';
+
+export const shareFil = {
+  share_public_contest: (contestLink: string) =>
+    `Compete now! Join this Contest and prove your manager skills: ${contestLink} or use contest code:`,
+  share_private_contest: (contestLink: string) =>
+    `We’ve set up a Private Contest—jump in!: ${contestLink} or use contest code:`,
+  share_public_result: (resultLink: string) => `Check how this Match went!\n${resultLink}`,
+} satisfies TranslationOf<typeof shareEn>;

@@ -1,0 +1,7 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { signKeys } from './signKeys';
+
+export const signEn = {
+  sign_up_gift_popup_pickem_tickets: (count: number) => `${count} Pick’em Tickets`,
+  sign_up_gift_popup_free_spins: (count: number) => `${count} Free Spins`,
+} satisfies FamilyTexts<typeof signKeys>;

@@ -1,0 +1,1 @@
+export const sortKeys = ['sort_key_your_joiner_since'] as const;

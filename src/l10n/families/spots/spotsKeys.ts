@@ -1,0 +1,1 @@
+export const spotsKeys = ['spots_filled_content'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { stopEn } from './stopEn';
+
+export const stopFil = {} satisfies TranslationOf<typeof stopEn>;

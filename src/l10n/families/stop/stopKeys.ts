@@ -1,0 +1,17 @@
+export const stopKeys = [
+  'stop_join_contest_popup_title',
+  'stop_join_contest_popup_content_1',
+  'stop_join_contest_popup_content_2',
+  'stop_join_contest_popup_content_3',
+  'stop_join_contest_popup_button_confirm',
+  'stop_join_contest_popup_button_back',
+  'stop_join_contest_popup_completed_title',
+  'stop_join_contest_popup_completed_content_1',
+  'stop_join_contest_popup_completed_content_2',
+  'stop_join_contest_popup_cancelled_title',
+  'stop_join_contest_popup_cancelled_content_1',
+  'stop_join_contest_popup_cancelled_content_2',
+  'stop_join_contest_popup_started_title',
+  'stop_join_contest_popup_started_content_1',
+  'stop_join_contest_popup_started_content_2',
+] as const;

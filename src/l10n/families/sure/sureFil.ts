@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { sureEn } from './sureEn';
+
+export const sureFil = {} satisfies TranslationOf<typeof sureEn>;

@@ -1,0 +1,1 @@
+export const sureKeys = ['sure_to_go_back'] as const;

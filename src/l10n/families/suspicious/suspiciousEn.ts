@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { suspiciousKeys } from './suspiciousKeys';
+
+export const suspiciousEn = {} satisfies FamilyTexts<typeof suspiciousKeys>;

@@ -1,0 +1,1 @@
+export const suspiciousKeys = ['suspicious_email_dialog_label_1', 'suspicious_email_dialog_label_2'] as const;

@@ -1,0 +1,1 @@
+export const teamKeys = ['team_structure_title'] as const;

@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { ticketKeys } from './ticketKeys';
+
+export const ticketEn = {} satisfies FamilyTexts<typeof ticketKeys>;

@@ -1,0 +1,1 @@
+export const ticketKeys = ['ticket_detail'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { titleEn } from './titleEn';
+
+export const titleFil = {} satisfies TranslationOf<typeof titleEn>;

@@ -1,0 +1,1 @@
+export const totalKeys = ['total_entry_fee'] as const;

@@ -1,0 +1,1 @@
+export const tryKeys = ['try_again'] as const;

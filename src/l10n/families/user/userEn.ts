@@ -1,0 +1,7 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { userKeys } from './userKeys';
+
+export const userEn = {
+  user_delete_warn_dialog_description: (coins: string, rubies: string) =>
+    `Your wallet Balance will ALL be cleared.\nYou still has some left in wallet: coin ${coins} and ruby ${rubies}.`,
+} satisfies FamilyTexts<typeof userKeys>;

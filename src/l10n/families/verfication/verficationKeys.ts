@@ -1,0 +1,1 @@
+export const verficationKeys = ['verfication_successful_content'] as const;

@@ -1,0 +1,4 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { verificationEn } from './verificationEn';
+
+export const verificationFil = {} satisfies TranslationOf<typeof verificationEn>;

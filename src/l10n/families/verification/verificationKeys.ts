@@ -1,0 +1,1 @@
+export const verificationKeys = ['verification_in_progress_content'] as const;

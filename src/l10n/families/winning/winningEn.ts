@@ -1,0 +1,4 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { winningKeys } from './winningKeys';
+
+export const winningEn = {} satisfies FamilyTexts<typeof winningKeys>;

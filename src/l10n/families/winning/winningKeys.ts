@@ -1,0 +1,1 @@
+export const winningKeys = ['winning_rate'] as const;

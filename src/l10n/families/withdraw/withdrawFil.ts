@@ -1,0 +1,26 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { withdrawEn } from './withdrawEn';
+
+export const withdrawFil = {
+  withdraw_decline_reason_general: '3rd party service issue during the withdrawal.',
+  withdraw_decline_reason_account_not_available_for_withdraw: 'The account entered is not available for withdrawals.',
+  withdraw_decline_reason_account_not_available: 'The account entered is currently unavailable.',
+  withdraw_decline_reason_capacity_exceeded: 'The account entered has reached its limit.',
+  withdraw_decline_reason_not_registered: 'The account entered is not registered.',
+  withdraw_link_bank_account_content_must_match_kyc_name: () => 'Dapat tumugma sa pangalan ng KYC',
+  withdraw_verification_in_progress_notice_1: (days: number) =>
+    `Karaniwang tumatagal ng humigit-kumulang ${days} (na) araw ang pag-verify.\n`,
+  withdraw_to_account_minimum_amount_validation_error: (minimumAmount: string | number) =>
+    `Kailangan mong mag-withdraw ng hindi bababa sa ₱${minimumAmount}.`,
+  withdraw_to_account_maximum_amount_validation_error: (maximumAmount: string | number) =>
+    `You can withdraw up to ₱${maximumAmount} per transaction.`,
+  withdraw_to_account_transaction_fee_hint_label: (fee: string) => `₱${fee} fee ay nalalapat sa bawat withdrawal.`,
+  withdraw_to_account_minimum_withdrawal_amount_hint_label: (amount: string | number) =>
+    `Ang minimum na halaga ng withdrawal ay ₱${amount}.`,
+  withdraw_to_account_maximum_withdrawal_amount_hint_label: (amount: string | number) =>
+    `Ang maximum na halaga ng withdrawal ay ₱${amount}.`,
+  withdraw_to_account_daily_maximum_amount: (remainingAmount: string) =>
+    `You only have ₱${remainingAmount} left to withdraw today.`,
+  withdraw_to_account_daily_maximum_amount_hint_card: (remainingAmount: string) =>
+    `₱${remainingAmount} natira sa araw na ito`,
+} satisfies TranslationOf<typeof withdrawEn>;

@@ -1,0 +1,80 @@
+import { argumentTextKeys } from './argumentTextKeys';
+import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
+
+const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
+
+describe('text keys', () => {
+  it('holds 1,673 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1673);
+    expect(new Set(allKeys).size).toBe(1673);
+    expect(textKeyFamilyNames).toHaveLength(168);
+    for (const family of textKeyFamilyNames) {
+      for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
+    }
+  });
+
+  it('has exactly these families of ten keys or more', () => {
+    const sizes = {
+      label: 413,
+      kyc: 67,
+      wallet: 60,
+      pickem: 55,
+      withdraw: 52,
+      quest: 47,
+      how: 47,
+      code: 41,
+      store: 32,
+      contest: 31,
+      player: 25,
+      onboarding: 25,
+      button: 24,
+      login: 23,
+      join: 21,
+      step: 21,
+      required: 19,
+      my: 17,
+      user: 17,
+      otp: 17,
+      invitation: 16,
+      placeholder: 15,
+      stop: 15,
+      leave: 15,
+      cash: 15,
+      terms: 14,
+      match: 13,
+      me: 13,
+      dialog: 13,
+      bet: 13,
+      edit: 12,
+      scoring: 12,
+      tutorial: 12,
+      activity: 11,
+      slot: 11,
+      platform: 10,
+    };
+    const actual = Object.fromEntries(
+      textKeyFamilyNames
+        .map((family) => [family, keysOfFamily(family).length] as const)
+        .filter(([, size]) => size >= 10),
+    );
+    expect(actual).toEqual(sizes);
+  });
+
+  it('marks 146 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(146);
+    const known = new Set<string>(allKeys);
+    expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
+  });
+
+  it('spells the irregular keys exactly and no others with capitals', () => {
+    expect(allKeys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key)).sort()).toEqual([
+      'label_ap_level_ultimateMaster',
+      'label_ap_level_ultimateMaster_upper',
+      'label_important_Information',
+      'store_page_hint_content_Insufficient_to_complete_this_order',
+    ]);
+    expect(allKeys).toEqual(
+      expect.arrayContaining(['lable_login_with_email', 'code_redemption_error_insufficent_ap_level']),
+    );
+  });
+});

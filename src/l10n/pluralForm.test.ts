@@ -1,0 +1,34 @@
+import { appLocalizationsEn } from './AppLocalizationsEn';
+import { appLocalizationsFil } from './AppLocalizationsFil';
+
+const tables = { en: appLocalizationsEn, fil: appLocalizationsFil };
+
+describe('texts that depend on a count', () => {
+  it.each([
+    { locale: 'en', count: 0, text: '0 Free Spins' },
+    { locale: 'en', count: 1, text: '1 Free Spin' },
+    { locale: 'en', count: 2, text: '2 Free Spins' },
+    { locale: 'en', count: 5, text: '5 Free Spins' },
+    { locale: 'fil', count: 0, text: '0 Free Spin' },
+    { locale: 'fil', count: 1, text: '1 Free Spin' },
+    { locale: 'fil', count: 2, text: '2 Free Spin' },
+    { locale: 'fil', count: 3, text: '3 Free Spin' },
+    { locale: 'fil', count: 4, text: '4 Free Spins' },
+    { locale: 'fil', count: 5, text: '5 Free Spin' },
+    { locale: 'fil', count: 6, text: '6 Free Spins' },
+    { locale: 'fil', count: 19, text: '19 Free Spins' },
+    { locale: 'fil', count: 21, text: '21 Free Spin' },
+  ] as const)('$locale with $count reads "$text"', ({ locale, count, text }) => {
+    expect(tables[locale].code_redemption_free_spins_result(count)).toBe(text);
+  });
+
+  it.each([
+    { locale: 'en', count: 1, text: '25% Off Coupon' },
+    { locale: 'en', count: 2, text: '2 25% Off Coupons' },
+    { locale: 'fil', count: 1, text: '25% Off Coupon' },
+    { locale: 'fil', count: 2, text: '25% Off Coupon' },
+    { locale: 'fil', count: 4, text: '4 25% Off Coupons' },
+  ] as const)('a single coupon shows no count ($locale, $count)', ({ locale, count, text }) => {
+    expect(tables[locale].code_redemption_coupons_result(count, 25)).toBe(text);
+  });
+});
