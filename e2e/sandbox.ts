@@ -64,6 +64,13 @@ export class SandboxControl {
     await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/faults`, { headers: this.headers, data: rule }));
   }
 
+  /** Replaces a file of the static-file server in this test's world; null removes it. */
+  async setStaticFile(path: string, body: string | null): Promise<void> {
+    await dataOf(
+      await this.request.post(`${sandboxOrigin}/__sandbox/static`, { headers: this.headers, data: { path, body } }),
+    );
+  }
+
   async setClockOffset(offsetMs: number): Promise<void> {
     const response = await this.request.post(`${sandboxOrigin}/__sandbox/clock`, {
       headers: this.headers,

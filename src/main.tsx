@@ -1,50 +1,48 @@
 import '@fontsource-variable/roboto';
 import './gen/robotoMono.css';
 import './app/view_components/common/global.css';
-import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/app_setting/BuildSettings';
+import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
+import { FantasyApp } from './app/FantasyApp';
+import { reportError } from './app/framework/errors/errorSink';
 import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
-import { getPublicData } from './app/provider/http/getPublicData';
 import { PhoneColumn } from './app/view_components/common/PhoneColumn';
-import { ShellPage } from './app/view_pages/shell/ShellPage';
-import { SplashPage } from './app/view_pages/startup/SplashPage';
-import { StartFailurePage } from './app/view_pages/startup/StartFailurePage';
+import { StartupSplash } from './app/view_pages/startup/StartupSplash';
+import { appLanguage } from './l10n/AppLanguage';
+import { resolveAppLocale } from './l10n/resolveAppLocale';
 
-function mountRoot(): Root {
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Everything that nothing catches, now or later, ends in the one error sink.
+window.addEventListener('error', (event) => {
+  reportError(event.error ?? event.message);
+});
+window.addEventListener('unhandledrejection', (event) => {
+  reportError(event.reason);
+});
+
+async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html lost its #root element');
-  return createRoot(container);
-}
+  // The address the app was opened at, taken before the router starts writing its own.
+  const startLocation = `${window.location.pathname}${window.location.search}`;
+  const root = createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError });
+  root.render(
+    <PhoneColumn>
+      <StartupSplash />
+    </PhoneColumn>,
+  );
 
-function show(root: Root, page: ReactNode): void {
-  root.render(<PhoneColumn>{page}</PhoneColumn>);
-}
-
-async function showShellOncePublicSettingLoads(root: Root, gameServerUrl: string, tenantPublicKey: string) {
-  show(root, <SplashPage />);
-  try {
-    await getPublicData(gameServerUrl, tenantPublicKey, '/public/setting');
-  } catch (error) {
-    console.error(error);
-    show(
-      root,
-      <StartFailurePage onRetry={() => void showShellOncePublicSettingLoads(root, gameServerUrl, tenantPublicKey)} />,
-    );
-    return;
-  }
-  show(root, <ShellPage />);
-}
-
-async function start(root: Root): Promise<void> {
-  show(root, <SplashPage />);
   const settings = readBuildSettings(import.meta.env);
-  createFirebaseAuth(settings);
+  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms.
+  const [firebaseAuth] = await Promise.all([Promise.resolve(createFirebaseAuth(settings)), pause(200)]);
   const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
-  const gameDomain = settings.flavour === 'mirevoDev' ? domains.mirevoDev : domains.mirevoProd;
-  await showShellOncePublicSettingLoads(root, gameDomain.gs, settings.tenantPublicKey);
+  await configureDependencies(domains, settings.flavour, browserStartupPlatform(settings, firebaseAuth, reportError));
+  await appLanguage.switchTo(resolveAppLocale(null, navigator.languages));
+  root.render(<FantasyApp startLocation={startLocation} />);
 }
 
-void start(mountRoot());
+void start().catch(reportError);

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { Middleware } from './framework/navigation/Middleware';
+import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
+import { ShellPage } from './view_pages/shell/ShellPage';
 import type { AppRouteData } from './navigation/AppRouteData';
 import { useAppRouter } from './navigation/AppRouterContext';
 import { defineRoute, type RouteDefinition, type RouteRegistration } from './navigation/RouteRegistration';
@@ -321,8 +323,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 200,
       fromLocation: LoginRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'MainDestination',
+      page: () => <ShellPage />,
       pattern: MainRoute.pattern,
       routeClass: MainRoute,
       requiresLogin: false,
@@ -336,8 +339,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 0,
       fromLocation: MainRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'MaintenanceDestination',
+      page: () => <MaintenancePage />,
       pattern: MaintenanceRoute.pattern,
       routeClass: MaintenanceRoute,
       requiresLogin: false,

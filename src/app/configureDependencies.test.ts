@@ -6,6 +6,10 @@ import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
 import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
 import { CacheManager } from './utilities/cache/CacheManager';
+import { AppSetting, MirevoDevAppSetting } from './app_setting/AppSetting';
+import { readBuildSettings } from './app_setting/BuildSettings';
+import { createFirebaseAuth } from './provider/auth/createFirebaseAuth';
+import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 
 const domain = { gs: 'https://gs.test', web: 'https://web.test' };
 const domains = AvailableGameDomains.fromJson({
@@ -21,6 +25,8 @@ const storage: KeyValueStorage = {
   hasData: () => false,
   keys: [],
 };
+const buildSettings = readBuildSettings(import.meta.env);
+const firebaseAuth = createFirebaseAuth(buildSettings);
 const packageInfo = { appName: 'Vimo Play', packageName: 'com.vimoplay.app', version: '0.1.0', buildNumber: '1' };
 
 describe('configureDependencies', () => {
@@ -28,6 +34,8 @@ describe('configureDependencies', () => {
     const platform: StartupPlatform = {
       packageInfo: () => Promise.resolve(packageInfo),
       createStorage: () => Promise.resolve(storage),
+      buildSettings,
+      firebaseAuth,
     };
     const locator = await configureDependencies(domains, 'mirevoDev', platform);
     expect(getIt()).toBe(locator);
@@ -35,12 +43,16 @@ describe('configureDependencies', () => {
     expect(locator.get(AvailableGameDomains)).toBe(domains);
     expect(locator.get(KeyValueStorageToken)).toBe(storage);
     expect(locator.get(CacheManager)).toBe(locator.get(CacheManager));
+    expect(locator.get(AppSetting)).toBeInstanceOf(MirevoDevAppSetting);
+    expect(locator.get(GameServerPublicClient)).toBe(locator.get(GameServerPublicClient));
   });
 
   it('fails when the package information cannot be read', async () => {
     const platform: StartupPlatform = {
       packageInfo: () => Promise.reject(new Error('no package information')),
       createStorage: () => Promise.resolve(storage),
+      buildSettings,
+      firebaseAuth,
     };
     await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
   });

@@ -1,3 +1,7 @@
+import type { Auth } from 'firebase/auth';
+import type { BuildSettings } from './app_setting/BuildSettings';
+import { BuildSettingsToken } from './app_setting/buildSettingsToken';
+import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
 import { PackageInfoToken, readPackageInfo, type PackageInfo } from '../platform/package_info/PackageInfo';
 import { installLocator } from './framework/locator/getIt';
 import { ServiceLocator, type Environment } from './framework/locator/ServiceLocator';
@@ -13,10 +17,18 @@ import { registerDependencies } from './registerDependencies';
 export interface StartupPlatform {
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly createStorage: () => Promise<KeyValueStorage>;
+  readonly buildSettings: BuildSettings;
+  readonly firebaseAuth: Auth;
 }
 
-export function browserStartupPlatform(onStorageFailure: (error: StorageException) => void): StartupPlatform {
+export function browserStartupPlatform(
+  buildSettings: BuildSettings,
+  firebaseAuth: Auth,
+  onStorageFailure: (error: StorageException) => void,
+): StartupPlatform {
   return {
+    buildSettings,
+    firebaseAuth,
     packageInfo: readPackageInfo,
     createStorage: () =>
       PreferencesStorage.create({
@@ -40,6 +52,8 @@ export async function configureDependencies(
   installLocator(locator);
   locator.registerSingletonAsync(PackageInfoToken, platform.packageInfo);
   locator.registerSingleton(AvailableGameDomains, () => domains);
+  locator.registerSingleton(BuildSettingsToken, () => platform.buildSettings);
+  locator.registerFactory(FirebaseAuthToken, () => platform.firebaseAuth);
   const storage = await platform.createStorage();
   locator.registerSingleton(KeyValueStorageToken, () => storage);
   registerDependencies(locator);

@@ -23,6 +23,8 @@ export interface BuildSettings {
   readonly appStoreId: string;
   readonly oneSignalAppId: string;
   readonly apkDownloadUrl: string;
+  /** PayMongo's public REST API, version 1. */
+  readonly paymongoApiUrl: string;
   readonly officialLinks: OfficialLinks;
   readonly leagueLinks: { readonly termsOfUseUrl: string; readonly privacyPolicyUrl: string };
 }
@@ -82,6 +84,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     appStoreId: matching(env, 'VITE_APP_STORE_ID', /^\d{10}$/, 'ten decimal digits'),
     oneSignalAppId: matching(env, 'VITE_ONESIGNAL_APP_ID', uuid, 'a lower-case UUID'),
     apkDownloadUrl: required(env, 'VITE_APK_DOWNLOAD_URL'),
+    paymongoApiUrl: required(env, 'VITE_PAYMONGO_API_URL'),
     officialLinks: {
       faqUrl: required(env, 'VITE_LINK_FAQ'),
       fantasyTutorialVideoUrl: required(env, 'VITE_LINK_FANTASY_TUTORIAL_VIDEO'),

@@ -1,0 +1,27 @@
+import { expect, test } from './sandbox';
+
+const maintenanceFile = '/maintenance/mirevofantasy/maintenance.txt';
+
+/** "2026-12-21 21:05" in Philippine time, as the maintenance file writes it. */
+function manilaText(epochMs: number): string {
+  const manila = new Date(epochMs + 8 * 3_600_000).toISOString();
+  return `${manila.slice(0, 10)} ${manila.slice(11, 16)}`;
+}
+
+test('a server in maintenance shows when it is back, on the Philippine clock', async ({ page, sandbox }) => {
+  const until = manilaText(Date.now() + 2 * 3_600_000);
+  await sandbox.setStaticFile(maintenanceFile, JSON.stringify({ until }));
+  await sandbox.fault({ method: 'GET', path: '/public/setting', status: 503, errorCode: 'MAINTENANCE' });
+  await page.goto('/');
+  await expect(page.getByText('Back at')).toBeVisible();
+  await expect(page.getByTestId('maintenance-clock').getByLabel(until.slice(11, 16))).toBeVisible();
+  await expect(page.getByText('(UTC+8)')).toBeVisible();
+});
+
+test('without a maintenance file the page says it is back soon', async ({ page, sandbox }) => {
+  await sandbox.setStaticFile(maintenanceFile, null);
+  await sandbox.fault({ method: 'GET', path: '/public/setting', status: 503, errorCode: 'MAINTENANCE' });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Back soon' })).toBeVisible();
+  await expect(page.getByText('Back at')).toHaveCount(0);
+});

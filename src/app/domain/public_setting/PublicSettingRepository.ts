@@ -1,0 +1,54 @@
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import type { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
+import { AccessMode } from './value_objects/AccessMode';
+import type { ContestSetting } from './value_objects/ContestSetting';
+import { PublicSetting } from './value_objects/PublicSetting';
+
+/** The server's public settings, fetched once and kept for the life of the app. */
+export class PublicSettingRepository {
+  private cached: PublicSetting | null = null;
+  private readonly changes = new Subject<PublicSetting>();
+  /** Only the changes made after a listener subscribed, delivered after the change has returned. */
+  readonly settingStream: Observable<PublicSetting> = this.changes.pipe(observeOn(asapScheduler));
+
+  constructor(private readonly client: GameServerPublicClient) {}
+
+  async get(): Promise<PublicSetting> {
+    return this.cached ?? this.refresh();
+  }
+
+  async refresh(): Promise<PublicSetting> {
+    const response = await this.client.get(ApiRoutes.publicSetting);
+    const setting = PublicSetting.fromJson(response.data);
+    this.cached = setting;
+    return setting;
+  }
+
+  /** Only a tenant in demonstration mode can be unlocked, by the hidden developer-mode popup. */
+  changeDemoUnlocked(value: boolean): void {
+    if (this.cached?.accessMode !== AccessMode.demo) return;
+    this.cached = this.cached.changeDemoUnlocked(value);
+    this.changes.next(this.cached);
+  }
+
+  get isDemoRestricted(): boolean {
+    return this.cached?.isDemoRestricted ?? false;
+  }
+
+  get hidesCashRebate(): boolean {
+    return this.cached?.hidesCashRebate ?? false;
+  }
+
+  async getContestSetting(): Promise<ContestSetting> {
+    return (await this.get()).contest;
+  }
+
+  async getQuestEnabled(): Promise<boolean> {
+    return (await this.get()).questEnabled;
+  }
+
+  async getFollowEnabled(): Promise<boolean> {
+    return (await this.get()).following.enabled;
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ObxAll } from '../../framework/state/ObxAll';
+import { useRx } from '../../framework/state/useRx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { LoadFailureView } from '../common/LoadFailureView';
+import { PublicSettingContext } from './PublicSettingContext';
+import styles from './PublicSettingProvider.module.css';
+import { PublicSettingProviderViewModel } from './PublicSettingProviderViewModel';
+
+function Gate({
+  viewModel,
+  maintenance,
+  children,
+}: {
+  viewModel: PublicSettingProviderViewModel;
+  maintenance: ReactNode;
+  children: ReactNode;
+}) {
+  const loadFailed = useRx(viewModel.loadFailed);
+  const blank = <div className={styles.blank} data-testid="public-setting-loading" />;
+  return (
+    <ObxAll
+      cells={[viewModel.setting, viewModel.hasError]}
+      onLoading={loadFailed ? <LoadFailureView onRetry={() => void viewModel.refreshSetting()} /> : blank}
+    >
+      {(setting, inMaintenance) =>
+        inMaintenance ? maintenance : <PublicSettingContext value={setting}>{children}</PublicSettingContext>
+      }
+    </ObxAll>
+  );
+}
+
+/** Nothing of the app is built until the public settings have loaded. */
+export function PublicSettingProvider({ maintenance, children }: { maintenance: ReactNode; children: ReactNode }) {
+  return (
+    <ViewModelProvider of={PublicSettingProviderViewModel}>
+      {(viewModel) => (
+        <Gate viewModel={viewModel} maintenance={maintenance}>
+          {children}
+        </Gate>
+      )}
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
+import { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
+import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
+import { HttpClient } from '../../provider/http/HttpClient';
+import { PublicSettingProviderViewModel, type RetryTriggers } from './PublicSettingProviderViewModel';
+
+function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
+function setup(...answers: (() => Promise<Response>)[]) {
+  const fetchStub = vi.fn(() =>
+    (answers.shift() ?? (() => Promise.resolve(json(200, { data: publicSettingFixture() }))))(),
+  );
+  const client = new GameServerPublicClient(
+    new HttpClient({
+      baseUrl: 'https://gs.test',
+      interceptors: [],
+      logger: { logFailure: () => undefined },
+      fetch: fetchStub,
+    }),
+  );
+  const reported: unknown[] = [];
+  let online: () => void = () => undefined;
+  const triggers: RetryTriggers = {
+    onResume: () => () => undefined,
+    onOnline: (retry) => {
+      online = retry;
+      return () => undefined;
+    },
+  };
+  const viewModel = new PublicSettingProviderViewModel(
+    new PublicSettingRepository(client),
+    (e) => reported.push(e),
+    triggers,
+  );
+  viewModel.onReady();
+  return { viewModel, reported, fetchStub, comeOnline: () => online() };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PublicSettingProviderViewModel', () => {
+  it('provides the settings once they load', async () => {
+    const { viewModel, fetchStub } = setup();
+    await settled();
+    expect(viewModel.setting.value).toEqual(PublicSetting.fromJson(publicSettingFixture()));
+    expect([viewModel.hasError.value, viewModel.loadFailed.value, fetchStub.mock.calls.length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+  });
+
+  it('turns a maintenance answer into the maintenance page with the empty settings', async () => {
+    const { viewModel, reported } = setup(() => Promise.resolve(json(503, { data: null, errorCode: 'MAINTENANCE' })));
+    await settled();
+    expect(viewModel.setting.value).toEqual(PublicSetting.empty());
+    expect(viewModel.hasError.value).toBe(true);
+    expect(reported).toEqual([]);
+  });
+
+  it('reports any other failure, offers a retry and tries again when the network comes back', async () => {
+    const { viewModel, reported, comeOnline } = setup(() => Promise.reject(new TypeError('Failed to fetch')));
+    await settled();
+    expect([viewModel.setting.status, viewModel.loadFailed.value, reported.length]).toEqual(['loading', true, 1]);
+    comeOnline();
+    await settled();
+    expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['success', false]);
+  });
+});

@@ -1,0 +1,82 @@
+import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
+import { StateMixin } from '../../framework/state/StateMixin';
+import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
+
+/** When the app comes back to the foreground or back online; each answers the step that stops it. */
+export interface RetryTriggers {
+  onResume(retry: () => void): () => void;
+  onOnline(retry: () => void): () => void;
+}
+
+export function browserRetryTriggers(target: Window = window): RetryTriggers {
+  return {
+    onResume: (retry) => {
+      const listener = () => {
+        if (target.document.visibilityState === 'visible') retry();
+      };
+      target.document.addEventListener('visibilitychange', listener);
+      return () => {
+        target.document.removeEventListener('visibilitychange', listener);
+      };
+    },
+    onOnline: (retry) => {
+      target.addEventListener('online', retry);
+      return () => {
+        target.removeEventListener('online', retry);
+      };
+    },
+  };
+}
+
+/**
+ * Holds the app back until the public settings have loaded. A maintenance answer shows the
+ * maintenance page; any other failure offers a retry, and tries again by itself when the app returns
+ * to the foreground or the network comes back, instead of leaving a blank screen.
+ */
+export class PublicSettingProviderViewModel extends StateMixin {
+  readonly setting = this.useState<PublicSetting>();
+  readonly hasError = this.useState(false);
+  readonly loadFailed = this.useState(false);
+  private loading = false;
+
+  constructor(
+    private readonly repository: PublicSettingRepository,
+    private readonly reportError: (error: unknown) => void,
+    private readonly retryTriggers: RetryTriggers,
+  ) {
+    super();
+  }
+
+  onReady(): void {
+    const subscription = this.repository.settingStream.subscribe(this.setting.change);
+    this.own(() => {
+      subscription.unsubscribe();
+    });
+    const retryAfterFailure = () => {
+      if (this.loadFailed.value) void this.refreshSetting();
+    };
+    this.own(this.retryTriggers.onResume(retryAfterFailure));
+    this.own(this.retryTriggers.onOnline(retryAfterFailure));
+    void this.refreshSetting();
+  }
+
+  async refreshSetting(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      this.setting.change(await this.repository.get());
+      this.loadFailed.change(false);
+    } catch (error) {
+      if (error instanceof MaintenanceException) {
+        this.setting.change(PublicSetting.empty());
+        this.hasError.change(true);
+      } else {
+        this.loadFailed.change(true);
+        this.reportError(error);
+      }
+    } finally {
+      this.loading = false;
+    }
+  }
+}
