@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.ts';
-import { buildApp, startServices } from './services.ts';
+import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
 
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
@@ -95,3 +95,7 @@ console.log(
   `cold start to first screen, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ${Math.round(median(timings))} ms ` +
     `(runs: ${timings.map((timing) => Math.round(timing)).join(', ')} ms)`,
 );
+
+const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
+await runToEnd('The text coverage count', tsx, ['scripts/textCoverage.ts']);
+await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
