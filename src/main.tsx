@@ -4,6 +4,7 @@ import './app/view_components/common/global.css';
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/app_setting/BuildSettings';
 import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
+import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp } from './app/FantasyApp';
 import { reportError } from './app/framework/errors/errorSink';
 import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
@@ -40,8 +41,13 @@ async function start(): Promise<void> {
   // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms.
   const [firebaseAuth] = await Promise.all([Promise.resolve(createFirebaseAuth(settings)), pause(200)]);
   const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
-  await configureDependencies(domains, settings.flavour, browserStartupPlatform(settings, firebaseAuth, reportError));
-  await appLanguage.switchTo(resolveAppLocale(null, navigator.languages));
+  const locator = await configureDependencies(
+    domains,
+    settings.flavour,
+    browserStartupPlatform(settings, firebaseAuth, reportError),
+  );
+  const storedLocale = locator.get(LocalSettingRepository).getLocale();
+  await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
   root.render(<FantasyApp startLocation={startLocation} />);
 }
 

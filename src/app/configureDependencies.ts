@@ -1,6 +1,7 @@
 import type { Auth } from 'firebase/auth';
 import type { BuildSettings } from './app_setting/BuildSettings';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
 import { PackageInfoToken, readPackageInfo, type PackageInfo } from '../platform/package_info/PackageInfo';
 import { installLocator } from './framework/locator/getIt';
@@ -56,6 +57,9 @@ export async function configureDependencies(
   locator.registerFactory(FirebaseAuthToken, () => platform.firebaseAuth);
   const storage = await platform.createStorage();
   locator.registerSingleton(KeyValueStorageToken, () => storage);
+  // The login state must be read after the SDK has restored its user, and before anything takes it.
+  const authSession = await AuthSessionProvider.create(platform.firebaseAuth);
+  locator.registerSingleton(AuthSessionProvider, () => authSession);
   registerDependencies(locator);
   await locator.allReady();
   return locator;

@@ -1,4 +1,25 @@
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
+import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
+import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
+import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
+import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
+import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
+import { EventLogger } from './provider/analytics/EventLogger';
+import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';
+import { DeviceRepository } from './provider/device/DeviceRepository';
+import { DeviceSettingProvider } from './provider/device/DeviceSettingProvider';
+import { DeviceImageProvider } from './provider/image/DeviceImageProvider';
+import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
+import { StorageProvider } from './provider/storage/StorageProvider';
+import { TimezoneProvider } from './provider/timezone/TimezoneProvider';
+import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
+import { WebAnalyticsPlatform } from '../platform/analytics/WebAnalyticsPlatform';
+import { WebAppEventsPlatform } from '../platform/analytics/WebAppEventsPlatform';
+import { WebTrackingPlatform } from '../platform/analytics/WebTrackingPlatform';
+import { CanvasJpegCompressor } from '../platform/image/CanvasJpegCompressor';
+import { WebImagePicker } from '../platform/image/WebImagePicker';
+import { WebExternalLauncher } from '../platform/launcher/WebExternalLauncher';
 import { AppSetting, MirevoDevAppSetting, MirevoProdAppSetting } from './app_setting/AppSetting';
 import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
@@ -12,12 +33,7 @@ import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { HttpClient } from './provider/http/HttpClient';
 import { HttpClientFactory } from './provider/http/HttpClientFactory';
-import {
-  ConnectivityMonitorToken,
-  DeviceIdSourceToken,
-  httpClientNames,
-  RequestLoggerToken,
-} from './provider/http/httpTokens';
+import { ConnectivityMonitorToken, httpClientNames, RequestLoggerToken } from './provider/http/httpTokens';
 import { PaymongoHttpProvider } from './provider/http/PaymongoHttpProvider';
 import { requestLogger } from './provider/http/RequestLogger';
 import { CacheManager } from './utilities/cache/CacheManager';
@@ -48,12 +64,14 @@ export function registerDependencies(locator: ServiceLocator): void {
     () => new MirevoProdAppSetting(get(AvailableGameDomains), get(BuildSettingsToken)),
     { environments: flavours.prod },
   );
+  locator.registerLazySingleton(StorageProvider, () => new StorageProvider(get(KeyValueStorageToken), reportError));
   locator.registerLazySingleton(CacheManager, () => new CacheManager());
   locator.registerLazySingleton(ThrottleService, () => new ThrottleService());
 
   locator.registerFactory(RequestLoggerToken, () => requestLogger((line) => console.warn(line)));
   locator.registerLazySingleton(ConnectivityMonitorToken, () => browserConnectivity());
-  locator.registerLazySingleton(DeviceIdSourceToken, () => ({ getDeviceId: () => Promise.resolve(null) }));
+  locator.registerLazySingleton(DeviceRepository, () => new DeviceRepository(get(StorageProvider)));
+  locator.registerLazySingleton(TimezoneProvider, () => new TimezoneProvider());
   locator.registerSingleton(
     HttpClientFactory,
     () =>
@@ -61,7 +79,7 @@ export function registerDependencies(locator: ServiceLocator): void {
         appSetting: get(AppSetting),
         logger: get(RequestLoggerToken),
         auth: get(FirebaseAuthToken),
-        devices: get(DeviceIdSourceToken),
+        devices: get(DeviceRepository),
         connectivity: get(ConnectivityMonitorToken),
         deviceHints: () => {
           const info = get(PackageInfoToken);
@@ -101,6 +119,36 @@ export function registerDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FileHttpClient,
     () => new FileHttpClient(get(HttpClient, { name: httpClientNames.gcsFile })),
+  );
+
+  locator.registerLazySingleton(AppTrackingProvider, () => new AppTrackingProvider(new WebTrackingPlatform()));
+  locator.registerLazySingleton(DeviceSettingProvider, () => new DeviceSettingProvider());
+  locator.registerLazySingleton(LocalSettingRepository, () => new LocalSettingRepository(get(StorageProvider)));
+  locator.registerLazySingleton(
+    RedirectToAppStoreProvider,
+    () => new RedirectToAppStoreProvider(get(AppSetting), new WebExternalLauncher(), reportError),
+  );
+  locator.registerLazySingleton(
+    FacebookAppEventsProvider,
+    () => new FacebookAppEventsProvider(new WebAppEventsPlatform()),
+  );
+  locator.registerLazySingleton(AppTrackingRepository, () => new AppTrackingRepository(get(AppTrackingProvider)));
+  locator.registerLazySingleton(EventLogger, () => new EventLogger(new WebAnalyticsPlatform()));
+  locator.registerLazySingleton(
+    AppVersionRepository,
+    () => new AppVersionRepository(get(FileHttpClient), get(StorageProvider), get(AppSetting), get(PackageInfoToken)),
+  );
+  locator.registerLazySingleton(
+    DeviceImageProvider,
+    () => new DeviceImageProvider(new WebImagePicker(), new CanvasJpegCompressor()),
+  );
+  locator.registerLazySingleton(
+    UpdateUserTimezoneRepository,
+    () => new UpdateUserTimezoneRepository(get(GameServerClient), get(TimezoneProvider)),
+  );
+  locator.registerLazySingleton(
+    UpdateUserTimezoneService,
+    () => new UpdateUserTimezoneService(reportError, get(UpdateUserTimezoneRepository)),
   );
 
   locator.registerLazySingleton(

@@ -1,5 +1,14 @@
-/** A registered type: a class (abstract ones included) or a named token for what has no class of its own. */
-export type Token<T> = (abstract new (...args: never[]) => T) | InjectionToken<T>;
+/**
+ * A registered type: a class (abstract ones and ones made by a static factory included) or a named token
+ * for what has no class of its own.
+ */
+export type Token<T> = ClassToken<T> | InjectionToken<T>;
+
+/** What every class offers, whatever its constructor's visibility. */
+export interface ClassToken<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 export class InjectionToken<T> {
   /** Only there to carry T, so a lookup of the token is typed. */

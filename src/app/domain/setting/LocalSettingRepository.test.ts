@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { Sport } from '../fantasy/Sport';
+import { LocalSettingRepository } from './LocalSettingRepository';
+
+async function open() {
+  const provider = await memoryStorageProvider();
+  return { provider, settings: new LocalSettingRepository(provider) };
+}
+
+describe('LocalSettingRepository', () => {
+  it('has nothing stored on a fresh install', async () => {
+    const { settings } = await open();
+    expect(settings.getLocale()).toBeNull();
+    expect(settings.getSelectedSport()).toBeNull();
+    expect(settings.getSkippedTournamentIds(Sport.basketball)).toEqual([]);
+    expect(settings.getSkippedResultTournamentIds(Sport.basketball)).toEqual([]);
+    expect(settings.isGuestOnboardingShown()).toBe(false);
+    expect(settings.isCompletedKycBannerClosed()).toBe(false);
+  });
+
+  it('keeps only the language of a locale', async () => {
+    const { provider, settings } = await open();
+    await settings.saveLocale(new Intl.Locale('en-PH'));
+    expect(provider.getString('locale')).toBe('en');
+    expect(settings.getLocale()?.toString()).toBe('en');
+    expect(settings.getLocale()?.region).toBeUndefined();
+  });
+
+  it('sees the selected sport as soon as the save has started', async () => {
+    const { provider, settings } = await open();
+    void settings.saveSelectedSport(Sport.varekDraft);
+    expect(provider.getString('lastSelectedSportV2')).toBe('VAREK_DRAFT');
+    expect(settings.getSelectedSport()).toBe(Sport.varekDraft);
+  });
+
+  it('reads a stored sport this build does not know as none instead of failing', async () => {
+    const { provider, settings } = await open();
+    await provider.setString('lastSelectedSportV2', 'CURLING');
+    expect(settings.getSelectedSport()).toBeNull();
+  });
+
+  it('keeps hidden tournaments per sport and per list under their own keys', async () => {
+    const { provider, settings } = await open();
+    await settings.saveSkippedTournamentIds(Sport.football, ['7']);
+    await settings.saveSkippedTournamentIds(Sport.basketball, ['3', '1', '3']);
+    expect(provider.getString('Sport.basketballSkippedTournaments')).toBe('["3","1","3"]');
+    expect(settings.getSkippedTournamentIds(Sport.basketball)).toEqual(['3', '1', '3']);
+    expect(settings.getSkippedTournamentIds(Sport.football)).toEqual(['7']);
+    expect(settings.getSkippedResultTournamentIds(Sport.basketball)).toEqual([]);
+
+    await settings.saveSkippedResultTournamentIds(Sport.basketball, []);
+    expect(provider.getString('Sport.basketballSkippedResultTournaments')).toBe('[]');
+    expect(settings.getSkippedResultTournamentIds(Sport.basketball)).toEqual([]);
+  });
+
+  it('reads ids an older writer stored as numbers as texts', async () => {
+    const { provider, settings } = await open();
+    await provider.setString('Sport.cricketSkippedTournaments', '["12",34]');
+    expect(settings.getSkippedTournamentIds(Sport.cricket)).toEqual(['12', '34']);
+  });
+
+  it.each(['not json', '{"a":1}'])('fails the read of a stored id list %j', async (text) => {
+    const { provider, settings } = await open();
+    await provider.setString('Sport.cricketSkippedResultTournaments', text);
+    expect(() => settings.getSkippedResultTournamentIds(Sport.cricket)).toThrow();
+  });
+
+  it('stores the two marks as true', async () => {
+    const { provider, settings } = await open();
+    await settings.setGuestOnboardingShown();
+    await settings.setCompletedKycBannerClosed();
+    expect(settings.isGuestOnboardingShown()).toBe(true);
+    expect(settings.isCompletedKycBannerClosed()).toBe(true);
+    expect(provider.getBool('guestOnboardingShown', false)).toBe(true);
+    expect(provider.getBool('isCompletedKycBannerClosed', false)).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { inMemoryPersistence, initializeAuth } from 'firebase/auth';
+import { describe, expect, it } from 'vitest';
+import type { SignInRecord } from '../../utilities/auth/isEmailVerified';
+import { AuthSessionProvider, type SessionAuth } from './AuthSessionProvider';
+
+/** Firebase Authentication as far as the login state reads it: the user appears once restored. */
+function restoringAuth(user: SignInRecord | null) {
+  let restore: () => void = () => undefined;
+  const auth: { currentUser: SignInRecord | null } & SessionAuth = {
+    currentUser: null,
+    authStateReady: () =>
+      new Promise<void>((resolve) => {
+        restore = () => {
+          auth.currentUser = user;
+          resolve();
+        };
+      }),
+  };
+  return { auth, restore: () => restore() };
+}
+
+const provider = (providerId: string) => ({ providerId });
+
+describe('AuthSessionProvider', () => {
+  it.each([
+    {
+      case: 'an e-mail user whose address is not verified',
+      user: { emailVerified: false, providerData: [provider('password')] },
+      seed: false,
+    },
+    { case: 'a verified e-mail user', user: { emailVerified: true, providerData: [provider('password')] }, seed: true },
+    { case: 'a user signed in by a custom token', user: { emailVerified: false, providerData: [] }, seed: true },
+    { case: 'no user', user: null, seed: false },
+  ])('seeds $seed for $case, read only after the SDK restored its user', async ({ user, seed }) => {
+    const { auth, restore } = restoringAuth(user);
+    const created = AuthSessionProvider.create(auth);
+    restore();
+    expect((await created).isUserLogin).toBe(seed);
+  });
+
+  it('gives every listener the current value first, then every update', async () => {
+    const { auth, restore } = restoringAuth(null);
+    const created = AuthSessionProvider.create(auth);
+    restore();
+    const session = await created;
+    const early: boolean[] = [];
+    const subscription = session.listen((value) => early.push(value));
+    session.update(true);
+    const late: boolean[] = [];
+    session.listen((value) => late.push(value));
+    session.update(true);
+    session.update(false);
+    subscription.unsubscribe();
+    session.update(true);
+    expect(early).toEqual([false, true, true, false]);
+    expect(late).toEqual([true, true, false, true]);
+    expect(session.isUserLogin).toBe(true);
+  });
+
+  it('starts logged out over the real SDK when nobody is signed in', async () => {
+    const app = initializeApp({ apiKey: 'demo-key', projectId: 'demo-vimo', appId: 'demo-app' }, 'session-test');
+    try {
+      const session = await AuthSessionProvider.create(initializeAuth(app, { persistence: inMemoryPersistence }));
+      expect(session.isUserLogin).toBe(false);
+    } finally {
+      await deleteApp(app);
+    }
+  });
+});

@@ -1,0 +1,15 @@
+import { noLegacyStorageFile } from '../storage/LegacyStorageFile';
+import { PreferencesStorage } from '../storage/PreferencesStorage';
+import { StorageProvider } from '../storage/StorageProvider';
+
+/** A real `StorageProvider` over preferences held in memory; for tests. */
+export async function memoryStorageProvider(): Promise<StorageProvider> {
+  const entries = new Map<string, string>();
+  const preferences = { getItem: (key: string) => entries.get(key) ?? null, setItem: entries.set.bind(entries) };
+  const storage = await PreferencesStorage.create({
+    preferences,
+    legacyFile: noLegacyStorageFile,
+    onLoadFailure: () => undefined,
+  });
+  return new StorageProvider(storage, () => undefined);
+}

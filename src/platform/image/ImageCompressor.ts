@@ -1,0 +1,12 @@
+export interface JpegOptions {
+  /** 0 to 100. */
+  readonly quality: number;
+  /** The picture is scaled down only while it stays at least this wide or this high. */
+  readonly minWidth: number;
+  readonly minHeight: number;
+}
+
+/** Re-encodes a picture as JPEG: orientation applied, metadata dropped. */
+export interface ImageCompressor {
+  compressToJpeg(bytes: Uint8Array<ArrayBuffer>, options: JpegOptions): Promise<Uint8Array<ArrayBuffer>>;
+}

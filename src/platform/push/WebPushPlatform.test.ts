@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebPushPlatform } from './WebPushPlatform';
+
+function stubNotifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
+  const requestPermission = vi.fn(() => Promise.resolve(answer));
+  vi.stubGlobal('Notification', { permission, requestPermission });
+  return requestPermission;
+}
+
+describe('WebPushPlatform', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { permission: 'granted', has: true, canRequest: false },
+    { permission: 'default', has: false, canRequest: true },
+    { permission: 'denied', has: false, canRequest: false },
+  ] as const)('reads permission "$permission" from the Notifications API', async ({ permission, has, canRequest }) => {
+    stubNotifications(permission);
+    const push = new WebPushPlatform();
+    expect(push.hasPermission).toBe(has);
+    await expect(push.canRequestPermission()).resolves.toBe(canRequest);
+  });
+
+  it('asks the browser and answers whether it granted', async () => {
+    const requestPermission = stubNotifications('default', 'granted');
+    await expect(new WebPushPlatform().requestPermission()).resolves.toBe(true);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no permission and asks nothing in a browser without notifications', async () => {
+    vi.stubGlobal('Notification', undefined);
+    const push = new WebPushPlatform();
+    expect(push.hasPermission).toBe(false);
+    await expect(push.canRequestPermission()).resolves.toBe(false);
+    await expect(push.requestPermission()).resolves.toBe(false);
+  });
+
+  it('keeps the rest in memory without failing', async () => {
+    const push = new WebPushPlatform();
+    push.initialize();
+    await push.login();
+    await push.setLanguage();
+    await push.optIn();
+    expect(push.isOptedIn).toBe(true);
+    await push.logout();
+  });
+});
