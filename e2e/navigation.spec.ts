@@ -6,7 +6,7 @@ test('a link opens its page over the main page, and Back returns to the main pag
   await expect(page).toHaveURL(/\/user-profile\/42$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 for (const location of ['/user-profile/abc', '/web//evil.example', '/%2e%2e/admin', '/nowhere']) {

@@ -79,6 +79,41 @@ export class SandboxControl {
     await dataOf(response);
   }
 
+  async customTokenOf(uid: string): Promise<string> {
+    const minted = await dataOf<{ customToken: string }>(
+      await this.request.post(`${sandboxOrigin}/__sandbox/auth/custom-token`, { headers: this.headers, data: { uid } }),
+    );
+    return minted.customToken;
+  }
+
+  /** Signs a seeded player in inside the app, through the development flavour's hook. */
+  async signInInApp(page: Page, uid: string): Promise<void> {
+    const customToken = await this.customTokenOf(uid);
+    await page.waitForFunction(() => window.vimoDevSignIn !== undefined);
+    await page.evaluate((token) => window.vimoDevSignIn?.(token), customToken);
+  }
+
+  /** Pushes one of the event stream's events to a signed-in player's open streams. */
+  async pushEvent(uid: string, event: string, data: unknown): Promise<number> {
+    const pushed = await dataOf<{ delivered: number }>(
+      await this.request.post(`${sandboxOrigin}/__sandbox/sse/push`, {
+        headers: this.headers,
+        data: { uid, event, data },
+      }),
+    );
+    return pushed.delivered;
+  }
+
+  /** Changes the stream's heartbeat interval in this world; null stops the heartbeats. */
+  async setHeartbeat(intervalMs: number | null): Promise<void> {
+    await dataOf(
+      await this.request.post(`${sandboxOrigin}/__sandbox/sse/heartbeat`, {
+        headers: this.headers,
+        data: { intervalMs },
+      }),
+    );
+  }
+
   /** Signs a seeded player in with the Auth emulator and answers the Firebase ID token. */
   async idTokenOf(uid: string): Promise<string> {
     const minted = await dataOf<{ customToken: string }>(

@@ -14,6 +14,7 @@ test('the app opens in a phone column and reads the public settings with the ten
 test('the app keeps a phone width on a wide screen', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
   const column = await page.getByTestId('phone-column').boundingBox();
   expect(column?.width).toBe(480);
   expect(column?.x).toBe((1280 - 480) / 2);

@@ -7,6 +7,7 @@ import { browserStartupPlatform, configureDependencies } from './app/configureDe
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp } from './app/FantasyApp';
 import { reportError } from './app/framework/errors/errorSink';
+import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
 import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
@@ -48,6 +49,10 @@ async function start(): Promise<void> {
   );
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
+  if (settings.flavour === 'mirevoDev') {
+    const { installDevSignInHook } = await import('./app/provider/auth/devSignInHook');
+    installDevSignInHook(firebaseAuth, locator.get(AuthSessionProvider));
+  }
   root.render(<FantasyApp startLocation={startLocation} />);
 }
 

@@ -2,8 +2,10 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
 import { controlRoutes } from './control/controlRoutes';
+import { sseControlRoutes } from './control/sseControlRoutes';
 import { emptyEnvelope, envelope } from './envelope';
 import { publicSettingRoutes } from './routes/publicSettingRoutes';
+import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
@@ -27,6 +29,7 @@ function sleep(ms: number): Promise<void> {
 /** The routes the app calls with a player's ID token. Each route family adds itself here. */
 function authenticatedRoutes(app: FastifyInstance): void {
   userTimezoneRoutes(app);
+  sseRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -115,6 +118,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   webStandInRoutes(app);
   publicSettingRoutes(app);
   controlRoutes(app, worlds, mintCustomToken);
+  sseControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

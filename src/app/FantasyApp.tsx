@@ -3,6 +3,7 @@ import { StringAppRoute } from './framework/navigation/StringAppRoute';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { AppRouter } from './navigation/AppRouter';
 import { AppRouterContext } from './navigation/AppRouterContext';
+import { MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
 import { MainRoute } from './navigation/routes/MainRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
@@ -21,7 +22,7 @@ interface Navigation {
 }
 
 function createNavigation(): Navigation {
-  const stack = new StackRouter(appRoutes(), reportError);
+  const stack = new StackRouter(appRoutes({ mainPage: () => new MainPageMiddleware() }), reportError);
   return {
     stack,
     router: new AppRouter(stack),

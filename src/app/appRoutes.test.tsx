@@ -440,21 +440,21 @@ describe('appRoutes', () => {
         <RouterView router={app.stack} />
       </AppRouterContext>,
     );
-    await act(() => app.go(new HomeRoute()));
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'HomeDestination');
+    await act(() => app.go(new LoginRoute()));
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'LoginDestination');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await act(async () => {
-      void app.push(new StringAppRoute('/maintenance'));
+      void app.push(new StringAppRoute('/user-profile/42'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'MaintenanceDestination');
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'UserProfileDestination');
     expect(screen.getByRole('main')).toHaveTextContent('This part of Vimo Play is not available yet.');
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await Promise.resolve();
     });
-    expect(app.stackPaths()).toEqual(['/home']);
+    expect(app.stackPaths()).toEqual(['/login']);
   });
 });

@@ -79,6 +79,8 @@ function NotAvailableRoutePage({ routeName }: { routeName: string }) {
   return <NotAvailablePage routeName={routeName} onBack={canPop ? () => void router.pop() : undefined} />;
 }
 
+// The main page's tabs open the app's first screen until the main page itself is built.
+
 /** A row whose page is built by a later feature: until then the route opens the stand-in page. */
 function placeholderRow<Route extends AppRouteData<unknown, unknown>>(
   definition: Omit<RouteDefinition<Route>, 'page'>,
@@ -177,8 +179,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       requiresLogin: true,
       transitionMs: 200,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'EntriesDestination',
+      page: () => <ShellPage />,
       pattern: EntriesRoute.pattern,
       routeClass: EntriesRoute,
       requiresLogin: true,
@@ -201,8 +204,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       requiresLogin: false,
       transitionMs: 200,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'FantasyDestination',
+      page: () => <ShellPage />,
       pattern: FantasyRoute.pattern,
       routeClass: FantasyRoute,
       requiresLogin: false,
@@ -226,8 +230,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 200,
       fromLocation: FriendListRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'GameHistoryDestination',
+      page: () => <ShellPage />,
       pattern: GameHistoryRoute.pattern,
       routeClass: GameHistoryRoute,
       requiresLogin: true,
@@ -235,8 +240,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 0,
       fromLocation: GameHistoryRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'HomeDestination',
+      page: () => <ShellPage />,
       pattern: HomeRoute.pattern,
       routeClass: HomeRoute,
       requiresLogin: false,
@@ -355,8 +361,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       requiresLogin: false,
       transitionMs: 200,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'MeDestination',
+      page: () => <ShellPage />,
       pattern: MeRoute.pattern,
       routeClass: MeRoute,
       requiresLogin: true,
@@ -371,8 +378,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 200,
       fromLocation: MyCouponRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'MyGamesDestination',
+      page: () => <ShellPage />,
       pattern: MyGamesRoute.pattern,
       routeClass: MyGamesRoute,
       requiresLogin: true,
@@ -404,8 +412,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       requiresLogin: false,
       transitionMs: 200,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'PickemDestination',
+      page: () => <ShellPage />,
       pattern: PickemRoute.pattern,
       routeClass: PickemRoute,
       requiresLogin: false,
@@ -413,8 +422,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 0,
       fromLocation: PickemRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'PicksDestination',
+      page: () => <ShellPage />,
       pattern: PicksRoute.pattern,
       routeClass: PicksRoute,
       requiresLogin: true,
@@ -437,8 +447,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 200,
       fromLocation: QuestRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'ResultDestination',
+      page: () => <ShellPage />,
       pattern: ResultRoute.pattern,
       routeClass: ResultRoute,
       requiresLogin: false,
@@ -487,8 +498,9 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 200,
       fromLocation: SlotGameRoute.fromLocation,
     }),
-    placeholderRow({
+    defineRoute({
       name: 'SlotDestination',
+      page: () => <ShellPage />,
       pattern: SlotRoute.pattern,
       routeClass: SlotRoute,
       requiresLogin: false,

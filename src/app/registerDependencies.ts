@@ -26,7 +26,12 @@ import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
+import { EventSourceSseTransport } from './provider/sse/EventSourceSseTransport';
+import { GameServerSseClient } from './provider/sse/GameServerSseClient';
+import { SseEventRegistry } from './provider/sse/SseEventRegistry';
+import { SseLifecycleService } from './provider/sse/SseLifecycleService';
 import { browserConnectivity } from './provider/http/ConnectivityMonitor';
 import { FileHttpClient } from './provider/http/FileHttpClient';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -150,6 +155,26 @@ export function registerDependencies(locator: ServiceLocator): void {
     UpdateUserTimezoneService,
     () => new UpdateUserTimezoneService(reportError, get(UpdateUserTimezoneRepository)),
   );
+
+  locator.registerLazySingleton(SseEventRegistry, () => new SseEventRegistry());
+  locator.registerLazySingleton(EventSourceSseTransport, () => new EventSourceSseTransport());
+  locator.registerLazySingleton(
+    GameServerSseClient,
+    () =>
+      new GameServerSseClient({
+        transport: get(EventSourceSseTransport),
+        registry: get(SseEventRegistry),
+        handleError: reportError,
+        appSetting: get(AppSetting),
+        auth: get(FirebaseAuthToken),
+      }),
+  );
+  // Looked up by nothing: it exists to connect the stream at login, a player still signed in at once.
+  locator.registerSingleton(SseLifecycleService, () => {
+    const service = new SseLifecycleService(get(GameServerSseClient), get(AuthSessionProvider), reportError);
+    service.start();
+    return service;
+  });
 
   locator.registerLazySingleton(
     PublicSettingRepository,

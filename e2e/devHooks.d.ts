@@ -1,0 +1,4 @@
+// The development flavour's test hooks, as the app installs them (src/app/provider/auth/devSignInHook.ts).
+interface Window {
+  vimoDevSignIn?: (customToken: string) => Promise<void>;
+}

@@ -1,0 +1,30 @@
+import { expect, test } from './sandbox';
+
+test('a signed-in player opens the event stream with their ID token and gets pushed events', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(0);
+
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length).toBe(1);
+  const [subscribe] = await sandbox.requests('GET', '/sse/subscribe');
+  expect(subscribe?.headers.authorization).toMatch(/^Bearer ey/);
+  expect(subscribe?.headers.accept).toBe('text/event-stream');
+  expect(subscribe?.playerUid).toBe('player-ana');
+
+  expect(await sandbox.pushEvent('player-ana', 'test-event', { message: 'hello' })).toBe(1);
+});
+
+test('ten seconds without a heartbeat make the client reconnect', async ({ page, sandbox }) => {
+  test.setTimeout(45_000);
+  await sandbox.setHeartbeat(null);
+  await page.goto('/');
+  await sandbox.signInInApp(page, 'player-ben');
+  await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length).toBe(1);
+  await expect
+    .poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(2);
+});

@@ -1,0 +1,33 @@
+import * as z from 'zod/mini';
+import type { ValueObject } from '../../framework/equality/valueEquals';
+import { sseInt } from './ssePayloadFields';
+
+/** The chanceball accumulation grew. */
+export class ZuzazuvariAccumulatedPayload implements ValueObject {
+  static readonly schema = z.pipe(
+    z.object({ count: sseInt, accumulatingCent: sseInt, earnedCount: sseInt }),
+    z.transform(
+      ({ count, accumulatingCent, earnedCount }) =>
+        new ZuzazuvariAccumulatedPayload(count, accumulatingCent, earnedCount),
+    ),
+  );
+
+  constructor(
+    readonly count: number,
+    readonly accumulatingCent: number,
+    readonly earnedCount: number,
+  ) {}
+
+  toJson() {
+    return { count: this.count, accumulatingCent: this.accumulatingCent, earnedCount: this.earnedCount };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ZuzazuvariAccumulatedPayload &&
+      other.count === this.count &&
+      other.accumulatingCent === this.accumulatingCent &&
+      other.earnedCount === this.earnedCount
+    );
+  }
+}
