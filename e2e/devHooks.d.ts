@@ -1,4 +1,5 @@
-// The development flavour's test hooks, as the app installs them (src/app/provider/auth/devSignInHook.ts).
+// The development flavour's test hooks, as the app installs them (src/app/provider/auth/installDevHooks.ts).
 interface Window {
   vimoDevSignIn?: (customToken: string) => Promise<void>;
+  vimoDevTestEvents?: string[];
 }

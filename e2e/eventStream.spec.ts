@@ -16,6 +16,7 @@ test('a signed-in player opens the event stream with their ID token and gets pus
   expect(subscribe?.playerUid).toBe('player-ana');
 
   expect(await sandbox.pushEvent('player-ana', 'test-event', { message: 'hello' })).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.vimoDevTestEvents)).toEqual(['hello']);
 });
 
 test('ten seconds without a heartbeat make the client reconnect', async ({ page, sandbox }) => {

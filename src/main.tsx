@@ -9,6 +9,7 @@ import { FantasyApp } from './app/FantasyApp';
 import { reportError } from './app/framework/errors/errorSink';
 import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
 import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
+import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
 import { PhoneColumn } from './app/view_components/common/PhoneColumn';
@@ -50,8 +51,8 @@ async function start(): Promise<void> {
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
   if (settings.flavour === 'mirevoDev') {
-    const { installDevSignInHook } = await import('./app/provider/auth/devSignInHook');
-    installDevSignInHook(firebaseAuth, locator.get(AuthSessionProvider));
+    const { installDevHooks } = await import('./app/provider/auth/installDevHooks');
+    installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
   }
   root.render(<FantasyApp startLocation={startLocation} />);
 }

@@ -38,6 +38,7 @@ import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { HttpClient } from './provider/http/HttpClient';
 import { HttpClientFactory } from './provider/http/HttpClientFactory';
+import { ImageReader } from './provider/http/ImageReader';
 import { ConnectivityMonitorToken, httpClientNames, RequestLoggerToken } from './provider/http/httpTokens';
 import { PaymongoHttpProvider } from './provider/http/PaymongoHttpProvider';
 import { requestLogger } from './provider/http/RequestLogger';
@@ -175,6 +176,8 @@ export function registerDependencies(locator: ServiceLocator): void {
     service.start();
     return service;
   });
+
+  locator.registerLazySingleton(ImageReader, () => new ImageReader(factory().generateGcsFile()));
 
   locator.registerLazySingleton(
     PublicSettingRepository,

@@ -61,6 +61,13 @@ export class HttpClient {
     return this.fail(request, { status: response.status, body: await decodedBody(response) });
   }
 
+  /** One GET whose answer is taken as bytes, such as an image. */
+  async getBytes(path: string): Promise<Uint8Array> {
+    const { request, response } = await this.exchange('GET', path, {});
+    if (response.ok) return new Uint8Array(await response.arrayBuffer());
+    return this.fail(request, { status: response.status, body: await decodedBody(response) });
+  }
+
   private fail(request: HttpRequest, answer: HttpAnswer): never {
     this.config.logger.logFailure(request, answer.status);
     throw new HttpClientFailure({ method: request.method, isConnectionError: false, answer });

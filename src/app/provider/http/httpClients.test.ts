@@ -8,6 +8,7 @@ import { MaintenanceException } from '../../utilities/exceptions/MaintenanceExce
 import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
 import { clientHintHeaders } from './clientHintHeaders';
 import { FileHttpClient } from './FileHttpClient';
+import { ImageReader } from './ImageReader';
 import { GameServerClient } from './GameServerClient';
 import { GameServerPublicClient } from './GameServerPublicClient';
 import { HttpClientFactory, type HttpClientFactoryDependencies } from './HttpClientFactory';
@@ -64,6 +65,7 @@ function setup(overrides: Partial<HttpClientFactoryDependencies> = {}) {
     publicClient: new GameServerPublicClient(factory.generateGsPublic()),
     playerClient: new GameServerClient(factory.generateGsUser()),
     files: new FileHttpClient(factory.generateGcsFile()),
+    images: new ImageReader(factory.generateGcsFile()),
   };
 }
 
@@ -144,7 +146,7 @@ describe('game-server clients', () => {
     await expect(offline.playerClient.post('/user/timezone')).rejects.toBeInstanceOf(ConnectionErrorException);
   });
 
-  it('reads a static file as text and never takes an error page for it', async () => {
+  it('reads a static file as text and an image as bytes, and never takes an error page for either', async () => {
     const clients = setup();
     clients.answerWith(new Response('1.4.2\n', { headers: { 'content-type': 'text/plain' } }));
     await expect(clients.files.getText('https://files.test/download/app/version.txt')).resolves.toBe('1.4.2\n');
@@ -152,6 +154,12 @@ describe('game-server clients', () => {
     await expect(clients.files.getText('https://files.test/download/app/version.txt')).rejects.toMatchObject({
       statusCode: 404,
     });
+    clients.answerWith(new Response('<h1>Not found</h1>', { status: 404, headers: { 'content-type': 'text/html' } }));
+    await expect(clients.images.get('https://files.test/kyc/id.jpg')).rejects.toMatchObject({ statusCode: 404 });
+    clients.answerWith(new Response(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'content-type': 'image/jpeg' } }));
+    await expect(clients.images.get('https://files.test/kyc/id.jpg')).resolves.toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff]),
+    );
   });
 });
 

@@ -1,0 +1,29 @@
+import { signInWithCustomToken, type Auth } from 'firebase/auth';
+import type { GameServerSseClient } from '../sse/GameServerSseClient';
+import { TestSseEvent } from '../sse/SseEvent';
+import type { AuthSessionProvider } from './AuthSessionProvider';
+
+declare global {
+  interface Window {
+    /** Development flavour only: signs a seeded sandbox player in, for tests and local work. */
+    vimoDevSignIn?: (customToken: string) => Promise<void>;
+    /** Development flavour only: the messages of the test events the event stream delivered. */
+    vimoDevTestEvents?: string[];
+  }
+}
+
+/**
+ * Until the login pages exist, tests sign a player in through this hook and see the stream's test
+ * events here. The production flavour never loads this module.
+ */
+export function installDevHooks(auth: Auth, session: AuthSessionProvider, events: GameServerSseClient): void {
+  window.vimoDevSignIn = async (customToken) => {
+    await signInWithCustomToken(auth, customToken);
+    session.update(true);
+  };
+  const received: string[] = [];
+  window.vimoDevTestEvents = received;
+  events.watch(TestSseEvent).subscribe((event) => {
+    received.push(event.payload.message);
+  });
+}
