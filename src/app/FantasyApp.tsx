@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StringAppRoute } from './framework/navigation/StringAppRoute';
+import { appContext } from './navigation/AppContext';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { AppRouter } from './navigation/AppRouter';
 import { AppRouterContext } from './navigation/AppRouterContext';
@@ -43,11 +44,13 @@ async function openStartLocation(navigation: Navigation, startLocation: string):
 function Navigator({ navigation, startLocation }: { navigation: Navigation; startLocation: string }) {
   useEffect(() => {
     const stopHistory = navigation.history.start();
+    const detachRouter = appContext.attachRouter(navigation.router);
     const stopObserving = navigation.observer.follow(navigation.stack);
     void openStartLocation(navigation, startLocation).catch(reportError);
     return () => {
       stopHistory();
       stopObserving();
+      detachRouter();
     };
   }, [navigation, startLocation]);
   return (
