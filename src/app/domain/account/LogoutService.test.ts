@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { CacheKey, CacheManager } from '../../utilities/cache/CacheManager';
+import { LogoutService } from './LogoutService';
+
+const kycInfo = new CacheKey<string, 'simple'>('kyc_info', 'simple');
+
+describe('LogoutService', () => {
+  it('signs out once for overlapping calls, forgets the cached values and publishes the logged-out state', async () => {
+    const session = await AuthSessionProvider.create({
+      authStateReady: () => Promise.resolve(),
+      currentUser: { providerData: [], emailVerified: true },
+    });
+    const cache = new CacheManager();
+    await cache.cached(kycInfo, () => Promise.resolve('first player'));
+    const signOut = vi.fn(() => Promise.resolve());
+    const service = new LogoutService({ signOut }, session, cache);
+
+    await Promise.all([service.logout(), service.logout(), service.logout()]);
+
+    expect(signOut).toHaveBeenCalledOnce();
+    expect(session.isUserLogin).toBe(false);
+    await expect(cache.cached(kycInfo, () => Promise.resolve('second player'))).resolves.toBe('second player');
+    await service.logout();
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,35 @@
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { CacheManager } from '../../utilities/cache/CacheManager';
+
+/** The part of Firebase Authentication that logging out needs. */
+export interface SignOutSource {
+  signOut(): Promise<void>;
+}
+
+/**
+ * Logs the player out: Firebase first, then every cached value of theirs, then the login state, whose
+ * listeners (the event stream, the repositories) let go of the rest. Calls that overlap share one run,
+ * so a burst of refused requests logs out once.
+ */
+export class LogoutService {
+  private running: Promise<void> | null = null;
+
+  constructor(
+    private readonly auth: SignOutSource,
+    private readonly session: AuthSessionProvider,
+    private readonly cache: CacheManager,
+  ) {}
+
+  logout(): Promise<void> {
+    this.running ??= this.run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    await this.auth.signOut();
+    this.cache.clearAll();
+    this.session.update(false);
+  }
+}
