@@ -1,0 +1,153 @@
+import { FirebaseError } from 'firebase/app';
+import { describe, expect, it, vi } from 'vitest';
+import { ConnectionErrorException } from '../utilities/exceptions/ConnectionErrorException';
+import { GameServerException } from '../utilities/exceptions/GameServerException';
+import { GsApiResponse } from '../utilities/exceptions/GsApiResponse';
+import { InternalServerException } from '../utilities/exceptions/InternalServerException';
+import { LockedException } from '../utilities/exceptions/LockedException';
+import { MaintenanceException } from '../utilities/exceptions/MaintenanceException';
+import { NetworkErrorException } from '../utilities/exceptions/NetworkErrorException';
+import { OldApplicationVersionException } from '../utilities/exceptions/OldApplicationVersionException';
+import { PaymongoException } from '../utilities/exceptions/PaymongoException';
+import { SuspiciousEmailException } from '../utilities/exceptions/SuspiciousEmailException';
+import { UnauthorizedException } from '../utilities/exceptions/UnauthorizedException';
+import { ErrorHandler } from './ErrorHandler';
+
+const envelope = (errorCode: string | null) => new GsApiResponse(null, errorCode);
+
+function setup(path: string | null = '/home') {
+  const reactions: string[] = [];
+  const handler = new ErrorHandler({
+    logout: () => {
+      reactions.push('logout');
+      return Promise.resolve();
+    },
+    redirectToAppStore: () => {
+      reactions.push('download');
+      return Promise.resolve();
+    },
+    recordError: () => reactions.push('record'),
+    currentPath: () => path,
+    goForced: (route) => {
+      reactions.push(`go ${route}`);
+      return Promise.resolve();
+    },
+    showExceptionDialog: (view) => reactions.push(`dialog ${view.statusCode ?? '-'} ${view.description}`),
+    showLockedDialog: () => reactions.push('locked dialog'),
+    showSuspiciousEmailDialog: () => reactions.push('suspicious dialog'),
+    paymentMethodUnavailableText: () => 'This payment method is temporarily unavailable.',
+  });
+  handler.onExceptionViewShow.subscribe((view) => reactions.push(`view ${view.statusCode ?? '-'} ${view.description}`));
+  handler.onInternetDisconnected.subscribe(() => reactions.push('offline dialog'));
+  return { handler, reactions };
+}
+
+const flushed = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+interface Case {
+  readonly what: string;
+  readonly error: unknown;
+  readonly path: string | null;
+  readonly reactions: readonly string[];
+}
+
+describe('ErrorHandler', () => {
+  it.each<Case>([
+    {
+      what: 'a failed GET',
+      error: new InternalServerException('GET', envelope('BOOM')),
+      path: '/home',
+      reactions: ['view 500 BOOM'],
+    },
+    {
+      what: 'a failed POST',
+      error: new InternalServerException('POST', envelope(null)),
+      path: '/home',
+      reactions: ['dialog 500 '],
+    },
+    {
+      what: 'a DELETE refused for a payment method',
+      error: new GameServerException('DELETE', 400, envelope('PAYMENT_METHOD_TEMPORARILY_UNAVAILABLE')),
+      path: '/home',
+      reactions: ['dialog - This payment method is temporarily unavailable.'],
+    },
+    {
+      what: 'a 401 away from login',
+      error: new UnauthorizedException('GET', null),
+      path: '/home',
+      reactions: ['logout', 'go login'],
+    },
+    {
+      what: 'a 401 on the login page',
+      error: new UnauthorizedException('GET', null),
+      path: '/login',
+      reactions: ['logout'],
+    },
+    {
+      what: 'a locked account away from login',
+      error: new LockedException('POST', envelope('LOCKED')),
+      path: '/home',
+      reactions: ['logout', 'go login', 'locked dialog'],
+    },
+    {
+      what: 'a locked account on login',
+      error: new LockedException('POST', envelope('LOCKED')),
+      path: '/login',
+      reactions: ['logout'],
+    },
+    {
+      what: 'a suspicious e-mail',
+      error: new SuspiciousEmailException('POST'),
+      path: '/me',
+      reactions: ['logout', 'go login', 'suspicious dialog'],
+    },
+    {
+      what: 'maintenance',
+      error: new MaintenanceException('GET', null),
+      path: '/slot/game/1',
+      reactions: ['go maintenance'],
+    },
+    {
+      what: 'maintenance before the navigator',
+      error: new MaintenanceException('GET', null),
+      path: null,
+      reactions: [],
+    },
+    {
+      what: 'an old app version from a POST',
+      error: new OldApplicationVersionException('POST', envelope('OLD_APPLICATION_VERSION')),
+      path: '/home',
+      reactions: ['view 410 OLD APPLICATION VERSION', 'download'],
+    },
+    { what: 'a lost connection', error: new ConnectionErrorException(), path: '/home', reactions: ['offline dialog'] },
+    { what: 'an offline device', error: new NetworkErrorException(), path: '/home', reactions: ['offline dialog'] },
+    {
+      what: 'a PayMongo failure',
+      error: new PaymongoException('POST', 400, 'resource_failed_state'),
+      path: '/home',
+      reactions: ['dialog 400 resource_failed_state', 'record'],
+    },
+    {
+      what: 'a Firebase login error',
+      error: new FirebaseError('auth/wrong-password', 'Wrong password'),
+      path: '/login',
+      reactions: ['dialog - auth/wrong-password', 'record'],
+    },
+    { what: 'anything else', error: new TypeError('x is undefined'), path: '/home', reactions: ['record'] },
+  ])('reacts to $what', async ({ error, path, reactions }) => {
+    const { handler, reactions: seen } = setup(path);
+    await handler.handleError(error);
+    await flushed();
+    expect(seen).toEqual(reactions);
+  });
+
+  it('publishes every error once, before anything else, to listeners present at that moment', async () => {
+    const { handler } = setup();
+    const heard = vi.fn();
+    handler.onErrorOccurred.subscribe(heard);
+    const error = new ConnectionErrorException();
+    await handler.handleError(error);
+    await flushed();
+    expect(heard.mock.calls).toEqual([[error]]);
+  });
+});

@@ -1,0 +1,115 @@
+import { FirebaseError } from 'firebase/app';
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { ConnectionErrorException } from '../utilities/exceptions/ConnectionErrorException';
+import { GameServerException } from '../utilities/exceptions/GameServerException';
+import type { HttpMethod } from '../utilities/exceptions/HttpMethod';
+import { LockedException } from '../utilities/exceptions/LockedException';
+import { MaintenanceException } from '../utilities/exceptions/MaintenanceException';
+import { NetworkErrorException } from '../utilities/exceptions/NetworkErrorException';
+import { OldApplicationVersionException } from '../utilities/exceptions/OldApplicationVersionException';
+import { PaymongoException } from '../utilities/exceptions/PaymongoException';
+import { SuspiciousEmailException } from '../utilities/exceptions/SuspiciousEmailException';
+import { UnauthorizedException } from '../utilities/exceptions/UnauthorizedException';
+import { ExceptionViewVO } from '../view_components/common/error_view/ExceptionViewVO';
+
+/** What the handler needs of the running app; the root supplies the real ones, tests their fakes. */
+export interface ErrorHandlerPorts {
+  readonly logout: () => Promise<void>;
+  readonly redirectToAppStore: () => Promise<void>;
+  /** The crash reporter: a non-fatal error with its stack. */
+  readonly recordError: (error: unknown) => void;
+  /** The path of the page on top, or null before the navigator exists. */
+  readonly currentPath: () => string | null;
+  /** A forced top-level navigation, past every exit guard. */
+  readonly goForced: (route: 'login' | 'maintenance') => Promise<void>;
+  readonly showExceptionDialog: (view: ExceptionViewVO) => void;
+  readonly showLockedDialog: () => void;
+  readonly showSuspiciousEmailDialog: () => void;
+  readonly paymentMethodUnavailableText: () => string;
+}
+
+const changingMethods = new Set<HttpMethod>(['POST', 'PUT', 'DELETE']);
+
+function broadcast<T>(): { subject: Subject<T>; stream: Observable<T> } {
+  const subject = new Subject<T>();
+  return { subject, stream: subject.pipe(observeOn(asapScheduler)) };
+}
+
+/**
+ * Where every error that no feature handles ends: refused logins log out, maintenance and old versions
+ * take their pages, a failed change shows a dialog, a failed read an inline view, the rest is recorded.
+ */
+export class ErrorHandler {
+  private readonly errors = broadcast<unknown>();
+  private readonly exceptionViews = broadcast<ExceptionViewVO>();
+  private readonly disconnections = broadcast<ExceptionViewVO>();
+  readonly onErrorOccurred = this.errors.stream;
+  readonly onExceptionViewShow = this.exceptionViews.stream;
+  readonly onInternetDisconnected = this.disconnections.stream;
+
+  constructor(private readonly ports: ErrorHandlerPorts) {}
+
+  readonly handleError = async (error: unknown): Promise<void> => {
+    this.errors.subject.next(error);
+    if (error instanceof LockedException) return this.logOutToLogin(() => this.ports.showLockedDialog());
+    // A lost connection asks the player to retry, like a device that is offline.
+    if (error instanceof ConnectionErrorException) {
+      this.publishDisconnection();
+      return;
+    }
+    if (error instanceof SuspiciousEmailException) {
+      return this.logOutToLogin(() => this.ports.showSuspiciousEmailDialog());
+    }
+    if (error instanceof UnauthorizedException) return this.logOutToLogin(() => undefined);
+    if (error instanceof OldApplicationVersionException) {
+      this.exceptionViews.subject.next(ExceptionViewVO.fromGameServerError(error));
+      setTimeout(() => {
+        void this.ports.redirectToAppStore();
+      }, 0);
+      return;
+    }
+    if (error instanceof MaintenanceException) {
+      if (this.ports.currentPath() !== null) await this.ports.goForced('maintenance');
+      return;
+    }
+    if (error instanceof GameServerException) {
+      const view = error.isError('PAYMENT_METHOD_TEMPORARILY_UNAVAILABLE')
+        ? new ExceptionViewVO(null, null, this.ports.paymentMethodUnavailableText())
+        : ExceptionViewVO.fromGameServerError(error);
+      this.showByMethod(error.method, view);
+      return;
+    }
+    if (error instanceof NetworkErrorException) {
+      this.publishDisconnection();
+      return;
+    }
+    if (error instanceof PaymongoException) {
+      this.showByMethod(error.method, ExceptionViewVO.fromPaymongoError(error));
+      this.ports.recordError(error);
+      return;
+    }
+    if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
+      this.ports.showExceptionDialog(ExceptionViewVO.fromFirebaseAuthError(error));
+      this.ports.recordError(error);
+      return;
+    }
+    this.ports.recordError(error);
+  };
+
+  private publishDisconnection(): void {
+    this.disconnections.subject.next(ExceptionViewVO.fromNetworkError(new NetworkErrorException()));
+  }
+
+  /** A failed change gets a dialog of its own; a failed read goes to the inline error views. */
+  private showByMethod(method: HttpMethod, view: ExceptionViewVO): void {
+    if (changingMethods.has(method)) this.ports.showExceptionDialog(view);
+    else this.exceptionViews.subject.next(view);
+  }
+
+  private async logOutToLogin(thenShow: () => void): Promise<void> {
+    await this.ports.logout();
+    if (this.ports.currentPath() === '/login') return;
+    await this.ports.goForced('login');
+    thenShow();
+  }
+}
