@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { nullableWireInt } from './wireInt';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 
 /** A coin reward block. */
 export const CoinDto = z.object({ amountCent: nullableWireInt, turnoverMultiplier: nullableWireInt });

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { nullableWireInt } from './wireInt';
-import { wireNullable } from './wireNullable';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
 
 /** An entry-fee coupon reward block. */
 export const CouponDto = z.object({

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { FreeSpinRewardType } from './FreeSpinRewardType';
 import { FreeSpinVendor } from './FreeSpinVendor';
-import { nullableWireInt } from './wireInt';
-import { wireNullable } from './wireNullable';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
 
 /** A free-spin reward block. */
 export const FreeSpinDto = z.object({

@@ -1,6 +1,6 @@
-import { parseWire } from './parseWire';
-import { wireEnum } from './wireEnum';
-import { WireEnumMember } from './WireEnumMember';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { wireEnum } from '../../app/utilities/wire/wireEnum';
+import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
 
 /** The slot vendor of a free-spin reward. Any text the app does not know reads as `$unknown`. */
 export class FreeSpinVendor extends WireEnumMember<'FreeSpinVendor', string | null> {

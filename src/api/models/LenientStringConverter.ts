@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseWire } from './parseWire';
+import { parseWire } from '../../app/utilities/wire/parseWire';
 
 /** Reads a field the server sends either as text or as a number into text (123 gives "123"). */
 export class LenientStringConverter {

@@ -1,6 +1,6 @@
-import { parseWire } from './parseWire';
-import { wireEnum } from './wireEnum';
-import { WireEnumMember } from './WireEnumMember';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { wireEnum } from '../../app/utilities/wire/wireEnum';
+import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
 
 /** How a pick'em entry was paid. Any text the app does not know reads as `$unknown`. */
 export class PaymentMethod extends WireEnumMember<'PaymentMethod', string | null> {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { nullableWireInt } from './wireInt';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 
 /** A pick'em ticket reward block. */
 export const PickemTicketDto = z.object({ count: nullableWireInt, validDays: nullableWireInt });

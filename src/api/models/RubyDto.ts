@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { nullableWireInt } from './wireInt';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 
 /** A ruby reward block. */
 export const RubyDto = z.object({ amountCent: nullableWireInt, validDays: nullableWireInt });

@@ -4,7 +4,7 @@ import { CouponDto } from './CouponDto';
 import { FreeSpinDto } from './FreeSpinDto';
 import { PickemTicketDto } from './PickemTicketDto';
 import { RubyDto } from './RubyDto';
-import { wireNullable } from './wireNullable';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
 
 /** What a new player receives at sign-up; each block is optional, and a block that is no object fails. */
 export const SignUpBonusSettingDto = z.object({

@@ -1,4 +1,4 @@
-import { WireEnumMember } from '../../../api/models/WireEnumMember';
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
 
 /** Whether a slate is one match or all matches of a day. */
 export class SlateType extends WireEnumMember<'SlateType'> {

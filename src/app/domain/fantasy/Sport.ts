@@ -1,4 +1,4 @@
-import { WireEnumMember } from '../../../api/models/WireEnumMember';
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
 
 /** The sports of the fantasy data model. */
 export class Sport extends WireEnumMember<'Sport'> {

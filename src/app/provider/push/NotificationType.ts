@@ -1,5 +1,6 @@
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
 /** What a push notification is about: the "type" of its data, which picks the action a tap runs. */
-export class NotificationType {
+export class NotificationType extends WireEnumMember<'NotificationType'> {
   static readonly depositContestWin = new NotificationType('depositContestWin', 'DEPOSIT_CONTEST_WIN');
   static readonly rubyContestWin = new NotificationType('rubyContestWin', 'RUBY_CONTEST_WIN');
   static readonly pickemWin = new NotificationType('pickemWin', 'PICKEM_WIN');
@@ -44,17 +45,12 @@ export class NotificationType {
     NotificationType.questCompleted,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly wireValue: string,
-  ) {}
+  private constructor(name: string, wireValue: string) {
+    super('NotificationType', name, wireValue);
+  }
 
   /** Matched exactly, case included; any other text, or no text, names no type. */
   static fromJson(value: unknown): NotificationType | null {
     return NotificationType.values.find((type) => type.wireValue === value) ?? null;
-  }
-
-  toString(): string {
-    return `NotificationType.${this.name}`;
   }
 }

@@ -1,7 +1,8 @@
-import { sseWireEnum } from './ssePayloadFields';
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
+import { wireEnum } from '../../utilities/wire/wireEnum';
 
 /** The period of a bet limit, as the game server names it. */
-export class BetLimitType {
+export class BetLimitType extends WireEnumMember<'BetLimitType'> {
   static readonly noLimit = new BetLimitType('noLimit', 'NO_LIMIT');
   static readonly oneDay = new BetLimitType('oneDay', 'ONE_DAY');
   static readonly oneWeek = new BetLimitType('oneWeek', 'ONE_WEEK');
@@ -14,18 +15,9 @@ export class BetLimitType {
     BetLimitType.oneMonth,
   ];
 
-  static readonly schema = sseWireEnum('BetLimitType', BetLimitType.values);
+  static readonly schema = wireEnum('BetLimitType', BetLimitType.values);
 
-  private constructor(
-    readonly name: string,
-    readonly wireValue: string,
-  ) {}
-
-  toJson(): string {
-    return this.wireValue;
-  }
-
-  toString(): string {
-    return `BetLimitType.${this.name}`;
+  private constructor(name: string, wireValue: string) {
+    super('BetLimitType', name, wireValue);
   }
 }

@@ -1,7 +1,8 @@
-import { sseWireEnum } from './ssePayloadFields';
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
+import { wireEnum } from '../../utilities/wire/wireEnum';
 
 /** How loudly the app congratulates the player on a cash-rebate turnover. */
-export class RebateCongratulationType {
+export class RebateCongratulationType extends WireEnumMember<'RebateCongratulationType'> {
   static readonly strong = new RebateCongratulationType('strong', 'STRONG');
   static readonly weak = new RebateCongratulationType('weak', 'WEAK');
   static readonly none = new RebateCongratulationType('none', 'NONE');
@@ -12,18 +13,9 @@ export class RebateCongratulationType {
     RebateCongratulationType.none,
   ];
 
-  static readonly schema = sseWireEnum('RebateCongratulationType', RebateCongratulationType.values);
+  static readonly schema = wireEnum('RebateCongratulationType', RebateCongratulationType.values);
 
-  private constructor(
-    readonly name: string,
-    readonly wireValue: string,
-  ) {}
-
-  toJson(): string {
-    return this.wireValue;
-  }
-
-  toString(): string {
-    return `RebateCongratulationType.${this.name}`;
+  private constructor(name: string, wireValue: string) {
+    super('RebateCongratulationType', name, wireValue);
   }
 }

@@ -1,15 +1,15 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
 import { RebateCongratulationType } from './RebateCongratulationType';
-import { sseInt } from './ssePayloadFields';
+import { wireInt } from '../../utilities/wire/wireInt';
 
 /** The cash-rebate turnover grew. */
 export class RebateTurnoverAccumulatedPayload implements ValueObject {
   static readonly schema = z.pipe(
     z.object({
-      accumulatingCent: sseInt,
+      accumulatingCent: wireInt,
       congratulationType: z.nullish(RebateCongratulationType.schema),
-      rebateCount: sseInt,
+      rebateCount: wireInt,
     }),
     z.transform(
       ({ accumulatingCent, congratulationType, rebateCount }) =>

@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
-import { sseInt } from './ssePayloadFields';
+import { wireInt } from '../../utilities/wire/wireInt';
 
 /** The chanceball accumulation grew. */
 export class ZuzazuvariAccumulatedPayload implements ValueObject {
   static readonly schema = z.pipe(
-    z.object({ count: sseInt, accumulatingCent: sseInt, earnedCount: sseInt }),
+    z.object({ count: wireInt, accumulatingCent: wireInt, earnedCount: wireInt }),
     z.transform(
       ({ count, accumulatingCent, earnedCount }) =>
         new ZuzazuvariAccumulatedPayload(count, accumulatingCent, earnedCount),

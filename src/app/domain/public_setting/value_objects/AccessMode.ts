@@ -1,6 +1,6 @@
-import { parseWire } from '../../../../api/models/parseWire';
-import { wireEnum } from '../../../../api/models/wireEnum';
-import { WireEnumMember } from '../../../../api/models/WireEnumMember';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { wireEnum } from '../../../utilities/wire/wireEnum';
+import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
 
 /** Whether the app runs normally or restricted to its demonstration. */
 export class AccessMode extends WireEnumMember<'AccessMode'> {

@@ -1,4 +1,4 @@
-import { wireEnum } from '../../../../api/models/wireEnum';
+import { wireEnum } from '../../../utilities/wire/wireEnum';
 import { AccessMode } from './AccessMode';
 
 /** Reads `AccessMode` where the key may be missing: missing or null reads as `standard`. */

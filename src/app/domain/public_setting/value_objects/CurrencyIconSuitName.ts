@@ -1,6 +1,6 @@
-import { parseWire } from '../../../../api/models/parseWire';
-import { wireEnum } from '../../../../api/models/wireEnum';
-import { WireEnumMember } from '../../../../api/models/WireEnumMember';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { wireEnum } from '../../../utilities/wire/wireEnum';
+import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
 
 /** The set of currency icons the server asks for. */
 export class CurrencyIconSuitName extends WireEnumMember<'CurrencyIconSuitName'> {

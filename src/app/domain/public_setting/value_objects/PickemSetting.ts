@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { parseWire } from '../../../../api/models/parseWire';
-import { nullableWireInt } from '../../../../api/models/wireInt';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 

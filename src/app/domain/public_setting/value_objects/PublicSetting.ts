@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { parseWire } from '../../../../api/models/parseWire';
-import { nullableWireInt } from '../../../../api/models/wireInt';
-import { wireNullable } from '../../../../api/models/wireNullable';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { nullableWireInt } from '../../../utilities/wire/wireInt';
+import { wireNullable } from '../../../utilities/wire/wireNullable';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { valueListEquals } from '../valueListEquals';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseWire } from '../../../../api/models/parseWire';
+import { parseWire } from '../../../utilities/wire/parseWire';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueListEquals } from '../valueListEquals';
 import { SettingItemOptionVO } from './SettingItemOptionVO';

@@ -1,6 +1,6 @@
-import { parseWire } from '../../../../api/models/parseWire';
-import { wireEnum } from '../../../../api/models/wireEnum';
-import { WireEnumMember } from '../../../../api/models/WireEnumMember';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { wireEnum } from '../../../utilities/wire/wireEnum';
+import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
 
 /** A sport tab's state; inactive sports get no tab. */
 export class SportStatus extends WireEnumMember<'SportStatus'> {
