@@ -13,6 +13,7 @@ import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
 import { PhoneColumn } from './app/view_components/common/PhoneColumn';
+import { installThemeCssVariables } from './app/view_components/common/theme/themeCssVariables';
 import { StartupSplash } from './app/view_pages/startup/StartupSplash';
 import { appLanguage } from './l10n/AppLanguage';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
@@ -32,6 +33,7 @@ async function start(): Promise<void> {
   if (container === null) throw new Error('index.html lost its #root element');
   // The address the app was opened at, taken before the router starts writing its own.
   const startLocation = `${window.location.pathname}${window.location.search}`;
+  installThemeCssVariables();
   const root = createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError });
   root.render(
     <PhoneColumn>

@@ -1,0 +1,107 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { cssColor } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import styles from './SwipeButton.module.css';
+
+const startX = 4;
+const knobRoom = 52;
+/** Horizontal travel before a touch counts as a drag rather than a tap or a scroll. */
+const dragSlop = 8;
+
+/** The width the app is laid out at: the window, no wider than the phone column. */
+function appWidth(): number {
+  const maxWidth = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--app-max-width'));
+  return Number.isFinite(maxWidth) ? Math.min(window.innerWidth, maxWidth) : window.innerWidth;
+}
+
+export interface SwipeButtonProps {
+  readonly label: string;
+  /** Runs when the knob is let go at the right end of the bar. */
+  readonly onSwiped: () => void;
+  /** The key of the knob for automated UI tests. */
+  readonly toggleKey: string;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly originX: number;
+  readonly originY: number;
+  dragging: boolean;
+}
+
+/** A swipe-to-confirm bar: the knob must be dragged to the right end and let go there. */
+export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
+  const [barWidth] = useState(() => 0.85 * appWidth());
+  const endX = barWidth - knobRoom;
+  const [knobX, setKnobXState] = useState(startX);
+  // The release reads the position of the last move, which may not have been rendered yet.
+  const knobXRef = useRef(startX);
+  const setKnobX = (x: number) => {
+    knobXRef.current = x;
+    setKnobXState(x);
+  };
+  const drag = useRef<Drag | null>(null);
+  const moved = knobX !== startX;
+
+  const xWithinBar = (event: PointerEvent<HTMLDivElement>) =>
+    event.clientX - event.currentTarget.getBoundingClientRect().left;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current !== null) return;
+    drag.current = { pointerId: event.pointerId, originX: event.clientX, originY: event.clientY, dragging: false };
+    // Older engines have no pointer capture; the drag then simply ends when the finger leaves the bar.
+    const target: Partial<Pick<Element, 'setPointerCapture'>> = event.currentTarget;
+    target.setPointerCapture?.(event.pointerId);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      const dx = Math.abs(event.clientX - current.originX);
+      if (dx < dragSlop || dx < Math.abs(event.clientY - current.originY)) return;
+      current.dragging = true;
+    }
+    const x = xWithinBar(event);
+    setKnobX(x < startX ? startX : x >= endX ? endX : x);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.dragging) return;
+    if (!cancelled && knobXRef.current >= endX) onSwiped();
+    setKnobX(startX);
+  };
+
+  return (
+    <div
+      className={styles.bar}
+      style={{ width: barWidth }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => {
+        onPointerEnd(event, false);
+      }}
+      onPointerCancel={(event) => {
+        onPointerEnd(event, true);
+      }}
+    >
+      <span className={styles.label} style={{ ...FantasyTextStyle.size18.w500.css }}>
+        {label}
+      </span>
+      <span
+        className={styles.trail}
+        style={{ width: knobX + knobRoom, backgroundColor: moved ? cssColor(0xffa07c0d) : 'transparent' }}
+      >
+        <span
+          className={styles.knob}
+          data-testid={toggleKey}
+          data-key={toggleKey}
+          style={{ backgroundColor: cssColor(moved ? 0xffffeaa9 : 0xffa07c0d) }}
+        />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styles from './GlassIconButton.module.css';
+import { GlassPressable } from './GlassPressable';
+
+export interface GlassIconButtonProps {
+  readonly icon: ReactNode;
+  readonly onTap: () => void;
+  /** A pink dot at the top right that marks something new. */
+  readonly showDot?: boolean;
+  /** What the button does, for assistive technology. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** A 32 px round frosted-glass icon button of the glass top bars. */
+export function GlassIconButton({ icon, onTap, showDot = false, label, testId }: GlassIconButtonProps) {
+  return (
+    <GlassPressable
+      radius={16}
+      pressOffset={{ x: 3, y: 3 }}
+      onTap={onTap}
+      label={label}
+      testId={testId}
+      builder={(pressed) => (
+        <span className={styles.box}>
+          {icon}
+          {showDot ? (
+            <span
+              className={styles.dot}
+              data-testid={testId === undefined ? undefined : `${testId}-dot`}
+              style={pressed ? { top: -2, right: -2 } : { top: 0, right: 0 }}
+            />
+          ) : null}
+        </span>
+      )}
+    />
+  );
+}

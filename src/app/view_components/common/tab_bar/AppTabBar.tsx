@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+// The base bar's style sheet must come first so that this bar's rules win over it.
+import { BaseTabBar, type TabBarLook } from './BaseTabBar';
+import styles from './AppTabBar.module.css';
+import { useDefaultTabController } from './DefaultTabController';
+
+const look: TabBarLook = {
+  rootClassName: styles.root,
+  listClassName: styles.list,
+  tabClassName: styles.tab,
+  indicatorClassName: styles.indicator,
+  selected: { color: 0xff262626, textStyle: FantasyTextStyle.boldTypography.size16 },
+  unselected: { color: 0xffb3b3b3, textStyle: FantasyTextStyle.regularTypography.size16 },
+};
+
+/** A scrollable row of text tabs with a purple underline, over the enclosing tab controller. */
+export function AppTabBar({ tabs, testId }: { tabs: readonly ReactNode[]; testId?: string }) {
+  return <BaseTabBar controller={useDefaultTabController()} tabs={tabs} look={look} testId={testId} />;
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { BaseTabBar, type TabBarLook } from './BaseTabBar';
+import styles from './pillTabBar.module.css';
+import type { TabController } from './TabController';
+
+const look: TabBarLook = {
+  rootClassName: styles.primaryRoot,
+  listClassName: clsx(styles.list, styles.primaryList),
+  tabClassName: styles.tab,
+  indicatorClassName: clsx(styles.indicator, styles.primaryIndicator),
+  selected: { color: 0xff010101, textStyle: FantasyTextStyle.size14.w700 },
+  unselected: { color: 0xffe6e6e6, textStyle: FantasyTextStyle.size14 },
+};
+
+/** A dark pill track with a yellow sliding pill, over the controller the page owns. */
+export function PrimaryTabBar({
+  controller,
+  tabs,
+  testId,
+}: {
+  controller: TabController;
+  tabs: readonly ReactNode[];
+  testId?: string;
+}) {
+  return <BaseTabBar controller={controller} tabs={tabs} look={look} testId={testId} />;
+}

@@ -1,0 +1,25 @@
+import { cssColor, type Argb } from './cssColor';
+
+/** A drop shadow: colour, offset, blur radius and spread, in logical pixels. */
+export interface BoxShadow {
+  readonly color: Argb;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+}
+
+export function boxShadow(
+  color: Argb,
+  { offsetX = 0, offsetY = 0, blurRadius = 0, spreadRadius = 0 }: Partial<Omit<BoxShadow, 'color'>> = {},
+): BoxShadow {
+  return Object.freeze({ color, offsetX, offsetY, blurRadius, spreadRadius });
+}
+
+/** The CSS `box-shadow` value of a list of shadows, first on top as both the toolkit and CSS paint them. */
+export function cssBoxShadow(shadows: readonly BoxShadow[]): string {
+  if (shadows.length === 0) return 'none';
+  return shadows
+    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${cssColor(s.color)}`)
+    .join(', ');
+}
