@@ -29,3 +29,13 @@ test('ten seconds without a heartbeat make the client reconnect', async ({ page,
     .poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length, { timeout: 20_000 })
     .toBeGreaterThanOrEqual(2);
 });
+
+test('a 401 on the event stream ends the session and lands on the login page', async ({ page, sandbox }) => {
+  await sandbox.fault({ method: 'GET', path: '/sse/subscribe', status: 401, count: 1 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await sandbox.signInInApp(page, 'player-cora');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(1_500);
+  expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(1);
+});

@@ -6,7 +6,8 @@ import { readBuildSettings } from './app/app_setting/BuildSettings';
 import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp } from './app/FantasyApp';
-import { reportError } from './app/framework/errors/errorSink';
+import { ErrorHandler } from './app/error_handler/ErrorHandler';
+import { reportError, setErrorSink } from './app/framework/errors/errorSink';
 import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
 import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
 import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
@@ -50,6 +51,12 @@ async function start(): Promise<void> {
     settings.flavour,
     browserStartupPlatform(settings, firebaseAuth, reportError),
   );
+  const errorHandler = locator.get(ErrorHandler);
+  setErrorSink((error) => {
+    void errorHandler.handleError(error).catch((failure: unknown) => {
+      console.error(failure);
+    });
+  });
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
   if (settings.flavour === 'mirevoDev') {

@@ -11,6 +11,15 @@ import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
 import { appRoutes } from './appRoutes';
+import { AppSetting } from './app_setting/AppSetting';
+import { BuildSettingsToken } from './app_setting/buildSettingsToken';
+import { ErrorHandler } from './error_handler/ErrorHandler';
+import { getIt } from './framework/locator/getIt';
+import { BackHandlerContext } from './view_components/common/layout/BackHandlerContext';
+import { DemoWatermark } from './view_components/common/demo/DemoWatermark';
+import { DevModeSettingsContext } from './view_components/common/demo/DevModeSettings';
+import { OverlayHosts } from './view_components/common/popup/OverlayHosts';
+import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
 import { PhoneColumn } from './view_components/common/PhoneColumn';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
@@ -55,7 +64,11 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
   }, [navigation, startLocation]);
   return (
     <AppRouterContext value={navigation.router}>
-      <RouterView router={navigation.stack} />
+      <BackHandlerContext value={navigation.history}>
+        <RouterView router={navigation.stack} />
+      </BackHandlerContext>
+      <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
+      <DemoWatermark />
     </AppRouterContext>
   );
 }
@@ -63,11 +76,20 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
 /** The root of the app for the life of the process. */
 export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [navigation] = useState(createNavigation);
+  const locator = getIt();
+  const [devMode] = useState(() => ({
+    enabled: locator.get(AppSetting).featureToggle.showDevTools,
+    unlockPassword: locator.get(BuildSettingsToken).demoUnlockPassword,
+  }));
   return (
     <PhoneColumn>
-      <PublicSettingProvider maintenance={<MaintenancePage />}>
-        <Navigator navigation={navigation} startLocation={startLocation} />
-      </PublicSettingProvider>
+      <DevModeSettingsContext value={devMode}>
+        <RefreshAppScope internetDisconnected={locator.get(ErrorHandler).onInternetDisconnected}>
+          <PublicSettingProvider maintenance={<MaintenancePage />}>
+            <Navigator navigation={navigation} startLocation={startLocation} />
+          </PublicSettingProvider>
+        </RefreshAppScope>
+      </DevModeSettingsContext>
     </PhoneColumn>
   );
 }

@@ -1,4 +1,9 @@
+import { signOut } from 'firebase/auth';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
+import { LogoutService } from './domain/account/LogoutService';
+import { browserErrorHandlerPorts } from './error_handler/browserErrorHandlerPorts';
+import { ErrorHandler } from './error_handler/ErrorHandler';
+import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFilterViewModel';
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
@@ -201,4 +206,19 @@ export function registerDependencies(locator: ServiceLocator): void {
     void viewModel.refresh();
     return viewModel;
   });
+  locator.registerLazySingleton(FeatureFilterViewModel, () => {
+    const viewModel = new FeatureFilterViewModel(get(PublicSettingRepository));
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerLazySingleton(
+    LogoutService,
+    () =>
+      new LogoutService(
+        { signOut: () => signOut(get(FirebaseAuthToken)) },
+        get(AuthSessionProvider),
+        get(CacheManager),
+      ),
+  );
+  locator.registerLazySingleton(ErrorHandler, () => new ErrorHandler(browserErrorHandlerPorts(locator)));
 }

@@ -27,6 +27,8 @@ export interface BuildSettings {
   readonly paymongoApiUrl: string;
   readonly officialLinks: OfficialLinks;
   readonly leagueLinks: { readonly termsOfUseUrl: string; readonly privacyPolicyUrl: string };
+  /** Unlocks a demonstration tenant from the developer-mode popup; none leaves it locked. */
+  readonly demoUnlockPassword: string | null;
 }
 
 export interface OfficialLinks {
@@ -95,6 +97,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       helplineUrl: required(env, 'VITE_LINK_HELPLINE'),
       socialPageUrl: required(env, 'VITE_LINK_SOCIAL_PAGE'),
     },
+    demoUnlockPassword: optional(env, 'VITE_DEMO_UNLOCK_PASSWORD'),
     leagueLinks: {
       termsOfUseUrl: required(env, 'VITE_LINK_LEAGUE_TERMS_OF_USE'),
       privacyPolicyUrl: required(env, 'VITE_LINK_LEAGUE_PRIVACY_POLICY'),

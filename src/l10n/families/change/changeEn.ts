@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { changeKeys } from './changeKeys';
 
-export const changeEn = {} satisfies FamilyTexts<typeof changeKeys>;
+export const changeEn = {
+  change_not_saved: 'Your changes will not be saved.',
+} satisfies FamilyTexts<typeof changeKeys>;

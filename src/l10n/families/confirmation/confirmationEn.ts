@@ -1,4 +1,8 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { confirmationKeys } from './confirmationKeys';
 
-export const confirmationEn = {} satisfies FamilyTexts<typeof confirmationKeys>;
+export const confirmationEn = {
+  confirmation_dialog_description_policy_1: 'I agree to the',
+  confirmation_dialog_description_policy_2: 'by completing this payment.',
+  confirmation_dialog_description_policy_3: 'Entries cannot be cancelled once confirmed.',
+} satisfies FamilyTexts<typeof confirmationKeys>;

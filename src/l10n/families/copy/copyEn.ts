@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { copyKeys } from './copyKeys';
 
-export const copyEn = {} satisfies FamilyTexts<typeof copyKeys>;
+export const copyEn = {
+  copy_team_failed_toast_label: 'Copy failed. Please try again.',
+} satisfies FamilyTexts<typeof copyKeys>;

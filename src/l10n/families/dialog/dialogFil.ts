@@ -4,4 +4,5 @@ import type { dialogEn } from './dialogEn';
 export const dialogFil = {
   dialog_insufficient_ap_level_content_new1: (level: string) =>
     `Kailangan ng AP level na ${level} o mas mataas para sa patimpalak na ito.`,
+  dialog_button_back: 'Bumalik',
 } satisfies TranslationOf<typeof dialogEn>;

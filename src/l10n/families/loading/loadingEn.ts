@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { loadingKeys } from './loadingKeys';
 
-export const loadingEn = {} satisfies FamilyTexts<typeof loadingKeys>;
+export const loadingEn = {
+  loading_dialog_label: 'Loading...',
+} satisfies FamilyTexts<typeof loadingKeys>;

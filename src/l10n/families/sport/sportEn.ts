@@ -1,4 +1,10 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { sportKeys } from './sportKeys';
 
-export const sportEn = {} satisfies FamilyTexts<typeof sportKeys>;
+export const sportEn = {
+  sport_tab_label_cricket: 'Cricket',
+  sport_tab_label_football: 'Football',
+  sport_tab_label_basketball: 'Basketball',
+  sport_tab_label_varek_draft: 'Varek Draft',
+  sport_tab_label_motorsport: 'Motorsport',
+} satisfies FamilyTexts<typeof sportKeys>;

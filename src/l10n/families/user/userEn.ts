@@ -4,4 +4,6 @@ import type { userKeys } from './userKeys';
 export const userEn = {
   user_delete_warn_dialog_description: (coins: string, rubies: string) =>
     `Your wallet Balance will ALL be cleared.\nYou still has some left in wallet: coin ${coins} and ruby ${rubies}.`,
+  user_locked_dialog_label_1: 'You are locked!',
+  user_locked_dialog_label_2: 'Please contact your customer service.',
 } satisfies FamilyTexts<typeof userKeys>;

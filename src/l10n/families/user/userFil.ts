@@ -4,4 +4,6 @@ import type { userEn } from './userEn';
 export const userFil = {
   user_delete_warn_dialog_description: (coins: string, rubies: string) =>
     `Your wallet Balance will ALL be cleared.\nYou still has some left in wallet: coin ${coins} and ruby ${rubies}.`,
+  user_locked_dialog_label_1: 'Naka-lock ka!',
+  user_locked_dialog_label_2: 'Mangyaring makipag-ugnayan sa iyong serbisyo sa customer.',
 } satisfies TranslationOf<typeof userEn>;

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { useElementSize } from '../tooltip/useElementSize';
+import { cssColor, type Argb } from '../theme/cssColor';
+
+/** How many dashes a line of `width` holds: `dashCount` when given, else one per four dash widths. */
+export function dashCountFor(width: number, dashWidth: number, dashCount?: number): number {
+  if (dashCount !== undefined) return dashCount;
+  if (width <= 0 || dashWidth <= 0) return 0;
+  return Math.floor(width / (dashWidth * 4));
+}
+
+export interface DashLineProps {
+  readonly dashWidth: number;
+  readonly dashHeight: number;
+  readonly color: Argb;
+  readonly dashCount?: number;
+}
+
+/** A dashed rule across the width it is given, the first dash at the left edge and the last at the right. */
+export function DashLine({ dashWidth, dashHeight, color, dashCount }: DashLineProps) {
+  const line = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(line);
+  const count = dashCountFor(width, dashWidth, dashCount);
+  return (
+    <div
+      ref={line}
+      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height: dashHeight }}
+      aria-hidden="true"
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          style={{ flex: 'none', width: dashWidth, height: dashHeight, backgroundColor: cssColor(color) }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import { SvgIcon } from '../icon/SvgIcon';
+import { EdgeInsets } from '../layout/EdgeInsets';
+import { cssColor, type Argb } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { FlexColor } from '../theme/FlexColor';
+import { VimoColors } from '../theme/VimoColors';
+
+export interface LiveStatusViewProps {
+  readonly backgroundColor?: Argb;
+  readonly textColor?: Argb;
+  readonly iconColor?: Argb;
+  readonly padding?: EdgeInsets;
+}
+
+const white = VimoColors.grey.shade1;
+
+/** The green "Live" chip. */
+export function LiveStatusView({
+  backgroundColor = VimoColors.tertiary.shade5,
+  textColor = white,
+  iconColor = white,
+  padding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 }),
+}: LiveStatusViewProps) {
+  const texts = useTexts();
+  return (
+    <div style={{ display: 'flex' }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 4,
+          borderRadius: 99,
+          padding: EdgeInsets.css(padding),
+          backgroundColor: cssColor(backgroundColor),
+        }}
+        data-key="live_status_view"
+      >
+        <SvgIcon icon={Assets.icons.svg.live} size={10} color={FlexColor.color(iconColor)} />
+        <span
+          style={{ ...FantasyTextStyle.size10.w700.lineHeight100.withColor(textColor).css, letterSpacing: '0.25px' }}
+        >
+          {texts.label_live}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The chip on result cards. */
+LiveStatusView.result = function ResultLiveStatusView() {
+  return <LiveStatusView backgroundColor={0xff1b6c2f} textColor={white} iconColor={white} />;
+};
+
+/** The chip in the tutorial. */
+LiveStatusView.tutorial = function TutorialLiveStatusView() {
+  return <LiveStatusView backgroundColor={0x6bc0eecc} />;
+};

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
+import { AppButton } from '../button/AppButton';
+import { AppButtonStyle } from '../button/AppButtonStyle';
+import { TextEditingController } from '../form/TextEditingController';
+import { MultiTapDetector } from '../guard/MultiTapDetector';
+import { useLocator } from '../guard/useLocator';
+import { AppTextField } from '../text_field/AppTextField';
+import { AppTextFieldSize } from '../text_field/AppTextFieldSize';
+import { AppTextFieldStyle } from '../text_field/AppTextFieldStyle';
+import { cssColor } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import styles from './DevModePopup.module.css';
+
+const black = cssColor(0xff010101);
+const titleStyle = { ...FantasyTextStyle.size20.w700.css, color: black };
+const stateStyle = { ...FantasyTextStyle.size16.css, color: black };
+const fieldStyle = AppTextFieldStyle.onLight({ backgroundColor: 0xfff2f2f2 });
+
+/**
+ * The hidden demo switch: five taps on the title flip the demo unlock once per popup. The password unlocks it
+ * only when the build sets one; otherwise every password is wrong.
+ */
+export function DevModePopup({ unlockPassword }: { unlockPassword: string | null }) {
+  const setting = usePublicSetting();
+  const locator = useLocator();
+  const [password] = useState(() => new TextEditingController());
+  const [submitted, setSubmitted] = useState(false);
+  const [unlocked, setUnlocked] = useState<boolean | null>(null);
+
+  const changeDemoUnlocked = (value: boolean) => {
+    locator.get(PublicSettingRepository).changeDemoUnlocked(value);
+    setUnlocked(value);
+  };
+  const toggleDevMode = () => {
+    if (unlocked !== null) return;
+    changeDemoUnlocked(!setting.isDemoUnlocked);
+  };
+  const submit = () => {
+    if (unlockPassword !== null && password.text === unlockPassword) changeDemoUnlocked(true);
+    else setSubmitted(true);
+  };
+
+  return (
+    <div className={styles.column}>
+      <MultiTapDetector tapCount={5} onTap={toggleDevMode} testId="dev_mode_popup_title">
+        <span style={titleStyle}>Dev Mode</span>
+      </MultiTapDetector>
+      {unlocked === null ? (
+        <>
+          <AppTextField
+            controller={password}
+            size={AppTextFieldSize.large}
+            style={fieldStyle}
+            hintText="Password"
+            obscureText
+            errorText={submitted ? 'Wrong password' : null}
+            dataKey="dev_mode_password_field"
+          />
+          <AppButton
+            text="Submit"
+            style={AppButtonStyle.primaryLight()}
+            width={Infinity}
+            onPressed={submit}
+            testId="dev_mode_submit"
+          />
+        </>
+      ) : (
+        <span style={stateStyle}>{unlocked ? 'Dev mode on' : 'Dev mode off'}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { publicSettingFixture } from '../../../../../sandbox/src/fixtures/publicSettingFixture';
+import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
+import { appLanguage } from '../../../../l10n/AppLanguage';
+import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
+import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
+import { LocatorContext } from '../../../framework/view_model/LocatorContext';
+import { GameServerPublicClient } from '../../../provider/http/GameServerPublicClient';
+import { HttpClient } from '../../../provider/http/HttpClient';
+import { PublicSettingContext } from '../../public_setting_provider/PublicSettingContext';
+import { FeatureFilter } from '../guard/FeatureFilter';
+import { FeatureFilterViewModel } from '../guard/FeatureFilterViewModel';
+import { OverlayHosts } from '../popup/OverlayHosts';
+import { popupController } from '../popup/PopupController';
+import { DemoWatermark } from './DemoWatermark';
+import { DevModeEntry } from './DevModeEntry';
+import { DevModeSettingsContext, type DevModeSettings } from './DevModeSettings';
+
+async function repositoryOf(accessMode: 'DEMO' | 'STANDARD'): Promise<PublicSettingRepository> {
+  const body = JSON.stringify({ data: { ...publicSettingFixture(), accessMode } });
+  const client = new GameServerPublicClient(
+    new HttpClient({
+      baseUrl: 'https://gs.test',
+      interceptors: [],
+      logger: { logFailure: () => undefined },
+      fetch: () => Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } })),
+    }),
+  );
+  const repository = new PublicSettingRepository(client);
+  await repository.get();
+  return repository;
+}
+
+/** Provides the cached setting and follows its changes, as the app's settings gate does. */
+function SettingGate({ repository, children }: { repository: PublicSettingRepository; children: ReactNode }) {
+  const [setting, setSetting] = useState<PublicSetting | null>(null);
+  useEffect(() => {
+    void repository.get().then(setSetting);
+    const subscription = repository.settingStream.subscribe(setSetting);
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [repository]);
+  return setting === null ? null : <PublicSettingContext value={setting}>{children}</PublicSettingContext>;
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
+async function tapTimes(element: Element, times: number) {
+  for (let tap = 0; tap < times; tap++) fireEvent.click(element);
+  await settle();
+}
+
+async function mount(accessMode: 'DEMO' | 'STANDARD', devMode: DevModeSettings) {
+  const repository = await repositoryOf(accessMode);
+  const changes = vi.spyOn(repository, 'changeDemoUnlocked');
+  const locator = new ServiceLocator('mirevoDev');
+  locator.registerLazySingleton(PublicSettingRepository, () => repository);
+  locator.registerFactory(FeatureFilterViewModel, () => {
+    const viewModel = new FeatureFilterViewModel(repository);
+    viewModel.onReady();
+    return viewModel;
+  });
+  render(
+    <LocatorContext value={locator}>
+      <SettingGate repository={repository}>
+        <DevModeSettingsContext value={devMode}>
+          <DevModeEntry>
+            <span>v1.0.0</span>
+          </DevModeEntry>
+          <FeatureFilter isEnabled={(setting) => !setting.isDemoRestricted}>
+            <span>Wallet</span>
+          </FeatureFilter>
+          <DemoWatermark />
+          <OverlayHosts />
+        </DevModeSettingsContext>
+      </SettingGate>
+    </LocatorContext>,
+  );
+  await settle();
+  return { changes };
+}
+
+async function closePopups() {
+  act(() => {
+    for (const entry of popupController.current) entry.close();
+  });
+  await settle();
+}
+
+const development = { enabled: true, unlockPassword: null };
+
+beforeEach(() => {
+  appLanguage.install(appLocalizationsEn);
+});
+
+afterEach(async () => {
+  await closePopups();
+});
+
+describe('the developer mode', () => {
+  it('answers every password with "Wrong password" when the build sets none', async () => {
+    await mount('DEMO', development);
+    await tapTimes(screen.getByText('v1.0.0'), 5);
+    await tapTimes(screen.getByTestId('dev_mode_submit'), 1);
+    expect(screen.getByText('Wrong password')).toBeInTheDocument();
+    expect(screen.queryByText('Dev mode on')).not.toBeInTheDocument();
+  });
+
+  it('five taps on the title flip the unlock once per popup, and the feature filters follow', async () => {
+    const { changes } = await mount('DEMO', development);
+    expect(screen.queryByText('Wallet')).not.toBeInTheDocument();
+    await tapTimes(screen.getByText('v1.0.0'), 5);
+    await tapTimes(screen.getByTestId('dev_mode_popup_title'), 10);
+    expect(screen.getByText('Dev mode on')).toBeInTheDocument();
+    expect(screen.queryByTestId('dev_mode_submit')).not.toBeInTheDocument();
+    expect(changes.mock.calls).toEqual([[true]]);
+    expect(screen.getByText('Wallet')).toBeInTheDocument();
+
+    await closePopups();
+    await tapTimes(screen.getByText('v1.0.0'), 5);
+    expect(screen.getByTestId('dev_mode_submit')).toBeInTheDocument();
+    await tapTimes(screen.getByTestId('dev_mode_popup_title'), 5);
+    expect(screen.getByText('Dev mode off')).toBeInTheDocument();
+    expect(screen.queryByText('Wallet')).not.toBeInTheDocument();
+  });
+
+  it('unlocks with the password the build sets', async () => {
+    await mount('DEMO', { enabled: true, unlockPassword: 'open-sesame' });
+    await tapTimes(screen.getByText('v1.0.0'), 5);
+    const field = screen.getByPlaceholderText('Password');
+    fireEvent.change(field, { target: { value: 'open-sesame' } });
+    await tapTimes(screen.getByTestId('dev_mode_submit'), 1);
+    expect(screen.getByText('Dev mode on')).toBeInTheDocument();
+  });
+
+  it.each([
+    { what: 'outside the demo access mode', accessMode: 'STANDARD' as const, devMode: development },
+    { what: 'in a production build', accessMode: 'DEMO' as const, devMode: { enabled: false, unlockPassword: null } },
+  ])('does nothing $what', async ({ accessMode, devMode }) => {
+    await mount(accessMode, devMode);
+    await tapTimes(screen.getByText('v1.0.0'), 5);
+    expect(screen.queryByText('Dev Mode')).not.toBeInTheDocument();
+  });
+});
+
+describe('DemoWatermark', () => {
+  it.each([
+    { accessMode: 'DEMO' as const, drawn: true },
+    { accessMode: 'STANDARD' as const, drawn: false },
+  ])('is drawn in $accessMode mode: $drawn', async ({ accessMode, drawn }) => {
+    await mount(accessMode, development);
+    expect(screen.queryByTestId('demo_watermark') !== null).toBe(drawn);
+  });
+});

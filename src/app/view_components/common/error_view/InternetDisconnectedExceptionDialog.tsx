@@ -1,0 +1,57 @@
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import { AppButton } from '../button/AppButton';
+import { AppButtonStyle } from '../button/AppButtonStyle';
+import { SvgIcon } from '../icon/SvgIcon';
+import { useCloseRoute } from '../popup/PopupRouteContext';
+import { ComponentFill } from '../theme/ComponentFill';
+import { ComponentSize } from '../theme/ComponentSize';
+import { cssColor, withOpacity } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { ErrorImage } from './ErrorImage';
+import styles from './errorViews.module.css';
+import type { ExceptionViewVO } from './ExceptionViewVO';
+import { OccurrenceTime } from './OccurrenceTime';
+
+const titleStyle = { ...FantasyTextStyle.boldTypography.size19.css, color: cssColor(0xff063575) };
+const messageStyle = {
+  ...FantasyTextStyle.regularTypography.size16.css,
+  color: cssColor(withOpacity(0xff262626, 0.8)),
+};
+
+export interface InternetDisconnectedExceptionDialogProps {
+  readonly error: ExceptionViewVO;
+  readonly onRetry: () => void;
+}
+
+/** The lost-connection dialog; "Try Again" closes it first, so a retry that fails can show a new one. */
+export function InternetDisconnectedExceptionDialog({ error, onRetry }: InternetDisconnectedExceptionDialogProps) {
+  const texts = useTexts();
+  const close = useCloseRoute();
+  return (
+    <div className={styles.column}>
+      <ErrorImage connection={error.isInternetDisconnected} style={{ width: 200, maxWidth: '100%' }} />
+      <p className={styles.description} style={titleStyle}>
+        {texts.error_internet_disconnected}
+      </p>
+      <div style={{ height: 4 }} />
+      <p className={styles.description} style={messageStyle}>
+        {texts.internet_disconnected_message}
+      </p>
+      <div style={{ height: 16 }} />
+      <AppButton
+        text={texts.try_again}
+        style={AppButtonStyle.primary({ size: ComponentSize.medium, fill: ComponentFill.outline })}
+        leadingIcon={<SvgIcon icon={Assets.icons.svg.redo} size={16} color="currentColor" />}
+        width={Infinity}
+        onPressed={() => {
+          close();
+          onRetry();
+        }}
+        testId="button_try_again"
+      />
+      <div style={{ height: 4 }} />
+      <OccurrenceTime />
+    </div>
+  );
+}

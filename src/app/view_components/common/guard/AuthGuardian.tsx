@@ -1,0 +1,59 @@
+import { isValidElement, type ReactNode } from 'react';
+import { useRx } from '../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../../navigation/AppRouterContext';
+import { LoginRoute } from '../../../navigation/routes/LoginRoute';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import styles from './AuthGuardian.module.css';
+import { AuthGuardianController } from './AuthGuardianController';
+import { inAppRedirect } from './inAppRedirect';
+import { SignUpLogInButton } from './SignUpLogInButton';
+import type { UnauthSetting } from './UnauthSetting';
+import { useLocator } from './useLocator';
+
+export interface AuthGuardianProps {
+  readonly unauthSetting?: UnauthSetting;
+  readonly children: ReactNode;
+}
+
+/** Lets only a logged-in player use its child: a guest sees it (or a stand-in), and any tap leads to login. */
+export function AuthGuardian({ unauthSetting, children }: AuthGuardianProps) {
+  return (
+    <ViewModelProvider of={AuthGuardianController}>
+      {(controller) => (
+        <Guard controller={controller} unauthSetting={unauthSetting}>
+          {children}
+        </Guard>
+      )}
+    </ViewModelProvider>
+  );
+}
+
+interface GuardProps extends AuthGuardianProps {
+  readonly controller: AuthGuardianController;
+}
+
+function Guard({ controller, unauthSetting, children }: GuardProps) {
+  const isUserLogin = useRx(controller.isUserLogin);
+  const router = useAppRouter();
+  const locator = useLocator();
+  if (isUserLogin) return children;
+
+  const unauthView = unauthSetting?.unauthView;
+  // The sign-up button handles its own tap, event and redirect.
+  if (isValidElement(unauthView) && unauthView.type === SignUpLogInButton) return unauthView;
+
+  const goToLogin = () => {
+    const eventName = unauthSetting?.eventName;
+    if (eventName !== undefined) void locator.get(EventLogger).log(eventName);
+    void router.push(new LoginRoute(inAppRedirect(router, unauthSetting?.redirect)));
+  };
+  return (
+    <div className={styles.guard} data-testid="auth_guardian">
+      <div className={styles.drawn} inert>
+        {unauthView ?? children}
+      </div>
+      <button type="button" className={styles.cover} aria-label="Sign Up / Log In" onClick={goToLogin} />
+    </div>
+  );
+}

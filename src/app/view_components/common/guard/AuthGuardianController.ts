@@ -1,0 +1,29 @@
+import type { Unsubscribable } from 'rxjs';
+import type { RxState } from '../../../framework/state/RxState';
+import { StateMixin } from '../../../framework/state/StateMixin';
+
+/** What the guardian reads of `AuthRepository`. */
+export interface LoginState {
+  readonly isUserLogin: boolean;
+  /** Called after every change of the login session. */
+  onAuthUpdated(callback: (isUserLogin: boolean) => void): Unsubscribable;
+}
+
+/** Follows the login state for one `AuthGuardian`; a login or logout switches every guardian at once. */
+export class AuthGuardianController extends StateMixin {
+  readonly isUserLogin: RxState<boolean>;
+
+  constructor(private readonly auth: LoginState) {
+    super();
+    this.isUserLogin = this.useState(auth.isUserLogin);
+  }
+
+  onReady(): void {
+    const subscription = this.auth.onAuthUpdated(() => {
+      this.isUserLogin.change(this.auth.isUserLogin);
+    });
+    this.own(() => {
+      subscription.unsubscribe();
+    });
+  }
+}

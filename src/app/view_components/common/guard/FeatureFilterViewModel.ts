@@ -1,0 +1,27 @@
+import type { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
+import { reportError } from '../../../framework/errors/errorSink';
+import type { RxState } from '../../../framework/state/RxState';
+import { StateMixin } from '../../../framework/state/StateMixin';
+
+/** The public settings for the feature filters, following every change the repository publishes. */
+export class FeatureFilterViewModel extends StateMixin {
+  readonly setting: RxState<PublicSetting>;
+
+  constructor(private readonly repository: PublicSettingRepository) {
+    super();
+    this.setting = this.useState<PublicSetting>();
+  }
+
+  onReady(): void {
+    const subscription = this.repository.settingStream.subscribe(this.setting.change);
+    this.own(() => {
+      subscription.unsubscribe();
+    });
+    this.refreshSetting().catch(reportError);
+  }
+
+  async refreshSetting(): Promise<void> {
+    this.setting.change(await this.repository.get());
+  }
+}

@@ -1,0 +1,17 @@
+import { use } from 'react';
+import { cssColor } from '../theme/cssColor';
+import { HintWithBarStyleContext } from './HintWithBarStyleContext';
+
+/** A small tag inside a hint card with a bar, filled with that card's badge colour. */
+export function HintCardBadge({ text }: { text: string }) {
+  const style = use(HintWithBarStyleContext);
+  if (style === null) throw new Error('A HintCardBadge stands only inside a HintCardWithBar');
+  return (
+    <span
+      style={{ backgroundColor: cssColor(style.badgeColor), borderRadius: 4, padding: '2px 8px' }}
+      data-testid="hint_card_badge"
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { AppBackButton } from '../top_bar/AppBackButton';
+import { StatusBarRegion } from '../top_bar/StatusBarRegion';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { VimoColors } from '../theme/VimoColors';
+import styles from './AppPageLayout.module.css';
+import { BackHandlerContext } from './BackHandlerContext';
+
+export interface AppPageLayoutProps {
+  readonly title: string;
+  /** Runs for the arrow and for the browser's Back alike; it decides whether the page closes. */
+  readonly onBack: () => void;
+  readonly body: ReactNode;
+}
+
+/** Whether the element stands on the top page: lower pages stay mounted, hidden and inert. */
+function isOnTopPage(element: HTMLElement): boolean {
+  return element.closest('[inert], [hidden]') === null;
+}
+
+/** The dark page frame with a centred title and a back arrow that also answers the browser's Back. */
+export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps) {
+  const backHandlers = use(BackHandlerContext);
+  const page = useRef<HTMLDivElement>(null);
+  const back = useEffectEvent(onBack);
+
+  useEffect(() => {
+    if (backHandlers === null) return undefined;
+    return backHandlers.addBackHandler(() => {
+      const element = page.current;
+      if (element === null || !isOnTopPage(element)) return false;
+      back();
+      return true;
+    });
+  }, [backHandlers]);
+
+  return (
+    <div ref={page} className={styles.page}>
+      <StatusBarRegion color={VimoColors.grey.shade10}>
+        <header className={styles.bar}>
+          <div className={styles.barRow}>
+            <div className={styles.leading}>
+              <AppBackButton onTap={onBack} color={VimoColors.grey.shade1} />
+            </div>
+            <h1
+              className={styles.title}
+              style={FantasyTextStyle.boldTypography.size19.withColor(VimoColors.grey.shade1).css}
+            >
+              {title}
+            </h1>
+          </div>
+        </header>
+      </StatusBarRegion>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

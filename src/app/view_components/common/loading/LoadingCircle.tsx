@@ -1,0 +1,19 @@
+import type { Argb } from '../theme/cssColor';
+import { highlightSweepImage } from './highlightSweep';
+import styles from './loadingPlaceholders.module.css';
+
+/** A skeleton dot with a sweeping highlight. */
+export function LoadingCircle({ size, color }: { size: number; color?: Argb }) {
+  return (
+    <span
+      className={styles.sweep}
+      data-testid="loading_circle"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        backgroundImage: highlightSweepImage(color, 0xffe6e6e6),
+      }}
+    />
+  );
+}

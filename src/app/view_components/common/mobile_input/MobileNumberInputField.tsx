@@ -1,0 +1,125 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { MobileNumberFormValue } from '../form/MobileNumberFormValue';
+import { SvgIcon } from '../icon/SvgIcon';
+import { AppFormTextField } from '../text_field/AppFormTextField';
+import { AppTextFieldSize } from '../text_field/AppTextFieldSize';
+import { AppTextFieldStyle } from '../text_field/AppTextFieldStyle';
+import { cssColor } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { FlexColor } from '../theme/FlexColor';
+import { VimoColors } from '../theme/VimoColors';
+import { ExpandMoreIcon } from './ExpandMoreIcon';
+import type { MobileNumberField, MobileNumberInputController } from './MobileNumberInputController';
+import styles from './MobileNumberInputField.module.css';
+import { OtpDailyLimitExceededBanner } from './OtpDailyLimitExceededBanner';
+import { OtpIntervalLimitExceededBanner } from './OtpIntervalLimitExceededBanner';
+import type { SendOtpError } from './SendOtpError';
+
+export interface MobileNumberInputFieldProps {
+  readonly controller: MobileNumberInputController;
+  /** Runs on the keyboard's action key. */
+  readonly onSubmit?: () => void;
+  /** Put into the field when it is made, without validation. */
+  readonly initialNumber?: string;
+  readonly isDarkBackground?: boolean;
+}
+
+const fieldStyle = AppTextFieldStyle.onLight();
+
+/** The fixed "+63" box; it takes no taps. */
+function CountryCodeView({ isDarkBackground }: { isDarkBackground: boolean }) {
+  const look = isDarkBackground
+    ? {
+        box: { width: 80, padding: '0 12px', justifyContent: 'space-between' },
+        text: FantasyTextStyle.size14.withColor(VimoColors.grey.shade7),
+        icon: VimoColors.grey.shade7,
+      }
+    : {
+        box: { width: 70, justifyContent: 'center' },
+        text: FantasyTextStyle.size14Tight.withColor(VimoColors.grey.shade8),
+        icon: 0xffb3b3b3,
+      };
+  return (
+    <div className={styles.countryCode} style={look.box} aria-hidden="true">
+      <span style={look.text.css}>+63</span>
+      <span style={{ display: 'flex', color: cssColor(look.icon) }}>
+        <ExpandMoreIcon size={18} />
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The Philippine mobile-number input: phone icon, the fixed country code and the local number as typed, with
+ * the banner of a refused code request under it. Typing never shows an error; errors come only from the
+ * controller and go at the next keystroke.
+ */
+export function MobileNumberInputField({
+  controller,
+  onSubmit,
+  initialNumber,
+  isDarkBackground = false,
+}: MobileNumberInputFieldProps) {
+  const [mobileNumber] = useState(() => {
+    const formValue = new MobileNumberFormValue();
+    if (initialNumber !== undefined) formValue.value.setText(initialNumber);
+    return formValue;
+  });
+  const [sendOtpError, setSendOtpError] = useState<SendOtpError | null>(null);
+
+  useLayoutEffect(() => {
+    const field: MobileNumberField = { formValue: mobileNumber, setSendOtpError };
+    controller.attach(field);
+    return () => {
+      controller.detach(field);
+    };
+  }, [controller, mobileNumber]);
+
+  useEffect(
+    () => () => {
+      mobileNumber.dispose();
+    },
+    [mobileNumber],
+  );
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.row}>
+        <SvgIcon
+          className={styles.icon}
+          icon={Assets.icons.svg.mobileIcon}
+          size={20}
+          color={FlexColor.color(isDarkBackground ? VimoColors.grey.shade2 : VimoColors.grey.shade11)}
+        />
+        <CountryCodeView isDarkBackground={isDarkBackground} />
+        <div className={styles.number}>
+          <AppFormTextField
+            formValue={mobileNumber}
+            size={AppTextFieldSize.large}
+            style={fieldStyle}
+            hintText="09xxxxxxxxx"
+            keyboardType="phone"
+            textInputAction="done"
+            onSubmitted={() => onSubmit?.()}
+            onChanged={() => {
+              mobileNumber.clearError();
+              setSendOtpError(null);
+            }}
+            dataKey="mobile_number_input"
+          />
+        </div>
+      </div>
+      {sendOtpError === 'intervalLimitExceeded' && (
+        <div className={styles.banner}>
+          <OtpIntervalLimitExceededBanner />
+        </div>
+      )}
+      {sendOtpError === 'dailyLimitExceeded' && (
+        <div className={styles.banner}>
+          <OtpDailyLimitExceededBanner />
+        </div>
+      )}
+    </div>
+  );
+}

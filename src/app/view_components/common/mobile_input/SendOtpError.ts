@@ -1,0 +1,3 @@
+/** Why the game server refused to send a one-time password. */
+export type SendOtpError =
+  'intervalLimitExceeded' | 'dailyLimitExceeded' | 'mobileNumberInUse' | 'mobileNumberNotFound';

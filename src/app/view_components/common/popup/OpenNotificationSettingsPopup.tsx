@@ -1,0 +1,45 @@
+import { useTexts } from '../../../../l10n/useTexts';
+import { AppButton } from '../button/AppButton';
+import { AppButtonStyle } from '../button/AppButtonStyle';
+import { cssColor } from '../theme/cssColor';
+import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import styles from './OpenNotificationSettingsPopup.module.css';
+
+const black = cssColor(0xff010101);
+const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: black };
+const contentStyle = { ...FantasyTextStyle.size16.css, color: black };
+
+export interface OpenNotificationSettingsPopupProps {
+  readonly onOpenSettings: () => void;
+  readonly onCancel: () => void;
+}
+
+/** Offers to open the device's notification settings. */
+export function OpenNotificationSettingsPopup({ onOpenSettings, onCancel }: OpenNotificationSettingsPopupProps) {
+  const texts = useTexts();
+  return (
+    <div className={styles.column}>
+      <p className={styles.title} style={titleStyle}>
+        {texts.open_notification_popup_title}
+      </p>
+      <p className={styles.content} style={contentStyle}>
+        {texts.open_notification_popup_content}
+      </p>
+      <AppButton
+        text={texts.label_open_settings}
+        style={AppButtonStyle.primary()}
+        width={Infinity}
+        onPressed={onOpenSettings}
+        testId="label_open_settings"
+      />
+      <div className={styles.gap} />
+      <AppButton
+        text={texts.leaving_dialog_button_cancel}
+        style={AppButtonStyle.black()}
+        width={Infinity}
+        onPressed={onCancel}
+        testId="open_notification_popup_cancel"
+      />
+    </div>
+  );
+}

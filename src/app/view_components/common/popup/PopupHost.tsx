@@ -1,0 +1,100 @@
+import { Dialog } from '@base-ui/react/dialog';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { BackHandlerRegistry } from './BackHandlerRegistry';
+import type { PageStack } from './PageStack';
+import { popupController, type PopupController, type PopupEntry } from './PopupController';
+import styles from './PopupHost.module.css';
+import { PopupRouteContext } from './PopupRouteContext';
+
+export interface PopupHostProps {
+  /** Lets a dismissible popup close on the browser's Back, and keeps Back from reaching the page under any popup. */
+  readonly backHandlers?: BackHandlerRegistry;
+  /** A page pushed over an open popup hides it until that page is popped again. */
+  readonly pages?: PageStack;
+  readonly controller?: PopupController;
+}
+
+const noPages = () => () => undefined;
+
+/** Draws the app's popups, one modal dialog each, in opening order; mounted once at the root. */
+export function PopupHost({ backHandlers, pages, controller = popupController }: PopupHostProps) {
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const entries = useSyncExternalStore(subscribe, () => controller.current);
+  const subscribePages = useCallback(
+    (listener: () => void) => (pages === undefined ? noPages() : pages.subscribe(listener)),
+    [pages],
+  );
+  const pageDepth = useSyncExternalStore(subscribePages, () => pages?.stack.length ?? 0);
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => controller.attach({ pageDepth: () => pages?.stack.length ?? 0 }), [controller, pages]);
+
+  const isCovered = (entry: PopupEntry) => pageDepth > entry.pageDepth;
+  const top = entries.findLast((entry) => !entry.closing && !isCovered(entry));
+  return (
+    <div ref={setLayer} className={styles.layer}>
+      {layer !== null &&
+        entries.map((entry) => (
+          <PopupView
+            key={entry.id}
+            entry={entry}
+            container={layer}
+            covered={isCovered(entry)}
+            isTop={entry === top}
+            backHandlers={backHandlers}
+          />
+        ))}
+    </div>
+  );
+}
+
+interface PopupViewProps {
+  readonly entry: PopupEntry;
+  readonly container: HTMLElement;
+  readonly covered: boolean;
+  readonly isTop: boolean;
+  readonly backHandlers: BackHandlerRegistry | undefined;
+}
+
+function PopupView({ entry, container, covered, isTop, backHandlers }: PopupViewProps) {
+  const popupRef = useRef<HTMLDivElement>(null);
+  const coveredRef = useRef(covered);
+  useEffect(() => {
+    coveredRef.current = covered;
+  }, [covered]);
+
+  useEffect(() => {
+    if (backHandlers === undefined || entry.closing) return undefined;
+    // A popup under a later page lets Back pop that page; any other popup takes Back, closing only if dismissible.
+    return backHandlers.addBackHandler(() => {
+      if (coveredRef.current) return false;
+      entry.dismiss?.();
+      return true;
+    });
+  }, [backHandlers, entry]);
+
+  const route = useMemo(() => ({ close: entry.close }), [entry.close]);
+  return (
+    <Dialog.Root
+      open={!entry.closing && !covered}
+      disablePointerDismissal
+      onOpenChange={(open, details) => {
+        // Taps outside belong to the popup's own backdrop; only Escape is answered here, by the top popup.
+        if (!open && details.reason === 'escape-key' && isTop) entry.dismiss?.();
+      }}
+    >
+      <Dialog.Portal keepMounted container={container}>
+        <Dialog.Popup
+          ref={popupRef}
+          initialFocus={popupRef}
+          aria-label={entry.label}
+          className={styles.popup}
+          style={{ transitionDuration: `${entry.transitionMs}ms` }}
+          data-popup-id={entry.id}
+        >
+          <PopupRouteContext value={route}>{entry.content}</PopupRouteContext>
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

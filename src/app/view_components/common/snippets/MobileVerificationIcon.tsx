@@ -1,0 +1,17 @@
+import { Assets } from '../../../../gen/Assets';
+import { cssColor } from '../theme/cssColor';
+import styles from './MobileVerificationIcon.module.css';
+
+/** The badge on the profile avatar that tells whether the player has a mobile number. */
+export function MobileVerificationIcon({ hasMobileNumber }: { hasMobileNumber: boolean }) {
+  const image = hasMobileNumber ? Assets.icons.mobile : Assets.icons.noMobile;
+  return (
+    <span
+      className={styles.badge}
+      style={{ backgroundColor: cssColor(hasMobileNumber ? 0xff007aff : 0xffc6c6c8) }}
+      data-testid={hasMobileNumber ? 'mobile_verified' : 'mobile_unverified'}
+    >
+      {image.image({ width: 24, height: 24, fit: 'contain' })}
+    </span>
+  );
+}

@@ -1,0 +1,56 @@
+import { useLayoutEffect, type ChangeEvent, type RefObject, type SyntheticEvent } from 'react';
+import { applyFormatters, type TextInputFormatter } from '../../../utilities/input_formatters/TextInputFormatter';
+import type { TextEditingController } from '../form/TextEditingController';
+import { useListenable } from '../form/useListenable';
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface TextInputBinding<E extends TextElement> {
+  readonly value: string;
+  readonly onChange: (event: ChangeEvent<E>) => void;
+  readonly onSelect: (event: SyntheticEvent<E>) => void;
+}
+
+/**
+ * Binds an input element to a text controller: edits pass through the formatters into the controller,
+ * moves of the cursor reach it too, and the element follows every change the controller makes by code.
+ */
+export function useTextInputBinding<E extends TextElement>(
+  ref: RefObject<E | null>,
+  controller: TextEditingController,
+  formatters: readonly TextInputFormatter[] = [],
+): TextInputBinding<E> {
+  useListenable(controller);
+  const { text, selectionStart, selectionEnd } = controller.value;
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || element.ownerDocument.activeElement !== element) return;
+    if (element.selectionStart !== selectionStart || element.selectionEnd !== selectionEnd) {
+      element.setSelectionRange(selectionStart, selectionEnd);
+    }
+  }, [ref, text, selectionStart, selectionEnd]);
+
+  return {
+    value: text,
+    onChange: (event) => {
+      const element = event.currentTarget;
+      const edited = {
+        text: element.value,
+        selectionStart: element.selectionStart ?? element.value.length,
+        selectionEnd: element.selectionEnd ?? element.value.length,
+      };
+      controller.setValue(applyFormatters(controller.value, edited, formatters));
+    },
+    onSelect: (event) => {
+      const element = event.currentTarget;
+      // The element may still hold an edit the formatters are about to refuse; only its cursor counts here.
+      if (element.value !== controller.text) return;
+      controller.setValue({
+        text: controller.text,
+        selectionStart: element.selectionStart ?? controller.text.length,
+        selectionEnd: element.selectionEnd ?? controller.text.length,
+      });
+    },
+  };
+}
