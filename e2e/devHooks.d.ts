@@ -2,4 +2,8 @@
 interface Window {
   vimoDevSignIn?: (customToken: string) => Promise<void>;
   vimoDevTestEvents?: string[];
+  vimoDevKit?: {
+    choose: (dismissible: boolean) => Promise<string | null>;
+    holdLoading: (ms: number) => Promise<void>;
+  };
 }

@@ -62,6 +62,8 @@ async function start(): Promise<void> {
   if (settings.flavour === 'mirevoDev') {
     const { installDevHooks } = await import('./app/provider/auth/installDevHooks');
     installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
+    const { installKitHooks } = await import('./app/dev/installKitHooks');
+    installKitHooks();
   }
   root.render(<FantasyApp startLocation={startLocation} />);
 }

@@ -1,0 +1,42 @@
+import { expect, test } from './sandbox';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await page.waitForFunction(() => window.vimoDevKit !== undefined);
+});
+
+test('the theme is installed: its colours as CSS variables, Roboto as the type', async ({ page }) => {
+  const theme = await page.evaluate(() => {
+    const root = getComputedStyle(document.documentElement);
+    return { gold: root.getPropertyValue('--vimo-gold').trim(), font: getComputedStyle(document.body).fontFamily };
+  });
+  expect(theme.gold).toMatch(/^#[0-9a-f]{6,8}$/i);
+  expect(theme.font).toContain('Roboto');
+});
+
+test('a popup answers with the choice made in it', async ({ page }) => {
+  const answer = page.evaluate(() => window.vimoDevKit?.choose(false));
+  await page.getByRole('button', { name: 'Basketball' }).click();
+  expect(await answer).toBe('basketball');
+  await expect(page.getByRole('button', { name: 'Basketball' })).toHaveCount(0);
+});
+
+test('Back closes a dismissible popup without leaving the page', async ({ page }) => {
+  const answer = page.evaluate(() => window.vimoDevKit?.choose(true));
+  await expect(page.getByRole('button', { name: 'Basketball' })).toBeVisible();
+  await page.goBack();
+  expect(await answer).toBeNull();
+  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+});
+
+test('the loading overlay keeps taps away until the work is done', async ({ page }) => {
+  const answer = page.evaluate(() => window.vimoDevKit?.choose(false));
+  const button = page.getByRole('button', { name: 'Basketball' });
+  await expect(button).toBeVisible();
+  const loading = page.evaluate(() => window.vimoDevKit?.holdLoading(1_500));
+  await expect(button.click({ timeout: 700 })).rejects.toThrow();
+  await loading;
+  await button.click();
+  expect(await answer).toBe('basketball');
+});
