@@ -1,4 +1,11 @@
 import { signOut } from 'firebase/auth';
+import { WebPushPlatform } from '../platform/push/WebPushPlatform';
+import { UpdateUserTimezoneScheduler } from './domain/user_timezone/UpdateUserTimezoneScheduler';
+import { appContext } from './navigation/AppContext';
+import { NotificationRepository } from './provider/push/NotificationRepository';
+import { OneSignalProvider } from './provider/push/OneSignalProvider';
+import { OnNotificationListener } from './provider/push/OnNotificationListener';
+import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { LogoutService } from './domain/account/LogoutService';
 import { browserErrorHandlerPorts } from './error_handler/browserErrorHandlerPorts';
@@ -221,4 +228,38 @@ export function registerDependencies(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(ErrorHandler, () => new ErrorHandler(browserErrorHandlerPorts(locator)));
+
+  locator.registerLazySingleton(
+    OneSignalProvider,
+    () => new OneSignalProvider(get(AppSetting), new WebPushPlatform(), reportError),
+  );
+  // Built now so push taps are heard from the start; the taps' actions come with the features they open.
+  locator.registerSingleton(
+    OnNotificationListener,
+    () =>
+      new OnNotificationListener(
+        get(OneSignalProvider),
+        get(StorageProvider),
+        [],
+        () => appContext.ready(),
+        reportError,
+      ),
+  );
+  locator.registerLazySingleton(
+    NotificationRepository,
+    () =>
+      new NotificationRepository(
+        get(OneSignalProvider),
+        get(StorageProvider),
+        get(OnNotificationListener),
+        get(DeviceSettingProvider),
+        showOpenNotificationSettingsDialog,
+      ),
+  );
+  // Looked up by nothing: it uploads the timezone every 900 s while a player is logged in.
+  locator.registerSingleton(UpdateUserTimezoneScheduler, () => {
+    const scheduler = new UpdateUserTimezoneScheduler(get(AuthSessionProvider), get(UpdateUserTimezoneService));
+    scheduler.start();
+    return scheduler;
+  });
 }
