@@ -16,3 +16,8 @@ for (const location of ['/user-profile/abc', '/web//evil.example', '/%2e%2e/admi
     await expect(page.getByText('This part of Vimo Play is not available yet.')).toHaveCount(0);
   });
 }
+
+test('a logged-out player who opens the wallet history is sent to log in, with the way back kept', async ({ page }) => {
+  await page.goto('/wallet/history/ruby');
+  await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);
+});

@@ -4,6 +4,9 @@ import { appContext } from './navigation/AppContext';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { AppRouter } from './navigation/AppRouter';
 import { AppRouterContext } from './navigation/AppRouterContext';
+import { AutoSelectGameModeMiddleware } from './navigation/middlewares/AutoSelectGameModeMiddleware';
+import { BlockUnauthorizedMiddleware } from './navigation/middlewares/BlockUnauthorizedMiddleware';
+import { HandleSiteIdMiddleware } from './navigation/middlewares/HandleSiteIdMiddleware';
 import { MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
 import { MainRoute } from './navigation/routes/MainRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
@@ -11,6 +14,10 @@ import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
 import { appRoutes } from './appRoutes';
+import { GameMode } from './domain/game_mode/GameMode';
+import { GameModeRepository } from './domain/game_mode/GameModeRepository';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { StorageProvider } from './provider/storage/StorageProvider';
 import { AppSetting } from './app_setting/AppSetting';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { ErrorHandler } from './error_handler/ErrorHandler';
@@ -32,7 +39,15 @@ interface Navigation {
 }
 
 function createNavigation(): Navigation {
-  const stack = new StackRouter(appRoutes({ mainPage: () => new MainPageMiddleware() }), reportError);
+  const locator = getIt();
+  const routes = appRoutes({
+    autoSelectGameMode: (mode) => new AutoSelectGameModeMiddleware(GameMode[mode], locator.get(GameModeRepository)),
+    blockUnauthorized: () => new BlockUnauthorizedMiddleware(locator.get(AuthSessionProvider)),
+    handleSiteId: () =>
+      new HandleSiteIdMiddleware(locator.get(AuthSessionProvider), locator.get(StorageProvider), reportError),
+    mainPage: () => new MainPageMiddleware(),
+  });
+  const stack = new StackRouter(routes, reportError);
   return {
     stack,
     router: new AppRouter(stack),

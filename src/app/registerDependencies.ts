@@ -8,6 +8,7 @@ import { OnNotificationListener } from './provider/push/OnNotificationListener';
 import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { LogoutService } from './domain/account/LogoutService';
+import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { browserErrorHandlerPorts } from './error_handler/browserErrorHandlerPorts';
 import { ErrorHandler } from './error_handler/ErrorHandler';
 import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFilterViewModel';
@@ -262,4 +263,8 @@ export function registerDependencies(locator: ServiceLocator): void {
     scheduler.start();
     return scheduler;
   });
+  locator.registerLazySingleton(
+    GameModeRepository,
+    () => new GameModeRepository(get(StorageProvider), get(PublicSettingRepository)),
+  );
 }

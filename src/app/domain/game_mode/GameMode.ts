@@ -1,0 +1,24 @@
+import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
+
+/** The games the app offers; the main page and the bottom bar follow the player's choice. */
+export class GameMode extends WireEnumMember<'GameMode'> {
+  static readonly fantasy = new GameMode('fantasy', 'FANTASY');
+  static readonly pickem = new GameMode('pickem', 'PICKEM');
+  static readonly slot = new GameMode('slot', 'SLOTS');
+
+  static readonly values: readonly GameMode[] = [GameMode.fantasy, GameMode.pickem, GameMode.slot];
+
+  private constructor(name: string, wireValue: string) {
+    super('GameMode', name, wireValue);
+  }
+
+  /** The mode whose wire value is the text, or null when none is. */
+  static fromJson(text: string): GameMode | null {
+    return GameMode.values.find((mode) => mode.wireValue === text) ?? null;
+  }
+
+  /** A tenant restricted to its demonstration set offers fantasy alone. */
+  static enableGameModes(isDemoRestricted: boolean): readonly GameMode[] {
+    return isDemoRestricted ? [GameMode.fantasy] : GameMode.values;
+  }
+}

@@ -1,0 +1,45 @@
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { GameMode } from './GameMode';
+
+const storageKey = 'lastSelectedGameMode';
+
+/** What the repository needs of the key-value store. */
+export interface GameModeStorage {
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** Whether the server restricts the app to its demonstration set. */
+export interface DemoRestriction {
+  readonly isDemoRestricted: boolean;
+}
+
+/** The player's last chosen game mode, kept across restarts. */
+export class GameModeRepository {
+  private readonly changes = new Subject<GameMode>();
+  /** Only the modes saved after a listener subscribed, delivered after the save has returned. */
+  readonly gameModeStream: Observable<GameMode> = this.changes.pipe(observeOn(asapScheduler));
+
+  constructor(
+    private readonly storage: GameModeStorage,
+    private readonly demo: DemoRestriction,
+  ) {}
+
+  get enabledGameModes(): readonly GameMode[] {
+    return GameMode.enableGameModes(this.demo.isDemoRestricted);
+  }
+
+  /** A choice that is not offered, or no longer a mode at all, gives the first offered mode. */
+  getSelectedGameMode(): GameMode {
+    const stored = this.storage.getString(storageKey);
+    const mode = stored === null ? GameMode.pickem : GameMode.fromJson(stored);
+    const enabled = this.enabledGameModes;
+    return mode !== null && enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
+  }
+
+  /** Listeners hear of the choice only once it is stored; a failed write emits nothing. */
+  async saveSelectedGameMode(mode: GameMode): Promise<void> {
+    await this.storage.setString(storageKey, mode.wireValue);
+    this.changes.next(mode);
+  }
+}
