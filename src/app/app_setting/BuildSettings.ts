@@ -1,3 +1,5 @@
+import type { NbaOfficialLinkSetting, OfficialLinkSetting } from './linkSettings';
+
 export type Flavour = 'mirevoDev' | 'mirevoProd';
 
 /**
@@ -25,21 +27,10 @@ export interface BuildSettings {
   readonly apkDownloadUrl: string;
   /** PayMongo's public REST API, version 1. */
   readonly paymongoApiUrl: string;
-  readonly officialLinks: OfficialLinks;
-  readonly leagueLinks: { readonly termsOfUseUrl: string; readonly privacyPolicyUrl: string };
+  readonly officialLinks: OfficialLinkSetting;
+  readonly leagueLinks: NbaOfficialLinkSetting;
   /** Unlocks a demonstration tenant from the developer-mode popup; none leaves it locked. */
   readonly demoUnlockPassword: string | null;
-}
-
-export interface OfficialLinks {
-  readonly faqUrl: string;
-  readonly fantasyTutorialVideoUrl: string;
-  readonly pickemTutorialVideoUrl: string;
-  readonly selfExclusionPortalUrl: string;
-  readonly helpdeskFormUrl: string;
-  readonly helpCenterUrl: string;
-  readonly helplineUrl: string;
-  readonly socialPageUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
