@@ -22,6 +22,12 @@ function shownTexts(): string[] {
 }
 
 describe('useTexts', () => {
+  // The Filipino table is its own chunk of several hundred modules; under a busy test run its first
+  // transform can outlast a test's time limit, so load it once before the test measures anything.
+  beforeAll(async () => {
+    await import('./AppLocalizationsFil');
+  }, 60_000);
+
   it('renders every text anew in the other language after a switch, and back', async () => {
     appLanguage.install(appLocalizationsEn);
     render(<Sample />);
