@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SlateIdentity } from './domain/fantasy/SlateIdentity';
-import { SlateType } from './domain/fantasy/SlateType';
-import { Sport } from './domain/fantasy/Sport';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { SlateType } from './domain/slate/value_objects/SlateType';
+import { Sport } from './domain/sport/Sport';
 import type { AppRoute } from './framework/navigation/AppRoute';
 import type { Middleware } from './framework/navigation/Middleware';
 import { StringAppRoute } from './framework/navigation/StringAppRoute';

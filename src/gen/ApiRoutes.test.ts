@@ -3,10 +3,10 @@ import type { RouteSlateIdentity } from './ApiRoutes';
 import { ApiRoutes } from './ApiRoutes';
 import { ApiRoutesExt } from './ApiRoutesExt';
 
-const basketball = { pathWord: 'basketball' };
-const football = { pathWord: 'football' };
-const byDay = { pathWord: 'by-day' };
-const matchBased = { pathWord: 'match-based' };
+const basketball = { pathName: 'basketball' };
+const football = { pathName: 'football' };
+const byDay = { pathName: 'by-day' };
+const matchBased = { pathName: 'match-based' };
 const slate: RouteSlateIdentity = { sport: football, slateType: byDay, targetId: '2025-03-01' };
 const match: RouteSlateIdentity = { sport: basketball, slateType: matchBased, targetId: 'm-77' };
 
@@ -105,7 +105,7 @@ describe('variable segments', () => {
   });
 
   it('escapes the parts of a slate identity too', () => {
-    expect(() => ApiRoutes.publicSportUpcoming({ pathWord: '../admin' })).toThrow(RangeError);
+    expect(() => ApiRoutes.publicSportUpcoming({ pathName: '../admin' })).toThrow(RangeError);
     expect(ApiRoutes.sportSlateTypeTargetIdPlayers({ ...slate, targetId: 'a?b' })).toBe(
       '/football/by-day/a%3Fb/players',
     );

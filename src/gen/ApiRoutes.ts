@@ -1,11 +1,11 @@
 /** What a route needs of a sport: its path word ("basketball", "varek_draft"…). */
 export interface RouteSport {
-  readonly pathWord: string;
+  readonly pathName: string;
 }
 
 /** What a route needs of a slate type: its path word ("match-based" or "by-day"). */
 export interface RouteSlateType {
-  readonly pathWord: string;
+  readonly pathName: string;
 }
 
 /** What a route needs of a slate's identity. */
@@ -49,7 +49,7 @@ export function apiPath(literals: TemplateStringsArray, ...segments: readonly (P
 }
 
 function slatePath(identity: RouteSlateIdentity): EscapedPath {
-  return new EscapedPath(apiPath`${identity.sport.pathWord}/${identity.slateType.pathWord}/${identity.targetId}`);
+  return new EscapedPath(apiPath`${identity.sport.pathName}/${identity.slateType.pathName}/${identity.targetId}`);
 }
 
 /** The integers a prize-distribution preview is computed from, in the order they are sent. */
@@ -177,35 +177,35 @@ export class ApiRoutes {
   }
 
   static sportUpcomingContestMy(sport: RouteSport): string {
-    return apiPath`/${sport.pathWord}/upcoming/contest/my`;
+    return apiPath`/${sport.pathName}/upcoming/contest/my`;
   }
 
   static sportUpcomingTeamMy(sport: RouteSport): string {
-    return apiPath`/${sport.pathWord}/upcoming/team/my`;
+    return apiPath`/${sport.pathName}/upcoming/team/my`;
   }
 
   static publicSportUpcoming(sport: RouteSport): string {
-    return apiPath`/public/${sport.pathWord}/upcoming`;
+    return apiPath`/public/${sport.pathName}/upcoming`;
   }
 
   static publicSportResult(sport: RouteSport): string {
-    return apiPath`/public/${sport.pathWord}/result`;
+    return apiPath`/public/${sport.pathName}/result`;
   }
 
   static publicSportContestFeatured(sport: RouteSport): string {
-    return apiPath`/public/${sport.pathWord}/contest/featured`;
+    return apiPath`/public/${sport.pathName}/contest/featured`;
   }
 
   static publicSportMatchMatchIdPlayByPlay(sport: RouteSport, matchId: PathSegment): string {
-    return apiPath`/public/${sport.pathWord}/match/${matchId}/play-by-play`;
+    return apiPath`/public/${sport.pathName}/match/${matchId}/play-by-play`;
   }
 
   static sportByDayTeamTeamId(sport: RouteSport, teamId: PathSegment): string {
-    return apiPath`/${sport.pathWord}/by-day/team/${teamId}`;
+    return apiPath`/${sport.pathName}/by-day/team/${teamId}`;
   }
 
   static sportMatchBasedTeamTeamId(sport: RouteSport, teamId: PathSegment): string {
-    return apiPath`/${sport.pathWord}/match-based/team/${teamId}`;
+    return apiPath`/${sport.pathName}/match-based/team/${teamId}`;
   }
 
   static sportSlateTypeTargetIdContests(identity: RouteSlateIdentity): string {

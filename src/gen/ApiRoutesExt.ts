@@ -2,7 +2,7 @@ import type { RouteSlateIdentity, RouteSlateType } from './ApiRoutes';
 import { ApiRoutes, apiPath } from './ApiRoutes';
 
 function isByDay(slateType: RouteSlateType): boolean {
-  return slateType.pathWord === 'by-day';
+  return slateType.pathName === 'by-day';
 }
 
 /** Team paths that differ between by-day and match-based slates, and the PayMongo attach path. */

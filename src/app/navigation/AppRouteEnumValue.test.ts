@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SlateType } from '../domain/fantasy/SlateType';
-import { Sport } from '../domain/fantasy/Sport';
+import { SlateType } from '../domain/slate/value_objects/SlateType';
+import { Sport } from '../domain/sport/Sport';
 import { ResultSlateDetailTabKey } from '../domain/result/ResultSlateDetailTabKey';
 import { byRouteValue, optByRouteValue, routeValue } from './AppRouteEnumValue';
 

@@ -1,6 +1,6 @@
-import { SlateIdentity } from '../domain/fantasy/SlateIdentity';
-import { SlateType } from '../domain/fantasy/SlateType';
-import { Sport } from '../domain/fantasy/Sport';
+import { SlateIdentity } from '../domain/slate/value_objects/SlateIdentity';
+import { SlateType } from '../domain/slate/value_objects/SlateType';
+import { Sport } from '../domain/sport/Sport';
 import { routeValue } from './AppRouteEnumValue';
 import type { LocationReader } from './LocationReader';
 

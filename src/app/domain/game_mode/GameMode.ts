@@ -12,9 +12,9 @@ export class GameMode extends WireEnumMember<'GameMode'> {
     super('GameMode', name, wireValue);
   }
 
-  /** The mode whose wire value is the text, or null when none is. */
+  /** The mode whose wire value is the text upper-cased, or null when none is. */
   static fromJson(text: string): GameMode | null {
-    return GameMode.values.find((mode) => mode.wireValue === text) ?? null;
+    return GameMode.values.find((mode) => mode.wireValue === text.toUpperCase()) ?? null;
   }
 
   /** A tenant restricted to its demonstration set offers fantasy alone. */

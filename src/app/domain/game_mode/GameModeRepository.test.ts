@@ -31,7 +31,9 @@ describe('GameModeRepository', () => {
     { stored: 'SLOTS', restricted: false, mode: GameMode.slot },
     { stored: 'SLOTS', restricted: true, mode: GameMode.fantasy },
     { stored: 'FANTASY', restricted: false, mode: GameMode.fantasy },
-    { stored: 'slots', restricted: false, mode: GameMode.fantasy },
+    { stored: 'slots', restricted: false, mode: GameMode.slot },
+    { stored: 'CHESS', restricted: false, mode: GameMode.pickem },
+    { stored: 'CHESS', restricted: true, mode: GameMode.fantasy },
   ])('reads $stored (demo-restricted: $restricted) as $mode.name', ({ stored, restricted, mode }) => {
     expect(repositoryWith(stored, restricted).repository.getSelectedGameMode()).toBe(mode);
   });

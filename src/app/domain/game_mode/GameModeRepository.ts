@@ -29,12 +29,15 @@ export class GameModeRepository {
     return GameMode.enableGameModes(this.demo.isDemoRestricted);
   }
 
-  /** A choice that is not offered, or no longer a mode at all, gives the first offered mode. */
+  /**
+   * A stored text that is no mode counts as nothing stored (pick'em); a choice that is not offered gives
+   * the first offered mode.
+   */
   getSelectedGameMode(): GameMode {
     const stored = this.storage.getString(storageKey);
-    const mode = stored === null ? GameMode.pickem : GameMode.fromJson(stored);
+    const mode = (stored === null ? null : GameMode.fromJson(stored)) ?? GameMode.pickem;
     const enabled = this.enabledGameModes;
-    return mode !== null && enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
+    return enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
   }
 
   /** Listeners hear of the choice only once it is stored; a failed write emits nothing. */

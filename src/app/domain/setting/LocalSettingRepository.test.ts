@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
-import { Sport } from '../fantasy/Sport';
+import { Sport } from '../sport/Sport';
 import { LocalSettingRepository } from './LocalSettingRepository';
 
 async function open() {

@@ -2,7 +2,7 @@ import { reportError } from '../../framework/errors/errorSink';
 import type { JsonValue } from '../../provider/storage/JsonValue';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
-import { Sport } from '../fantasy/Sport';
+import { Sport } from '../sport/Sport';
 
 /** The keys of the device-local preferences; they hold for whoever uses the device, not per user. */
 export const LocalSettingKey = {

@@ -1,6 +1,6 @@
-import { SlateIdentity } from '../../domain/fantasy/SlateIdentity';
-import type { SlateType } from '../../domain/fantasy/SlateType';
-import type { Sport } from '../../domain/fantasy/Sport';
+import { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import type { SlateType } from '../../domain/slate/value_objects/SlateType';
+import type { Sport } from '../../domain/sport/Sport';
 import { AppRouteData } from '../AppRouteData';
 import { LocationReader } from '../LocationReader';
 import type { MatchedLocation } from '../RouteRegistration';

@@ -3,7 +3,7 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
-import { PrizeDistributionType } from '../../fantasy/PrizeDistributionType';
+import { PrizeDistributionType } from '../../contest/value_object/PrizeDistributionType';
 import { SettingItemVO } from './SettingItemVO';
 
 interface CreatePrivateContestSettingFields {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { publicSettingFixture } from '../../../../../sandbox/src/fixtures/publicSettingFixture';
-import { PrizeDistributionType } from '../../fantasy/PrizeDistributionType';
-import { Sport } from '../../fantasy/Sport';
+import { PrizeDistributionType } from '../../contest/value_object/PrizeDistributionType';
+import { Sport } from '../../sport/Sport';
 import { AccessMode } from './AccessMode';
 import { AdditionalPolicy } from './AdditionalPolicy';
 import { ContactSupportBeforeLogin } from './ContactSupportBeforeLogin';

@@ -1,4 +1,4 @@
-import type { Sport } from '../../fantasy/Sport';
+import type { Sport } from '../../sport/Sport';
 import type { SportSetting } from './SportSetting';
 
 /** The kickoff duration, in milliseconds, of the sport's first entry; zero when it has none. */

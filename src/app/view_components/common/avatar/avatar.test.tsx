@@ -4,7 +4,7 @@ import { Assets } from '../../../../gen/Assets';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../../l10n/AppLocalizationsFil';
-import { Sport } from '../../../domain/fantasy/Sport';
+import { Sport } from '../../../domain/sport/Sport';
 import { MainRoute } from '../../../navigation/routes/MainRoute';
 import { routerForTests } from '../top_bar/routerForTests';
 import { Avatar } from './Avatar';

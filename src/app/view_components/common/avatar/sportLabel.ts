@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import { Sport } from '../../../domain/fantasy/Sport';
+import { Sport } from '../../../domain/sport/Sport';
 
 /** The display name of a sport. */
 export function sportLabel(sport: Sport, texts: AppLocalizations): string {

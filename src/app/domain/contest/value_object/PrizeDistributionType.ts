@@ -1,6 +1,6 @@
-import { parseWire } from '../../utilities/wire/parseWire';
-import { wireEnum } from '../../utilities/wire/wireEnum';
-import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { wireEnum } from '../../../utilities/wire/wireEnum';
+import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
 
 /** How a contest's prize pool is paid out. */
 export class PrizeDistributionType extends WireEnumMember<'PrizeDistributionType'> {

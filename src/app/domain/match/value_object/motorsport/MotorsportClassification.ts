@@ -1,0 +1,24 @@
+import { WireEnumMember } from '../../../../utilities/wire/WireEnumMember';
+
+/** How a driver finished a session. */
+export class MotorsportClassification extends WireEnumMember<'MotorsportClassification'> {
+  static readonly classified = new MotorsportClassification('classified', 'CLASSIFIED');
+  static readonly notClassified = new MotorsportClassification('notClassified', 'NOT_CLASSIFIED');
+  static readonly retired = new MotorsportClassification('retired', 'RETIRED');
+  static readonly disqualified = new MotorsportClassification('disqualified', 'DISQUALIFIED');
+
+  static readonly values: readonly MotorsportClassification[] = [
+    MotorsportClassification.classified,
+    MotorsportClassification.notClassified,
+    MotorsportClassification.retired,
+    MotorsportClassification.disqualified,
+  ];
+
+  private constructor(name: string, wireValue: string) {
+    super('MotorsportClassification', name, wireValue);
+  }
+
+  static tryOf(json: unknown): MotorsportClassification | null {
+    return MotorsportClassification.values.find((value) => value.wireValue === json) ?? null;
+  }
+}
