@@ -30,7 +30,7 @@ import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppS
 import { WebAnalyticsPlatform } from '../platform/analytics/WebAnalyticsPlatform';
 import { WebAppEventsPlatform } from '../platform/analytics/WebAppEventsPlatform';
 import { WebTrackingPlatform } from '../platform/analytics/WebTrackingPlatform';
-import { CanvasJpegCompressor } from '../platform/image/CanvasJpegCompressor';
+import { LazyImageCompressor } from '../platform/image/LazyImageCompressor';
 import { WebImagePicker } from '../platform/image/WebImagePicker';
 import { WebExternalLauncher } from '../platform/launcher/WebExternalLauncher';
 import { AppSetting, MirevoDevAppSetting, MirevoProdAppSetting } from './app_setting/AppSetting';
@@ -41,7 +41,7 @@ import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
-import { EventSourceSseTransport } from './provider/sse/EventSourceSseTransport';
+import { LazySseTransport } from './provider/sse/LazySseTransport';
 import { GameServerSseClient } from './provider/sse/GameServerSseClient';
 import { SseEventRegistry } from './provider/sse/SseEventRegistry';
 import { SseLifecycleService } from './provider/sse/SseLifecycleService';
@@ -52,8 +52,13 @@ import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { HttpClient } from './provider/http/HttpClient';
 import { HttpClientFactory } from './provider/http/HttpClientFactory';
 import { ImageReader } from './provider/http/ImageReader';
-import { ConnectivityMonitorToken, httpClientNames, RequestLoggerToken } from './provider/http/httpTokens';
-import { PaymongoHttpProvider } from './provider/http/PaymongoHttpProvider';
+import {
+  ConnectivityMonitorToken,
+  httpClientNames,
+  PaymongoHttpProviderToken,
+  RequestLoggerToken,
+} from './provider/http/httpTokens';
+import { loadOnce } from './utilities/flow_control/loadOnce';
 import { requestLogger } from './provider/http/RequestLogger';
 import { CacheManager } from './utilities/cache/CacheManager';
 import { ThrottleService } from './utilities/flow_control/ThrottleService';
@@ -131,9 +136,11 @@ export function registerDependencies(locator: ServiceLocator): void {
     GameServerPublicClient,
     () => new GameServerPublicClient(get(HttpClient, { name: httpClientNames.gameServerPublic })),
   );
-  locator.registerLazySingleton(
-    PaymongoHttpProvider,
-    () => new PaymongoHttpProvider(get(HttpClient, { name: httpClientNames.paymongo })),
+  locator.registerLazySingleton(PaymongoHttpProviderToken, () =>
+    loadOnce(async () => {
+      const { PaymongoHttpProvider } = await import('./provider/http/PaymongoHttpProvider');
+      return new PaymongoHttpProvider(get(HttpClient, { name: httpClientNames.paymongo }));
+    }),
   );
   locator.registerLazySingleton(
     FileHttpClient,
@@ -159,7 +166,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     DeviceImageProvider,
-    () => new DeviceImageProvider(new WebImagePicker(), new CanvasJpegCompressor()),
+    () => new DeviceImageProvider(new WebImagePicker(), new LazyImageCompressor()),
   );
   locator.registerLazySingleton(
     UpdateUserTimezoneRepository,
@@ -171,12 +178,19 @@ export function registerDependencies(locator: ServiceLocator): void {
   );
 
   locator.registerLazySingleton(SseEventRegistry, () => new SseEventRegistry());
-  locator.registerLazySingleton(EventSourceSseTransport, () => new EventSourceSseTransport());
+  locator.registerLazySingleton(
+    LazySseTransport,
+    () =>
+      new LazySseTransport(async () => {
+        const { EventSourceSseTransport } = await import('./provider/sse/EventSourceSseTransport');
+        return new EventSourceSseTransport();
+      }),
+  );
   locator.registerLazySingleton(
     GameServerSseClient,
     () =>
       new GameServerSseClient({
-        transport: get(EventSourceSseTransport),
+        transport: get(LazySseTransport),
         registry: get(SseEventRegistry),
         handleError: reportError,
         appSetting: get(AppSetting),

@@ -1,179 +1,182 @@
 import type { AnalyticsParameters } from '../../../platform/analytics/AnalyticsPlatform';
 
-/** The names of analytics events: lower-case words joined by underscores, "app_" first for the app's own. */
-export const AnalyticsEvent = {
-  appAchievClickCollect: 'app_achiev_click_collect',
-  appAchievClickGo: 'app_achiev_click_go',
-  appAnnounceClaimCoins: 'app_announce_claim_coins',
-  appAnnounceClaimRubies: 'app_announce_claim_rubies',
-  appBanner: 'app_banner',
-  appCancelPrivateContestConfirm: 'app_cancel_private_contest_confirm',
-  appCancelPrivateContestKeep: 'app_cancel_private_contest_keep',
-  appChallengeClickCollect: 'app_challenge_click_collect',
-  appClickAddDeposit01: 'app_click_add_deposit_01',
-  appClickAddDeposit02: 'app_click_add_deposit_02',
-  appClickAddDeposit03: 'app_click_add_deposit_03',
-  appClickAddDeposit05: 'app_click_add_deposit_05',
-  appClickAddDepositMulti: 'app_click_add_deposit_multi',
-  appClickAnnounceMenu: 'app_click_announce_menu',
-  appClickBanner: 'app_click_banner',
-  appClickCopy: 'app_click_copy',
-  appClickCreateTeamBtn: 'app_click_create_team_btn',
-  appClickEdit: 'app_click_edit',
-  appClickEntriesIcon: 'app_click_entries_icon',
-  appClickFantasyTicket: 'app_click_fantasy_ticket',
-  appClickFilterMenu: 'app_click_filter_menu',
-  appClickInfoAdd: 'app_click_info_add',
-  appClickInvitationProgram: 'app_click_invitation_program',
-  appClickMeTicket: 'app_click_me_ticket',
-  appClickMegaHome: 'app_click_mega_home',
-  appClickMegaJoin: 'app_click_mega_join',
-  appClickNavFantasy: 'app_click_nav_fantasy',
-  appClickNavPickem: 'app_click_nav_pickem',
-  appClickNavSlot: 'app_click_nav_slot',
-  appClickPickemTicket: 'app_click_pickem_ticket',
-  appClickPicksIcon: 'app_click_picks_icon',
-  appClickPigMenu: 'app_click_pig_menu',
-  appClickPigMenuInslot: 'app_click_pig_menu_inslot',
-  appClickRedeemButton: 'app_click_redeem_button',
-  appClickResultIcon: 'app_click_result_icon',
-  appClickSignupLoginMenu: 'app_click_signup_login_menu',
-  appClickSlotTicket: 'app_click_slot_ticket',
-  appClickSlotgame: 'app_click_slotgame',
-  appClickSub: 'app_click_sub',
-  appClickTaskIcon: 'app_click_task_icon',
-  appClickUseCode: 'app_click_use_code',
-  appClickWallet: 'app_click_wallet',
-  appCloseToJoinContest: 'app_close_to_join_contest',
-  appConfirmToAddDeposit: 'app_confirm_to_add_deposit',
-  appConfirmToJoinContest: 'app_confirm_to_join_contest',
-  appContestCheckDetail: 'app_contest_check_detail',
-  appContestClickCheckbox: 'app_contest_click_checkbox',
-  appContestClickCollapse: 'app_contest_click_collapse',
-  appContestClickExpand: 'app_contest_click_expand',
-  appContestClickUncheckbox: 'app_contest_click_uncheckbox',
-  appContestConfirmListCreateTeam: 'app_contest_confirm_list_create_team',
-  appContestPlayByPlay: 'app_contest_play_by_play',
-  appCreatePrivateContest: 'app_create_private_contest',
-  appCreatePrivateContestCancel: 'app_create_private_contest_cancel',
-  appCreatePrivateContestCreRate: 'app_create_private_contest_cre_rate',
-  appCreatePrivateContestCreRateI: 'app_create_private_contest_cre_rate_i',
-  appCreatePrivateContestDone: 'app_create_private_contest_done',
-  appCreatePrivateContestFee: 'app_create_private_contest_fee',
-  appCreatePrivateContestI: 'app_create_private_contest_i',
-  appCreatePrivateContestSpot: 'app_create_private_contest_spot',
-  appCreatePrivateContestWinRate: 'app_create_private_contest_win_rate',
-  appEnterMatchDetail: 'app_enter_match_detail',
-  appFantasyTutClickVideo: 'app_fantasy_tut_click_video',
-  appHome03: 'app_home_03',
-  appHome0302: 'app_home_03_02',
-  appHome0304: 'app_home_03_04',
-  appHomeIcon: 'app_home_icon',
-  appInviteClickCopy: 'app_invite_click_copy',
-  appInviteClickI: 'app_invite_click_i',
-  appInviteClickJoiners: 'app_invite_click_joiners',
-  appInviteClickRubies: 'app_invite_click_rubies',
-  appLogInSuccess: 'app_log_in_success',
-  appMatchPrivateContestCancel: 'app_match_private_contest_cancel',
-  appMatchPrivateContestShare: 'app_match_private_contest_share',
-  appMatchPublicContestShare: 'app_match_public_contest_share',
-  appMe01: 'app_me_01',
-  appMe02: 'app_me_02',
-  appMe0201: 'app_me_02_01',
-  appMe0202: 'app_me_02_02',
-  appMe07: 'app_me_07',
-  appMe09: 'app_me_09',
-  appMe10: 'app_me_10',
-  appMe1001: 'app_me_10_01',
-  appMe1003: 'app_me_10_03',
-  appMe1004: 'app_me_10_04',
-  appMe11: 'app_me_11',
-  appMe12: 'app_me_12',
-  appMe13: 'app_me_13',
-  appMe14: 'app_me_14',
-  appMe16: 'app_me_16',
-  appMe17: 'app_me_17',
-  appMe18: 'app_me_18',
-  appMyMatches01: 'app_my_matches_01',
-  appOnboardingGuest: 'app_onboarding_guest',
-  appOnboardingLogIn: 'app_onboarding_log_in',
-  appOnboardingNext: 'app_onboarding_next',
-  appOnboardingSignUp: 'app_onboarding_sign_up',
-  appOnboardingSkip: 'app_onboarding_skip',
-  appPickemChangeProjection: 'app_pickem_change_projection',
-  appPickemClickAddPicks: 'app_pickem_click_add_picks',
-  appPickemClickCompleteEntry: 'app_pickem_click_complete_entry',
-  appPickemClickCompletePicks: 'app_pickem_click_complete_picks',
-  appPickemClickDeletePicks: 'app_pickem_click_delete_picks',
-  appPickemClickHigher: 'app_pickem_click_higher',
-  appPickemClickLower: 'app_pickem_click_lower',
-  appPickemClickNavEntries: 'app_pickem_click_nav_entries',
-  appPickemClickPresetStake: 'app_pickem_click_preset_stake',
-  appPickemClickStartPicks: 'app_pickem_click_start_picks',
-  appPickemClickStat: 'app_pickem_click_stat',
-  appPickemFilterLeague: 'app_pickem_filter_league',
-  appPickemFilterLive: 'app_pickem_filter_live',
-  appPickemFilterMarket: 'app_pickem_filter_market',
-  appPickemFilterPopular: 'app_pickem_filter_popular',
-  appPickemFilterSearch: 'app_pickem_filter_search',
-  appPickemFilterSport: 'app_pickem_filter_sport',
-  appPickemInputStake: 'app_pickem_input_stake',
-  appPickemSelectPayout: 'app_pickem_select_payout',
-  appPickemTutClickVideo: 'app_pickem_tut_click_video',
-  appPigSlotClaimCash: 'app_pig_slot_claim_cash',
-  appPopSlotPlayNow: 'app_pop_slot_play_now',
-  appQuestClickCollect: 'app_quest_click_collect',
-  appQuestClickGo: 'app_quest_click_go',
-  appSignUpSuccess: 'app_sign_up_success',
-  appSlotProvider: 'app_slot_provider',
-  appSwitchToFantasy: 'app_switch_to_fantasy',
-  appSwitchToPickem: 'app_switch_to_pickem',
-  appSwitchToSlot: 'app_switch_to_slot',
-  appTeamClickBuyCoins: 'app_team_click_buy_coins',
-  appTeamClickCaptain: 'app_team_click_captain',
-  appTeamClickCheck: 'app_team_click_check',
-  appTeamClickCheckbox: 'app_team_click_checkbox',
-  appTeamClickCredits: 'app_team_click_credits',
-  appTeamClickDelete: 'app_team_click_delete',
-  appTeamClickDice: 'app_team_click_dice',
-  appTeamClickDiceCaptain: 'app_team_click_dice_captain',
-  appTeamClickDone: 'app_team_click_done',
-  appTeamClickDoneCaptain: 'app_team_click_done_captain',
-  appTeamClickI: 'app_team_click_i',
-  appTeamClickReset: 'app_team_click_reset',
-  appTeamClickScore: 'app_team_click_score',
-  appTeamClickSearch: 'app_team_click_search',
-  appTeamClickUncheckbox: 'app_team_click_uncheckbox',
-  appTeamClickViceCaptain: 'app_team_click_vice_captain',
-  appTeamClickZoom: 'app_team_click_zoom',
-  appTicketSlotClaimCash: 'app_ticket_slot_claim_cash',
-  appTicketSlotPlayNow: 'app_ticket_slot_play_now',
-  appTryToJoinContest: 'app_try_to_join_contest',
-  appTutorialJourneyAdd: 'app_tutorial_journey_add',
-  appTutorialJourneyCaptain: 'app_tutorial_journey_captain',
-  appTutorialJourneyCheck: 'app_tutorial_journey_check',
-  appTutorialJourneyClose: 'app_tutorial_journey_close',
-  appTutorialJourneyDice: 'app_tutorial_journey_dice',
-  appTutorialJourneyGo: 'app_tutorial_journey_go',
-  appTutorialJourneyJoinMatch: 'app_tutorial_journey_join_match',
-  appTutorialJourneyReward: 'app_tutorial_journey_reward',
-  appUsePickemTicket: 'app_use_pickem_ticket',
-  appUseSlotTicket: 'app_use_slot_ticket',
-  appWalletBuyCoins: 'app_wallet_buy_coins',
-  appWalletStore: 'app_wallet_store',
-  appWalletWithdraw: 'app_wallet_withdraw',
-  inAppPurchase: 'in_app_purchase',
+/*
+ * The names of analytics events: lower-case words joined by underscores, "app_" first for the app's own.
+ * Callers import the module as a namespace (`import * as AnalyticsEvent`), so each page's bundle carries
+ * only the names it logs.
+ */
 
-  /** `sport` is the featured contest's sport wire name in lower case ("basketball"). */
-  appClickFeaturedContest: (sport: string): string => `app_banner_fea_cont_${sport}`,
-  /** `amount` is the coin product's amount as its real-number text ("100.0"). */
-  appClickBuyCoin: (amount: string): string => `app_click_add_deposit_${amount}`,
-  /** The entrance id follows without a separator: app_click_quick_entrance12. */
-  appClickQuickEntrance: (entranceId: number): string => `app_click_quick_entrance${entranceId}`,
+export const appAchievClickCollect = 'app_achiev_click_collect';
+export const appAchievClickGo = 'app_achiev_click_go';
+export const appAnnounceClaimCoins = 'app_announce_claim_coins';
+export const appAnnounceClaimRubies = 'app_announce_claim_rubies';
+export const appBanner = 'app_banner';
+export const appCancelPrivateContestConfirm = 'app_cancel_private_contest_confirm';
+export const appCancelPrivateContestKeep = 'app_cancel_private_contest_keep';
+export const appChallengeClickCollect = 'app_challenge_click_collect';
+export const appClickAddDeposit01 = 'app_click_add_deposit_01';
+export const appClickAddDeposit02 = 'app_click_add_deposit_02';
+export const appClickAddDeposit03 = 'app_click_add_deposit_03';
+export const appClickAddDeposit05 = 'app_click_add_deposit_05';
+export const appClickAddDepositMulti = 'app_click_add_deposit_multi';
+export const appClickAnnounceMenu = 'app_click_announce_menu';
+export const appClickBanner = 'app_click_banner';
+export const appClickCopy = 'app_click_copy';
+export const appClickCreateTeamBtn = 'app_click_create_team_btn';
+export const appClickEdit = 'app_click_edit';
+export const appClickEntriesIcon = 'app_click_entries_icon';
+export const appClickFantasyTicket = 'app_click_fantasy_ticket';
+export const appClickFilterMenu = 'app_click_filter_menu';
+export const appClickInfoAdd = 'app_click_info_add';
+export const appClickInvitationProgram = 'app_click_invitation_program';
+export const appClickMeTicket = 'app_click_me_ticket';
+export const appClickMegaHome = 'app_click_mega_home';
+export const appClickMegaJoin = 'app_click_mega_join';
+export const appClickNavFantasy = 'app_click_nav_fantasy';
+export const appClickNavPickem = 'app_click_nav_pickem';
+export const appClickNavSlot = 'app_click_nav_slot';
+export const appClickPickemTicket = 'app_click_pickem_ticket';
+export const appClickPicksIcon = 'app_click_picks_icon';
+export const appClickPigMenu = 'app_click_pig_menu';
+export const appClickPigMenuInslot = 'app_click_pig_menu_inslot';
+export const appClickRedeemButton = 'app_click_redeem_button';
+export const appClickResultIcon = 'app_click_result_icon';
+export const appClickSignupLoginMenu = 'app_click_signup_login_menu';
+export const appClickSlotTicket = 'app_click_slot_ticket';
+export const appClickSlotgame = 'app_click_slotgame';
+export const appClickSub = 'app_click_sub';
+export const appClickTaskIcon = 'app_click_task_icon';
+export const appClickUseCode = 'app_click_use_code';
+export const appClickWallet = 'app_click_wallet';
+export const appCloseToJoinContest = 'app_close_to_join_contest';
+export const appConfirmToAddDeposit = 'app_confirm_to_add_deposit';
+export const appConfirmToJoinContest = 'app_confirm_to_join_contest';
+export const appContestCheckDetail = 'app_contest_check_detail';
+export const appContestClickCheckbox = 'app_contest_click_checkbox';
+export const appContestClickCollapse = 'app_contest_click_collapse';
+export const appContestClickExpand = 'app_contest_click_expand';
+export const appContestClickUncheckbox = 'app_contest_click_uncheckbox';
+export const appContestConfirmListCreateTeam = 'app_contest_confirm_list_create_team';
+export const appContestPlayByPlay = 'app_contest_play_by_play';
+export const appCreatePrivateContest = 'app_create_private_contest';
+export const appCreatePrivateContestCancel = 'app_create_private_contest_cancel';
+export const appCreatePrivateContestCreRate = 'app_create_private_contest_cre_rate';
+export const appCreatePrivateContestCreRateI = 'app_create_private_contest_cre_rate_i';
+export const appCreatePrivateContestDone = 'app_create_private_contest_done';
+export const appCreatePrivateContestFee = 'app_create_private_contest_fee';
+export const appCreatePrivateContestI = 'app_create_private_contest_i';
+export const appCreatePrivateContestSpot = 'app_create_private_contest_spot';
+export const appCreatePrivateContestWinRate = 'app_create_private_contest_win_rate';
+export const appEnterMatchDetail = 'app_enter_match_detail';
+export const appFantasyTutClickVideo = 'app_fantasy_tut_click_video';
+export const appHome03 = 'app_home_03';
+export const appHome0302 = 'app_home_03_02';
+export const appHome0304 = 'app_home_03_04';
+export const appHomeIcon = 'app_home_icon';
+export const appInviteClickCopy = 'app_invite_click_copy';
+export const appInviteClickI = 'app_invite_click_i';
+export const appInviteClickJoiners = 'app_invite_click_joiners';
+export const appInviteClickRubies = 'app_invite_click_rubies';
+export const appLogInSuccess = 'app_log_in_success';
+export const appMatchPrivateContestCancel = 'app_match_private_contest_cancel';
+export const appMatchPrivateContestShare = 'app_match_private_contest_share';
+export const appMatchPublicContestShare = 'app_match_public_contest_share';
+export const appMe01 = 'app_me_01';
+export const appMe02 = 'app_me_02';
+export const appMe0201 = 'app_me_02_01';
+export const appMe0202 = 'app_me_02_02';
+export const appMe07 = 'app_me_07';
+export const appMe09 = 'app_me_09';
+export const appMe10 = 'app_me_10';
+export const appMe1001 = 'app_me_10_01';
+export const appMe1003 = 'app_me_10_03';
+export const appMe1004 = 'app_me_10_04';
+export const appMe11 = 'app_me_11';
+export const appMe12 = 'app_me_12';
+export const appMe13 = 'app_me_13';
+export const appMe14 = 'app_me_14';
+export const appMe16 = 'app_me_16';
+export const appMe17 = 'app_me_17';
+export const appMe18 = 'app_me_18';
+export const appMyMatches01 = 'app_my_matches_01';
+export const appOnboardingGuest = 'app_onboarding_guest';
+export const appOnboardingLogIn = 'app_onboarding_log_in';
+export const appOnboardingNext = 'app_onboarding_next';
+export const appOnboardingSignUp = 'app_onboarding_sign_up';
+export const appOnboardingSkip = 'app_onboarding_skip';
+export const appPickemChangeProjection = 'app_pickem_change_projection';
+export const appPickemClickAddPicks = 'app_pickem_click_add_picks';
+export const appPickemClickCompleteEntry = 'app_pickem_click_complete_entry';
+export const appPickemClickCompletePicks = 'app_pickem_click_complete_picks';
+export const appPickemClickDeletePicks = 'app_pickem_click_delete_picks';
+export const appPickemClickHigher = 'app_pickem_click_higher';
+export const appPickemClickLower = 'app_pickem_click_lower';
+export const appPickemClickNavEntries = 'app_pickem_click_nav_entries';
+export const appPickemClickPresetStake = 'app_pickem_click_preset_stake';
+export const appPickemClickStartPicks = 'app_pickem_click_start_picks';
+export const appPickemClickStat = 'app_pickem_click_stat';
+export const appPickemFilterLeague = 'app_pickem_filter_league';
+export const appPickemFilterLive = 'app_pickem_filter_live';
+export const appPickemFilterMarket = 'app_pickem_filter_market';
+export const appPickemFilterPopular = 'app_pickem_filter_popular';
+export const appPickemFilterSearch = 'app_pickem_filter_search';
+export const appPickemFilterSport = 'app_pickem_filter_sport';
+export const appPickemInputStake = 'app_pickem_input_stake';
+export const appPickemSelectPayout = 'app_pickem_select_payout';
+export const appPickemTutClickVideo = 'app_pickem_tut_click_video';
+export const appPigSlotClaimCash = 'app_pig_slot_claim_cash';
+export const appPopSlotPlayNow = 'app_pop_slot_play_now';
+export const appQuestClickCollect = 'app_quest_click_collect';
+export const appQuestClickGo = 'app_quest_click_go';
+export const appSignUpSuccess = 'app_sign_up_success';
+export const appSlotProvider = 'app_slot_provider';
+export const appSwitchToFantasy = 'app_switch_to_fantasy';
+export const appSwitchToPickem = 'app_switch_to_pickem';
+export const appSwitchToSlot = 'app_switch_to_slot';
+export const appTeamClickBuyCoins = 'app_team_click_buy_coins';
+export const appTeamClickCaptain = 'app_team_click_captain';
+export const appTeamClickCheck = 'app_team_click_check';
+export const appTeamClickCheckbox = 'app_team_click_checkbox';
+export const appTeamClickCredits = 'app_team_click_credits';
+export const appTeamClickDelete = 'app_team_click_delete';
+export const appTeamClickDice = 'app_team_click_dice';
+export const appTeamClickDiceCaptain = 'app_team_click_dice_captain';
+export const appTeamClickDone = 'app_team_click_done';
+export const appTeamClickDoneCaptain = 'app_team_click_done_captain';
+export const appTeamClickI = 'app_team_click_i';
+export const appTeamClickReset = 'app_team_click_reset';
+export const appTeamClickScore = 'app_team_click_score';
+export const appTeamClickSearch = 'app_team_click_search';
+export const appTeamClickUncheckbox = 'app_team_click_uncheckbox';
+export const appTeamClickViceCaptain = 'app_team_click_vice_captain';
+export const appTeamClickZoom = 'app_team_click_zoom';
+export const appTicketSlotClaimCash = 'app_ticket_slot_claim_cash';
+export const appTicketSlotPlayNow = 'app_ticket_slot_play_now';
+export const appTryToJoinContest = 'app_try_to_join_contest';
+export const appTutorialJourneyAdd = 'app_tutorial_journey_add';
+export const appTutorialJourneyCaptain = 'app_tutorial_journey_captain';
+export const appTutorialJourneyCheck = 'app_tutorial_journey_check';
+export const appTutorialJourneyClose = 'app_tutorial_journey_close';
+export const appTutorialJourneyDice = 'app_tutorial_journey_dice';
+export const appTutorialJourneyGo = 'app_tutorial_journey_go';
+export const appTutorialJourneyJoinMatch = 'app_tutorial_journey_join_match';
+export const appTutorialJourneyReward = 'app_tutorial_journey_reward';
+export const appUsePickemTicket = 'app_use_pickem_ticket';
+export const appUseSlotTicket = 'app_use_slot_ticket';
+export const appWalletBuyCoins = 'app_wallet_buy_coins';
+export const appWalletStore = 'app_wallet_store';
+export const appWalletWithdraw = 'app_wallet_withdraw';
+export const inAppPurchase = 'in_app_purchase';
 
-  /** The parameters of "in_app_purchase" for an amount paid in hundredths. */
-  inAppPurchaseParameters: (amountCent: number): AnalyticsParameters => ({
-    value: amountCent / 100,
-    currency: 'PHP',
-  }),
-} as const;
+/** `sport` is the featured contest's sport wire name in lower case ("basketball"). */
+export const appClickFeaturedContest = (sport: string): string => `app_banner_fea_cont_${sport}`;
+/** `amount` is the coin product's amount as its real-number text ("100.0"). */
+export const appClickBuyCoin = (amount: string): string => `app_click_add_deposit_${amount}`;
+/** The entrance id follows without a separator: app_click_quick_entrance12. */
+export const appClickQuickEntrance = (entranceId: number): string => `app_click_quick_entrance${entranceId}`;
+
+/** The parameters of "in_app_purchase" for an amount paid in hundredths. */
+export const inAppPurchaseParameters = (amountCent: number): AnalyticsParameters => ({
+  value: amountCent / 100,
+  currency: 'PHP',
+});

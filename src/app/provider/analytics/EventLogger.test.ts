@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAnalyticsPlatform, type FakeFailure } from '../../../platform/analytics/FakeAnalyticsPlatform';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import * as AnalyticsEvent from './AnalyticsEvent';
 import { EventLogger } from './EventLogger';
 
 describe('EventLogger', () => {

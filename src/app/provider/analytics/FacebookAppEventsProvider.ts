@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '../../../platform/analytics/AnalyticsPlatform';
 import type { AppEventsPlatform } from '../../../platform/analytics/AppEventsPlatform';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import * as AnalyticsEvent from './AnalyticsEvent';
 import { swallow } from './swallow';
 
 const purchaseCurrency = 'PHP';

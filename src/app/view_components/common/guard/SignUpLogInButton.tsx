@@ -1,7 +1,7 @@
 import { use } from 'react';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { LoginRoute } from '../../../navigation/routes/LoginRoute';
-import { AnalyticsEvent } from '../../../provider/analytics/AnalyticsEvent';
+import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';

@@ -1,5 +1,5 @@
 import { use, useRef } from 'react';
-import { AnalyticsEvent } from '../../../provider/analytics/AnalyticsEvent';
+import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { AuthGuardian } from '../guard/AuthGuardian';
 import { FeatureFilter } from '../guard/FeatureFilter';
 import { SignUpLogInButton } from '../guard/SignUpLogInButton';
