@@ -48,3 +48,18 @@ test('the app declares itself a portrait phone app with its own icons', async ({
   expect(manifest).toMatchObject({ name: 'Vimo Play', orientation: 'portrait' });
   for (const icon of manifest.icons) expect((await request.get(icon.src)).status()).toBe(200);
 });
+
+test('an old app version is sent to the app download', async ({ page, sandbox }) => {
+  await sandbox.fault({
+    method: 'GET',
+    path: '/public/setting',
+    status: 410,
+    errorCode: 'OLD_APPLICATION_VERSION',
+    count: 1,
+  });
+  const download = page.context().waitForEvent('page');
+  await page.goto('/');
+  const opened = await download;
+  expect(opened.url()).toContain('/download/app/mirevo_dev-latest.apk');
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
