@@ -1,5 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
+import { CombinedLoadException } from '../utilities/exceptions/CombinedLoadException';
 import { ConnectionErrorException } from '../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../utilities/exceptions/GsApiResponse';
@@ -41,6 +42,12 @@ function setup(path: string | null = '/home') {
   handler.onInternetDisconnected.subscribe(() => reactions.push('offline dialog'));
   return { handler, reactions };
 }
+
+const combined = (...failures: unknown[]) =>
+  new CombinedLoadException([
+    { status: 'fulfilled', value: 'loaded' },
+    ...failures.map((reason): PromiseRejectedResult => ({ status: 'rejected', reason })),
+  ]);
 
 const flushed = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -134,6 +141,24 @@ describe('ErrorHandler', () => {
       reactions: ['dialog - auth/wrong-password', 'record'],
     },
     { what: 'anything else', error: new TypeError('x is undefined'), path: '/home', reactions: ['record'] },
+    {
+      what: 'a 401 inside loads that failed together',
+      error: combined(new InternalServerException('GET', envelope('BOOM')), new UnauthorizedException('GET', null)),
+      path: '/home',
+      reactions: ['logout', 'go login'],
+    },
+    {
+      what: 'maintenance inside a nested combined load',
+      error: combined(new TypeError('x'), combined(new MaintenanceException('GET', null))),
+      path: '/home',
+      reactions: ['go maintenance'],
+    },
+    {
+      what: 'loads that failed together for ordinary reasons',
+      error: combined(new InternalServerException('GET', envelope('BOOM')), new TypeError('x')),
+      path: '/home',
+      reactions: ['view 500 BOOM'],
+    },
   ])('reacts to $what', async ({ error, path, reactions }) => {
     const { handler, reactions: seen } = setup(path);
     await handler.handleError(error);

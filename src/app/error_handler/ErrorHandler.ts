@@ -1,5 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { CombinedLoadException } from '../utilities/exceptions/CombinedLoadException';
 import { ConnectionErrorException } from '../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../utilities/exceptions/GameServerException';
 import type { HttpMethod } from '../utilities/exceptions/HttpMethod';
@@ -30,6 +31,24 @@ export interface ErrorHandlerPorts {
 
 const changingMethods = new Set<HttpMethod>(['POST', 'PUT', 'DELETE']);
 
+/** Failures that end or replace the session, in the order they win when several loads failed together. */
+const sessionFailures = [
+  LockedException,
+  SuspiciousEmailException,
+  UnauthorizedException,
+  OldApplicationVersionException,
+  MaintenanceException,
+] as const;
+
+/** The one failure of a combined load that the handler acts on: a session-level one first, else the first. */
+function decisiveFailure(combined: CombinedLoadException): unknown {
+  for (const type of sessionFailures) {
+    const found = combined.find(type);
+    if (found !== null) return found;
+  }
+  return combined.errors[0] ?? combined;
+}
+
 function broadcast<T>(): { subject: Subject<T>; stream: Observable<T> } {
   const subject = new Subject<T>();
   return { subject, stream: subject.pipe(observeOn(asapScheduler)) };
@@ -50,6 +69,10 @@ export class ErrorHandler {
   constructor(private readonly ports: ErrorHandlerPorts) {}
 
   readonly handleError = async (error: unknown): Promise<void> => {
+    if (error instanceof CombinedLoadException) {
+      const decisive = decisiveFailure(error);
+      if (decisive !== error) return this.handleError(decisive);
+    }
     this.errors.subject.next(error);
     if (error instanceof LockedException) return this.logOutToLogin(() => this.ports.showLockedDialog());
     // A lost connection asks the player to retry, like a device that is offline.

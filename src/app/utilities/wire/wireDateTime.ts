@@ -4,7 +4,12 @@ import { wireNullable } from './wireNullable';
 /** A date-time field: epoch milliseconds (any JSON number, its integer part) as a moment. */
 export const wireDateTime = z.pipe(
   z.number(),
-  z.transform((millis) => new Date(Math.trunc(millis))),
+  z.transform((millis, context): Date => {
+    const moment = new Date(Math.trunc(millis));
+    if (!Number.isNaN(moment.getTime())) return moment;
+    context.issues.push({ code: 'custom', input: millis, message: `${millis} is no date-time` });
+    return z.NEVER;
+  }),
 );
 
 /** An optional date-time field: a missing key or null reads as null. */

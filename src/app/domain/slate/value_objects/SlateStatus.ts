@@ -17,7 +17,7 @@ export class SlateStatus extends WireEnumMember<'SlateStatus'> {
 
   /** Never fails: an unknown status is placed by its times alone. */
   static readonly schema: z.ZodMiniType<SlateStatus> = z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((json) => SlateStatus.fromJson(json)),
   );
 

@@ -10,7 +10,7 @@ export class SlateType extends WireEnumMember<'SlateType'> {
 
   /** Never fails: anything that is not a by-day slate's text is a match-based slate. */
   static readonly schema: z.ZodMiniType<SlateType> = z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((json) => SlateType.fromJson(json)),
   );
 
