@@ -9,7 +9,7 @@ export class MotorsportResult implements ValueObject {
   static readonly schema = z.pipe(
     z.object({
       classification: z.pipe(
-        z.unknown(),
+        z.optional(z.unknown()),
         z.transform((json) => MotorsportClassification.tryOf(json)),
       ),
       position: nullableWireInt,

@@ -45,6 +45,7 @@ describe('the match and motorsport records', () => {
     expect(result.isRaceWinner).toBe(false);
     expect(MotorsportResult.fromJson({ classification: 'CLASSIFIED', position: 1 }).isRaceWinner).toBe(true);
     expect(MotorsportResult.fromJson({ classification: 'LAPPED' }).classification).toBeNull();
+    expect(MotorsportResult.fromJson({})).toEqual(new MotorsportResult(null, null, null, null));
     expect(result.toJson()).toEqual({ classification: 'RETIRED', position: 1, laps: 40, raceTimeMillis: null });
   });
 

@@ -1,0 +1,64 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { FeaturedContestDtoSessionType } from './FeaturedContestDtoSessionType';
+import { FeaturedContestType } from './FeaturedContestType';
+import { generatedEnumToJson } from './generatedEnumToJson';
+import { GenericContestResponse } from './GenericContestResponse';
+
+export interface FeaturedContestDtoFields {
+  readonly featuredType: FeaturedContestType | null;
+  readonly contest: GenericContestResponse | null;
+  /** The place in the row, as the server sets it. */
+  readonly order: number | null;
+  readonly squadLogoUrls: readonly string[] | null;
+  readonly stageName: string | null;
+  readonly sessionType: FeaturedContestDtoSessionType | null;
+}
+
+/** One featured contest of the fantasy home's row. */
+export class FeaturedContestDto implements FeaturedContestDtoFields {
+  static readonly schema: z.ZodMiniType<FeaturedContestDto> = z.pipe(
+    z.object({
+      featuredType: wireNullable(FeaturedContestType.schema),
+      contest: wireNullable(GenericContestResponse.schema),
+      order: nullableWireInt,
+      squadLogoUrls: wireNullable(z.array(z.string())),
+      stageName: wireNullable(z.string()),
+      sessionType: wireNullable(FeaturedContestDtoSessionType.schema),
+    }),
+    z.transform((json) => new FeaturedContestDto(json)),
+  );
+
+  readonly featuredType: FeaturedContestType | null;
+  readonly contest: GenericContestResponse | null;
+  readonly order: number | null;
+  readonly squadLogoUrls: readonly string[] | null;
+  readonly stageName: string | null;
+  readonly sessionType: FeaturedContestDtoSessionType | null;
+
+  constructor(fields: FeaturedContestDtoFields) {
+    this.featuredType = fields.featuredType;
+    this.contest = fields.contest;
+    this.order = fields.order;
+    this.squadLogoUrls = fields.squadLogoUrls;
+    this.stageName = fields.stageName;
+    this.sessionType = fields.sessionType;
+  }
+
+  static fromJson(json: unknown): FeaturedContestDto {
+    return parseWire(FeaturedContestDto.schema, json, 'FeaturedContestDto');
+  }
+
+  toJson() {
+    return {
+      featuredType: generatedEnumToJson(this.featuredType),
+      contest: this.contest?.toJson() ?? null,
+      order: this.order,
+      squadLogoUrls: this.squadLogoUrls === null ? null : [...this.squadLogoUrls],
+      stageName: this.stageName,
+      sessionType: generatedEnumToJson(this.sessionType),
+    };
+  }
+}

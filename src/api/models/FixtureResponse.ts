@@ -1,0 +1,69 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { FixtureStatus } from './FixtureStatus';
+import { FixtureTeamResponse } from './FixtureTeamResponse';
+import { generatedEnumToJson } from './generatedEnumToJson';
+import { SessionType } from './SessionType';
+
+export interface FixtureResponseFields {
+  readonly id: string;
+  readonly homeTeam: FixtureTeamResponse;
+  readonly awayTeam: FixtureTeamResponse;
+  /** The start as the server sends it. */
+  readonly startsAt: number | null;
+  readonly status: FixtureStatus;
+  readonly stageName: string | null;
+  readonly sessionType: SessionType | null;
+}
+
+/** One real match, as the pick'em entry detail shows it for a pick. */
+export class FixtureResponse implements FixtureResponseFields {
+  static readonly schema: z.ZodMiniType<FixtureResponse> = z.pipe(
+    z.object({
+      id: z.string(),
+      homeTeam: FixtureTeamResponse.schema,
+      awayTeam: FixtureTeamResponse.schema,
+      status: FixtureStatus.schema,
+      startsAt: nullableWireInt,
+      stageName: wireNullable(z.string()),
+      sessionType: wireNullable(SessionType.schema),
+    }),
+    z.transform((json) => new FixtureResponse(json)),
+  );
+
+  readonly id: string;
+  readonly homeTeam: FixtureTeamResponse;
+  readonly awayTeam: FixtureTeamResponse;
+  readonly startsAt: number | null;
+  readonly status: FixtureStatus;
+  readonly stageName: string | null;
+  readonly sessionType: SessionType | null;
+
+  constructor(fields: FixtureResponseFields) {
+    this.id = fields.id;
+    this.homeTeam = fields.homeTeam;
+    this.awayTeam = fields.awayTeam;
+    this.startsAt = fields.startsAt;
+    this.status = fields.status;
+    this.stageName = fields.stageName;
+    this.sessionType = fields.sessionType;
+  }
+
+  static fromJson(json: unknown): FixtureResponse {
+    return parseWire(FixtureResponse.schema, json, 'FixtureResponse');
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      homeTeam: this.homeTeam.toJson(),
+      awayTeam: this.awayTeam.toJson(),
+      startsAt: this.startsAt,
+      status: generatedEnumToJson(this.status),
+      stageName: this.stageName,
+      sessionType: generatedEnumToJson(this.sessionType),
+    };
+  }
+}

@@ -1,0 +1,74 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { ContestEntryFeeType } from './ContestEntryFeeType';
+import { generatedEnumToJson } from './generatedEnumToJson';
+import { TopTeamPlayerResponse } from './TopTeamPlayerResponse';
+
+interface GetResultTopTeamsResponseFields {
+  readonly type: ContestEntryFeeType | null;
+  readonly contestId: number | null;
+  /** The captain's player id. */
+  readonly captain: string | null;
+  readonly viceCaptain: string | null;
+  /** Hundredths of a fantasy point. */
+  readonly teamPoints: number | null;
+  readonly prize: number | null;
+  readonly slipId: number | null;
+  readonly players: readonly TopTeamPlayerResponse[] | null;
+}
+
+/** The best team of one contest of a started or finished slate; every key may be missing. */
+export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseFields {
+  static readonly schema: z.ZodMiniType<GetResultTopTeamsResponse> = z.pipe(
+    z.object({
+      type: wireNullable(ContestEntryFeeType.schema),
+      contestId: nullableWireInt,
+      captain: wireNullable(z.string()),
+      viceCaptain: wireNullable(z.string()),
+      teamPoints: nullableWireInt,
+      prize: nullableWireInt,
+      slipId: nullableWireInt,
+      players: wireNullable(z.array(TopTeamPlayerResponse.schema)),
+    }),
+    z.transform((json) => new GetResultTopTeamsResponse(json)),
+  );
+
+  readonly type: ContestEntryFeeType | null;
+  readonly contestId: number | null;
+  readonly captain: string | null;
+  readonly viceCaptain: string | null;
+  readonly teamPoints: number | null;
+  readonly prize: number | null;
+  readonly slipId: number | null;
+  readonly players: readonly TopTeamPlayerResponse[] | null;
+
+  constructor(fields: GetResultTopTeamsResponseFields) {
+    this.type = fields.type;
+    this.contestId = fields.contestId;
+    this.captain = fields.captain;
+    this.viceCaptain = fields.viceCaptain;
+    this.teamPoints = fields.teamPoints;
+    this.prize = fields.prize;
+    this.slipId = fields.slipId;
+    this.players = fields.players;
+  }
+
+  static fromJson(json: unknown): GetResultTopTeamsResponse {
+    return parseWire(GetResultTopTeamsResponse.schema, json, 'GetResultTopTeamsResponse');
+  }
+
+  toJson() {
+    return {
+      type: generatedEnumToJson(this.type),
+      contestId: this.contestId,
+      captain: this.captain,
+      viceCaptain: this.viceCaptain,
+      teamPoints: this.teamPoints,
+      prize: this.prize,
+      slipId: this.slipId,
+      players: this.players?.map((player) => player.toJson()) ?? null,
+    };
+  }
+}

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../app/utilities/wire/parseWire';
+import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { wireNullable } from '../../app/utilities/wire/wireNullable';
+
+/** One player of a result top team, in the generated models' lenient form. */
+export class TopTeamPlayerResponse {
+  static readonly schema: z.ZodMiniType<TopTeamPlayerResponse> = z.pipe(
+    z.object({ playerId: wireNullable(z.string()), avatar: wireNullable(z.string()), pointCent: nullableWireInt }),
+    z.transform((json) => new TopTeamPlayerResponse(json.playerId, json.avatar, json.pointCent)),
+  );
+
+  constructor(
+    readonly playerId: string | null,
+    /** A picture address. */
+    readonly avatar: string | null,
+    /** Hundredths of a fantasy point. */
+    readonly pointCent: number | null,
+  ) {}
+
+  static fromJson(json: unknown): TopTeamPlayerResponse {
+    return parseWire(TopTeamPlayerResponse.schema, json, 'TopTeamPlayerResponse');
+  }
+
+  toJson() {
+    return { playerId: this.playerId, avatar: this.avatar, pointCent: this.pointCent };
+  }
+}

@@ -1,0 +1,149 @@
+import * as z from 'zod/mini';
+import { ApiRoutes, type PrizeDistributionDetailQuery } from '../../../gen/ApiRoutes';
+import { GetFeaturedContestResponse } from '../../../api/models/GetFeaturedContestResponse';
+import type { FeaturedContests } from '../../domain/contest/featured/FeaturedContests';
+import type { Contest } from '../../domain/contest/value_object/Contest';
+import { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
+import type { CreatePrivateContestVO } from '../../domain/contest/value_object/CreatePrivateContestVO';
+import { GenericContest } from '../../domain/contest/value_object/GenericContest';
+import type { JoinContestRequest } from '../../domain/contest/value_object/JoinContestRequest';
+import type { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
+import type { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDistributionType';
+import { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
+import { ResultContest } from '../../domain/contest/value_object/ResultContest';
+import { PrizeListVO } from '../../domain/match/value_object/match/PrizeListVO';
+import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import type { Sport } from '../../domain/sport/Sport';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { ContestDetailResponse } from './ContestDetailResponse';
+import { GenericContestResponse } from './GenericContestResponse';
+import { GetFeaturedContestResponseMapper } from './GetFeaturedContestResponseMapper';
+import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';
+import { SlateContestResponse } from './SlateContestResponse';
+
+/** What a prize-table preview is computed from; every value but the scheme is an integer. */
+export interface PrizeDistributionQuery extends Omit<PrizeDistributionDetailQuery, 'prizeDistributionType'> {
+  readonly prizeDistributionType: PrizeDistributionType;
+}
+
+const slateContestList = z.array(SlateContestResponse.schema);
+const rankedTeamList = z.array(RankedTeam.schema);
+const contestList = z.array(GenericContestResponse.schema);
+
+/**
+ * The game server's contest routes. Nothing is cached and nothing is caught: a failed request or a
+ * malformed contest fails the call, and one bad contest fails the whole list that holds it.
+ */
+export class ContestRepository {
+  constructor(
+    private readonly client: GameServerClient,
+    private readonly publicClient: GameServerPublicClient,
+    private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
+  ) {}
+
+  /** The player's teams in each contest come with the list, so a slate's contests are one request. */
+  async getSlateContests(identity: SlateIdentity): Promise<GenericContest[]> {
+    const response = this.session.isUserLogin
+      ? await this.client.get(ApiRoutes.sportSlateTypeTargetIdContests(identity))
+      : await this.publicClient.get(ApiRoutes.publicSportSlateTypeTargetIdContests(identity));
+    return parseWire(slateContestList, response.data, 'The slate contests').map(
+      (item) =>
+        new GenericContest(
+          item.contest.toDomain(),
+          item.myRankedTeams,
+          [],
+          item.creatorUserName,
+          item.creatorUserAvatarUrl,
+        ),
+    );
+  }
+
+  /** The detail is read before the player's teams are asked for, so a contest that cannot be read costs one request. */
+  async getContestDetail(code: string): Promise<GenericContest> {
+    const isUserLogin = this.session.isUserLogin;
+    const detail = await this.readContestDetail(code);
+    const myTeams = isUserLogin ? await this.getMyJoinedTeams(code) : [];
+    return new GenericContest(
+      detail.contest.toDomain(),
+      myTeams,
+      detail.prizeList,
+      detail.creatorUserName,
+      detail.creatorUserAvatarUrl,
+    );
+  }
+
+  /** Only for a signed-in player; the login state is not tested here. */
+  async getMyJoinedTeams(code: string): Promise<RankedTeam[]> {
+    const response = await this.client.get(ApiRoutes.contestCodeTeamMy(code));
+    return parseWire(rankedTeamList, response.data, "The player's contest teams");
+  }
+
+  /** Empty for a guest, without a request. */
+  async getMyUpcomingContest(sport: Sport): Promise<Contest[]> {
+    if (!this.session.isUserLogin) return [];
+    const response = await this.client.get(ApiRoutes.sportUpcomingContestMy(sport));
+    return parseWire(contestList, response.data, "The player's upcoming contests").map((item) => item.toDomain());
+  }
+
+  async joinContest(contestId: number, request: JoinContestRequest): Promise<void> {
+    await this.client.post(ApiRoutes.teamsJoinContestContestId(contestId), { postBody: request.toJson() });
+  }
+
+  /** A ruby entry sends only the teams: rubies take no coupons and no ruby discount. */
+  async joinRubyContest(contestId: number, teamIds: readonly number[]): Promise<void> {
+    await this.client.post(ApiRoutes.teamsJoinRubyContestContestId(contestId), {
+      postBody: { teamIds: [...teamIds] },
+    });
+  }
+
+  async createPrivateContest(identity: SlateIdentity, contest: CreatePrivateContestVO): Promise<void> {
+    await this.client.post(ApiRoutes.sportSlateTypeTargetIdPrivate(identity), { postBody: contest.toJson() });
+  }
+
+  async cancelPrivateContest(contestId: number): Promise<void> {
+    await this.client.put(ApiRoutes.contestPrivateContestIdCancel(contestId));
+  }
+
+  /** The bands from the top rank down, whatever order the server sends them in. */
+  async getPrizeDistribution(query: PrizeDistributionQuery): Promise<PrizeListVO> {
+    const response = await this.client.get(ApiRoutes.contestPrizeDistributionDetail, {
+      queryParameters: ApiRoutes.contestPrizeDistributionDetailQuery({
+        ...query,
+        prizeDistributionType: query.prizeDistributionType.wireValue,
+      }),
+    });
+    return PrizeListVO.fromJson(response.data).sorted;
+  }
+
+  /** The prize bands are not kept: the result pages show only the contest and its creator. */
+  async getResultContestDetail(code: string): Promise<ResultContest> {
+    const detail = await this.readContestDetail(code);
+    return ResultContest.create(detail.contest.toDomain(), detail.creatorUserAvatarUrl, detail.creatorUserName);
+  }
+
+  /** Public whether or not the player is logged in. */
+  async getFeatured(sport: Sport): Promise<FeaturedContests> {
+    const response = await this.publicClient.get(ApiRoutes.publicSportContestFeatured(sport));
+    return GetFeaturedContestResponseMapper.toDomain(GetFeaturedContestResponse.fromJson(response.data));
+  }
+
+  /** Null when the server has no mega contest to show. */
+  async getMegaFeaturedContest(): Promise<MegaFeaturedContest | null> {
+    const response = await this.publicClient.get(ApiRoutes.publicContestMega);
+    if (response.data === null) return null;
+    return MegaFeaturedContestResponse.fromJson(response.data).toDomain();
+  }
+
+  async getLeaderboard(contestId: number): Promise<ContestLeaderboard> {
+    const response = await this.publicClient.get(ApiRoutes.publicContestContestIdLeaderboard(contestId));
+    return ContestLeaderboard.fromJson(response.data);
+  }
+
+  private async readContestDetail(code: string): Promise<ContestDetailResponse> {
+    const response = await this.publicClient.get(ApiRoutes.publicContestCodeDetail(code));
+    return ContestDetailResponse.fromJson(response.data);
+  }
+}

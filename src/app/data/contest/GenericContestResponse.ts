@@ -1,0 +1,101 @@
+import * as z from 'zod/mini';
+import { Contest } from '../../domain/contest/value_object/Contest';
+import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
+import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
+import { ContestVisibility } from '../../domain/contest/value_object/ContestVisibility';
+import { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDistributionType';
+import { UserTier } from '../../domain/contest/value_object/UserTier';
+import { Sport } from '../../domain/sport/Sport';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { nullableWireInt, wireInt } from '../../utilities/wire/wireInt';
+import { lenientSlateType, wireIntOrZero } from './contestWireFields';
+
+/**
+ * A contest as the game server sends it, read strictly: one unknown enum text or missing key fails the
+ * read, and with it the whole list that holds the contest.
+ */
+export class GenericContestResponse {
+  static readonly schema: z.ZodMiniType<GenericContestResponse> = z.pipe(
+    z.object({
+      id: wireInt,
+      slateType: lenientSlateType,
+      targetId: z.string(),
+      sport: Sport.schema,
+      name: z.string(),
+      code: z.string(),
+      entryFeeCent: wireInt,
+      spots: wireInt,
+      slipCount: wireInt,
+      allowMultiple: z.boolean(),
+      firstPrizeCent: wireInt,
+      winningTeams: nullableWireInt,
+      prizeDistributionType: PrizeDistributionType.schema,
+      status: ContestStatus.schema,
+      entryFeeType: ContestEntryFeeType.schema,
+      minimumSlip: wireInt,
+      maxRubyDiscountCent: wireIntOrZero,
+      hostDonatedPoolCent: wireInt,
+      extraPrizePoolCent: wireIntOrZero,
+      regularPoolCent: wireInt,
+      guaranteedPrizePoolCent: wireIntOrZero,
+      creatorId: nullableWireInt,
+      visibility: ContestVisibility.schema,
+      nativeVisibility: ContestVisibility.schema,
+      entryLimit: wireInt,
+      commissionRateCent: wireInt,
+      creatorShareRateCent: wireInt,
+      allowCoupon: z.boolean(),
+      allowedTiers: z.array(UserTier.schema),
+    }),
+    z.transform(({ allowMultiple, ...fields }) => new GenericContestResponse(new Contest(fields), allowMultiple)),
+  );
+
+  constructor(
+    readonly contest: Contest,
+    /** Kept on the wire only; no value object carries it. */
+    readonly allowMultiple: boolean,
+  ) {}
+
+  static fromJson(json: unknown): GenericContestResponse {
+    return parseWire(GenericContestResponse.schema, json, 'GenericContestResponse');
+  }
+
+  toJson() {
+    const contest = this.contest;
+    return {
+      id: contest.id,
+      slateType: contest.slateType.toJson(),
+      targetId: contest.targetId,
+      sport: contest.sport.toJson(),
+      name: contest.name,
+      code: contest.code,
+      entryFeeCent: contest.entryFeeCent,
+      spots: contest.spots,
+      slipCount: contest.slipCount,
+      allowMultiple: this.allowMultiple,
+      firstPrizeCent: contest.firstPrizeCent,
+      winningTeams: contest.winningTeams,
+      prizeDistributionType: contest.prizeDistributionType.toJson(),
+      status: contest.status.toJson(),
+      entryFeeType: contest.entryFeeType.toJson(),
+      minimumSlip: contest.minimumSlip,
+      maxRubyDiscountCent: contest.maxRubyDiscountCent,
+      hostDonatedPoolCent: contest.hostDonatedPoolCent,
+      extraPrizePoolCent: contest.extraPrizePoolCent,
+      regularPoolCent: contest.regularPoolCent,
+      guaranteedPrizePoolCent: contest.guaranteedPrizePoolCent,
+      creatorId: contest.creatorId,
+      visibility: contest.visibility.toJson(),
+      nativeVisibility: contest.nativeVisibility.toJson(),
+      entryLimit: contest.entryLimit,
+      commissionRateCent: contest.commissionRateCent,
+      creatorShareRateCent: contest.creatorShareRateCent,
+      allowCoupon: contest.allowCoupon,
+      allowedTiers: contest.allowedTiers.map((tier) => tier.toJson()),
+    };
+  }
+
+  toDomain(): Contest {
+    return this.contest;
+  }
+}

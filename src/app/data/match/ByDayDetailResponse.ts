@@ -1,0 +1,96 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { MatchUp } from '../../domain/slate/value_objects/detail/MatchUp';
+import { SlateDetailData } from '../../domain/slate/value_objects/detail/SlateDetailData';
+import { SquadInfo } from '../../domain/slate/value_objects/detail/SquadInfo';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import { Sport } from '../../domain/sport/Sport';
+
+interface ByDayDetailFields {
+  readonly sport: Sport;
+  readonly targetId: string;
+  readonly type: SlateType;
+  readonly squadInfos: readonly SquadInfo[];
+  readonly startsAt: Date;
+  readonly matchUps: readonly MatchUp[];
+  readonly tournament: string;
+  readonly status: SlateStatus;
+  readonly allowPlayByPlay: boolean;
+}
+
+/** The detail of a by-day slate, read strictly. */
+export class ByDayDetailResponse implements ByDayDetailFields {
+  static readonly schema: z.ZodMiniType<ByDayDetailResponse> = z.pipe(
+    z.object({
+      sport: Sport.schema,
+      targetId: z.string(),
+      type: z._default(SlateType.schema, SlateType.matchBased),
+      squadInfos: z.array(SquadInfo.schema),
+      startsAt: wireDateTime,
+      matchUps: z.array(MatchUp.schema),
+      tournament: z.string(),
+      status: z._default(SlateStatus.schema, SlateStatus.scheduled),
+      allowPlayByPlay: z.boolean(),
+    }),
+    z.transform((json) => new ByDayDetailResponse(json)),
+  );
+
+  readonly sport: Sport;
+  readonly targetId: string;
+  readonly type: SlateType;
+  readonly squadInfos: readonly SquadInfo[];
+  readonly startsAt: Date;
+  readonly matchUps: readonly MatchUp[];
+  readonly tournament: string;
+  readonly status: SlateStatus;
+  readonly allowPlayByPlay: boolean;
+
+  constructor(fields: ByDayDetailFields) {
+    this.sport = fields.sport;
+    this.targetId = fields.targetId;
+    this.type = fields.type;
+    this.squadInfos = fields.squadInfos;
+    this.startsAt = fields.startsAt;
+    this.matchUps = fields.matchUps;
+    this.tournament = fields.tournament;
+    this.status = fields.status;
+    this.allowPlayByPlay = fields.allowPlayByPlay;
+  }
+
+  static fromJson(json: unknown): ByDayDetailResponse {
+    return parseWire(ByDayDetailResponse.schema, json, 'ByDayDetailResponse');
+  }
+
+  toJson() {
+    return {
+      sport: this.sport.wireValue,
+      targetId: this.targetId,
+      type: this.type.wireValue,
+      squadInfos: this.squadInfos.map((squad) => squad.toJson()),
+      startsAt: dateTimeToJson(this.startsAt),
+      matchUps: this.matchUps.map((matchUp) => matchUp.toJson()),
+      tournament: this.tournament,
+      status: this.status.wireValue,
+      allowPlayByPlay: this.allowPlayByPlay,
+    };
+  }
+
+  /** Always a by-day slate, whatever "type" says: this model is only read from the by-day route. */
+  toDomain(): SlateDetailData {
+    return new SlateDetailData({
+      targetId: this.targetId,
+      sport: this.sport,
+      tournament: this.tournament,
+      slateType: SlateType.byDay,
+      squadInfos: this.squadInfos,
+      startsAt: this.startsAt,
+      matchUps: this.matchUps,
+      slateStatus: this.status,
+      allowPlayByPlay: this.allowPlayByPlay,
+      matchName: '',
+      venueId: null,
+    });
+  }
+}

@@ -1,0 +1,223 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { listOrEmpty } from '../../utilities/wire/wireList';
+import { wireNullable } from '../../utilities/wire/wireNullable';
+import { textOrEmpty } from '../../utilities/wire/wireText';
+import type { RankedMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
+import { displayMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
+import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
+import { MatchUp } from '../../domain/slate/value_objects/detail/MatchUp';
+import { SlateDetailData } from '../../domain/slate/value_objects/detail/SlateDetailData';
+import { SquadInfo } from '../../domain/slate/value_objects/detail/SquadInfo';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import { Sport } from '../../domain/sport/Sport';
+import { MatchSquadResponse } from './MatchSquadResponse';
+
+interface MatchBasedDetailFields extends RankedMatchName {
+  readonly sport: Sport;
+  readonly slateType: SlateType;
+  readonly targetId: string;
+  readonly tournament: string;
+  /** Carried, not used by the domain. */
+  readonly subtitle: string;
+  readonly venue: string;
+  /** Carried, not used by the domain. */
+  readonly tournamentPeriodStr: string;
+  readonly squadACode: string;
+  readonly squadAKey: string;
+  readonly squadALogoUrl: string;
+  readonly squadAScores: string;
+  readonly squadAOvers: string;
+  readonly squadBCode: string;
+  readonly squadBKey: string;
+  readonly squadBLogoUrl: string;
+  readonly squadBScores: string;
+  readonly winningSquadCode: string | null;
+  readonly battingSquadCode: string | null;
+  readonly squadBOvers: string;
+  readonly startsAt: Date;
+  readonly status: SlateStatus;
+  readonly allowPlayByPlay: boolean;
+  readonly venueId: string | null;
+  /** Motorsport lists its drivers' teams here; head-to-head slates leave it empty. */
+  readonly squads: readonly MatchSquadResponse[];
+}
+
+/** The detail of a match-based slate, read strictly. */
+export class MatchBasedDetailResponse implements MatchBasedDetailFields {
+  static readonly schema: z.ZodMiniType<MatchBasedDetailResponse> = z.pipe(
+    z.object({
+      sport: Sport.schema,
+      slateType: z._default(SlateType.schema, SlateType.matchBased),
+      targetId: z.string(),
+      tournament: z.string(),
+      subtitle: textOrEmpty,
+      venue: textOrEmpty,
+      tournamentPeriodStr: textOrEmpty,
+      squadACode: textOrEmpty,
+      squadAKey: textOrEmpty,
+      squadALogoUrl: textOrEmpty,
+      squadAScores: textOrEmpty,
+      squadAOvers: textOrEmpty,
+      squadBCode: textOrEmpty,
+      squadBKey: textOrEmpty,
+      squadBLogoUrl: textOrEmpty,
+      squadBScores: textOrEmpty,
+      winningSquadCode: wireNullable(z.string()),
+      battingSquadCode: wireNullable(z.string()),
+      squadBOvers: textOrEmpty,
+      startsAt: wireDateTime,
+      status: z._default(SlateStatus.schema, SlateStatus.scheduled),
+      allowPlayByPlay: z.boolean(),
+      matchName: wireNullable(z.string()),
+      stageName: wireNullable(z.string()),
+      sessionType: z._default(SessionType.nullableSchema, null),
+      venueId: wireNullable(z.string()),
+      squads: listOrEmpty(MatchSquadResponse.schema),
+    }),
+    z.transform((json) => new MatchBasedDetailResponse(json)),
+  );
+
+  readonly sport: Sport;
+  readonly slateType: SlateType;
+  readonly targetId: string;
+  readonly tournament: string;
+  readonly subtitle: string;
+  readonly venue: string;
+  readonly tournamentPeriodStr: string;
+  readonly squadACode: string;
+  readonly squadAKey: string;
+  readonly squadALogoUrl: string;
+  readonly squadAScores: string;
+  readonly squadAOvers: string;
+  readonly squadBCode: string;
+  readonly squadBKey: string;
+  readonly squadBLogoUrl: string;
+  readonly squadBScores: string;
+  readonly winningSquadCode: string | null;
+  readonly battingSquadCode: string | null;
+  readonly squadBOvers: string;
+  readonly startsAt: Date;
+  readonly status: SlateStatus;
+  readonly allowPlayByPlay: boolean;
+  readonly matchName: string | null;
+  readonly stageName: string | null;
+  readonly sessionType: SessionType | null;
+  readonly venueId: string | null;
+  readonly squads: readonly MatchSquadResponse[];
+
+  constructor(fields: MatchBasedDetailFields) {
+    this.sport = fields.sport;
+    this.slateType = fields.slateType;
+    this.targetId = fields.targetId;
+    this.tournament = fields.tournament;
+    this.subtitle = fields.subtitle;
+    this.venue = fields.venue;
+    this.tournamentPeriodStr = fields.tournamentPeriodStr;
+    this.squadACode = fields.squadACode;
+    this.squadAKey = fields.squadAKey;
+    this.squadALogoUrl = fields.squadALogoUrl;
+    this.squadAScores = fields.squadAScores;
+    this.squadAOvers = fields.squadAOvers;
+    this.squadBCode = fields.squadBCode;
+    this.squadBKey = fields.squadBKey;
+    this.squadBLogoUrl = fields.squadBLogoUrl;
+    this.squadBScores = fields.squadBScores;
+    this.winningSquadCode = fields.winningSquadCode;
+    this.battingSquadCode = fields.battingSquadCode;
+    this.squadBOvers = fields.squadBOvers;
+    this.startsAt = fields.startsAt;
+    this.status = fields.status;
+    this.allowPlayByPlay = fields.allowPlayByPlay;
+    this.matchName = fields.matchName;
+    this.stageName = fields.stageName;
+    this.sessionType = fields.sessionType;
+    this.venueId = fields.venueId;
+    this.squads = fields.squads;
+  }
+
+  static fromJson(json: unknown): MatchBasedDetailResponse {
+    return parseWire(MatchBasedDetailResponse.schema, json, 'MatchBasedDetailResponse');
+  }
+
+  get displayMatchName(): string {
+    return displayMatchName(this);
+  }
+
+  toJson() {
+    return {
+      sport: this.sport.wireValue,
+      slateType: this.slateType.wireValue,
+      targetId: this.targetId,
+      tournament: this.tournament,
+      subtitle: this.subtitle,
+      venue: this.venue,
+      tournamentPeriodStr: this.tournamentPeriodStr,
+      squadACode: this.squadACode,
+      squadAKey: this.squadAKey,
+      squadALogoUrl: this.squadALogoUrl,
+      squadAScores: this.squadAScores,
+      squadAOvers: this.squadAOvers,
+      squadBCode: this.squadBCode,
+      squadBKey: this.squadBKey,
+      squadBLogoUrl: this.squadBLogoUrl,
+      squadBScores: this.squadBScores,
+      winningSquadCode: this.winningSquadCode,
+      battingSquadCode: this.battingSquadCode,
+      squadBOvers: this.squadBOvers,
+      startsAt: dateTimeToJson(this.startsAt),
+      status: this.status.wireValue,
+      allowPlayByPlay: this.allowPlayByPlay,
+      matchName: this.matchName,
+      stageName: this.stageName,
+      sessionType: this.sessionType?.wireValue ?? null,
+      venueId: this.venueId,
+      squads: this.squads.map((squad) => squad.toJson()),
+    };
+  }
+
+  /** The slate's one match is the slate itself; without a "squads" list, its two sides are the squads. */
+  toDomain(): SlateDetailData {
+    const matchUp = new MatchUp({
+      matchId: this.targetId,
+      squadAKey: this.squadAKey,
+      squadACode: this.squadACode,
+      squadALogoUrl: this.squadALogoUrl,
+      squadAScores: this.squadAScores,
+      squadAOvers: this.squadAOvers,
+      squadBKey: this.squadBKey,
+      squadBCode: this.squadBCode,
+      squadBScores: this.squadBScores,
+      squadBOvers: this.squadBOvers,
+      squadBLogoUrl: this.squadBLogoUrl,
+      startsAt: this.startsAt,
+      status: null,
+      winningSquadKey: null,
+      winningSquadCode: this.winningSquadCode,
+      battingSquadCode: null,
+      venue: this.venue,
+    });
+    const squadInfos =
+      this.squads.length > 0
+        ? this.squads.map((squad) => new SquadInfo(squad.squadKey, squad.squadCode, squad.squadLogoUrl))
+        : [
+            new SquadInfo(this.squadAKey, this.squadACode, this.squadALogoUrl),
+            new SquadInfo(this.squadBKey, this.squadBCode, this.squadBLogoUrl),
+          ];
+    return new SlateDetailData({
+      targetId: this.targetId,
+      sport: this.sport,
+      tournament: this.tournament,
+      slateType: this.slateType,
+      squadInfos,
+      startsAt: this.startsAt,
+      matchUps: [matchUp],
+      slateStatus: this.status,
+      allowPlayByPlay: this.allowPlayByPlay,
+      matchName: this.displayMatchName,
+      venueId: this.venueId,
+    });
+  }
+}

@@ -1,0 +1,120 @@
+import * as z from 'zod/mini';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { wireInt } from '../../utilities/wire/wireInt';
+import { textOrEmpty } from '../../utilities/wire/wireText';
+import { PlayerRole } from '../../domain/match/value_object/player/PlayerRole';
+import { PlayingChance } from '../../domain/match/value_object/player/PlayingChance';
+import { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
+import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
+
+interface SlatePlayerResponseFields {
+  readonly id: string;
+  readonly squadKey: string;
+  readonly firstName: string;
+  readonly middleName: string;
+  readonly lastName: string;
+  readonly avatar: string;
+  readonly creditCent: number;
+  readonly role: PlayerRole;
+  readonly pointAvgCent: number;
+  readonly lineup: string;
+  readonly playerSelectionRate: number;
+  readonly playingChances: readonly PlayingChance[];
+}
+
+/** One element of a slate's players list, read strictly. */
+export class SlatePlayerResponse implements SlatePlayerResponseFields {
+  static readonly schema: z.ZodMiniType<SlatePlayerResponse> = z.pipe(
+    z.object({
+      id: z.string(),
+      squadKey: z.string(),
+      firstName: z.string(),
+      middleName: z.string(),
+      lastName: z.string(),
+      avatar: textOrEmpty,
+      creditCent: wireInt,
+      role: PlayerRole.schema,
+      pointAvgCent: wireInt,
+      lineup: z.string(),
+      playerSelectionRate: wireInt,
+      playingChances: z.array(PlayingChance.schema),
+    }),
+    z.transform((json) => new SlatePlayerResponse(json)),
+  );
+
+  readonly id: string;
+  readonly squadKey: string;
+  readonly firstName: string;
+  readonly middleName: string;
+  readonly lastName: string;
+  readonly avatar: string;
+  readonly creditCent: number;
+  readonly role: PlayerRole;
+  readonly pointAvgCent: number;
+  readonly lineup: string;
+  readonly playerSelectionRate: number;
+  readonly playingChances: readonly PlayingChance[];
+
+  constructor(fields: SlatePlayerResponseFields) {
+    this.id = fields.id;
+    this.squadKey = fields.squadKey;
+    this.firstName = fields.firstName;
+    this.middleName = fields.middleName;
+    this.lastName = fields.lastName;
+    this.avatar = fields.avatar;
+    this.creditCent = fields.creditCent;
+    this.role = fields.role;
+    this.pointAvgCent = fields.pointAvgCent;
+    this.lineup = fields.lineup;
+    this.playerSelectionRate = fields.playerSelectionRate;
+    this.playingChances = fields.playingChances;
+  }
+
+  static fromJson(json: unknown): SlatePlayerResponse {
+    return parseWire(SlatePlayerResponse.schema, json, 'SlatePlayerResponse');
+  }
+
+  /** The gravest of the statuses; `unknown` when there are none. */
+  get injuryPlayingChance(): PlayingChance {
+    return this.playingChances.reduce<PlayingChance>(
+      (gravest, chance) => (chance.weight >= gravest.weight ? chance : gravest),
+      PlayingChance.unknown,
+    );
+  }
+
+  toDomain(detail: SlateDetail): SlatePlayer {
+    return new SlatePlayer({
+      sport: detail.sport,
+      squadKey: this.squadKey,
+      squadCode: detail.getSquadCode(this.squadKey),
+      id: this.id,
+      firstName: this.firstName,
+      middleName: this.middleName,
+      lastName: this.lastName,
+      avatar: this.avatar,
+      creditCent: this.creditCent,
+      role: this.role,
+      pointAvgCent: this.pointAvgCent,
+      lineup: this.lineup,
+      playerSelectionRate: this.playerSelectionRate,
+      playingChance: this.injuryPlayingChance,
+    });
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      squadKey: this.squadKey,
+      firstName: this.firstName,
+      middleName: this.middleName,
+      lastName: this.lastName,
+      avatar: this.avatar,
+      creditCent: this.creditCent,
+      role: this.role.wireValue,
+      pointAvgCent: this.pointAvgCent,
+      lineup: this.lineup,
+      playerSelectionRate: this.playerSelectionRate,
+      playingChances: this.playingChances.map((chance) => chance.wireValue),
+    };
+  }
+}

@@ -1,0 +1,54 @@
+import { MotorsportClassification } from '../../match/value_object/motorsport/MotorsportClassification';
+import type { MotorsportResult } from '../../match/value_object/motorsport/MotorsportResult';
+
+const millisPerSecond = 1000;
+const millisPerMinute = 60 * millisPerSecond;
+const millisPerHour = 60 * millisPerMinute;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function secondsAndMillis(millis: number): string {
+  return `${pad(Math.trunc(millis / millisPerSecond) % 60, 2)}.${pad(millis % millisPerSecond, 3)}`;
+}
+
+/** "1:30:12.345" from an hour on, "1:32.345" below. */
+export function formatRaceTime(millis: number): string {
+  const hours = Math.trunc(millis / millisPerHour);
+  const minutes = Math.trunc(millis / millisPerMinute) % 60;
+  if (hours >= 1) return `${hours}:${pad(minutes, 2)}:${secondsAndMillis(millis)}`;
+  return `${minutes}:${secondsAndMillis(millis)}`;
+}
+
+/** "+1:05.432" from a minute on (never hours: an hour is "+60:…"), "+5.123" below. */
+export function formatRaceGap(millis: number): string {
+  const minutes = Math.trunc(millis / millisPerMinute);
+  if (minutes >= 1) return `+${minutes}:${secondsAndMillis(millis)}`;
+  return `+${Math.trunc(millis / millisPerSecond)}.${pad(millis % millisPerSecond, 3)}`;
+}
+
+export function findRaceWinner(results: Iterable<MotorsportResult | null>): MotorsportResult | null {
+  for (const result of results) if (result?.isRaceWinner === true) return result;
+  return null;
+}
+
+/**
+ * Under a driver of a completed session: the winner's race time, or another finisher's gap to it.
+ * Lapped drivers, retirements and missing data show nothing.
+ */
+export function raceResultSubtitle(result: MotorsportResult | null, winner: MotorsportResult | null): string | null {
+  if (result === null || winner === null) return null;
+  if (result.isRaceWinner) return result.raceTimeMillis === null ? null : formatRaceTime(result.raceTimeMillis);
+  if (
+    result.classification !== MotorsportClassification.classified ||
+    result.raceTimeMillis === null ||
+    winner.raceTimeMillis === null ||
+    result.laps === null ||
+    result.laps !== winner.laps
+  ) {
+    return null;
+  }
+  const gap = result.raceTimeMillis - winner.raceTimeMillis;
+  return gap >= 0 ? formatRaceGap(gap) : null;
+}

@@ -1,0 +1,171 @@
+import * as z from 'zod/mini';
+import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { parseWire } from '../../../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
+import { wireNullable } from '../../../../utilities/wire/wireNullable';
+import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
+import { SportScore } from './SportScore';
+
+export interface MatchUpFields {
+  readonly matchId: string;
+  readonly squadAKey: string;
+  readonly squadACode: string;
+  readonly squadALogoUrl: string;
+  /** Display texts as the server sends them, such as a cricket score; "" before the match. */
+  readonly squadAScores: string;
+  readonly squadAOvers: string;
+  readonly squadBKey: string;
+  readonly squadBCode: string;
+  readonly squadBScores: string;
+  readonly squadBOvers: string;
+  readonly squadBLogoUrl: string;
+  readonly startsAt: Date;
+  readonly status: MatchStatus | null;
+  readonly winningSquadKey: string | null;
+  readonly winningSquadCode: string | null;
+  readonly battingSquadCode: string | null;
+  readonly venue: string;
+}
+
+/** One match of a slate with its two squads and their scores. */
+export class MatchUp implements ValueObject, MatchUpFields {
+  static readonly schema: z.ZodMiniType<MatchUp> = z.pipe(
+    z.object({
+      matchId: z.string(),
+      squadAKey: z.string(),
+      squadACode: z.string(),
+      squadALogoUrl: z.string(),
+      squadAScores: textOrEmpty,
+      squadAOvers: textOrEmpty,
+      squadBKey: z.string(),
+      squadBCode: z.string(),
+      squadBScores: textOrEmpty,
+      squadBOvers: textOrEmpty,
+      squadBLogoUrl: z.string(),
+      startsAt: wireDateTime,
+      status: wireNullable(MatchStatus.schema),
+      winningSquadKey: wireNullable(z.string()),
+      winningSquadCode: wireNullable(z.string()),
+      battingSquadCode: wireNullable(z.string()),
+      venue: z.pipe(
+        z.nullish(z.string()),
+        z.transform((venue): string => venue ?? 'N/A'),
+      ),
+    }),
+    z.transform((json) => new MatchUp(json)),
+  );
+
+  readonly matchId: string;
+  readonly squadAKey: string;
+  readonly squadACode: string;
+  readonly squadALogoUrl: string;
+  readonly squadAScores: string;
+  readonly squadAOvers: string;
+  readonly squadBKey: string;
+  readonly squadBCode: string;
+  readonly squadBScores: string;
+  readonly squadBOvers: string;
+  readonly squadBLogoUrl: string;
+  readonly startsAt: Date;
+  readonly status: MatchStatus | null;
+  readonly winningSquadKey: string | null;
+  readonly winningSquadCode: string | null;
+  readonly battingSquadCode: string | null;
+  readonly venue: string;
+
+  constructor(fields: MatchUpFields) {
+    this.matchId = fields.matchId;
+    this.squadAKey = fields.squadAKey;
+    this.squadACode = fields.squadACode;
+    this.squadALogoUrl = fields.squadALogoUrl;
+    this.squadAScores = fields.squadAScores;
+    this.squadAOvers = fields.squadAOvers;
+    this.squadBKey = fields.squadBKey;
+    this.squadBCode = fields.squadBCode;
+    this.squadBScores = fields.squadBScores;
+    this.squadBOvers = fields.squadBOvers;
+    this.squadBLogoUrl = fields.squadBLogoUrl;
+    this.startsAt = fields.startsAt;
+    this.status = fields.status;
+    this.winningSquadKey = fields.winningSquadKey;
+    this.winningSquadCode = fields.winningSquadCode;
+    this.battingSquadCode = fields.battingSquadCode;
+    this.venue = fields.venue;
+  }
+
+  static fromJson(json: unknown): MatchUp {
+    return parseWire(MatchUp.schema, json, 'MatchUp');
+  }
+
+  /** By the winning key when the server sends one; only without a key, by the code. */
+  get isSquadAWinning(): boolean {
+    return this.isWinning(this.squadAKey, this.squadACode);
+  }
+
+  get isSquadBWinning(): boolean {
+    return this.isWinning(this.squadBKey, this.squadBCode);
+  }
+
+  squadAScore(): SportScore {
+    return SportScore.create(this.squadAScores, this.squadAOvers, this.isSquadAWinning);
+  }
+
+  squadBScore(): SportScore {
+    return SportScore.create(this.squadBScores, this.squadBOvers, this.isSquadBWinning);
+  }
+
+  private isWinning(squadKey: string, squadCode: string): boolean {
+    if (this.winningSquadKey !== null) return this.winningSquadKey === squadKey;
+    return this.winningSquadCode === squadCode;
+  }
+
+  toJson() {
+    return {
+      matchId: this.matchId,
+      squadAKey: this.squadAKey,
+      squadACode: this.squadACode,
+      squadALogoUrl: this.squadALogoUrl,
+      squadAScores: this.squadAScores,
+      squadAOvers: this.squadAOvers,
+      squadBKey: this.squadBKey,
+      squadBCode: this.squadBCode,
+      squadBScores: this.squadBScores,
+      squadBOvers: this.squadBOvers,
+      squadBLogoUrl: this.squadBLogoUrl,
+      startsAt: dateTimeToJson(this.startsAt),
+      status: this.status?.wireValue ?? null,
+      winningSquadKey: this.winningSquadKey,
+      winningSquadCode: this.winningSquadCode,
+      battingSquadCode: this.battingSquadCode,
+      venue: this.venue,
+    };
+  }
+
+  /**
+   * Every field counts: the slate's match ids, its first kickoff and its match order are read from the
+   * ids and starts, so a reload that only moves a match must not pass for the same detail.
+   */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MatchUp &&
+      other.matchId === this.matchId &&
+      other.squadAKey === this.squadAKey &&
+      other.squadACode === this.squadACode &&
+      other.squadALogoUrl === this.squadALogoUrl &&
+      other.squadAScores === this.squadAScores &&
+      other.squadAOvers === this.squadAOvers &&
+      other.squadBKey === this.squadBKey &&
+      other.squadBCode === this.squadBCode &&
+      other.squadBScores === this.squadBScores &&
+      other.squadBOvers === this.squadBOvers &&
+      other.squadBLogoUrl === this.squadBLogoUrl &&
+      other.status === this.status &&
+      other.winningSquadKey === this.winningSquadKey &&
+      other.winningSquadCode === this.winningSquadCode &&
+      other.battingSquadCode === this.battingSquadCode &&
+      other.startsAt.getTime() === this.startsAt.getTime() &&
+      other.venue === this.venue
+    );
+  }
+}
