@@ -1,0 +1,40 @@
+import * as z from 'zod/mini';
+import type { MyByDaySlateData } from '../../domain/slate/value_objects/my/MyByDaySlateData';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { MySlateResponseBase } from './MySlateResponseBase';
+import { mySlateShape } from './slateWireFields';
+
+const myByDaySlateJson = z.object({
+  ...mySlateShape,
+  squadLogoUrls: z.array(z.string()),
+  matchIds: z.array(z.string()),
+});
+
+/** One of the player's by-day slates of GET "/slates/my". */
+export class MyByDaySlateResponse extends MySlateResponseBase {
+  static readonly schema = z.pipe(
+    myByDaySlateJson,
+    z.transform((json) => new MyByDaySlateResponse(json)),
+  );
+
+  readonly squadLogoUrls: readonly string[];
+  readonly matchIds: readonly string[];
+
+  constructor(fields: z.output<typeof myByDaySlateJson>) {
+    super(fields);
+    this.squadLogoUrls = fields.squadLogoUrls;
+    this.matchIds = fields.matchIds;
+  }
+
+  static fromJson(json: unknown): MyByDaySlateResponse {
+    return parseWire(MyByDaySlateResponse.schema, json, 'MyByDaySlateResponse');
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.sharedJson(), squadLogoUrls: [...this.squadLogoUrls], matchIds: [...this.matchIds] };
+  }
+
+  toDomain(): MyByDaySlateData {
+    return { ...this.sharedData(), squadLogoUrls: this.squadLogoUrls, matchIds: this.matchIds };
+  }
+}

@@ -1,0 +1,34 @@
+import * as z from 'zod/mini';
+import type { MyMatchBasedSlateData } from '../../domain/slate/value_objects/my/MyMatchBasedSlateData';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { MySlateResponseBase } from './MySlateResponseBase';
+import { mySlateShape } from './slateWireFields';
+
+const myMatchBasedSlateJson = z.object({ ...mySlateShape, matchId: z.string() });
+
+/** One of the player's match-based slates of GET "/slates/my". */
+export class MyMatchBasedSlateResponse extends MySlateResponseBase {
+  static readonly schema = z.pipe(
+    myMatchBasedSlateJson,
+    z.transform((json) => new MyMatchBasedSlateResponse(json)),
+  );
+
+  readonly matchId: string;
+
+  constructor(fields: z.output<typeof myMatchBasedSlateJson>) {
+    super(fields);
+    this.matchId = fields.matchId;
+  }
+
+  static fromJson(json: unknown): MyMatchBasedSlateResponse {
+    return parseWire(MyMatchBasedSlateResponse.schema, json, 'MyMatchBasedSlateResponse');
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.sharedJson(), matchId: this.matchId };
+  }
+
+  toDomain(): MyMatchBasedSlateData {
+    return { ...this.sharedData(), matchId: this.matchId };
+  }
+}

@@ -1,0 +1,60 @@
+import * as z from 'zod/mini';
+import type { ResultByDaySlateData } from '../../domain/slate/value_objects/result/ResultByDaySlateData';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+
+/** One finished by-day slate of GET "/public/{sport}/result". */
+export class ResultByDaySlateResponse {
+  static readonly schema = z.pipe(
+    z.object({
+      slateTargetId: z.string(),
+      slateStartsAt: wireDateTime,
+      slateStatus: SlateStatus.schema,
+      tournamentId: z.string(),
+      squadLogoUrls: z.array(z.string()),
+    }),
+    z.transform(
+      (json) =>
+        new ResultByDaySlateResponse(
+          json.slateTargetId,
+          json.slateStartsAt,
+          json.slateStatus,
+          json.tournamentId,
+          json.squadLogoUrls,
+        ),
+    ),
+  );
+
+  constructor(
+    readonly slateTargetId: string,
+    readonly slateStartsAt: Date,
+    readonly slateStatus: SlateStatus,
+    readonly tournamentId: string,
+    readonly squadLogoUrls: readonly string[],
+  ) {}
+
+  static fromJson(json: unknown): ResultByDaySlateResponse {
+    return parseWire(ResultByDaySlateResponse.schema, json, 'ResultByDaySlateResponse');
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      slateTargetId: this.slateTargetId,
+      slateStartsAt: dateTimeToJson(this.slateStartsAt),
+      slateStatus: this.slateStatus.toJson(),
+      tournamentId: this.tournamentId,
+      squadLogoUrls: [...this.squadLogoUrls],
+    };
+  }
+
+  toDomain(): ResultByDaySlateData {
+    return {
+      targetId: this.slateTargetId,
+      startsAt: this.slateStartsAt,
+      slateStatus: this.slateStatus,
+      tournamentId: this.tournamentId,
+      squadLogoUrls: this.squadLogoUrls,
+    };
+  }
+}

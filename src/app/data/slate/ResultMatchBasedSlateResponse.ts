@@ -1,0 +1,60 @@
+import * as z from 'zod/mini';
+import type { ResultMatchBasedSlateData } from '../../domain/slate/value_objects/result/ResultMatchBasedSlateData';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+
+/** One finished match-based slate of GET "/public/{sport}/result". */
+export class ResultMatchBasedSlateResponse {
+  static readonly schema = z.pipe(
+    z.object({
+      slateTargetId: z.string(),
+      slateStartsAt: wireDateTime,
+      slateStatus: SlateStatus.schema,
+      matchId: z.string(),
+      tournamentId: z.string(),
+    }),
+    z.transform(
+      (json) =>
+        new ResultMatchBasedSlateResponse(
+          json.slateTargetId,
+          json.slateStartsAt,
+          json.slateStatus,
+          json.matchId,
+          json.tournamentId,
+        ),
+    ),
+  );
+
+  constructor(
+    readonly slateTargetId: string,
+    readonly slateStartsAt: Date,
+    readonly slateStatus: SlateStatus,
+    readonly matchId: string,
+    readonly tournamentId: string,
+  ) {}
+
+  static fromJson(json: unknown): ResultMatchBasedSlateResponse {
+    return parseWire(ResultMatchBasedSlateResponse.schema, json, 'ResultMatchBasedSlateResponse');
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      slateTargetId: this.slateTargetId,
+      slateStartsAt: dateTimeToJson(this.slateStartsAt),
+      slateStatus: this.slateStatus.toJson(),
+      matchId: this.matchId,
+      tournamentId: this.tournamentId,
+    };
+  }
+
+  toDomain(): ResultMatchBasedSlateData {
+    return {
+      targetId: this.slateTargetId,
+      startsAt: this.slateStartsAt,
+      slateStatus: this.slateStatus,
+      matchId: this.matchId,
+      tournamentId: this.tournamentId,
+    };
+  }
+}

@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import { Sport } from '../../domain/sport/Sport';
+import { contestJson } from '../contest/contestFixtures';
+import { MySlatesResponse } from './MySlatesResponse';
+import { ResultSlatesResponse } from './ResultSlatesResponse';
+import { UpcomingSlatesResponse } from './UpcomingSlatesResponse';
+
+type Json = Record<string, unknown>;
+
+function withKey(base: Json, key: string, value: unknown): Json {
+  const copy = { ...base };
+  if (value === undefined) Reflect.deleteProperty(copy, key);
+  else copy[key] = value;
+  return copy;
+}
+
+const upcomingMatchBased: Json = {
+  slateType: 'MATCH_BASED',
+  slateSport: 'BASKETBALL',
+  slateTargetId: 's1',
+  slateStartsAt: 1_700_000_000_000,
+  slateStatus: 'SCHEDULED',
+  matchId: 'm1',
+  tournamentId: 't1',
+  contests: [contestJson({ id: 1 }), contestJson({ id: 2 })],
+  coinEvent: { name: 'Double coins', imageUrl: 'https://img.example/e.png' },
+  rubyEvent: null,
+};
+
+const upcomingByDay: Json = {
+  tournamentId: 't1',
+  contests: [],
+  squadLogoUrls: ['https://img.example/a.png'],
+  matchIds: ['m1'],
+  slateStartsAt: 1_700_000_000_000,
+  slateStatus: 'SCHEDULED',
+  slateTargetId: 'd1',
+  slateSport: 'BASKETBALL',
+  slateType: 'BY_DAY',
+  coinEvent: null,
+  rubyEvent: null,
+};
+
+const upcomingBody = (matchBased: Json, byDay: Json = upcomingByDay): Json => ({
+  matchBaseds: [matchBased],
+  byDays: [byDay],
+  tournamentMetadata: [],
+  matchMetadata: [],
+});
+
+const mySlate: Json = {
+  sport: 'CRICKET',
+  targetId: 's1',
+  tournamentId: 't1',
+  status: 'COMPLETED',
+  startsAt: 1_700_000_000_000,
+  myPrivateContests: 1,
+  myTeams: 2,
+  allJoinedTeams: 3,
+  myJoinedTeams: [{ contestId: 7, teamId: 70, wonPrizeCent: 500, entryFeeType: 'DEPOSIT' }],
+};
+
+const myBody = (matchBased: Json, byDay: Json = { ...mySlate, squadLogoUrls: [], matchIds: ['m1'] }): Json => ({
+  matchBaseds: [matchBased],
+  byDays: [byDay],
+  matchMetadata: [],
+  tournamentMetadata: [],
+});
+
+const resultMatchBased: Json = {
+  slateTargetId: 's1',
+  slateStartsAt: 1_700_000_000_000,
+  slateStatus: 'CANCELLED',
+  matchId: 'm1',
+  tournamentId: 't1',
+};
+
+const resultBody = (matchBased: Json): Json => ({
+  matchBaseds: [matchBased],
+  byDays: [{ slateTargetId: 'd1', slateStartsAt: 1, slateStatus: 'COMPLETED', tournamentId: 't1', squadLogoUrls: [] }],
+  tournamentMetadata: [],
+  matchMetadata: [],
+});
+
+const upcomingFirst = (matchBased: Json) =>
+  UpcomingSlatesResponse.fromJson(upcomingBody(matchBased)).toDomain().matchBaseds[0];
+const myFirst = (matchBased: Json) => MySlatesResponse.fromJson(myBody(matchBased)).toDomain().matchBaseds[0];
+const resultFirst = (matchBased: Json) =>
+  ResultSlatesResponse.fromJson(resultBody(matchBased)).toDomain().matchBaseds[0];
+
+describe('slate list readers', () => {
+  it.each([
+    {
+      rule: 'a null and a missing event both read as none',
+      read: () => {
+        const slate = upcomingFirst(withKey(withKey(upcomingMatchBased, 'coinEvent', null), 'rubyEvent', undefined));
+        return [slate?.coinEvent, slate?.rubyEvent];
+      },
+      gives: [null, null],
+    },
+    {
+      rule: 'a sport in lower case reads',
+      read: () =>
+        UpcomingSlatesResponse.fromJson(upcomingBody(withKey(upcomingMatchBased, 'slateSport', 'basketball')))
+          .matchBaseds[0]?.slateSport,
+      gives: Sport.basketball,
+    },
+    {
+      rule: 'a fractional start is truncated to whole milliseconds',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateStartsAt', 1_500.75))?.startsAt.getTime(),
+      gives: 1_500,
+    },
+    {
+      rule: 'a slate type path word reads',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateType', 'by-day'))?.slateType,
+      gives: SlateType.byDay,
+    },
+    {
+      rule: 'an unknown slate type reads as match-based',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateType', 'NINE_CAT'))?.slateType,
+      gives: SlateType.matchBased,
+    },
+    {
+      rule: 'a missing slate type reads as match-based',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateType', undefined))?.slateType,
+      gives: SlateType.matchBased,
+    },
+    {
+      rule: 'an unknown status reads as scheduled',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateStatus', 'PAUSED'))?.slateStatus,
+      gives: SlateStatus.scheduled,
+    },
+    {
+      rule: 'a missing status reads as scheduled',
+      read: () => upcomingFirst(withKey(upcomingMatchBased, 'slateStatus', undefined))?.slateStatus,
+      gives: SlateStatus.scheduled,
+    },
+    {
+      rule: "a player's completed slate reads as completed",
+      read: () => myFirst({ ...mySlate, matchId: 'm1' })?.slateStatus,
+      gives: SlateStatus.completed,
+    },
+    {
+      rule: 'a cancelled result slate reads as cancelled',
+      read: () => resultFirst(resultMatchBased)?.slateStatus,
+      gives: SlateStatus.cancelled,
+    },
+    {
+      rule: "a player's slate counts read truncated",
+      read: () => myFirst({ ...mySlate, myTeams: 2.7, matchId: 'm1' })?.myTeams,
+      gives: 2,
+    },
+    {
+      rule: 'contests map to contests in server order',
+      read: () => upcomingFirst(upcomingMatchBased)?.contests.map((contest) => contest.id),
+      gives: [1, 2],
+    },
+    {
+      rule: 'empty lists read',
+      read: () =>
+        UpcomingSlatesResponse.fromJson({
+          matchBaseds: [],
+          byDays: [],
+          tournamentMetadata: [],
+          matchMetadata: [],
+        }).toDomain(),
+      gives: { matchBaseds: [], byDays: [], tournamentMetadata: [], matchMetadata: [] },
+    },
+  ])('$rule', ({ read, gives }) => {
+    expect(read()).toEqual(gives);
+  });
+
+  it.each([
+    { rule: 'a body without by-day slates', json: withKey(upcomingBody(upcomingMatchBased), 'byDays', undefined) },
+    { rule: 'a body whose metadata is null', json: withKey(upcomingBody(upcomingMatchBased), 'matchMetadata', null) },
+    { rule: 'a sport it does not know', json: upcomingBody(withKey(upcomingMatchBased, 'slateSport', 'HOCKEY')) },
+    { rule: 'a missing target id', json: upcomingBody(withKey(upcomingMatchBased, 'slateTargetId', undefined)) },
+    {
+      rule: 'a start given as text',
+      json: upcomingBody(withKey(upcomingMatchBased, 'slateStartsAt', '1700000000000')),
+    },
+    { rule: 'missing contests', json: upcomingBody(withKey(upcomingMatchBased, 'contests', undefined)) },
+    {
+      rule: 'a contest the contest reader rejects',
+      json: upcomingBody(withKey(upcomingMatchBased, 'contests', [contestJson({ status: 'PUBLIC' })])),
+    },
+    { rule: 'an event without its image', json: upcomingBody(withKey(upcomingMatchBased, 'coinEvent', { name: 'x' })) },
+    {
+      rule: 'a by-day slate without match ids',
+      json: upcomingBody(upcomingMatchBased, withKey(upcomingByDay, 'matchIds', undefined)),
+    },
+  ])('the upcoming body fails on $rule', ({ json }) => {
+    expect(() => UpcomingSlatesResponse.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    { rule: 'a missing team count', json: myBody({ ...withKey(mySlate, 'myTeams', undefined), matchId: 'm1' }) },
+    { rule: 'a missing match id', json: myBody(mySlate) },
+    { rule: 'a sport it does not know', json: myBody({ ...mySlate, sport: 'HOCKEY', matchId: 'm1' }) },
+    {
+      rule: 'an entry of an unknown fee type',
+      json: myBody({
+        ...mySlate,
+        matchId: 'm1',
+        myJoinedTeams: [{ contestId: 1, teamId: 1, wonPrizeCent: 0, entryFeeType: 'COIN' }],
+      }),
+    },
+    { rule: 'a by-day slate without logos', json: myBody({ ...mySlate, matchId: 'm1' }, { ...mySlate, matchIds: [] }) },
+  ])("the player's slates fail on $rule", ({ json }) => {
+    expect(() => MySlatesResponse.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    { rule: 'a missing tournament id', json: resultBody(withKey(resultMatchBased, 'tournamentId', undefined)) },
+    { rule: 'a missing start', json: resultBody(withKey(resultMatchBased, 'slateStartsAt', null)) },
+  ])('the result slates fail on $rule', ({ json }) => {
+    expect(() => ResultSlatesResponse.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    {
+      name: 'UpcomingSlatesResponse',
+      read: (json: Json) => UpcomingSlatesResponse.fromJson(json),
+      json: upcomingBody(upcomingMatchBased),
+    },
+    {
+      name: 'MySlatesResponse',
+      read: (json: Json) => MySlatesResponse.fromJson(json),
+      json: myBody({ ...mySlate, matchId: 'm1' }),
+    },
+    {
+      name: 'ResultSlatesResponse',
+      read: (json: Json) => ResultSlatesResponse.fromJson(json),
+      json: resultBody(resultMatchBased),
+    },
+  ])('$name writes back the keys it read', ({ read, json }) => {
+    expect(read(json).toJson()).toEqual(json);
+  });
+});

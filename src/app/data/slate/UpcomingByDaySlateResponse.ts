@@ -1,0 +1,94 @@
+import * as z from 'zod/mini';
+import { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
+import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import type { UpcomingByDaySlateData } from '../../domain/slate/value_objects/upcoming/UpcomingByDaySlateData';
+import { Sport } from '../../domain/sport/Sport';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { wireNullable } from '../../utilities/wire/wireNullable';
+import { GenericContestResponse } from '../contest/GenericContestResponse';
+
+const upcomingByDaySlateJson = z.object({
+  tournamentId: z.string(),
+  contests: z.array(GenericContestResponse.schema),
+  squadLogoUrls: z.array(z.string()),
+  matchIds: z.array(z.string()),
+  slateStartsAt: wireDateTime,
+  slateStatus: SlateStatus.schema,
+  slateTargetId: z.string(),
+  slateSport: Sport.schema,
+  slateType: SlateType.schema,
+  coinEvent: wireNullable(SlateEvent.schema),
+  rubyEvent: wireNullable(SlateEvent.schema),
+});
+
+/** One upcoming by-day slate of GET "/public/{sport}/upcoming". */
+export class UpcomingByDaySlateResponse {
+  static readonly schema = z.pipe(
+    upcomingByDaySlateJson,
+    z.transform((json) => new UpcomingByDaySlateResponse(json)),
+  );
+
+  readonly tournamentId: string;
+  readonly contests: readonly GenericContestResponse[];
+  readonly squadLogoUrls: readonly string[];
+  readonly matchIds: readonly string[];
+  readonly slateStartsAt: Date;
+  readonly slateStatus: SlateStatus;
+  readonly slateTargetId: string;
+  readonly slateSport: Sport;
+  readonly slateType: SlateType;
+  readonly coinEvent: SlateEvent | null;
+  readonly rubyEvent: SlateEvent | null;
+
+  constructor(fields: z.output<typeof upcomingByDaySlateJson>) {
+    this.tournamentId = fields.tournamentId;
+    this.contests = fields.contests;
+    this.squadLogoUrls = fields.squadLogoUrls;
+    this.matchIds = fields.matchIds;
+    this.slateStartsAt = fields.slateStartsAt;
+    this.slateStatus = fields.slateStatus;
+    this.slateTargetId = fields.slateTargetId;
+    this.slateSport = fields.slateSport;
+    this.slateType = fields.slateType;
+    this.coinEvent = fields.coinEvent;
+    this.rubyEvent = fields.rubyEvent;
+  }
+
+  static fromJson(json: unknown): UpcomingByDaySlateResponse {
+    return parseWire(UpcomingByDaySlateResponse.schema, json, 'UpcomingByDaySlateResponse');
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      tournamentId: this.tournamentId,
+      contests: this.contests.map((contest) => contest.toJson()),
+      squadLogoUrls: [...this.squadLogoUrls],
+      matchIds: [...this.matchIds],
+      slateStartsAt: dateTimeToJson(this.slateStartsAt),
+      slateStatus: this.slateStatus.toJson(),
+      slateTargetId: this.slateTargetId,
+      slateSport: this.slateSport.toJson(),
+      slateType: this.slateType.toJson(),
+      coinEvent: this.coinEvent?.toJson() ?? null,
+      rubyEvent: this.rubyEvent?.toJson() ?? null,
+    };
+  }
+
+  toDomain(): UpcomingByDaySlateData {
+    return {
+      tournamentId: this.tournamentId,
+      contests: this.contests.map((contest) => contest.toDomain()),
+      squadLogoUrls: this.squadLogoUrls,
+      matchIds: this.matchIds,
+      startsAt: this.slateStartsAt,
+      slateStatus: this.slateStatus,
+      targetId: this.slateTargetId,
+      sport: this.slateSport,
+      slateType: this.slateType,
+      coinEvent: this.coinEvent,
+      rubyEvent: this.rubyEvent,
+    };
+  }
+}

@@ -1,0 +1,18 @@
+import { SlateType } from '../../slate/value_objects/SlateType';
+import { ResultSlateBase, type ResultSlateFields } from './ResultSlateBase';
+
+export interface ResultByDaySlateFields extends ResultSlateFields {
+  readonly squadLogoUrls: readonly string[];
+}
+
+/** One finished by-day slate of the results page. */
+export class ResultByDaySlate extends ResultSlateBase implements ResultByDaySlateFields {
+  readonly kind = 'byDay';
+  readonly slateType = SlateType.byDay;
+  readonly squadLogoUrls: readonly string[];
+
+  constructor(fields: ResultByDaySlateFields) {
+    super(fields);
+    this.squadLogoUrls = fields.squadLogoUrls;
+  }
+}

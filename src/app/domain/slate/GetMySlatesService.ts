@@ -1,0 +1,22 @@
+import type { SlateRepository } from '../../data/slate/SlateRepository';
+import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
+import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { MySlates } from '../result/slates/MySlates';
+import type { SlateFactory } from './SlateFactory';
+
+/** The player's slates over all sports, for the my-games tab. */
+export class GetMySlatesService {
+  constructor(
+    private readonly slates: Pick<SlateRepository, 'getMySlates'>,
+    private readonly factory: SlateFactory,
+    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+  ) {}
+
+  async execute(): Promise<MySlates> {
+    const [data, publicSetting] = await CombinedLoadException.waitAll([
+      this.slates.getMySlates(),
+      this.publicSettings.get(),
+    ]);
+    return this.factory.createMySlates(data, publicSetting);
+  }
+}

@@ -1,0 +1,23 @@
+import type { SlateRepository } from '../../data/slate/SlateRepository';
+import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
+import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { ResultSlates } from '../result/slates/ResultSlates';
+import type { Sport } from '../sport/Sport';
+import type { SlateFactory } from './SlateFactory';
+
+/** The finished slates of one sport, for the results page. */
+export class GetResultSlatesService {
+  constructor(
+    private readonly slates: Pick<SlateRepository, 'getResultSlates'>,
+    private readonly factory: SlateFactory,
+    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+  ) {}
+
+  async execute(sport: Sport): Promise<ResultSlates> {
+    const [data, publicSetting] = await CombinedLoadException.waitAll([
+      this.slates.getResultSlates(sport),
+      this.publicSettings.get(),
+    ]);
+    return this.factory.createResultSlates(data, sport, publicSetting);
+  }
+}

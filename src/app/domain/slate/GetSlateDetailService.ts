@@ -1,0 +1,22 @@
+import type { SlateRepository } from '../../data/slate/SlateRepository';
+import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
+import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import { getKickoffDurationBySport } from '../public_setting/value_objects/getKickoffDurationBySport';
+import type { SlateDetail } from './value_objects/detail/SlateDetail';
+import type { SlateIdentity } from './value_objects/SlateIdentity';
+
+/** One slate's detail, with the kickoff window of its own sport. */
+export class GetSlateDetailService {
+  constructor(
+    private readonly slates: Pick<SlateRepository, 'getSlateDetail'>,
+    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+  ) {}
+
+  async execute(identity: SlateIdentity): Promise<SlateDetail> {
+    const [data, publicSetting] = await CombinedLoadException.waitAll([
+      this.slates.getSlateDetail(identity),
+      this.publicSettings.get(),
+    ]);
+    return data.toSlateDetail(getKickoffDurationBySport(publicSetting.sports, data.sport));
+  }
+}

@@ -1,0 +1,42 @@
+import type { ContestRepository } from '../../data/contest/ContestRepository';
+import type { SlateRepository } from '../../data/slate/SlateRepository';
+import type { TeamRepository } from '../../data/team/TeamRepository';
+import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
+import type { Contest } from '../contest/value_object/Contest';
+import type { UserTier } from '../contest/value_object/UserTier';
+import type { UpcomingSlates } from '../home/upcoming/UpcomingSlates';
+import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { Sport } from '../sport/Sport';
+import type { SlateFactory } from './SlateFactory';
+
+function groupedByTargetId(contests: readonly Contest[]): Map<string, Contest[]> {
+  const groups = new Map<string, Contest[]>();
+  for (const contest of contests) {
+    const group = groups.get(contest.targetId);
+    if (group === undefined) groups.set(contest.targetId, [contest]);
+    else group.push(contest);
+  }
+  return groups;
+}
+
+/** The upcoming slates of the fantasy home, with the player's own teams and contests joined in. */
+export class GetUpcomingSlatesService {
+  constructor(
+    private readonly slates: Pick<SlateRepository, 'getUpcomingSlates'>,
+    private readonly factory: SlateFactory,
+    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+    private readonly teams: Pick<TeamRepository, 'getUpcomingMyTeams'>,
+    private readonly contests: Pick<ContestRepository, 'getMyUpcomingContest'>,
+  ) {}
+
+  /** `tier` is the player's tier for the sport, which decides the contests listed. */
+  async execute(sport: Sport, tier: UserTier): Promise<UpcomingSlates> {
+    const [data, publicSetting, myTeams, myContests] = await CombinedLoadException.waitAll([
+      this.slates.getUpcomingSlates(sport),
+      this.publicSettings.get(),
+      this.teams.getUpcomingMyTeams(sport),
+      this.contests.getMyUpcomingContest(sport),
+    ]);
+    return this.factory.createUpcomingSlates(data, publicSetting, sport, groupedByTargetId(myContests), myTeams, tier);
+  }
+}

@@ -1,0 +1,111 @@
+import * as z from 'zod/mini';
+import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
+import { parseWire } from '../../../../utilities/wire/parseWire';
+import { wireNullable } from '../../../../utilities/wire/wireNullable';
+import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
+import {
+  displayMatchName,
+  type RankedMatchName,
+} from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
+import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+
+const matchMetadataJson = z.object({
+  matchId: z.string(),
+  tournamentId: z.string(),
+  matchStatus: MatchStatus.schema,
+  squadAName: textOrEmpty,
+  squadACode: textOrEmpty,
+  squadAKey: textOrEmpty,
+  squadALogoUrl: textOrEmpty,
+  squadBName: textOrEmpty,
+  squadBCode: textOrEmpty,
+  squadBKey: textOrEmpty,
+  squadBLogoUrl: textOrEmpty,
+  matchStartsAt: wireDateTime,
+  isLineupsOut: z.boolean(),
+  lineupAvatars: z.array(z.string()),
+  matchName: wireNullable(z.string()),
+  stageName: wireNullable(z.string()),
+  sessionType: SessionType.nullableSchema,
+  venueId: wireNullable(z.string()),
+});
+
+/** One match of the upcoming slates of a sport. */
+export class MatchMetadata implements RankedMatchName {
+  static readonly schema = z.pipe(
+    matchMetadataJson,
+    z.transform((json) => new MatchMetadata(json)),
+  );
+
+  readonly matchId: string;
+  readonly tournamentId: string;
+  readonly matchStatus: MatchStatus;
+  readonly squadAName: string;
+  readonly squadACode: string;
+  readonly squadAKey: string;
+  readonly squadALogoUrl: string;
+  readonly squadBName: string;
+  readonly squadBCode: string;
+  readonly squadBKey: string;
+  readonly squadBLogoUrl: string;
+  readonly matchStartsAt: Date;
+  readonly isLineupsOut: boolean;
+  readonly lineupAvatars: readonly string[];
+  readonly matchName: string | null;
+  readonly stageName: string | null;
+  readonly sessionType: SessionType | null;
+  readonly venueId: string | null;
+
+  constructor(fields: z.output<typeof matchMetadataJson>) {
+    this.matchId = fields.matchId;
+    this.tournamentId = fields.tournamentId;
+    this.matchStatus = fields.matchStatus;
+    this.squadAName = fields.squadAName;
+    this.squadACode = fields.squadACode;
+    this.squadAKey = fields.squadAKey;
+    this.squadALogoUrl = fields.squadALogoUrl;
+    this.squadBName = fields.squadBName;
+    this.squadBCode = fields.squadBCode;
+    this.squadBKey = fields.squadBKey;
+    this.squadBLogoUrl = fields.squadBLogoUrl;
+    this.matchStartsAt = fields.matchStartsAt;
+    this.isLineupsOut = fields.isLineupsOut;
+    this.lineupAvatars = fields.lineupAvatars;
+    this.matchName = fields.matchName;
+    this.stageName = fields.stageName;
+    this.sessionType = fields.sessionType;
+    this.venueId = fields.venueId;
+  }
+
+  static fromJson(json: unknown): MatchMetadata {
+    return parseWire(MatchMetadata.schema, json, 'MatchMetadata');
+  }
+
+  get displayMatchName(): string {
+    return displayMatchName(this);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      matchId: this.matchId,
+      tournamentId: this.tournamentId,
+      matchStatus: this.matchStatus.toJson(),
+      squadAName: this.squadAName,
+      squadACode: this.squadACode,
+      squadAKey: this.squadAKey,
+      squadALogoUrl: this.squadALogoUrl,
+      squadBName: this.squadBName,
+      squadBCode: this.squadBCode,
+      squadBKey: this.squadBKey,
+      squadBLogoUrl: this.squadBLogoUrl,
+      matchStartsAt: dateTimeToJson(this.matchStartsAt),
+      isLineupsOut: this.isLineupsOut,
+      lineupAvatars: [...this.lineupAvatars],
+      matchName: this.matchName,
+      stageName: this.stageName,
+      sessionType: this.sessionType?.toJson() ?? null,
+      venueId: this.venueId,
+    };
+  }
+}
