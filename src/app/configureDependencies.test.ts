@@ -1,3 +1,7 @@
+import { GetContestDetailService } from './domain/contest/GetContestDetailService';
+import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
+import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
+import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { describe, expect, it } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
@@ -45,6 +49,15 @@ describe('configureDependencies', () => {
     expect(locator.get(CacheManager)).toBe(locator.get(CacheManager));
     expect(locator.get(AppSetting)).toBeInstanceOf(MirevoDevAppSetting);
     expect(locator.get(GameServerPublicClient)).toBe(locator.get(GameServerPublicClient));
+    // Each fantasy service reaches all of its repositories through the locator.
+    for (const service of [
+      GetUpcomingSlatesService,
+      GetSlateDetailService,
+      GetContestDetailService,
+      SelectedSportService,
+    ]) {
+      expect(locator.get(service)).toBeInstanceOf(service);
+    }
   });
 
   it('fails when the package information cannot be read', async () => {

@@ -14,6 +14,7 @@ import { ErrorHandler } from './error_handler/ErrorHandler';
 import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFilterViewModel';
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -281,4 +282,5 @@ export function registerDependencies(locator: ServiceLocator): void {
     GameModeRepository,
     () => new GameModeRepository(get(StorageProvider), get(PublicSettingRepository)),
   );
+  registerFantasyDependencies(locator);
 }
