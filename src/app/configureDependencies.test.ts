@@ -2,6 +2,7 @@ import { GetContestDetailService } from './domain/contest/GetContestDetailServic
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
+import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { describe, expect, it } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
@@ -49,15 +50,12 @@ describe('configureDependencies', () => {
     expect(locator.get(CacheManager)).toBe(locator.get(CacheManager));
     expect(locator.get(AppSetting)).toBeInstanceOf(MirevoDevAppSetting);
     expect(locator.get(GameServerPublicClient)).toBe(locator.get(GameServerPublicClient));
-    // Each fantasy service reaches all of its repositories through the locator.
-    for (const service of [
-      GetUpcomingSlatesService,
-      GetSlateDetailService,
-      GetContestDetailService,
-      SelectedSportService,
-    ]) {
-      expect(locator.get(service)).toBeInstanceOf(service);
-    }
+    // Each service reaches all of its repositories through the locator.
+    expect(locator.get(GetUpcomingSlatesService)).toBeInstanceOf(GetUpcomingSlatesService);
+    expect(locator.get(GetSlateDetailService)).toBeInstanceOf(GetSlateDetailService);
+    expect(locator.get(GetContestDetailService)).toBeInstanceOf(GetContestDetailService);
+    expect(locator.get(SelectedSportService)).toBeInstanceOf(SelectedSportService);
+    expect(locator.get(UseCodePopupViewModel)).toBe(locator.get(UseCodePopupViewModel));
   });
 
   it('fails when the package information cannot be read', async () => {

@@ -15,6 +15,7 @@ import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFi
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
+import { registerHomeDependencies } from './registerHomeDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -283,4 +284,5 @@ export function registerDependencies(locator: ServiceLocator): void {
     () => new GameModeRepository(get(StorageProvider), get(PublicSettingRepository)),
   );
   registerFantasyDependencies(locator);
+  registerHomeDependencies(locator);
 }

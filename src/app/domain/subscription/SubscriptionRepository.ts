@@ -1,0 +1,137 @@
+import { ReplaySubject, type Subscription } from 'rxjs';
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import { createSubscriptionRequest } from '../../data/subscription/CreateSubscriptionRequest';
+import { subscriptionListSchema } from '../../data/subscription/subscriptionListSchema';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { parseWire } from '../../utilities/wire/parseWire';
+import type { SlateIdentity } from '../slate/value_objects/SlateIdentity';
+import { SubscriptionType } from './SubscriptionType';
+import type { SubscriptionVO } from './SubscriptionVO';
+
+interface SlateStream {
+  readonly slate: SlateIdentity;
+  readonly stream: ReplaySubject<readonly SubscriptionVO[]>;
+  /** The list the stream took last; null until the slate's first list has arrived. */
+  last: readonly SubscriptionVO[] | null;
+  /** The number of the newest list request sent for the slate, and of the newest one taken. */
+  sent: number;
+  taken: number;
+}
+
+/**
+ * The player's start notifications, one replaying stream per slate for the whole app. Lists are replaced
+ * whole by each answered list request, so a change shows in every bell and popup of the slates refreshed.
+ */
+export class SubscriptionRepository {
+  private readonly subscriptionsBySlate = new Map<string, SlateStream>();
+  /** Keyed by whatever tournament text the listeners pass: slates of tournaments named alike form one group. */
+  private readonly slatesByTournament = new Map<string, Map<string, SlateIdentity>>();
+  private isUserLogin: boolean | null = null;
+  /** Grows at every login and logout: a list asked for by the last account is never shown to the next. */
+  private session = 0;
+
+  constructor(
+    private readonly client: Pick<GameServerClient, 'get' | 'post' | 'delete'>,
+    loginState: Pick<AuthSessionProvider, 'listen'>,
+    private readonly handleError: (error: unknown) => void,
+  ) {
+    loginState.listen((isUserLogin) => {
+      this.onLoginChanged(isUserLogin);
+    });
+  }
+
+  /** `onData` hears the slate's current list at once when there is one, then every new one. */
+  listen(
+    slate: SlateIdentity,
+    tournament: string,
+    onData: (subscriptions: readonly SubscriptionVO[]) => void,
+  ): Subscription {
+    let entry = this.subscriptionsBySlate.get(slate.key);
+    if (entry === undefined) {
+      entry = { slate, stream: new ReplaySubject(1), last: null, sent: 0, taken: 0 };
+      this.subscriptionsBySlate.set(slate.key, entry);
+    }
+    this.refresh(slate);
+    let slates = this.slatesByTournament.get(tournament);
+    if (slates === undefined) {
+      slates = new Map();
+      this.slatesByTournament.set(tournament, slates);
+    }
+    if (!slates.has(slate.key)) slates.set(slate.key, slate);
+    return entry.stream.subscribe(onData);
+  }
+
+  async subscribe(slate: SlateIdentity, type: SubscriptionType): Promise<void> {
+    await this.client.post(ApiRoutes.subscription, { postBody: createSubscriptionRequest(slate, type) });
+    this.refreshByType(type, slate);
+  }
+
+  async unsubscribe(type: SubscriptionType, subscriptionId: number): Promise<void> {
+    await this.client.delete(ApiRoutes.subscriptionTypeSubscriptionId(type.wireValue, subscriptionId));
+    const slate = this.findSlateBySubscription(type, subscriptionId);
+    if (slate !== null) this.refreshByType(type, slate);
+  }
+
+  private findSlateBySubscription(type: SubscriptionType, subscriptionId: number): SlateIdentity | null {
+    for (const entry of this.subscriptionsBySlate.values()) {
+      const held = entry.last?.some(
+        (subscription) => subscription.subscriptionType === type && subscription.subscriptionId === subscriptionId,
+      );
+      if (held === true) return entry.slate;
+    }
+    return null;
+  }
+
+  /** A tournament notification shows on every slate of its tournament, so all of them are asked again. */
+  private refreshByType(type: SubscriptionType, slate: SlateIdentity): void {
+    if (type !== SubscriptionType.tournamentMatchStarting) {
+      this.refresh(slate);
+      return;
+    }
+    for (const slates of this.slatesByTournament.values()) {
+      if (!slates.has(slate.key)) continue;
+      for (const member of [...slates.values()]) this.refresh(member);
+      return;
+    }
+  }
+
+  /**
+   * Nobody waits for a refresh, so its failure goes to the error handler and the stream keeps its list. An
+   * answer is taken only when no later request for the slate has been answered before it.
+   */
+  private refresh(slate: SlateIdentity): void {
+    const entry = this.subscriptionsBySlate.get(slate.key);
+    const ticket = entry === undefined ? 0 : ++entry.sent;
+    const session = this.session;
+    this.fetchList(slate)
+      .then((list) => {
+        if (entry === undefined || session !== this.session || ticket <= entry.taken) return;
+        entry.taken = ticket;
+        entry.last = list;
+        entry.stream.next(list);
+      })
+      .catch(this.handleError);
+  }
+
+  private async fetchList(slate: SlateIdentity): Promise<readonly SubscriptionVO[]> {
+    const response = await this.client.get(ApiRoutes.subscriptionSportSlateTypeTargetId(slate));
+    return parseWire(subscriptionListSchema, response.data, 'The slate subscriptions');
+  }
+
+  /** Another account may be next on the device: every list is emptied, and slates still shown are asked anew. */
+  private onLoginChanged(isUserLogin: boolean): void {
+    const previous = this.isUserLogin;
+    this.isUserLogin = isUserLogin;
+    if (previous === null || previous === isUserLogin) return;
+    this.session += 1;
+    const entries = [...this.subscriptionsBySlate.values()];
+    for (const entry of entries) {
+      if (entry.last === null) continue;
+      entry.last = [];
+      entry.stream.next([]);
+    }
+    if (!isUserLogin) return;
+    for (const entry of entries) if (entry.stream.observed) this.refresh(entry.slate);
+  }
+}

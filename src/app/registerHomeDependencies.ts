@@ -1,0 +1,63 @@
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { reportError } from './framework/errors/errorSink';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { NotificationRepository } from './provider/push/NotificationRepository';
+import { ByDaySubscriptionViewModel } from './view_components/slate_subscription/ByDaySubscriptionViewModel';
+import { MatchBasedSubscriptionViewModel } from './view_components/slate_subscription/MatchBasedSubscriptionViewModel';
+import { subscriptionSwitchPorts } from './view_components/slate_subscription/SubscriptionSwitchPorts';
+import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
+import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
+import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { UseCodeRepository } from './view_pages/home/use_code/UseCodeRepository';
+import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
+
+const slateAndTournament = {
+  isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
+  isParam2: (value: unknown): value is string => typeof value === 'string',
+};
+
+/** The home and lobby: slate start notifications and the use-code popup. */
+export function registerHomeDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+
+  locator.registerLazySingleton(
+    SubscriptionRepository,
+    () => new SubscriptionRepository(get(GameServerClient), get(AuthSessionProvider), reportError),
+  );
+  locator.registerFactoryParam2(MatchBasedSubscriptionViewModel, slateAndTournament, (slate, tournament) => {
+    const viewModel = new MatchBasedSubscriptionViewModel(
+      slate,
+      tournament,
+      get(AuthSessionProvider),
+      get(SubscriptionRepository),
+      subscriptionSwitchPorts(get(NotificationRepository), reportError),
+    );
+    viewModel.refreshSubscriptions();
+    return viewModel;
+  });
+  locator.registerFactoryParam2(ByDaySubscriptionViewModel, slateAndTournament, (slate, tournament) => {
+    const viewModel = new ByDaySubscriptionViewModel(
+      slate,
+      tournament,
+      get(AuthSessionProvider),
+      get(SubscriptionRepository),
+      subscriptionSwitchPorts(get(NotificationRepository), reportError),
+    );
+    viewModel.refreshSubscriptions();
+    return viewModel;
+  });
+  locator.registerLazySingleton(UseCodeRepository, () => new UseCodeRepository(get(GameServerClient)));
+  locator.registerLazySingleton(
+    UseCodePopupViewModel,
+    () => new UseCodePopupViewModel(get(UseCodeRepository), get(AuthSessionProvider)),
+  );
+  locator.registerLazySingleton(
+    UseCodeResultHandler,
+    () => new UseCodeResultHandler(standInUseCodeResultPresenters(), reportError),
+  );
+  // No user profile is kept yet, so a redemption has nothing to reload.
+  locator.registerLazySingleton(RefreshMyUserProfileToken, () => () => Promise.resolve());
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { codeRedemptionTexts } from '../../../../l10n/families/use_code/codeRedemptionTexts';
+import { useTexts } from '../../../../l10n/useTexts';
+import { reportError } from '../../../framework/errors/errorSink';
+import { useAppRouter } from '../../../navigation/AppRouterContext';
+import { appClickRedeemButton } from '../../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import { GameServerException } from '../../../utilities/exceptions/GameServerException';
+import { AppButton } from '../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
+import { TextFormValue } from '../../../view_components/common/form/TextFormValue';
+import { useListenable } from '../../../view_components/common/form/useListenable';
+import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
+import { useCloseRoute } from '../../../view_components/common/popup/PopupRouteContext';
+import { AppTextField } from '../../../view_components/common/text_field/AppTextField';
+import { AppTextFieldSize } from '../../../view_components/common/text_field/AppTextFieldSize';
+import { AppTextFieldStyle } from '../../../view_components/common/text_field/AppTextFieldStyle';
+import { cssColor } from '../../../view_components/common/theme/cssColor';
+import { FantasyTextStyle } from '../../../view_components/common/theme/FantasyTextStyle';
+import { codeRedemptionErrorText } from './codeRedemptionErrorText';
+import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
+import { UseCodePopupViewModel } from './UseCodePopupViewModel';
+import { UseCodeResultHandler } from './UseCodeResultHandler';
+import styles from './UseCodePopup.module.css';
+
+const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: cssColor(0xff010101) };
+const fieldStyle = AppTextFieldStyle.onLight();
+
+/** A link's promotional code first, else its invitation code; either is offered once. */
+function initialField(viewModel: UseCodePopupViewModel): TextFormValue {
+  const field = new TextFormValue();
+  const initial = viewModel.initialPromotionalCode ?? viewModel.initialInvitationCode;
+  if (initial !== null) field.text = initial;
+  return field;
+}
+
+/** The box in which a logged-in player redeems a promotional, invitation or contest code. */
+export function UseCodePopup() {
+  const texts = useTexts();
+  const ownTexts = codeRedemptionTexts(texts.localeName);
+  const locator = useLocator();
+  const router = useAppRouter();
+  const close = useCloseRoute();
+  const [viewModel] = useState(() => locator.get(UseCodePopupViewModel));
+  const [field] = useState(() => initialField(viewModel));
+  const shownText = useRef(field.value.text);
+  const [, run] = useBusyGuard();
+  useListenable(field);
+  useListenable(field.value);
+
+  useEffect(
+    () => () => {
+      viewModel.clearInitCode();
+      field.dispose();
+    },
+    [viewModel, field],
+  );
+
+  const redeem = async () => {
+    if (field.text === '') return;
+    void locator.get(EventLogger).log(appClickRedeemButton);
+    // A refused code stays refused until it is edited.
+    if (field.hasError) return;
+    const code = field.text;
+    let result;
+    try {
+      result = await executeWithLoading(() => viewModel.useCode(code));
+    } catch (error) {
+      if (!(error instanceof GameServerException)) throw error;
+      field.setError(codeRedemptionErrorText(error, ownTexts));
+      return;
+    }
+    locator.get(RefreshMyUserProfileToken)().catch(reportError);
+    close();
+    locator.get(UseCodeResultHandler).handleUseCodeResult(router, result, code);
+  };
+
+  return (
+    <div className={styles.column} data-testid="use_code_popup">
+      <h2 className={styles.title} style={titleStyle}>
+        {texts.label_use_code}
+      </h2>
+      <div className={styles.picture}>{Assets.images.codeCard.image({ width: 175, height: 110 })}</div>
+      <AppTextField
+        controller={field.value}
+        size={AppTextFieldSize.medium}
+        style={fieldStyle}
+        hintText={ownTexts.code_redemption_popup_input_placeholder}
+        prefixIcon={<SvgIcon icon={Assets.icons.svg.codeCoupon} size={20} />}
+        suffixIcon={
+          <button
+            type="button"
+            className={styles.clear}
+            data-testid="use_code_clear_button"
+            onClick={() => {
+              field.value.clear();
+            }}
+          >
+            <SvgIcon icon={Assets.icons.svg.close} size={18} />
+          </button>
+        }
+        errorText={field.error}
+        onChanged={(text) => {
+          // The controller also speaks for moves of the cursor; only an edit takes the error away.
+          if (text === shownText.current) return;
+          shownText.current = text;
+          field.clearError();
+        }}
+        onSubmitted={() => {
+          run(redeem);
+        }}
+        dataKey="use_code_input"
+      />
+      <div className={styles.buttonGap} />
+      <AppButton
+        text={ownTexts.select_coupon_dialog_button_use}
+        style={AppButtonStyle.secondaryLight()}
+        width={Infinity}
+        isEnabled={field.text !== ''}
+        onPressed={() => {
+          run(redeem);
+        }}
+        testId="use_code_button"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import { CodeType } from './CodeType';
+import { PromotionAwardType } from './PromotionAwardType';
+import { UseCodeRepository } from './UseCodeRepository';
+
+function repositoryAnswering(data: unknown) {
+  const posts: [string, unknown][] = [];
+  const repository = new UseCodeRepository({
+    post: (path, options) => {
+      posts.push([path, options?.postBody]);
+      return Promise.resolve(new GsApiResponse(data, null));
+    },
+  });
+  return { posts, repository };
+}
+
+describe('UseCodeRepository', () => {
+  it('posts the code as given and reads the kind of code, the award and the inviter', async () => {
+    const { posts, repository } = repositoryAnswering({
+      codeType: 'INVITATION',
+      campaignAward: null,
+      inviterNickname: 'AnaDunks',
+    });
+    const result = await repository.useCode('AB12');
+    expect(posts).toEqual([['/use-code', { code: 'AB12' }]]);
+    expect([result.codeType, result.awardType, result.inviterNickname]).toEqual([
+      CodeType.invitation,
+      null,
+      'AnaDunks',
+    ]);
+  });
+
+  it.each([
+    {
+      data: { codeType: 'PROMOTIONAL', campaignAward: { type: 'RUBY' } },
+      code: CodeType.promotional,
+      award: PromotionAwardType.ruby,
+    },
+    {
+      data: { codeType: 'promotional', campaignAward: { type: 'CASH_BONUS' } },
+      code: CodeType.undefined,
+      award: PromotionAwardType.unknown,
+    },
+    { data: { campaignAward: { coinCent: 100 } }, code: CodeType.undefined, award: PromotionAwardType.unknown },
+    { data: { codeType: 'CONTEST' }, code: CodeType.contest, award: null },
+  ])('reads $data', async ({ data, code, award }) => {
+    const result = await repositoryAnswering(data).repository.useCode('X');
+    expect([result.codeType, result.awardType]).toEqual([code, award]);
+  });
+
+  it.each([[null], ['INVITATION'], [{ codeType: 7 }], [{ campaignAward: 'RUBY' }]])(
+    'fails to read %j',
+    async (data) => {
+      await expect(repositoryAnswering(data).repository.useCode('X')).rejects.toThrow(TypeError);
+    },
+  );
+});

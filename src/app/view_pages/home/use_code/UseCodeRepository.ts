@@ -1,0 +1,15 @@
+import { ApiRoutes } from '../../../../gen/ApiRoutes';
+import type { GameServerClient } from '../../../provider/http/GameServerClient';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { useCodeResponseSchema } from './useCodeResponseSchema';
+import type { UseCodeResult } from './UseCodeResult';
+
+/** The one redemption of every typed code; refusals reach the caller as the server's exception, uncaught. */
+export class UseCodeRepository {
+  constructor(private readonly client: Pick<GameServerClient, 'post'>) {}
+
+  async useCode(code: string): Promise<UseCodeResult> {
+    const response = await this.client.post(ApiRoutes.useCode, { postBody: { code } });
+    return parseWire(useCodeResponseSchema, response.data, 'The use-code answer');
+  }
+}

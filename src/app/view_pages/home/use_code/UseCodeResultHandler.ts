@@ -1,0 +1,36 @@
+import type { AppRouter } from '../../../navigation/AppRouter';
+import { ContestDetailRoute } from '../../../navigation/routes/ContestDetailRoute';
+import { CodeType } from './CodeType';
+import { PromotionAwardType } from './PromotionAwardType';
+import type { UseCodeResult } from './UseCodeResult';
+
+/** The popups that greet a redeemed invitation code and a promotional code's award. */
+export interface UseCodeResultPresenters {
+  showInvitationWelcome(inviterNickname: string): void;
+  showAward(award: PromotionAwardType): void;
+}
+
+/** What follows a redemption, once the code box has closed. */
+export class UseCodeResultHandler {
+  constructor(
+    private readonly presenters: UseCodeResultPresenters,
+    private readonly handleError: (error: unknown) => void,
+  ) {}
+
+  /** `code` is the redeemed text without the blanks around it: a contest code opens that contest. */
+  handleUseCodeResult(router: Pick<AppRouter, 'push'>, result: UseCodeResult, code: string): void {
+    switch (result.codeType) {
+      case CodeType.contest:
+        // The push completes only when the contest page is left; nothing waits for that.
+        router
+          .push(new ContestDetailRoute({ code, params: { isFromAppLink: false, isFromUseCode: true } }))
+          .catch(this.handleError);
+        return;
+      case CodeType.invitation:
+        this.presenters.showInvitationWelcome(result.inviterNickname ?? '');
+        return;
+      default:
+        this.presenters.showAward(result.awardType ?? PromotionAwardType.unknown);
+    }
+  }
+}
