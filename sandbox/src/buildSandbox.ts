@@ -4,9 +4,12 @@ import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
 import { controlRoutes } from './control/controlRoutes';
 import { sseControlRoutes } from './control/sseControlRoutes';
 import { emptyEnvelope, envelope } from './envelope';
+import { authenticatedFantasyRoutes, publicFantasyRoutes } from './routes/fantasy/fantasyRoutes';
 import { publicSettingRoutes } from './routes/publicSettingRoutes';
 import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
+import { subscriptionRoutes } from './routes/subscriptionRoutes';
+import { useCodeRoutes } from './routes/useCodeRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import type { SandboxConfig } from './sandboxConfig';
@@ -30,6 +33,9 @@ function sleep(ms: number): Promise<void> {
 function authenticatedRoutes(app: FastifyInstance): void {
   userTimezoneRoutes(app);
   sseRoutes(app);
+  subscriptionRoutes(app);
+  useCodeRoutes(app);
+  authenticatedFantasyRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -117,6 +123,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   staticFileRoutes(app, config.origin);
   webStandInRoutes(app);
   publicSettingRoutes(app);
+  publicFantasyRoutes(app);
   controlRoutes(app, worlds, mintCustomToken);
   sseControlRoutes(app);
 

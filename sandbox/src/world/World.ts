@@ -2,6 +2,8 @@ import { FaultRules } from '../control/FaultRules';
 import { RequestLog } from '../control/RequestLog';
 import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
 import { createWorldData, type WorldData } from './createWorldData';
+import { FantasyState } from './fantasy/FantasyState';
+import { Wallets } from './Wallets';
 
 export const defaultSeed = 20_261_221;
 
@@ -22,6 +24,9 @@ export class World {
   /** Static files replaced by a test; null stands for a missing file. */
   readonly staticFiles = new Map<string, string | null>();
   readonly timezoneByUid = new Map<string, string>();
+  /** Teams, entries and contests as the fantasy routes have left them. */
+  readonly fantasy: FantasyState;
+  readonly wallets = new Wallets();
   clockOffsetMs: number;
 
   constructor(
@@ -30,12 +35,23 @@ export class World {
   ) {
     this.clockOffsetMs = options.clockOffsetMs ?? 0;
     this.data = createWorldData(options.seed ?? defaultSeed, this.now());
+    this.fantasy = new FantasyState(this.data);
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */
   now(): number {
     return this.realNow() + this.clockOffsetMs;
   }
+
+  /** Start notifications by player uid, as routes/subscriptionRoutes.ts has left them. */
+  readonly subscriptionsByUid = new Map<
+    string,
+    { id: number; type: string; sport: string; slateType: string; targetId: string; tournamentId: string }[]
+  >();
+  lastSubscriptionId = 0;
+  /** Codes redeemed by player uid, and whose invitation code each player used (routes/useCodeRoutes.ts). */
+  readonly redeemedCodesByUid = new Map<string, Set<string>>();
+  readonly inviterByUid = new Map<string, string>();
 }
 
 export class Worlds {

@@ -1,93 +1,63 @@
-import { familyNames, givenNames } from '../fixtures/athleteNames';
+import { fantasyTournaments, type TournamentFixture } from '../fixtures/fantasy/fantasyTournaments';
+import { matchSchedule } from '../fixtures/fantasy/matchSchedule';
 import { leagueFixtures, type LeagueFixture } from '../fixtures/leagues';
+import type { ContestData, EntryData, MatchData, PlayerData, SlateData, TeamData } from './fantasy/fantasyData';
+import { makeContests } from './fantasy/makeContests';
+import { makePlayers } from './fantasy/makePlayers';
+import { makeSchedule } from './fantasy/makeSchedule';
+import { makeSeededTeams } from './fantasy/makeSeededTeams';
 import { SeededRandom } from './seededRandom';
-
-export type BasketballPosition = 'PG' | 'SG' | 'SF' | 'PF' | 'C';
-
-export interface AthleteData {
-  readonly id: string;
-  readonly teamId: string;
-  readonly name: string;
-  readonly position: BasketballPosition;
-  readonly jerseyNumber: number;
-  /** Salary-cap credits in hundredths, as the fantasy rules count them. */
-  readonly creditCent: number;
-}
-
-export interface MatchData {
-  readonly id: string;
-  readonly leagueId: string;
-  readonly homeTeamId: string;
-  readonly awayTeamId: string;
-  /** Epoch milliseconds. */
-  readonly startsAt: number;
-}
 
 export interface WorldData {
   readonly seed: number;
   /** The world's "now" when it was made, whole minutes; every fixture time is relative to it. */
   readonly anchorMs: number;
   readonly leagues: readonly LeagueFixture[];
-  readonly athletes: readonly AthleteData[];
+  readonly tournaments: readonly TournamentFixture[];
+  /** The real players of every squad of every sport. */
+  readonly athletes: readonly PlayerData[];
   readonly matches: readonly MatchData[];
+  readonly slates: readonly SlateData[];
+  /** The contests, teams and entries a world starts with; what routes change lives in `World.fantasy`. */
+  readonly contests: readonly ContestData[];
+  readonly teams: readonly TeamData[];
+  readonly entries: readonly EntryData[];
 }
 
 const minute = 60_000;
-const hour = 60 * minute;
-const positions: readonly BasketballPosition[] = ['PG', 'SG', 'SF', 'PF', 'C', 'PG', 'SF', 'C'];
-
-/**
- * Match start times relative to the anchor, so every world has finished, live and upcoming games:
- * two days back, one running for 40 minutes, later today and each of the next days.
- */
-const matchOffsets: readonly number[] = [
-  -50 * hour,
-  -26 * hour,
-  -40 * minute,
-  3 * hour,
-  4 * hour,
-  27 * hour,
-  51 * hour,
-  75 * hour,
-];
-
-function makeAthletes(random: SeededRandom, league: LeagueFixture): AthleteData[] {
-  return league.teams.flatMap((team) =>
-    positions.map((position, index) => ({
-      id: `${team.id}-${index + 1}`,
-      teamId: team.id,
-      name: `${random.pick(givenNames)} ${random.pick(familyNames)}`,
-      position,
-      jerseyNumber: random.int(0, 99),
-      creditCent: random.int(10, 22) * 50,
-    })),
-  );
-}
-
-function makeMatches(random: SeededRandom, league: LeagueFixture, anchorMs: number): MatchData[] {
-  return matchOffsets.map((offset, index) => {
-    const home = random.pick(league.teams);
-    const others = league.teams.filter((team) => team.id !== home.id);
-    const away = random.pick(others);
-    return {
-      id: `${league.id}-m${index + 1}`,
-      leagueId: league.id,
-      homeTeamId: home.id,
-      awayTeamId: away.id,
-      startsAt: anchorMs + offset,
-    };
-  });
-}
 
 /** A pure function of its inputs: the same seed and anchor always give the same world. */
 export function createWorldData(seed: number, nowMs: number): WorldData {
   const random = new SeededRandom(seed);
   const anchorMs = Math.floor(nowMs / minute) * minute;
+  const athletes = fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament));
+  const schedules = fantasyTournaments.map((tournament) =>
+    makeSchedule(random, tournament, matchSchedule[tournament.id] ?? [], anchorMs),
+  );
+  const matches = schedules.flatMap((schedule) => schedule.matches);
+  const slates = schedules.flatMap((schedule) => schedule.slates);
+  const squadsOfSlate = (slate: SlateData) =>
+    new Set(matches.filter((match) => slate.matchIds.includes(match.id)).flatMap((match) => match.squadKeys));
+  const seeded = makeSeededTeams(
+    random,
+    slates,
+    (slate) => {
+      const squads = squadsOfSlate(slate);
+      return athletes.filter((player) => squads.has(player.squadKey));
+    },
+    makeContests(random, slates, anchorMs),
+    anchorMs,
+  );
   return {
     seed,
     anchorMs,
     leagues: leagueFixtures,
-    athletes: leagueFixtures.flatMap((league) => makeAthletes(random, league)),
-    matches: leagueFixtures.flatMap((league) => makeMatches(random, league, anchorMs)),
+    tournaments: fantasyTournaments,
+    athletes,
+    matches,
+    slates,
+    contests: seeded.contests,
+    teams: seeded.teams,
+    entries: seeded.entries,
   };
 }

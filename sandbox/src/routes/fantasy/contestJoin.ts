@@ -1,0 +1,83 @@
+import type { FastifyReply } from 'fastify';
+import type { ContestData, EntryPayment } from '../../world/fantasy/fantasyData';
+import { isSlateOpen } from '../../world/fantasy/slateClock';
+import { contestStatusAt } from '../../world/fantasy/standings';
+import type { World } from '../../world/World';
+import { fantasyErrorCodes, refuse } from './fantasyErrors';
+import type { Player } from './playerOf';
+
+export interface JoinRequest {
+  readonly teamIds: readonly number[];
+  readonly couponIds: readonly number[];
+  readonly useRuby: boolean;
+}
+
+function isIdList(value: unknown): value is number[] {
+  return (
+    Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isSafeInteger(item) && item > 0)
+  );
+}
+
+/** Reads {teamIds, couponIds?, useRuby?}; the ruby route sends the team ids alone. */
+export function readJoinRequest(body: unknown): JoinRequest | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const teamIds: unknown = 'teamIds' in body ? body.teamIds : undefined;
+  const couponIds: unknown = 'couponIds' in body ? body.couponIds : [];
+  const useRuby: unknown = 'useRuby' in body ? body.useRuby : false;
+  if (!isIdList(teamIds) || teamIds.length === 0 || new Set(teamIds).size !== teamIds.length) return undefined;
+  if (!isIdList(couponIds) || typeof useRuby !== 'boolean') return undefined;
+  return { teamIds, couponIds, useRuby };
+}
+
+/**
+ * Enters the player's teams into the contest, all or none, as the game server does: the contest still
+ * open and published, teams of the player on the contest's slate not in it yet, room in the spots and in
+ * the player's entry limit, and the fee in the wallet; a coin fee may take a ruby discount per team.
+ */
+export function joinContest(
+  world: World,
+  reply: FastifyReply,
+  contest: ContestData,
+  player: Player,
+  request: JoinRequest,
+) {
+  const state = world.fantasy;
+  const slate = state.slateOf(contest);
+  if (slate === undefined || !isSlateOpen(world, slate)) return refuse(reply, fantasyErrorCodes.matchStarted);
+  if (contestStatusAt(world, contest, world.now()) !== 'PUBLISHED') {
+    return refuse(reply, fantasyErrorCodes.contestNotJoinable);
+  }
+  const teams = request.teamIds.map((id) => state.team(id));
+  const ownTeams = teams.filter(
+    (team) => team?.userId === player.userId && team.slateType === slate.slateType && team.targetId === slate.targetId,
+  );
+  if (ownTeams.length !== request.teamIds.length) return refuse(reply, fantasyErrorCodes.teamNotFound);
+  const entered = state.entriesOf(contest);
+  if (request.teamIds.some((id) => entered.some((entry) => entry.teamId === id))) {
+    return refuse(reply, fantasyErrorCodes.teamAlreadyJoined);
+  }
+  const count = request.teamIds.length;
+  if (state.slipCount(contest) + count > contest.spots) return refuse(reply, fantasyErrorCodes.contestFull);
+  if (entered.filter((entry) => entry.userId === player.userId).length + count > contest.entryLimit) {
+    return refuse(reply, fantasyErrorCodes.entryLimit);
+  }
+  // The sandbox hands out no coupons yet, so any coupon id names none.
+  if (request.couponIds.length > 0) return refuse(reply, fantasyErrorCodes.couponNotFound);
+
+  const balance = world.wallets.balanceOf(player.uid);
+  const feeCent = contest.entryFeeCent;
+  let perTeam: Omit<EntryPayment, 'uid'>;
+  if (contest.entryFeeType === 'RUBY') {
+    perTeam = { coinCent: 0, rubyCent: feeCent };
+  } else {
+    const wantedRuby = request.useRuby ? Math.min(contest.maxRubyDiscountCent, feeCent) : 0;
+    const rubyPerTeam = Math.min(wantedRuby, Math.trunc(balance.rubyCent / count));
+    perTeam = { coinCent: feeCent - rubyPerTeam, rubyCent: rubyPerTeam };
+  }
+  if (perTeam.coinCent * count > balance.coinCent || perTeam.rubyCent * count > balance.rubyCent) {
+    return refuse(reply, fantasyErrorCodes.insufficientBalance);
+  }
+  world.wallets.debit(player.uid, perTeam.coinCent * count, perTeam.rubyCent * count);
+  state.addEntries(contest, request.teamIds, player.userId, () => ({ uid: player.uid, ...perTeam }));
+  return undefined;
+}

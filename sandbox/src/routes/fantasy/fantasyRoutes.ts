@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { contestRoutes, publicContestRoutes } from './contestRoutes';
+import { fantasyImageRoutes } from './fantasyImageRoutes';
+import { featuredRoutes } from './featuredRoutes';
+import { publicResultRoutes, resultRoutes } from './resultRoutes';
+import { publicSlateDetailRoutes, slatePlayerRoutes } from './slateDetailRoutes';
+import { mySlateListRoutes, publicSlateListRoutes } from './slateListRoutes';
+import { publicTeamRoutes, teamRoutes } from './teamRoutes';
+
+/** The fantasy routes a guest may call (under "/public/", behind the tenant key) and the pictures. */
+export function publicFantasyRoutes(app: FastifyInstance): void {
+  publicSlateListRoutes(app);
+  publicSlateDetailRoutes(app);
+  publicContestRoutes(app);
+  publicResultRoutes(app);
+  publicTeamRoutes(app);
+  featuredRoutes(app);
+  fantasyImageRoutes(app);
+}
+
+/** The fantasy routes that need the player's ID token. */
+export function authenticatedFantasyRoutes(app: FastifyInstance): void {
+  mySlateListRoutes(app);
+  slatePlayerRoutes(app);
+  teamRoutes(app);
+  contestRoutes(app);
+  resultRoutes(app);
+}

@@ -1,0 +1,11 @@
+import { bannerUrl } from '../../../fixtures/fantasy/fantasyImages';
+import type { SlateEventFixture } from '../../../fixtures/fantasy/matchSchedule';
+import type { TournamentFixture } from '../../../fixtures/fantasy/fantasyTournaments';
+
+export function slateEventJson(event: SlateEventFixture | null) {
+  return event === null ? null : { name: event.name, imageUrl: bannerUrl(event.key) };
+}
+
+export function tournamentMetadataJson(tournament: TournamentFixture) {
+  return { id: tournament.id, name: tournament.name, countryName: tournament.countryName };
+}
