@@ -3,6 +3,7 @@ import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { MainViewModel } from './view_pages/main/MainViewModel';
 import { describe, expect, it } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
@@ -56,6 +57,7 @@ describe('configureDependencies', () => {
     expect(locator.get(GetContestDetailService)).toBeInstanceOf(GetContestDetailService);
     expect(locator.get(SelectedSportService)).toBeInstanceOf(SelectedSportService);
     expect(locator.get(UseCodePopupViewModel)).toBe(locator.get(UseCodePopupViewModel));
+    expect(locator.get(MainViewModel)).not.toBe(locator.get(MainViewModel));
   });
 
   it('fails when the package information cannot be read', async () => {

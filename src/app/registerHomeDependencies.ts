@@ -1,5 +1,10 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { reportError } from './framework/errors/errorSink';
+import { ErrorHandler } from './error_handler/ErrorHandler';
+import { GameModeRepository } from './domain/game_mode/GameModeRepository';
+import { EventLogger } from './provider/analytics/EventLogger';
+import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
+import { MainViewModel } from './view_pages/main/MainViewModel';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
@@ -19,10 +24,21 @@ const slateAndTournament = {
   isParam2: (value: unknown): value is string => typeof value === 'string',
 };
 
-/** The home and lobby: slate start notifications and the use-code popup. */
+/** The home and lobby: the main page, slate start notifications and the use-code popup. */
 export function registerHomeDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
 
+  locator.registerFactory(
+    MainViewModel,
+    () =>
+      new MainViewModel(
+        get(ErrorHandler),
+        get(GameModeRepository),
+        get(EventLogger),
+        get(AuthSessionProvider),
+        get(RedirectToAppStoreProvider),
+      ),
+  );
   locator.registerLazySingleton(
     SubscriptionRepository,
     () => new SubscriptionRepository(get(GameServerClient), get(AuthSessionProvider), reportError),

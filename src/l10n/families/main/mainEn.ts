@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { mainKeys } from './mainKeys';
 
-export const mainEn = {} satisfies FamilyTexts<typeof mainKeys>;
+export const mainEn = {
+  main_page_bottom_bar_tab_me: 'Me',
+} satisfies FamilyTexts<typeof mainKeys>;

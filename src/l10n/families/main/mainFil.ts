@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { mainEn } from './mainEn';
 
-export const mainFil = {} satisfies TranslationOf<typeof mainEn>;
+export const mainFil = {
+  main_page_bottom_bar_tab_me: 'Ako',
+} satisfies TranslationOf<typeof mainEn>;

@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { meKeys } from './meKeys';
 
 export const meEn = {
+  me_page_menu_label_terms_and_conditions: 'Terms and Conditions',
+  me_page_menu_label_privacy_policy: 'Privacy Policy',
   me_page_career_stats_label_description: (score: string, percentage: string | number) =>
     `Top FP ${score} beats ${percentage}% of users`,
   me_page_label_share_icon: (nickname: string, brandName: string) =>

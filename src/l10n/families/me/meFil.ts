@@ -2,6 +2,8 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { meEn } from './meEn';
 
 export const meFil = {
+  me_page_menu_label_terms_and_conditions: 'Mga Termino at Kundisyon',
+  me_page_menu_label_privacy_policy: 'Pribadong Patakaran',
   me_page_career_stats_label_description: (score: string, percentage: string | number) =>
     `Ang pinakamataas na marka na ${score} ay tinatalo ang ${percentage}% ng mga user`,
   me_page_label_share_icon: (nickname: string, brandName: string) =>

@@ -1,0 +1,65 @@
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
+import { useTexts } from '../../../l10n/useTexts';
+import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
+import { reportError } from '../../framework/errors/errorSink';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { LoginRoute } from '../../navigation/routes/LoginRoute';
+import { MainRoute } from '../../navigation/routes/MainRoute';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { useLocator } from '../common/guard/useLocator';
+import { SvgIcon } from '../common/icon/SvgIcon';
+import { cssColor, type Argb } from '../common/theme/cssColor';
+import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { FlexColor } from '../common/theme/FlexColor';
+import styles from './MainPageEntryCard.module.css';
+import { mainPageTabEvents } from './mainPageTabEvents';
+
+const titleStyle = FantasyTextStyle.size14.w700.css;
+const seeAllStyle = FantasyTextStyle.size12.css;
+const chevronColor = FlexColor.color(0xffc0c0c0);
+
+/** Tabs a guest may open; the others are the player's own pages. */
+const guestTabs: ReadonlySet<MainPageTabKey> = new Set(['home', 'result']);
+
+export interface MainPageEntryCardProps {
+  readonly tab: MainPageTabKey;
+  readonly title: string;
+  readonly color: Argb;
+  readonly showSeeAll: boolean;
+}
+
+/** A card on a game mode's home that opens one of the main page's tabs; a guest is sent to log in first. */
+export function MainPageEntryCard({ tab, title, color, showSeeAll }: MainPageEntryCardProps) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const open = () => {
+    const logger = locator.get(EventLogger);
+    for (const event of mainPageTabEvents[tab]) void logger.log(event);
+    const navigation =
+      guestTabs.has(tab) || locator.get(AuthSessionProvider).isUserLogin
+        ? router.go(new MainRoute(tab))
+        : router.push(new LoginRoute());
+    navigation.catch(reportError);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ backgroundColor: cssColor(color) }}
+      onClick={open}
+      data-testid={`main_page_entry_card_${tab}`}
+    >
+      <span className={styles.title} style={titleStyle}>
+        {title}
+      </span>
+      {showSeeAll && (
+        <span className={styles.seeAll} style={seeAllStyle}>
+          {texts.label_see_all}
+        </span>
+      )}
+      <SvgIcon icon={IconsSvgAssets.chevronRight} size={16} color={chevronColor} />
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import { use, useRef, type ReactNode } from 'react';
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
+import type { GameMode } from '../../domain/game_mode/GameMode';
+import { reportError } from '../../framework/errors/errorSink';
+import { GlassIconButton } from '../common/glass/GlassIconButton';
+import { SvgIcon } from '../common/icon/SvgIcon';
+import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { FlexColor } from '../common/theme/FlexColor';
+import { GlassTopBarLayout } from '../common/top_bar/GlassTopBarLayout';
+import { HomeTopBarControlsContext } from '../common/top_bar/HomeTopBarControls';
+import styles from './MainPageSubpageTopBar.module.css';
+import { useGameModeHomeNavigation } from './useGameModeHomeNavigation';
+
+/** The sub page's bar height, which the wallet chip hands on to the wallet dialog it opens. */
+const subpageTopBarHeight = 58;
+const titleStyle = FantasyTextStyle.size18.w600.css;
+const backIconColor = FlexColor.color(0xffffffff);
+
+export interface MainPageSubpageTopBarProps {
+  readonly title: string;
+  /** The game mode whose home the back button returns to. */
+  readonly gameMode: GameMode;
+  /** In place of the wallet chip. */
+  readonly trailing?: ReactNode;
+}
+
+/** The glass bar of the main page's sub pages; its back button returns to the game mode's home. */
+export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSubpageTopBarProps) {
+  const goToGameModeHome = useGameModeHomeNavigation();
+  const WalletChip = use(HomeTopBarControlsContext).walletChip;
+  const rotationRef = useRef<HTMLElement>(null);
+  const walletChip =
+    WalletChip === undefined ? null : (
+      <WalletChip
+        height={subpageTopBarHeight}
+        gameMode={gameMode}
+        rotationRef={rotationRef}
+        dataKey="subpage-nav-wallet"
+      />
+    );
+  return (
+    <GlassTopBarLayout
+      leading={
+        <div className={styles.leading}>
+          <GlassIconButton
+            icon={<SvgIcon icon={IconsSvgAssets.topBarBack} size={24} color={backIconColor} />}
+            label="Back"
+            testId="subpage_back_button"
+            onTap={() => {
+              goToGameModeHome(gameMode).catch(reportError);
+            }}
+          />
+          <h1 className={styles.title} style={titleStyle}>
+            {title.toLocaleUpperCase('en')}
+          </h1>
+        </div>
+      }
+      trailing={trailing ?? walletChip}
+    />
+  );
+}

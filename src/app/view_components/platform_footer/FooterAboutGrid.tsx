@@ -1,0 +1,77 @@
+import { use, type ReactNode } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
+import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { useBusyGuard } from '../common/button/useBusyGuard';
+import { useLocator } from '../common/guard/useLocator';
+import { showAppPopup } from '../common/popup/showAppPopup';
+import type { CssVariables } from '../common/theme/CssVariables';
+import { cssColor } from '../common/theme/cssColor';
+import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import styles from './PlatformFooter.module.css';
+import { PlatformFooterPopupsContext, type PlatformFooterPopups } from './PlatformFooterPopups';
+import type { PlatformFooterStyle } from './PlatformFooterStyle';
+
+const cellTextStyle = FantasyTextStyle.size12.css;
+
+const notAvailable = <p style={{ margin: 0, textAlign: 'center' }}>This part of Vimo Play is not available yet.</p>;
+
+interface AboutCell {
+  readonly text: string;
+  readonly event?: string;
+  readonly popup: keyof PlatformFooterPopups;
+  readonly testId: string;
+}
+
+/** The four documents of the platform, two by two; a cell's event is logged before its popup opens. */
+export function FooterAboutGrid({ style }: { style: PlatformFooterStyle }) {
+  const texts = useTexts();
+  const popups = use(PlatformFooterPopupsContext);
+  const locator = useLocator();
+  // One document at a time: a second tap while a popup is on its way opens nothing more.
+  const [, run] = useBusyGuard();
+  const cells: readonly AboutCell[] = [
+    { text: texts.platform_footer_label_about_us, popup: 'aboutUs', testId: 'footer_about_us' },
+    { text: texts.platform_footer_label_faq, popup: 'faq', testId: 'footer_faq' },
+    {
+      text: texts.me_page_menu_label_terms_and_conditions,
+      event: AnalyticsEvent.appMe16,
+      popup: 'termsAndConditions',
+      testId: 'footer_terms_and_conditions',
+    },
+    {
+      text: texts.me_page_menu_label_privacy_policy,
+      event: AnalyticsEvent.appMe17,
+      popup: 'privacyPolicy',
+      testId: 'footer_privacy_policy',
+    },
+  ];
+  const open = (cell: AboutCell, content: ReactNode) => {
+    run(async () => {
+      if (cell.event !== undefined) void locator.get(EventLogger).log(cell.event);
+      await showAppPopup(content);
+    });
+  };
+  const gridStyle: CssVariables = {
+    backgroundColor: cssColor(style.panelColor),
+    '--footer-divider': cssColor(style.dividerColor),
+  };
+  return (
+    <div className={styles.grid} style={gridStyle} data-testid="footer_about_grid">
+      {cells.map((cell) => (
+        <button
+          key={cell.popup}
+          type="button"
+          className={styles.cell}
+          style={{ ...cellTextStyle, color: cssColor(style.textColor) }}
+          data-testid={cell.testId}
+          onClick={() => {
+            open(cell, popups[cell.popup] ?? notAvailable);
+          }}
+        >
+          {cell.text}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
+import type { SvgGenImage } from '../../../gen/SvgGenImage';
+import { useTexts } from '../../../l10n/useTexts';
+import { AppSetting } from '../../app_setting/AppSetting';
+import { reportError } from '../../framework/errors/errorSink';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
+import { useLocator } from '../common/guard/useLocator';
+import { SvgIcon } from '../common/icon/SvgIcon';
+import { cssBoxShadow } from '../common/theme/BoxShadow';
+import { cssColor } from '../common/theme/cssColor';
+import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { FlexColor } from '../common/theme/FlexColor';
+import { openOfficialLink } from './openOfficialLink';
+import styles from './PlatformFooter.module.css';
+import type { PlatformFooterStyle } from './PlatformFooterStyle';
+
+const pillTextStyle = FantasyTextStyle.size12.w500.css;
+
+interface ContactPillProps {
+  readonly style: PlatformFooterStyle;
+  readonly icon: SvgGenImage;
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+function ContactPill({ style, icon, text, onTap, testId }: ContactPillProps) {
+  return (
+    <button
+      type="button"
+      className={styles.pill}
+      style={{
+        ...pillTextStyle,
+        color: cssColor(style.textColor),
+        backgroundColor: cssColor(style.pillColor),
+        boxShadow: cssBoxShadow(style.pillShadows),
+      }}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <SvgIcon icon={icon} size={16} color={FlexColor.color(style.iconColor)} />
+      {text}
+    </button>
+  );
+}
+
+/** The live chat and the brand's social page. */
+export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  return (
+    <div className={styles.contacts}>
+      <ContactPill
+        style={style}
+        icon={IconsSvgAssets.chat}
+        text={texts.platform_footer_label_live_chat}
+        testId="footer_live_chat"
+        onTap={() => {
+          router.push(new LiveChatRoute()).catch(reportError);
+        }}
+      />
+      <ContactPill
+        style={style}
+        icon={IconsSvgAssets.facebook}
+        text={texts.platform_footer_label_facebook}
+        testId="footer_facebook"
+        onTap={() => {
+          openOfficialLink(locator.get(AppSetting).officialLinkSetting.socialPageUrl);
+        }}
+      />
+    </div>
+  );
+}

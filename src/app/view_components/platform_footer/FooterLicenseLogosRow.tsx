@@ -1,0 +1,36 @@
+import type { AssetImageOptions } from '../../../gen/AssetGenImage';
+import { IconsAssets } from '../../../gen/catalogue/IconsAssets';
+import { ImagesAssets } from '../../../gen/catalogue/ImagesAssets';
+import { AppSetting } from '../../app_setting/AppSetting';
+import { useLocator } from '../common/guard/useLocator';
+import { openOfficialLink } from './openOfficialLink';
+import styles from './PlatformFooter.module.css';
+
+const logoHeight = 40;
+// Wide logos shrink to their share of the row rather than push the others out.
+const logo: AssetImageOptions = { height: logoHeight, fit: 'contain', style: { maxWidth: '100%' } };
+
+/** The licence and responsible-gaming logos, the same in both themes; the helpline's opens its site. */
+export function FooterLicenseLogosRow() {
+  const locator = useLocator();
+  return (
+    <div className={styles.licenses} data-testid="footer_license_logos">
+      <span className={styles.licenseLogo}>{ImagesAssets.pagcorLogo.image({ ...logo, alt: 'PAGCOR' })}</span>
+      <span className={styles.licenseLogo}>{ImagesAssets.gliLogo.image({ ...logo, alt: 'GLI' })}</span>
+      <span className={styles.licenseLogo}>
+        {ImagesAssets.responsibleGamingLogo.image({ ...logo, alt: 'Responsible Gaming' })}
+      </span>
+      <button
+        type="button"
+        className={styles.helpline}
+        data-testid="footer_npgh_logo"
+        data-key="footer_npgh_logo"
+        onClick={() => {
+          openOfficialLink(locator.get(AppSetting).officialLinkSetting.helplineUrl);
+        }}
+      >
+        {IconsAssets.npghLogo.image({ ...logo, alt: 'National Problem Gambling Helpline' })}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { SvgGenImage } from '../../../gen/SvgGenImage';
+import { ImagesSvgAssets } from '../../../gen/catalogue/ImagesSvgAssets';
+import { boxShadow, type BoxShadow } from '../common/theme/BoxShadow';
+import { withOpacity, type Argb } from '../common/theme/cssColor';
+import type { PlatformFooterTheme } from './PlatformFooterTheme';
+
+const white: Argb = 0xffffffff;
+
+/** The colours and the logo of the footer in one theme. */
+export class PlatformFooterStyle {
+  private constructor(
+    readonly logo: SvgGenImage,
+    /** The about grid and the concerns box. */
+    readonly panelColor: Argb,
+    readonly dividerColor: Argb,
+    /** Grid cells and contact pills. */
+    readonly textColor: Argb,
+    readonly pillColor: Argb,
+    readonly pillShadows: readonly BoxShadow[],
+    readonly iconColor: Argb,
+    /** Bullets and labels of the concerns. */
+    readonly concernTextColor: Argb,
+    readonly linkColor: Argb,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly light = new PlatformFooterStyle(
+    ImagesSvgAssets.vimoPlayLogoWatermark,
+    white,
+    0xffe6e6e6,
+    0xff4d4d4d,
+    white,
+    [boxShadow(0x14000000, { offsetY: 2, blurRadius: 6 })],
+    0xff715709,
+    0xff737373,
+    0xff715709,
+  );
+
+  static readonly dark = new PlatformFooterStyle(
+    ImagesSvgAssets.logoWithVimoWhite,
+    withOpacity(white, 0.06),
+    0xff4d4d4d,
+    0xffe6e6e6,
+    withOpacity(white, 0.12),
+    [boxShadow(0x1fffffff, { offsetY: -1, blurRadius: 6 })],
+    0xffffd143,
+    0xff999999,
+    0xffffd143,
+  );
+
+  static of(theme: PlatformFooterTheme): PlatformFooterStyle {
+    return theme === 'light' ? PlatformFooterStyle.light : PlatformFooterStyle.dark;
+  }
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { FooterAboutGrid } from './FooterAboutGrid';
+import { FooterContactUsRow } from './FooterContactUsRow';
+import { FooterLicenseLogosRow } from './FooterLicenseLogosRow';
+import styles from './PlatformFooter.module.css';
+import { PlatformFooterStyle } from './PlatformFooterStyle';
+import type { PlatformFooterTheme } from './PlatformFooterTheme';
+import { ResponsibleGamingConcernsView } from './ResponsibleGamingConcernsView';
+
+const logoHeight = 32;
+
+export interface PlatformFooterViewProps {
+  readonly theme: PlatformFooterTheme;
+  /** The outer spacing, as CSS `margin` takes it. */
+  readonly margin?: CSSProperties['margin'];
+}
+
+/**
+ * The end of the long home lists: the brand, its documents and contacts, the licence logos and the regulator's
+ * responsible-gaming contacts. It is the same for guests and players.
+ */
+export function PlatformFooterView({ theme, margin }: PlatformFooterViewProps) {
+  const style = PlatformFooterStyle.of(theme);
+  return (
+    <footer className={styles.footer} style={{ margin }} data-testid="platform_footer" data-theme={theme}>
+      <div className={styles.logo}>{style.logo.svg({ height: logoHeight, alt: 'Vimo Play' })}</div>
+      <FooterAboutGrid style={style} />
+      <FooterContactUsRow style={style} />
+      <FooterLicenseLogosRow />
+      <ResponsibleGamingConcernsView style={style} />
+    </footer>
+  );
+}

@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { WebTrackingPlatform } from '../../../platform/analytics/WebTrackingPlatform';
+import { GameMode } from '../../domain/game_mode/GameMode';
+import { GameModeRepository, type GameModeStorage } from '../../domain/game_mode/GameModeRepository';
+import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
+import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
+import { ServiceLocator } from '../../framework/locator/ServiceLocator';
+import { LocatorContext } from '../../framework/view_model/LocatorContext';
+import { AppRouter } from '../../navigation/AppRouter';
+import { AppRouterContext } from '../../navigation/AppRouterContext';
+import { MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
+import { defineRoute } from '../../navigation/RouteRegistration';
+import { FantasyRoute } from '../../navigation/routes/FantasyRoute';
+import { HomeRoute } from '../../navigation/routes/HomeRoute';
+import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
+import { LoginRoute } from '../../navigation/routes/LoginRoute';
+import { MainRoute } from '../../navigation/routes/MainRoute';
+import { MeRoute } from '../../navigation/routes/MeRoute';
+import { MyGamesRoute } from '../../navigation/routes/MyGamesRoute';
+import { SlotRoute } from '../../navigation/routes/SlotRoute';
+import { StackRouter } from '../../navigation/stack/StackRouter';
+import { AppTrackingProvider } from '../../provider/analytics/AppTrackingProvider';
+import { AppTrackingRepository } from '../../provider/analytics/AppTrackingRepository';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { ExceptionViewVO } from '../../view_components/common/error_view/ExceptionViewVO';
+import { firstScreenMark } from '../../view_components/common/useFirstScreenMark';
+import { useMainPageScrollMixin } from '../../view_components/main_page/useMainPageScrollMixin';
+import { PublicSettingContext } from '../../view_components/public_setting_provider/PublicSettingContext';
+import { MainPage } from './MainPage';
+import type { MainPageSlots } from './MainPageSlots';
+import { MainViewModel } from './MainViewModel';
+
+class MemoryStorage implements GameModeStorage {
+  readonly values = new Map<string, string>();
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+function testRouter() {
+  const page = () => null;
+  const stack = new StackRouter([
+    defineRoute({
+      name: 'MainDestination',
+      pattern: MainRoute.pattern,
+      routeClass: MainRoute,
+      page,
+      middlewares: [new MainPageMiddleware()],
+    }),
+    ...[HomeRoute, FantasyRoute, SlotRoute, MyGamesRoute, MeRoute, LiveChatRoute].map((routeClass) =>
+      defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
+    ),
+    defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
+  ]);
+  return { stack, router: new AppRouter(stack, { nextFrame: () => Promise.resolve() }) };
+}
+
+interface SetUpOptions {
+  readonly tab?: MainPageTabKey;
+  readonly mode?: GameMode;
+  readonly login?: boolean;
+  readonly demo?: boolean;
+  readonly slots?: MainPageSlots;
+}
+
+async function setUp({ tab = 'home', mode = GameMode.fantasy, login = false, demo = false, slots }: SetUpOptions = {}) {
+  const errors = new Subject<ExceptionViewVO>();
+  const storage = new MemoryStorage();
+  storage.values.set('lastSelectedGameMode', mode.wireValue);
+  const gameModes = new GameModeRepository(storage, { isDemoRestricted: demo });
+  const analytics = new FakeAnalyticsPlatform();
+  const appStore = { execute: vi.fn(() => Promise.resolve()) };
+  let viewModels = 0;
+  const locator = new ServiceLocator('mirevoDev');
+  locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
+  locator.registerLazySingleton(
+    AppTrackingRepository,
+    () => new AppTrackingRepository(new AppTrackingProvider(new WebTrackingPlatform())),
+  );
+  locator.registerFactory(MainViewModel, () => {
+    viewModels++;
+    return new MainViewModel(
+      { onExceptionViewShow: errors },
+      gameModes,
+      locator.get(EventLogger),
+      { isUserLogin: login },
+      appStore,
+    );
+  });
+  const { stack, router } = testRouter();
+  await stack.go(new HomeRoute());
+  const setting = PublicSetting.fromJson({ ...publicSettingFixture(), accessMode: demo ? 'DEMO' : 'STANDARD' });
+  const wrap = (children: ReactNode) => (
+    <LocatorContext value={locator}>
+      <AppRouterContext value={router}>
+        <PublicSettingContext value={setting}>{children}</PublicSettingContext>
+      </AppRouterContext>
+    </LocatorContext>
+  );
+  const view = render(wrap(<MainPage tab={tab} slots={slots} />));
+  return {
+    errors,
+    storage,
+    router,
+    appStore,
+    view,
+    wrap,
+    viewModels: () => viewModels,
+    events: () => analytics.calls.filter(([call]) => call === 'logEvent').map(([, name]) => name),
+    fail: (error: ExceptionViewVO) => {
+      act(() => {
+        errors.next(error);
+      });
+    },
+  };
+}
+
+const bar = () => screen.getByTestId('main_page_bottom_bar');
+const barTab = (key: string) => screen.getByTestId(`main_page_bottom_bar_tab_${key}`);
+
+function ScrollingHome() {
+  const scrollRef = useMainPageScrollMixin();
+  return (
+    <div ref={scrollRef} data-testid="scrolling_home">
+      Home
+    </div>
+  );
+}
+
+beforeEach(() => {
+  appLanguage.install(appLocalizationsEn);
+});
+
+afterEach(() => {
+  performance.clearMarks();
+});
+
+describe('MainPage', () => {
+  it('shows the tab page for the mode, marks the first screen and builds one view model across renders', async () => {
+    const { view, wrap, viewModels } = await setUp({ slots: { fantasyHome: <p>Fantasy home</p> } });
+    expect(screen.getByText('Fantasy home')).toBeInTheDocument();
+    expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
+    view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
+    view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
+    expect(viewModels()).toBe(1);
+  });
+
+  it.each<{ tab: MainPageTabKey; mode: GameMode; page: string }>([
+    { tab: 'home', mode: GameMode.fantasy, page: 'FantasyHomeView' },
+    { tab: 'home', mode: GameMode.pickem, page: 'PickemHomeView' },
+    { tab: 'home', mode: GameMode.slot, page: 'SlotsHomeView' },
+    { tab: 'joined', mode: GameMode.fantasy, page: 'MyGamePage' },
+    { tab: 'history', mode: GameMode.slot, page: 'GameHistoryPage' },
+  ])('stands in for the $page of the $tab tab until it is built', async ({ tab, mode, page }) => {
+    await setUp({ tab, mode });
+    expect(screen.getByTestId('not-available-page')).toHaveAttribute('data-route-name', page);
+  });
+
+  it('offers Fantasy and Me only in the demo-restricted state, highlighting the current mode', async () => {
+    await setUp({ demo: true, mode: GameMode.slot });
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Fantasy', 'Me']);
+    expect(barTab('fantasy')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('replaces the tab with the error view, pops the pages above, and Refresh reopens its own tab', async () => {
+    const { router, fail } = await setUp({ tab: 'joined', slots: { joined: <p>My games</p> } });
+    void router.push(new LiveChatRoute());
+    void router.push(new LiveChatRoute());
+    await waitFor(() => {
+      expect(router.stackPaths()).toHaveLength(3);
+    });
+
+    fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
+    expect(screen.queryByText('My games')).not.toBeInTheDocument();
+    expect(screen.getByText('INTERNAL SERVER ERROR')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(router.stackPaths()).toEqual(['/home']);
+    });
+
+    fail(new ExceptionViewVO(404, 'SLATE_NOT_FOUND'));
+    expect(screen.getByText('SLATE NOT FOUND')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByText('My games')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(router.currentPath()).toBe('/slate/my');
+    });
+  });
+
+  it('offers Install Now for an app too old for the server', async () => {
+    const { appStore, router, fail } = await setUp();
+    fail(new ExceptionViewVO(400, 'OLD_APPLICATION_VERSION'));
+    expect(screen.queryByRole('button', { name: 'Refresh' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Install Now' }));
+    await waitFor(() => {
+      expect(appStore.execute).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByTestId('not-available-page')).toBeInTheDocument();
+    expect(router.currentPath()).toBe('/home');
+  });
+
+  it('clears the error on any tab tap before it does what the tab does', async () => {
+    const { router, fail, events } = await setUp({ tab: 'home' });
+    fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
+    fireEvent.click(barTab('slot'));
+    expect(screen.queryByText('INTERNAL SERVER ERROR')).not.toBeInTheDocument();
+    await waitFor(() => {
+      expect(router.currentPath()).toBe('/slot');
+    });
+    expect(events()).toEqual(['app_click_nav_slot', 'app_switch_to_slot']);
+  });
+
+  it('on a sub tab the mode tab goes home without a switch; on the home tab it scrolls the page to the top', async () => {
+    const first = await setUp({ tab: 'joined' });
+    fireEvent.click(barTab('fantasy'));
+    await waitFor(() => {
+      expect(first.router.currentPath()).toBe('/fantasy');
+    });
+    expect(first.events()).toEqual(['app_click_nav_fantasy']);
+    first.view.unmount();
+
+    const second = await setUp({ tab: 'home', slots: { fantasyHome: <ScrollingHome /> } });
+    // Before the page has announced its scroll view, a tap has nothing to scroll.
+    fireEvent.click(barTab('fantasy'));
+    const home = screen.getByTestId('scrolling_home');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    home.scrollTop = 600;
+    fireEvent.click(barTab('fantasy'));
+    await waitFor(() => {
+      expect(home.scrollTop).toBe(0);
+    });
+    expect(second.router.currentPath()).toBe('/home');
+  });
+
+  it('sends a guest tapping Me to log in, and takes a player to the me tab', async () => {
+    const guest = await setUp();
+    fireEvent.click(barTab('me'));
+    await waitFor(() => {
+      expect(guest.router.currentPath()).toBe('/login');
+    });
+    expect(guest.events()).toEqual(['app_me_01']);
+    guest.view.unmount();
+
+    const player = await setUp({ login: true });
+    fireEvent.click(barTab('me'));
+    await waitFor(() => {
+      expect(player.router.stackPaths()).toEqual(['/me']);
+    });
+  });
+
+  it('widens or narrows the highlight to 76 px only while the highlighted tab is held', async () => {
+    await setUp({ mode: GameMode.pickem });
+    const selection = () => screen.getByTestId('main_page_bottom_bar_selection');
+    fireEvent.pointerDown(barTab('slot'), { button: 0 });
+    expect(selection()).not.toHaveAttribute('data-pressed');
+    fireEvent.pointerDown(barTab('pickem'), { button: 0 });
+    expect(selection()).toHaveAttribute('data-pressed', 'true');
+    expect(selection().style.width).toBe('76px');
+    fireEvent.pointerUp(barTab('pickem'));
+    expect(selection()).not.toHaveAttribute('data-pressed');
+  });
+
+  it('shows the quick entrances on the home tab only', async () => {
+    const quickEntrances = (visible: boolean) => <p>Quick entrances {visible ? 'shown' : 'hidden'}</p>;
+    const home = await setUp({ slots: { quickEntrances } });
+    expect(screen.getByText('Quick entrances shown')).toBeInTheDocument();
+    home.view.unmount();
+    await setUp({ tab: 'result', slots: { quickEntrances } });
+    expect(screen.queryByText(/Quick entrances/)).not.toBeInTheDocument();
+  });
+});

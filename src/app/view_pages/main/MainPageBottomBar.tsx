@@ -1,0 +1,107 @@
+import { useState, type CSSProperties } from 'react';
+import type { CssVariables } from '../../view_components/common/theme/CssVariables';
+import { reportError } from '../../framework/errors/errorSink';
+import { GlassStyle } from '../../view_components/common/glass/GlassStyle';
+import { GlassSurface } from '../../view_components/common/glass/GlassSurface';
+import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
+import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
+import styles from './MainPageBottomBar.module.css';
+import type { MainPageBottomBarTab } from './MainPageBottomBarTab';
+
+const labelStyle = FantasyTextStyle.size10.w600.css;
+const pressedSelectionWidth = 76;
+
+/** The left edge of tab `index`: each tab starts 8px before the previous one ends. */
+function tabLeft(index: number): string {
+  return `calc(2px + ${index} * (var(--tab-width) - 8px))`;
+}
+
+function selectionStyle(index: number, pressed: boolean): CSSProperties {
+  const width = pressed ? `${pressedSelectionWidth}px` : 'calc(var(--tab-width) + 4px)';
+  return {
+    width,
+    left: `calc(${index} * (var(--tab-width) - 8px) + 2px + var(--tab-width) / 2 - ${width} / 2)`,
+  };
+}
+
+export interface MainPageBottomBarProps {
+  readonly tabs: readonly MainPageBottomBarTab[];
+  /** -1 highlights no tab. */
+  readonly selectedIndex: number;
+  readonly onTap: (tab: MainPageBottomBarTab) => unknown;
+  /** The room below the bar. */
+  readonly bottom: number;
+}
+
+/**
+ * The main page's floating glass bar: one tab per offered game mode and Me. It draws the tabs and the highlight;
+ * what a tap means is the page's business.
+ */
+export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPageBottomBarProps) {
+  const [pressed, setPressed] = useState(false);
+  const setSelectionPressed = (index: number, value: boolean) => {
+    if (index === selectedIndex) setPressed(value);
+  };
+  const barStyle: CssVariables = { bottom, '--tab-count': String(tabs.length) };
+  return (
+    <nav className={styles.bar} style={barStyle} aria-label="Main" data-testid="main_page_bottom_bar">
+      <GlassSurface
+        style={GlassStyle.mainBottomBar}
+        radius={100}
+        layoutStyle={{ position: 'absolute', inset: -4 }}
+        testId="main_page_bottom_bar_glass"
+      />
+      {selectedIndex >= 0 && (
+        <div
+          key={selectedIndex}
+          className={styles.selection}
+          style={selectionStyle(selectedIndex, pressed)}
+          data-testid="main_page_bottom_bar_selection"
+          data-pressed={pressed || undefined}
+        >
+          <GlassSurface
+            style={GlassStyle.bottomBarSelection}
+            radius={1000}
+            layoutStyle={{ position: 'absolute', inset: 0 }}
+          />
+        </div>
+      )}
+      <ul className={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const release = () => {
+            setSelectionPressed(index, false);
+          };
+          return (
+            <li key={tab.key}>
+              <button
+                type="button"
+                className={styles.tab}
+                style={{ left: tabLeft(index) }}
+                aria-current={selected ? 'page' : undefined}
+                data-testid={`main_page_bottom_bar_tab_${tab.key}`}
+                onPointerDown={(event) => {
+                  if (event.button === 0) setSelectionPressed(index, true);
+                }}
+                onPointerUp={release}
+                onPointerCancel={release}
+                onPointerLeave={release}
+                onClick={() => {
+                  Promise.resolve(onTap(tab)).catch(reportError);
+                }}
+              >
+                <span className={styles.icon}>
+                  <SvgIcon icon={selected ? tab.selectedIcon : tab.icon} size={28} color="currentColor" />
+                  {tab.badge !== undefined && tab.badge !== null && <span className={styles.badge}>{tab.badge}</span>}
+                </span>
+                <span className={styles.label} style={labelStyle}>
+                  {tab.label}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}
