@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 import { describe, expect, it } from 'vitest';
-import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
-import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
-import { SlateType } from '../../domain/slate/value_objects/SlateType';
-import { parseWire } from './parseWire';
-import { nullableWireDateTime, wireDateTime } from './wireDateTime';
-import { listOrEmpty } from './wireList';
-import { textOrEmpty } from './wireText';
+import { SessionType } from '../../match/value_object/motorsport/SessionType';
+import { SlateStatus } from './SlateStatus';
+import { SlateType } from './SlateType';
+import { parseWire } from '../../../utilities/wire/parseWire';
+import { nullableWireDateTime, wireDateTime } from '../../../utilities/wire/wireDateTime';
+import { listOrEmpty } from '../../../utilities/wire/wireList';
+import { textOrEmpty } from '../../../utilities/wire/wireText';
 
 const record = z.object({
   name: textOrEmpty,
