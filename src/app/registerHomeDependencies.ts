@@ -5,6 +5,7 @@ import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
 import { MainViewModel } from './view_pages/main/MainViewModel';
+import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
@@ -39,6 +40,8 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
         get(RedirectToAppStoreProvider),
       ),
   );
+  // One ticker for every countdown on screen, started once and never stopped.
+  locator.registerLazySingleton(CountdownTimer, () => CountdownTimer.started());
   locator.registerLazySingleton(
     SubscriptionRepository,
     () => new SubscriptionRepository(get(GameServerClient), get(AuthSessionProvider), reportError),

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import type { MySlate } from '../../../domain/result/slates/MySlate';
+import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
+import { OwnTaps } from '../item/SlateCardTapArea';
+import { useSlateItemTexts } from '../item/useSlateItemTexts';
+import { InfoBoxFrame } from './InfoBoxFrame';
+
+const valueStyle = FantasyTextStyle.size16.w700.withColor(0xff010101);
+const labelStyle = FantasyTextStyle.size10.w400.withColor(0xff4d4d4d);
+
+function InfoBox({ testId, value, label }: { testId: string; value: ReactNode; label: string }) {
+  return (
+    <InfoBoxFrame testId={testId}>
+      <span style={{ ...valueStyle.css, marginTop: 6 }}>{value}</span>
+      <span style={labelStyle.css}>{label}</span>
+    </InfoBoxFrame>
+  );
+}
+
+export interface MySlateItemBodyViewProps {
+  readonly slate: MySlate;
+  readonly onTeamsTap: () => void;
+}
+
+/** The my-games item's boxes: the player's contests, teams and entries on the slate. */
+export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewProps) {
+  const texts = useSlateItemTexts();
+  return (
+    <div
+      data-testid="my_slate_item_body"
+      style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}
+    >
+      <InfoBox
+        testId="my_slate_item_contests_box"
+        label={texts.match_card_label_contests}
+        value={
+          <>
+            <span data-testid="my_slate_item_contests">{slate.myJoinedContests}</span>
+            {slate.myPrivateContests > 0 && (
+              <span data-testid="private_contest_count" style={{ fontWeight: 300 }}>
+                ({slate.myPrivateContests})
+              </span>
+            )}
+          </>
+        }
+      />
+      <OwnTaps>
+        <button
+          type="button"
+          data-testid="my_slate_item_teams_button"
+          onClick={onTeamsTap}
+          style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+        >
+          <InfoBox
+            testId="my_slate_item_teams_box"
+            label={texts.match_card_label_teams}
+            value={<span data-testid="my_slate_item_teams">{slate.myTeams}</span>}
+          />
+        </button>
+      </OwnTaps>
+      <InfoBox
+        testId="my_slate_item_joined_box"
+        label={texts.match_card_label_joins}
+        value={<span data-testid="my_slate_item_joined">{slate.allJoinedTeams}</span>}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
+export interface SlateCardTapAreaProps {
+  /** Without one the card takes no taps. */
+  readonly onTap?: () => void;
+  readonly style: CSSProperties;
+  readonly testId: string;
+  readonly itemKey?: string;
+  readonly children: ReactNode;
+}
+
+/** The whole card as one tap target, its empty areas included. */
+export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: SlateCardTapAreaProps) {
+  if (onTap === undefined) {
+    return (
+      <div data-testid={testId} data-key={itemKey} style={style}>
+        {children}
+      </div>
+    );
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      data-key={itemKey}
+      style={{ cursor: 'pointer', ...style }}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Wraps a tap target inside a card, so that its tap does not also count as a tap on the card. */
+export function OwnTaps({ children }: { children: ReactNode }) {
+  return (
+    // Only keeps the card's handler out; the child handles its own taps and keys.
+    <span
+      style={{ display: 'contents' }}
+      onClick={(event) => {
+        event.stopPropagation();
+      }}
+      onKeyDown={(event) => {
+        event.stopPropagation();
+      }}
+    >
+      {children}
+    </span>
+  );
+}

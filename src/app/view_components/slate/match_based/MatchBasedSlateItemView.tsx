@@ -1,0 +1,292 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import type { UpcomingMatchBasedSlate } from '../../../domain/home/upcoming/UpcomingMatchBasedSlate';
+import type { MyMatchBasedSlate } from '../../../domain/result/slates/MyMatchBasedSlate';
+import type { ResultMatchBasedSlate } from '../../../domain/result/slates/ResultMatchBasedSlate';
+import { SlateIdentity } from '../../../domain/slate/value_objects/SlateIdentity';
+import { SlateType } from '../../../domain/slate/value_objects/SlateType';
+import { Sport } from '../../../domain/sport/Sport';
+import { LoadingBox } from '../../common/loading/LoadingBox';
+import { LoadingCircle } from '../../common/loading/LoadingCircle';
+import { JoinableSlateItemFooter } from '../body/JoinableSlateItemFooter';
+import { MyStartedSlateItemFooter } from '../body/MyStartedSlateItemFooter';
+import { MySlateItemBodyView } from '../body/MySlateItemBodyView';
+import { infoBoxConstants } from '../body/infoBoxConstants';
+import { UpcomingSlateItemBodyView } from '../body/UpcomingSlateItemBodyView';
+import { MatchBasedSlateCardContainer } from '../item/MatchBasedSlateCardContainer';
+import { ItemSpotlight, ItemStatusChip, ResultItemStatusChip } from '../item/ItemStatusChip';
+import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant';
+import { SlateItemStyle } from '../item/SlateItemStyle';
+import { SlateItemTitle } from '../item/SlateItemTitle';
+import { slateTitleOf, type SlateTitleSource } from '../item/SlateTitleSource';
+import { MatchBasedSlateItemSquadsView } from './MatchBasedSlateItemSquadsView';
+import { RankedMatchCircuitView } from './RankedMatchCircuitView';
+import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBodyView';
+import { ResultRankedMatchBodyView } from './ResultRankedMatchBodyView';
+
+export interface MatchBasedSlateItemViewProps {
+  readonly onTap?: () => void;
+  readonly sport: Sport;
+  readonly spotlight?: ReactNode;
+  readonly title: ReactNode;
+  readonly status?: ReactNode;
+  readonly squads: ReactNode;
+  readonly body?: ReactNode;
+  readonly footer?: ReactNode;
+  readonly style: SlateItemStyle;
+  readonly background?: ReactNode;
+  /** Kept on the card (`data-key`) so that tests and the tutorial find one slate's card. */
+  readonly itemKey?: string;
+  /** The list's width; without one the card fills its place. */
+  readonly width?: number;
+}
+
+/** One layer of the card's body; all layers share one place and the largest sets the size. */
+const layer: CSSProperties = { gridArea: '1 / 1' };
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+
+/** The card of a match-based slate; the named variants below fill it for each list. */
+export function MatchBasedSlateItemView({
+  onTap,
+  sport,
+  spotlight,
+  title,
+  status,
+  squads,
+  body,
+  footer,
+  style,
+  background,
+  itemKey,
+  width,
+}: MatchBasedSlateItemViewProps) {
+  const content = sport.isHeadToHead ? (
+    <>
+      <div style={{ ...layer, ...column, gap: 6, paddingTop: 10 }}>
+        {title}
+        {status}
+      </div>
+      <div style={{ ...layer, display: 'flex', flexDirection: 'column', paddingTop: 14 }}>
+        {squads}
+        {body}
+      </div>
+    </>
+  ) : (
+    <div style={{ ...layer, ...column, gap: 6, paddingTop: 10 }}>
+      {title}
+      {status}
+      {squads}
+      <div style={{ alignSelf: 'stretch' }}>{body}</div>
+    </div>
+  );
+  return (
+    <MatchBasedSlateCardContainer
+      onTap={onTap}
+      style={style}
+      footer={footer}
+      width={width}
+      testId="match_based_slate_item"
+      itemKey={itemKey}
+      body={
+        <div style={{ display: 'grid', position: 'relative' }}>
+          {spotlight !== undefined && (
+            <div style={{ ...layer, justifySelf: 'center', alignSelf: 'start', marginTop: 14, zIndex: 0 }}>
+              {spotlight}
+            </div>
+          )}
+          {background !== undefined && (
+            <div style={{ ...layer, justifySelf: 'start', alignSelf: 'start' }}>{background}</div>
+          )}
+          {content}
+        </div>
+      }
+    />
+  );
+}
+
+/** The item key the fantasy home gives its match-based cards. */
+export const matchBasedSlateItemKey = (targetId: string): string => `slates_squads_widget_key_${targetId}`;
+
+const tide = () => Assets.images.svg.matchCardTide.svg({ fit: 'none' });
+
+function title(sport: Sport, slate: SlateTitleSource, displayMatchName: string): ReactNode {
+  if (sport.isHeadToHead) return <SlateItemTitle slate={slate} />;
+  return <SlateItemTitle slate={slate} firstLine={slate.tournamentName} secondLine={displayMatchName} />;
+}
+
+function squads(sport: Sport, slate: UpcomingMatchBasedSlate | MyMatchBasedSlate | ResultMatchBasedSlate): ReactNode {
+  if (sport.isHeadToHead) return <MatchBasedSlateItemSquadsView slate={slate} />;
+  return <RankedMatchCircuitView circuitKey={slate.venueId} />;
+}
+
+export interface UpcomingMatchBasedSlateItemProps {
+  readonly slate: UpcomingMatchBasedSlate;
+  readonly onTap: () => void;
+  readonly itemKey?: string;
+  readonly width?: number;
+}
+
+/** On the fantasy home. */
+MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
+  slate,
+  onTap,
+  itemKey,
+  width,
+}: UpcomingMatchBasedSlateItemProps) {
+  const style = SlateItemStyle.home(slate.slateIdentity);
+  return (
+    <MatchBasedSlateItemView
+      onTap={onTap}
+      sport={slate.sport}
+      spotlight={<ItemSpotlight slate={slate} kind="matchBased" />}
+      title={title(slate.sport, slate, slate.displayMatchName)}
+      status={<ItemStatusChip slate={slate} />}
+      squads={squads(slate.sport, slate)}
+      body={<UpcomingSlateItemBodyView slate={slate} />}
+      footer={<JoinableSlateItemFooter slate={slate} style={style} />}
+      style={style}
+      itemKey={itemKey ?? matchBasedSlateItemKey(slate.targetId)}
+      width={width}
+    />
+  );
+};
+
+export interface MyMatchBasedSlateItemProps {
+  readonly slate: MyMatchBasedSlate;
+  readonly onTeamsTap: () => void;
+  readonly onTap: () => void;
+  readonly width?: number;
+}
+
+function MyMatchBasedSlateItem({
+  variant,
+  slate,
+  onTeamsTap,
+  onTap,
+  width,
+}: MyMatchBasedSlateItemProps & { variant: MySlateItemVariant }) {
+  const style = SlateItemStyle.myGames(slate.slateIdentity);
+  const started = hasStarted(variant);
+  return (
+    <MatchBasedSlateItemView
+      onTap={onTap}
+      sport={slate.sport}
+      spotlight={variant === 'myUpcoming' ? undefined : <ItemSpotlight slate={slate} kind="matchBased" />}
+      title={title(slate.sport, slateTitleOf(slate), slate.displayMatchName)}
+      status={<ItemStatusChip slate={slate} />}
+      squads={squads(slate.sport, slate)}
+      body={<MySlateItemBodyView slate={slate} onTeamsTap={onTeamsTap} />}
+      footer={
+        started ? <MyStartedSlateItemFooter slate={slate} /> : <JoinableSlateItemFooter slate={slate} style={style} />
+      }
+      style={style}
+      background={tide()}
+      itemKey={`my_slate_item_${slate.targetId}`}
+      width={width}
+    />
+  );
+}
+
+function myVariant(variant: MySlateItemVariant) {
+  function MyMatchBasedSlateItemVariant(props: MyMatchBasedSlateItemProps) {
+    return <MyMatchBasedSlateItem variant={variant} {...props} />;
+  }
+  return MyMatchBasedSlateItemVariant;
+}
+
+/** On the my-games page: before kickoff, in kickoff, live and completed. */
+MatchBasedSlateItemView.myUpcoming = myVariant('myUpcoming');
+MatchBasedSlateItemView.myKickoff = myVariant('myKickoff');
+MatchBasedSlateItemView.myLive = myVariant('myLive');
+MatchBasedSlateItemView.myCompleted = myVariant('myCompleted');
+
+export interface ResultMatchBasedSlateItemProps {
+  readonly onTap: () => void;
+  readonly slate: ResultMatchBasedSlate;
+  readonly sport: Sport;
+  readonly width?: number;
+}
+
+/** On the results page: no footer; scores for head-to-head sports, the podium or circuit for motorsport. */
+MatchBasedSlateItemView.result = function ResultMatchBasedSlateItem({
+  onTap,
+  slate,
+  sport,
+  width,
+}: ResultMatchBasedSlateItemProps) {
+  return (
+    <MatchBasedSlateItemView
+      onTap={onTap}
+      sport={sport}
+      spotlight={<ItemSpotlight slate={slate} kind="matchBased" />}
+      title={title(sport, slateTitleOf(slate), slate.displayMatchName)}
+      status={<ResultItemStatusChip slate={slate} />}
+      squads={
+        sport.isHeadToHead ? (
+          <MatchBasedSlateItemSquadsView slate={slate} />
+        ) : (
+          <ResultRankedMatchBodyView slate={slate} />
+        )
+      }
+      body={sport.isHeadToHead ? <ResultMatchBasedSlateItemBodyView sport={sport} slate={slate} /> : undefined}
+      style={SlateItemStyle.result(sport)}
+      background={tide()}
+      itemKey={`result_slate_item_${slate.targetId}`}
+      width={width}
+    />
+  );
+};
+
+const loadingStyle = SlateItemStyle.home(new SlateIdentity(Sport.basketball, SlateType.matchBased, ''));
+
+function LoadingSquad() {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+      <LoadingCircle size={44} />
+      <LoadingBox height={10} width={64} />
+    </div>
+  );
+}
+
+/** The grey stand-in while a list loads; it takes no taps. */
+MatchBasedSlateItemView.loading = function LoadingMatchBasedSlateItem({
+  sport,
+  width,
+}: {
+  sport: Sport;
+  width?: number;
+}) {
+  return (
+    <MatchBasedSlateItemView
+      sport={sport}
+      title={
+        <div
+          data-testid="loading_title"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+        >
+          <LoadingBox height={8} width={96} />
+          <LoadingBox height={10} width={72} />
+          <LoadingBox height={8} width={48} />
+        </div>
+      }
+      squads={
+        <div style={{ display: 'flex', padding: '0 4px' }}>
+          <LoadingSquad />
+          <LoadingSquad />
+        </div>
+      }
+      body={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}>
+          {[0, 1, 2].map((index) => (
+            <LoadingBox key={index} height={62} width={infoBoxConstants.boxWidth} radius={8} />
+          ))}
+        </div>
+      }
+      footer={<div style={{ height: 36 }} />}
+      style={loadingStyle}
+      itemKey="loading_slate_item"
+      width={width}
+    />
+  );
+};

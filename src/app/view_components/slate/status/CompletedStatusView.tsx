@@ -1,0 +1,27 @@
+import { useTexts } from '../../../../l10n/useTexts';
+import type { EdgeInsets } from '../../common/layout/EdgeInsets';
+import type { Argb } from '../../common/theme/cssColor';
+import { chipTextStyle, pillPadding, statusChipColors } from './statusChipColors';
+import { StatusPill } from './StatusPill';
+
+export interface CompletedStatusViewProps {
+  readonly backgroundColor?: Argb;
+  readonly padding?: EdgeInsets;
+}
+
+export function CompletedStatusView({
+  backgroundColor = statusChipColors.completedDefault,
+  padding = pillPadding,
+}: CompletedStatusViewProps) {
+  const texts = useTexts();
+  return (
+    <StatusPill backgroundColor={backgroundColor} padding={padding} gap={0} testId="completed_status_view">
+      <span style={chipTextStyle.withColor(statusChipColors.processingText).css}>{texts.label_completed}</span>
+    </StatusPill>
+  );
+}
+
+/** On the light grey of dark cards. */
+CompletedStatusView.darkBackground = function DarkCompletedStatusView({ padding }: { padding?: EdgeInsets }) {
+  return <CompletedStatusView backgroundColor={statusChipColors.lightGrey} padding={padding} />;
+};

@@ -1,0 +1,20 @@
+import type { Argb } from '../../common/theme/cssColor';
+import { EdgeInsets } from '../../common/layout/EdgeInsets';
+import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
+
+/** The colours and the text of the slate status pills. */
+export const statusChipColors = Object.freeze({
+  upcomingText: 0xff53b526 satisfies Argb,
+  slateDetailBlue: 0xff426faa satisfies Argb,
+  kickoffPill: 0xffffe7e7 satisfies Argb,
+  kickoffText: 0xff8c0606 satisfies Argb,
+  processingText: 0xff1b687c satisfies Argb,
+  lightGrey: 0xffe6e6e6 satisfies Argb,
+  /** Black 0xFF010101 at 4 % opacity. */
+  completedDefault: 0x0a010101 satisfies Argb,
+});
+
+export const pillPadding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 });
+
+/** Chip texts: 10 px, bold, a line exactly as high as the text. */
+export const chipTextStyle = FantasyTextStyle.size10.w700.lineHeight100;

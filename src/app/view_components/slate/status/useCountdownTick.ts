@@ -1,0 +1,27 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { useLocator } from '../../common/guard/useLocator';
+import { CountdownTimer } from './CountdownTimer';
+
+interface Reading<T> {
+  readonly version: number;
+  readonly read: () => T;
+  readonly value: T;
+}
+
+/**
+ * What `read()` answers at the latest tick of the app's ticker. The caller is drawn again only when the answer
+ * changes, so a chip that reads its status each second is redrawn only when the status moves on.
+ */
+export function useCountdownTick<T>(read: () => T): T {
+  const timer = useLocator().get(CountdownTimer);
+  const latest = useRef<Reading<T> | null>(null);
+  // Read once per tick (or per new reader) and kept: the clock moves between two calls of one render.
+  const snapshot = (): T => {
+    const current = latest.current;
+    if (current !== null && current.version === timer.version && current.read === read) return current.value;
+    const value = read();
+    latest.current = { version: timer.version, read, value };
+    return value;
+  };
+  return useSyncExternalStore(timer.subscribe, snapshot);
+}
