@@ -4,6 +4,7 @@ import type { Disposable } from '../../framework/interfaces/Disposable';
 import { SseTransportException } from '../../utilities/exceptions/SseTransportException';
 import { SseFrame } from './SseFrame';
 import type { SseHeaders, SseHeadersSource, SseTransport } from './SseTransport';
+import { sseReconnectBaseMs, sseReconnectMaxMs } from './sseReconnectSchedule';
 
 export interface EventSourceSseTransportOptions {
   readonly fetch?: typeof fetch;
@@ -20,9 +21,6 @@ interface Target {
 }
 
 export const sseHeartbeatTimeoutMs = 10_000;
-export const sseReconnectBaseMs = 500;
-/** The heartbeat restarts the schedule every 10 s anyway; the cap only keeps the doubling finite. */
-export const sseReconnectMaxMs = 30_000;
 /** A frame larger than this is no frame of ours: the connection is dropped and opened again. */
 const maxBufferedChars = 1_000_000;
 

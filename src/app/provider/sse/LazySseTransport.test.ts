@@ -46,13 +46,31 @@ describe('LazySseTransport', () => {
     expect(real.connect).not.toHaveBeenCalled();
   });
 
-  it('tries the download again after it failed', async () => {
-    const real = fakeTransport();
-    const load = vi.fn<() => Promise<SseTransport>>().mockRejectedValueOnce(new TypeError('offline'));
-    load.mockResolvedValueOnce(real);
-    const lazy = new LazySseTransport(load);
-    await expect(lazy.connect('https://game.test/sse/subscribe', headers)).rejects.toThrow('offline');
-    await lazy.connect('https://game.test/sse/subscribe', headers);
-    expect(real.connect).toHaveBeenCalledTimes(1);
+  it('keeps trying a failed download on its own until it arrives, and stops at a disconnect', async () => {
+    vi.useFakeTimers();
+    try {
+      const real = fakeTransport();
+      const load = vi.fn<() => Promise<SseTransport>>();
+      load.mockRejectedValueOnce(new TypeError('offline')).mockRejectedValueOnce(new TypeError('offline'));
+      load.mockResolvedValue(real);
+      const failures: unknown[] = [];
+      const lazy = new LazySseTransport(load, (error) => failures.push(error));
+      const connecting = lazy.connect('https://game.test/sse/subscribe', headers);
+      await vi.advanceTimersByTimeAsync(500 + 1000);
+      await connecting;
+      expect(failures).toHaveLength(2);
+      expect(real.connect).toHaveBeenCalledTimes(1);
+
+      const offline = new LazySseTransport(
+        () => Promise.reject(new TypeError('offline')),
+        () => undefined,
+      );
+      const abandoned = offline.connect('https://game.test/sse/subscribe', headers);
+      offline.disconnect();
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(abandoned).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

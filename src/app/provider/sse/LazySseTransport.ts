@@ -3,10 +3,15 @@ import type { SseTransportException } from '../../utilities/exceptions/SseTransp
 import { loadOnce } from '../../utilities/flow_control/loadOnce';
 import type { SseFrame } from './SseFrame';
 import type { SseHeadersSource, SseTransport } from './SseTransport';
+import { sseReconnectBaseMs, sseReconnectMaxMs } from './sseReconnectSchedule';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A transport whose code is fetched at the first `connect`, so guests never download the stream's
- * parser. A `disconnect` or a newer `connect` during the download wins over the older `connect`.
+ * parser. Like the stream itself it keeps trying: a failed download (offline) is retried on the same
+ * back-off schedule until it arrives or `disconnect` is called. A `disconnect` or a newer `connect`
+ * during the download wins over the older `connect`.
  */
 export class LazySseTransport implements SseTransport {
   private readonly frameSubject = new Subject<SseFrame>();
@@ -17,7 +22,13 @@ export class LazySseTransport implements SseTransport {
   private generation = 0;
   private readonly transport: () => Promise<SseTransport>;
 
-  constructor(load: () => Promise<SseTransport>) {
+  constructor(
+    load: () => Promise<SseTransport>,
+    /** Hears each failed download; the transport tries again on its own. */
+    private readonly onLoadFailure: (error: unknown) => void = (error) => {
+      console.warn('The event stream could not be loaded; trying again', error);
+    },
+  ) {
     this.transport = loadOnce(async () => {
       const transport = await load();
       transport.frames.subscribe((frame) => this.frameSubject.next(frame));
@@ -29,13 +40,28 @@ export class LazySseTransport implements SseTransport {
 
   async connect(url: string, headers: SseHeadersSource): Promise<void> {
     const attempt = ++this.generation;
-    const transport = await this.transport();
-    if (attempt !== this.generation) return;
+    const transport = await this.loadFor(attempt);
+    if (transport === null) return;
     await transport.connect(url, headers);
   }
 
   disconnect(): void {
     this.generation++;
     this.loaded?.disconnect();
+  }
+
+  /** The transport, or null once this attempt has been overtaken by a disconnect or a newer connect. */
+  private async loadFor(attempt: number): Promise<SseTransport | null> {
+    for (let delay = sseReconnectBaseMs; ; delay = Math.min(delay * 2, sseReconnectMaxMs)) {
+      try {
+        const transport = await this.transport();
+        return attempt === this.generation ? transport : null;
+      } catch (error) {
+        if (attempt !== this.generation) return null;
+        this.onLoadFailure(error);
+        await sleep(delay);
+        if (attempt !== this.generation) return null;
+      }
+    }
   }
 }
