@@ -6,6 +6,14 @@ import { readBuildSettings } from '../../src/app/app_setting/BuildSettings';
 import { ContestRepository } from '../../src/app/data/contest/ContestRepository';
 import { SlateRepository } from '../../src/app/data/slate/SlateRepository';
 import { TeamRepository } from '../../src/app/data/team/TeamRepository';
+import { PrizeDistributionType } from '../../src/app/domain/contest/value_object/PrizeDistributionType';
+import { UserTier } from '../../src/app/domain/contest/value_object/UserTier';
+import type { SlatePlayer } from '../../src/app/domain/match/value_object/player/SlatePlayer';
+import { PublicSettingRepository } from '../../src/app/domain/public_setting/PublicSettingRepository';
+import { GetMySlatesService } from '../../src/app/domain/slate/GetMySlatesService';
+import { GetResultSlatesService } from '../../src/app/domain/slate/GetResultSlatesService';
+import { GetUpcomingSlatesService } from '../../src/app/domain/slate/GetUpcomingSlatesService';
+import { SlateFactory } from '../../src/app/domain/slate/SlateFactory';
 import { SlateIdentity } from '../../src/app/domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../src/app/domain/slate/value_objects/SlateType';
 import { Sport } from '../../src/app/domain/sport/Sport';
@@ -15,22 +23,26 @@ import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPu
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
 
-// The app's real clients, readers and mappers against the sandbox's real bodies: when either side's
-// wire shape moves, this fails.
+// The app's real clients, readers, mappers and slate services against the sandbox's real bodies: when
+// either side's wire shape moves, or a list names metadata its body lacks, this fails.
 let sandbox: TestSandbox;
 let slates: SlateRepository;
 let teams: TeamRepository;
 let contests: ContestRepository;
+let upcomingSlates: GetUpcomingSlatesService;
+let mySlates: GetMySlatesService;
+let resultSlates: GetResultSlatesService;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  // The sandbox's clock only, so its world is the same on every run.
+  sandbox = await startTestSandbox({ now: () => Date.UTC(2026, 11, 21, 4, 30) });
   const domain = { gs: sandbox.origin, web: sandbox.origin };
   const appSetting = new MirevoDevAppSetting(
     AvailableGameDomains.fromJson({ lumoraProd: domain, lumoraDev: domain, mirevoProd: domain, mirevoDev: domain }),
     readBuildSettings(loadEnv('mirevoDev', process.cwd(), 'VITE_')),
   );
-  const factory = new HttpClientFactory({
+  const httpClients = new HttpClientFactory({
     appSetting,
     logger: { logFailure: () => undefined },
     auth: { currentUser: { getIdToken: () => Promise.resolve(sandbox.idTokenOf('player-ana')) } },
@@ -49,20 +61,40 @@ beforeAll(async () => {
       }),
     paymongoApiUrl: 'https://paymongo.test/v1',
   });
-  const client = new GameServerClient(factory.generateGsUser());
-  const publicClient = new GameServerPublicClient(factory.generateGsPublic());
+  const client = new GameServerClient(httpClients.generateGsUser());
+  const publicClient = new GameServerPublicClient(httpClients.generateGsPublic());
   slates = new SlateRepository(client, publicClient, session);
   teams = new TeamRepository(client, publicClient, new TeamFactory(), session);
   contests = new ContestRepository(client, publicClient, session);
+  const publicSettings = new PublicSettingRepository(publicClient);
+  const slateFactory = new SlateFactory();
+  upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
+  mySlates = new GetMySlatesService(slates, slateFactory, publicSettings);
+  resultSlates = new GetResultSlatesService(slates, slateFactory, publicSettings);
 });
 
 afterAll(() => sandbox.close());
 
 const headToHeadSports = [Sport.basketball, Sport.cricket, Sport.football];
+const allSports = [...headToHeadSports, Sport.motorsport];
+
+/** One of each role at its cheapest, then the cheapest of the rest, no role beyond its limit. */
+function cheapestTeamOf(players: readonly SlatePlayer[], teamSize: number): SlatePlayer[] {
+  const byPrice = [...players].sort((a, b) => a.creditCent - b.creditCent);
+  const team = [...new Set(players.map((player) => player.role))].flatMap(
+    (role) => byPrice.find((player) => player.role === role) ?? [],
+  );
+  for (const player of byPrice) {
+    if (team.length === teamSize) break;
+    const ofRole = team.filter((other) => other.role === player.role).length;
+    if (!team.includes(player) && ofRole < player.role.limitRange.max) team.push(player);
+  }
+  return team;
+}
 
 describe('the app reads every fantasy body the sandbox serves', () => {
-  it.each([...headToHeadSports, Sport.motorsport])(
-    'reads the %s slate lists, featured and my contests',
+  it.each(allSports)(
+    'reads the %s slate lists, featured and my contests, alone and through the services',
     async (sport) => {
       const upcoming = await slates.getUpcomingSlates(sport);
       expect(upcoming.matchBaseds.length + upcoming.byDays.length).toBeGreaterThan(0);
@@ -71,18 +103,42 @@ describe('the app reads every fantasy body the sandbox serves', () => {
       await contests.getFeatured(sport);
       await contests.getMyUpcomingContest(sport);
       await teams.getUpcomingMyTeams(sport);
+
+      const shown = await upcomingSlates.execute(sport, UserTier.rookie);
+      expect(shown.slates).toHaveLength(upcoming.matchBaseds.length + upcoming.byDays.length);
+      // The player's own contests are added to each slate's list; none may be counted twice.
+      for (const slate of shown.slates) {
+        const ids = slate.contests.map((contest) => contest.id);
+        expect(new Set(ids).size, `contests of ${slate.targetId}`).toBe(ids.length);
+      }
+      expect((await resultSlates.execute(sport)).slates).toHaveLength(
+        results.matchBaseds.length + results.byDays.length,
+      );
     },
   );
 
-  it("reads the player's slates, the mega contest and a leaderboard", async () => {
+  it("reads the player's slates, the mega contest and a prize table", async () => {
     const mine = await slates.getMySlates();
     expect(mine.matchBaseds.length + mine.byDays.length).toBeGreaterThan(0);
+    expect((await mySlates.execute()).slates).toHaveLength(mine.matchBaseds.length + mine.byDays.length);
     const mega = await contests.getMegaFeaturedContest();
     expect(mega).not.toBeNull();
+    const prizes = await contests.getPrizeDistribution({
+      prizeDistributionType: PrizeDistributionType.normal,
+      entryFeeCent: 5_000,
+      commissionRateCent: 20,
+      creatorShareRateCent: 5,
+      spots: 10,
+      winningTeams: 5,
+      extraPoolCent: 0,
+      guaranteedPrizePoolCent: 0,
+      entries: 10,
+    });
+    expect(prizes.prizeList.length).toBeGreaterThan(0);
   });
 
-  it.each(headToHeadSports.concat(Sport.motorsport))(
-    'reads the detail, players, contests and teams of every upcoming and finished %s slate',
+  it.each(allSports)(
+    'reads the detail, players, contests, teams, leaderboards and plays of every upcoming and finished %s slate',
     async (sport) => {
       const upcoming = await slates.getUpcomingSlates(sport);
       const results = await slates.getResultSlates(sport);
@@ -101,11 +157,55 @@ describe('the app reads every fantasy body the sandbox serves', () => {
         for (const contest of slateContests.slice(0, 2)) await contests.getContestDetail(contest.contest.code);
         await teams.getMyTeams(identity);
       }
+      let leaderboards = 0;
+      let plays = 0;
       for (const identity of finished) {
-        await slates.getResultContest(identity);
+        const detail = (await slates.getSlateDetail(identity)).toSlateDetail(0);
+        const resultContests = await slates.getResultContest(identity);
+        for (const { contest } of resultContests.slice(0, 2)) {
+          expect((await contests.getResultContestDetail(contest.code)).contest.id).toBe(contest.id);
+          const leaderboard = await contests.getLeaderboard(contest.id);
+          expect(leaderboard.joinedTeams).toBe(contest.slipCount);
+          leaderboards += 1;
+        }
         await slates.getResultPlayers(identity);
         await teams.getResultTopTeams(identity);
+        if (!detail.allowPlayByPlay) continue;
+        for (const match of detail.matchUps) plays += (await slates.getPlayByPlayEvents(sport, match.matchId)).length;
       }
+      expect(leaderboards).toBeGreaterThan(0);
+      if (sport === Sport.basketball) expect(plays).toBeGreaterThan(0);
     },
   );
+});
+
+describe('the app writes to the sandbox', () => {
+  it('saves a team of the slate’s players, lists it with the player’s teams, and shows it once shared', async () => {
+    const upcoming = await slates.getUpcomingSlates(Sport.basketball);
+    // The latest slate is days ahead, so its teams can still be made.
+    const latest = [...upcoming.matchBaseds].sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime())[0];
+    if (latest === undefined) throw new Error('No basketball slate ahead');
+    const identity = new SlateIdentity(Sport.basketball, SlateType.matchBased, latest.targetId);
+    const detail = (await slates.getSlateDetail(identity)).toSlateDetail(0);
+    const team = cheapestTeamOf(await slates.getPlayers(detail), Sport.basketball.teamSize);
+    const [captain, viceCaptain] = team;
+    if (captain === undefined || viceCaptain === undefined) throw new Error('No team to make');
+    const before = await teams.getMyTeams(identity);
+
+    await teams.createTeam(
+      detail,
+      team.map((player) => player.id),
+      captain.id,
+      viceCaptain.id,
+    );
+    const after = await teams.getMyTeams(identity);
+    expect(after).toHaveLength(before.length + 1);
+    const made = after.find((candidate) => !before.some((old) => old.id === candidate.id));
+    expect(made?.captain.id).toBe(captain.id);
+    expect(made?.players.map((player) => player.id).sort()).toEqual(team.map((player) => player.id).sort());
+
+    await teams.shareTeam(SlateType.matchBased, made?.id ?? 0);
+    const shared = await teams.getUserTeam(SlateType.matchBased, made?.id ?? 0);
+    expect([shared.id, shared.userId, shared.captain.id]).toEqual([made?.id, 1_001, captain.id]);
+  });
 });

@@ -204,3 +204,28 @@ describe('control surface', () => {
     expect((await call('DELETE', '/__sandbox/faults')).statusCode).toBe(200);
   });
 });
+
+describe('pictures', () => {
+  it('points every picture address at the configured origin, where the picture is served', async () => {
+    const origin = 'http://sandbox.test:4321';
+    const moved = await buildSandbox({
+      config: { ...config, origin },
+      verifyPlayer: () => Promise.reject(new Error('No logins here')),
+      mintCustomToken: (uid) => Promise.resolve(`custom-${uid}`),
+    });
+    try {
+      const bodies = await Promise.all(
+        ['/public/basketball/upcoming', '/public/contest/mega'].map(
+          async (url) => (await moved.inject({ method: 'GET', url, headers: { authorization: tenant } })).body,
+        ),
+      );
+      const addresses = bodies.flatMap((body) => [...body.matchAll(/"(https?:\/\/[^"]+)"/g)].map((match) => match[1]));
+      expect(addresses.length).toBeGreaterThan(10);
+      for (const address of addresses) expect(address).toMatch(/^http:\/\/sandbox\.test:4321\/images\/fantasy\//);
+      const picture = await moved.inject({ method: 'GET', url: (addresses[0] ?? '').slice(origin.length) });
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    } finally {
+      await moved.close();
+    }
+  });
+});

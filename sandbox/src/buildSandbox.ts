@@ -40,7 +40,7 @@ function authenticatedRoutes(app: FastifyInstance): void {
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
   const { config, verifyPlayer, mintCustomToken } = dependencies;
-  const worlds = new Worlds(dependencies.now);
+  const worlds = new Worlds(config.origin, dependencies.now);
   const app = Fastify({ logger: false });
 
   app.decorateRequest('world', {

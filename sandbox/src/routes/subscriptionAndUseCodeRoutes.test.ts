@@ -1,63 +1,48 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { envelope } from '../envelope';
+import { sportPathNames, slateTypePathNames } from '../fixtures/fantasy/wireValues';
+import type { WorldData } from '../world/createWorldData';
 import type { SlateData } from '../world/fantasy/fantasyData';
-import { World } from '../world/World';
-import { subscriptionRoutes } from './subscriptionRoutes';
-import { useCodeRoutes } from './useCodeRoutes';
+import { startTestSandbox, type TestSandbox } from '../world/startTestSandbox';
 
-let world: World;
-let app: FastifyInstance;
+const now = Date.UTC(2026, 11, 21, 4, 30);
 
-/** The two route families on their own, with the player named by a test header in place of a token. */
-beforeEach(async () => {
-  world = new World();
-  app = Fastify();
-  app.decorateRequest('world', {
-    getter(this: FastifyRequest): World {
-      return world;
-    },
-  });
-  app.decorateRequest('playerUid', null);
-  // As the sandbox does: the app declares a JSON body on DELETE too, with nothing in it.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    done(null, typeof text === 'string' && text !== '' ? JSON.parse(text) : undefined);
-  });
-  app.addHook('preHandler', async (request, reply) => {
-    const uid = request.headers['x-test-uid'];
-    if (typeof uid !== 'string') return reply.code(401).send(envelope(null));
-    request.playerUid = uid;
-  });
-  subscriptionRoutes(app);
-  useCodeRoutes(app);
-  await app.ready();
+let sandbox: TestSandbox;
+/** The same in every world of this sandbox: one seed, one clock. */
+let data: WorldData;
+let testIndex = 0;
+/** Each test plays in a world of its own. */
+let tag = '';
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ now: () => now });
+  data = (await sandbox.app.inject({ method: 'GET', url: '/__sandbox/world' })).json<{ data: WorldData }>().data;
 });
 
-afterEach(async () => {
-  await app.close();
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  testIndex += 1;
+  tag = `subscription-use-code-${testIndex}`;
 });
 
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown, uid = 'player-ana') {
-  const response = await app.inject({
+  const authorization = url.startsWith('/public/')
+    ? `Bearer ${sandbox.tenantPublicKey}`
+    : `Bearer ${sandbox.idTokenOf(uid)}`;
+  const response = await sandbox.app.inject({
     method,
     url,
-    headers: { 'content-type': 'application/json', 'x-test-uid': uid },
+    headers: { 'content-type': 'application/json', 'x-sandbox-tag': tag, authorization },
     ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
   });
   return { status: response.statusCode, body: response.json<{ data: unknown; errorCode: string | null }>() };
 }
 
-const pathWord: Readonly<Record<string, string>> = {
-  CRICKET: 'cricket',
-  FOOTBALL: 'football',
-  BASKETBALL: 'basketball',
-  VAREK_DRAFT: 'varek_draft',
-  MOTORSPORT: 'motorsport',
-};
-
-function listPath(slate: SlateData): string {
-  return `/subscription/${pathWord[slate.sport] ?? ''}/${slate.slateType === 'BY_DAY' ? 'by-day' : 'match-based'}/${slate.targetId}`;
+function slatePath(slate: SlateData): string {
+  return `${sportPathNames[slate.sport]}/${slateTypePathNames[slate.slateType]}/${slate.targetId}`;
 }
 
 function create(slate: SlateData, subscriptionType: string, uid?: string) {
@@ -67,12 +52,10 @@ function create(slate: SlateData, subscriptionType: string, uid?: string) {
 
 /** Two match-based slates of one tournament, and a by-day slate of another. */
 function pickSlates(): { a: SlateData; b: SlateData; other: SlateData } {
-  const matchBased = world.data.slates.filter((slate) => slate.slateType === 'MATCH_BASED');
+  const matchBased = data.slates.filter((slate) => slate.slateType === 'MATCH_BASED');
   for (const a of matchBased) {
     const b = matchBased.find((slate) => slate !== a && slate.tournamentId === a.tournamentId);
-    const other = world.data.slates.find(
-      (slate) => slate.slateType === 'BY_DAY' && slate.tournamentId !== a.tournamentId,
-    );
+    const other = data.slates.find((slate) => slate.slateType === 'BY_DAY' && slate.tournamentId !== a.tournamentId);
     if (b !== undefined && other !== undefined) return { a, b, other };
   }
   throw new Error('The world has no two slates of one tournament');
@@ -86,9 +69,10 @@ describe('the subscription routes', () => {
     await create(other, 'BY_DAY_STARTING');
     expect([match.status, tournament.status]).toEqual([200, 200]);
 
-    expect((await call('GET', listPath(a))).body.data).toEqual([match.body.data, tournament.body.data]);
-    expect((await call('GET', listPath(b))).body.data).toEqual([tournament.body.data]);
-    expect((await call('GET', listPath(a), undefined, 'player-ben')).body.data).toEqual([]);
+    const list = (slate: SlateData, uid?: string) => call('GET', `/subscription/${slatePath(slate)}`, undefined, uid);
+    expect((await list(a)).body.data).toEqual([match.body.data, tournament.body.data]);
+    expect((await list(b)).body.data).toEqual([tournament.body.data]);
+    expect((await list(a, 'player-ben')).body.data).toEqual([]);
   });
 
   it('keeps one notification when the same one is asked for twice', async () => {
@@ -96,7 +80,7 @@ describe('the subscription routes', () => {
     const first = await create(a, 'MATCH_STARTING');
     const second = await create(a, 'MATCH_STARTING');
     expect(second.body.data).toEqual(first.body.data);
-    expect((await call('GET', listPath(a))).body.data).toHaveLength(1);
+    expect((await call('GET', `/subscription/${slatePath(a)}`)).body.data).toHaveLength(1);
   });
 
   it('deletes only the player’s own notification of that type and id', async () => {
@@ -111,7 +95,8 @@ describe('the subscription routes', () => {
       (await call('DELETE', `/subscription/MATCH_STARTING/${subscriptionId}`, undefined, 'player-ben')).status,
     ).toBe(404);
     expect((await call('DELETE', `/subscription/MATCH_STARTING/${subscriptionId}`)).body).toEqual(envelope(null));
-    expect((await call('GET', listPath(a))).body.data).toEqual([]);
+    expect((await call('GET', `/subscription/${slatePath(a)}`)).body.data).toEqual([]);
+    expect((await call('DELETE', '/subscription/MATCH_STARTING/01')).body.errorCode).toBe('INVALID_SUBSCRIPTION');
   });
 
   it.each([
@@ -129,6 +114,8 @@ describe('the subscription routes', () => {
     },
     { what: 'a missing field', change: { sport: null }, status: 400, errorCode: 'INVALID_SUBSCRIPTION' },
     { what: 'an unknown slate', change: { targetId: 'no-such-slate' }, status: 404, errorCode: 'SLATE_NOT_FOUND' },
+    { what: 'an unknown sport', change: { sport: 'CURLING' }, status: 404, errorCode: 'SLATE_NOT_FOUND' },
+    { what: 'a path word for a sport', change: { sport: 'basketball' }, status: 404, errorCode: 'SLATE_NOT_FOUND' },
   ])('refuses $what', async ({ change, status, errorCode }) => {
     const { a } = pickSlates();
     const { sport, slateType, targetId } = a;
@@ -146,13 +133,24 @@ describe('the subscription routes', () => {
     '/subscription/chess/match-based/1',
     '/subscription/basketball/by-week/1',
     '/subscription/basketball/by-day/none',
+    '/subscription/BASKETBALL/match-based/1',
   ])('answers 404 for the list of %s', async (path) => {
     expect((await call('GET', path)).body.errorCode).toBe('SLATE_NOT_FOUND');
+  });
+
+  it('refuses a caller without a login', async () => {
+    const response = await sandbox.app.inject({
+      method: 'POST',
+      url: '/subscription',
+      headers: { 'x-sandbox-tag': tag },
+    });
+    expect(response.statusCode).toBe(401);
   });
 });
 
 describe('the use-code route', () => {
   const use = (code: unknown, uid?: string) => call('POST', '/use-code', { code }, uid);
+  const contestAnswer = { codeType: 'CONTEST', campaignAward: null, inviterNickname: null };
 
   it('redeems a promotional code once, writing every key of its award', async () => {
     const first = await use(' welcome100 ');
@@ -187,14 +185,37 @@ describe('the use-code route', () => {
     expect((await use('BEN2026')).body.errorCode).toBe('REFERRER_VALIDATE_ERROR');
   });
 
-  it('knows the world’s contest codes', async () => {
-    const contest = world.data.contests[0];
-    if (contest === undefined) throw new Error('The world has no contests');
-    expect((await use(contest.code)).body.data).toEqual({
-      codeType: 'CONTEST',
-      campaignAward: null,
-      inviterNickname: null,
-    });
+  it('takes a seeded contest code as typed, in any case, and the detail opens with it', async () => {
+    const code = data.contests[0]?.code;
+    if (code === undefined) throw new Error('The world has no contests');
+    for (const typed of [code, ` ${code.toLowerCase()} `]) {
+      expect((await use(typed)).body.data).toEqual(contestAnswer);
+      const detail = await call('GET', `/public/contest/${encodeURIComponent(typed.trim())}/detail`);
+      expect(detail.status).toBe(200);
+    }
+  });
+
+  it('takes the code of a contest made in this world, and opens its detail', async () => {
+    const slate = data.slates.find(
+      (candidate) =>
+        candidate.sport === 'BASKETBALL' &&
+        candidate.slateType === 'MATCH_BASED' &&
+        candidate.startsAt > now + 3_600_000,
+    );
+    if (slate === undefined) throw new Error('No basketball slate ahead');
+    const made = await call(
+      'POST',
+      `/${slatePath(slate)}/private`,
+      { contestName: 'Barkada Night', entryFeeCent: 5_000, spots: 2, winningRateCent: 50, creatorShareRateCent: 0 },
+      'player-cora',
+    );
+    const contest = made.body.data;
+    const code: unknown = typeof contest === 'object' && contest !== null ? Reflect.get(contest, 'code') : null;
+    if (typeof code !== 'string') throw new Error('The made contest has no code');
+
+    expect((await use(code.toLowerCase())).body.data).toEqual(contestAnswer);
+    const detail = await call('GET', `/public/contest/${code.toLowerCase()}/detail`);
+    expect(detail.body.data).toMatchObject({ contest: { code, name: 'Barkada Night' } });
   });
 
   it.each([

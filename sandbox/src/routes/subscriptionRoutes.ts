@@ -1,40 +1,19 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
+import { allSlateTypes, allSports, type SlateTypeWire } from '../fixtures/fantasy/wireValues';
 import type { SlateData } from '../world/fantasy/fantasyData';
+import { subscriptionTypes, type SandboxSubscription, type SubscriptionType } from '../world/SandboxSubscription';
 import type { World } from '../world/World';
+import { idOfPath, slateOfPath, type SlateParams } from './fantasy/pathParams';
+import { playerOf } from './fantasy/playerOf';
+import { refuseWith } from './refuseWith';
 
-/** One start notification of one player, as the world keeps it. */
-export interface SandboxSubscription {
-  readonly id: number;
-  readonly type: string;
-  readonly sport: string;
-  readonly slateType: string;
-  readonly targetId: string;
-  /** A tournament notification shows on every slate of this tournament. */
-  readonly tournamentId: string;
-}
-
-const subscriptionTypes = ['MATCH_STARTING', 'TOURNAMENT_MATCH_STARTING', 'BY_DAY_STARTING'] as const;
-const sportByPathWord: Readonly<Record<string, string>> = {
-  cricket: 'CRICKET',
-  football: 'FOOTBALL',
-  basketball: 'BASKETBALL',
-  varek_draft: 'VAREK_DRAFT',
-  motorsport: 'MOTORSPORT',
-};
-const slateTypeByPathWord: Readonly<Record<string, string>> = { 'match-based': 'MATCH_BASED', 'by-day': 'BY_DAY' };
 /** The one slate type each start notification belongs to; a tournament one fits both. */
-const slateTypeOfSubscription: Readonly<Record<string, string | null>> = {
+const slateTypeOfSubscription: Readonly<Record<SubscriptionType, SlateTypeWire | null>> = {
   MATCH_STARTING: 'MATCH_BASED',
   BY_DAY_STARTING: 'BY_DAY',
   TOURNAMENT_MATCH_STARTING: null,
 };
-
-function findSlate(world: World, sport: string, slateType: string, targetId: string): SlateData | undefined {
-  return world.data.slates.find(
-    (slate) => slate.sport === sport && slate.slateType === slateType && slate.targetId === targetId,
-  );
-}
 
 function textField(body: unknown, key: string): string | null {
   if (typeof body !== 'object' || body === null) return null;
@@ -61,32 +40,28 @@ function shownOn(subscription: SandboxSubscription, slate: SlateData): boolean {
   );
 }
 
-function refuse(reply: FastifyReply, status: number, errorCode: string) {
-  return reply.code(status).send(envelope(null, errorCode));
-}
-
 /** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
 export function subscriptionRoutes(app: FastifyInstance): void {
   app.post('/subscription', async (request, reply) => {
-    const uid = request.playerUid;
-    if (uid === null) return reply.code(401).send(envelope(null));
-    const type = textField(request.body, 'subscriptionType');
-    const sport = textField(request.body, 'sport');
-    const slateType = textField(request.body, 'slateType');
+    const { uid } = playerOf(request);
+    const typeText = textField(request.body, 'subscriptionType');
+    const sportText = textField(request.body, 'sport');
+    const slateTypeText = textField(request.body, 'slateType');
     const targetId = textField(request.body, 'targetId');
-    if (
-      type === null ||
-      sport === null ||
-      slateType === null ||
-      targetId === null ||
-      !subscriptionTypes.some((known) => known === type)
-    ) {
-      return refuse(reply, 400, 'INVALID_SUBSCRIPTION');
+    const type = subscriptionTypes.find((known) => known === typeText);
+    if (type === undefined || sportText === null || slateTypeText === null || targetId === null) {
+      return refuseWith(reply, 400, 'INVALID_SUBSCRIPTION');
     }
     const fits = slateTypeOfSubscription[type];
-    if (fits !== null && fits !== undefined && fits !== slateType) return refuse(reply, 400, 'INVALID_SUBSCRIPTION');
-    const slate = findSlate(request.world, sport, slateType, targetId);
-    if (slate === undefined) return refuse(reply, 404, 'SLATE_NOT_FOUND');
+    if (fits !== null && fits !== slateTypeText) return refuseWith(reply, 400, 'INVALID_SUBSCRIPTION');
+    // The body names the slate by its wire texts, not by the path words.
+    const sport = allSports.find((known) => known === sportText);
+    const slateType = allSlateTypes.find((known) => known === slateTypeText);
+    const slate =
+      sport === undefined || slateType === undefined
+        ? undefined
+        : request.world.fantasy.catalogue.slate(sport, slateType, targetId);
+    if (slate === undefined) return refuseWith(reply, 404, 'SLATE_NOT_FOUND');
 
     const list = subscriptionsOf(request.world, uid);
     // Asking twice for the same notification keeps the one there is.
@@ -96,47 +71,36 @@ export function subscriptionRoutes(app: FastifyInstance): void {
     const created: SandboxSubscription = {
       id: request.world.lastSubscriptionId,
       type,
-      sport,
-      slateType,
-      targetId,
+      sport: slate.sport,
+      slateType: slate.slateType,
+      targetId: slate.targetId,
       tournamentId: slate.tournamentId,
     };
     list.push(created);
     return envelope({ subscriptionType: created.type, subscriptionId: created.id });
   });
 
-  app.get<{ Params: { sport: string; slateType: string; targetId: string } }>(
-    '/subscription/:sport/:slateType/:targetId',
-    async (request, reply) => {
-      const uid = request.playerUid;
-      if (uid === null) return reply.code(401).send(envelope(null));
-      const { sport, slateType, targetId } = request.params;
-      const slate = findSlate(
-        request.world,
-        sportByPathWord[sport] ?? '',
-        slateTypeByPathWord[slateType] ?? '',
-        targetId,
-      );
-      if (slate === undefined) return refuse(reply, 404, 'SLATE_NOT_FOUND');
-      const shown = subscriptionsOf(request.world, uid).filter((subscription) => shownOn(subscription, slate));
-      return envelope(
-        shown.map((subscription) => ({ subscriptionType: subscription.type, subscriptionId: subscription.id })),
-      );
-    },
-  );
+  app.get<{ Params: SlateParams }>('/subscription/:sport/:slateType/:targetId', async (request, reply) => {
+    const { uid } = playerOf(request);
+    const slate = slateOfPath(request.world, request.params);
+    if (slate === undefined) return refuseWith(reply, 404, 'SLATE_NOT_FOUND');
+    const shown = subscriptionsOf(request.world, uid).filter((subscription) => shownOn(subscription, slate));
+    return envelope(
+      shown.map((subscription) => ({ subscriptionType: subscription.type, subscriptionId: subscription.id })),
+    );
+  });
 
   app.delete<{ Params: { type: string; subscriptionId: string } }>(
     '/subscription/:type/:subscriptionId',
     async (request, reply) => {
-      const uid = request.playerUid;
-      if (uid === null) return reply.code(401).send(envelope(null));
-      const { type, subscriptionId } = request.params;
-      if (!/^[1-9]\d{0,15}$/.test(subscriptionId)) return refuse(reply, 400, 'INVALID_SUBSCRIPTION');
+      const { uid } = playerOf(request);
+      const subscriptionId = idOfPath(request.params.subscriptionId);
+      if (subscriptionId === undefined) return refuseWith(reply, 400, 'INVALID_SUBSCRIPTION');
       const list = subscriptionsOf(request.world, uid);
       const index = list.findIndex(
-        (subscription) => subscription.type === type && subscription.id === Number(subscriptionId),
+        (subscription) => subscription.type === request.params.type && subscription.id === subscriptionId,
       );
-      if (index === -1) return refuse(reply, 404, 'SUBSCRIPTION_NOT_FOUND');
+      if (index === -1) return refuseWith(reply, 404, 'SUBSCRIPTION_NOT_FOUND');
       list.splice(index, 1);
       return envelope(null);
     },

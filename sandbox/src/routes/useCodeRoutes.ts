@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { seededAccounts } from '../fixtures/accounts';
+import { playerOf } from './fantasy/playerOf';
+import { refuseWith } from './refuseWith';
 
 /** The award of a promotional code, every key of the wire model written, absent ones as null. */
 interface CampaignAward {
@@ -89,10 +91,6 @@ export function invitationCodeOf(uid: string): string {
   return `${uid.replace(/^player-/, '').toUpperCase()}2026`;
 }
 
-function refuse(reply: FastifyReply, status: number, errorCode: string) {
-  return reply.code(status).send(envelope(null, errorCode));
-}
-
 function answer(codeType: string, campaignAward: CampaignAward | null, inviterNickname: string | null) {
   return envelope({ codeType, campaignAward, inviterNickname });
 }
@@ -100,41 +98,39 @@ function answer(codeType: string, campaignAward: CampaignAward | null, inviterNi
 /** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
 export function useCodeRoutes(app: FastifyInstance): void {
   app.post('/use-code', async (request, reply) => {
-    const uid = request.playerUid;
-    if (uid === null) return reply.code(401).send(envelope(null));
+    const { uid } = playerOf(request);
     const body = request.body;
     const typed: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'code') : undefined;
     if (typeof typed !== 'string' || typed.trim() === '' || typed.length > 64) {
-      return refuse(reply, 400, 'INVALID_CODE');
+      return refuseWith(reply, 400, 'INVALID_CODE');
     }
     const code = typed.trim().toUpperCase();
     const world = request.world;
 
-    if (world.data.contests.some((contest) => contest.code.toUpperCase() === code)) {
-      return answer('CONTEST', null, null);
-    }
+    // The detail route finds the contest by the same look-up, so a code taken here always opens one.
+    if (world.fantasy.contestByCode(code) !== undefined) return answer('CONTEST', null, null);
 
     const inviter = seededAccounts.find((account) => invitationCodeOf(account.uid) === code);
     if (inviter !== undefined) {
-      if (inviter.uid === uid) return refuse(reply, 400, 'CAN_NOT_USE_SELF_CODE');
-      if (world.inviterByUid.has(uid)) return refuse(reply, 400, 'HAS_INVITER');
+      if (inviter.uid === uid) return refuseWith(reply, 400, 'CAN_NOT_USE_SELF_CODE');
+      if (world.inviterByUid.has(uid)) return refuseWith(reply, 400, 'HAS_INVITER');
       // A player may not join the chain that leads to themselves.
       for (let link = world.inviterByUid.get(inviter.uid); link !== undefined; link = world.inviterByUid.get(link)) {
-        if (link === uid) return refuse(reply, 400, 'REFERRER_VALIDATE_ERROR');
+        if (link === uid) return refuseWith(reply, 400, 'REFERRER_VALIDATE_ERROR');
       }
       world.inviterByUid.set(uid, inviter.uid);
       return answer('INVITATION', null, inviter.nickname);
     }
 
     const campaign = sandboxCampaigns.find((candidate) => candidate.code === code);
-    if (campaign === undefined) return refuse(reply, 404, 'CAMPAIGN_NOT_FOUND');
-    if (campaign.refusal !== null) return refuse(reply, 400, campaign.refusal);
+    if (campaign === undefined) return refuseWith(reply, 404, 'CAMPAIGN_NOT_FOUND');
+    if (campaign.refusal !== null) return refuseWith(reply, 400, campaign.refusal);
     let redeemed = world.redeemedCodesByUid.get(uid);
     if (redeemed === undefined) {
       redeemed = new Set();
       world.redeemedCodesByUid.set(uid, redeemed);
     }
-    if (redeemed.has(code)) return refuse(reply, 400, 'REDEMPTION_USED');
+    if (redeemed.has(code)) return refuseWith(reply, 400, 'REDEMPTION_USED');
     redeemed.add(code);
     return answer('PROMOTIONAL', campaign.award, null);
   });

@@ -3,7 +3,8 @@ import { RequestLog } from '../control/RequestLog';
 import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
 import { createWorldData, type WorldData } from './createWorldData';
 import { FantasyState } from './fantasy/FantasyState';
-import { Wallets } from './Wallets';
+import { UserDirectory } from './fantasy/UserDirectory';
+import type { SandboxSubscription } from './SandboxSubscription';
 
 export const defaultSeed = 20_261_221;
 
@@ -26,16 +27,19 @@ export class World {
   readonly timezoneByUid = new Map<string, string>();
   /** Teams, entries and contests as the fantasy routes have left them. */
   readonly fantasy: FantasyState;
-  readonly wallets = new Wallets();
+  readonly users: UserDirectory;
   clockOffsetMs: number;
 
+  /** `origin` is the sandbox's own address, which the picture addresses of the bodies point at. */
   constructor(
+    readonly origin: string,
     options: WorldOptions = {},
     private readonly realNow: () => number = Date.now,
   ) {
     this.clockOffsetMs = options.clockOffsetMs ?? 0;
-    this.data = createWorldData(options.seed ?? defaultSeed, this.now());
+    this.data = createWorldData(options.seed ?? defaultSeed, this.now(), origin);
     this.fantasy = new FantasyState(this.data);
+    this.users = new UserDirectory(origin);
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */
@@ -44,10 +48,7 @@ export class World {
   }
 
   /** Start notifications by player uid, as routes/subscriptionRoutes.ts has left them. */
-  readonly subscriptionsByUid = new Map<
-    string,
-    { id: number; type: string; sport: string; slateType: string; targetId: string; tournamentId: string }[]
-  >();
+  readonly subscriptionsByUid = new Map<string, SandboxSubscription[]>();
   lastSubscriptionId = 0;
   /** Codes redeemed by player uid, and whose invitation code each player used (routes/useCodeRoutes.ts). */
   readonly redeemedCodesByUid = new Map<string, Set<string>>();
@@ -57,19 +58,22 @@ export class World {
 export class Worlds {
   private readonly byTag = new Map<string, World>();
 
-  constructor(private readonly realNow: () => number = Date.now) {}
+  constructor(
+    private readonly origin: string,
+    private readonly realNow: () => number = Date.now,
+  ) {}
 
   get(tag: string): World {
     let world = this.byTag.get(tag);
     if (world === undefined) {
-      world = new World({}, this.realNow);
+      world = new World(this.origin, {}, this.realNow);
       this.byTag.set(tag, world);
     }
     return world;
   }
 
   reset(tag: string, options: WorldOptions): World {
-    const world = new World(options, this.realNow);
+    const world = new World(this.origin, options, this.realNow);
     this.byTag.set(tag, world);
     return world;
   }

@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { createWorldData } from './createWorldData';
 
 const now = Date.UTC(2026, 11, 21, 4, 30);
+const origin = 'http://sandbox.test';
 const day = 86_400_000;
 
 describe('createWorldData', () => {
   it('gives the same world for the same seed and time, and another for another seed', () => {
-    expect(JSON.stringify(createWorldData(7, now))).toBe(JSON.stringify(createWorldData(7, now)));
-    expect(createWorldData(8, now).athletes).not.toEqual(createWorldData(7, now).athletes);
+    expect(JSON.stringify(createWorldData(7, now, origin))).toBe(JSON.stringify(createWorldData(7, now, origin)));
+    expect(createWorldData(8, now, origin).athletes).not.toEqual(createWorldData(7, now, origin).athletes);
   });
 
   it('places every slate relative to now, so a later world is the same world moved in time', () => {
     const relative = (anchor: number) =>
-      createWorldData(7, anchor).slates.map((slate) => [
+      createWorldData(7, anchor, origin).slates.map((slate) => [
         slate.targetId,
         slate.startsAt - anchor,
         slate.endsAt - anchor,
@@ -21,7 +22,7 @@ describe('createWorldData', () => {
   });
 
   it('gives every match-day squad at most one match and every match 40 or more athletes, motorsport aside', () => {
-    const world = createWorldData(7, now);
+    const world = createWorldData(7, now, origin);
     for (const slate of world.slates.filter((candidate) => candidate.slateType === 'BY_DAY')) {
       const squads = world.matches
         .filter((match) => slate.matchIds.includes(match.id))

@@ -26,11 +26,14 @@ export interface WorldData {
 
 const minute = 60_000;
 
-/** A pure function of its inputs: the same seed and anchor always give the same world. */
-export function createWorldData(seed: number, nowMs: number): WorldData {
+/**
+ * A pure function of its inputs: the same seed and anchor always give the same world. `origin` is the
+ * sandbox's address, which the athletes' picture addresses point at.
+ */
+export function createWorldData(seed: number, nowMs: number, origin: string): WorldData {
   const random = new SeededRandom(seed);
   const anchorMs = Math.floor(nowMs / minute) * minute;
-  const athletes = fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament));
+  const athletes = fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament, origin));
   const schedules = fantasyTournaments.map((tournament) =>
     makeSchedule(random, tournament, matchSchedule[tournament.id] ?? [], anchorMs),
   );

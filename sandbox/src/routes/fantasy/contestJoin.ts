@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { balanceOf } from '../../world/fantasy/balanceOf';
 import type { ContestData, EntryPayment } from '../../world/fantasy/fantasyData';
 import { isSlateOpen } from '../../world/fantasy/slateClock';
 import { contestStatusAt } from '../../world/fantasy/standings';
@@ -64,9 +65,9 @@ export function joinContest(
   // The sandbox hands out no coupons yet, so any coupon id names none.
   if (request.couponIds.length > 0) return refuse(reply, fantasyErrorCodes.couponNotFound);
 
-  const balance = world.wallets.balanceOf(player.uid);
+  const balance = balanceOf(world, player.uid);
   const feeCent = contest.entryFeeCent;
-  let perTeam: Omit<EntryPayment, 'uid'>;
+  let perTeam: EntryPayment;
   if (contest.entryFeeType === 'RUBY') {
     perTeam = { coinCent: 0, rubyCent: feeCent };
   } else {
@@ -77,7 +78,6 @@ export function joinContest(
   if (perTeam.coinCent * count > balance.coinCent || perTeam.rubyCent * count > balance.rubyCent) {
     return refuse(reply, fantasyErrorCodes.insufficientBalance);
   }
-  world.wallets.debit(player.uid, perTeam.coinCent * count, perTeam.rubyCent * count);
-  state.addEntries(contest, request.teamIds, player.userId, () => ({ uid: player.uid, ...perTeam }));
+  state.addEntries(contest, request.teamIds, player.userId, () => perTeam);
   return undefined;
 }

@@ -31,7 +31,11 @@ export function publicContestRoutes(app: FastifyInstance): void {
     const world = request.world;
     const contest = world.fantasy.contestByCode(request.params.code);
     if (contest === undefined) return notFound(reply);
-    return envelope({ contest: contestJson(world, contest), prizeList: contest.prizeBands, ...creatorOf(contest) });
+    return envelope({
+      contest: contestJson(world, contest),
+      prizeList: contest.prizeBands,
+      ...creatorOf(world, contest),
+    });
   });
 
   app.get<{ Params: { contestId: string } }>('/public/contest/:contestId/leaderboard', async (request, reply) => {
@@ -70,6 +74,7 @@ export function contestRoutes(app: FastifyInstance): void {
     return envelope(rankedTeamsJson(world, contest, (standing) => standing.entry.userId === userId));
   });
 
+  // The app adds these to the public list of each slate as they come, so only contests that list lacks.
   app.get<{ Params: { sport: string } }>('/:sport/upcoming/contest/my', async (request, reply) => {
     const world = request.world;
     const sport = sportOfPath(request.params.sport);
@@ -81,7 +86,12 @@ export function contestRoutes(app: FastifyInstance): void {
       .slatesOf(sport)
       .filter((slate) => slateStatusAt(slate, now) === 'SCHEDULED')
       .flatMap((slate) => world.fantasy.contestsOf(slate))
-      .filter((contest) => joined.has(contest.id) || contest.creatorId === userId);
+      .filter(
+        (contest) =>
+          !isListedPublicly(contest) &&
+          !contest.cancelledByHost &&
+          (joined.has(contest.id) || contest.creatorId === userId),
+      );
     return envelope(contests.map((contest) => contestJson(world, contest)));
   });
 
@@ -159,12 +169,8 @@ export function contestRoutes(app: FastifyInstance): void {
     ) {
       return refuse(reply, fantasyErrorCodes.contestNotCancellable);
     }
+    // The fees come back by themselves: a balance counts no entry of a cancelled contest.
     world.fantasy.replaceContest({ ...contest, cancelledByHost: true });
-    // Whoever paid to enter gets it back.
-    for (const entry of world.fantasy.entriesOf(contest)) {
-      if (entry.payment !== null)
-        world.wallets.credit(entry.payment.uid, entry.payment.coinCent, entry.payment.rubyCent);
-    }
     return envelope(null);
   });
 

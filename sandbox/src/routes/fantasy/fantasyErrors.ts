@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { envelope } from '../../envelope';
+import { refuseWith } from '../refuseWith';
 
 /** The error codes of the fantasy routes; "MATCH_STARTED" and "DATA_NOT_FOUND" are ones the app tests. */
 export const fantasyErrorCodes = {
@@ -29,10 +29,10 @@ export const fantasyErrorCodes = {
 export type FantasyErrorCode = (typeof fantasyErrorCodes)[keyof typeof fantasyErrorCodes];
 
 export function notFound(reply: FastifyReply) {
-  return reply.code(404).send(envelope(null, fantasyErrorCodes.notFound));
+  return refuseWith(reply, 404, fantasyErrorCodes.notFound);
 }
 
 /** Business refusals are 400s: the app maps 401, 403, 410, 500 and 503 to failures of their own. */
 export function refuse(reply: FastifyReply, code: FantasyErrorCode) {
-  return reply.code(400).send(envelope(null, code));
+  return refuseWith(reply, 400, code);
 }

@@ -3,7 +3,6 @@ import { megaContestBanner } from '../../fixtures/fantasy/contestTemplates';
 import { fantasyImagePrefix } from '../../fixtures/fantasy/fantasyImages';
 import { slateEventFixtures } from '../../fixtures/fantasy/matchSchedule';
 import { envelope } from '../../envelope';
-import { fantasyUser } from '../../world/fantasy/userDirectory';
 import type { World } from '../../world/World';
 import { fantasyErrorCodes } from './fantasyErrors';
 import { idOfPath } from './pathParams';
@@ -61,7 +60,7 @@ function pictureOf(world: World, kind: string, key: string): Picture | undefined
     }
     case 'users': {
       const userId = idOfPath(key);
-      return userId === undefined ? undefined : { label: fantasyUser(userId).nickname.slice(0, 2), wide: false };
+      return userId === undefined ? undefined : { label: world.users.user(userId).nickname.slice(0, 2), wide: false };
     }
     case 'banners': {
       const banner = [

@@ -315,7 +315,7 @@ describe('teams', () => {
   });
 
   it('starts every world with seeded and drawn teams that the same rules accept', () => {
-    const world = new World({}, () => now);
+    const world = new World(sandbox.origin, {}, () => now);
     const state = world.fantasy;
     const teams = [
       ...world.data.teams,
@@ -386,6 +386,9 @@ describe('contests', () => {
     });
     const mine = await call<RankedTeam[]>('GET', `/contest/${grand.code}/team/my`, { tag, uid: 'player-ana' });
     expect(mine.data.map((ranked) => ranked.teamId)).toEqual([teamId]);
+    // A public contest is in the slate's own list already; the player's upcoming contests leave it out.
+    const myUpcoming = await call<Contest[]>('GET', '/basketball/upcoming/contest/my', { tag, uid: 'player-ana' });
+    expect(myUpcoming.data.map((contest) => contest.id)).not.toContain(grand.id);
     const listed = await call<{ contest: Contest; myRankedTeams: RankedTeam[] }[]>(
       'GET',
       `/basketball/match-based/${slate.slateTargetId}/contests`,
@@ -448,9 +451,19 @@ describe('contests', () => {
       errorCode: 'PRIVATE_CONTEST_LIMIT_EXCEEDED',
     });
 
+    // The app appends these to the public list of each slate, so none may be in that list too.
+    const myUpcoming = async () =>
+      (await call<Contest[]>('GET', '/basketball/upcoming/contest/my', { tag, uid: 'player-cora' })).data.map(
+        (contest) => contest.id,
+      );
+    const publicIds = (await upcomingBasketball(tag)).matchBaseds.flatMap((each) => each.contests.map((c) => c.id));
+    expect(await myUpcoming()).toContain(created.data.id);
+    expect((await myUpcoming()).filter((id) => publicIds.includes(id))).toEqual([]);
+
     const cancel = (uid: string) => call('PUT', `/contest/private/${created.data.id}/cancel`, { tag, uid });
     expect(await cancel('player-ben')).toMatchObject({ errorCode: 'NOT_CONTEST_CREATOR' });
     expect(await cancel('player-cora')).toMatchObject({ status: 200 });
+    expect(await myUpcoming()).not.toContain(created.data.id);
     const detail = await call<{ contest: Contest }>('GET', `/public/contest/${created.data.code}/detail`, { tag });
     expect(detail.data.contest.status).toBe('CANCELLED');
   });

@@ -40,7 +40,7 @@ function slateLooks(world: World, slate: SlateData) {
   const matches = world.fantasy.catalogue.matchesOf(slate);
   const first = matches[0];
   return {
-    squadLogoUrls: matches.flatMap((match) => match.squadKeys.map(squadLogoUrl)),
+    squadLogoUrls: matches.flatMap((match) => match.squadKeys.map((key) => squadLogoUrl(world.origin, key))),
     stageName: first?.stageName ?? null,
     sessionType: first?.sessionType ?? null,
   };
@@ -74,7 +74,7 @@ export function featuredRoutes(app: FastifyInstance): void {
       ...slateLooks(world, mega.slate),
       slateStartsAt: mega.slate.startsAt,
       title: megaContestBanner.title,
-      imageUrl: bannerUrl(megaContestBanner.key),
+      imageUrl: bannerUrl(world.origin, megaContestBanner.key),
     });
   });
 }

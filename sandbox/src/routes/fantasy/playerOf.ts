@@ -1,5 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import { userIdOfUid } from '../../world/fantasy/userDirectory';
 
 export interface Player {
   readonly uid: string;
@@ -10,5 +9,5 @@ export interface Player {
 export function playerOf(request: FastifyRequest): Player {
   const uid = request.playerUid;
   if (uid === null) throw Object.assign(new Error('No verified player'), { statusCode: 401 });
-  return { uid, userId: userIdOfUid(uid) };
+  return { uid, userId: request.world.users.userIdOf(uid) };
 }

@@ -16,9 +16,9 @@ function integerOf(body: object, key: string): number | undefined {
 }
 
 /**
- * Reads the creation body and holds it to the private-contest settings: a name, a fee and a size among
- * the offered ones, a winning rate that makes at least one winner, and a creator share that leaves room
- * for the commission. The two rates are whole percent.
+ * Reads the creation body and holds it to the private-contest settings: a name, and a fee, a size, a
+ * winning rate and a creator share among the offered ones, the rate making at least one winner and the
+ * share leaving room for the commission. The two rates are whole percent.
  */
 export function readPrivateContestRequest(
   body: unknown,
@@ -46,10 +46,9 @@ export function readPrivateContestRequest(
   const fits =
     offered(setting.entryFeeCent, entryFeeCent) &&
     offered(setting.spots, spots) &&
-    winningRateCent >= 1 &&
-    winningRateCent <= 100 &&
+    offered(setting.winningRateCent, winningRateCent) &&
     Math.trunc((spots * winningRateCent) / 100) >= 1 &&
-    creatorShareRateCent >= 0 &&
+    offered(setting.creatorShareRateCent, creatorShareRateCent) &&
     creatorShareRateCent <= 100 - setting.commissionRateCent;
   return fits ? { contestName, entryFeeCent, spots, winningRateCent, creatorShareRateCent } : undefined;
 }

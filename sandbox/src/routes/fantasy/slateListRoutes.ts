@@ -24,7 +24,9 @@ function uniqueTournaments(world: World, slates: readonly SlateData[]): Tourname
 }
 
 function squadLogosOf(world: World, slate: SlateData): string[] {
-  return world.fantasy.catalogue.matchesOf(slate).flatMap((match) => match.squadKeys.map(squadLogoUrl));
+  return world.fantasy.catalogue
+    .matchesOf(slate)
+    .flatMap((match) => match.squadKeys.map((key) => squadLogoUrl(world.origin, key)));
 }
 
 function upcomingSlatesJson(world: World, slates: readonly SlateData[]) {
@@ -40,8 +42,8 @@ function upcomingSlatesJson(world: World, slates: readonly SlateData[]) {
       .contestsOf(slate)
       .filter(isListedPublicly)
       .map((contest) => contestJson(world, contest)),
-    coinEvent: slateEventJson(slate.coinEvent),
-    rubyEvent: slateEventJson(slate.rubyEvent),
+    coinEvent: slateEventJson(world, slate.coinEvent),
+    rubyEvent: slateEventJson(world, slate.rubyEvent),
   });
   return {
     matchBaseds: slates

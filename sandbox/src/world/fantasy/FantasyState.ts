@@ -45,8 +45,10 @@ export class FantasyState {
     return this.contests.get(id);
   }
 
+  /** Codes are made in capitals; one typed in small letters names the same contest. */
   contestByCode(code: string): ContestData | undefined {
-    return [...this.contests.values()].find((contest) => contest.code === code);
+    const wanted = code.toUpperCase();
+    return [...this.contests.values()].find((contest) => contest.code === wanted);
   }
 
   contestsOf(slate: SlateData): ContestData[] {

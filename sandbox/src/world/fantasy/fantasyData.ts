@@ -116,9 +116,8 @@ export interface TeamData {
   readonly shared: boolean;
 }
 
-/** What an entry cost, so a cancelled contest can pay it back. */
+/** What an entry cost; it counts against the player's balance while its contest stands. */
 export interface EntryPayment {
-  readonly uid: string;
   readonly coinCent: number;
   readonly rubyCent: number;
 }

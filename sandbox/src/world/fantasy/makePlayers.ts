@@ -29,7 +29,7 @@ function priceOf(rule: SportRule, pointAvgCent: number, random: SeededRandom): n
 }
 
 /** Every squad's roster: each role's players, the first of them starters, with prices that follow form. */
-export function makePlayers(random: SeededRandom, tournament: TournamentFixture): PlayerData[] {
+export function makePlayers(random: SeededRandom, tournament: TournamentFixture, origin: string): PlayerData[] {
   const rule = sportRuleOf(tournament.sport);
   if (rule === undefined) return [];
   return tournament.squads.flatMap((squad) => {
@@ -49,7 +49,7 @@ export function makePlayers(random: SeededRandom, tournament: TournamentFixture)
           firstName: random.pick(fantasyGivenNames),
           middleName: random.chance(0.08) ? random.pick(fantasyMiddleNames) : '',
           lastName: random.pick(fantasyFamilyNames),
-          avatar: random.chance(0.75) ? playerAvatarUrl(id) : '',
+          avatar: random.chance(0.75) ? playerAvatarUrl(origin, id) : '',
           role: roleRule.role,
           creditCent: priceOf(rule, pointAvgCent, random),
           pointAvgCent,

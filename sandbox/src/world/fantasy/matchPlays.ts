@@ -3,6 +3,7 @@ import { sportRuleOf } from '../../fixtures/fantasy/sportRules';
 import type { MotorsportClassificationWire } from '../../fixtures/fantasy/wireValues';
 import { SeededRandom } from '../seededRandom';
 import type { MatchData, PlayerData } from './fantasyData';
+import { fullNameOf } from './fullNameOf';
 
 export interface PlayLine {
   readonly playerId: string;
@@ -37,10 +38,6 @@ export interface MatchPlays {
 }
 
 const lapsBySession: Readonly<Record<string, number>> = { RACE: 57, SPRINT: 19, QUALIFYING: 12, SPRINT_QUALIFYING: 10 };
-
-function fullName(player: PlayerData): string {
-  return [player.firstName, player.middleName, player.lastName].filter((part) => part !== '').join(' ');
-}
 
 function clockOf(match: MatchData, index: number, count: number): { period: number; clock: string } {
   const share = index / count;
@@ -122,7 +119,7 @@ export function generateMatchPlays(seed: number, match: MatchData, players: read
     if (actors.length === 0) continue;
     const actor = random.pickWeighted(actors, playerWeight);
     const lines: PlayLine[] = [{ playerId: actor.id, deltaCent: template.actorCent, stats: template.actorStats ?? {} }];
-    let description = template.text.replace('{actor}', fullName(actor));
+    let description = template.text.replace('{actor}', fullNameOf(actor));
     const otherRule = template.other;
     if (otherRule !== undefined) {
       const others = side(otherRule.side === 'same').filter(
@@ -131,7 +128,7 @@ export function generateMatchPlays(seed: number, match: MatchData, players: read
       if (others.length === 0) continue;
       const other = random.pickWeighted(others, playerWeight);
       lines.push({ playerId: other.id, deltaCent: otherRule.cent, stats: otherRule.stats ?? {} });
-      description = description.replace('{other}', fullName(other));
+      description = description.replace('{other}', fullNameOf(other));
     }
     plays.push({
       at: match.startsAt + Math.trunc((duration * (index + 0.2 + 0.6 * random.next())) / count),
@@ -151,7 +148,7 @@ export function generateMatchPlays(seed: number, match: MatchData, players: read
     at: match.endsAt - 1,
     period: lapsBySession[match.sessionType ?? 'RACE'] ?? 57,
     clock: 'Finish',
-    description: winner === undefined ? 'Chequered flag' : `Chequered flag: ${fullName(winner)} wins`,
+    description: winner === undefined ? 'Chequered flag' : `Chequered flag: ${fullNameOf(winner)} wins`,
     lines: finish.order.flatMap((driver, index) => {
       const result = finish.results.get(driver.id);
       const cent = result?.classification === 'CLASSIFIED' ? (motorsportPositionCent[index] ?? 0) : 0;

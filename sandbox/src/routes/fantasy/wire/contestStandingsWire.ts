@@ -1,6 +1,5 @@
 import type { ContestData } from '../../../world/fantasy/fantasyData';
 import { standingsAt, type Standing } from '../../../world/fantasy/standings';
-import { fantasyUser } from '../../../world/fantasy/userDirectory';
 import type { World } from '../../../world/World';
 import { contestJson } from './contestWire';
 import { rankedTeamJson } from './rankedTeamWire';
@@ -16,13 +15,13 @@ export function rankedTeamsJson(world: World, contest: ContestData, keep: (stand
   );
   return standingsAt(world, contest, now)
     .filter(keep)
-    .map((standing) => rankedTeamJson(standing, earlier.get(standing.entry.slipId) ?? null));
+    .map((standing) => rankedTeamJson(world, standing, earlier.get(standing.entry.slipId) ?? null));
 }
 
 /** The creator of a private contest; public contests have none. */
-export function creatorOf(contest: ContestData) {
+export function creatorOf(world: World, contest: ContestData) {
   if (contest.creatorId === null) return { creatorUserName: '', creatorUserAvatarUrl: '' };
-  const creator = fantasyUser(contest.creatorId);
+  const creator = world.users.user(contest.creatorId);
   return { creatorUserName: creator.nickname, creatorUserAvatarUrl: creator.avatarUrl };
 }
 
@@ -32,6 +31,6 @@ export function slateContestJson(world: World, contest: ContestData, userId: num
   return {
     contest: contestJson(world, contest),
     myRankedTeams: userId === null ? [] : rankedTeamsJson(world, contest, mine),
-    ...creatorOf(contest),
+    ...creatorOf(world, contest),
   };
 }

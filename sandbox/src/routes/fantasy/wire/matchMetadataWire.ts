@@ -1,5 +1,6 @@
 import { squadLogoUrl } from '../../../fixtures/fantasy/fantasyImages';
 import type { MatchData, PlayerData } from '../../../world/fantasy/fantasyData';
+import { fullNameOf } from '../../../world/fantasy/fullNameOf';
 import { lineupAvatarsOf } from '../../../world/fantasy/lineups';
 import { squadScoresAt, winningSquadKeyAt } from '../../../world/fantasy/matchScores';
 import { isLineupsOut, kickoffMsOf, matchStatusAt } from '../../../world/fantasy/slateClock';
@@ -27,11 +28,11 @@ export function matchMetadataJson(world: World, match: MatchData) {
     squadAName: a?.name ?? '',
     squadACode: a?.code ?? '',
     squadAKey: a?.key ?? '',
-    squadALogoUrl: a === undefined ? '' : squadLogoUrl(a.key),
+    squadALogoUrl: a === undefined ? '' : squadLogoUrl(world.origin, a.key),
     squadBName: b?.name ?? '',
     squadBCode: b?.code ?? '',
     squadBKey: b?.key ?? '',
-    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(b.key),
+    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(world.origin, b.key),
     matchStartsAt: match.startsAt,
     isLineupsOut: isLineupsOut(match, now),
     lineupAvatars: lineupAvatarsOf(world, match, now),
@@ -47,9 +48,9 @@ export function myMatchMetadataJson(world: World, match: MatchData) {
     sport: match.sport,
     id: match.id,
     squadAName: a?.name ?? '',
-    squadALogoUrl: a === undefined ? '' : squadLogoUrl(a.key),
+    squadALogoUrl: a === undefined ? '' : squadLogoUrl(world.origin, a.key),
     squadBName: b?.name ?? '',
-    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(b.key),
+    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(world.origin, b.key),
     isLineupsOut: isLineupsOut(match, now),
     lineupAvatars: lineupAvatarsOf(world, match, now),
     ...rankedNameOf(match),
@@ -65,9 +66,7 @@ function podiumOf(world: World, match: MatchData, now: number) {
     .flatMap(([playerId, result]) => {
       const player: PlayerData | undefined = world.fantasy.catalogue.player(playerId);
       if (player === undefined) return [];
-      return [
-        { playerId, name: `${player.firstName} ${player.lastName}`, avatarUrl: player.avatar, rank: result.position },
-      ];
+      return [{ playerId, name: fullNameOf(player), avatarUrl: player.avatar, rank: result.position }];
     });
 }
 
@@ -81,12 +80,12 @@ export function resultMatchMetadataJson(world: World, match: MatchData) {
     matchId: match.id,
     squadAName: a?.name ?? '',
     squadAKey: a?.key ?? '',
-    squadALogoUrl: a === undefined ? '' : squadLogoUrl(a.key),
+    squadALogoUrl: a === undefined ? '' : squadLogoUrl(world.origin, a.key),
     squadAScores: scoreOf(a?.key)?.scores ?? '',
     squadAOvers: scoreOf(a?.key)?.overs ?? '',
     squadBName: b?.name ?? '',
     squadBKey: b?.key ?? '',
-    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(b.key),
+    squadBLogoUrl: b === undefined ? '' : squadLogoUrl(world.origin, b.key),
     squadBScores: scoreOf(b?.key)?.scores ?? '',
     squadBOvers: scoreOf(b?.key)?.overs ?? '',
     winningSquadKey: winningSquadKeyAt(world, match, now) ?? '',

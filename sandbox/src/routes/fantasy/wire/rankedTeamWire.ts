@@ -1,8 +1,8 @@
 import type { Standing } from '../../../world/fantasy/standings';
-import { fantasyUser } from '../../../world/fantasy/userDirectory';
+import type { World } from '../../../world/World';
 
-export function rankedTeamJson(standing: Standing, lastRank: number | null) {
-  const owner = fantasyUser(standing.entry.userId);
+export function rankedTeamJson(world: World, standing: Standing, lastRank: number | null) {
+  const owner = world.users.user(standing.entry.userId);
   return {
     teamId: standing.team.id,
     teamName: standing.team.name,

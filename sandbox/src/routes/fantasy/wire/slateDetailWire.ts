@@ -16,7 +16,7 @@ function sidesOf(world: World, match: MatchData) {
   const side = (key: string | undefined) => ({
     key: key ?? '',
     code: codeOf(world, key) ?? '',
-    logoUrl: key === undefined ? '' : squadLogoUrl(key),
+    logoUrl: key === undefined ? '' : squadLogoUrl(world.origin, key),
     scores: key === undefined ? '' : (scores.get(key)?.scores ?? ''),
     overs: key === undefined ? '' : (scores.get(key)?.overs ?? ''),
   });
@@ -65,7 +65,7 @@ export function byDayDetailJson(world: World, slate: SlateData) {
       match.squadKeys.map((key) => ({
         squadKey: key,
         squadCode: codeOf(world, key) ?? '',
-        logoUrl: squadLogoUrl(key),
+        logoUrl: squadLogoUrl(world.origin, key),
       })),
     ),
     startsAt: slate.startsAt,
@@ -119,7 +119,7 @@ export function matchBasedDetailJson(world: World, slate: SlateData) {
             squadKey: key,
             squadCode: squad?.code ?? '',
             squadName: squad?.name ?? '',
-            squadLogoUrl: squadLogoUrl(key),
+            squadLogoUrl: squadLogoUrl(world.origin, key),
           };
         })
       : null,
