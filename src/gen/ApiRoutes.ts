@@ -28,7 +28,7 @@ class EscapedPath {
  * reach another endpoint: each segment must be a whole segment (not empty, no "/" or "\\", not "." or
  * "..") and is percent-escaped; integers must be whole numbers and are written in decimal.
  */
-function escapeSegment(segment: PathSegment): string {
+export function escapeSegment(segment: PathSegment): string {
   if (typeof segment === 'number') {
     if (!Number.isSafeInteger(segment)) throw new RangeError('A numeric path segment must be an integer');
     return String(segment);

@@ -52,7 +52,7 @@ export class SubscriptionRepository {
       entry = { slate, stream: new ReplaySubject(1), last: null, sent: 0, taken: 0 };
       this.subscriptionsBySlate.set(slate.key, entry);
     }
-    this.refresh(slate);
+    void this.refresh(slate);
     let slates = this.slatesByTournament.get(tournament);
     if (slates === undefined) {
       slates = new Map();
@@ -62,15 +62,17 @@ export class SubscriptionRepository {
     return entry.stream.subscribe(onData);
   }
 
+  /** Settles once the lists asked again have arrived, so a switch that waits for it shows the new state. */
   async subscribe(slate: SlateIdentity, type: SubscriptionType): Promise<void> {
     await this.client.post(ApiRoutes.subscription, { postBody: createSubscriptionRequest(slate, type) });
-    this.refreshByType(type, slate);
+    await this.refreshByType(type, slate);
   }
 
+  /** Settles once the lists asked again have arrived, as `subscribe` does. */
   async unsubscribe(type: SubscriptionType, subscriptionId: number): Promise<void> {
     await this.client.delete(ApiRoutes.subscriptionTypeSubscriptionId(type.wireValue, subscriptionId));
     const slate = this.findSlateBySubscription(type, subscriptionId);
-    if (slate !== null) this.refreshByType(type, slate);
+    if (slate !== null) await this.refreshByType(type, slate);
   }
 
   private findSlateBySubscription(type: SubscriptionType, subscriptionId: number): SlateIdentity | null {
@@ -84,27 +86,28 @@ export class SubscriptionRepository {
   }
 
   /** A tournament notification shows on every slate of its tournament, so all of them are asked again. */
-  private refreshByType(type: SubscriptionType, slate: SlateIdentity): void {
+  private async refreshByType(type: SubscriptionType, slate: SlateIdentity): Promise<void> {
     if (type !== SubscriptionType.tournamentMatchStarting) {
-      this.refresh(slate);
+      await this.refresh(slate);
       return;
     }
     for (const slates of this.slatesByTournament.values()) {
       if (!slates.has(slate.key)) continue;
-      for (const member of [...slates.values()]) this.refresh(member);
+      await Promise.all([...slates.values()].map((member) => this.refresh(member)));
       return;
     }
   }
 
   /**
-   * Nobody waits for a refresh, so its failure goes to the error handler and the stream keeps its list. An
-   * answer is taken only when no later request for the slate has been answered before it.
+   * A refresh's failure goes to the error handler and the stream keeps its list; the promise settles either
+   * way, never rejecting. An answer is taken only when no later request for the slate has been answered
+   * before it.
    */
-  private refresh(slate: SlateIdentity): void {
+  private refresh(slate: SlateIdentity): Promise<void> {
     const entry = this.subscriptionsBySlate.get(slate.key);
     const ticket = entry === undefined ? 0 : ++entry.sent;
     const session = this.session;
-    this.fetchList(slate)
+    return this.fetchList(slate)
       .then((list) => {
         if (entry === undefined || session !== this.session || ticket <= entry.taken) return;
         entry.taken = ticket;
@@ -132,6 +135,6 @@ export class SubscriptionRepository {
       entry.stream.next([]);
     }
     if (!isUserLogin) return;
-    for (const entry of entries) if (entry.stream.observed) this.refresh(entry.slate);
+    for (const entry of entries) if (entry.stream.observed) void this.refresh(entry.slate);
   }
 }

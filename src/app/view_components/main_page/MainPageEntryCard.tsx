@@ -1,12 +1,12 @@
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
-import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { LoginRoute } from '../../navigation/routes/LoginRoute';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssColor, type Argb } from '../common/theme/cssColor';
@@ -34,14 +34,16 @@ export function MainPageEntryCard({ tab, title, color, showSeeAll }: MainPageEnt
   const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
+  // The router would stack a second login page (and log the events twice) for a double tap.
+  const [, run] = useBusyGuard();
   const open = () => {
-    const logger = locator.get(EventLogger);
-    for (const event of mainPageTabEvents[tab]) void logger.log(event);
-    const navigation =
-      guestTabs.has(tab) || locator.get(AuthSessionProvider).isUserLogin
+    run(() => {
+      const logger = locator.get(EventLogger);
+      for (const event of mainPageTabEvents[tab]) void logger.log(event);
+      return guestTabs.has(tab) || locator.get(AuthSessionProvider).isUserLogin
         ? router.go(new MainRoute(tab))
         : router.push(new LoginRoute());
-    navigation.catch(reportError);
+    });
   };
   return (
     <button

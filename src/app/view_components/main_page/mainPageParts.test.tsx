@@ -77,9 +77,10 @@ describe('MainPageEntryCard', () => {
       stack: ['/pickem/entries'],
       events: ['app_click_entries_icon', 'app_pickem_click_nav_entries'],
     },
-  ])('$tab (logged in: $login) leads to $stack', async ({ tab, login, stack, events }) => {
+  ])('$tab (logged in: $login) leads to $stack, once for a double tap', async ({ tab, login, stack, events }) => {
     const { router, wrap, events: logged } = await setUp(login);
     render(wrap(<MainPageEntryCard tab={tab} title="Open" color={0xff1a1a1a} showSeeAll={false} />));
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     await waitFor(() => {
       expect(router.stackPaths()).toEqual(stack);

@@ -3,6 +3,7 @@ import { useTexts } from '../../../l10n/useTexts';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useBusyGuard } from '../common/button/useBusyGuard';
+import { NotAvailableNotice } from '../common/display/NotAvailableNotice';
 import { useLocator } from '../common/guard/useLocator';
 import { showAppPopup } from '../common/popup/showAppPopup';
 import type { CssVariables } from '../common/theme/CssVariables';
@@ -13,8 +14,6 @@ import { PlatformFooterPopupsContext, type PlatformFooterPopups } from './Platfo
 import type { PlatformFooterStyle } from './PlatformFooterStyle';
 
 const cellTextStyle = FantasyTextStyle.size12.css;
-
-const notAvailable = <p style={{ margin: 0, textAlign: 'center' }}>This part of Vimo Play is not available yet.</p>;
 
 interface AboutCell {
   readonly text: string;
@@ -66,7 +65,7 @@ export function FooterAboutGrid({ style }: { style: PlatformFooterStyle }) {
           style={{ ...cellTextStyle, color: cssColor(style.textColor) }}
           data-testid={cell.testId}
           onClick={() => {
-            open(cell, popups[cell.popup] ?? notAvailable);
+            open(cell, popups[cell.popup] ?? <NotAvailableNotice />);
           }}
         >
           {cell.text}

@@ -2,9 +2,9 @@ import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { useTexts } from '../../../l10n/useTexts';
 import { AppSetting } from '../../app_setting/AppSetting';
-import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
+import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssBoxShadow } from '../common/theme/BoxShadow';
@@ -50,6 +50,8 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
   const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
+  // The router stacks a second push of the same page, so a double tap must not reach it.
+  const [, run] = useBusyGuard();
   return (
     <div className={styles.contacts}>
       <ContactPill
@@ -58,7 +60,7 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
         text={texts.platform_footer_label_live_chat}
         testId="footer_live_chat"
         onTap={() => {
-          router.push(new LiveChatRoute()).catch(reportError);
+          run(() => router.push(new LiveChatRoute()));
         }}
       />
       <ContactPill
@@ -67,7 +69,7 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
         text={texts.platform_footer_label_facebook}
         testId="footer_facebook"
         onTap={() => {
-          openOfficialLink(locator.get(AppSetting).officialLinkSetting.socialPageUrl);
+          run(() => openOfficialLink(locator.get(AppSetting).officialLinkSetting.socialPageUrl));
         }}
       />
     </div>

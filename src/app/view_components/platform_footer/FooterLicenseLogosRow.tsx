@@ -2,6 +2,7 @@ import type { AssetImageOptions } from '../../../gen/AssetGenImage';
 import { IconsAssets } from '../../../gen/catalogue/IconsAssets';
 import { ImagesAssets } from '../../../gen/catalogue/ImagesAssets';
 import { AppSetting } from '../../app_setting/AppSetting';
+import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
@@ -13,6 +14,7 @@ const logo: AssetImageOptions = { height: logoHeight, fit: 'contain', style: { m
 /** The licence and responsible-gaming logos, the same in both themes; the helpline's opens its site. */
 export function FooterLicenseLogosRow() {
   const locator = useLocator();
+  const [, run] = useBusyGuard();
   return (
     <div className={styles.licenses} data-testid="footer_license_logos">
       <span className={styles.licenseLogo}>{ImagesAssets.pagcorLogo.image({ ...logo, alt: 'PAGCOR' })}</span>
@@ -26,7 +28,7 @@ export function FooterLicenseLogosRow() {
         data-testid="footer_npgh_logo"
         data-key="footer_npgh_logo"
         onClick={() => {
-          openOfficialLink(locator.get(AppSetting).officialLinkSetting.helplineUrl);
+          run(() => openOfficialLink(locator.get(AppSetting).officialLinkSetting.helplineUrl));
         }}
       >
         {IconsAssets.npghLogo.image({ ...logo, alt: 'National Problem Gambling Helpline' })}

@@ -145,8 +145,9 @@ describe('PlatformFooterView', () => {
     });
   });
 
-  it('pushes the live chat', async () => {
+  it('pushes the live chat, once for a double tap', async () => {
     const { router } = await setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Live Chat' }));
     fireEvent.click(screen.getByRole('button', { name: 'Live Chat' }));
     await waitFor(() => {
       expect(router.stackPaths()).toEqual(['/home', '/live-chat']);

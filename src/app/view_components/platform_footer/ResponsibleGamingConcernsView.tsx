@@ -1,10 +1,10 @@
 import { useTexts } from '../../../l10n/useTexts';
 import { AppSetting } from '../../app_setting/AppSetting';
+import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
+import { copyTextWithToast } from '../common/snippets/copyTextWithToast';
 import { cssColor } from '../common/theme/cssColor';
 import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
-import { AppToastStyle } from '../common/toast/AppToastStyle';
-import { showToast } from '../common/toast/showToast';
 import { helplineDomainText } from './helplineDomainText';
 import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
@@ -12,16 +12,21 @@ import type { PlatformFooterStyle } from './PlatformFooterStyle';
 import { responsibleGamingContacts } from './responsibleGamingContacts';
 
 const concernTextStyle = FantasyTextStyle.size12.css;
-const failedCopyToastMs = 5000;
 
 interface Concern {
   readonly label: string;
   readonly linkText: string;
-  readonly action: () => void;
+  readonly action: () => unknown;
   readonly testId: string;
 }
 
-function ConcernLine({ style, concern }: { style: PlatformFooterStyle; concern: Concern }) {
+interface ConcernLineProps {
+  readonly style: PlatformFooterStyle;
+  readonly concern: Concern;
+  readonly run: (action: () => unknown) => void;
+}
+
+function ConcernLine({ style, concern, run }: ConcernLineProps) {
   return (
     <li className={styles.concern} style={{ ...concernTextStyle, color: cssColor(style.concernTextColor) }}>
       <span aria-hidden="true">•</span>
@@ -31,7 +36,9 @@ function ConcernLine({ style, concern }: { style: PlatformFooterStyle; concern: 
           type="button"
           className={styles.link}
           style={{ color: cssColor(style.linkColor) }}
-          onClick={concern.action}
+          onClick={() => {
+            run(concern.action);
+          }}
           data-testid={concern.testId}
         >
           {concern.linkText}
@@ -45,21 +52,13 @@ function ConcernLine({ style, concern }: { style: PlatformFooterStyle; concern: 
 export function ResponsibleGamingConcernsView({ style }: { style: PlatformFooterStyle }) {
   const texts = useTexts();
   const links = useLocator().get(AppSetting).officialLinkSetting;
-  const copy = async (address: string) => {
-    try {
-      // Outside a secure context there is no clipboard at all, which fails here like a refused write.
-      await navigator.clipboard.writeText(address);
-    } catch {
-      showToast(texts.copy_team_failed_toast_label, AppToastStyle.errorWhite(failedCopyToastMs));
-      return;
-    }
-    showToast(texts.platform_footer_email_copied_toast, AppToastStyle.successWhite());
-  };
-  const copyAction = (address: string) => () => void copy(address);
-  const openAction = (url: string) => () => {
-    openOfficialLink(url);
-  };
-  // The labels are the regulator's wording and stay the same in every language.
+  // One action at a time: a second tap while a copy or a link is on its way does nothing more.
+  const [, run] = useBusyGuard();
+  const copyAction = (address: string) => () => copyTextWithToast(address, texts.platform_footer_email_copied_toast);
+  const openAction = (url: string) => () => openOfficialLink(url);
+  // The labels are the regulator's wording and stay the same in every language. The table's
+  // platform_footer_*_concerns texts are whole sentences in other words, with the address inside them, and
+  // translated: they are not these labels.
   const concerns: readonly Concern[] = [
     {
       label: 'For Player Exclusion concerns:',
@@ -93,7 +92,7 @@ export function ResponsibleGamingConcernsView({ style }: { style: PlatformFooter
       data-testid="footer_responsible_gaming_concerns"
     >
       {concerns.map((concern) => (
-        <ConcernLine key={concern.testId} style={style} concern={concern} />
+        <ConcernLine key={concern.testId} style={style} concern={concern} run={run} />
       ))}
     </ul>
   );

@@ -1,10 +1,9 @@
 import { WebExternalLauncher } from '../../../platform/launcher/WebExternalLauncher';
-import { reportError } from '../../framework/errors/errorSink';
 import { openInExternalBrowser } from '../../utilities/browser/openInExternalBrowser';
 
 const launcher = new WebExternalLauncher();
 
-/** Opens one of the build's official addresses outside the app; an address that cannot be opened is reported. */
-export function openOfficialLink(url: string): void {
-  openInExternalBrowser(url, (parsed) => launcher.openExternal(parsed)).catch(reportError);
+/** Opens one of the build's official addresses outside the app; fails for an address that cannot be parsed. */
+export function openOfficialLink(url: string): Promise<boolean> {
+  return openInExternalBrowser(url, (parsed) => launcher.openExternal(parsed));
 }

@@ -89,7 +89,7 @@ describe('SlateItemStyle', () => {
   });
 
   it('insets a by-day body with a transparent frame and frames it otherwise', () => {
-    show(
+    const { unmount } = show(
       <ByDaySlateItemView.result
         slate={resultByDay({ sport: Sport.varekDraft })}
         onTap={vi.fn()}
@@ -97,14 +97,31 @@ describe('SlateItemStyle', () => {
       />,
     );
     expect(screen.getByTestId('slate_item_body')).toHaveStyle({ margin: '6px 6px 0px 6px' });
+    unmount();
+
+    show(<ByDaySlateItemView.result slate={resultByDay()} onTap={vi.fn()} sport={Sport.basketball} />);
+    const frame = '6px solid #f6f6f6';
+    expect(screen.getByTestId('slate_item_body')).toHaveStyle({
+      margin: '0px',
+      borderTop: frame,
+      borderLeft: frame,
+      borderRight: frame,
+    });
   });
 });
 
 describe('slate cards', () => {
-  it('run the card action once for a tap anywhere, the gap under the body included', () => {
-    const onTap = vi.fn();
+  it('run the card action once for a tap anywhere, the gap under the body included, and not again while it runs', async () => {
+    let finish = () => {};
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased()} onTap={onTap} />);
     fireEvent.click(screen.getByTestId('match_based_slate_item'));
+    fireEvent.click(screen.getByTestId('slate_item_body'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
     fireEvent.click(screen.getByTestId('slate_item_body'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,4 @@
 import { appLanguage } from '../../../l10n/AppLanguage';
-import { subscriptionTexts } from '../../../l10n/families/subscription/subscriptionTexts';
 import type { NotificationRepository } from '../../provider/push/NotificationRepository';
 import { AppToastStyle } from '../common/toast/AppToastStyle';
 import { showToast } from '../common/toast/showToast';
@@ -20,7 +19,7 @@ export function subscriptionSwitchPorts(
   return {
     requestNotificationPermission: () => notifications.requestNotificationPermissionIfNeeded(),
     confirmSwitched: () => {
-      showToast(subscriptionTexts(appLanguage.locale).notification_subscribed_successful, AppToastStyle.successWhite());
+      showToast(appLanguage.texts.notification_subscribed_successful, AppToastStyle.successWhite());
     },
     handleError,
   };

@@ -73,7 +73,7 @@ describe('the subscription view models', () => {
     expect(guest.client.requests).toEqual([]);
   });
 
-  it('switches on after the permission, confirms, and shows the switch on only once the list says so', async () => {
+  it('switches on after the permission, shows the switch on only once the list says so, then confirms', async () => {
     const { client, ports, matchBased } = world();
     const viewModel = matchBased();
     await flush();
@@ -85,12 +85,13 @@ describe('the subscription view models', () => {
     expect(ports.requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(client.paths('POST')).toEqual(['/subscription']);
     client.release();
-    await switching;
-    expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
-    expect(viewModel.subscriptionMatchStarting.value).toBe(false);
-    client.release();
     await flush();
+    expect(viewModel.subscriptionMatchStarting.value).toBe(false);
+    expect(ports.confirmSwitched).not.toHaveBeenCalled();
+    client.release();
+    await switching;
     expect(viewModel.subscriptionMatchStarting.value).toBe(true);
+    expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when notifications are not allowed', async () => {
@@ -117,7 +118,7 @@ describe('the subscription view models', () => {
     expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one request for a double tap', async () => {
+  it('sends one request for a double tap, also when the second comes before the list is back', async () => {
     const { client, matchBased } = world();
     const viewModel = matchBased();
     await flush();
@@ -126,8 +127,13 @@ describe('the subscription view models', () => {
     const second = viewModel.switchSubscription(SubscriptionType.matchStarting, false);
     await flush();
     client.release();
-    await Promise.all([first, second]);
+    await flush();
+    expect(client.paths('GET')).toHaveLength(2);
+    const third = viewModel.switchSubscription(SubscriptionType.matchStarting, false);
+    client.release();
+    await flush();
     expect(client.paths('POST')).toEqual(['/subscription']);
+    await Promise.all([first, second, third]);
   });
 
   it('hands a refused request to the error handler without confirming', async () => {

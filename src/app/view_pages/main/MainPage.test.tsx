@@ -246,12 +246,14 @@ describe('MainPage', () => {
     expect(second.router.currentPath()).toBe('/home');
   });
 
-  it('sends a guest tapping Me to log in, and takes a player to the me tab', async () => {
+  it('sends a guest tapping Me to log in, once for a double tap, and takes a player to the me tab', async () => {
     const guest = await setUp();
+    fireEvent.click(barTab('me'));
     fireEvent.click(barTab('me'));
     await waitFor(() => {
       expect(guest.router.currentPath()).toBe('/login');
     });
+    expect(guest.router.stackPaths()).toEqual(['/home', '/login']);
     expect(guest.events()).toEqual(['app_me_01']);
     guest.view.unmount();
 

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { CssVariables } from '../../view_components/common/theme/CssVariables';
-import { reportError } from '../../framework/errors/errorSink';
+import { useBusyGuard } from '../../view_components/common/button/useBusyGuard';
 import { GlassStyle } from '../../view_components/common/glass/GlassStyle';
 import { GlassSurface } from '../../view_components/common/glass/GlassSurface';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
@@ -39,6 +39,8 @@ export interface MainPageBottomBarProps {
  */
 export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPageBottomBarProps) {
   const [pressed, setPressed] = useState(false);
+  // A tab's tap may push a page, and the router would stack a second one for a double tap.
+  const [, run] = useBusyGuard();
   const setSelectionPressed = (index: number, value: boolean) => {
     if (index === selectedIndex) setPressed(value);
   };
@@ -87,7 +89,7 @@ export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPa
                 onPointerCancel={release}
                 onPointerLeave={release}
                 onClick={() => {
-                  Promise.resolve(onTap(tab)).catch(reportError);
+                  run(() => onTap(tab));
                 }}
               >
                 <span className={styles.icon}>

@@ -1,3 +1,4 @@
+import { NotAvailableNotice } from '../../view_components/common/display/NotAvailableNotice';
 import styles from './NotAvailablePage.module.css';
 
 export interface NotAvailablePageProps {
@@ -21,7 +22,9 @@ export function NotAvailablePage({ routeName, onBack }: NotAvailablePageProps) {
         )}
         <h1 className={styles.title}>Vimo Play</h1>
       </header>
-      <p className={styles.text}>This part of Vimo Play is not available yet.</p>
+      <div className={styles.text}>
+        <NotAvailableNotice />
+      </div>
     </main>
   );
 }

@@ -1,13 +1,11 @@
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { SvgIcon } from '../icon/SvgIcon';
-import { AppToastStyle } from '../toast/AppToastStyle';
-import { showToast } from '../toast/showToast';
 import { FlexColor } from '../theme/FlexColor';
+import { copyTextWithToast } from './copyTextWithToast';
 import styles from './CopyUserIdButton.module.css';
 
 const iconColor = FlexColor.color(0xffc0c0c0);
-const failedCopyToastMs = 5000;
 
 export interface CopyUserIdButtonProps {
   readonly userCode: string;
@@ -18,16 +16,9 @@ export interface CopyUserIdButtonProps {
 /** Copies the player's user code; the toast says whether the copy worked. */
 export function CopyUserIdButton({ userCode, iconSize = 16, onCopied }: CopyUserIdButtonProps) {
   const texts = useTexts();
-  const copyUserCode = async () => {
+  const copyUserCode = () => {
     onCopied?.();
-    try {
-      // Outside a secure context there is no clipboard at all, which fails here like a refused write.
-      await navigator.clipboard.writeText(userCode);
-    } catch {
-      showToast(texts.copy_team_failed_toast_label, AppToastStyle.errorWhite(failedCopyToastMs));
-      return;
-    }
-    showToast(texts.id_copied_toast_label, AppToastStyle.successWhite());
+    return copyTextWithToast(userCode, texts.id_copied_toast_label);
   };
   return (
     <button

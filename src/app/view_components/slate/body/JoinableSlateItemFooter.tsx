@@ -1,8 +1,8 @@
+import { useTexts } from '../../../../l10n/useTexts';
 import { PlayerAvatar } from '../../common/avatar/PlayerAvatar';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { cssGradient } from '../../common/theme/Gradient';
 import type { SlateItemStyle } from '../item/SlateItemStyle';
-import { useSlateItemTexts } from '../item/useSlateItemTexts';
 import { lineupAvatarInfos } from './lineupAvatarInfos';
 import { SlateItemBell } from './SlateItemBell';
 import type { SlateFooterSource } from './SlateFooterSource';
@@ -16,7 +16,7 @@ const avatarSize = 16;
 
 /** The strip under a card that can still be joined: the lineup announcement when it is out, and the bell. */
 export function JoinableSlateItemFooter({ slate, style }: JoinableSlateItemFooterProps) {
-  const texts = useSlateItemTexts();
+  const texts = useTexts();
   const lineupsOut = slate.isLineupsOut;
   return (
     <div

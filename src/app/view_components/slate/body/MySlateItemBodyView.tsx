@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../../../l10n/useTexts';
 import type { MySlate } from '../../../domain/result/slates/MySlate';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { OwnTaps } from '../item/SlateCardTapArea';
-import { useSlateItemTexts } from '../item/useSlateItemTexts';
 import { InfoBoxFrame } from './InfoBoxFrame';
 
 const valueStyle = FantasyTextStyle.size16.w700.withColor(0xff010101);
@@ -24,7 +24,7 @@ export interface MySlateItemBodyViewProps {
 
 /** The my-games item's boxes: the player's contests, teams and entries on the slate. */
 export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewProps) {
-  const texts = useSlateItemTexts();
+  const texts = useTexts();
   return (
     <div
       data-testid="my_slate_item_body"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../../../l10n/useTexts';
 import { Assets } from '../../../../gen/Assets';
 import type { MySlate } from '../../../domain/result/slates/MySlate';
 import { Sport } from '../../../domain/sport/Sport';
@@ -7,7 +8,6 @@ import { SvgIcon } from '../../common/icon/SvgIcon';
 import { cssColor } from '../../common/theme/cssColor';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { cssGradient, linearGradient } from '../../common/theme/Gradient';
-import { useSlateItemTexts } from '../item/useSlateItemTexts';
 import { SlateItemBell } from './SlateItemBell';
 
 const varekDraftFill = cssGradient(linearGradient({ colors: [0xff262626, 0x33262626], stops: [0.32, 1.0] }));
@@ -38,7 +38,7 @@ const prizeStyle = FantasyTextStyle.size12.w700;
 
 /** The strip under my live and completed cards: what the player won, and the bell. */
 export function MyStartedSlateItemFooter({ slate }: { slate: MySlate }) {
-  const texts = useSlateItemTexts();
+  const texts = useTexts();
   return (
     <Wrapper sport={slate.slateIdentity.sport}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -30,7 +30,7 @@ export interface ByDaySlateItemViewProps {
   readonly topTag?: ReactNode;
   readonly style: SlateItemStyle;
   readonly sport: Sport;
-  readonly onTap?: () => void;
+  readonly onTap?: () => unknown;
   /** Kept on the card (`data-key`) so that tests and the tutorial find one slate's card. */
   readonly itemKey?: string;
 }
@@ -110,7 +110,7 @@ function FullDayTag({ sport }: { sport: Sport }) {
 
 export interface UpcomingByDaySlateItemProps {
   readonly slate: UpcomingByDaySlate;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
   readonly itemKey?: string;
 }
 
@@ -144,7 +144,7 @@ ByDaySlateItemView.upcoming = function UpcomingByDaySlateItem({ slate, onTap, it
 export interface MyByDaySlateItemProps {
   readonly slate: MyByDaySlate;
   readonly onTeamsTap: () => void;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
 }
 
 function MyByDaySlateItem({
@@ -188,7 +188,7 @@ ByDaySlateItemView.myCompleted = myVariant('myCompleted');
 
 export interface ResultByDaySlateItemProps {
   readonly slate: ResultByDaySlate;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
   readonly sport: Sport;
 }
 

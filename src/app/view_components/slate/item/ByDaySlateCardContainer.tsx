@@ -7,7 +7,7 @@ import { SlateItemFooterContainer } from './SlateItemFooterContainer';
 import type { SlateItemStyle } from './SlateItemStyle';
 
 export interface ByDaySlateCardContainerProps {
-  readonly onTap?: () => void;
+  readonly onTap?: () => unknown;
   readonly style: SlateItemStyle;
   readonly body: ReactNode;
   readonly footer?: ReactNode;

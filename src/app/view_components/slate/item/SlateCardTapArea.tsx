@@ -1,8 +1,9 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useBusyGuard } from '../../common/button/useBusyGuard';
 
 export interface SlateCardTapAreaProps {
-  /** Without one the card takes no taps. */
-  readonly onTap?: () => void;
+  /** Without one the card takes no taps; while the promise it may give back runs, further taps are dropped. */
+  readonly onTap?: () => unknown;
   readonly style: CSSProperties;
   readonly testId: string;
   readonly itemKey?: string;
@@ -11,6 +12,8 @@ export interface SlateCardTapAreaProps {
 
 /** The whole card as one tap target, its empty areas included. */
 export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: SlateCardTapAreaProps) {
+  // A card's tap opens a page, and the router would stack a second one for a double tap.
+  const [, run] = useBusyGuard();
   if (onTap === undefined) {
     return (
       <div data-testid={testId} data-key={itemKey} style={style}>
@@ -18,10 +21,13 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
       </div>
     );
   }
+  const tap = () => {
+    run(onTap);
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
-    onTap();
+    tap();
   };
   return (
     <div
@@ -30,7 +36,7 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
       data-testid={testId}
       data-key={itemKey}
       style={{ cursor: 'pointer', ...style }}
-      onClick={onTap}
+      onClick={tap}
       onKeyDown={onKeyDown}
     >
       {children}

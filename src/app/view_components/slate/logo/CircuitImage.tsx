@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { escapeSegment } from '../../../../gen/ApiRoutes';
 import { Assets } from '../../../../gen/Assets';
 import { tintedStyle } from '../../../../gen/ImageFit';
 import { AppSetting } from '../../../app_setting/AppSetting';
@@ -30,8 +31,12 @@ interface Shown {
  */
 function circuitAddress(staticFileUrl: string, circuitKey: string | null | undefined): string | null {
   if (circuitKey === null || circuitKey === undefined || circuitKey === '') return null;
-  if (circuitKey === '.' || circuitKey === '..' || /[/\\]/.test(circuitKey)) return null;
-  return `${staticFileUrl}/f1/circuit/${encodeURIComponent(circuitKey)}.svg`;
+  try {
+    return `${staticFileUrl}/f1/circuit/${escapeSegment(circuitKey)}.svg`;
+  } catch (error) {
+    if (error instanceof RangeError) return null;
+    throw error;
+  }
 }
 
 /** The outline of a motorsport circuit in one colour; the default track when it cannot be shown, else nothing. */

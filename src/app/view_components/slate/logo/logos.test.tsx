@@ -55,6 +55,21 @@ describe('sanitizeSvg', () => {
     expect(clean).toContain('fill="url(#grad)"');
   });
 
+  it.each([
+    { case: 'an escaped import in a style sheet', part: '<style>@\\69mport "https://evil.test/a.css";</style>' },
+    { case: 'an escaped url in a style sheet', part: '<style>path{fill:u\\72l(https://evil.test/b)}</style>' },
+    { case: 'a plain style sheet', part: '<style>path{stroke:red}</style>' },
+    { case: 'an escaped url in a style attribute', part: '<path style="fill:u\\72l(https://evil.test/c)"/>' },
+    { case: 'a plain style attribute', part: '<path style="stroke:red"/>' },
+    { case: 'an escaped url in a presentation attribute', part: '<path fill="u\\72l(https://evil.test/d)"/>' },
+  ])('drops $case and keeps the presentation attributes', ({ part }) => {
+    const clean = sanitizeSvg(
+      `<svg xmlns="http://www.w3.org/2000/svg">${part}<path d="M0 0" stroke="#fff" stroke-width="8"/></svg>`,
+    );
+    expect(clean).not.toMatch(/style|evil|\\/);
+    expect(clean).toContain('<path d="M0 0" stroke="#fff" stroke-width="8"/>');
+  });
+
   it.each(['not a drawing', '<html xmlns="http://www.w3.org/1999/xhtml"/>', '<svg><path></svg>'])(
     'refuses %j',
     (text) => {

@@ -1,7 +1,11 @@
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
-// Outlines are static drawings: anything that runs, embeds another document or animates attributes goes.
+// Outlines are static drawings: anything that runs, embeds another document, animates attributes or carries
+// style sheets goes. Circuits draw with presentation attributes (stroke, stroke-width, fill), so style sheets
+// and style attributes are dropped whole rather than read: CSS has escapes ("@\69mport", "u\rl(") that no
+// pattern over its text catches reliably.
 const droppedElements = new Set([
+  'style',
   'script',
   'foreignobject',
   'iframe',
@@ -19,6 +23,7 @@ const droppedElements = new Set([
 ]);
 
 const linkAttributes = new Set(['href', 'xlink:href', 'src', 'action', 'formaction']);
+const droppedAttributes = new Set(['style']);
 
 /** A reference to something inside the same drawing ("#track"), the only kind a drawing may keep. */
 const isLocalReference = (value: string): boolean => value.trim().startsWith('#');
@@ -28,19 +33,19 @@ const externalUrl = /url\(\s*(?!['"]?#)/i;
 
 const hasScriptScheme = (value: string): boolean => /^\s*(javascript|vbscript|data)\s*:/i.test(value);
 
+/** Presentation attributes are read as CSS too; a drawing's numbers and colours never need its escapes. */
+const hasCssEscape = (value: string): boolean => value.includes('\\');
+
 function isUnsafeAttribute(name: string, value: string): boolean {
   const lower = name.toLowerCase();
-  if (lower.startsWith('on')) return true;
+  if (lower.startsWith('on') || droppedAttributes.has(lower)) return true;
   if (linkAttributes.has(lower) || lower.endsWith(':href')) return !isLocalReference(value);
-  return externalUrl.test(value) || hasScriptScheme(value) || /@import/i.test(value);
+  return externalUrl.test(value) || hasScriptScheme(value) || hasCssEscape(value);
 }
 
 function clean(element: Element): void {
   for (const child of [...element.children]) {
-    const name = child.localName.toLowerCase();
-    const isStyleWithImports =
-      name === 'style' && (externalUrl.test(child.textContent) || /@import/i.test(child.textContent));
-    if (droppedElements.has(name) || isStyleWithImports) child.remove();
+    if (droppedElements.has(child.localName.toLowerCase())) child.remove();
     else clean(child);
   }
   for (const attribute of [...element.attributes]) {
@@ -49,8 +54,12 @@ function clean(element: Element): void {
 }
 
 /**
- * The SVG text with everything but the drawing removed: scripts, event handlers, embedded documents, animations
- * and every reference outside the drawing. Fails when the text is not an SVG document.
+ * The SVG text with everything but the drawing removed: scripts, event handlers, embedded documents, animations,
+ * style sheets and style attributes, and every reference outside the drawing. Fails when the text is not an SVG
+ * document.
+ *
+ * This is a second line only: the drawing is only ever shown as an image mask, where a browser runs no script
+ * and fetches nothing, and that is what keeps an outside drawing harmless.
  */
 export function sanitizeSvg(svg: string): string {
   const document = new DOMParser().parseFromString(svg, 'image/svg+xml');

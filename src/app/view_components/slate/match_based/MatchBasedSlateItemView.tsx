@@ -25,7 +25,7 @@ import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBo
 import { ResultRankedMatchBodyView } from './ResultRankedMatchBodyView';
 
 export interface MatchBasedSlateItemViewProps {
-  readonly onTap?: () => void;
+  readonly onTap?: () => unknown;
   readonly sport: Sport;
   readonly spotlight?: ReactNode;
   readonly title: ReactNode;
@@ -122,7 +122,7 @@ function squads(sport: Sport, slate: UpcomingMatchBasedSlate | MyMatchBasedSlate
 
 export interface UpcomingMatchBasedSlateItemProps {
   readonly slate: UpcomingMatchBasedSlate;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
   readonly itemKey?: string;
   readonly width?: number;
 }
@@ -155,7 +155,7 @@ MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
 export interface MyMatchBasedSlateItemProps {
   readonly slate: MyMatchBasedSlate;
   readonly onTeamsTap: () => void;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
   readonly width?: number;
 }
 
@@ -202,7 +202,7 @@ MatchBasedSlateItemView.myLive = myVariant('myLive');
 MatchBasedSlateItemView.myCompleted = myVariant('myCompleted');
 
 export interface ResultMatchBasedSlateItemProps {
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
   readonly slate: ResultMatchBasedSlate;
   readonly sport: Sport;
   readonly width?: number;

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../../l10n/AppLocalizationsFil';
 import { appLanguage } from '../../../../l10n/AppLanguage';
-import { codeRedemptionTexts } from '../../../../l10n/families/use_code/codeRedemptionTexts';
 import { FakeAnalyticsPlatform } from '../../../../platform/analytics/FakeAnalyticsPlatform';
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
@@ -235,12 +234,15 @@ describe('UseCodePopup', () => {
 });
 
 describe('codeRedemptionErrorText', () => {
-  const texts = codeRedemptionTexts('en');
   it.each([
     { code: 'HAS_INVITER', status: 400, text: 'You have already used a Referral Code and cannot use another one.' },
     { code: 'CAN_NOT_USE_SELF_CODE', status: 400, text: 'You cannot use your own Referral Code.' },
-    { code: 'REFERRER_DELETED', status: 400, text: texts.code_redemption_popup_error_inviter_inactive },
-    { code: 'REFERRER_VALIDATE_ERROR', status: 400, text: texts.code_redemption_popup_error_already_part_of_chain },
+    { code: 'REFERRER_DELETED', status: 400, text: appLocalizationsEn.code_redemption_popup_error_inviter_inactive },
+    {
+      code: 'REFERRER_VALIDATE_ERROR',
+      status: 400,
+      text: appLocalizationsEn.code_redemption_popup_error_already_part_of_chain,
+    },
     { code: 'CAMPAIGN_EXPIRED', status: 400, text: 'This Promotional Code has expired and is no longer valid.' },
     { code: 'REDEMPTION_NO_QUOTA', status: 400, text: 'This Promotional Code has been fully claimed by others.' },
     { code: 'CAMPAIGN_NOT_FOUND', status: 400, text: 'This code does not exist.' },
@@ -248,7 +250,7 @@ describe('codeRedemptionErrorText', () => {
     { code: 'OTHER', status: 404, text: 'A temporary issue occurred. Please try again later.' },
     { code: null, status: 500, text: 'A temporary issue occurred. Please try again later.' },
   ])('reads $code with status $status', ({ code, status, text }) => {
-    expect(codeRedemptionErrorText(refusal(code, status), texts)).toBe(text);
+    expect(codeRedemptionErrorText(refusal(code, status), appLocalizationsEn)).toBe(text);
   });
 
   it('speaks Filipino with the Filipino table', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
-import { codeRedemptionTexts } from '../../../../l10n/families/use_code/codeRedemptionTexts';
 import { useTexts } from '../../../../l10n/useTexts';
 import { reportError } from '../../../framework/errors/errorSink';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
@@ -41,7 +40,6 @@ function initialField(viewModel: UseCodePopupViewModel): TextFormValue {
 /** The box in which a logged-in player redeems a promotional, invitation or contest code. */
 export function UseCodePopup() {
   const texts = useTexts();
-  const ownTexts = codeRedemptionTexts(texts.localeName);
   const locator = useLocator();
   const router = useAppRouter();
   const close = useCloseRoute();
@@ -71,7 +69,7 @@ export function UseCodePopup() {
       result = await executeWithLoading(() => viewModel.useCode(code));
     } catch (error) {
       if (!(error instanceof GameServerException)) throw error;
-      field.setError(codeRedemptionErrorText(error, ownTexts));
+      field.setError(codeRedemptionErrorText(error, texts));
       return;
     }
     locator.get(RefreshMyUserProfileToken)().catch(reportError);
@@ -89,7 +87,7 @@ export function UseCodePopup() {
         controller={field.value}
         size={AppTextFieldSize.medium}
         style={fieldStyle}
-        hintText={ownTexts.code_redemption_popup_input_placeholder}
+        hintText={texts.code_redemption_popup_input_placeholder}
         prefixIcon={<SvgIcon icon={Assets.icons.svg.codeCoupon} size={20} />}
         suffixIcon={
           <button
@@ -117,7 +115,7 @@ export function UseCodePopup() {
       />
       <div className={styles.buttonGap} />
       <AppButton
-        text={ownTexts.select_coupon_dialog_button_use}
+        text={texts.select_coupon_dialog_button_use}
         style={AppButtonStyle.secondaryLight()}
         width={Infinity}
         isEnabled={field.text !== ''}

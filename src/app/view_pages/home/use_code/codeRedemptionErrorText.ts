@@ -1,7 +1,9 @@
-import type { CodeRedemptionTexts } from '../../../../l10n/families/use_code/codeRedemptionTexts';
+import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import type { GameServerException } from '../../../utilities/exceptions/GameServerException';
 
-const textKeyByErrorCode: readonly (readonly [string, keyof CodeRedemptionTexts])[] = [
+type CodeRedemptionErrorKey = Extract<keyof AppLocalizations, `code_redemption_popup_error_${string}`>;
+
+const textKeyByErrorCode: readonly (readonly [string, CodeRedemptionErrorKey])[] = [
   ['HAS_INVITER', 'code_redemption_popup_error_invitation_used'],
   ['CAN_NOT_USE_SELF_CODE', 'code_redemption_popup_error_own_invitation'],
   ['REFERRER_DELETED', 'code_redemption_popup_error_inviter_inactive'],
@@ -13,7 +15,10 @@ const textKeyByErrorCode: readonly (readonly [string, keyof CodeRedemptionTexts]
 ];
 
 /** The text under the code field for a refused redemption; every unknown refusal is a temporary issue. */
-export function codeRedemptionErrorText(exception: GameServerException, texts: CodeRedemptionTexts): string {
+export function codeRedemptionErrorText(
+  exception: GameServerException,
+  texts: Pick<AppLocalizations, CodeRedemptionErrorKey>,
+): string {
   const known = textKeyByErrorCode.find(([errorCode]) => exception.isError(errorCode));
   if (known !== undefined) return texts[known[1]];
   if (exception.statusCode === 404 && exception.response?.errorCode == null) {
