@@ -1,8 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The currency of an entry fee in the generated models. Any text the app does not know reads as `$unknown`. */
-export class ContestEntryFeeType extends WireEnumMember<'ContestEntryFeeType', string | null> {
+export class ContestEntryFeeType extends GeneratedEnumMember<'ContestEntryFeeType'> {
   static readonly deposit = new ContestEntryFeeType('deposit', 'DEPOSIT');
   static readonly ruby = new ContestEntryFeeType('ruby', 'RUBY');
   static readonly $unknown = new ContestEntryFeeType('$unknown', null);
@@ -19,13 +19,5 @@ export class ContestEntryFeeType extends WireEnumMember<'ContestEntryFeeType', s
 
   private constructor(name: string, wireValue: string | null) {
     super('ContestEntryFeeType', name, wireValue);
-  }
-
-  static fromJson(text: string): ContestEntryFeeType {
-    return ContestEntryFeeType.values.find((member) => member.wireValue === text) ?? ContestEntryFeeType.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'ContestEntryFeeType.$unknown';
   }
 }

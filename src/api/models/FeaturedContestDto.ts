@@ -4,7 +4,6 @@ import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FeaturedContestDtoSessionType } from './FeaturedContestDtoSessionType';
 import { FeaturedContestType } from './FeaturedContestType';
-import { generatedEnumToJson } from './generatedEnumToJson';
 import { GenericContestResponse } from './GenericContestResponse';
 
 export interface FeaturedContestDtoFields {
@@ -53,12 +52,12 @@ export class FeaturedContestDto implements FeaturedContestDtoFields {
 
   toJson() {
     return {
-      featuredType: generatedEnumToJson(this.featuredType),
+      featuredType: this.featuredType?.toJson() ?? null,
       contest: this.contest?.toJson() ?? null,
       order: this.order,
       squadLogoUrls: this.squadLogoUrls === null ? null : [...this.squadLogoUrls],
       stageName: this.stageName,
-      sessionType: generatedEnumToJson(this.sessionType),
+      sessionType: this.sessionType?.toJson() ?? null,
     };
   }
 }

@@ -1,8 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The motorsport session of a featured contest. Any text the app does not know reads as `$unknown`. */
-export class FeaturedContestDtoSessionType extends WireEnumMember<'FeaturedContestDtoSessionType', string | null> {
+export class FeaturedContestDtoSessionType extends GeneratedEnumMember<'FeaturedContestDtoSessionType'> {
   static readonly sprintQualifying = new FeaturedContestDtoSessionType('sprintQualifying', 'SPRINT_QUALIFYING');
   static readonly sprint = new FeaturedContestDtoSessionType('sprint', 'SPRINT');
   static readonly qualifying = new FeaturedContestDtoSessionType('qualifying', 'QUALIFYING');
@@ -23,16 +23,5 @@ export class FeaturedContestDtoSessionType extends WireEnumMember<'FeaturedConte
 
   private constructor(name: string, wireValue: string | null) {
     super('FeaturedContestDtoSessionType', name, wireValue);
-  }
-
-  static fromJson(text: string): FeaturedContestDtoSessionType {
-    return (
-      FeaturedContestDtoSessionType.values.find((member) => member.wireValue === text) ??
-      FeaturedContestDtoSessionType.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'FeaturedContestDtoSessionType.$unknown';
   }
 }

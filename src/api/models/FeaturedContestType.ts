@@ -1,8 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** Whether a featured contest is a normal or a mega one. Any text the app does not know reads as `$unknown`. */
-export class FeaturedContestType extends WireEnumMember<'FeaturedContestType', string | null> {
+export class FeaturedContestType extends GeneratedEnumMember<'FeaturedContestType'> {
   static readonly normal = new FeaturedContestType('normal', 'NORMAL');
   static readonly mega = new FeaturedContestType('mega', 'MEGA');
   static readonly $unknown = new FeaturedContestType('$unknown', null);
@@ -19,13 +19,5 @@ export class FeaturedContestType extends WireEnumMember<'FeaturedContestType', s
 
   private constructor(name: string, wireValue: string | null) {
     super('FeaturedContestType', name, wireValue);
-  }
-
-  static fromJson(text: string): FeaturedContestType {
-    return FeaturedContestType.values.find((member) => member.wireValue === text) ?? FeaturedContestType.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'FeaturedContestType.$unknown';
   }
 }

@@ -4,7 +4,6 @@ import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FixtureStatus } from './FixtureStatus';
 import { FixtureTeamResponse } from './FixtureTeamResponse';
-import { generatedEnumToJson } from './generatedEnumToJson';
 import { SessionType } from './SessionType';
 
 export interface FixtureResponseFields {
@@ -61,9 +60,9 @@ export class FixtureResponse implements FixtureResponseFields {
       homeTeam: this.homeTeam.toJson(),
       awayTeam: this.awayTeam.toJson(),
       startsAt: this.startsAt,
-      status: generatedEnumToJson(this.status),
+      status: this.status.toJson(),
       stageName: this.stageName,
-      sessionType: generatedEnumToJson(this.sessionType),
+      sessionType: this.sessionType?.toJson() ?? null,
     };
   }
 }

@@ -1,8 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The state of a real match. Any text the app does not know reads as `$unknown`. */
-export class FixtureStatus extends WireEnumMember<'FixtureStatus', string | null> {
+export class FixtureStatus extends GeneratedEnumMember<'FixtureStatus'> {
   static readonly unplayed = new FixtureStatus('unplayed', 'UNPLAYED');
   static readonly live = new FixtureStatus('live', 'LIVE');
   static readonly completed = new FixtureStatus('completed', 'COMPLETED');
@@ -21,13 +21,5 @@ export class FixtureStatus extends WireEnumMember<'FixtureStatus', string | null
 
   private constructor(name: string, wireValue: string | null) {
     super('FixtureStatus', name, wireValue);
-  }
-
-  static fromJson(text: string): FixtureStatus {
-    return FixtureStatus.values.find((member) => member.wireValue === text) ?? FixtureStatus.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'FixtureStatus.$unknown';
   }
 }

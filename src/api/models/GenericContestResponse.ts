@@ -3,7 +3,6 @@ import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { ContestEntryFeeType } from './ContestEntryFeeType';
-import { generatedEnumToJson } from './generatedEnumToJson';
 import { GenericContestResponseAllowedTiers } from './GenericContestResponseAllowedTiers';
 import { GenericContestResponseNativeVisibility } from './GenericContestResponseNativeVisibility';
 import { GenericContestResponsePrizeDistributionType } from './GenericContestResponsePrizeDistributionType';
@@ -128,9 +127,9 @@ export class GenericContestResponse {
   toJson() {
     return {
       id: this.id,
-      slateType: generatedEnumToJson(this.slateType),
+      slateType: this.slateType?.toJson() ?? null,
       targetId: this.targetId,
-      sport: generatedEnumToJson(this.sport),
+      sport: this.sport?.toJson() ?? null,
       name: this.name,
       code: this.code,
       entryFeeCent: this.entryFeeCent,
@@ -139,9 +138,9 @@ export class GenericContestResponse {
       allowMultiple: this.allowMultiple,
       firstPrizeCent: this.firstPrizeCent,
       winningTeams: this.winningTeams,
-      prizeDistributionType: generatedEnumToJson(this.prizeDistributionType),
-      status: generatedEnumToJson(this.status),
-      entryFeeType: generatedEnumToJson(this.entryFeeType),
+      prizeDistributionType: this.prizeDistributionType?.toJson() ?? null,
+      status: this.status?.toJson() ?? null,
+      entryFeeType: this.entryFeeType?.toJson() ?? null,
       minimumSlip: this.minimumSlip,
       maxRubyDiscountCent: this.maxRubyDiscountCent,
       hostDonatedPoolCent: this.hostDonatedPoolCent,
@@ -149,13 +148,13 @@ export class GenericContestResponse {
       extraPrizePoolCent: this.extraPrizePoolCent,
       guaranteedPrizePoolCent: this.guaranteedPrizePoolCent,
       creatorId: this.creatorId,
-      visibility: generatedEnumToJson(this.visibility),
-      nativeVisibility: generatedEnumToJson(this.nativeVisibility),
+      visibility: this.visibility?.toJson() ?? null,
+      nativeVisibility: this.nativeVisibility?.toJson() ?? null,
       entryLimit: this.entryLimit,
       commissionRateCent: this.commissionRateCent,
       creatorShareRateCent: this.creatorShareRateCent,
       allowCoupon: this.allowCoupon,
-      allowedTiers: this.allowedTiers?.map((tier) => tier.wireValue ?? '$unknown') ?? null,
+      allowedTiers: this.allowedTiers?.map((tier) => tier.toJson()) ?? null,
     };
   }
 }

@@ -1,11 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** A player tier a contest is listed for, as the generated contest model reads it. Any text the app does not know reads as `$unknown`. */
-export class GenericContestResponseAllowedTiers extends WireEnumMember<
-  'GenericContestResponseAllowedTiers',
-  string | null
-> {
+export class GenericContestResponseAllowedTiers extends GeneratedEnumMember<'GenericContestResponseAllowedTiers'> {
   static readonly rookie = new GenericContestResponseAllowedTiers('rookie', 'ROOKIE');
   static readonly veteran = new GenericContestResponseAllowedTiers('veteran', 'VETERAN');
   static readonly superVeteran = new GenericContestResponseAllowedTiers('superVeteran', 'SUPER_VETERAN');
@@ -24,16 +21,5 @@ export class GenericContestResponseAllowedTiers extends WireEnumMember<
 
   private constructor(name: string, wireValue: string | null) {
     super('GenericContestResponseAllowedTiers', name, wireValue);
-  }
-
-  static fromJson(text: string): GenericContestResponseAllowedTiers {
-    return (
-      GenericContestResponseAllowedTiers.values.find((member) => member.wireValue === text) ??
-      GenericContestResponseAllowedTiers.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'GenericContestResponseAllowedTiers.$unknown';
   }
 }

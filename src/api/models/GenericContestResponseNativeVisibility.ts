@@ -1,11 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** A contest's visibility as created, as the generated contest model reads it. Any text the app does not know reads as `$unknown`. */
-export class GenericContestResponseNativeVisibility extends WireEnumMember<
-  'GenericContestResponseNativeVisibility',
-  string | null
-> {
+export class GenericContestResponseNativeVisibility extends GeneratedEnumMember<'GenericContestResponseNativeVisibility'> {
   static readonly private = new GenericContestResponseNativeVisibility('private', 'PRIVATE');
   static readonly public = new GenericContestResponseNativeVisibility('public', 'PUBLIC');
   static readonly $unknown = new GenericContestResponseNativeVisibility('$unknown', null);
@@ -24,16 +21,5 @@ export class GenericContestResponseNativeVisibility extends WireEnumMember<
 
   private constructor(name: string, wireValue: string | null) {
     super('GenericContestResponseNativeVisibility', name, wireValue);
-  }
-
-  static fromJson(text: string): GenericContestResponseNativeVisibility {
-    return (
-      GenericContestResponseNativeVisibility.values.find((member) => member.wireValue === text) ??
-      GenericContestResponseNativeVisibility.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'GenericContestResponseNativeVisibility.$unknown';
   }
 }

@@ -1,11 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** A contest's prize scheme as the generated contest model reads it. Any text the app does not know reads as `$unknown`. */
-export class GenericContestResponsePrizeDistributionType extends WireEnumMember<
-  'GenericContestResponsePrizeDistributionType',
-  string | null
-> {
+export class GenericContestResponsePrizeDistributionType extends GeneratedEnumMember<'GenericContestResponsePrizeDistributionType'> {
   static readonly normal = new GenericContestResponsePrizeDistributionType('normal', 'NORMAL');
   static readonly payablePromotional = new GenericContestResponsePrizeDistributionType(
     'payablePromotional',
@@ -31,16 +28,5 @@ export class GenericContestResponsePrizeDistributionType extends WireEnumMember<
 
   private constructor(name: string, wireValue: string | null) {
     super('GenericContestResponsePrizeDistributionType', name, wireValue);
-  }
-
-  static fromJson(text: string): GenericContestResponsePrizeDistributionType {
-    return (
-      GenericContestResponsePrizeDistributionType.values.find((member) => member.wireValue === text) ??
-      GenericContestResponsePrizeDistributionType.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'GenericContestResponsePrizeDistributionType.$unknown';
   }
 }

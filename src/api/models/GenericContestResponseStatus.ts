@@ -1,8 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** A contest's state as the generated contest model reads it. Any text the app does not know reads as `$unknown`. */
-export class GenericContestResponseStatus extends WireEnumMember<'GenericContestResponseStatus', string | null> {
+export class GenericContestResponseStatus extends GeneratedEnumMember<'GenericContestResponseStatus'> {
   static readonly draft = new GenericContestResponseStatus('draft', 'DRAFT');
   static readonly published = new GenericContestResponseStatus('published', 'PUBLISHED');
   static readonly completed = new GenericContestResponseStatus('completed', 'COMPLETED');
@@ -27,16 +27,5 @@ export class GenericContestResponseStatus extends WireEnumMember<'GenericContest
 
   private constructor(name: string, wireValue: string | null) {
     super('GenericContestResponseStatus', name, wireValue);
-  }
-
-  static fromJson(text: string): GenericContestResponseStatus {
-    return (
-      GenericContestResponseStatus.values.find((member) => member.wireValue === text) ??
-      GenericContestResponseStatus.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'GenericContestResponseStatus.$unknown';
   }
 }

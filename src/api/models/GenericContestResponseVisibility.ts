@@ -1,11 +1,8 @@
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** A contest's visibility now, as the generated contest model reads it. Any text the app does not know reads as `$unknown`. */
-export class GenericContestResponseVisibility extends WireEnumMember<
-  'GenericContestResponseVisibility',
-  string | null
-> {
+export class GenericContestResponseVisibility extends GeneratedEnumMember<'GenericContestResponseVisibility'> {
   static readonly private = new GenericContestResponseVisibility('private', 'PRIVATE');
   static readonly public = new GenericContestResponseVisibility('public', 'PUBLIC');
   static readonly $unknown = new GenericContestResponseVisibility('$unknown', null);
@@ -22,16 +19,5 @@ export class GenericContestResponseVisibility extends WireEnumMember<
 
   private constructor(name: string, wireValue: string | null) {
     super('GenericContestResponseVisibility', name, wireValue);
-  }
-
-  static fromJson(text: string): GenericContestResponseVisibility {
-    return (
-      GenericContestResponseVisibility.values.find((member) => member.wireValue === text) ??
-      GenericContestResponseVisibility.$unknown
-    );
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'GenericContestResponseVisibility.$unknown';
   }
 }

@@ -3,7 +3,6 @@ import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { ContestEntryFeeType } from './ContestEntryFeeType';
-import { generatedEnumToJson } from './generatedEnumToJson';
 import { TopTeamPlayerResponse } from './TopTeamPlayerResponse';
 
 interface GetResultTopTeamsResponseFields {
@@ -61,7 +60,7 @@ export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseField
 
   toJson() {
     return {
-      type: generatedEnumToJson(this.type),
+      type: this.type?.toJson() ?? null,
       contestId: this.contestId,
       captain: this.captain,
       viceCaptain: this.viceCaptain,

@@ -1,8 +1,9 @@
+import { parseWire } from '../../app/utilities/wire/parseWire';
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The generated models' motorsport session; mappers turn it into the app's own through its wire text. */
-export class SessionType extends WireEnumMember<'SessionType', string | null> {
+export class SessionType extends GeneratedEnumMember<'SessionType'> {
   static readonly race = new SessionType('race', 'RACE');
   static readonly sprint = new SessionType('sprint', 'SPRINT');
   static readonly qualifying = new SessionType('qualifying', 'QUALIFYING');
@@ -24,11 +25,7 @@ export class SessionType extends WireEnumMember<'SessionType', string | null> {
     super('SessionType', name, wireValue);
   }
 
-  static fromJson(text: string): SessionType {
-    return SessionType.values.find((type) => type.wireValue === text) ?? SessionType.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'SessionType.$unknown';
+  static fromJson(json: unknown): SessionType {
+    return parseWire(SessionType.schema, json, 'SessionType');
   }
 }

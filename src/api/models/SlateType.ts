@@ -1,8 +1,9 @@
+import { parseWire } from '../../app/utilities/wire/parseWire';
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The generated models' slate type; it knows "NINE_CAT", which the app has no slates of. */
-export class SlateType extends WireEnumMember<'SlateType', string | null> {
+export class SlateType extends GeneratedEnumMember<'SlateType'> {
   static readonly matchBased = new SlateType('matchBased', 'MATCH_BASED');
   static readonly nineCat = new SlateType('nineCat', 'NINE_CAT');
   static readonly byDay = new SlateType('byDay', 'BY_DAY');
@@ -22,11 +23,7 @@ export class SlateType extends WireEnumMember<'SlateType', string | null> {
     super('SlateType', name, wireValue);
   }
 
-  static fromJson(text: string): SlateType {
-    return SlateType.values.find((type) => type.wireValue === text) ?? SlateType.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'SlateType.$unknown';
+  static fromJson(json: unknown): SlateType {
+    return parseWire(SlateType.schema, json, 'SlateType');
   }
 }

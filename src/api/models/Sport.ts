@@ -1,8 +1,9 @@
+import { parseWire } from '../../app/utilities/wire/parseWire';
 import { wireEnum } from '../../app/utilities/wire/wireEnum';
-import { WireEnumMember } from '../../app/utilities/wire/WireEnumMember';
+import { GeneratedEnumMember } from './GeneratedEnumMember';
 
 /** The generated models' sport; a text the app does not know reads as `$unknown`. */
-export class Sport extends WireEnumMember<'Sport', string | null> {
+export class Sport extends GeneratedEnumMember<'Sport'> {
   static readonly cricket = new Sport('cricket', 'CRICKET');
   static readonly football = new Sport('football', 'FOOTBALL');
   static readonly basketball = new Sport('basketball', 'BASKETBALL');
@@ -26,11 +27,7 @@ export class Sport extends WireEnumMember<'Sport', string | null> {
     super('Sport', name, wireValue);
   }
 
-  static fromJson(text: string): Sport {
-    return Sport.values.find((sport) => sport.wireValue === text) ?? Sport.$unknown;
-  }
-
-  override toString(): string {
-    return this.wireValue ?? 'Sport.$unknown';
+  static fromJson(json: unknown): Sport {
+    return parseWire(Sport.schema, json, 'Sport');
   }
 }

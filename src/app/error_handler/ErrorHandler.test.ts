@@ -151,13 +151,23 @@ describe('ErrorHandler', () => {
       what: 'maintenance inside a nested combined load',
       error: combined(new TypeError('x'), combined(new MaintenanceException('GET', null))),
       path: '/home',
-      reactions: ['go maintenance'],
+      reactions: ['go maintenance', 'record'],
+    },
+    {
+      what: 'a 401 beside an offline device and a PayMongo failure',
+      error: combined(
+        new NetworkErrorException(),
+        new UnauthorizedException('GET', null),
+        new PaymongoException('POST', 400, 'resource_failed_state'),
+      ),
+      path: '/home',
+      reactions: ['logout', 'go login', 'record'],
     },
     {
       what: 'loads that failed together for ordinary reasons',
       error: combined(new InternalServerException('GET', envelope('BOOM')), new TypeError('x')),
       path: '/home',
-      reactions: ['view 500 BOOM'],
+      reactions: ['view 500 BOOM', 'record'],
     },
   ])('reacts to $what', async ({ error, path, reactions }) => {
     const { handler, reactions: seen } = setup(path);

@@ -49,6 +49,13 @@ function decisiveFailure(combined: CombinedLoadException): unknown {
   return combined.errors[0] ?? combined;
 }
 
+/** Failures the handler answers with a page, a dialog or a logout and does not send to the crash reporter. */
+const unrecordedFailures = [GameServerException, ConnectionErrorException, NetworkErrorException] as const;
+
+function isRecordedAlone(error: unknown): boolean {
+  return !unrecordedFailures.some((type) => error instanceof type);
+}
+
 function broadcast<T>(): { subject: Subject<T>; stream: Observable<T> } {
   const subject = new Subject<T>();
   return { subject, stream: subject.pipe(observeOn(asapScheduler)) };
@@ -71,7 +78,17 @@ export class ErrorHandler {
   readonly handleError = async (error: unknown): Promise<void> => {
     if (error instanceof CombinedLoadException) {
       const decisive = decisiveFailure(error);
-      if (decisive !== error) return this.handleError(decisive);
+      if (decisive !== error) {
+        try {
+          await this.handleError(decisive);
+        } finally {
+          // Only one failure is acted on; the others must still reach the crash reporter.
+          for (const other of error.errors) {
+            if (other !== decisive && isRecordedAlone(other)) this.ports.recordError(other);
+          }
+        }
+        return;
+      }
     }
     this.errors.subject.next(error);
     if (error instanceof LockedException) return this.logOutToLogin(() => this.ports.showLockedDialog());

@@ -5,10 +5,11 @@ import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
 import { ContestVisibility } from '../../domain/contest/value_object/ContestVisibility';
 import { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDistributionType';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../utilities/wire/wireInt';
-import { lenientSlateType, wireIntOrZero } from './contestWireFields';
+import { wireIntOrZero } from './contestWireFields';
 
 /**
  * A contest as the game server sends it, read strictly: one unknown enum text or missing key fails the
@@ -18,7 +19,7 @@ export class GenericContestResponse {
   static readonly schema: z.ZodMiniType<GenericContestResponse> = z.pipe(
     z.object({
       id: wireInt,
-      slateType: lenientSlateType,
+      slateType: SlateType.schema,
       targetId: z.string(),
       sport: Sport.schema,
       name: z.string(),

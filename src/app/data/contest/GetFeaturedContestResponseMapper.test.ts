@@ -38,8 +38,10 @@ describe('featured contests', () => {
     { sessionType: 'RACE', session: SessionType.race },
     { sessionType: 'WARMUP', session: null },
     { sessionType: undefined, session: null },
-  ])('session $sessionType maps to $session', ({ sessionType, session }) => {
-    expect(map(featuredJson({ sessionType, stageName: 'Round 3' })).contests[0]?.sessionType).toBe(session);
+  ])('session $sessionType maps to $session, beside the stage name', ({ sessionType, session }) => {
+    const featured = map(featuredJson({ sessionType, stageName: 'Round 3' })).contests[0];
+    expect(featured?.sessionType).toBe(session);
+    expect(featured?.stageName).toBe('Round 3');
   });
 
   it('carries an empty tier list for a contest whose tiers are absent', () => {

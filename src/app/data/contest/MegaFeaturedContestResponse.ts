@@ -1,10 +1,9 @@
 import * as z from 'zod/mini';
 import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
-import type { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
+import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
 import { wireNullable } from '../../utilities/wire/wireNullable';
-import { lenientSessionType } from './contestWireFields';
 import { GenericContestResponse } from './GenericContestResponse';
 
 export interface MegaFeaturedContestResponseFields {
@@ -29,7 +28,7 @@ export class MegaFeaturedContestResponse implements MegaFeaturedContestResponseF
       title: z.string(),
       imageUrl: z.string(),
       stageName: wireNullable(z.string()),
-      sessionType: lenientSessionType,
+      sessionType: SessionType.nullableSchema,
     }),
     z.transform((json) => new MegaFeaturedContestResponse(json)),
   );

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GenericContestResponse as ApiGenericContestResponse } from '../../../api/models/GenericContestResponse';
 import { GenericContestResponseStatus } from '../../../api/models/GenericContestResponseStatus';
-import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
-import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
-import { UserTier } from '../../domain/contest/value_object/UserTier';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
-import { contestJson } from './contestFixtures';
+import { contestJson, contestOf } from './contestFixtures';
 import { OpenApiGenericContestResponseMapper } from './OpenApiGenericContestResponseMapper';
 
 const generated = (overrides: Record<string, unknown> = {}) =>
@@ -51,15 +48,31 @@ describe('generated GenericContestResponse', () => {
 });
 
 describe('OpenApiGenericContestResponseMapper', () => {
-  it('gives the same contest as the app model for a complete contest', () => {
-    const contest = toDomain({ entryFeeCent: 1500.9 });
-    expect(contest).toMatchObject({
+  it('gives the same contest as the app model, field for field', () => {
+    // Every number differs from every other and the two visibilities differ, so a swapped field fails.
+    const wire = {
       id: 41,
-      entryFeeCent: 1500,
-      entryFeeType: ContestEntryFeeType.coin,
-      status: ContestStatus.published,
-      allowedTiers: [UserTier.rookie, UserTier.veteran, UserTier.superVeteran],
-    });
+      entryFeeCent: 1500.9,
+      spots: 103,
+      slipCount: 47,
+      firstPrizeCent: 100_001,
+      winningTeams: 29,
+      minimumSlip: 2,
+      maxRubyDiscountCent: 505,
+      hostDonatedPoolCent: 7_007,
+      extraPrizePoolCent: 1_013,
+      regularPoolCent: 450_019,
+      guaranteedPrizePoolCent: 600_023,
+      creatorId: 90,
+      entryLimit: 3,
+      commissionRateCent: 11,
+      creatorShareRateCent: 17,
+      visibility: 'PUBLIC',
+      nativeVisibility: 'PRIVATE',
+    };
+    const contest = toDomain(wire);
+    expect(contest).toEqual(contestOf(wire));
+    expect(contest.entryFeeCent).toBe(1500);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { GenericContestResponse } from '../../../api/models/GenericContestResponse';
-import type { WireEnumMember } from '../../utilities/wire/WireEnumMember';
 import { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
@@ -8,64 +7,59 @@ import { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDi
 import { UserTier } from '../../domain/contest/value_object/UserTier';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
+import { requiredField, toAppMember } from '../generatedModelMapping';
 
-function required<T>(value: T | null, key: string): T {
-  if (value === null) throw new TypeError(`GenericContestResponse: "${key}" is required`);
-  return value;
-}
-
-/**
- * The app member with the generated member's wire text. The catch-all has none, and a text the app's
- * enum lacks (a draft or deleted contest) names no member: both fail the conversion.
- */
-function toAppMember<T extends WireEnumMember<string>>(
-  member: WireEnumMember<string, string | null> | null,
-  values: readonly T[],
-  key: string,
-): T {
-  const known = required(member, key);
-  const appMember = values.find((value) => value.wireValue === known.wireValue);
-  if (appMember === undefined) throw new RangeError(`No element: ${known.toString()} is no app value of "${key}"`);
-  return appMember;
-}
+const model = 'GenericContestResponse';
 
 /** Turns the generated contest model into a `Contest`, demanding everything the app's own model demands. */
 export const OpenApiGenericContestResponseMapper = {
   toDomain(response: GenericContestResponse): Contest {
-    required(response.allowMultiple, 'allowMultiple');
+    requiredField(model, 'allowMultiple', response.allowMultiple);
     return new Contest({
-      id: required(response.id, 'id'),
+      id: requiredField(model, 'id', response.id),
       // Lenient like the app's own model: a slate type it lacks ("NINE_CAT") is a match-based slate.
-      slateType: SlateType.fromJson(required(response.slateType, 'slateType').wireValue),
-      targetId: required(response.targetId, 'targetId'),
-      sport: toAppMember(response.sport, Sport.values, 'sport'),
-      name: required(response.name, 'name'),
-      code: required(response.code, 'code'),
-      entryFeeCent: required(response.entryFeeCent, 'entryFeeCent'),
-      spots: required(response.spots, 'spots'),
-      slipCount: required(response.slipCount, 'slipCount'),
-      firstPrizeCent: required(response.firstPrizeCent, 'firstPrizeCent'),
+      slateType: SlateType.fromJson(requiredField(model, 'slateType', response.slateType).wireValue),
+      targetId: requiredField(model, 'targetId', response.targetId),
+      sport: toAppMember(requiredField(model, 'sport', response.sport), Sport.values, 'sport'),
+      name: requiredField(model, 'name', response.name),
+      code: requiredField(model, 'code', response.code),
+      entryFeeCent: requiredField(model, 'entryFeeCent', response.entryFeeCent),
+      spots: requiredField(model, 'spots', response.spots),
+      slipCount: requiredField(model, 'slipCount', response.slipCount),
+      firstPrizeCent: requiredField(model, 'firstPrizeCent', response.firstPrizeCent),
       prizeDistributionType: toAppMember(
-        response.prizeDistributionType,
+        requiredField(model, 'prizeDistributionType', response.prizeDistributionType),
         PrizeDistributionType.values,
         'prizeDistributionType',
       ),
-      status: toAppMember(response.status, ContestStatus.values, 'status'),
-      entryFeeType: toAppMember(response.entryFeeType, ContestEntryFeeType.values, 'entryFeeType'),
-      minimumSlip: required(response.minimumSlip, 'minimumSlip'),
-      maxRubyDiscountCent: required(response.maxRubyDiscountCent, 'maxRubyDiscountCent'),
-      hostDonatedPoolCent: required(response.hostDonatedPoolCent, 'hostDonatedPoolCent'),
-      extraPrizePoolCent: required(response.extraPrizePoolCent, 'extraPrizePoolCent'),
-      regularPoolCent: required(response.regularPoolCent, 'regularPoolCent'),
-      guaranteedPrizePoolCent: required(response.guaranteedPrizePoolCent, 'guaranteedPrizePoolCent'),
+      status: toAppMember(requiredField(model, 'status', response.status), ContestStatus.values, 'status'),
+      entryFeeType: toAppMember(
+        requiredField(model, 'entryFeeType', response.entryFeeType),
+        ContestEntryFeeType.values,
+        'entryFeeType',
+      ),
+      minimumSlip: requiredField(model, 'minimumSlip', response.minimumSlip),
+      maxRubyDiscountCent: requiredField(model, 'maxRubyDiscountCent', response.maxRubyDiscountCent),
+      hostDonatedPoolCent: requiredField(model, 'hostDonatedPoolCent', response.hostDonatedPoolCent),
+      extraPrizePoolCent: requiredField(model, 'extraPrizePoolCent', response.extraPrizePoolCent),
+      regularPoolCent: requiredField(model, 'regularPoolCent', response.regularPoolCent),
+      guaranteedPrizePoolCent: requiredField(model, 'guaranteedPrizePoolCent', response.guaranteedPrizePoolCent),
       creatorId: response.creatorId,
-      creatorShareRateCent: required(response.creatorShareRateCent, 'creatorShareRateCent'),
-      visibility: toAppMember(response.visibility, ContestVisibility.values, 'visibility'),
-      nativeVisibility: toAppMember(response.nativeVisibility, ContestVisibility.values, 'nativeVisibility'),
-      allowCoupon: required(response.allowCoupon, 'allowCoupon'),
+      creatorShareRateCent: requiredField(model, 'creatorShareRateCent', response.creatorShareRateCent),
+      visibility: toAppMember(
+        requiredField(model, 'visibility', response.visibility),
+        ContestVisibility.values,
+        'visibility',
+      ),
+      nativeVisibility: toAppMember(
+        requiredField(model, 'nativeVisibility', response.nativeVisibility),
+        ContestVisibility.values,
+        'nativeVisibility',
+      ),
+      allowCoupon: requiredField(model, 'allowCoupon', response.allowCoupon),
       winningTeams: response.winningTeams,
-      commissionRateCent: required(response.commissionRateCent, 'commissionRateCent'),
-      entryLimit: required(response.entryLimit, 'entryLimit'),
+      commissionRateCent: requiredField(model, 'commissionRateCent', response.commissionRateCent),
+      entryLimit: requiredField(model, 'entryLimit', response.entryLimit),
       allowedTiers: (response.allowedTiers ?? []).map((tier) => toAppMember(tier, UserTier.values, 'allowedTiers')),
     });
   },

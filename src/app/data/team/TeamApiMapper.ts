@@ -3,17 +3,15 @@ import type { TopTeamPlayerResponse } from '../../../api/models/TopTeamPlayerRes
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { ResultTopTeam } from '../../domain/result/top_teams/ResultTopTeam';
 import { ResultTopTeamPlayer } from '../../domain/result/top_teams/ResultTopTeamPlayer';
+import { requiredField, toAppMember } from '../generatedModelMapping';
 
-function required<T>(value: T | null, key: string): T {
-  if (value === null) throw new TypeError(`GetResultTopTeamsResponse: "${key}" is required`);
-  return value;
-}
+const model = 'GetResultTopTeamsResponse';
 
 function toPlayer(response: TopTeamPlayerResponse): ResultTopTeamPlayer {
   return new ResultTopTeamPlayer(
-    required(response.playerId, 'players.playerId'),
+    requiredField(model, 'players.playerId', response.playerId),
     response.avatar ?? '',
-    required(response.pointCent, 'players.pointCent'),
+    requiredField(model, 'players.pointCent', response.pointCent),
   );
 }
 
@@ -26,19 +24,17 @@ function findPlayer(players: readonly ResultTopTeamPlayer[], playerId: string, k
 /** Turns the generated top-team model into a `ResultTopTeam`, demanding what the results page needs. */
 export const GetResultTopTeamsResponseMapper = {
   toDomain(response: GetResultTopTeamsResponse): ResultTopTeam {
-    const players = required(response.players, 'players').map(toPlayer);
-    const type = required(response.type, 'type');
-    const entryFeeType = ContestEntryFeeType.values.find((member) => member.wireValue === type.wireValue);
-    if (entryFeeType === undefined) throw new RangeError(`No element: ${type.toString()} is no entry-fee type`);
-    const contestId = required(response.contestId, 'contestId');
+    const players = requiredField(model, 'players', response.players).map(toPlayer);
+    const entryFeeType = toAppMember(requiredField(model, 'type', response.type), ContestEntryFeeType.values, 'type');
+    const contestId = requiredField(model, 'contestId', response.contestId);
     return new ResultTopTeam({
       entryFeeType,
       contestId,
-      captain: findPlayer(players, required(response.captain, 'captain'), 'captain'),
-      viceCaptain: findPlayer(players, required(response.viceCaptain, 'viceCaptain'), 'viceCaptain'),
-      teamPointsCent: required(response.teamPoints, 'teamPoints'),
-      prize: required(response.prize, 'prize'),
-      slipId: required(response.slipId, 'slipId'),
+      captain: findPlayer(players, requiredField(model, 'captain', response.captain), 'captain'),
+      viceCaptain: findPlayer(players, requiredField(model, 'viceCaptain', response.viceCaptain), 'viceCaptain'),
+      teamPointsCent: requiredField(model, 'teamPoints', response.teamPoints),
+      prize: requiredField(model, 'prize', response.prize),
+      slipId: requiredField(model, 'slipId', response.slipId),
       players,
     });
   },

@@ -30,7 +30,7 @@ function sortedWithinGroup(contests: readonly ResultContest[]): ResultContest[] 
 
 /** The player's own private contests first, then those they joined, then elevated ones. */
 function privatePriority(item: ResultContest, userId: number): number {
-  if (item.contest.creatorId !== null && item.contest.creatorId === userId) return 0;
+  if (item.contest.isMyPrivate(userId)) return 0;
   if (item.joined) return 1;
   return item.isElevated ? 2 : 3;
 }

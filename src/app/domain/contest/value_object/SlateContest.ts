@@ -2,9 +2,7 @@ import { DirectionalComparable, sortedByKey } from '../../../utilities/sort/Dire
 import type { PrizeVO } from '../../match/value_object/match/PrizeVO';
 import type { TeamVO } from '../../team/value_object/TeamVO';
 import { Contest } from './Contest';
-import { ContestEntryFeeType } from './ContestEntryFeeType';
 import { ContestJoinAvailability } from './ContestJoinAvailability';
-import { ContestVisibility } from './ContestVisibility';
 import { PrizeDistributionType } from './PrizeDistributionType';
 import type { RankedTeam } from './RankedTeam';
 import type { UserTier } from './UserTier';
@@ -113,9 +111,8 @@ const prizeSchemeOrder: readonly PrizeDistributionType[] = [
 /** Coin public first, then ruby public, then private (elevated ones too), then the coin practice rest. */
 function listPriority({ contest }: SlateContest): number {
   if (contest.isCoinPublic) return 0;
-  const isPrivate = contest.nativeVisibility === ContestVisibility.private;
-  if (contest.entryFeeType === ContestEntryFeeType.ruby && !isPrivate) return 1;
-  return isPrivate ? 2 : 3;
+  if (contest.isRubyPublic) return 1;
+  return contest.isPrivate ? 2 : 3;
 }
 
 /** The slate page's questions over its list of contests. */

@@ -1,10 +1,11 @@
+import type { CurrencyName } from '../../../domain/contest/value_object/Currency';
 import { B2cBaseColors } from './B2cBaseColors';
 import { transparent, withOpacity } from './cssColor';
 import { NeutralGreys } from './NeutralGreys';
 import { PrizeColorSet } from './PrizeColorSet';
 
 /** A contest's currency by its member name; practice contests count as `free`. */
-export type PrizeCurrency = 'coin' | 'ruby' | 'free';
+export type PrizeCurrency = CurrencyName;
 
 const b2c = new B2cBaseColors();
 
