@@ -50,7 +50,7 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
   static readonly schema: z.ZodMiniType<MatchBasedDetailResponse> = z.pipe(
     z.object({
       sport: Sport.schema,
-      slateType: z._default(SlateType.schema, SlateType.matchBased),
+      slateType: SlateType.schema,
       targetId: z.string(),
       tournament: z.string(),
       subtitle: textOrEmpty,
@@ -69,11 +69,11 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
       battingSquadCode: wireNullable(z.string()),
       squadBOvers: textOrEmpty,
       startsAt: wireDateTime,
-      status: z._default(SlateStatus.schema, SlateStatus.scheduled),
+      status: SlateStatus.schema,
       allowPlayByPlay: z.boolean(),
       matchName: wireNullable(z.string()),
       stageName: wireNullable(z.string()),
-      sessionType: z._default(SessionType.nullableSchema, null),
+      sessionType: SessionType.nullableSchema,
       venueId: wireNullable(z.string()),
       squads: listOrEmpty(MatchSquadResponse.schema),
     }),

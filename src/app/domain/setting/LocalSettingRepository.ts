@@ -46,10 +46,7 @@ export class LocalSettingRepository {
 
   /** A sport that this build no longer knows reads as none, so the home falls back to its default sport. */
   getSelectedSport(): Sport | null {
-    const wireName = this.storage.getString(LocalSettingKey.selectedSport);
-    if (wireName === null) return null;
-    const upper = wireName.toUpperCase();
-    return Sport.values.find((sport) => sport.wireValue === upper) ?? null;
+    return Sport.tryOf(this.storage.getString(LocalSettingKey.selectedSport));
   }
 
   getSkippedTournamentIds(sport: Sport): string[] {

@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import type { Contest } from './Contest';
 import { ContestStatus } from './ContestStatus';
 import { NotJoinableReason } from './NotJoinableReason';
@@ -54,8 +55,7 @@ export class ContestJoinAvailability implements ValueObject {
       other.joinable === this.joinable &&
       other.remainingSpots === this.remainingSpots &&
       other.remainingEntries === this.remainingEntries &&
-      other.joinedTeamIds.length === this.joinedTeamIds.length &&
-      other.joinedTeamIds.every((teamId, index) => teamId === this.joinedTeamIds[index])
+      valueListEquals(other.joinedTeamIds, this.joinedTeamIds)
     );
   }
 }

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../../utilities/wire/wireDateTime';
 import { wireInt } from '../../../utilities/wire/wireInt';
@@ -86,8 +87,7 @@ export class ContestLeaderboard implements ValueObject, ContestLeaderboardFields
       (other.lastPrizesTeam === null
         ? this.lastPrizesTeam === null
         : other.lastPrizesTeam.equals(this.lastPrizesTeam)) &&
-      other.topTeams.length === this.topTeams.length &&
-      this.topTeams.every((team, index) => team.equals(other.topTeams[index])) &&
+      valueListEquals(other.topTeams, this.topTeams) &&
       other.joinedTeams === this.joinedTeams &&
       other.prizeTeams === this.prizeTeams &&
       other.lastUpdateTime.getTime() === this.lastUpdateTime.getTime()

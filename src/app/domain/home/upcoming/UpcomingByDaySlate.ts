@@ -1,6 +1,6 @@
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import type { Contest } from '../../contest/value_object/Contest';
-import { valueListEquals } from '../../public_setting/valueListEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { UpcomingSlateBase, type UpcomingSlateFields } from './UpcomingSlateBase';
 
 export interface UpcomingByDaySlateFields extends UpcomingSlateFields {

@@ -1,7 +1,7 @@
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import type { Contest } from '../../contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../contest/value_object/ContestEntryFeeType';
-import { valueListEquals } from '../../public_setting/valueListEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { hasCoinContest, hasRubyContest, type SlateBodyAvailable } from '../../slate/value_objects/SlateBodyAvailable';
 import type { SlateEvent } from '../../slate/value_objects/SlateEvent';
 import { ListedSlate } from '../../slate/value_objects/ListedSlate';

@@ -4,7 +4,7 @@ import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../valueListEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { AccessMode } from './AccessMode';
 import { AccessModeConverter } from './AccessModeConverter';
 import { AdditionalPolicy } from './AdditionalPolicy';

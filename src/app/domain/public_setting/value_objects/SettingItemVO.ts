@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../valueListEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { SettingItemOptionVO } from './SettingItemOptionVO';
 
 /** The options offered for one private-contest setting. */

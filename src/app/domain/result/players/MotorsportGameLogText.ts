@@ -1,4 +1,6 @@
 import { MotorsportClassification } from '../../match/value_object/motorsport/MotorsportClassification';
+import { centToDecimal } from '../../../utilities/number/amountTexts';
+import { trimZero } from '../../../utilities/number/numberTexts';
 import type { ResultPlayerGameLogVO } from './ResultPlayerGameLogVO';
 
 const classificationAbbreviations = new Map<MotorsportClassification, string>([
@@ -37,11 +39,6 @@ export const MotorsportGameLogText = {
   /** Whole points without decimals (25), else as many decimals as needed (12.5, 12.55); from integers. */
   championshipPointsText(log: ResultPlayerGameLogVO): string {
     const cent = log.championshipPointsCent;
-    if (cent === null) return '-';
-    const sign = cent < 0 ? '-' : '';
-    const whole = Math.trunc(Math.abs(cent) / 100);
-    const fraction = Math.abs(cent) % 100;
-    if (fraction === 0) return `${sign}${whole}`;
-    return `${sign}${whole}.${String(fraction).padStart(2, '0').replace(/0$/, '')}`;
+    return cent === null ? '-' : trimZero(centToDecimal(cent));
   },
 };

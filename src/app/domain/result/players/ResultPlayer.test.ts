@@ -93,15 +93,17 @@ describe('the result orders', () => {
     expect(ResultPlayerExtension.getRankOf(players, scored(45))).toBe(3);
   });
 
+  const idRange = (from: number, count: number) => Array.from({ length: count }, (_, index) => `p${from + index}`);
+
   it.each([
-    ['twelve tied players', Array<number>(12).fill(100), 12],
-    ['a tie at the tenth place', [...Array<number>(9).fill(100), 90, 90, 80], 11],
-    ['positive points only', [30, 0, -5, 10], 2],
-    ['nobody with points', [0, -10], 0],
-  ])('takes the top players of %s', (_case, points, count) => {
-    const top = ResultPlayerExtension.getTopPlayers(points.map((pointCent) => scored(pointCent)));
-    expect(top).toHaveLength(count);
-    expect(top.every((player) => player.pointCent >= 1)).toBe(true);
+    ['twelve tied players', Array<number>(12).fill(100), idRange(0, 12)],
+    // p1 and p11 share the tenth place, p0 scores less than the tenth
+    ['a tie at the tenth place', [80, 90, ...Array<number>(9).fill(100), 90], [...idRange(2, 9), 'p1', 'p11']],
+    ['positive points only', [30, 0, -5, 10], ['p0', 'p3']],
+    ['nobody with points', [0, -10], []],
+  ])('takes the top players of %s', (_case, points, ids) => {
+    const players = points.map((pointCent, index) => scored(pointCent, { id: `p${index}` }));
+    expect(idsOf(ResultPlayerExtension.getTopPlayers(players))).toEqual(ids);
   });
 
   it('sorts by points from the most, keeping ties in order, and leaves the input alone', () => {

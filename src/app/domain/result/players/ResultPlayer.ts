@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
@@ -131,8 +132,7 @@ export class ResultPlayer implements ValueObject, ResultPlayerFields {
       other.squadKey === this.squadKey &&
       other.lineup === this.lineup &&
       other.pointCent === this.pointCent &&
-      other.recentPointsCents.length === this.recentPointsCents.length &&
-      other.recentPointsCents.every((points, index) => points === this.recentPointsCents[index]) &&
+      valueListEquals(other.recentPointsCents, this.recentPointsCents) &&
       valueEquals(other.gameLog, this.gameLog) &&
       valueEquals(other.motorsportResult, this.motorsportResult)
     );

@@ -39,11 +39,7 @@ export class ResultPlayerGameLogVO implements ValueObject, ResultPlayerGameLogFi
       squadAScores: wireNullable(z.string()),
       squadBScores: wireNullable(z.string()),
       vsStatus: wireNullable(z.string()),
-      // A classification the app does not know yet reads as none rather than failing the results.
-      classification: z.pipe(
-        z.nullish(z.string()),
-        z.transform((text) => MotorsportClassification.tryOf(text)),
-      ),
+      classification: MotorsportClassification.nullableSchema,
       position: nullableWireInt,
       gridPosition: nullableWireInt,
       championshipPointsCent: nullableWireInt,

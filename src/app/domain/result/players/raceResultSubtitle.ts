@@ -1,31 +1,28 @@
+import { millisPerSecond, wholeHours, wholeMinutes, wholeSeconds } from '../../../utilities/datetime/durationUnits';
 import { MotorsportClassification } from '../../match/value_object/motorsport/MotorsportClassification';
 import type { MotorsportResult } from '../../match/value_object/motorsport/MotorsportResult';
-
-const millisPerSecond = 1000;
-const millisPerMinute = 60 * millisPerSecond;
-const millisPerHour = 60 * millisPerMinute;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
 function secondsAndMillis(millis: number): string {
-  return `${pad(Math.trunc(millis / millisPerSecond) % 60, 2)}.${pad(millis % millisPerSecond, 3)}`;
+  return `${pad(wholeSeconds(millis) % 60, 2)}.${pad(millis % millisPerSecond, 3)}`;
 }
 
 /** "1:30:12.345" from an hour on, "1:32.345" below. */
 export function formatRaceTime(millis: number): string {
-  const hours = Math.trunc(millis / millisPerHour);
-  const minutes = Math.trunc(millis / millisPerMinute) % 60;
+  const hours = wholeHours(millis);
+  const minutes = wholeMinutes(millis) % 60;
   if (hours >= 1) return `${hours}:${pad(minutes, 2)}:${secondsAndMillis(millis)}`;
   return `${minutes}:${secondsAndMillis(millis)}`;
 }
 
 /** "+1:05.432" from a minute on (never hours: an hour is "+60:…"), "+5.123" below. */
 export function formatRaceGap(millis: number): string {
-  const minutes = Math.trunc(millis / millisPerMinute);
+  const minutes = wholeMinutes(millis);
   if (minutes >= 1) return `+${minutes}:${secondsAndMillis(millis)}`;
-  return `+${Math.trunc(millis / millisPerSecond)}.${pad(millis % millisPerSecond, 3)}`;
+  return `+${wholeSeconds(millis)}.${pad(millis % millisPerSecond, 3)}`;
 }
 
 export function findRaceWinner(results: Iterable<MotorsportResult | null>): MotorsportResult | null {

@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { DirectionalComparable, sortedByKey } from '../../../utilities/sort/DirectionalComparable';
 import type { ContestEntryFeeType } from '../../contest/value_object/ContestEntryFeeType';
 import type { PlayerAvatarInfo } from '../../match/value_object/player/PlayerAvatarInfo';
@@ -71,8 +72,7 @@ export class ResultTopTeam implements ValueObject, ResultTopTeamFields {
       other.teamPointsCent === this.teamPointsCent &&
       other.prize === this.prize &&
       other.slipId === this.slipId &&
-      other.players.length === this.players.length &&
-      other.players.every((player, index) => player.equals(this.players[index]))
+      valueListEquals(other.players, this.players)
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import type { PlayerAvatarInfo } from '../../match/value_object/player/PlayerAvatarInfo';
 import type { PlayerRole } from '../../match/value_object/player/PlayerRole';
 import { SpecialPlayerVO } from '../../match/value_object/player/SpecialPlayerVO';
@@ -80,8 +81,7 @@ export class TeamVO implements ValueObject, TeamFields {
       other.captain.equals(this.captain) &&
       other.viceCaptain.equals(this.viceCaptain) &&
       other.totalScoreCent === this.totalScoreCent &&
-      other.players.length === this.players.length &&
-      other.players.every((player, index) => player.equals(this.players[index])) &&
+      valueListEquals(other.players, this.players) &&
       roleCountsEqual(other.roleCounts, this.roleCounts)
     );
   }

@@ -8,7 +8,7 @@ import { Sport } from '../../sport/Sport';
 export class UpcomingMyTeam {
   static readonly schema: z.ZodMiniType<UpcomingMyTeam> = z.pipe(
     z.object({
-      slateType: z._default(SlateType.schema, SlateType.matchBased),
+      slateType: SlateType.schema,
       targetId: z.string(),
       sport: Sport.schema,
       contestId: wireInt,

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../../framework/equality/valueListEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { sortedByKey, DirectionalComparable } from '../../../../utilities/sort/DirectionalComparable';
 import { PrizeVO } from './PrizeVO';
@@ -36,10 +37,6 @@ export class PrizeListVO implements ValueObject {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PrizeListVO &&
-      other.prizeList.length === this.prizeList.length &&
-      this.prizeList.every((band, index) => band.equals(other.prizeList[index]))
-    );
+    return other instanceof PrizeListVO && valueListEquals(other.prizeList, this.prizeList);
   }
 }

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { WireEnumMember } from '../../../../utilities/wire/WireEnumMember';
 
 /** How a driver finished a session. */
@@ -13,6 +14,15 @@ export class MotorsportClassification extends WireEnumMember<'MotorsportClassifi
     MotorsportClassification.retired,
     MotorsportClassification.disqualified,
   ];
+
+  /**
+   * An optional field: null, a missing key or a text that names no classification reads as null, so a
+   * classification the app does not know yet does not fail the record; a value that is no text does.
+   */
+  static readonly nullableSchema: z.ZodMiniType<MotorsportClassification | null> = z.pipe(
+    z.nullish(z.string()),
+    z.transform((text) => MotorsportClassification.tryOf(text)),
+  );
 
   private constructor(name: string, wireValue: string) {
     super('MotorsportClassification', name, wireValue);

@@ -8,10 +8,7 @@ import { MotorsportClassification } from './MotorsportClassification';
 export class MotorsportResult implements ValueObject {
   static readonly schema = z.pipe(
     z.object({
-      classification: z.pipe(
-        z.optional(z.unknown()),
-        z.transform((json) => MotorsportClassification.tryOf(json)),
-      ),
+      classification: MotorsportClassification.nullableSchema,
       position: nullableWireInt,
       laps: nullableWireInt,
       raceTimeMillis: nullableWireInt,

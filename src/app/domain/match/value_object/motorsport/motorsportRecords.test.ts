@@ -46,6 +46,7 @@ describe('the match and motorsport records', () => {
     expect(MotorsportResult.fromJson({ classification: 'CLASSIFIED', position: 1 }).isRaceWinner).toBe(true);
     expect(MotorsportResult.fromJson({ classification: 'LAPPED' }).classification).toBeNull();
     expect(MotorsportResult.fromJson({})).toEqual(new MotorsportResult(null, null, null, null));
+    expect(() => MotorsportResult.fromJson({ classification: 3 })).toThrow(TypeError);
     expect(result.toJson()).toEqual({ classification: 'RETIRED', position: 1, laps: 40, raceTimeMillis: null });
   });
 

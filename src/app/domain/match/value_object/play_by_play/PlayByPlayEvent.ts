@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../../framework/equality/valueListEquals';
 import type { PlayByPlayEventPlayer } from './PlayByPlayEventPlayer';
 
 /** One play of a live match. */
@@ -19,8 +20,7 @@ export class PlayByPlayEvent implements ValueObject {
       other.quarter === this.quarter &&
       other.clock === this.clock &&
       other.description === this.description &&
-      other.players.length === this.players.length &&
-      other.players.every((player, index) => player.equals(this.players[index]))
+      valueListEquals(other.players, this.players)
     );
   }
 }

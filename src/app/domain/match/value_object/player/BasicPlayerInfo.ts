@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../../framework/equality/valueListEquals';
 import type { PlayerAvatarInfo } from './PlayerAvatarInfo';
 
 /** What the player information popup needs of one player. */
@@ -19,8 +20,7 @@ export class BasicPlayerInfo implements ValueObject {
       other.squadCode === this.squadCode &&
       other.squadKey === this.squadKey &&
       other.avatar.equals(this.avatar) &&
-      other.matchIds.length === this.matchIds.length &&
-      other.matchIds.every((matchId, index) => matchId === this.matchIds[index])
+      valueListEquals(other.matchIds, this.matchIds)
     );
   }
 }

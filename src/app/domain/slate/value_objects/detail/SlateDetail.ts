@@ -1,4 +1,5 @@
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { valueListEquals } from '../../../../framework/equality/valueListEquals';
 import { DirectionalComparable, sortedByKey } from '../../../../utilities/sort/DirectionalComparable';
 import { dateTimeToJson } from '../../../../utilities/wire/wireDateTime';
 import type { Sport } from '../../../sport/Sport';
@@ -16,10 +17,6 @@ import type { SquadInfo } from './SquadInfo';
 export interface SlateDetailFields extends SlateDetailDataFields {
   /** Milliseconds after the start during which the slate is in kickoff rather than live. */
   readonly kickoffDuration: number;
-}
-
-function listEquals<T extends ValueObject>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => item.equals(b[index]));
 }
 
 /** The full description of one slate: squads, matches with scores, start, status and tournament. */
@@ -174,9 +171,9 @@ export class SlateDetail implements ValueObject, SlateDetailFields, SlateStatusC
       other.sport === this.sport &&
       other.targetId === this.targetId &&
       other.slateType === this.slateType &&
-      listEquals(other.squadInfos, this.squadInfos) &&
+      valueListEquals(other.squadInfos, this.squadInfos) &&
       other.startsAt.getTime() === this.startsAt.getTime() &&
-      listEquals(other.matchUps, this.matchUps) &&
+      valueListEquals(other.matchUps, this.matchUps) &&
       other.tournament === this.tournament &&
       other.slateStatus === this.slateStatus &&
       other.allowPlayByPlay === this.allowPlayByPlay &&

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../framework/equality/valueEquals';
+import { valueEquals } from './valueEquals';
 
 /** Lists of values compare element by element, in order. */
 export function valueListEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
