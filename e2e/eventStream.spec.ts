@@ -5,7 +5,7 @@ test('a signed-in player opens the event stream with their ID token and gets pus
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(0);
 
   await sandbox.signInInApp(page, 'player-ana');
@@ -33,7 +33,7 @@ test('ten seconds without a heartbeat make the client reconnect', async ({ page,
 test('a 401 on the event stream ends the session and lands on the login page', async ({ page, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: '/sse/subscribe', status: 401, count: 1 });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await sandbox.signInInApp(page, 'player-cora');
   await expect(page).toHaveURL(/\/login$/);
   await page.waitForTimeout(1_500);

@@ -2,8 +2,8 @@ import { expect, test } from './sandbox';
 
 test('the app opens in a phone column and reads the public settings with the tenant key', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: "Pick'em" })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' }).getByText("Pick'em")).toBeVisible();
 
   const settingReads = await sandbox.requests('GET', '/public/setting');
   expect(settingReads).toHaveLength(1);
@@ -14,7 +14,7 @@ test('the app opens in a phone column and reads the public settings with the ten
 test('the app keeps a phone width on a wide screen', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   const column = await page.getByTestId('phone-column').boundingBox();
   expect(column?.width).toBe(480);
   expect(column?.x).toBe((1280 - 480) / 2);
@@ -24,7 +24,7 @@ test('the app waits out a game-domain file that fails, then starts', async ({ pa
   await sandbox.fault({ method: 'GET', path: '/domain/available.txt', status: 503, count: 2 });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await sandbox.requests('GET', '/domain/available.txt')).toHaveLength(3);
 });
 
@@ -32,7 +32,7 @@ test('a failed public-settings read offers a retry that recovers', async ({ page
   await sandbox.fault({ method: 'GET', path: '/public/setting', status: 500, errorCode: 'INTERNAL', count: 1 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(2);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from './sandbox';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await page.waitForFunction(() => window.vimoDevKit !== undefined);
 });
 
@@ -27,7 +27,7 @@ test('Back closes a dismissible popup without leaving the page', async ({ page }
   await expect(page.getByRole('button', { name: 'Basketball' })).toBeVisible();
   await page.goBack();
   expect(await answer).toBeNull();
-  await expect(page.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 });
 
 test('the loading overlay keeps taps away until the work is done', async ({ page }) => {

@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import type { Middleware } from './framework/navigation/Middleware';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
-import { ShellPage } from './view_pages/shell/ShellPage';
+import { MainPage } from './view_pages/main/MainPage';
+import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import { useAppRouter } from './navigation/AppRouterContext';
 import { defineRoute, type RouteDefinition, type RouteRegistration } from './navigation/RouteRegistration';
@@ -69,6 +70,9 @@ import { WatchVideoRoute } from './navigation/routes/WatchVideoRoute';
 import { WebRoute } from './navigation/routes/WebRoute';
 import { WithdrawMayaAuthRoute } from './navigation/routes/WithdrawMayaAuthRoute';
 import { WithdrawRoute } from './navigation/routes/WithdrawRoute';
+
+/** The pages other features give the main page's tabs. */
+const mainPageSlots: MainPageSlots = {};
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
   const router = useAppRouter();
@@ -181,7 +185,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'EntriesDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='entries' slots={mainPageSlots} />,
       pattern: EntriesRoute.pattern,
       routeClass: EntriesRoute,
       requiresLogin: true,
@@ -206,7 +210,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'FantasyDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='home' slots={mainPageSlots} />,
       pattern: FantasyRoute.pattern,
       routeClass: FantasyRoute,
       requiresLogin: false,
@@ -232,7 +236,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'GameHistoryDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='history' slots={mainPageSlots} />,
       pattern: GameHistoryRoute.pattern,
       routeClass: GameHistoryRoute,
       requiresLogin: true,
@@ -242,7 +246,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'HomeDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='home' slots={mainPageSlots} />,
       pattern: HomeRoute.pattern,
       routeClass: HomeRoute,
       requiresLogin: false,
@@ -331,7 +335,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MainDestination',
-      page: () => <ShellPage />,
+      page: (route) => <MainPage tab={route.tab} slots={mainPageSlots} />,
       pattern: MainRoute.pattern,
       routeClass: MainRoute,
       requiresLogin: false,
@@ -363,7 +367,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MeDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='me' slots={mainPageSlots} />,
       pattern: MeRoute.pattern,
       routeClass: MeRoute,
       requiresLogin: true,
@@ -380,7 +384,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MyGamesDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='joined' slots={mainPageSlots} />,
       pattern: MyGamesRoute.pattern,
       routeClass: MyGamesRoute,
       requiresLogin: true,
@@ -414,7 +418,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'PickemDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='home' slots={mainPageSlots} />,
       pattern: PickemRoute.pattern,
       routeClass: PickemRoute,
       requiresLogin: false,
@@ -424,7 +428,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'PicksDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='picks' slots={mainPageSlots} />,
       pattern: PicksRoute.pattern,
       routeClass: PicksRoute,
       requiresLogin: true,
@@ -449,7 +453,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'ResultDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='result' slots={mainPageSlots} />,
       pattern: ResultRoute.pattern,
       routeClass: ResultRoute,
       requiresLogin: false,
@@ -500,7 +504,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'SlotDestination',
-      page: () => <ShellPage />,
+      page: () => <MainPage tab='home' slots={mainPageSlots} />,
       pattern: SlotRoute.pattern,
       routeClass: SlotRoute,
       requiresLogin: false,
