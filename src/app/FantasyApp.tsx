@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StringAppRoute } from './framework/navigation/StringAppRoute';
 import { appContext } from './navigation/AppContext';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
@@ -6,6 +6,8 @@ import { AppRouter } from './navigation/AppRouter';
 import { AppRouterContext } from './navigation/AppRouterContext';
 import { AutoSelectGameModeMiddleware } from './navigation/middlewares/AutoSelectGameModeMiddleware';
 import { BlockUnauthorizedMiddleware } from './navigation/middlewares/BlockUnauthorizedMiddleware';
+import { HandleInitInvitationCodeMiddleware } from './navigation/middlewares/HandleInitInvitationCodeMiddleware';
+import { HandleInitPromotionalCodeMiddleware } from './navigation/middlewares/HandleInitPromotionalCodeMiddleware';
 import { HandleSiteIdMiddleware } from './navigation/middlewares/HandleSiteIdMiddleware';
 import { MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
 import { MainRoute } from './navigation/routes/MainRoute';
@@ -16,6 +18,7 @@ import { reportError } from './framework/errors/errorSink';
 import { appRoutes } from './appRoutes';
 import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
+import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { AppSetting } from './app_setting/AppSetting';
@@ -29,6 +32,11 @@ import { OverlayHosts } from './view_components/common/popup/OverlayHosts';
 import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
 import { PhoneColumn } from './view_components/common/PhoneColumn';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
+import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
+import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
+import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
+import { showUseCodePopup } from './view_pages/home/use_code/showUseCodePopup';
+import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 
 interface Navigation {
@@ -43,6 +51,9 @@ function createNavigation(): Navigation {
   const routes = appRoutes({
     autoSelectGameMode: (mode) => new AutoSelectGameModeMiddleware(GameMode[mode], locator.get(GameModeRepository)),
     blockUnauthorized: () => new BlockUnauthorizedMiddleware(locator.get(AuthSessionProvider)),
+    handleInitPromotionalCode: () => new HandleInitPromotionalCodeMiddleware(locator.get(UseCodePopupViewModel)),
+    handleInitInvitationCode: () =>
+      new HandleInitInvitationCodeMiddleware(locator.get(UseCodePopupViewModel), locator.get(AuthSessionProvider)),
     handleSiteId: () =>
       new HandleSiteIdMiddleware(locator.get(AuthSessionProvider), locator.get(StorageProvider), reportError),
     mainPage: () => new MainPageMiddleware(),
@@ -65,7 +76,16 @@ async function openStartLocation(navigation: Navigation, startLocation: string):
   if (startLocation !== '/') void navigation.router.push(new StringAppRoute(startLocation));
 }
 
+/** The popup chain's jobs in priority order. */
+function createJobHandlers(): readonly RouteChangedJobHandler[] {
+  const locator = getIt();
+  return [
+    new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
+  ];
+}
+
 function Navigator({ navigation, startLocation }: { navigation: Navigation; startLocation: string }) {
+  const currentLocation = useCallback(() => navigation.stack.top?.destination.route.path ?? null, [navigation]);
   useEffect(() => {
     const stopHistory = navigation.history.start();
     const detachRouter = appContext.attachRouter(navigation.router);
@@ -83,6 +103,13 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
         <RouterView router={navigation.stack} />
       </BackHandlerContext>
       <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
+      <JobsFlowProvider
+        observer={navigation.observer}
+        currentLocation={currentLocation}
+        createHandlers={createJobHandlers}
+      >
+        {null}
+      </JobsFlowProvider>
       <DemoWatermark />
     </AppRouterContext>
   );

@@ -1,0 +1,25 @@
+import type { AppRoute } from '../../framework/navigation/AppRoute';
+import type { Middleware } from '../../framework/navigation/Middleware';
+import type { StringAppRoute } from '../../framework/navigation/StringAppRoute';
+import { SignUpRoute } from '../routes/SignUpRoute';
+import type { InitialCodes } from './InitialCodes';
+import type { LoginState } from './LoginState';
+import { lastQueryValue } from './lastQueryValue';
+
+/**
+ * Keeps a link's invitation code for the use-code popup. An invited guest is sent to sign up, which ends the
+ * entry into "/" before the later middlewares take the link's other values.
+ */
+export class HandleInitInvitationCodeMiddleware implements Middleware {
+  constructor(
+    private readonly codes: Pick<InitialCodes, 'setInitialInvitationCode'>,
+    private readonly login: LoginState,
+  ) {}
+
+  onEnter(incoming: StringAppRoute): Promise<AppRoute | null> {
+    const code = lastQueryValue(incoming, 'invitation-code');
+    if (code === null) return Promise.resolve(null);
+    this.codes.setInitialInvitationCode(code);
+    return Promise.resolve(this.login.isUserLogin ? null : new SignUpRoute());
+  }
+}
