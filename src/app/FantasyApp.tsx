@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StringAppRoute } from './framework/navigation/StringAppRoute';
 import { appContext } from './navigation/AppContext';
+import { AppLinkHandler } from './navigation/AppLinkHandler';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { AppRouter } from './navigation/AppRouter';
 import { AppRouterContext } from './navigation/AppRouterContext';
@@ -68,12 +68,12 @@ function createNavigation(): Navigation {
 }
 
 /**
- * The main page first, then the address the app was opened at, once, on top of it: a link opens its
- * page over the main page, and Back returns there.
+ * The main page first, then the link the app was opened at, once: a page opens over the main page, and
+ * Back returns there.
  */
 async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
   await navigation.stack.go(new MainRoute());
-  if (startLocation !== '/') void navigation.router.push(new StringAppRoute(startLocation));
+  if (startLocation !== '/') await new AppLinkHandler(navigation.router).handleLink(startLocation);
 }
 
 /** The popup chain's jobs in priority order. */
