@@ -1,6 +1,7 @@
 // The development flavour's test hooks, as the app installs them (src/app/provider/auth/installDevHooks.ts).
 interface Window {
   vimoDevSignIn?: (customToken: string) => Promise<void>;
+  vimoDevFinishLogin?: () => Promise<void>;
   vimoDevTestEvents?: string[];
   vimoDevKit?: {
     choose: (dismissible: boolean) => Promise<string | null>;

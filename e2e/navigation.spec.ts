@@ -21,3 +21,27 @@ test('a logged-out player who opens the wallet history is sent to log in, with t
   await page.goto('/wallet/history/ruby');
   await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);
 });
+
+test('after logging in, the player lands on the page the link led to, with the main page beneath', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/wallet/history/ruby');
+  await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.evaluate(() => window.vimoDevFinishLogin?.());
+  await expect(page).toHaveURL(/\/wallet\/history\/ruby$/);
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.example/home']) {
+  test(`a login return path of ${hostile} is ignored`, async ({ page, sandbox }) => {
+    await page.goto(`/login?redirect-to=${encodeURIComponent(hostile)}`);
+    await sandbox.signInInApp(page, 'player-ben');
+    await page.evaluate(() => window.vimoDevFinishLogin?.());
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  });
+}

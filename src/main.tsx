@@ -64,6 +64,8 @@ async function start(): Promise<void> {
     installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
     const { installKitHooks } = await import('./app/dev/installKitHooks');
     installKitHooks();
+    const { installLoginHook } = await import('./app/dev/installLoginHook');
+    installLoginHook();
   }
   root.render(<FantasyApp startLocation={startLocation} />);
 }
