@@ -18,6 +18,8 @@ import { SlateIdentity } from '../../src/app/domain/slate/value_objects/SlateIde
 import { SlateType } from '../../src/app/domain/slate/value_objects/SlateType';
 import { Sport } from '../../src/app/domain/sport/Sport';
 import { TeamFactory } from '../../src/app/domain/team/value_object/TeamFactory';
+import { ExperienceLevel } from '../../src/app/domain/user/ExperienceLevel';
+import { UserRepository } from '../../src/app/domain/user/UserRepository';
 import { GameServerClient } from '../../src/app/provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPublicClient';
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
@@ -32,6 +34,7 @@ let contests: ContestRepository;
 let upcomingSlates: GetUpcomingSlatesService;
 let mySlates: GetMySlatesService;
 let resultSlates: GetResultSlatesService;
+let users: UserRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -66,6 +69,7 @@ beforeAll(async () => {
   slates = new SlateRepository(client, publicClient, session);
   teams = new TeamRepository(client, publicClient, new TeamFactory(), session);
   contests = new ContestRepository(client, publicClient, session);
+  users = new UserRepository(client, publicClient, session);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -177,6 +181,15 @@ describe('the app reads every fantasy body the sandbox serves', () => {
       if (sport === Sport.basketball) expect(plays).toBeGreaterThan(0);
     },
   );
+
+  it("reads the player's own profile with a tier per sport", async () => {
+    const profile = await users.refreshMyUserProfile();
+    expect([profile.id, profile.experienceLevel]).toEqual([1_001, ExperienceLevel.veteran]);
+    expect(profile.getUserTierBySport(Sport.basketball)).toBe(UserTier.veteran);
+    expect(profile.getUserTierBySport(Sport.cricket)).toBe(UserTier.superVeteran);
+    expect(profile.getUserTierBySport(Sport.football)).toBe(UserTier.rookie);
+    expect(users.getMyUserProfile().equals(profile)).toBe(true);
+  });
 });
 
 describe('the app writes to the sandbox', () => {

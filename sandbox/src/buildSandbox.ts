@@ -10,6 +10,8 @@ import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
 import { subscriptionRoutes } from './routes/subscriptionRoutes';
 import { useCodeRoutes } from './routes/useCodeRoutes';
+import { loginInfoRoutes } from './routes/loginInfoRoutes';
+import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import type { SandboxConfig } from './sandboxConfig';
@@ -32,6 +34,8 @@ function sleep(ms: number): Promise<void> {
 /** The routes the app calls with a player's ID token. Each route family adds itself here. */
 function authenticatedRoutes(app: FastifyInstance): void {
   userTimezoneRoutes(app);
+  loginInfoRoutes(app);
+  userProfileRoutes(app);
   sseRoutes(app);
   subscriptionRoutes(app);
   useCodeRoutes(app);

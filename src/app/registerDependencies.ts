@@ -14,7 +14,9 @@ import { ErrorHandler } from './error_handler/ErrorHandler';
 import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFilterViewModel';
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { registerAccountDependencies } from './registerAccountDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
+import { UserRepository } from './domain/user/UserRepository';
 import { registerHomeDependencies } from './registerHomeDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
@@ -242,6 +244,7 @@ export function registerDependencies(locator: ServiceLocator): void {
         { signOut: () => signOut(get(FirebaseAuthToken)) },
         get(AuthSessionProvider),
         get(CacheManager),
+        get(UserRepository),
       ),
   );
   locator.registerLazySingleton(ErrorHandler, () => new ErrorHandler(browserErrorHandlerPorts(locator)));
@@ -283,6 +286,7 @@ export function registerDependencies(locator: ServiceLocator): void {
     GameModeRepository,
     () => new GameModeRepository(get(StorageProvider), get(PublicSettingRepository)),
   );
+  registerAccountDependencies(locator);
   registerFantasyDependencies(locator);
   registerHomeDependencies(locator);
 }

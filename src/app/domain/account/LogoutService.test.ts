@@ -14,7 +14,7 @@ describe('LogoutService', () => {
     const cache = new CacheManager();
     await cache.cached(kycInfo, () => Promise.resolve('first player'));
     const signOut = vi.fn(() => Promise.resolve());
-    const service = new LogoutService({ signOut }, session, cache);
+    const service = new LogoutService({ signOut }, session, cache, { clearMyUserProfile: () => undefined });
 
     await Promise.all([service.logout(), service.logout(), service.logout()]);
 
@@ -23,5 +23,20 @@ describe('LogoutService', () => {
     await expect(cache.cached(kycInfo, () => Promise.resolve('second player'))).resolves.toBe('second player');
     await service.logout();
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('resets the held profile to the guest once the login state has turned false', async () => {
+    const session = await AuthSessionProvider.create({
+      authStateReady: () => Promise.resolve(),
+      currentUser: { providerData: [], emailVerified: true },
+    });
+    const order: string[] = [];
+    session.listen((isUserLogin) => order.push(`login ${String(isUserLogin)}`));
+    const profile = { clearMyUserProfile: vi.fn(() => order.push('profile cleared')) };
+    const service = new LogoutService({ signOut: () => Promise.resolve() }, session, new CacheManager(), profile);
+
+    await service.logout();
+
+    expect(order).toEqual(['login true', 'login false', 'profile cleared']);
   });
 });

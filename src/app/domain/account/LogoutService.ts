@@ -1,5 +1,6 @@
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { CacheManager } from '../../utilities/cache/CacheManager';
+import type { UserRepository } from '../user/UserRepository';
 
 /** The part of Firebase Authentication that logging out needs. */
 export interface SignOutSource {
@@ -8,8 +9,8 @@ export interface SignOutSource {
 
 /**
  * Logs the player out: Firebase first, then every cached value of theirs, then the login state, whose
- * listeners (the event stream, the repositories) let go of the rest. Calls that overlap share one run,
- * so a burst of refused requests logs out once.
+ * listeners (the event stream, the repositories) let go of the rest, then the held profile, which
+ * becomes the guest's. Calls that overlap share one run, so a burst of refused requests logs out once.
  */
 export class LogoutService {
   private running: Promise<void> | null = null;
@@ -18,6 +19,7 @@ export class LogoutService {
     private readonly auth: SignOutSource,
     private readonly session: AuthSessionProvider,
     private readonly cache: CacheManager,
+    private readonly profile: Pick<UserRepository, 'clearMyUserProfile'>,
   ) {}
 
   logout(): Promise<void> {
@@ -31,5 +33,6 @@ export class LogoutService {
     await this.auth.signOut();
     this.cache.clearAll();
     this.session.update(false);
+    this.profile.clearMyUserProfile();
   }
 }

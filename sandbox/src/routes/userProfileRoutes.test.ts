@@ -1,0 +1,92 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UserTier } from '../../../src/app/domain/contest/value_object/UserTier';
+import { Sport } from '../../../src/app/domain/sport/Sport';
+import { ExperienceLevel } from '../../../src/app/domain/user/ExperienceLevel';
+import { MyUserProfile } from '../../../src/app/domain/user/MyUserProfile';
+import { World } from '../world/World';
+import { userProfileRoutes } from './userProfileRoutes';
+
+const now = Date.UTC(2026, 11, 21, 4, 30);
+const world = new World('http://127.0.0.1:4010', {}, () => now);
+let app: FastifyInstance;
+
+// The route alone, behind a stand-in of the authenticated scope: a "uid" header is the verified login.
+beforeAll(async () => {
+  app = Fastify();
+  app.decorateRequest('world', { getter: () => world });
+  app.decorateRequest('logged', null);
+  app.decorateRequest('playerUid', null);
+  app.addHook('onRequest', async (request) => {
+    const uid = request.headers.uid;
+    request.playerUid = typeof uid === 'string' ? uid : null;
+  });
+  userProfileRoutes(app);
+  await app.ready();
+});
+
+afterAll(() => app.close());
+
+async function profileOf(uid: string): Promise<MyUserProfile> {
+  const response = await app.inject({ method: 'GET', url: '/user/profile', headers: { uid } });
+  expect(response.statusCode).toBe(200);
+  const body = response.json<{ data: unknown; errorCode: string | null }>();
+  expect(body.errorCode).toBeNull();
+  return MyUserProfile.fromJson(body.data);
+}
+
+describe('GET /user/profile', () => {
+  it.each([
+    {
+      uid: 'player-ana',
+      id: 1_001,
+      level: ExperienceLevel.veteran,
+      basketball: UserTier.veteran,
+      cricket: UserTier.superVeteran,
+    },
+    {
+      uid: 'player-ben',
+      id: 1_002,
+      level: ExperienceLevel.novice,
+      basketball: UserTier.rookie,
+      cricket: UserTier.rookie,
+    },
+    {
+      uid: 'player-cora',
+      id: 1_003,
+      level: ExperienceLevel.veteran,
+      basketball: UserTier.rookie,
+      cricket: UserTier.rookie,
+    },
+  ])('answers $uid with a profile the app reads', async ({ uid, id, level, basketball, cricket }) => {
+    const profile = await profileOf(uid);
+    expect(profile.id).toBe(id);
+    expect(profile.experienceLevel).toBe(level);
+    expect(profile.getUserTierBySport(Sport.basketball)).toBe(basketball);
+    expect(profile.getUserTierBySport(Sport.cricket)).toBe(cricket);
+  });
+
+  it('keeps the bound number without its country code and leading zero, and times registration from the world clock', async () => {
+    const ana = await profileOf('player-ana');
+    expect(ana.formatLocalMobileNumberWithSpace()).toBe('0917 000 0101');
+    expect(ana.mobileCountryCode).toBe('+63');
+    expect(ana.isLogin).toBe(true);
+    expect(now - ana.registeredAt.getTime()).toBe(400 * 24 * 60 * 60 * 1000);
+    expect((await profileOf('player-ben')).description).toBe('');
+  });
+
+  it('gives a login without a fixture a new novice profile of its own id', async () => {
+    const stranger = await profileOf('test-login-7');
+    expect(stranger.id).toBeGreaterThanOrEqual(100_000);
+    expect([stranger.experienceLevel, stranger.userSportTiers.items, stranger.hasMobileNumber]).toEqual([
+      ExperienceLevel.novice,
+      [],
+      false,
+    ]);
+  });
+
+  it('refuses a request without a login', async () => {
+    const response = await app.inject({ method: 'GET', url: '/user/profile' });
+    expect(response.statusCode).toBe(401);
+  });
+});

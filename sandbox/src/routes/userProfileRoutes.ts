@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import { findSeededAccount } from '../fixtures/accounts';
+import { userAvatarUrl } from '../fixtures/fantasy/fantasyImages';
+import {
+  newPlayerProfileFixture,
+  userProfileFixtures,
+  type ExperienceLevelWire,
+  type UserSportTierFixture,
+} from '../fixtures/user/userProfileFixtures';
+import { envelope } from '../envelope';
+import type { World } from '../world/World';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const philippineCountryCode = '+63';
+
+/** The body of GET "/user/profile": every key the app reads, in its order. */
+export interface UserProfileBody {
+  id: number;
+  avatar: string | null;
+  nickname: string;
+  description: string | null;
+  registeredAt: number;
+  email: string;
+  userCode: string;
+  hasMobileNumber: boolean;
+  mobileCountryCode: string | null;
+  mobilePhoneNumber: string | null;
+  canChangePassword: boolean;
+  rubyExchangeRateCent: number;
+  invitationCodeJoined: string | null;
+  hasRealEmail: boolean;
+  requireResponsibleGamingRegistration: boolean;
+  allowedToCreatePrivateContest: boolean;
+  allowedToPlay: boolean;
+  allowedToCashOut: boolean;
+  hasPlayedPickem: boolean;
+  hasPlayedFantasy: boolean;
+  pickemTutorialCompleted: boolean;
+  slotRebatePopupSeen: boolean;
+  experienceLevel: ExperienceLevelWire;
+  userSportTiers: UserSportTierFixture[];
+}
+
+export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
+  const account = findSeededAccount(uid);
+  const fixture = userProfileFixtures[uid] ?? newPlayerProfileFixture;
+  const id = world.users.userIdOf(uid);
+  // The game server keeps a bound number without its country code and its leading "0".
+  const mobilePhoneNumber = account?.mobileNumber.startsWith(philippineCountryCode)
+    ? account.mobileNumber.slice(philippineCountryCode.length)
+    : null;
+  return {
+    id,
+    avatar: account === undefined ? null : userAvatarUrl(world.origin, id),
+    nickname: account?.nickname ?? `Player${id}`,
+    description: fixture.description,
+    registeredAt: world.now() - fixture.registeredDaysAgo * dayMs,
+    email: fixture.email,
+    userCode: fixture.userCode,
+    hasMobileNumber: mobilePhoneNumber !== null,
+    mobileCountryCode: mobilePhoneNumber === null ? null : philippineCountryCode,
+    mobilePhoneNumber,
+    canChangePassword: fixture.hasRealEmail,
+    rubyExchangeRateCent: 1_000,
+    invitationCodeJoined: fixture.invitationCodeJoined,
+    hasRealEmail: fixture.hasRealEmail,
+    requireResponsibleGamingRegistration: fixture.requireResponsibleGamingRegistration,
+    allowedToCreatePrivateContest: fixture.allowedToPlay,
+    allowedToPlay: fixture.allowedToPlay,
+    allowedToCashOut: fixture.allowedToCashOut,
+    hasPlayedPickem: false,
+    hasPlayedFantasy: fixture.hasPlayedFantasy,
+    pickemTutorialCompleted: false,
+    slotRebatePopupSeen: false,
+    experienceLevel: fixture.experienceLevel,
+    userSportTiers: fixture.userSportTiers.map((tier) => ({ ...tier })),
+  };
+}
+
+/** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
+export function userProfileRoutes(app: FastifyInstance): void {
+  app.get('/user/profile', async (request, reply) => {
+    if (request.playerUid === null) return reply.code(401).send(envelope(null));
+    return envelope(userProfileBodyOf(request.world, request.playerUid));
+  });
+}

@@ -1,0 +1,37 @@
+import type { GameServerClient } from '../../../provider/http/GameServerClient';
+import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+
+interface PendingRequest {
+  readonly resolve: (response: GsApiResponse) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+/** A game-server client that answers only when the test says so, oldest request first. */
+export function pendingGameServer() {
+  const pending: PendingRequest[] = [];
+  const requests: string[] = [];
+  const client: Pick<GameServerClient, 'get'> = {
+    get: (path) => {
+      requests.push(path);
+      return new Promise<GsApiResponse>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      });
+    },
+  };
+  const next = (): PendingRequest => {
+    const request = pending.shift();
+    if (request === undefined) throw new Error('No request is waiting');
+    return request;
+  };
+  return {
+    client,
+    /** The paths asked for, in order. */
+    requests,
+    answer: (data: unknown): void => {
+      next().resolve(new GsApiResponse(data, null));
+    },
+    fail: (error: unknown): void => {
+      next().reject(error);
+    },
+  };
+}

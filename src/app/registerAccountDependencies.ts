@@ -1,0 +1,53 @@
+import { AuthRepository } from './domain/auth/AuthRepository';
+import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { UserRepository } from './domain/user/UserRepository';
+import { reportError } from './framework/errors/errorSink';
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
+import { EventLogger } from './provider/analytics/EventLogger';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
+import { NotificationRepository } from './provider/push/NotificationRepository';
+import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
+import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
+import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
+import { appLanguage } from '../l10n/AppLanguage';
+import { resolveAppLocale } from '../l10n/resolveAppLocale';
+
+/** The login state, the player's own profile and the app-wide view model that follows every login. */
+export function registerAccountDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(get(GameServerClient), get(AuthSessionProvider)),
+  );
+  locator.registerFactory(AuthGuardianController, () => {
+    const controller = new AuthGuardianController(get(AuthRepository));
+    controller.onReady();
+    return controller;
+  });
+  locator.registerLazySingleton(
+    UserRepository,
+    () => new UserRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
+  );
+  locator.registerFactory(UserScopeViewModel, () => {
+    const viewModel = new UserScopeViewModel(get(AuthSessionProvider), get(UserRepository), reportError);
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerLazySingleton(FantasyAppViewModel, () => {
+    const viewModel = new FantasyAppViewModel({
+      tracking: get(AppTrackingRepository),
+      auth: get(AuthRepository),
+      localSettings: get(LocalSettingRepository),
+      notifications: get(NotificationRepository),
+      users: get(UserRepository),
+      logger: get(EventLogger),
+      switchLanguage: (languageCode) => appLanguage.switchTo(resolveAppLocale(languageCode, navigator.languages)),
+      reportError,
+    });
+    viewModel.onReady();
+    return viewModel;
+  });
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserTier } from '../../domain/contest/value_object/UserTier';
+import { Sport } from '../../domain/sport/Sport';
+import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
+import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
+import { UserRepository } from '../../domain/user/UserRepository';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { UserScopeViewModel } from './UserScopeViewModel';
+
+const ana = myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.veteran]] });
+
+/** Lets every reaction already queued run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function setUp(startLoggedIn: boolean) {
+  const server = pendingGameServer();
+  const session = await AuthSessionProvider.create({
+    authStateReady: () => Promise.resolve(),
+    currentUser: startLoggedIn ? { providerData: [], emailVerified: true } : null,
+  });
+  const users = new UserRepository(server.client, server.client, session);
+  const reportError = vi.fn();
+  const scope = new UserScopeViewModel(session, users, reportError);
+  scope.onReady();
+  return {
+    scope,
+    session,
+    users,
+    requests: server.requests,
+    reportError,
+    /** Answers the oldest waiting request and lets every reaction to it run. */
+    answer: async (data: unknown = ana.toJson()) => {
+      server.answer(data);
+      await settle();
+    },
+    fail: async (error: unknown) => {
+      server.fail(error);
+      await settle();
+    },
+    cells: () => [scope.myUserProfile.value.id, scope.isUserLogin.value],
+  };
+}
+
+describe('UserScopeViewModel', () => {
+  it('starts as the guest and asks nothing while logged out', async () => {
+    const { cells, requests } = await setUp(false);
+    expect(cells()).toEqual([-1, false]);
+    expect(requests).toEqual([]);
+  });
+
+  it('reads the profile at once for a player still logged in, turning isUserLogin true only when it has arrived', async () => {
+    const { cells, requests, answer, scope } = await setUp(true);
+    expect(cells()).toEqual([-1, false]);
+    await answer();
+    expect(cells()).toEqual([1001, true]);
+    expect(scope.myUserProfile.value.getUserTierBySport(Sport.basketball)).toBe(UserTier.veteran);
+    // Its own refresh, started by the profile it caused, joined the request still running.
+    expect(requests).toHaveLength(1);
+  });
+
+  it('follows a login with one request, and a logout back to the guest without any', async () => {
+    const { cells, requests, answer, session, users } = await setUp(false);
+    session.update(true);
+    await answer();
+    expect(cells()).toEqual([1001, true]);
+
+    session.update(false);
+    expect(cells()).toEqual([-1, false]);
+    users.clearMyUserProfile();
+    await settle();
+    expect(cells()).toEqual([-1, false]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('shows a changed profile that another screen refreshed', async () => {
+    const { cells, answer, scope, users } = await setUp(true);
+    await answer();
+    const refreshed = users.refreshMyUserProfile();
+    await answer(myUserProfileFixture({ nickname: 'AnaRenamed' }).toJson());
+    await refreshed;
+    expect(cells()).toEqual([1001, true]);
+    expect(scope.myUserProfile.value.nickname).toBe('AnaRenamed');
+  });
+
+  it('stays logged out when the profile read after a login fails, and reports the failure', async () => {
+    const { cells, fail, reportError, session } = await setUp(false);
+    session.update(true);
+    const failure = new Error('offline');
+    await fail(failure);
+    expect(cells()).toEqual([-1, false]);
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+
+  it('does not bring back a profile whose answer came after the logout', async () => {
+    const { cells, answer, session } = await setUp(true);
+    session.update(false);
+    await answer();
+    expect(cells()).toEqual([-1, false]);
+  });
+
+  it('stops following the login state and the profile once disposed', async () => {
+    const { requests, scope, session } = await setUp(false);
+    scope.dispose();
+    session.update(true);
+    expect(requests).toEqual([]);
+  });
+});
