@@ -14,6 +14,20 @@ import { NotificationRepository } from './provider/push/NotificationRepository';
 import { ByDaySubscriptionViewModel } from './view_components/slate_subscription/ByDaySubscriptionViewModel';
 import { MatchBasedSubscriptionViewModel } from './view_components/slate_subscription/MatchBasedSubscriptionViewModel';
 import { subscriptionSwitchPorts } from './view_components/slate_subscription/SubscriptionSwitchPorts';
+import { UserRepository } from './domain/user/UserRepository';
+import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
+import { Sport } from './domain/sport/Sport';
+import { HomeSportViewModel } from './view_pages/home/HomeSportViewModel';
+import { ContestRepository } from './data/contest/ContestRepository';
+import { TeamRepository } from './data/team/TeamRepository';
+import { StorageProvider } from './provider/storage/StorageProvider';
+import { FeaturedContestsViewModel } from './view_components/featured_contests/FeaturedContestsViewModel';
+import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
+import { SelectedSportService } from './domain/sport/SelectedSportService';
+import { QuestNotificationService } from './domain/quest/QuestNotificationService';
+import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
+import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
 import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
 import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
@@ -78,5 +92,56 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     () => new UseCodeResultHandler(standInUseCodeResultPresenters(), reportError),
   );
   // No user profile is kept yet, so a redemption has nothing to reload.
-  locator.registerLazySingleton(RefreshMyUserProfileToken, () => () => Promise.resolve());
+  locator.registerFactoryParam(
+    HomeSportViewModel,
+    (value: unknown): value is Sport => value instanceof Sport,
+    (sport) => {
+      const viewModel = new HomeSportViewModel(
+        sport,
+        get(GetUpcomingSlatesService),
+        get(LocalSettingRepository),
+        get(UserRepository),
+        reportError,
+      );
+      viewModel.onReady();
+      return viewModel;
+    },
+  );
+  locator.registerFactoryParam(
+    FeaturedContestsViewModel,
+    (value: unknown): value is Sport => value instanceof Sport,
+    (sport) => {
+      const viewModel = new FeaturedContestsViewModel(
+        sport,
+        get(ContestRepository),
+        get(UserRepository),
+        get(TeamRepository),
+        reportError,
+      );
+      viewModel.onReady();
+      return viewModel;
+    },
+  );
+  locator.registerLazySingleton(
+    MegaFeaturedSpotlightViewModel,
+    () =>
+      new MegaFeaturedSpotlightViewModel(
+        get(UserRepository),
+        get(GameModeRepository),
+        get(ContestRepository),
+        get(StorageProvider),
+      ),
+  );
+  // The provider loads the tabs when it mounts, not the factory.
+  locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
+  locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());
+  locator.registerFactory(QuestIconViewModel, () => {
+    const viewModel = new QuestIconViewModel(get(QuestNotificationService));
+    viewModel.refreshNotification().catch(reportError);
+    return viewModel;
+  });
+  // The user scope follows every change of the held profile, so reloading it is enough.
+  locator.registerLazySingleton(RefreshMyUserProfileToken, () => async () => {
+    await get(UserRepository).refreshMyUserProfile();
+  });
 }

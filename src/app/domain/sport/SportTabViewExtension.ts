@@ -20,4 +20,9 @@ export class SportTabViewExtension {
   static isSportEnabled(tabs: readonly SportTabViewVO[], sport: Sport): boolean {
     return tabs.some((tab) => tab.sport === sport && tab.status === SportStatus.enabled);
   }
+
+  /** True when some tab carries a notice, which makes the bars that show notices taller. */
+  static hasMessage(tabs: readonly SportTabViewVO[]): boolean {
+    return tabs.some((tab) => tab.message !== '');
+  }
 }

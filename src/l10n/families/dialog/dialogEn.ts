@@ -4,4 +4,5 @@ import type { dialogKeys } from './dialogKeys';
 export const dialogEn = {
   dialog_insufficient_ap_level_content_new1: (level: string) => `This contest needs AP level ${level} or higher.`,
   dialog_button_back: 'Back',
+  dialog_button_apply: 'Apply',
 } satisfies FamilyTexts<typeof dialogKeys>;

@@ -5,4 +5,5 @@ export const dialogFil = {
   dialog_insufficient_ap_level_content_new1: (level: string) =>
     `Kailangan ng AP level na ${level} o mas mataas para sa patimpalak na ito.`,
   dialog_button_back: 'Bumalik',
+  dialog_button_apply: 'Mag-apply',
 } satisfies TranslationOf<typeof dialogEn>;

@@ -1,4 +1,7 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { homeKeys } from './homeKeys';
 
-export const homeEn = {} satisfies FamilyTexts<typeof homeKeys>;
+export const homeEn = {
+  home_page_label_empty_upcoming_matches: 'More matches coming soon!',
+  home_page_label_choose_a_tournament: "Let's choose a tournament to view the content!",
+} satisfies FamilyTexts<typeof homeKeys>;

@@ -1,4 +1,7 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { homeEn } from './homeEn';
 
-export const homeFil = {} satisfies TranslationOf<typeof homeEn>;
+export const homeFil = {
+  home_page_label_empty_upcoming_matches: 'Marami pang matches na malapit nang dumating!',
+  home_page_label_choose_a_tournament: 'Pumili tayo ng tournament para makita ang content!',
+} satisfies TranslationOf<typeof homeEn>;

@@ -3,4 +3,5 @@ import type { mainKeys } from './mainKeys';
 
 export const mainEn = {
   main_page_bottom_bar_tab_me: 'Me',
+  main_page_bottom_bar_tab_home: 'Home',
 } satisfies FamilyTexts<typeof mainKeys>;

@@ -3,4 +3,5 @@ import type { mainEn } from './mainEn';
 
 export const mainFil = {
   main_page_bottom_bar_tab_me: 'Ako',
+  main_page_bottom_bar_tab_home: 'Home',
 } satisfies TranslationOf<typeof mainEn>;

@@ -1,0 +1,43 @@
+import { isSameDay } from 'date-fns';
+import type { ContestRepository } from '../../data/contest/ContestRepository';
+import type { StorageProvider } from '../../provider/storage/StorageProvider';
+import { StorageKey } from '../../provider/storage/StorageKey';
+import { Clock } from '../../utilities/clock/Clock';
+import type { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
+import { GameMode } from '../game_mode/GameMode';
+import type { GameModeRepository } from '../game_mode/GameModeRepository';
+import { ExperienceLevel } from '../user/ExperienceLevel';
+import type { UserRepository } from '../user/UserRepository';
+
+/** Whether the mega contest's spotlight is due, and the record that it was shown. */
+export class MegaFeaturedSpotlightViewModel {
+  /** The contest the last `shouldShow` found due; null when it found none. */
+  megaFeaturedContest: MegaFeaturedContest | null = null;
+
+  constructor(
+    private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
+    private readonly gameModes: Pick<GameModeRepository, 'getSelectedGameMode'>,
+    private readonly contests: Pick<ContestRepository, 'getMegaFeaturedContest'>,
+    private readonly storage: Pick<StorageProvider, 'getDateTime' | 'setDateTime'>,
+  ) {}
+
+  /** For a veteran playing fantasy, once a calendar day per mega contest; the server is asked last. */
+  async shouldShow(): Promise<boolean> {
+    this.megaFeaturedContest = null;
+    if (this.users.getMyUserProfile().experienceLevel !== ExperienceLevel.veteran) return false;
+    if (this.gameModes.getSelectedGameMode() !== GameMode.fantasy) return false;
+    const contest = await this.contests.getMegaFeaturedContest();
+    if (contest === null || this.isShownToday(contest)) return false;
+    this.megaFeaturedContest = contest;
+    return true;
+  }
+
+  markAsShown(contest: MegaFeaturedContest): Promise<void> {
+    return this.storage.setDateTime(StorageKey.megaFeaturedSpotlightShownDate(contest.contest.id), Clock.now());
+  }
+
+  private isShownToday(contest: MegaFeaturedContest): boolean {
+    const shownAt = this.storage.getDateTime(StorageKey.megaFeaturedSpotlightShownDate(contest.contest.id));
+    return isSameDay(shownAt, Clock.now());
+  }
+}

@@ -1,0 +1,15 @@
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import { EmptyStateView } from './EmptyStateView';
+
+/** No slate to join at all. */
+export function EmptySlatesView() {
+  const texts = useTexts();
+  return (
+    <EmptyStateView
+      picture={Assets.images.emptyMyMatchUpcoming.image()}
+      text={texts.home_page_label_empty_upcoming_matches}
+      testId="empty_slates_view"
+    />
+  );
+}

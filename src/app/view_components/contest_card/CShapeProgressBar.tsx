@@ -1,0 +1,100 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { cssColor, type Argb } from '../common/theme/cssColor';
+import { cShapeArc, cShapeArcPath, cShapeStrokeWidth } from './cShapeArc';
+
+export interface CShapeProgressBarProps {
+  readonly progress: number;
+  readonly size: number;
+  readonly trackColor: Argb;
+  readonly progressColor: Argb;
+  readonly gapAngle: number;
+}
+
+const durationMs = 1500;
+/** Room for the blur of the fill's shadow, three sigmas of 5 around the canvas. */
+const shadowMargin = 16;
+
+/** The ease-in-out cubic (0.42, 0, 0.58, 1) at time `t` of 0 to 1. */
+function easeInOut(t: number): number {
+  const bezier = (u: number, p1: number, p2: number) =>
+    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 20; i++) {
+    const middle = (low + high) / 2;
+    if (bezier(middle, 0.42, 0.58) < t) low = middle;
+    else high = middle;
+  }
+  return bezier((low + high) / 2, 0, 1);
+}
+
+/** A practice contest's gauge is transparent: a shadow under no fill would show a grey smear. */
+const hasPaint = (color: Argb) => color >>> 24 !== 0;
+
+/** The value drawn now: it runs to `target` from wherever it stands whenever the target changes. */
+function useAnimatedProgress(target: number): number {
+  const [drawn, setDrawn] = useState(0);
+  const drawnRef = useRef(0);
+  useEffect(() => {
+    const from = drawnRef.current;
+    if (from === target) return;
+    let start: number | null = null;
+    let frame = 0;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / durationMs);
+      const value = from + (target - from) * easeInOut(t);
+      drawnRef.current = value;
+      setDrawn(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [target]);
+  return drawn;
+}
+
+/** An open ring with its gap facing down, filled clockwise to `progress` with a soft shadow under the fill. */
+export function CShapeProgressBar({ progress, size, trackColor, progressColor, gapAngle }: CShapeProgressBarProps) {
+  const drawn = useAnimatedProgress(progress);
+  const shadowId = useId();
+  const arc = cShapeArc(size, gapAngle, drawn);
+  const track = cShapeArcPath(arc, arc.fullSweep);
+  const fill = cShapeArcPath(arc, arc.progressSweep);
+  const stroke = { strokeWidth: cShapeStrokeWidth, strokeLinecap: 'round', fill: 'none' } as const;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ display: 'block', overflow: 'visible' }}
+      aria-hidden="true"
+      data-testid="c_shape_progress_bar"
+      data-progress={progress}
+    >
+      <defs>
+        <filter
+          id={shadowId}
+          filterUnits="userSpaceOnUse"
+          x={-shadowMargin}
+          y={-shadowMargin}
+          width={size + 2 * shadowMargin}
+          height={size + 2 * shadowMargin}
+        >
+          <feGaussianBlur stdDeviation="5" />
+        </filter>
+      </defs>
+      {track !== null && <path d={track} stroke={cssColor(trackColor)} {...stroke} />}
+      {fill !== null && (
+        <>
+          {hasPaint(progressColor) && (
+            <path d={fill} transform="translate(0 1)" stroke="#00000052" filter={`url(#${shadowId})`} {...stroke} />
+          )}
+          <path d={fill} stroke={cssColor(progressColor)} data-testid="c_shape_progress_fill" {...stroke} />
+        </>
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,74 @@
+import { Fragment } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
+import type { FeaturedContest } from '../../domain/contest/featured/FeaturedContest';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import type { Sport } from '../../domain/sport/Sport';
+import { Obx } from '../../framework/state/Obx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { withOpacity } from '../common/theme/cssColor';
+import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { FeaturedContestCard } from './FeaturedContestCard';
+import { FeaturedContestSkeletonItemView } from './FeaturedContestSkeletonItemView';
+import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
+import styles from './FeaturedContestsView.module.css';
+
+function cardOf(featured: FeaturedContest) {
+  return featured.contest.slateType === SlateType.byDay
+    ? FeaturedContestCard.byDay(featured)
+    : FeaturedContestCard.matchBased(featured);
+}
+
+function FeaturedContestsLoadingView({ sport }: { sport: Sport }) {
+  return (
+    <div className={`${styles.strip} ${styles.still}`} data-testid="featured_contests_loading">
+      <FeaturedContestSkeletonItemView sport={sport} />
+      <FeaturedContestSkeletonItemView sport={sport} />
+    </div>
+  );
+}
+
+function MoreComingSoon() {
+  const texts = useTexts();
+  return (
+    <span
+      className={styles.moreComingSoon}
+      data-key="featured_contest_more_coming_soon"
+      style={FantasyTextStyle.size14.w700.withColor(withOpacity(0xff000000, 0.32)).css}
+    >
+      {texts.featured_contest_more_coming_soon}
+    </span>
+  );
+}
+
+function FeaturedContestsStrip({ contests }: { contests: readonly FeaturedContest[] }) {
+  const [only] = contests;
+  if (only === undefined) return null;
+  if (contests.length === 1) {
+    return (
+      <div className={styles.strip} data-testid="featured_contests">
+        {cardOf(only)}
+        <MoreComingSoon />
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.strip} ${styles.scroll}`} data-testid="featured_contests">
+      {contests.map((featured) => (
+        <Fragment key={featured.contest.id}>{cardOf(featured)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The contests the server features for the sport, at the top of its home list; nothing when none is left. */
+export function FeaturedContestsView({ sport }: { sport: Sport }) {
+  return (
+    <ViewModelProvider of={FeaturedContestsViewModel} param1={sport}>
+      {(viewModel) => (
+        <Obx cell={viewModel.featuredContests} onLoading={<FeaturedContestsLoadingView sport={sport} />}>
+          {(contests) => <FeaturedContestsStrip contests={contests} />}
+        </Obx>
+      )}
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ContestRepository } from '../../data/contest/ContestRepository';
+import type { TeamRepository } from '../../data/team/TeamRepository';
+import type { FeaturedContest } from '../../domain/contest/featured/FeaturedContest';
+import type { Sport } from '../../domain/sport/Sport';
+import { UpcomingMyTeamExtension } from '../../domain/team/value_object/UpcomingMyTeamExtension';
+import type { UserRepository } from '../../domain/user/UserRepository';
+import { StateMixin } from '../../framework/state/StateMixin';
+import { FeaturedContestExtension } from './FeaturedContestExtension';
+
+/** The featured contests of one sport that the player may enter or has entered. */
+export class FeaturedContestsViewModel extends StateMixin {
+  /** Sorted for display; loading until the first load ends. */
+  readonly featuredContests = this.useState<readonly FeaturedContest[]>();
+
+  private latestLoad = 0;
+
+  constructor(
+    readonly sport: Sport,
+    private readonly contests: Pick<ContestRepository, 'getFeatured'>,
+    private readonly users: Pick<UserRepository, 'getMyUserProfile' | 'onMyUserProfileUpdated'>,
+    private readonly teams: Pick<TeamRepository, 'getUpcomingMyTeams'>,
+    private readonly reportError: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  /** Loads once, and again on every later change of the player's profile (login, logout, new tier). */
+  onReady(): void {
+    // The repository replays the profile it holds on subscribing; that is the profile the first load reads.
+    let replaying = true;
+    const subscription = this.users.onMyUserProfileUpdated(() => {
+      if (!replaying) this.refresh();
+    });
+    replaying = false;
+    this.own(() => {
+      subscription.unsubscribe();
+    });
+    this.refresh();
+  }
+
+  /**
+   * A failure keeps what is shown. Only the latest load may set the list: a guest's load that ends after the
+   * logged-in player's would otherwise show contests of the wrong tier.
+   */
+  async refreshFeaturedContests(): Promise<void> {
+    const load = ++this.latestLoad;
+    const profile = this.users.getMyUserProfile();
+    const featured = await this.contests.getFeatured(this.sport);
+    const myTeams = await this.teams.getUpcomingMyTeams(this.sport);
+    if (load !== this.latestLoad) return;
+    const tier = profile.getUserTierBySport(this.sport);
+    this.featuredContests.change(
+      FeaturedContestExtension.sorted(featured).filter((item) =>
+        FeaturedContestExtension.isVisibility(item, tier, UpcomingMyTeamExtension.isJoined(myTeams, item.contest.id)),
+      ),
+    );
+  }
+
+  private refresh(): void {
+    this.refreshFeaturedContests().catch(this.reportError);
+  }
+}

@@ -1,0 +1,36 @@
+import { useEffect, type ReactNode } from 'react';
+import { useRx, useRxVersion } from '../../framework/state/useRx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { LoadFailureView } from '../common/LoadFailureView';
+import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
+import { SportTabViewModel } from './SportTabViewModel';
+import { SportTabViewModelContext } from './SportTabViewModelContext';
+
+function Gate({ viewModel, children }: { viewModel: SportTabViewModel; children: ReactNode }) {
+  useRxVersion(viewModel.sportTabs);
+  const firstLoadFailed = useRx(viewModel.firstLoadFailed);
+  useEffect(() => {
+    void viewModel.loadSportTabs();
+  }, [viewModel]);
+  let content: ReactNode;
+  if (viewModel.sportTabs.status !== 'loading') content = children;
+  else if (firstLoadFailed) content = <LoadFailureView onRetry={() => void viewModel.loadSportTabs()} />;
+  else content = <div data-testid="sport-tabs-loading" />;
+  return (
+    <RefreshOnResumed onRefresh={() => void viewModel.loadSportTabs()}>
+      <SportTabViewModelContext value={viewModel}>{content}</SportTabViewModelContext>
+    </RefreshOnResumed>
+  );
+}
+
+/**
+ * Gives everything below it the app's one sport tab view model, and shows it only once the tabs have
+ * loaded. They load again when the app returns to the foreground; the tabs shown stay if that fails.
+ */
+export function SportTabControllerProvider({ children }: { children: ReactNode }) {
+  return (
+    <ViewModelProvider of={SportTabViewModel}>
+      {(viewModel) => <Gate viewModel={viewModel}>{children}</Gate>}
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,5 @@
+/**
+ * Set on the fantasy home's sport page to the height of the floating sport tab bar above it, so that a
+ * header pinned inside the page (`position: sticky; top: var(...)`) stays below the bar.
+ */
+export const homeSportPinnedTopVariable = '--home-sport-pinned-top';

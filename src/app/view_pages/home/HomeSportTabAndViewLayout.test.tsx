@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import type { Sport } from '../../domain/sport/Sport';
+import { Sport as Sports } from '../../domain/sport/Sport';
+import { ServiceLocator } from '../../framework/locator/ServiceLocator';
+import { LocatorContext } from '../../framework/view_model/LocatorContext';
+import { routerForTests } from '../../view_components/common/top_bar/routerForTests';
+import { SportTabViewModelContext } from '../../view_components/sport_tab/SportTabViewModelContext';
+import { loadedSportTabViewModel } from '../../view_components/sport_tab/testing/sportTabViewModelFixture';
+import { HomeSportTabAndViewLayout } from './HomeSportTabAndViewLayout';
+
+vi.mock('./HomeSportView', () => ({
+  HomeSportView: ({ sport }: { sport: Sport }) => <p>page of {sport.name}</p>,
+}));
+
+beforeEach(() => {
+  appLanguage.install(appLocalizationsEn);
+});
+
+async function renderLayout() {
+  const { viewModel, saved } = await loadedSportTabViewModel(
+    [{ sport: Sports.cricket }, { sport: Sports.basketball }],
+    Sports.cricket,
+  );
+  const { wrap } = await routerForTests();
+  render(
+    <LocatorContext value={new ServiceLocator('mirevoDev')}>
+      {wrap(
+        <SportTabViewModelContext value={viewModel}>
+          <HomeSportTabAndViewLayout />
+        </SportTabViewModelContext>,
+      )}
+    </LocatorContext>,
+  );
+  return { viewModel, saved, scroller: screen.getByTestId('home_sport_tab_layout') };
+}
+
+describe('HomeSportTabAndViewLayout', () => {
+  it('shows the entry cards, the tabs and only the current sport’s page, with the floating bar hidden', async () => {
+    await renderLayout();
+    expect(screen.getByRole('button', { name: /My Joined/ })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('page of cricket')).toBeInTheDocument();
+    expect(screen.queryByText('page of basketball')).toBeNull();
+    const floating = document.querySelector('[data-key="home_floating_sport_tab_bar"]');
+    expect(floating).toHaveAttribute('data-visible', 'false');
+  });
+
+  it('switches page on a tap and jumps back to the top', async () => {
+    const { saved, scroller } = await renderLayout();
+    scroller.scrollTop = 500;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Basketball' }));
+      await Promise.resolve();
+    });
+    expect(saved).toEqual([Sports.basketball]);
+    expect(screen.getByText('page of basketball')).toBeInTheDocument();
+    expect(screen.queryByText('page of cricket')).toBeNull();
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('follows a sport changed elsewhere, as the spotlight does', async () => {
+    const { viewModel, scroller } = await renderLayout();
+    scroller.scrollTop = 300;
+    await act(() => viewModel.changeSport(Sports.basketball));
+    expect(screen.getByText('page of basketball')).toBeInTheDocument();
+    expect(scroller.scrollTop).toBe(0);
+  });
+});

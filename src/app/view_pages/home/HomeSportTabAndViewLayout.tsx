@@ -1,0 +1,63 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
+import { useRxVersion } from '../../framework/state/useRx';
+import scrollStyles from '../../view_components/sport_tab/SportTabScrollView.module.css';
+import { HomeFloatingSportTabBar } from '../../view_components/sport_tab/HomeFloatingSportTabBar';
+import { HomeSportTabHeader } from '../../view_components/sport_tab/HomeSportTabHeader';
+import { homeSportPinnedTopVariable } from '../../view_components/sport_tab/homeSportPinnedTop';
+import { nestedScrollOffsets } from '../../view_components/sport_tab/NestedScrollOffsets';
+import type { SportTabViewModel } from '../../view_components/sport_tab/SportTabViewModel';
+import { sportTabsKey } from '../../view_components/sport_tab/useSportTabController';
+import { useSportTabLayout } from '../../view_components/sport_tab/useSportTabLayout';
+import { useSportTabViewModel } from '../../view_components/sport_tab/useSportTabViewModel';
+import { HomeEntryCardsSection } from './HomeEntryCardsSection';
+import styles from './HomeSportTabAndViewLayout.module.css';
+import { HomeSportView } from './HomeSportView';
+
+const rebuildOnSportChange = () => undefined;
+
+function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: readonly SportTabViewVO[] }) {
+  const { attach, scroller, controller, index } = useSportTabLayout(viewModel);
+  const [header, setHeader] = useState<HTMLElement | null>(null);
+  const body = useRef<HTMLDivElement | null>(null);
+  // The floating bar listens to the offsets, which exist once the page is on screen.
+  const scrollOffsets = useMemo(
+    () => (scroller === null || header === null ? null : nestedScrollOffsets(scroller, header)),
+    [scroller, header],
+  );
+  const sport = tabs[index]?.sport;
+  const onFloatingBarHeight = useCallback((height: number) => {
+    body.current?.style.setProperty(homeSportPinnedTopVariable, `${height}px`);
+  }, []);
+
+  return (
+    <div ref={attach} className={scrollStyles.scroll} data-testid="home_sport_tab_layout">
+      <div ref={setHeader} className={styles.header}>
+        <HomeEntryCardsSection />
+        <HomeSportTabHeader controller={controller} onSportChanged={rebuildOnSportChange} />
+      </div>
+      <div ref={body} role="tabpanel" className={styles.body}>
+        <HomeFloatingSportTabBar
+          scrollOffsets={scrollOffsets}
+          tabController={controller}
+          onSportChanged={rebuildOnSportChange}
+          onHeightChanged={onFloatingBarHeight}
+        />
+        {/* Only the current sport's page lives: a page left is rebuilt, and so reloaded, on return. */}
+        {sport !== undefined && <HomeSportView key={sport.name} sport={sport} />}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The fantasy home below its top bar: the entry cards and the sport tabs scroll away with the page, then the
+ * current sport's page, with a floating copy of the tabs that comes back when the player scrolls up.
+ */
+export function HomeSportTabAndViewLayout() {
+  const viewModel = useSportTabViewModel();
+  useRxVersion(viewModel.sportTabs);
+  if (viewModel.sportTabs.status === 'loading') return null;
+  const tabs = viewModel.sportTabs.value;
+  return <Layout key={sportTabsKey(tabs)} viewModel={viewModel} tabs={tabs} />;
+}

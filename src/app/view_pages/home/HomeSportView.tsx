@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import type { Sport } from '../../domain/sport/Sport';
+import { Obx } from '../../framework/state/Obx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { Clock } from '../../utilities/clock/Clock';
+import { RefreshOnResumed } from '../../view_components/common/refresh/RefreshOnResumed';
+import { FeaturedContestsView } from '../../view_components/featured_contests/FeaturedContestsView';
+import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
+import { PlatformFooterView } from '../../view_components/platform_footer/PlatformFooterView';
+import { DateTitleKeys } from './DateTitleKeys';
+import { HomeSportViewModel } from './HomeSportViewModel';
+import { HomeSportViewModelContext } from './HomeSportViewModelContext';
+import { UpcomingSlatesDateNavigation } from './UpcomingSlatesDateNavigation';
+import { UpcomingSlatesSection } from './UpcomingSlatesSection';
+
+function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewModel; dateTitleKeys: DateTitleKeys }) {
+  const refresh = () => {
+    void viewModel.refreshUpcomingSlates();
+  };
+  return (
+    <div
+      data-testid="home_sport_view"
+      data-sport={viewModel.sport.name}
+      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
+    >
+      <RefreshOnResumed onRefresh={refresh}>
+        <FeaturedContestsView sport={viewModel.sport} />
+      </RefreshOnResumed>
+      <UpcomingSlatesDateNavigation sport={viewModel.sport} dateTitleKeys={dateTitleKeys} />
+      {/* Empty until the first load is in: the date strip shows every date disabled meanwhile. */}
+      <Obx cell={viewModel.filteredUpcomingSlates}>{() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}</Obx>
+      <div style={{ flex: '1 0 auto' }} />
+      <PlatformFooterView theme="light" />
+      <MainPageBottomInsetSliver />
+    </div>
+  );
+}
+
+/** One sport's page of the fantasy home, over its own view model. */
+export function HomeSportView({ sport }: { sport: Sport }) {
+  const [dateTitleKeys] = useState(() => DateTitleKeys.create(Clock.now()));
+  return (
+    <ViewModelProvider of={HomeSportViewModel} param1={sport}>
+      {(viewModel) => (
+        <HomeSportViewModelContext value={viewModel}>
+          <HomeSportPage viewModel={viewModel} dateTitleKeys={dateTitleKeys} />
+        </HomeSportViewModelContext>
+      )}
+    </ViewModelProvider>
+  );
+}

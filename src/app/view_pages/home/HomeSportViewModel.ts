@@ -1,0 +1,151 @@
+import { addDays } from 'date-fns';
+import type { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
+import type { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
+import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
+import type { GetUpcomingSlatesService } from '../../domain/slate/GetUpcomingSlatesService';
+import type { Sport } from '../../domain/sport/Sport';
+import type { UserRepository } from '../../domain/user/UserRepository';
+import { computed } from '../../framework/state/RxComputed';
+import { StateMixin } from '../../framework/state/StateMixin';
+import { Clock } from '../../utilities/clock/Clock';
+import { today } from '../../utilities/datetime/calendarDays';
+import { DirectionalComparable, sortedByKey } from '../../utilities/sort/DirectionalComparable';
+
+/** The date strip offers at least a week. */
+const minimumUpcomingDates = 7;
+
+/** `count` dates from today's local midnight by the app clock, a calendar day apart. */
+function datesFromToday(count: number): Date[] {
+  const first = today(Clock.now());
+  return Array.from({ length: count }, (_, index) => addDays(first, index));
+}
+
+const sameDay = (a: Date, b: Date): boolean => a.getTime() === b.getTime();
+
+/** The date the strip marks: the chosen date while it has slates, else the first offered date with slates, else today. */
+export function displayedDateOf(
+  selectedDate: Date | null,
+  filtered: UpcomingSlates,
+  upcomingDates: readonly Date[],
+): Date | null {
+  const days = filtered.groupBySlateStartsAt().map(({ day }) => day);
+  const hasSlates = (date: Date) => days.some((day) => sameDay(day, date));
+  if (selectedDate !== null && hasSlates(selectedDate)) return selectedDate;
+  return upcomingDates.find(hasSlates) ?? upcomingDates[0] ?? null;
+}
+
+export type HomeSportUsers = Pick<UserRepository, 'getMyUserProfile' | 'onMyUserProfileUpdated'>;
+export type HomeSportLocalSettings = Pick<
+  LocalSettingRepository,
+  'getSkippedTournamentIds' | 'saveSkippedTournamentIds'
+>;
+
+/**
+ * One sport's page of the fantasy home: its joinable upcoming slates in display order, the dates the strip
+ * offers and marks, and the tournaments the player hides. Every reload of the list ends in
+ * `refreshUpcomingSlates`.
+ */
+export class HomeSportViewModel extends StateMixin {
+  /** Loading until the first load succeeds; a reload keeps the old list until the new one is in. */
+  readonly upcomingSlates = this.useState<UpcomingSlates>();
+  readonly upcomingDates = this.useState<readonly Date[]>(datesFromToday(minimumUpcomingDates));
+  /** The date the list last scrolled to. */
+  readonly selectedDate = this.useState<Date | null>(null);
+  readonly searchText = this.useState('');
+  readonly skippedTournamentIds = this.useState<readonly string[]>([]);
+  readonly filteredUpcomingSlates = this.useComputed(
+    computed([this.upcomingSlates, this.searchText, this.skippedTournamentIds], (slates, text, skipped) =>
+      slates.filterBySquadAndTournaments(text, skipped),
+    ),
+  );
+  /** Null only when no date is offered, which the seven-date minimum rules out. */
+  readonly displayedSelectedDate = this.useComputed(
+    computed([this.selectedDate, this.filteredUpcomingSlates, this.upcomingDates], displayedDateOf),
+  );
+
+  /** Refreshes overlap (a timer and an app resume); an answer never replaces one of a later-started refresh. */
+  private startedRefreshes = 0;
+  private appliedRefresh = 0;
+
+  constructor(
+    readonly sport: Sport,
+    private readonly upcoming: Pick<GetUpcomingSlatesService, 'execute'>,
+    private readonly localSettings: HomeSportLocalSettings,
+    private readonly users: HomeSportUsers,
+    private readonly reportError: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  /** The profile stream hands over the known profile at once, so with one known the list loads twice. */
+  onReady(): void {
+    this.init().catch(this.reportError);
+    const profileUpdates = this.users.onMyUserProfileUpdated(() => {
+      void this.refreshUpcomingSlates();
+    });
+    this.own(() => {
+      profileUpdates.unsubscribe();
+    });
+  }
+
+  /** Reads the hidden tournaments only once the slates have loaded; a failed load stops it there. */
+  async init(): Promise<void> {
+    await this.loadUpcomingSlates();
+    await this.refreshSkippedTournamentIds();
+  }
+
+  /** Never fails: a failed load goes to the app's error handler and the cells keep what they held. */
+  readonly refreshUpcomingSlates = async (): Promise<void> => {
+    try {
+      await this.loadUpcomingSlates();
+    } catch (error) {
+      this.reportError(error);
+    }
+  };
+
+  selectDate(date: Date): void {
+    const current = this.selectedDate.value;
+    if (current !== null && sameDay(current, date)) return;
+    this.selectedDate.change(date);
+  }
+
+  /** True once both lists have loaded and the hidden tournaments or the search removed some slate. */
+  get isTournamentFiltered(): boolean {
+    if (this.upcomingSlates.status === 'loading' || this.filteredUpcomingSlates.status === 'loading') return false;
+    return this.filteredUpcomingSlates.value.length !== this.upcomingSlates.value.length;
+  }
+
+  /** Every tournament of the joinable slates, hidden ones too, by name; none while loading. */
+  filterableTournaments(): FilterableTournamentVO[] {
+    if (this.upcomingSlates.status === 'loading') return [];
+    return sortedByKey(
+      this.upcomingSlates.value.groupByTournament().map(({ tournament }) => tournament),
+      (tournament) => DirectionalComparable.asc(tournament.tournamentName),
+    );
+  }
+
+  getSkippedTournamentIds(): string[] {
+    return this.localSettings.getSkippedTournamentIds(this.sport);
+  }
+
+  refreshSkippedTournamentIds(): Promise<void> {
+    this.skippedTournamentIds.change(this.getSkippedTournamentIds());
+    return Promise.resolve();
+  }
+
+  async saveSkippedTournamentIds(ids: readonly string[]): Promise<void> {
+    await this.localSettings.saveSkippedTournamentIds(this.sport, ids);
+  }
+
+  private async loadUpcomingSlates(): Promise<void> {
+    this.startedRefreshes += 1;
+    const refresh = this.startedRefreshes;
+    const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
+    const slates = await this.upcoming.execute(this.sport, tier);
+    if (refresh < this.appliedRefresh) return;
+    this.appliedRefresh = refresh;
+    // Counted on everything the server listed, live slates too, before they are filtered out.
+    this.upcomingDates.change(datesFromToday(Math.max(minimumUpcomingDates, slates.getUpcomingDays())));
+    this.upcomingSlates.change(slates.filterJoinable().sortedBySlateStartsAt());
+  }
+}

@@ -1,0 +1,153 @@
+import clsx from 'clsx';
+import { differenceInCalendarDays } from 'date-fns';
+import { Fragment, useRef, type ReactNode } from 'react';
+import { Sport } from '../../domain/sport/Sport';
+import { useRxVersion } from '../../framework/state/useRx';
+import { Clock } from '../../utilities/clock/Clock';
+import { today } from '../../utilities/datetime/calendarDays';
+import { toDD, toFullYearDate, toWeekdayAbbr } from '../../utilities/datetime/dateTexts';
+import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
+import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
+import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
+import { FilterButton } from './FilterButton';
+import type { HomeSportViewModel } from './HomeSportViewModel';
+import { jumpToDateTitle } from './jumpToDateTitle';
+import styles from './UpcomingSlatesDateNavigation.module.css';
+import { useHomeSportViewModel } from './useHomeSportViewModel';
+
+/** Up to this many days from today to the last date, the dates share the width; beyond, they scroll. */
+const spreadDaysLimit = 7;
+
+type DateItemState = 'selected' | 'unselected' | 'disabled';
+
+const weekdayColors: Record<DateItemState, string> = {
+  selected: '#666666',
+  unselected: '#666666',
+  disabled: '#b3b3b3',
+};
+const dayColors: Record<DateItemState, string> = { selected: '#010101', unselected: '#010101', disabled: '#b3b3b3' };
+
+const homeFilterStyle = (sport: Sport): TournamentFilterButtonStyle => ({
+  backgroundColor: sport === Sport.varekDraft ? 0xffcccccc : 0xffd9d9d9,
+  borderColor: sport === Sport.varekDraft ? 0xffc0c0c0 : 0xffcccccc,
+  borderRadius: 4,
+  width: 26,
+  height: 56,
+});
+
+interface DateNavigationItemViewProps {
+  readonly date: Date;
+  readonly state: DateItemState;
+  readonly onTap?: () => void;
+}
+
+function DateNavigationItemView({ date, state, onTap }: DateNavigationItemViewProps) {
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      data-key={`upcoming_date_${dateKeyText(date)}`}
+      data-state={state}
+      aria-label={toFullYearDate(date)}
+      aria-current={state === 'selected' ? 'date' : undefined}
+      disabled={state === 'disabled'}
+      onClick={onTap}
+    >
+      <span style={{ ...FantasyTextStyle.size12.css, color: weekdayColors[state] }}>{toWeekdayAbbr(date)}</span>
+      <span
+        className={clsx(styles.dayNumber, state === 'selected' && styles.selectedDay)}
+        style={{ ...FantasyTextStyle.size14.w700.css, color: dayColors[state] }}
+      >
+        {toDD(date)}
+      </span>
+    </button>
+  );
+}
+
+function DateNavigationLayout({ dates, item }: { dates: readonly Date[]; item: (date: Date) => ReactNode }) {
+  const last = dates[dates.length - 1];
+  const scrolls = last !== undefined && differenceInCalendarDays(last, today(Clock.now())) > spreadDaysLimit;
+  return (
+    <div
+      className={clsx(styles.dates, scrolls ? styles.scrolling : styles.spread)}
+      data-testid="upcoming_dates"
+      data-layout={scrolls ? 'scroll' : 'spread'}
+    >
+      {dates.map((date) => (
+        <Fragment key={date.getTime()}>{item(date)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** Every date disabled while the list loads; then the dates with slates are tappable and one is marked. */
+function itemStates(viewModel: HomeSportViewModel): (date: Date) => DateItemState {
+  const filtered = viewModel.filteredUpcomingSlates;
+  const displayed = viewModel.displayedSelectedDate;
+  if (filtered.status !== 'success' || displayed.status !== 'success') return () => 'disabled';
+  const days = new Set(filtered.value.groupBySlateStartsAt().map(({ day }) => day.getTime()));
+  const marked = displayed.value?.getTime();
+  return (date) => {
+    if (!days.has(date.getTime())) return 'disabled';
+    return date.getTime() === marked ? 'selected' : 'unselected';
+  };
+}
+
+export interface UpcomingSlatesDateNavigationProps {
+  readonly sport: Sport;
+  readonly dateTitleKeys: DateTitleKeys;
+}
+
+/**
+ * The pinned date strip of a sport's page with the tournament filter at its end. A tap on a date jumps the list
+ * to that day's title; the date it marks follows the titles that scroll into view.
+ */
+export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingSlatesDateNavigationProps) {
+  const viewModel = useHomeSportViewModel();
+  useRxVersion(viewModel.filteredUpcomingSlates);
+  useRxVersion(viewModel.displayedSelectedDate);
+  useRxVersion(viewModel.upcomingDates);
+  const band = useRef<HTMLDivElement | null>(null);
+  const stateOf = itemStates(viewModel);
+
+  const scrollToDay = (date: Date) => {
+    const title = dateTitleKeys.keyFor(date);
+    const jump = () => {
+      const element = title?.element;
+      if (element !== null && element !== undefined) jumpToDateTitle(element, band.current);
+    };
+    jump();
+    // The floating sport tab bar above may change its height with the jump; the second jump makes up for it.
+    requestAnimationFrame(jump);
+  };
+
+  return (
+    <div
+      ref={band}
+      className={styles.band}
+      style={{ backgroundColor: sport === Sport.varekDraft ? '#d9d9d9' : '#e6e6e6' }}
+      data-testid="upcoming_slates_date_navigation"
+    >
+      <DateNavigationLayout
+        dates={viewModel.upcomingDates.value}
+        item={(date) => {
+          const state = stateOf(date);
+          return (
+            <DateNavigationItemView
+              date={date}
+              state={state}
+              onTap={
+                state === 'unselected'
+                  ? () => {
+                      scrollToDay(date);
+                    }
+                  : undefined
+              }
+            />
+          );
+        }}
+      />
+      <FilterButton style={homeFilterStyle(sport)} />
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
+import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
+import { Clock } from '../../utilities/clock/Clock';
+import {
+  at,
+  minutes,
+  slateTestServices,
+  upcomingByDay,
+  upcomingMatchBased,
+  type SlateTestServices,
+} from '../../view_components/slate/slateItemTestKit';
+import { DateTitleKeys } from './DateTitleKeys';
+import type { HomeSportViewModel } from './HomeSportViewModel';
+import { HomeSportViewModelContext } from './HomeSportViewModelContext';
+import { flush, loaded, setUp } from './testing/homeSportTestKit';
+import { UpcomingSlatesSection } from './UpcomingSlatesSection';
+
+const days = (count: number) => minutes(count * 24 * 60);
+
+let services: SlateTestServices;
+beforeAll(() => {
+  appLanguage.install(appLocalizationsEn);
+});
+beforeEach(async () => {
+  services = await slateTestServices();
+});
+afterEach(() => {
+  Clock.useSystemTime();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function renderSection(viewModel: HomeSportViewModel) {
+  return render(
+    services.wrap(
+      <HomeSportViewModelContext value={viewModel}>
+        <UpcomingSlatesSection dateTitleKeys={DateTitleKeys.create(Clock.now())} />
+      </HomeSportViewModelContext>,
+    ),
+  );
+}
+
+/** The day titles and cards of the list, top to bottom. */
+function listed(): string[] {
+  const parts = document.querySelectorAll<HTMLElement>(
+    'h3, [role="separator"], [data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]',
+  );
+  return [...parts].map((part) => part.dataset.key ?? (part.tagName === 'H3' ? part.textContent : '---'));
+}
+
+describe('UpcomingSlatesSection', () => {
+  it('shows loading cards until the slates are in', () => {
+    const { viewModel } = setUp();
+    viewModel.onReady();
+    renderSection(viewModel);
+    expect(screen.getByTestId('loading_upcoming_slates_view')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'no joinable slate', slates: [], stored: [], text: 'More matches coming soon!' },
+    {
+      name: 'every tournament hidden',
+      slates: [upcomingMatchBased()],
+      stored: ['t-1'],
+      text: "Let's choose a tournament to view the content!",
+    },
+  ])('explains an empty list: $name', async ({ slates, stored, text }) => {
+    const { viewModel } = await loaded(slates, stored);
+    renderSection(viewModel);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByTestId('upcoming_slates_view')).not.toBeInTheDocument();
+  });
+
+  it('lists each day under its title, by-day slates first and a divider only on a day with both kinds', async () => {
+    const slates: UpcomingSlate[] = [
+      upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(60)) }),
+      upcomingByDay({ targetId: 'd-1', startsAt: at(minutes(120)) }),
+      upcomingByDay({ targetId: 'd-2', startsAt: at(days(2)) }),
+      upcomingMatchBased({ targetId: 'm-0', startsAt: at(-minutes(13 * 60)), kickoffTimeoutAt: at(minutes(60)) }),
+    ];
+    const { viewModel } = await loaded(slates);
+    renderSection(viewModel);
+    expect(listed()).toEqual([
+      'YESTERDAY',
+      'slates_squads_widget_key_m-0',
+      'TODAY',
+      'by_day_item_key_d-1',
+      '---',
+      'slates_squads_widget_key_m-1',
+      'THURSDAY',
+      'by_day_item_key_d-2',
+    ]);
+  });
+
+  it('selects the date of a day title that comes wholly into view', async () => {
+    const observed = new Map<Element, (ratio: number) => void>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(
+          private readonly callback: (entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void,
+        ) {}
+        observe(element: Element): void {
+          observed.set(element, (ratio) => {
+            this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio }]);
+          });
+        }
+        disconnect(): void {}
+      },
+    );
+    const { viewModel } = await loaded([upcomingMatchBased({ startsAt: at(days(1)) })]);
+    renderSection(viewModel);
+    const detector = document.querySelector('[data-key="upcoming_slates_date_title_visibility_detector_2025-06-11"]');
+    const report = detector === null ? undefined : observed.get(detector);
+    act(() => {
+      report?.(0.5);
+    });
+    expect(viewModel.selectedDate.value).toBeNull();
+    act(() => {
+      report?.(1);
+    });
+    expect(viewModel.selectedDate.value).toEqual(new Date(2025, 5, 11));
+  });
+
+  it.each([
+    { name: 'reloads the list when the slate page closes', leaveFirst: false, loads: 2 },
+    { name: 'does not reload once the list is gone', leaveFirst: true, loads: 1 },
+  ])('opens the slate page and $name', async ({ leaveFirst, loads }) => {
+    const { viewModel, service } = await loaded([upcomingMatchBased({ targetId: 'm-1' })]);
+    let close: () => void = () => undefined;
+    const push = vi.spyOn(services.router, 'push').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = () => {
+            resolve(null);
+          };
+        }),
+    );
+    const { unmount } = renderSection(viewModel);
+    const card = document.querySelector<HTMLElement>('[data-key="slates_squads_widget_key_m-1"]');
+    if (card === null) throw new Error('no card');
+    await userEvent.click(card);
+    expect(push).toHaveBeenCalledTimes(1);
+    const route = push.mock.calls[0]?.[0];
+    expect(route instanceof SlateDetailRoute ? route.path : route).toBe('/basketball/match-based/m-1/detail');
+    if (leaveFirst) unmount();
+    await act(async () => {
+      close();
+      await flush();
+    });
+    expect(service.calls).toHaveLength(loads);
+  });
+});
