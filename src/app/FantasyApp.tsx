@@ -36,6 +36,13 @@ import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
 import { showUseCodePopup } from './view_pages/home/use_code/showUseCodePopup';
+import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
+import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
+import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
+import { MegaFeaturedSpotlightHandler } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
+import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
+import { showMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/showMegaFeaturedSpotlight';
+import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 
@@ -81,6 +88,7 @@ function createJobHandlers(): readonly RouteChangedJobHandler[] {
   const locator = getIt();
   return [
     new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
+    new MegaFeaturedSpotlightHandler(locator.get(MegaFeaturedSpotlightViewModel), showMegaFeaturedSpotlight),
   ];
 }
 
@@ -99,18 +107,20 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
   }, [navigation, startLocation]);
   return (
     <AppRouterContext value={navigation.router}>
-      <BackHandlerContext value={navigation.history}>
-        <RouterView router={navigation.stack} />
-      </BackHandlerContext>
-      <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
-      <JobsFlowProvider
-        observer={navigation.observer}
-        currentLocation={currentLocation}
-        createHandlers={createJobHandlers}
-      >
-        {null}
-      </JobsFlowProvider>
-      <DemoWatermark />
+      <AppRouteObserverContext value={navigation.observer}>
+        <BackHandlerContext value={navigation.history}>
+          <RouterView router={navigation.stack} />
+        </BackHandlerContext>
+        <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
+        <JobsFlowProvider
+          observer={navigation.observer}
+          currentLocation={currentLocation}
+          createHandlers={createJobHandlers}
+        >
+          {null}
+        </JobsFlowProvider>
+        <DemoWatermark />
+      </AppRouteObserverContext>
     </AppRouterContext>
   );
 }
@@ -119,6 +129,8 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
 export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [navigation] = useState(createNavigation);
   const locator = getIt();
+  // Made once with the root and kept for the process: it follows every login from here on.
+  useState(() => locator.get(FantasyAppViewModel));
   const [devMode] = useState(() => ({
     enabled: locator.get(AppSetting).featureToggle.showDevTools,
     unlockPassword: locator.get(BuildSettingsToken).demoUnlockPassword,
@@ -127,9 +139,13 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
     <PhoneColumn>
       <DevModeSettingsContext value={devMode}>
         <RefreshAppScope internetDisconnected={locator.get(ErrorHandler).onInternetDisconnected}>
-          <PublicSettingProvider maintenance={<MaintenancePage />}>
-            <Navigator navigation={navigation} startLocation={startLocation} />
-          </PublicSettingProvider>
+          <UserScope>
+            <PublicSettingProvider maintenance={<MaintenancePage />}>
+              <SportTabControllerProvider>
+                <Navigator navigation={navigation} startLocation={startLocation} />
+              </SportTabControllerProvider>
+            </PublicSettingProvider>
+          </UserScope>
         </RefreshAppScope>
       </DevModeSettingsContext>
     </PhoneColumn>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { Middleware } from './framework/navigation/Middleware';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
+import { FantasyHomeView } from './view_pages/home/FantasyHomeView';
 import { MainPage } from './view_pages/main/MainPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -72,7 +73,7 @@ import { WithdrawMayaAuthRoute } from './navigation/routes/WithdrawMayaAuthRoute
 import { WithdrawRoute } from './navigation/routes/WithdrawRoute';
 
 /** The pages other features give the main page's tabs. */
-const mainPageSlots: MainPageSlots = {};
+const mainPageSlots: MainPageSlots = { fantasyHome: <FantasyHomeView /> };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
   const router = useAppRouter();
@@ -185,7 +186,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'EntriesDestination',
-      page: () => <MainPage tab='entries' slots={mainPageSlots} />,
+      page: () => <MainPage tab="entries" slots={mainPageSlots} />,
       pattern: EntriesRoute.pattern,
       routeClass: EntriesRoute,
       requiresLogin: true,
@@ -210,7 +211,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'FantasyDestination',
-      page: () => <MainPage tab='home' slots={mainPageSlots} />,
+      page: () => <MainPage tab="home" slots={mainPageSlots} />,
       pattern: FantasyRoute.pattern,
       routeClass: FantasyRoute,
       requiresLogin: false,
@@ -236,7 +237,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'GameHistoryDestination',
-      page: () => <MainPage tab='history' slots={mainPageSlots} />,
+      page: () => <MainPage tab="history" slots={mainPageSlots} />,
       pattern: GameHistoryRoute.pattern,
       routeClass: GameHistoryRoute,
       requiresLogin: true,
@@ -246,7 +247,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'HomeDestination',
-      page: () => <MainPage tab='home' slots={mainPageSlots} />,
+      page: () => <MainPage tab="home" slots={mainPageSlots} />,
       pattern: HomeRoute.pattern,
       routeClass: HomeRoute,
       requiresLogin: false,
@@ -367,7 +368,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MeDestination',
-      page: () => <MainPage tab='me' slots={mainPageSlots} />,
+      page: () => <MainPage tab="me" slots={mainPageSlots} />,
       pattern: MeRoute.pattern,
       routeClass: MeRoute,
       requiresLogin: true,
@@ -384,7 +385,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MyGamesDestination',
-      page: () => <MainPage tab='joined' slots={mainPageSlots} />,
+      page: () => <MainPage tab="joined" slots={mainPageSlots} />,
       pattern: MyGamesRoute.pattern,
       routeClass: MyGamesRoute,
       requiresLogin: true,
@@ -418,7 +419,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'PickemDestination',
-      page: () => <MainPage tab='home' slots={mainPageSlots} />,
+      page: () => <MainPage tab="home" slots={mainPageSlots} />,
       pattern: PickemRoute.pattern,
       routeClass: PickemRoute,
       requiresLogin: false,
@@ -428,7 +429,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'PicksDestination',
-      page: () => <MainPage tab='picks' slots={mainPageSlots} />,
+      page: () => <MainPage tab="picks" slots={mainPageSlots} />,
       pattern: PicksRoute.pattern,
       routeClass: PicksRoute,
       requiresLogin: true,
@@ -453,7 +454,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'ResultDestination',
-      page: () => <MainPage tab='result' slots={mainPageSlots} />,
+      page: () => <MainPage tab="result" slots={mainPageSlots} />,
       pattern: ResultRoute.pattern,
       routeClass: ResultRoute,
       requiresLogin: false,
@@ -504,7 +505,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'SlotDestination',
-      page: () => <MainPage tab='home' slots={mainPageSlots} />,
+      page: () => <MainPage tab="home" slots={mainPageSlots} />,
       pattern: SlotRoute.pattern,
       routeClass: SlotRoute,
       requiresLogin: false,

@@ -4,6 +4,12 @@ import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesServic
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { MainViewModel } from './view_pages/main/MainViewModel';
+import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
+import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
+import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
+import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
+import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
+import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { describe, expect, it } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
@@ -58,6 +64,13 @@ describe('configureDependencies', () => {
     expect(locator.get(SelectedSportService)).toBeInstanceOf(SelectedSportService);
     expect(locator.get(UseCodePopupViewModel)).toBe(locator.get(UseCodePopupViewModel));
     expect(locator.get(MainViewModel)).not.toBe(locator.get(MainViewModel));
+    // What the root and the fantasy home build, so that a missing row fails here rather than on screen.
+    expect(locator.get(FantasyAppViewModel)).toBe(locator.get(FantasyAppViewModel));
+    expect(locator.get(AuthGuardianController)).toBeInstanceOf(AuthGuardianController);
+    expect(locator.get(UserScopeViewModel)).toBeInstanceOf(UserScopeViewModel);
+    expect(locator.get(SportTabViewModel)).toBeInstanceOf(SportTabViewModel);
+    expect(locator.get(QuestIconViewModel)).toBeInstanceOf(QuestIconViewModel);
+    expect(locator.get(MegaFeaturedSpotlightViewModel)).toBeInstanceOf(MegaFeaturedSpotlightViewModel);
   });
 
   it('fails when the package information cannot be read', async () => {
