@@ -80,7 +80,9 @@ function createNavigation(): Navigation {
  */
 async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
   await navigation.stack.go(new MainRoute());
-  if (startLocation !== '/') await new AppLinkHandler(navigation.router).handleLink(startLocation);
+  // Opened at the main page's own address ("/home" after a reload), the link is already on screen.
+  if (startLocation === '/' || startLocation === navigation.stack.top?.destination.route.path) return;
+  await new AppLinkHandler(navigation.router).handleLink(startLocation);
 }
 
 /** The popup chain's jobs in priority order. */

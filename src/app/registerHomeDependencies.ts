@@ -127,6 +127,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     () =>
       new MegaFeaturedSpotlightViewModel(
         get(UserRepository),
+        get(AuthSessionProvider),
         get(GameModeRepository),
         get(ContestRepository),
         get(StorageProvider),

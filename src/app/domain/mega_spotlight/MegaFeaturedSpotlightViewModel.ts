@@ -7,7 +7,9 @@ import type { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedCo
 import { GameMode } from '../game_mode/GameMode';
 import type { GameModeRepository } from '../game_mode/GameModeRepository';
 import { ExperienceLevel } from '../user/ExperienceLevel';
+import type { MyUserProfile } from '../user/MyUserProfile';
 import type { UserRepository } from '../user/UserRepository';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 
 /** Whether the mega contest's spotlight is due, and the record that it was shown. */
 export class MegaFeaturedSpotlightViewModel {
@@ -15,7 +17,8 @@ export class MegaFeaturedSpotlightViewModel {
   megaFeaturedContest: MegaFeaturedContest | null = null;
 
   constructor(
-    private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
+    private readonly users: Pick<UserRepository, 'getMyUserProfile' | 'refreshMyUserProfile'>,
+    private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
     private readonly gameModes: Pick<GameModeRepository, 'getSelectedGameMode'>,
     private readonly contests: Pick<ContestRepository, 'getMegaFeaturedContest'>,
     private readonly storage: Pick<StorageProvider, 'getDateTime' | 'setDateTime'>,
@@ -24,7 +27,7 @@ export class MegaFeaturedSpotlightViewModel {
   /** For a veteran playing fantasy, once a calendar day per mega contest; the server is asked last. */
   async shouldShow(): Promise<boolean> {
     this.megaFeaturedContest = null;
-    if (this.users.getMyUserProfile().experienceLevel !== ExperienceLevel.veteran) return false;
+    if ((await this.currentProfile()).experienceLevel !== ExperienceLevel.veteran) return false;
     if (this.gameModes.getSelectedGameMode() !== GameMode.fantasy) return false;
     const contest = await this.contests.getMegaFeaturedContest();
     if (contest === null || this.isShownToday(contest)) return false;
@@ -34,6 +37,15 @@ export class MegaFeaturedSpotlightViewModel {
 
   markAsShown(contest: MegaFeaturedContest): Promise<void> {
     return this.storage.setDateTime(StorageKey.megaFeaturedSpotlightShownDate(contest.contest.id), Clock.now());
+  }
+
+  /**
+   * The home is reached at start before the profile of a player still logged in has arrived; read then,
+   * the guest's profile would skip the day's spotlight.
+   */
+  private async currentProfile(): Promise<MyUserProfile> {
+    const held = this.users.getMyUserProfile();
+    return held.isLogin || !this.session.isUserLogin ? held : this.users.refreshMyUserProfile();
   }
 
   private isShownToday(contest: MegaFeaturedContest): boolean {

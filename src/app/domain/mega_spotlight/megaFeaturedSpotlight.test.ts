@@ -29,6 +29,9 @@ function memoryStorage(initial: Record<string, Date> = {}) {
 
 interface Setup {
   readonly profile?: MyUserProfile;
+  /** The profile the server answers while the held one is still the guest's. */
+  readonly loaded?: MyUserProfile;
+  readonly isUserLogin?: boolean;
   readonly mode?: GameMode;
   readonly contest?: MegaFeaturedContest | null;
   readonly shownAt?: Date;
@@ -39,11 +42,14 @@ function viewModelOf({
   mode = GameMode.fantasy,
   contest = mega,
   shownAt,
+  loaded = profile,
+  isUserLogin = profile.isLogin,
 }: Setup = {}) {
   const storage = memoryStorage(shownAt === undefined ? {} : { [shownKey]: shownAt });
   const contests = { getMegaFeaturedContest: vi.fn(() => Promise.resolve(contest)) };
   const viewModel = new MegaFeaturedSpotlightViewModel(
-    { getMyUserProfile: () => profile },
+    { getMyUserProfile: () => profile, refreshMyUserProfile: () => Promise.resolve(loaded) },
+    { isUserLogin },
     { getSelectedGameMode: () => mode },
     contests,
     storage,
@@ -60,6 +66,13 @@ describe('MegaFeaturedSpotlightViewModel.shouldShow', () => {
     { title: 'a veteran in fantasy who has not seen it', shows: true },
     { title: 'a novice', profile: myUserProfileFixture({ experienceLevel: ExperienceLevel.novice }), shows: false },
     { title: 'a guest', profile: MyUserProfile.unAuthed(), shows: false },
+    {
+      title: 'a veteran still logged in whose profile has not arrived yet',
+      profile: MyUserProfile.unAuthed(),
+      isUserLogin: true,
+      loaded: myUserProfileFixture(),
+      shows: true,
+    },
     { title: "a veteran in pick'em", mode: GameMode.pickem, shows: false },
     { title: 'a veteran in slots', mode: GameMode.slot, shows: false },
     { title: 'no mega contest', contest: null, shows: false },

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+const slateCards = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
+
+async function openFantasyHome(page: Page): Promise<void> {
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+}
+
+/** The keys of the day titles and slate cards, in the order the page shows them. */
+function listedOrder(page: Page): Promise<string[]> {
+  return page
+    .locator(`[data-key^="upcoming_slates_date_title_visibility_detector_"], ${slateCards}`)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-key') ?? ''));
+}
+
+test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first', async ({
+  page,
+}) => {
+  await openFantasyHome(page);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+
+  const tabs = page.getByTestId('sport_tab_bar').first().getByRole('tab');
+  const tabKeys = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-key')));
+  expect(tabKeys).toEqual([
+    'sport_tab_varekDraft',
+    'sport_tab_basketball',
+    'sport_tab_football',
+    'sport_tab_cricket',
+    'sport_tab_motorsport',
+  ]);
+  const cricket = page.locator('[data-key="sport_tab_cricket"]').first();
+  await expect(cricket).toHaveAttribute('aria-disabled', 'true');
+  await cricket.click({ force: true });
+  await expect(page.locator('[data-key="sport_tab_basketball"]').first()).toHaveAttribute('aria-selected', 'true');
+
+  const dates = page.locator('[data-key^="upcoming_date_"]');
+  expect(await dates.count()).toBeGreaterThanOrEqual(7);
+  await expect(dates.first()).toHaveAttribute('data-state', 'selected');
+  await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+
+  const order = await listedOrder(page);
+  expect(order[0]).toMatch(/^upcoming_slates_date_title_visibility_detector_/);
+  let seenMatchBased = false;
+  for (const key of order) {
+    if (key.startsWith('upcoming_slates_date_title')) seenMatchBased = false;
+    else if (key.startsWith('slates_squads_widget_key_')) seenMatchBased = true;
+    else expect(seenMatchBased, `${key} comes after a match-based card of its day`).toBe(false);
+  }
+
+  const featured = page.getByTestId('featured_contest_card');
+  await expect(featured.first()).toHaveAttribute('data-feature-type', 'MEGA');
+  expect(await featured.count()).toBeGreaterThan(1);
+});
+
+test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
+  await openFantasyHome(page);
+  const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });
+  await expect(cardsOf('WCL').first()).toBeAttached();
+
+  await page.locator('[data-key="tournament_filter_button"]').first().click();
+  await page.getByRole('checkbox', { name: /WCL/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(cardsOf('WCL')).toHaveCount(0);
+  await expect(cardsOf('AHL').first()).toBeAttached();
+  await expect(page.locator('[data-key="tournament_filter_button"]').first()).toHaveAttribute('data-filtered', 'true');
+
+  await page.reload();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await expect(cardsOf('AHL').first()).toBeAttached();
+  await expect(cardsOf('WCL')).toHaveCount(0);
+
+  await page.locator('[data-key="tournament_filter_button"]').first().click();
+  await page.getByRole('checkbox', { name: 'Select All' }).click();
+  await page.getByRole('checkbox', { name: 'Select All' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText("Let's choose a tournament to view the content!")).toBeVisible();
+  await expect(page.locator('[data-key^="upcoming_date_"][data-state="disabled"]')).toHaveCount(
+    await page.locator('[data-key^="upcoming_date_"]').count(),
+  );
+});
+
+test('as the clock runs, a card counts down, turns to kickoff at its start and leaves the list when it goes live', async ({
+  page,
+}) => {
+  await page.clock.install({ time: Date.now() });
+  await openFantasyHome(page);
+  const first = page.locator(slateCards).first();
+  const key = await first.getAttribute('data-key');
+  const card = page.locator(`[data-key="${key}"]`);
+  const chip = card.getByTestId('slate_status_chip');
+  await expect(chip).toHaveAttribute('data-status', 'upcoming');
+  const before = await chip.textContent();
+  await page.clock.runFor(2_000);
+  await expect(chip).not.toHaveText(before ?? '');
+
+  await page.clock.fastForward('40:00');
+  await expect(chip).toHaveAttribute('data-status', 'kickoff');
+  await page.clock.fastForward('40:00');
+  await expect(card).toHaveCount(0);
+});
+
+test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) => {
+  await openFantasyHome(page);
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/user/profile')).length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  const spotlight = page.locator('[data-key="mega_featured_spotlight"]');
+  await expect(spotlight).toBeVisible();
+  await spotlight.getByRole('button', { name: 'Home' }).click();
+  await expect(spotlight).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(spotlight).toHaveCount(0);
+
+  // Shown yesterday: due again today. The app keeps its settings as one JSON object.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('storage') ?? '{}') as Record<string, unknown>;
+    const key = Object.keys(stored).find((candidate) => candidate.startsWith('megaSpotlight_'));
+    if (key === undefined) throw new Error('the spotlight was not marked as shown');
+    stored[key] = String(Date.now() - 24 * 60 * 60 * 1000);
+    localStorage.setItem('storage', JSON.stringify(stored));
+  });
+  await page.reload();
+  await expect(spotlight).toBeVisible();
+});
