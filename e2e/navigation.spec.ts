@@ -45,3 +45,12 @@ for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.ex
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
 }
+
+test('a guest opening an invitation link is asked to sign up, with the main page beneath', async ({ page }) => {
+  await page.goto('/?invitation-code=ANA2024');
+  await expect(page.locator('[data-route-name="SignUpDestination"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -9,7 +9,7 @@ import { BlockUnauthorizedMiddleware } from './navigation/middlewares/BlockUnaut
 import { HandleInitInvitationCodeMiddleware } from './navigation/middlewares/HandleInitInvitationCodeMiddleware';
 import { HandleInitPromotionalCodeMiddleware } from './navigation/middlewares/HandleInitPromotionalCodeMiddleware';
 import { HandleSiteIdMiddleware } from './navigation/middlewares/HandleSiteIdMiddleware';
-import { MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
+import { isMainPageTabRoute, MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
 import { MainRoute } from './navigation/routes/MainRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
@@ -65,7 +65,7 @@ function createNavigation(): Navigation {
       new HandleSiteIdMiddleware(locator.get(AuthSessionProvider), locator.get(StorageProvider), reportError),
     mainPage: () => new MainPageMiddleware(),
   });
-  const stack = new StackRouter(routes, reportError);
+  const stack = new StackRouter(routes, reportError, isMainPageTabRoute);
   return {
     stack,
     router: new AppRouter(stack),
@@ -85,7 +85,10 @@ async function openStartLocation(navigation: Navigation, startLocation: string):
   await new AppLinkHandler(navigation.router).handleLink(startLocation);
 }
 
-/** The popup chain's jobs in priority order. */
+/**
+ * The popup chain's jobs in priority order; only the jobs whose features exist are here yet, the others
+ * join in their place as their features land.
+ */
 function createJobHandlers(): readonly RouteChangedJobHandler[] {
   const locator = getIt();
   return [

@@ -91,7 +91,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     UseCodeResultHandler,
     () => new UseCodeResultHandler(standInUseCodeResultPresenters(), reportError),
   );
-  // No user profile is kept yet, so a redemption has nothing to reload.
   locator.registerFactoryParam(
     HomeSportViewModel,
     (value: unknown): value is Sport => value instanceof Sport,

@@ -17,7 +17,7 @@ export function installLoginHook(): void {
     const login = LoginRoute.fromLocation({
       path: router.currentPath(),
       pathParameters: {},
-      query: new URL(router.currentUrl(), 'http://app.invalid').searchParams,
+      query: new URL(router.currentLocation(), 'http://app.invalid').searchParams,
     });
     await openAuthedPage(router, login.redirectTo);
   };

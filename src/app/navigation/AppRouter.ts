@@ -110,6 +110,11 @@ export class AppRouter {
     return withoutQuery(this.stack.top?.destination.route.path ?? '');
   }
 
+  /** The top page's location with its escapes kept, for reading its query. */
+  currentLocation(): string {
+    return this.stack.top?.destination.route.path ?? '';
+  }
+
   /** The top page's location with its percent-escapes decoded. */
   currentUrl(): string {
     return decodedLocation(this.stack.top?.destination.route.path ?? '');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../AppRouter';
-import { MainPageMiddleware } from '../middlewares/MainPageMiddleware';
+import { isMainPageTabRoute, MainPageMiddleware } from '../middlewares/MainPageMiddleware';
 import type { AppRouteData } from '../AppRouteData';
 import { defineRoute, type RouteDefinition, type RouteRegistration } from '../RouteRegistration';
 import { EmbeddedGameWebRoute } from '../routes/EmbeddedGameWebRoute';
@@ -27,17 +27,21 @@ function row<Route extends AppRouteData<unknown, unknown>>(
 }
 
 function contextOf(): LinkContext {
-  const stack = new StackRouter([
-    row(MainRoute, { middlewares: [new MainPageMiddleware()], fromLocation: MainRoute.fromLocation }),
-    row(HomeRoute, { fromLocation: HomeRoute.fromLocation }),
-    row(FantasyRoute, { fromLocation: FantasyRoute.fromLocation }),
-    row(SlotRoute, { fromLocation: SlotRoute.fromLocation }),
-    row(MeRoute, { requiresLogin: true, fromLocation: MeRoute.fromLocation }),
-    row(QuestRoute, { requiresLogin: true, fromLocation: QuestRoute.fromLocation }),
-    row(SlotGameRoute, { fromLocation: SlotGameRoute.fromLocation }),
-    row(WebRoute),
-    row(EmbeddedGameWebRoute),
-  ]);
+  const stack = new StackRouter(
+    [
+      row(MainRoute, { middlewares: [new MainPageMiddleware()], fromLocation: MainRoute.fromLocation }),
+      row(HomeRoute, { fromLocation: HomeRoute.fromLocation }),
+      row(FantasyRoute, { fromLocation: FantasyRoute.fromLocation }),
+      row(SlotRoute, { fromLocation: SlotRoute.fromLocation }),
+      row(MeRoute, { requiresLogin: true, fromLocation: MeRoute.fromLocation }),
+      row(QuestRoute, { requiresLogin: true, fromLocation: QuestRoute.fromLocation }),
+      row(SlotGameRoute, { fromLocation: SlotGameRoute.fromLocation }),
+      row(WebRoute),
+      row(EmbeddedGameWebRoute),
+    ],
+    undefined,
+    isMainPageTabRoute,
+  );
   return {
     router: new AppRouter(stack, { nextFrame: () => Promise.resolve() }),
     gameSetting: { webUrl: 'https://play.example.ph' },

@@ -30,6 +30,13 @@ function routeOfTab(tab: MainPageTabKey | null): AppRoute {
   }
 }
 
+const tabPaths: ReadonlySet<string> = new Set(MainPageTabKey.values.map((tab) => routeOfTab(tab).path));
+
+/** Whether a route is one of the main page's tabs that "/" ends on. */
+export function isMainPageTabRoute(route: AppRoute): boolean {
+  return tabPaths.has(route.path);
+}
+
 /** "/" itself is never shown: it always ends on the main page's tab that its "tab" names. */
 export class MainPageMiddleware implements Middleware {
   onEnter(incoming: StringAppRoute): Promise<AppRoute | null> {

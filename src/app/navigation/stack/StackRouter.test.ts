@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppRoute } from '../../framework/navigation/AppRoute';
 import type { Middleware } from '../../framework/navigation/Middleware';
 import { StringAppRoute } from '../../framework/navigation/StringAppRoute';
 import { AppRouteData } from '../AppRouteData';
@@ -26,7 +27,10 @@ class GuardedRoute extends AppRouteData {
   }
 }
 
-function router(guard: Middleware = { onEnter: () => Promise.resolve(null) }) {
+function router(
+  guard: Middleware = { onEnter: () => Promise.resolve(null) },
+  keepsOperation?: (route: AppRoute) => boolean,
+) {
   const errors: unknown[] = [];
   const stack = new StackRouter(
     [
@@ -64,6 +68,7 @@ function router(guard: Middleware = { onEnter: () => Promise.resolve(null) }) {
       }),
     ],
     (error) => errors.push(error),
+    keepsOperation,
   );
   const paths = () => stack.stack.map((entry) => entry.destination.route.path);
   return { stack, paths, errors };
@@ -112,13 +117,22 @@ describe('StackRouter', () => {
     expect(paths()).toEqual(['/home']);
   });
 
-  it('lets a middleware send the navigation elsewhere, in its place', async () => {
-    const { stack, paths } = router({ onEnter: () => Promise.resolve(new StringAppRoute('/user/9')) });
-    await stack.go(new HomeRoute());
-    void stack.push(new StringAppRoute('/guarded'));
-    await stack.go(new StringAppRoute('/guarded'));
-    expect(paths()).toEqual(['/user/9']);
-  });
+  it.each([
+    { operation: 'push', keeps: false, expected: ['/home', '/user/9'] },
+    { operation: 'go', keeps: false, expected: ['/home', '/user/9'] },
+    { operation: 'go', keeps: true, expected: ['/user/9'] },
+    { operation: 'push', keeps: true, expected: ['/home', '/user/9'] },
+  ] as const)(
+    "pushes a middleware's answer over the stack, or with a $operation when the answer keeps it ($keeps)",
+    async ({ operation, keeps, expected }) => {
+      const { stack, paths } = router({ onEnter: () => Promise.resolve(new StringAppRoute('/user/9')) }, () => keeps);
+      await stack.go(new HomeRoute());
+      if (operation === 'push') void stack.push(new StringAppRoute('/guarded'));
+      else await stack.go(new StringAppRoute('/guarded'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(paths()).toEqual(expected);
+    },
+  );
 
   it('abandons a navigation whose middleware fails, without hanging the caller', async () => {
     const { stack, paths, errors } = router({ onEnter: () => Promise.reject(new Error('middleware failed')) });

@@ -26,6 +26,12 @@ export class StackRouter {
     private readonly onError: (error: unknown) => void = (error) => {
       console.error(error);
     },
+    /**
+     * A middleware's answer is pushed over what the stack holds: the guarded navigation is abandoned, not
+     * the pages below it. Answers for which this holds (the main page's own tabs) take the navigation's
+     * own operation instead, so that going to a tab still replaces the stack.
+     */
+    private readonly keepsOperation: (route: AppRoute) => boolean = () => false,
   ) {}
 
   get stack(): readonly StackEntry[] {
@@ -137,7 +143,8 @@ export class StackRouter {
       const replacement = this.destinationOf(answer);
       if (replacement === null) continue;
       if (redirects >= maxRedirects) throw new Error(`Middlewares keep redirecting from ${incoming.path}`);
-      return this.apply(operation, replacement, redirects + 1, settle);
+      const placement = this.keepsOperation(replacement.route) ? operation : 'push';
+      return this.apply(placement, replacement, redirects + 1, settle);
     }
     this.place(operation, { id: this.nextId++, destination, settle });
     return true;

@@ -58,10 +58,14 @@ describe('UserScopeViewModel', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('follows a login with one request, and a logout back to the guest without any', async () => {
+  it('follows a login through the profile the app reads for it, and a logout back to the guest without any request', async () => {
     const { cells, requests, answer, session, users } = await setUp(false);
     session.update(true);
+    await settle();
+    expect(requests).toEqual([]);
+    const appRefresh = users.refreshMyUserProfile();
     await answer();
+    await appRefresh;
     expect(cells()).toEqual([1001, true]);
 
     session.update(false);
@@ -82,13 +86,12 @@ describe('UserScopeViewModel', () => {
     expect(scope.myUserProfile.value.nickname).toBe('AnaRenamed');
   });
 
-  it('stays logged out when the profile read after a login fails, and reports the failure', async () => {
-    const { cells, fail, reportError, session } = await setUp(false);
-    session.update(true);
+  it('stays logged out when its first read fails, and reports the failure once', async () => {
+    const { cells, fail, reportError } = await setUp(true);
     const failure = new Error('offline');
     await fail(failure);
     expect(cells()).toEqual([-1, false]);
-    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(reportError.mock.calls).toEqual([[failure]]);
   });
 
   it('does not bring back a profile whose answer came after the logout', async () => {

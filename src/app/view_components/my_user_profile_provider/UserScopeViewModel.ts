@@ -21,12 +21,16 @@ export class UserScopeViewModel extends StateMixin {
     super();
   }
 
-  /** The login state replays at once, which makes the first refresh. */
+  /**
+   * A login's profile arrives through the app's own refresh after every login, and reaches the cells as a
+   * profile update; asking again here would report one failed read twice. A logout resets them at once.
+   */
   onReady(): void {
-    const sessionSubscription = this.session.listen(() => {
+    const sessionSubscription = this.session.listen((isUserLogin) => {
       this.sessionChanges += 1;
-      this.refreshInBackground();
+      if (!isUserLogin) this.refreshInBackground();
     });
+    this.refreshInBackground();
     const profileSubscription = this.users.onMyUserProfileUpdated(() => {
       this.refreshInBackground();
     });
@@ -46,7 +50,7 @@ export class UserScopeViewModel extends StateMixin {
       return;
     }
     const profile = await this.users.refreshMyUserProfile();
-    if (changesBefore !== this.sessionChanges) return;
+    if (changesBefore !== this.sessionChanges || !profile.isLogin) return;
     this.myUserProfile.change(profile);
     this.isUserLogin.change(true);
   }

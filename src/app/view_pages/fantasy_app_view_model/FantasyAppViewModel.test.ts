@@ -54,15 +54,26 @@ describe('FantasyAppViewModel', () => {
   });
 
   it.each([
-    { what: 'a logout before the timer fires', then: (emit: (login: boolean) => void) => emit(false), enabled: 0 },
-    { what: 'a second update for the same login', then: (emit: (login: boolean) => void) => emit(true), enabled: 1 },
-  ])('$what leaves push enabled $enabled time(s)', async ({ then, enabled }) => {
+    {
+      what: 'a logout before the timer fires',
+      then: (emit: (login: boolean) => void) => emit(false),
+      enabled: 0,
+      recorded: 1,
+    },
+    {
+      what: 'a second update for the same login',
+      then: (emit: (login: boolean) => void) => emit(true),
+      enabled: 1,
+      recorded: 2,
+    },
+  ])('$what leaves push enabled $enabled time(s)', async ({ then, enabled, recorded }) => {
     const { ports, emit, settle } = setUp();
     emit(true);
     await settle();
     then(emit);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(ports.notifications.enableMyNotification).toHaveBeenCalledTimes(enabled);
+    expect(ports.auth.recordLogin).toHaveBeenCalledTimes(recorded);
   });
 
   it('enables nothing once disposed, and a failed profile refresh reaches the error handler', async () => {

@@ -55,6 +55,8 @@ export class FantasyAppViewModel extends StateMixin {
     // A failed record must not hold up the rest of the login.
     this.ports.auth.recordLogin().catch(() => {});
     const profile = await this.ports.users.refreshMyUserProfile();
+    // A logout while the profile was read leaves the guest's; its id is nobody's.
+    if (update !== this.authUpdate || !profile.isLogin) return;
     this.ports.logger.logUserId(profile.id);
     await this.ports.tracking.waitUntilSettled();
     if (update !== this.authUpdate) return;

@@ -15,7 +15,7 @@ import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
-import { MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
+import { isMainPageTabRoute, MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
 import { defineRoute } from '../../navigation/RouteRegistration';
 import { FantasyRoute } from '../../navigation/routes/FantasyRoute';
 import { HomeRoute } from '../../navigation/routes/HomeRoute';
@@ -50,19 +50,23 @@ class MemoryStorage implements GameModeStorage {
 
 function testRouter() {
   const page = () => null;
-  const stack = new StackRouter([
-    defineRoute({
-      name: 'MainDestination',
-      pattern: MainRoute.pattern,
-      routeClass: MainRoute,
-      page,
-      middlewares: [new MainPageMiddleware()],
-    }),
-    ...[HomeRoute, FantasyRoute, SlotRoute, MyGamesRoute, MeRoute, LiveChatRoute].map((routeClass) =>
-      defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
-    ),
-    defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
-  ]);
+  const stack = new StackRouter(
+    [
+      defineRoute({
+        name: 'MainDestination',
+        pattern: MainRoute.pattern,
+        routeClass: MainRoute,
+        page,
+        middlewares: [new MainPageMiddleware()],
+      }),
+      ...[HomeRoute, FantasyRoute, SlotRoute, MyGamesRoute, MeRoute, LiveChatRoute].map((routeClass) =>
+        defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
+      ),
+      defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
+    ],
+    undefined,
+    isMainPageTabRoute,
+  );
   return { stack, router: new AppRouter(stack, { nextFrame: () => Promise.resolve() }) };
 }
 
