@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { cssColor, type Argb } from '../common/theme/cssColor';
-import { cShapeArc, cShapeArcPath, cShapeStrokeWidth } from './cShapeArc';
+import { easeInOut } from '../common/theme/easeInOut';
+import { cShapeArc, cShapeArcPath, cShapeStrokeWidth, heldProgress } from './cShapeArc';
 
 export interface CShapeProgressBarProps {
   readonly progress: number;
@@ -14,25 +15,12 @@ const durationMs = 1500;
 /** Room for the blur of the fill's shadow, three sigmas of 5 around the canvas. */
 const shadowMargin = 16;
 
-/** The ease-in-out cubic (0.42, 0, 0.58, 1) at time `t` of 0 to 1. */
-function easeInOut(t: number): number {
-  const bezier = (u: number, p1: number, p2: number) =>
-    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 20; i++) {
-    const middle = (low + high) / 2;
-    if (bezier(middle, 0.42, 0.58) < t) low = middle;
-    else high = middle;
-  }
-  return bezier((low + high) / 2, 0, 1);
-}
-
 /** A practice contest's gauge is transparent: a shadow under no fill would show a grey smear. */
 const hasPaint = (color: Argb) => color >>> 24 !== 0;
 
-/** The value drawn now: it runs to `target` from wherever it stands whenever the target changes. */
-function useAnimatedProgress(target: number): number {
+/** The value drawn now: it runs to the held `progress` from wherever it stands whenever that changes. */
+function useAnimatedProgress(progress: number): number {
+  const target = heldProgress(progress);
   const [drawn, setDrawn] = useState(0);
   const drawnRef = useRef(0);
   useEffect(() => {

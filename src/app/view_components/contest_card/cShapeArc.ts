@@ -12,13 +12,18 @@ export interface CShapeArc {
   readonly progressSweep: number;
 }
 
+/** A progress held to 0 to 1: a contest with no spots (no number) shows empty, one with more slips than spots full. */
+export function heldProgress(progress: number): number {
+  return Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+}
+
 /**
  * The ring of a square canvas, its gap centred straight below the centre. The stroke stays inside the canvas,
- * and a progress outside 0 to 1 (a contest with no spots, or more slips than spots) is held to that range.
+ * and the progress is held to 0 to 1.
  */
 export function cShapeArc(size: number, gapAngle: number, progress: number): CShapeArc {
   const fullSweep = 2 * Math.PI - gapAngle;
-  const held = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  const held = heldProgress(progress);
   return {
     centerX: size / 2,
     centerY: size / 2,

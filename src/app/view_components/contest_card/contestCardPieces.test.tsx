@@ -119,30 +119,50 @@ describe('spot progress ring', () => {
     expect(cShapeArcPath(arc, 0)).toBeNull();
   });
 
+  const ring = (progress: number) => (
+    <CShapeProgressBar
+      progress={progress}
+      size={122}
+      gapAngle={Math.PI}
+      trackColor={0xffe6e6e6}
+      progressColor={0xff23518f}
+    />
+  );
+  const fullPath = 'M 8 61 A 53 53 0 0 1 61 8 A 53 53 0 0 1 114 61';
+  const drawnFill = () => screen.queryByTestId('c_shape_progress_fill')?.getAttribute('d') ?? null;
+  const advance = (ms: number) => {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  };
+
   it('draws no fill at 0 and runs to a new value from where it stands', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const ring = (progress: number) => (
-      <CShapeProgressBar
-        progress={progress}
-        size={122}
-        gapAngle={Math.PI}
-        trackColor={0xffe6e6e6}
-        progressColor={0xff23518f}
-      />
-    );
     const { rerender } = render(ring(0));
-    expect(screen.queryByTestId('c_shape_progress_fill')).toBeNull();
+    expect(drawnFill()).toBeNull();
     rerender(ring(1));
-    act(() => {
-      vi.advanceTimersByTime(750);
-    });
-    const halfway = screen.getByTestId('c_shape_progress_fill').getAttribute('d');
-    act(() => {
-      vi.advanceTimersByTime(800);
-    });
-    const full = screen.getByTestId('c_shape_progress_fill').getAttribute('d');
-    expect(full).toBe('M 8 61 A 53 53 0 0 1 61 8 A 53 53 0 0 1 114 61');
-    expect(halfway).not.toBe(full);
+    advance(750);
+    const halfway = drawnFill();
+    advance(800);
+    expect(drawnFill()).toBe(fullPath);
+    expect(halfway).not.toBe(fullPath);
+  });
+
+  it('runs to a held target: past full takes the whole run to fill, and no number draws empty and recovers', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const overfull = render(ring(2));
+    advance(900);
+    expect(drawnFill()).not.toBe(fullPath);
+    advance(650);
+    expect(drawnFill()).toBe(fullPath);
+    overfull.unmount();
+
+    const noSpots = render(ring(0 / 0));
+    advance(1_550);
+    expect(drawnFill()).toBeNull();
+    noSpots.rerender(ring(1));
+    advance(1_550);
+    expect(drawnFill()).toBe(fullPath);
   });
 });
 

@@ -18,7 +18,6 @@ import { SquadLogo } from '../slate/logo/SquadLogo';
 import styles from './FeaturedContestCard.module.css';
 import { FeaturedContestCardFrame } from './FeaturedContestCardFrame';
 import { FeaturedContestColorSet } from './FeaturedContestColorSet';
-import { FeaturedContestExtension } from './FeaturedContestExtension';
 
 const logoSize = 28;
 const logoRing = 2;
@@ -61,7 +60,7 @@ function RankedMatchName({ featured, colorSet }: { featured: FeaturedContest; co
         textAlign: 'left',
       }}
     >
-      {FeaturedContestExtension.displayMatchName(featured)}
+      {featured.displayMatchName}
     </span>
   );
 }
@@ -82,7 +81,7 @@ function slateLineOf(line: SlateLine, featured: FeaturedContest, colorSet: Featu
       />
     );
   }
-  if (FeaturedContestExtension.isRanked(featured)) return <RankedMatchName featured={featured} colorSet={colorSet} />;
+  if (featured.isRanked) return <RankedMatchName featured={featured} colorSet={colorSet} />;
   return <MatchBasedSlateSquads featured={featured} colorSet={colorSet} />;
 }
 

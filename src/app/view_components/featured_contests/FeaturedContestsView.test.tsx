@@ -10,7 +10,8 @@ import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { Clock } from '../../utilities/clock/Clock';
 import { FeaturedContestsView } from './FeaturedContestsView';
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
-import { featuredContestOf, featuredTestServices, type FeaturedTestServices } from './featuredContestTestKit';
+import { featuredContestOf } from '../../domain/contest/featured/testing/featuredContestFixture';
+import { featuredTestServices, type FeaturedTestServices } from './featuredContestTestKit';
 
 let services: FeaturedTestServices;
 let answer: (featured: FeaturedContests) => void;
@@ -119,5 +120,18 @@ describe('FeaturedContestsView', () => {
     const route = push.mock.calls[0]?.[0];
     expect(route).toBeInstanceOf(ContestDetailRoute);
     expect(route instanceof ContestDetailRoute && route.code).toBe('TAP7');
+  });
+
+  it('opens the contest once on a double tap', async () => {
+    // The pushed page stays open, so its push does not complete.
+    const push = vi.spyOn(services.router, 'push').mockReturnValue(new Promise(() => undefined));
+    await showWith(featuredContestOf({ contest: { code: 'TAP8', name: 'Twice Cup' } }));
+    await act(async () => {
+      const card = screen.getByRole('button', { name: 'Twice Cup' });
+      fireEvent.click(card);
+      fireEvent.click(card);
+      await Promise.resolve();
+    });
+    expect(push).toHaveBeenCalledOnce();
   });
 });

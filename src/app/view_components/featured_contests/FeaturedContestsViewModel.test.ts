@@ -9,7 +9,7 @@ import { UpcomingMyTeam } from '../../domain/team/value_object/UpcomingMyTeam';
 import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
-import { featuredContestOf } from './featuredContestTestKit';
+import { featuredContestOf } from '../../domain/contest/featured/testing/featuredContestFixture';
 
 /** Replays the held profile to a new listener, as the app's repository does. */
 class FakeUsers {
@@ -119,5 +119,18 @@ describe('FeaturedContestsViewModel', () => {
     finishGuestLoad(allFeatured);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shownIds(viewModel)).toEqual([3, 1]);
+  });
+
+  it('shows an older answer when the newer load fails', async () => {
+    const { viewModel, users, contests, reportError } = setUp();
+    let finishGuestLoad: (featured: FeaturedContests) => void = () => undefined;
+    contests.getFeatured
+      .mockImplementationOnce(() => new Promise<FeaturedContests>((resolve) => (finishGuestLoad = resolve)))
+      .mockRejectedValueOnce(new Error('featured down'));
+    viewModel.onReady();
+    users.profile.next(myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.rookie]] }));
+    await vi.waitFor(() => expect(reportError).toHaveBeenCalledOnce());
+    finishGuestLoad(allFeatured);
+    await vi.waitFor(() => expect(shownIds(viewModel)).toEqual([3, 2]));
   });
 });

@@ -5,14 +5,15 @@ import type { Sport } from '../../domain/sport/Sport';
 import { UpcomingMyTeamExtension } from '../../domain/team/value_object/UpcomingMyTeamExtension';
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
-import { FeaturedContestExtension } from './FeaturedContestExtension';
 
 /** The featured contests of one sport that the player may enter or has entered. */
 export class FeaturedContestsViewModel extends StateMixin {
   /** Sorted for display; loading until the first load ends. */
   readonly featuredContests = this.useState<readonly FeaturedContest[]>();
 
-  private latestLoad = 0;
+  private startedLoads = 0;
+  /** The number of the newest load whose answer is shown. */
+  private appliedLoad = 0;
 
   constructor(
     readonly sport: Sport,
@@ -39,19 +40,21 @@ export class FeaturedContestsViewModel extends StateMixin {
   }
 
   /**
-   * A failure keeps what is shown. Only the latest load may set the list: a guest's load that ends after the
-   * logged-in player's would otherwise show contests of the wrong tier.
+   * A failure keeps what is shown. A load whose answer comes after a newer one's changes nothing: a guest's load
+   * that ends after the logged-in player's would otherwise show contests of the wrong tier. An older answer still
+   * counts while nothing newer has been shown, so a failed newer load does not leave the placeholders up.
    */
   async refreshFeaturedContests(): Promise<void> {
-    const load = ++this.latestLoad;
+    const load = ++this.startedLoads;
     const profile = this.users.getMyUserProfile();
     const featured = await this.contests.getFeatured(this.sport);
     const myTeams = await this.teams.getUpcomingMyTeams(this.sport);
-    if (load !== this.latestLoad) return;
+    if (load < this.appliedLoad) return;
+    this.appliedLoad = load;
     const tier = profile.getUserTierBySport(this.sport);
     this.featuredContests.change(
-      FeaturedContestExtension.sorted(featured).filter((item) =>
-        FeaturedContestExtension.isVisibility(item, tier, UpcomingMyTeamExtension.isJoined(myTeams, item.contest.id)),
+      featured.sorted.filter((item) =>
+        item.isVisibility(tier, UpcomingMyTeamExtension.isJoined(myTeams, item.contest.id)),
       ),
     );
   }

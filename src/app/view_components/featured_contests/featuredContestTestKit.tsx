@@ -3,8 +3,6 @@ import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSet
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { contestOf } from '../../data/contest/contestFixtures';
-import { FeaturedContest } from '../../domain/contest/featured/FeaturedContest';
-import { FeatureType } from '../../domain/contest/featured/FeatureType';
 import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import type { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
@@ -13,28 +11,7 @@ import { Clock } from '../../utilities/clock/Clock';
 import { PublicSettingContext } from '../public_setting_provider/PublicSettingContext';
 import { slateTestServices, type SlateTestServices } from '../slate/slateItemTestKit';
 
-// Shared by the featured-contest and mega-spotlight tests.
-
-export interface FeaturedContestFixture {
-  readonly order?: number | null;
-  readonly featureType?: FeatureType;
-  /** Wire values of the contest. */
-  readonly contest?: Record<string, unknown>;
-  readonly squadLogoUrls?: readonly string[];
-  readonly stageName?: string | null;
-  readonly sessionType?: SessionType | null;
-}
-
-export function featuredContestOf(fixture: FeaturedContestFixture = {}): FeaturedContest {
-  return new FeaturedContest(
-    fixture.order ?? null,
-    fixture.featureType ?? FeatureType.normal,
-    contestOf(fixture.contest),
-    fixture.squadLogoUrls ?? ['https://img.test/a.png', 'https://img.test/b.png'],
-    fixture.stageName ?? null,
-    fixture.sessionType ?? null,
-  );
-}
+// Shared by the featured-contest and mega-spotlight tests; featured contests come from the domain's fixture.
 
 export interface MegaContestFixture {
   readonly contest?: Record<string, unknown>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { Sport } from '../../domain/sport/Sport';
+import { setErrorSink } from '../../framework/errors/errorSink';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { Clock } from '../../utilities/clock/Clock';
@@ -36,12 +37,13 @@ beforeEach(async () => {
 
 afterEach(() => {
   Clock.useSystemTime();
+  setErrorSink(console.error);
 });
 
-function show(contest = megaContestOf()) {
+function show(contest = megaContestOf(), switchSport: () => Promise<void> = () => Promise.resolve()) {
   const changeSport = (sport: Sport) => {
     steps.push(`sport ${sport.name}`);
-    return Promise.resolve();
+    return switchSport();
   };
   return render(
     services.wrap(
@@ -70,6 +72,20 @@ describe('MegaFeaturedSpotlightView', () => {
     await tap('Home');
     await vi.waitFor(() => expect(steps).toHaveLength(3));
     expect(steps).toEqual(['log app_click_mega_home', 'sport basketball', 'close']);
+  });
+
+  it.each([
+    { button: 'Join Now', shown: ['log app_click_mega_join', 'close', 'sport basketball', 'push MEGA900'] },
+    { button: 'Home', shown: ['log app_click_mega_home', 'sport basketball', 'close'] },
+  ])('reports a sport tab that cannot switch and still goes on after $button', async ({ button, shown }) => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    const failure = new Error('no sport tabs');
+    show(megaContestOf(), () => Promise.reject(failure));
+    await tap(button);
+    await vi.waitFor(() => expect(steps).toHaveLength(shown.length));
+    expect(steps).toEqual(shown);
+    expect(reported).toEqual([failure]);
   });
 
   it('offers "Join Now" above "Home"', () => {

@@ -3,6 +3,7 @@ import { useTexts } from '../../../l10n/useTexts';
 import type { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { Sport } from '../../domain/sport/Sport';
+import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { appClickMegaHome, appClickMegaJoin } from '../../provider/analytics/AnalyticsEvent';
@@ -13,10 +14,9 @@ import { AppTextButton } from '../common/button/AppTextButton';
 import { AppTextButtonStyle } from '../common/button/AppTextButtonStyle';
 import { useLocator } from '../common/guard/useLocator';
 import { cssBoxShadow } from '../common/theme/BoxShadow';
-import { cssColor, transparent } from '../common/theme/cssColor';
+import { cssColor } from '../common/theme/cssColor';
 import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
-import type { FlexColor } from '../common/theme/FlexColor';
-import { cssGradient } from '../common/theme/Gradient';
+import { flexColorCss } from '../common/theme/flexColorCss';
 import { textLinesCss } from '../common/theme/textLinesCss';
 import { ContestCardColorSet } from '../contest_card/ContestCardColorSet';
 import { EntryFeeView } from '../contest_card/EntryFeeView';
@@ -35,11 +35,6 @@ export interface MegaFeaturedSpotlightViewProps {
   readonly onClose: () => void;
   /** Makes the home's sport tab show this sport (the first enabled one when it has no tab). */
   readonly changeSport: (sport: Sport) => Promise<void>;
-}
-
-function paintCss(paint: FlexColor): CSSProperties {
-  if (paint.gradient !== undefined) return { backgroundImage: cssGradient(paint.gradient) };
-  return { backgroundColor: cssColor(paint.color ?? transparent) };
 }
 
 const white = 0xffffffff;
@@ -88,12 +83,12 @@ function FeaturedContestLayout({
   };
   return (
     <div className={styles.area} style={areaStyle} data-testid="mega_featured_contest_area">
-      <div className={styles.imageCard} style={paintCss(colorSet.imageFrame)}>
+      <div className={styles.imageCard} style={flexColorCss(colorSet.imageFrame)}>
         <div className={styles.picture} data-testid="mega_featured_picture">
           <Avatar url={contest.imageUrl} width={140} height={110} fit="cover" placeholder={null} />
         </div>
       </div>
-      <div className={styles.contestCard} style={paintCss(colorSet.contestFrame)}>
+      <div className={styles.contestCard} style={flexColorCss(colorSet.contestFrame)}>
         <div className={styles.contestPanel}>
           <SpotProgressIndicator
             progress={contest.contest.slipCount / contest.contest.spots}
@@ -133,16 +128,27 @@ export function MegaFeaturedSpotlightView({
   const colorSet = MegaFeaturedContestColorSet.getColorSet(contest);
   const sport = contest.contest.sport;
 
+  // A sport tab that cannot switch must not keep the player out of the contest, nor the popup open.
+  const switchSport = async () => {
+    try {
+      await changeSport(sport);
+    } catch (error) {
+      reportError(error);
+    }
+  };
   const onJoinNow = async () => {
     void logger.log(appClickMegaJoin);
     onClose();
-    await changeSport(sport);
+    await switchSport();
     await router.push(new ContestDetailRoute({ code: contest.contest.code }));
   };
   const onHome = async () => {
     void logger.log(appClickMegaHome);
-    await changeSport(sport);
-    onClose();
+    try {
+      await switchSport();
+    } finally {
+      onClose();
+    }
   };
 
   return (

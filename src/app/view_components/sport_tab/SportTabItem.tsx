@@ -7,8 +7,8 @@ import { sportLabel } from '../common/avatar/sportLabel';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssColor, transparent, withOpacity } from '../common/theme/cssColor';
 import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { flexColorCss } from '../common/theme/flexColorCss';
 import { FlexColor } from '../common/theme/FlexColor';
-import { cssGradient } from '../common/theme/Gradient';
 import type { SportTabBarState } from './SportTabBarState';
 import { SportTabColorSet } from './SportTabColorSet';
 import styles from './SportTabItem.module.css';
@@ -19,11 +19,6 @@ const unselectedEnabledChip = FlexColor.color(0xff343434);
 const unselectedDisabledChip = FlexColor.color(transparent);
 const brightIcon = FlexColor.color(0xffffffff);
 const greyIcon = FlexColor.color(0xff999999);
-
-function background(paint: FlexColor): CSSProperties {
-  if (paint.gradient !== undefined) return { backgroundImage: cssGradient(paint.gradient) };
-  return { backgroundColor: cssColor(paint.color ?? transparent) };
-}
 
 export interface SportTabItemProps {
   readonly tab: SportTabViewVO;
@@ -41,7 +36,7 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state }: SportT
   const label = sportLabel(tab.sport, texts);
   const chipPaint = isSelected ? colors.chipBackground : isEnabled ? unselectedEnabledChip : unselectedDisabledChip;
   const chipStyle: CSSProperties = {
-    ...background(chipPaint),
+    ...flexColorCss(chipPaint),
     minWidth,
     paddingRight: !isSelected && tab.sport === Sport.varekDraft ? 8 : 12,
     boxShadow: isSelected ? `inset 0 2px 6px ${cssColor(withOpacity(colors.chipGlow, 0.52))}` : undefined,
