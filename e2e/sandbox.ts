@@ -52,10 +52,11 @@ export class SandboxControl {
     await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/reset`, { headers: this.headers, data: options }));
   }
 
-  async requests(method: string, path: string): Promise<LoggedRequest[]> {
+  /** The requests of one method, to one path or, without a path, to every path. */
+  async requests(method: string, path?: string): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${sandboxOrigin}/__sandbox/requests`, {
       headers: this.headers,
-      params: { method, path },
+      params: path === undefined ? { method } : { method, path },
     });
     return dataOf<LoggedRequest[]>(response);
   }

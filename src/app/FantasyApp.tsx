@@ -42,6 +42,7 @@ import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/Fantasy
 import { MegaFeaturedSpotlightHandler } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
 import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
 import { showMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/showMegaFeaturedSpotlight';
+import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
@@ -113,9 +114,11 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
   return (
     <AppRouterContext value={navigation.router}>
       <AppRouteObserverContext value={navigation.observer}>
-        <BackHandlerContext value={navigation.history}>
-          <RouterView router={navigation.stack} />
-        </BackHandlerContext>
+        <SlateInfoPopupsProvider>
+          <BackHandlerContext value={navigation.history}>
+            <RouterView router={navigation.stack} />
+          </BackHandlerContext>
+        </SlateInfoPopupsProvider>
         <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
         <JobsFlowProvider
           observer={navigation.observer}

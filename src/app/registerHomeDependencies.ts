@@ -19,6 +19,8 @@ import { LocalSettingRepository } from './domain/setting/LocalSettingRepository'
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { Sport } from './domain/sport/Sport';
 import { HomeSportViewModel } from './view_pages/home/HomeSportViewModel';
+import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
+import { SlateInfoPopupViewModel } from './view_components/slate_detail/info_popups/SlateInfoPopupViewModel';
 import { ContestRepository } from './data/contest/ContestRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import { StorageProvider } from './provider/storage/StorageProvider';
@@ -132,6 +134,11 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
         get(StorageProvider),
       ),
   );
+  locator.registerFactoryParam(SlateInfoPopupViewModel, slateAndTournament.isParam1, (slate) => {
+    const viewModel = new SlateInfoPopupViewModel(get(GetSlateDetailService), slate, reportError);
+    viewModel.onReady();
+    return viewModel;
+  });
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
   locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());

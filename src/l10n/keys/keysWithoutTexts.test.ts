@@ -20,7 +20,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   born: 1,
   bowling: 1,
   box: 1,
-  button: 22,
+  button: 21,
   buy: 6,
   cancel: 6,
   career: 5,

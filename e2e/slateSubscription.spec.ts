@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+async function openMatchStartSwitch(page: Page) {
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  const card = page
+    .locator('[data-key^="slates_squads_widget_key_"]')
+    .filter({ has: page.locator('[data-testid="slate_status_chip"][data-status="upcoming"]') })
+    .first();
+  await card.getByTestId('slate_subscription_bell').click();
+  const popup = page.getByTestId('match_based_info_popup');
+  const matchStart = popup.locator('[data-key="match_start_subscription"]');
+  await expect(matchStart).toBeVisible();
+  return matchStart;
+}
+
+test.beforeEach(async ({ page, context, sandbox }) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/user/profile')).length).toBeGreaterThan(0);
+});
+
+test('subscribing to a slate start sends one request for a double tap, and unsubscribing sends the delete', async ({
+  page,
+  sandbox,
+}) => {
+  const matchStart = await openMatchStartSwitch(page);
+  await expect(matchStart).toHaveAttribute('aria-checked', 'false');
+  await matchStart.dblclick();
+  await expect(matchStart).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Notification preferences successfully changed.')).toBeVisible();
+  expect(await sandbox.requests('POST', '/subscription')).toHaveLength(1);
+
+  await matchStart.click();
+  await expect(matchStart).toHaveAttribute('aria-checked', 'false');
+  await expect
+    .poll(async () => (await sandbox.requests('DELETE')).map((request) => request.path))
+    .toEqual([expect.stringMatching(/^\/subscription\/MATCH_STARTING\//)]);
+});
+
+test('a failed send shows one error dialog and leaves the switch as it was', async ({ page, sandbox }) => {
+  await sandbox.fault({ method: 'POST', path: '/subscription', status: 500, errorCode: 'INTERNAL', count: 1 });
+  const matchStart = await openMatchStartSwitch(page);
+  await matchStart.click();
+  await expect(page.getByTestId('dialog-backdrop')).toHaveCount(1);
+  await expect(matchStart).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByText('Notification preferences successfully changed.')).toHaveCount(0);
+});

@@ -1,0 +1,36 @@
+import { cssColor } from '../../common/theme/cssColor';
+import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
+import { SubscriptionToggle } from '../../slate_subscription/SubscriptionToggle';
+import styles from './SubscriptionItemView.module.css';
+
+const titleStyle = { ...FantasyTextStyle.size14.css, color: cssColor(0xff010101) };
+
+export interface SubscriptionItemViewProps {
+  /** The toggle's view key. */
+  readonly toggleKey: string;
+  readonly title: string;
+  readonly isSubscribed: boolean;
+  readonly onTap: () => void;
+}
+
+/** One start notification of a slate: its title and the switch; only the switch takes taps. */
+export function SubscriptionItemView({ toggleKey, title, isSubscribed, onTap }: SubscriptionItemViewProps) {
+  return (
+    <div className={styles.box}>
+      <span className={styles.title} style={titleStyle}>
+        {title}
+      </span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={isSubscribed}
+        aria-label={title}
+        data-key={toggleKey}
+        className={styles.toggle}
+        onClick={onTap}
+      >
+        <SubscriptionToggle active={isSubscribed} />
+      </button>
+    </div>
+  );
+}
