@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { appFirstCard, crowdedHomeScroll, installReferencePage, referenceFirstCard } from './bench/homeBench.ts';
 import { findChromium } from './findChromium.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
@@ -10,6 +11,8 @@ const distDir = path.resolve(import.meta.dirname, '..', 'dist');
 const coldStarts = 5;
 const cpuSlowdown = 4;
 const firstScreenMark = 'vimo:first-screen';
+const crowdedSlates = 200;
+const longTaskMs = 50;
 
 function gzippedSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
@@ -76,14 +79,39 @@ async function measureColdStarts(): Promise<number[]> {
   }
 }
 
+interface HomeTimings {
+  readonly app: number[];
+  readonly reference: number[];
+  readonly longTasks: number[];
+}
+
+/** The fantasy home against a plain page of the same reads and list, and a long list scrolled. */
+async function measureHome(): Promise<HomeTimings> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const app: number[] = [];
+    const reference: number[] = [];
+    for (let run = 0; run < coldStarts; run++) {
+      app.push(await appFirstCard(browser, cpuSlowdown));
+      reference.push(await referenceFirstCard(browser, cpuSlowdown));
+    }
+    return { app, reference, longTasks: await crowdedHomeScroll(browser, cpuSlowdown, crowdedSlates) };
+  } finally {
+    await browser.close();
+  }
+}
+
 await buildApp();
 const { js, css } = firstPageAssets();
 const total = sum(filesUnder(distDir).map(gzippedSize));
+installReferencePage(distDir);
 
 const services = await startServices({ verbose: false });
 let timings: number[];
+let home: HomeTimings;
 try {
   timings = await measureColdStarts();
+  home = await measureHome();
 } finally {
   await services.stop();
 }
@@ -94,6 +122,23 @@ console.log(`whole bundle, gzipped: ${kilobytes(total)}`);
 console.log(
   `cold start to first screen, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ${Math.round(median(timings))} ms ` +
     `(runs: ${timings.map((timing) => Math.round(timing)).join(', ')} ms)`,
+);
+
+const runs = (values: readonly number[]) => values.map((value) => Math.round(value)).join(', ');
+const appCard = median(home.app);
+const referenceCard = median(home.reference);
+console.log(
+  `cold start to the fantasy home's first slate card, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ` +
+    `${Math.round(appCard)} ms (runs: ${runs(home.app)} ms)`,
+);
+console.log(
+  `the same for a plain HTML page of the same reads and list: ${Math.round(referenceCard)} ms ` +
+    `(runs: ${runs(home.reference)} ms); ratio ${(appCard / referenceCard).toFixed(2)} (budget 2.00)`,
+);
+const overBudget = home.longTasks.filter((duration) => duration > longTaskMs);
+console.log(
+  `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown: ${overBudget.length} long tasks over ` +
+    `${longTaskMs} ms (longest ${Math.round(Math.max(0, ...home.longTasks))} ms of ${home.longTasks.length} long tasks)`,
 );
 
 const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');

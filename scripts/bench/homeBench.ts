@@ -1,0 +1,145 @@
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+
+const slateCardSelector = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
+const referencePath = '__bench/reference-home.html';
+const referenceUrl = `${appOrigin}/${referencePath}`;
+const envFile = readFileSync(path.resolve(import.meta.dirname, '..', '..', '.env.mirevoDev'), 'utf8');
+
+function envValue(key: string): string {
+  const line = envFile.split('\n').find((entry) => entry.startsWith(`${key}=`));
+  return line?.slice(key.length + 1).trim() ?? '';
+}
+
+/** A phone-sized first visit: a new context has an empty cache and storage. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+}
+
+export async function throttledPage(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}
+
+/**
+ * Records, in the page, the first frame after a slate card has come into the viewport. Kept as text: the
+ * script runner renames functions with a helper that the page does not have.
+ */
+const watchFirstCard = `
+  (() => {
+    const found = () => {
+      const card = document.querySelector(${JSON.stringify(slateCardSelector)});
+      if (card === null) return false;
+      const box = card.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight;
+    };
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => performance.mark('bench:first-card'));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();
+`;
+
+async function firstCardTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('bench:first-card').length > 0, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => performance.getEntriesByName('bench:first-card')[0]?.startTime ?? Number.NaN);
+}
+
+/** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
+export async function appFirstCard(browser: Browser, cpuSlowdown: number): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await throttledPage(context, cpuSlowdown);
+    await page.addInitScript(watchFirstCard);
+    await page.goto(`${appOrigin}/fantasy`);
+    return await firstCardTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Puts the reference page into the built app, so that it is served like the app: the browser lets only
+ * pages served from this machine read the sandbox here.
+ */
+export function installReferencePage(distDir: string): void {
+  mkdirSync(path.join(distDir, path.dirname(referencePath)), { recursive: true });
+  copyFileSync(path.join(import.meta.dirname, 'referenceHome.html'), path.join(distDir, referencePath));
+}
+
+/** The same reads and the same list as plain HTML, served from the app's origin like the app. */
+export async function referenceFirstCard(browser: Browser, cpuSlowdown: number): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await throttledPage(context, cpuSlowdown);
+    const query = new URLSearchParams({
+      domainFile: envValue('VITE_DOMAIN_FILE_URL'),
+      tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
+      flavour: envValue('VITE_FLAVOUR'),
+    });
+    await page.goto(`${referenceUrl}?${query}`);
+    return await firstCardTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+interface UpcomingBody {
+  readonly data: { readonly byDays: readonly Record<string, unknown>[] } & Record<string, unknown>;
+}
+
+/** The sandbox's upcoming list with its by-day slates repeated to `count`, spread over the coming week. */
+async function crowdUpcomingList(page: Page, count: number): Promise<void> {
+  await page.route(`${sandboxOrigin}/public/*/upcoming`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as UpcomingBody;
+    const originals = body.data.byDays;
+    const now = Date.now();
+    const byDays = Array.from({ length: originals.length === 0 ? 0 : count }, (_, index) => ({
+      ...originals[index % originals.length],
+      slateTargetId: `bench-${index}`,
+      slateStartsAt: now + 60 * 60_000 + Math.floor((index * 6 * 24 * 60 * 60_000) / count),
+    }));
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, byDays } } });
+  });
+}
+
+/** Scrolls a home of `count` by-day slates to its end and answers the long tasks seen meanwhile, in ms. */
+export async function crowdedHomeScroll(browser: Browser, cpuSlowdown: number, count: number): Promise<number[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await throttledPage(context, cpuSlowdown);
+    await crowdUpcomingList(page, count);
+    await page.goto(`${appOrigin}/fantasy`);
+    await page.locator('[data-key^="by_day_item_key_"]').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      Reflect.set(window, 'benchLongTasks', seen);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.mouse.move(206, 600);
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const listed = await page.locator('[data-key^="by_day_item_key_"]').count();
+    if (listed < count) throw new Error(`the crowded home listed ${listed} of ${count} by-day slates`);
+    return await page.evaluate(() => {
+      const seen: unknown = Reflect.get(window, 'benchLongTasks');
+      return Array.isArray(seen) ? seen.filter((entry): entry is number => typeof entry === 'number') : [];
+    });
+  } finally {
+    await context.close();
+  }
+}
