@@ -13,28 +13,45 @@ import type { SubscriptionSwitchPorts } from './SubscriptionSwitchPorts';
  * repository's stream. A switch shows the server's list, never the tap.
  */
 export abstract class SlateSubscriptionViewModel extends StateMixin {
-  /** All types; empty until the slate's list arrives, and for the whole life of a guest's view model. */
+  /** All types; empty until the slate's list arrives, and while nobody is logged in. */
   readonly subscriptions = this.useState<readonly SubscriptionVO[]>([]);
   private streamSubscription: Subscription | null = null;
+  private sessionSubscription: Subscription | null = null;
   private readonly switching = new Set<SubscriptionType>();
 
   constructor(
     readonly slate: SlateIdentity,
     readonly tournamentName: string,
-    private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
+    private readonly session: Pick<AuthSessionProvider, 'listen'>,
     private readonly repository: Pick<SubscriptionRepository, 'listen' | 'subscribe' | 'unsubscribe'>,
     private readonly ports: SubscriptionSwitchPorts,
   ) {
     super();
   }
 
-  /** Run once, when the view model is made; a guest's view model never listens. */
+  /**
+   * Run once, when the view model is made. It follows the login: a popup a guest opened is still on screen
+   * after the login, and its switches must then show the player's list, or every tap would create again.
+   */
   refreshSubscriptions(): void {
-    if (!this.session.isUserLogin) return;
-    this.streamSubscription = this.repository.listen(this.slate, this.tournamentName, (list) => {
+    this.sessionSubscription ??= this.session.listen((isUserLogin) => {
+      if (isUserLogin) this.startListening();
+      else this.stopListening();
+    });
+  }
+
+  private startListening(): void {
+    this.streamSubscription ??= this.repository.listen(this.slate, this.tournamentName, (list) => {
       this.subscriptions.change(list);
       this.onSubscriptions(list);
     });
+  }
+
+  private stopListening(): void {
+    this.streamSubscription?.unsubscribe();
+    this.streamSubscription = null;
+    this.subscriptions.change([]);
+    this.onSubscriptions([]);
   }
 
   protected abstract onSubscriptions(list: readonly SubscriptionVO[]): void;
@@ -74,6 +91,8 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
   }
 
   override dispose(): void {
+    this.sessionSubscription?.unsubscribe();
+    this.sessionSubscription = null;
     this.streamSubscription?.unsubscribe();
     this.streamSubscription = null;
     super.dispose();

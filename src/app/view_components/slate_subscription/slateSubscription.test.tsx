@@ -32,17 +32,14 @@ function flush(): Promise<void> {
 function world({ isUserLogin = true, permission = true } = {}) {
   const client = new FakeSubscriptionClient();
   const handleError = vi.fn<(error: unknown) => void>();
-  const repository = new SubscriptionRepository(
-    client,
-    { listen: (onData: (value: boolean) => void) => new BehaviorSubject(isUserLogin).subscribe(onData) },
-    handleError,
-  );
+  const login = new BehaviorSubject(isUserLogin);
+  const session = { listen: (onData: (value: boolean) => void) => login.subscribe(onData) };
+  const repository = new SubscriptionRepository(client, session, handleError);
   const ports = {
     requestNotificationPermission: vi.fn(() => Promise.resolve(permission)),
     confirmSwitched: vi.fn(),
     handleError,
   };
-  const session = { isUserLogin };
   const matchBased = (slate = matchSlate) => {
     const viewModel = new MatchBasedSubscriptionViewModel(slate, 'NBA', session, repository, ports);
     viewModel.refreshSubscriptions();
@@ -53,7 +50,7 @@ function world({ isUserLogin = true, permission = true } = {}) {
     viewModel.refreshSubscriptions();
     return viewModel;
   };
-  return { client, ports, handleError, matchBased, byDay };
+  return { client, ports, handleError, matchBased, byDay, login };
 }
 
 describe('the subscription view models', () => {
@@ -71,6 +68,20 @@ describe('the subscription view models', () => {
     const guest = world({ isUserLogin: false });
     expect(guest.matchBased().subscriptions.value).toEqual([]);
     expect(guest.client.requests).toEqual([]);
+  });
+
+  it('follows a login and a logout of a view model made for a guest', async () => {
+    const { client, login, matchBased } = world({ isUserLogin: false });
+    client.lists.set(matchPath, [{ subscriptionType: 'MATCH_STARTING', subscriptionId: 3 }]);
+    const viewModel = matchBased();
+    await flush();
+    expect(client.requests).toEqual([]);
+    login.next(true);
+    await flush();
+    expect(viewModel.subscriptionMatchStarting.value).toBe(true);
+    login.next(false);
+    await flush();
+    expect([viewModel.subscriptions.value, viewModel.subscriptionMatchStarting.value]).toEqual([[], false]);
   });
 
   it('switches on after the permission, shows the switch on only once the list says so, then confirms', async () => {

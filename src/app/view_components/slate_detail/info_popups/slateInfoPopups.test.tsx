@@ -78,7 +78,7 @@ async function world({
     { listen: (onData: (value: boolean) => void) => new BehaviorSubject(isUserLogin).subscribe(onData) },
     reported,
   );
-  const session = { isUserLogin };
+  const session = { listen: (onData: (value: boolean) => void) => new BehaviorSubject(isUserLogin).subscribe(onData) };
   const ports = subscriptionSwitchPorts(notifications, reported);
   const slateAndTournament = {
     isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
