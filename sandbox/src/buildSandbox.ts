@@ -10,6 +10,7 @@ import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
 import { subscriptionRoutes } from './routes/subscriptionRoutes';
 import { useCodeRoutes } from './routes/useCodeRoutes';
+import { gigRoutes } from './routes/gigRoutes';
 import { loginInfoRoutes } from './routes/loginInfoRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
@@ -35,6 +36,7 @@ function sleep(ms: number): Promise<void> {
 function authenticatedRoutes(app: FastifyInstance): void {
   userTimezoneRoutes(app);
   loginInfoRoutes(app);
+  gigRoutes(app);
   userProfileRoutes(app);
   sseRoutes(app);
   subscriptionRoutes(app);

@@ -17,6 +17,8 @@ import { LocalSettingRepository } from './domain/setting/LocalSettingRepository'
 import { registerAccountDependencies } from './registerAccountDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { UserRepository } from './domain/user/UserRepository';
+import { GigRepository } from './data/quest/GigRepository';
+import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
@@ -246,6 +248,11 @@ export function registerDependencies(locator: ServiceLocator): void {
         get(CacheManager),
         get(UserRepository),
       ),
+  );
+  locator.registerLazySingleton(GigRepository, () => new GigRepository(get(GameServerClient)));
+  locator.registerLazySingleton(
+    GigService,
+    () => new GigService(get(GigRepository), get(AuthSessionProvider), get(StorageProvider), reportError),
   );
   locator.registerLazySingleton(ErrorHandler, () => new ErrorHandler(browserErrorHandlerPorts(locator)));
 
