@@ -43,9 +43,11 @@ async function start(): Promise<void> {
   );
 
   const settings = readBuildSettings(import.meta.env);
-  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms.
+  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. The
+  // game-domain file needs neither, so it is read during that wait rather than after it.
+  const domainsRead = new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
   const [firebaseAuth] = await Promise.all([Promise.resolve(createFirebaseAuth(settings)), pause(200)]);
-  const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
+  const domains = await domainsRead;
   const locator = await configureDependencies(
     domains,
     settings.flavour,
@@ -60,11 +62,13 @@ async function start(): Promise<void> {
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
   if (settings.flavour === 'mirevoDev') {
-    const { installDevHooks } = await import('./app/provider/auth/installDevHooks');
+    const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
+      import('./app/provider/auth/installDevHooks'),
+      import('./app/dev/installKitHooks'),
+      import('./app/dev/installLoginHook'),
+    ]);
     installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
-    const { installKitHooks } = await import('./app/dev/installKitHooks');
     installKitHooks();
-    const { installLoginHook } = await import('./app/dev/installLoginHook');
     installLoginHook();
   }
   root.render(<FantasyApp startLocation={startLocation} />);

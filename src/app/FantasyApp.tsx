@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { appContext } from './navigation/AppContext';
 import { AppLinkHandler } from './navigation/AppLinkHandler';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
@@ -8,16 +8,21 @@ import { AutoSelectGameModeMiddleware } from './navigation/middlewares/AutoSelec
 import { BlockUnauthorizedMiddleware } from './navigation/middlewares/BlockUnauthorizedMiddleware';
 import { HandleInitInvitationCodeMiddleware } from './navigation/middlewares/HandleInitInvitationCodeMiddleware';
 import { HandleInitPromotionalCodeMiddleware } from './navigation/middlewares/HandleInitPromotionalCodeMiddleware';
+import { HandleRedeemGigRewardMiddleware } from './navigation/middlewares/HandleRedeemGigRewardMiddleware';
 import { HandleSiteIdMiddleware } from './navigation/middlewares/HandleSiteIdMiddleware';
 import { isMainPageTabRoute, MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
+import { locationPath } from './navigation/locationPath';
+import { FantasyRoute } from './navigation/routes/FantasyRoute';
+import { HomeRoute } from './navigation/routes/HomeRoute';
 import { MainRoute } from './navigation/routes/MainRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
-import { appRoutes } from './appRoutes';
+import { appRoutes, importUntilLoaded, LazyMaintenancePage } from './appRoutes';
 import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
+import { GigService } from './domain/quest/GigService';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { StorageProvider } from './provider/storage/StorageProvider';
@@ -28,24 +33,25 @@ import { getIt } from './framework/locator/getIt';
 import { BackHandlerContext } from './view_components/common/layout/BackHandlerContext';
 import { DemoWatermark } from './view_components/common/demo/DemoWatermark';
 import { DevModeSettingsContext } from './view_components/common/demo/DevModeSettings';
-import { OverlayHosts } from './view_components/common/popup/OverlayHosts';
+import { popupController } from './view_components/common/popup/PopupController';
 import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
 import { PhoneColumn } from './view_components/common/PhoneColumn';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
-import { showUseCodePopup } from './view_pages/home/use_code/showUseCodePopup';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
 import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { MegaFeaturedSpotlightHandler } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
 import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
-import { showMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/showMegaFeaturedSpotlight';
+import type { ShowMegaFeaturedSpotlight } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
+import type { Sport } from './domain/sport/Sport';
+import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
+import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
-import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 
 interface Navigation {
   readonly stack: StackRouter;
@@ -64,6 +70,7 @@ function createNavigation(): Navigation {
       new HandleInitInvitationCodeMiddleware(locator.get(UseCodePopupViewModel), locator.get(AuthSessionProvider)),
     handleSiteId: () =>
       new HandleSiteIdMiddleware(locator.get(AuthSessionProvider), locator.get(StorageProvider), reportError),
+    handleRedeemGigReward: () => new HandleRedeemGigRewardMiddleware(locator.get(GigService)),
     mainPage: () => new MainPageMiddleware(),
   });
   const stack = new StackRouter(routes, reportError, isMainPageTabRoute);
@@ -98,6 +105,44 @@ function createJobHandlers(): readonly RouteChangedJobHandler[] {
   ];
 }
 
+// What the first screen does not draw loads only when it is first opened.
+
+async function showUseCodePopup(): Promise<void> {
+  const { showUseCodePopup: show } = await import('./view_pages/home/use_code/showUseCodePopup');
+  await show();
+}
+
+const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => {
+  const { showMegaFeaturedSpotlight: show } =
+    await import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight');
+  await show(contest);
+};
+
+/** The popup, loading and toast hosts draw nothing on the first screen, so their code loads after it. */
+const LazyOverlayHosts = lazy(() =>
+  importUntilLoaded(() => import('./view_components/common/popup/OverlayHosts')).then(({ OverlayHosts }) => ({
+    default: OverlayHosts,
+  })),
+);
+
+/**
+ * Whether the link the app was opened at shows the fantasy home: the fantasy page itself, or the home tab
+ * while fantasy is the chosen game mode.
+ */
+function opensFantasyHome(startLocation: string): boolean {
+  const path = locationPath(startLocation);
+  if (path === FantasyRoute.pattern) return true;
+  const isHomeTab = startLocation === MainRoute.pattern || path === HomeRoute.pattern;
+  return isHomeTab && getIt().get(GameModeRepository).getSelectedGameMode() === GameMode.fantasy;
+}
+
+/** The home's first read waits for nothing but the sport tabs, not for the page to be built. */
+function prefetchFantasyHome(startLocation: string): (currentSport: Sport) => void {
+  return (currentSport) => {
+    if (opensFantasyHome(startLocation)) getIt().get(UpcomingSlatesPrefetch).start(currentSport);
+  };
+}
+
 function Navigator({ navigation, startLocation }: { navigation: Navigation; startLocation: string }) {
   const currentLocation = useCallback(() => navigation.stack.top?.destination.route.path ?? null, [navigation]);
   useEffect(() => {
@@ -119,7 +164,9 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
             <RouterView router={navigation.stack} />
           </BackHandlerContext>
         </SlateInfoPopupsProvider>
-        <OverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
+        <Suspense fallback={null}>
+          <LazyOverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
+        </Suspense>
         <JobsFlowProvider
           observer={navigation.observer}
           currentLocation={currentLocation}
@@ -136,6 +183,13 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
 /** The root of the app for the life of the process. */
 export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [navigation] = useState(createNavigation);
+  // Popups opened while the hosts' code is on its way wait in the controller; the popup host, once mounted,
+  // takes the controller over and draws them.
+  useState(() => popupController.attach({ pageDepth: () => navigation.stack.stack.length }));
+  const [onSportTabsLoaded] = useState(() => {
+    if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
+    return prefetchFantasyHome(startLocation);
+  });
   const locator = getIt();
   // Made once with the root and kept for the process: it follows every login from here on.
   useState(() => locator.get(FantasyAppViewModel));
@@ -148,8 +202,8 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
       <DevModeSettingsContext value={devMode}>
         <RefreshAppScope internetDisconnected={locator.get(ErrorHandler).onInternetDisconnected}>
           <UserScope>
-            <PublicSettingProvider maintenance={<MaintenancePage />}>
-              <SportTabControllerProvider>
+            <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
+              <SportTabControllerProvider onSportTabsLoaded={onSportTabsLoaded}>
                 <Navigator navigation={navigation} startLocation={startLocation} />
               </SportTabControllerProvider>
             </PublicSettingProvider>

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { Middleware } from './framework/navigation/Middleware';
-import { MaintenancePage } from './view_pages/maintenance/MaintenancePage';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
-import { FantasyHomeView } from './view_pages/home/FantasyHomeView';
+import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { MainPage } from './view_pages/main/MainPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -72,8 +71,39 @@ import { WebRoute } from './navigation/routes/WebRoute';
 import { WithdrawMayaAuthRoute } from './navigation/routes/WithdrawMayaAuthRoute';
 import { WithdrawRoute } from './navigation/routes/WithdrawRoute';
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Loads code that the first screen does not need, trying a failed fetch again each second: what it draws
+ * (the maintenance page, the popup hosts) must come up once the connection is back.
+ */
+export async function importUntilLoaded<Module>(load: () => Promise<Module>): Promise<Module> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      await pause(1000);
+    }
+  }
+}
+
+const LazyMaintenance = lazy(() =>
+  importUntilLoaded(() => import('./view_pages/maintenance/MaintenancePage')).then(({ MaintenancePage }) => ({
+    default: MaintenancePage,
+  })),
+);
+
+/** The maintenance page, which only a server in maintenance makes the app show. */
+export function LazyMaintenancePage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMaintenance />
+    </Suspense>
+  );
+}
+
 /** The pages other features give the main page's tabs. */
-const mainPageSlots: MainPageSlots = { fantasyHome: <FantasyHomeView /> };
+const mainPageSlots: MainPageSlots = { fantasyHome: <LazyFantasyHomeView /> };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
   const router = useAppRouter();
@@ -352,7 +382,7 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     }),
     defineRoute({
       name: 'MaintenanceDestination',
-      page: () => <MaintenancePage />,
+      page: () => <LazyMaintenancePage />,
       pattern: MaintenanceRoute.pattern,
       routeClass: MaintenanceRoute,
       requiresLogin: false,

@@ -19,6 +19,7 @@ import { LocalSettingRepository } from './domain/setting/LocalSettingRepository'
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { Sport } from './domain/sport/Sport';
 import { HomeSportViewModel } from './view_pages/home/HomeSportViewModel';
+import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { SlateInfoPopupViewModel } from './view_components/slate_detail/info_popups/SlateInfoPopupViewModel';
 import { ContestRepository } from './data/contest/ContestRepository';
@@ -31,9 +32,9 @@ import { QuestNotificationService } from './domain/quest/QuestNotificationServic
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
 import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
 import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
-import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { UseCodeRepository } from './view_pages/home/use_code/UseCodeRepository';
+import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
 import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
 
 const slateAndTournament = {
@@ -93,13 +94,17 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     UseCodeResultHandler,
     () => new UseCodeResultHandler(standInUseCodeResultPresenters(), reportError),
   );
+  locator.registerLazySingleton(
+    UpcomingSlatesPrefetch,
+    () => new UpcomingSlatesPrefetch(get(GetUpcomingSlatesService), get(UserRepository)),
+  );
   locator.registerFactoryParam(
     HomeSportViewModel,
     (value: unknown): value is Sport => value instanceof Sport,
     (sport) => {
       const viewModel = new HomeSportViewModel(
         sport,
-        get(GetUpcomingSlatesService),
+        get(UpcomingSlatesPrefetch),
         get(LocalSettingRepository),
         get(UserRepository),
         reportError,

@@ -1,3 +1,4 @@
+import { locationPath } from '../../navigation/locationPath';
 import type { RouteChangedJobHandler } from './RouteChangedJobHandler';
 
 /**
@@ -36,12 +37,8 @@ export class RouteChangedJobFlow {
       if (this.disposed) return;
       const location = this.currentLocation();
       if (location === null) return;
-      if (!(await handler.shouldHandleWhenRouteChanged(pathOf(location)))) continue;
+      if (!(await handler.shouldHandleWhenRouteChanged(locationPath(location)))) continue;
       if (await handler.handle()) return;
     }
   }
-}
-
-function pathOf(location: string): string {
-  return new URL(location, 'http://app.invalid').pathname;
 }

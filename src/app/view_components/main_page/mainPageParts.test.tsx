@@ -10,7 +10,7 @@ import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
-import { MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
+import { isMainPageTabRoute, MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
 import { defineRoute } from '../../navigation/RouteRegistration';
 import { EntriesRoute } from '../../navigation/routes/EntriesRoute';
 import { HomeRoute } from '../../navigation/routes/HomeRoute';
@@ -35,19 +35,23 @@ async function setUp(isUserLogin: boolean) {
   locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
   locator.registerSingleton(AuthSessionProvider, () => session);
   const page = () => null;
-  const stack = new StackRouter([
-    defineRoute({
-      name: 'Main',
-      pattern: MainRoute.pattern,
-      routeClass: MainRoute,
-      page,
-      middlewares: [new MainPageMiddleware()],
-    }),
-    ...[HomeRoute, PickemRoute, MyGamesRoute, ResultRoute, EntriesRoute].map((routeClass) =>
-      defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
-    ),
-    defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
-  ]);
+  const stack = new StackRouter(
+    [
+      defineRoute({
+        name: 'Main',
+        pattern: MainRoute.pattern,
+        routeClass: MainRoute,
+        page,
+        middlewares: [new MainPageMiddleware()],
+      }),
+      ...[HomeRoute, PickemRoute, MyGamesRoute, ResultRoute, EntriesRoute].map((routeClass) =>
+        defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
+      ),
+      defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
+    ],
+    undefined,
+    isMainPageTabRoute,
+  );
   const router = new AppRouter(stack, { nextFrame: () => Promise.resolve() });
   await stack.go(new HomeRoute());
   const wrap = (children: ReactNode) => (

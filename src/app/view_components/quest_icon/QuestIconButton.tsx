@@ -4,6 +4,7 @@ import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../navigation/AppRouterContext';
+import { locationPath } from '../../navigation/locationPath';
 import { HomeRoute } from '../../navigation/routes/HomeRoute';
 import { QuestRoute } from '../../navigation/routes/QuestRoute';
 import { waitForNextFrame } from '../../navigation/waitForNextFrame';
@@ -22,11 +23,6 @@ export interface QuestIconButtonProps {
 
 interface QuestIconButtonBaseProps extends QuestIconButtonProps {
   readonly buildButton: (hasNotification: boolean, onTap: () => void) => ReactNode;
-}
-
-function pathOf(location: string): string {
-  const query = location.indexOf('?');
-  return query === -1 ? location : location.slice(0, query);
 }
 
 interface QuestIconProps extends QuestIconButtonBaseProps {
@@ -50,7 +46,7 @@ function QuestIcon({ viewModel, iconKey, navigate, buildButton }: QuestIconProps
         // The page that has just come up settles in its first frames; the dot follows it, not a page on the way.
         await waitForNextFrame();
         await waitForNextFrame();
-        if (!mounted || latest !== route || pathOf(route.path) !== HomeRoute.pattern) return;
+        if (!mounted || latest !== route || locationPath(route.path) !== HomeRoute.pattern) return;
         await viewModel.refreshNotification();
       })().catch(reportError);
     };

@@ -15,8 +15,11 @@ export interface HomeFloatingSportTabBarProps {
   readonly scrollOffsets: NestedScrollOffsets | null;
   readonly tabController: TabController;
   readonly onSportChanged: (sport: Sport) => void;
-  /** Hears the bar's height whenever it changes, so what pins below it can move along. */
-  readonly onHeightChanged?: (height: number) => void;
+  /**
+   * Hears the bar's height whenever it changes, with how long the bar takes to reach it, so that what pins
+   * below it can move along in step.
+   */
+  readonly onHeightChanged?: (height: number, transitionMs: number) => void;
 }
 
 /** A copy of the sport tabs that slides in over the list when the player scrolls back up. */
@@ -42,19 +45,21 @@ export function HomeFloatingSportTabBar({
   const hasMessage =
     viewModel.sportTabs.status !== 'loading' && SportTabViewExtension.hasMessage(viewModel.sportTabs.value);
   const height = isVisible && scrollOffsets !== null ? (hasMessage ? 88 : 67) : 0;
+  // The bar slides in and jumps away.
+  const transitionMs = isVisible ? 200 : 0;
   const latestListener = useRef(onHeightChanged);
   useEffect(() => {
     latestListener.current = onHeightChanged;
   });
   useEffect(() => {
-    latestListener.current?.(height);
-  }, [height]);
+    latestListener.current?.(height, transitionMs);
+  }, [height, transitionMs]);
 
   if (scrollOffsets === null) return null;
   return (
     <div
       className={styles.bar}
-      style={{ height, transitionDuration: isVisible ? '200ms' : '0ms' }}
+      style={{ height, transitionDuration: `${transitionMs}ms` }}
       data-key="home_floating_sport_tab_bar"
       data-visible={isVisible}
     >

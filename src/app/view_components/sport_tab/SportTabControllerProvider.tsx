@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Sport } from '../../domain/sport/Sport';
 import { useRx, useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { LoadFailureView } from '../common/LoadFailureView';
@@ -6,11 +7,20 @@ import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
 import { SportTabViewModel } from './SportTabViewModel';
 import { SportTabViewModelContext } from './SportTabViewModelContext';
 
-function Gate({ viewModel, children }: { viewModel: SportTabViewModel; children: ReactNode }) {
+interface GateProps {
+  readonly viewModel: SportTabViewModel;
+  readonly onSportTabsLoaded?: (currentSport: Sport) => void;
+  readonly children: ReactNode;
+}
+
+function Gate({ viewModel, onSportTabsLoaded, children }: GateProps) {
   useRxVersion(viewModel.sportTabs);
   const firstLoadFailed = useRx(viewModel.firstLoadFailed);
+  const onLoaded = useRef(onSportTabsLoaded);
   useEffect(() => {
-    void viewModel.loadSportTabs();
+    void viewModel.loadSportTabs().then(() => {
+      if (viewModel.currentTabSport.status !== 'loading') onLoaded.current?.(viewModel.currentSport);
+    });
   }, [viewModel]);
   let content: ReactNode;
   if (viewModel.sportTabs.status !== 'loading') content = children;
@@ -26,11 +36,22 @@ function Gate({ viewModel, children }: { viewModel: SportTabViewModel; children:
 /**
  * Gives everything below it the app's one sport tab view model, and shows it only once the tabs have
  * loaded. They load again when the app returns to the foreground; the tabs shown stay if that fails.
+ * `onSportTabsLoaded` hears the current sport once the first load has brought the tabs.
  */
-export function SportTabControllerProvider({ children }: { children: ReactNode }) {
+export function SportTabControllerProvider({
+  onSportTabsLoaded,
+  children,
+}: {
+  onSportTabsLoaded?: (currentSport: Sport) => void;
+  children: ReactNode;
+}) {
   return (
     <ViewModelProvider of={SportTabViewModel}>
-      {(viewModel) => <Gate viewModel={viewModel}>{children}</Gate>}
+      {(viewModel) => (
+        <Gate viewModel={viewModel} onSportTabsLoaded={onSportTabsLoaded}>
+          {children}
+        </Gate>
+      )}
     </ViewModelProvider>
   );
 }

@@ -22,19 +22,19 @@ export interface SportTabPinnedHeaderProps {
  */
 export function SportTabPinnedHeader({ hasMessage, scroller, builder }: SportTabPinnedHeaderProps) {
   const maxHeight = sportTabPinnedHeaderMaxHeight(hasMessage);
-  const [scrollTop, setScrollTop] = useState(0);
+  // Kept clamped, so that scrolling on past the fully shrunk header sets the same value and draws nothing.
+  const [shrinkOffset, setShrinkOffset] = useState(0);
   useEffect(() => {
     if (scroller === null) return;
     const read = () => {
-      setScrollTop(scroller.scrollTop);
+      setShrinkOffset(Math.min(maxHeight, Math.max(0, scroller.scrollTop)));
     };
     read();
     scroller.addEventListener('scroll', read, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', read);
     };
-  }, [scroller]);
-  const shrinkOffset = Math.min(maxHeight, Math.max(0, scrollTop));
+  }, [scroller, maxHeight]);
   const height = Math.max(sportTabPinnedHeaderMinHeight, maxHeight - shrinkOffset);
   return (
     <>

@@ -22,6 +22,8 @@ export class DateTitleKey {
  * once per page and not renewed when the day changes while the page lives.
  */
 export class DateTitleKeys {
+  private revealer: (() => void) | null = null;
+
   private constructor(
     private readonly firstDay: Date,
     private readonly keys: readonly DateTitleKey[],
@@ -32,6 +34,19 @@ export class DateTitleKeys {
       today(now),
       Array.from({ length: keyedDays }, () => new DateTitleKey()),
     );
+  }
+
+  /** The list draws its days a few at a time; it hands over how to draw them all at once. Answers the undo. */
+  revealAllWith(reveal: () => void): () => void {
+    this.revealer = reveal;
+    return () => {
+      if (this.revealer === reveal) this.revealer = null;
+    };
+  }
+
+  /** Draws every day title of the list now, for a jump to a day that is not drawn yet. */
+  revealAll(): void {
+    this.revealer?.();
   }
 
   /** None for a date before the first day or beyond the thirtieth. */

@@ -71,6 +71,8 @@ describe('FilterButton', () => {
     const button = renderButton(viewModel);
     expect(button).toHaveAttribute('data-filtered', 'false');
     await userEvent.click(button);
+    // The popup's code is fetched on the first tap.
+    await screen.findAllByRole('checkbox', {}, { timeout: 5_000 });
     await settle();
     const options = screen.getAllByRole('checkbox').map((option) => option.textContent);
     expect(options).toEqual([

@@ -68,4 +68,27 @@ describe('HomeSportTabAndViewLayout', () => {
     expect(screen.getByText('page of basketball')).toBeInTheDocument();
     expect(scroller.scrollTop).toBe(0);
   });
+
+  it('moves what pins below the floating bar in step with the bar: slid in over 200 ms, gone at once', async () => {
+    const { scroller } = await renderLayout();
+    const header = scroller.firstElementChild;
+    if (!(header instanceof HTMLElement)) throw new Error('no header');
+    Object.defineProperty(header, 'offsetHeight', { value: 300 });
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    const panel = screen.getByRole('tabpanel');
+    const pinned = () => [
+      panel.style.getPropertyValue('--home-sport-pinned-top'),
+      panel.style.getPropertyValue('--home-sport-pinned-top-transition'),
+    ];
+
+    scrollTo(900);
+    scrollTo(800);
+    expect(document.querySelector('[data-key="home_floating_sport_tab_bar"]')).toHaveAttribute('data-visible', 'true');
+    expect(pinned()).toEqual(['67px', '200ms']);
+    scrollTo(0);
+    expect(pinned()).toEqual(['0px', '0ms']);
+  });
 });

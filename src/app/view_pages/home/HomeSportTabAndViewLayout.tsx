@@ -1,10 +1,14 @@
+import clsx from 'clsx';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { useRxVersion } from '../../framework/state/useRx';
 import scrollStyles from '../../view_components/sport_tab/SportTabScrollView.module.css';
 import { HomeFloatingSportTabBar } from '../../view_components/sport_tab/HomeFloatingSportTabBar';
 import { HomeSportTabHeader } from '../../view_components/sport_tab/HomeSportTabHeader';
-import { homeSportPinnedTopVariable } from '../../view_components/sport_tab/homeSportPinnedTop';
+import {
+  homeSportPinnedTopTransitionVariable,
+  homeSportPinnedTopVariable,
+} from '../../view_components/sport_tab/homeSportPinnedTop';
 import { nestedScrollOffsets } from '../../view_components/sport_tab/NestedScrollOffsets';
 import type { SportTabViewModel } from '../../view_components/sport_tab/SportTabViewModel';
 import { sportTabsKey } from '../../view_components/sport_tab/useSportTabController';
@@ -26,12 +30,13 @@ function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: reado
     [scroller, header],
   );
   const sport = tabs[index]?.sport;
-  const onFloatingBarHeight = useCallback((height: number) => {
+  const onFloatingBarHeight = useCallback((height: number, transitionMs: number) => {
+    body.current?.style.setProperty(homeSportPinnedTopTransitionVariable, `${transitionMs}ms`);
     body.current?.style.setProperty(homeSportPinnedTopVariable, `${height}px`);
   }, []);
 
   return (
-    <div ref={attach} className={scrollStyles.scroll} data-testid="home_sport_tab_layout">
+    <div ref={attach} className={clsx(scrollStyles.scroll, styles.scroll)} data-testid="home_sport_tab_layout">
       <div ref={setHeader} className={styles.header}>
         <HomeEntryCardsSection />
         <HomeSportTabHeader controller={controller} onSportChanged={rebuildOnSportChange} />

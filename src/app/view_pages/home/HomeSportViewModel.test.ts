@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
 import { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
@@ -146,6 +146,16 @@ describe('HomeSportViewModel tournament filter', () => {
     expect(viewModel.isTournamentFiltered).toBe(false);
     await viewModel.refreshSkippedTournamentIds();
     expect(ids(viewModel.filteredUpcomingSlates.value)).toEqual(['d-1', 'm-1']);
+  });
+
+  it('reports a failed read of the hidden tournaments through its promise, never by throwing', async () => {
+    const { viewModel, settings } = await loaded(slates);
+    const failure = new Error('storage unreadable');
+    vi.spyOn(settings, 'getSkippedTournamentIds').mockImplementation(() => {
+      throw failure;
+    });
+    const refresh = viewModel.refreshSkippedTournamentIds();
+    await expect(refresh).rejects.toBe(failure);
   });
 });
 

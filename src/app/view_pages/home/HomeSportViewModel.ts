@@ -128,9 +128,12 @@ export class HomeSportViewModel extends StateMixin {
     return this.localSettings.getSkippedTournamentIds(this.sport);
   }
 
+  /** Reads at once; a failing read of the local settings rejects the promise instead of throwing at the caller. */
   refreshSkippedTournamentIds(): Promise<void> {
-    this.skippedTournamentIds.change(this.getSkippedTournamentIds());
-    return Promise.resolve();
+    return new Promise((resolve) => {
+      this.skippedTournamentIds.change(this.getSkippedTournamentIds());
+      resolve();
+    });
   }
 
   async saveSkippedTournamentIds(ids: readonly string[]): Promise<void> {

@@ -112,6 +112,7 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
 
   const scrollToDay = (date: Date) => {
     const title = dateTitleKeys.keyFor(date);
+    if (title !== null && title.element === null) dateTitleKeys.revealAll();
     const jump = () => {
       const element = title?.element;
       if (element !== null && element !== undefined) jumpToDateTitle(element, band.current);

@@ -9,6 +9,7 @@ import { Clock } from '../../utilities/clock/Clock';
 import {
   at,
   minutes,
+  now,
   slateTestServices,
   upcomingByDay,
   upcomingMatchBased,
@@ -97,6 +98,36 @@ describe('UpcomingSlatesSection', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a few at a time after the first screenful', revealAll: false },
+    { name: 'all at once for a jump of the date strip', revealAll: true },
+  ])('draws a long list $name', async ({ revealAll }) => {
+    const slates = Array.from({ length: 12 }, (_, index) =>
+      upcomingMatchBased({ targetId: `m-${index}`, startsAt: at(days(index % 6) + minutes(60 + index)) }),
+    );
+    const { viewModel } = await loaded(slates);
+    const dateTitleKeys = DateTitleKeys.create(Clock.now());
+    render(
+      services.wrap(
+        <HomeSportViewModelContext value={viewModel}>
+          <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />
+        </HomeSportViewModelContext>,
+      ),
+    );
+    const cards = () => document.querySelectorAll('[data-key^="slates_squads_widget_key_"]').length;
+    expect(cards()).toBe(4);
+    if (revealAll) {
+      act(() => {
+        dateTitleKeys.revealAll();
+      });
+      expect(cards()).toBe(12);
+    }
+    await vi.waitFor(() => {
+      expect(cards()).toBe(12);
+    });
+    expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
+  });
+
   it('selects the date of a day title that comes wholly into view', async () => {
     const observed = new Map<Element, (ratio: number) => void>();
     vi.stubGlobal(
@@ -154,5 +185,34 @@ describe('UpcomingSlatesSection', () => {
       await flush();
     });
     expect(service.calls).toHaveLength(loads);
+  });
+
+  it('reloads once for slates changing status at the same moment, then arms the next moment', async () => {
+    const startsAt = at(minutes(10));
+    const slates = [
+      upcomingByDay({ targetId: 'd-1', startsAt, kickoffTimeoutAt: at(minutes(20)) }),
+      upcomingMatchBased({ targetId: 'm-1', startsAt, kickoffTimeoutAt: at(minutes(15)) }),
+    ];
+    const { viewModel, service } = await loaded(slates);
+    vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    Clock.replace(() => Date.now());
+    try {
+      renderSection(viewModel);
+      await act(() => vi.advanceTimersByTimeAsync(minutes(10) - 1));
+      expect(service.calls).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(service.calls).toHaveLength(2);
+
+      // Both slates are in kickoff now; the first kickoff to end is the next moment.
+      await act(async () => {
+        service.call(1).resolve(slates);
+        await vi.advanceTimersByTimeAsync(minutes(5) - 1);
+      });
+      expect(service.calls).toHaveLength(2);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(service.calls).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

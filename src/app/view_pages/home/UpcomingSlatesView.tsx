@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
-import type { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
+import type { UpcomingSlates, UpcomingSlatesOfDay } from '../../domain/home/upcoming/UpcomingSlates';
 import { Sport } from '../../domain/sport/Sport';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
@@ -13,7 +13,9 @@ import { FantasyTextStyle } from '../../view_components/common/theme/FantasyText
 import { ByDaySlateItemView } from '../../view_components/slate/by_day/ByDaySlateItemView';
 import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
+import { earliestRefreshTime } from './earliestRefreshTime';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
+import { useRevealedCount } from './useRevealedCount';
 import styles from './UpcomingSlatesView.module.css';
 import { VisibilityDetector } from './VisibilityDetector';
 
@@ -24,23 +26,127 @@ export interface UpcomingSlatesViewProps {
   readonly dateTitleKeys: DateTitleKeys;
 }
 
+type OpenSlate = (slate: UpcomingSlate) => Promise<void>;
+
 interface DateTitleProps {
   readonly date: Date;
   readonly dateTitleKeys: DateTitleKeys;
-  readonly onFullyVisible: () => void;
+  readonly onFullyVisible: (date: Date) => void;
 }
 
 function DateTitle({ date, dateTitleKeys, onFullyVisible }: DateTitleProps) {
   return (
     <VisibilityDetector
       detectorKey={`upcoming_slates_date_title_visibility_detector_${dateKeyText(date)}`}
-      onFullyVisible={onFullyVisible}
+      onFullyVisible={() => {
+        onFullyVisible(date);
+      }}
       boxRef={dateTitleKeys.keyFor(date)?.attach}
     >
       <h3 className={styles.title} style={FantasyTextStyle.size12.w300.css}>
         {toWeekdayText(date).toUpperCase()}
       </h3>
     </VisibilityDetector>
+  );
+}
+
+interface UpcomingSlateCardProps {
+  readonly slate: UpcomingSlate;
+  readonly onOpen: OpenSlate;
+}
+
+/** A reload answers new slates, most of them equal to the old ones: only a changed slate's card is drawn again. */
+const UpcomingSlateCard = memo(
+  function UpcomingSlateCard({ slate, onOpen }: UpcomingSlateCardProps) {
+    const onTap = () => onOpen(slate);
+    return (
+      <div className={styles.card}>
+        {slate.kind === 'byDay' ? (
+          <ByDaySlateItemView.upcoming slate={slate} onTap={onTap} />
+        ) : (
+          <MatchBasedSlateItemView.upcoming slate={slate} onTap={onTap} />
+        )}
+      </div>
+    );
+  },
+  (previous, next) => previous.onOpen === next.onOpen && previous.slate.equals(next.slate),
+);
+
+/** A day's slates in the order the list shows them: by-day ones first. */
+interface ShownDay {
+  readonly day: Date;
+  readonly byDay: readonly UpcomingSlate[];
+  readonly matchBased: readonly UpcomingSlate[];
+  readonly size: number;
+}
+
+function shownDay({ day, slates }: UpcomingSlatesOfDay): ShownDay {
+  const { byDay, matchBased } = slates;
+  return { day, byDay, matchBased, size: byDay.length + matchBased.length };
+}
+
+/** The days that have cards drawn, with how many of each: the first `count` cards in list order. */
+function revealedDays(groups: readonly ShownDay[], count: number): { group: ShownDay; revealed: number }[] {
+  const days: { group: ShownDay; revealed: number }[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    const revealed = Math.min(group.size, left);
+    days.push({ group, revealed });
+    left -= revealed;
+  }
+  return days;
+}
+
+interface UpcomingSlatesDayProps {
+  readonly group: ShownDay;
+  /** How many of the day's cards are drawn yet, from its first. */
+  readonly revealed: number;
+  readonly dividerColor: string;
+  readonly dateTitleKeys: DateTitleKeys;
+  readonly onOpen: OpenSlate;
+  readonly onTitleFullyVisible: (date: Date) => void;
+}
+
+const UpcomingSlatesDay = memo(function UpcomingSlatesDay({
+  group,
+  revealed,
+  dividerColor,
+  dateTitleKeys,
+  onOpen,
+  onTitleFullyVisible,
+}: UpcomingSlatesDayProps) {
+  const byDay = group.byDay.slice(0, revealed);
+  const matchBased = group.matchBased.slice(0, Math.max(0, revealed - group.byDay.length));
+  return (
+    <section className={styles.day}>
+      <DateTitle date={group.day} dateTitleKeys={dateTitleKeys} onFullyVisible={onTitleFullyVisible} />
+      {byDay.map((slate) => (
+        <UpcomingSlateCard key={`${slate.slateType.name}:${slate.targetId}`} slate={slate} onOpen={onOpen} />
+      ))}
+      {byDay.length > 0 && matchBased.length > 0 && (
+        <div className={styles.divider} style={{ backgroundColor: dividerColor }} role="separator" />
+      )}
+      {matchBased.map((slate) => (
+        <UpcomingSlateCard key={`${slate.slateType.name}:${slate.targetId}`} slate={slate} onOpen={onOpen} />
+      ))}
+    </section>
+  );
+});
+
+/**
+ * Moves the list on at the earliest moment one of its slates changes status, once for all the slates
+ * changing then; each reload arms the next moment.
+ */
+function ListRefresh({ slates, onRefresh }: { slates: UpcomingSlates; onRefresh: () => void }) {
+  const [armed, setArmed] = useState({ slates, reloads: 0 });
+  if (armed.slates !== slates) setArmed({ slates, reloads: armed.reloads + 1 });
+  const refreshTime = useMemo(() => earliestRefreshTime(armed.slates), [armed.slates]);
+  if (refreshTime === null) return null;
+  return (
+    <AutoRefreshByTime key={armed.reloads} refreshTime={refreshTime} onRefresh={onRefresh}>
+      {null}
+    </AutoRefreshByTime>
   );
 }
 
@@ -57,49 +163,43 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
     };
   }, []);
 
-  const open = async (slate: UpcomingSlate): Promise<void> => {
-    await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
-    // The page may have been closed by leaving the home altogether; then there is no list to reload.
-    if (mounted.current) await viewModel.refreshUpcomingSlates();
-  };
-  const onTap = (slate: UpcomingSlate) => () => {
-    void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
-    return open(slate);
-  };
-  const refresh = () => {
+  const onOpen = useCallback<OpenSlate>(
+    async (slate) => {
+      void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
+      await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
+      // The page may have been closed by leaving the home altogether; then there is no list to reload.
+      if (mounted.current) await viewModel.refreshUpcomingSlates();
+    },
+    [locator, router, sport, viewModel],
+  );
+  const onTitleFullyVisible = useCallback(
+    (date: Date) => {
+      viewModel.selectDate(date);
+    },
+    [viewModel],
+  );
+  const refresh = useCallback(() => {
     void viewModel.refreshUpcomingSlates();
-  };
+  }, [viewModel]);
+
+  const groups = useMemo(() => slates.groupBySlateStartsAt().map(shownDay), [slates]);
+  const shown = revealedDays(groups, useRevealedCount(slates.length, dateTitleKeys));
   const dividerColor = sport === Sport.varekDraft ? '#c0c0c0' : '#d9d9d9';
 
   return (
     <div className={styles.list} data-testid="upcoming_slates_view">
-      {slates.groupBySlateStartsAt().map(({ day, slates: ofDay }) => {
-        const { byDay, matchBased } = ofDay;
-        return (
-          <section key={day.getTime()} className={styles.day}>
-            <DateTitle
-              date={day}
-              dateTitleKeys={dateTitleKeys}
-              onFullyVisible={() => {
-                viewModel.selectDate(day);
-              }}
-            />
-            {byDay.map((slate) => (
-              <AutoRefreshByTime key={slate.targetId} refreshTime={slate.nextRefreshTime} onRefresh={refresh}>
-                <ByDaySlateItemView.upcoming slate={slate} onTap={onTap(slate)} />
-              </AutoRefreshByTime>
-            ))}
-            {byDay.length > 0 && matchBased.length > 0 && (
-              <div className={styles.divider} style={{ backgroundColor: dividerColor }} role="separator" />
-            )}
-            {matchBased.map((slate) => (
-              <AutoRefreshByTime key={slate.targetId} refreshTime={slate.nextRefreshTime} onRefresh={refresh}>
-                <MatchBasedSlateItemView.upcoming slate={slate} onTap={onTap(slate)} />
-              </AutoRefreshByTime>
-            ))}
-          </section>
-        );
-      })}
+      <ListRefresh slates={slates} onRefresh={refresh} />
+      {shown.map(({ group, revealed }) => (
+        <UpcomingSlatesDay
+          key={group.day.getTime()}
+          group={group}
+          revealed={revealed}
+          dividerColor={dividerColor}
+          dateTitleKeys={dateTitleKeys}
+          onOpen={onOpen}
+          onTitleFullyVisible={onTitleFullyVisible}
+        />
+      ))}
     </div>
   );
 }

@@ -3,16 +3,19 @@ import type { SlateIdentity } from '../../../domain/slate/value_objects/SlateIde
 import { reportError } from '../../../framework/errors/errorSink';
 import { showAppPopup } from '../../common/popup/showAppPopup';
 import { SlateInfoPopupsContext, type SlateInfoPopups } from '../../slate_subscription/SlateInfoPopupsContext';
-import { ByDayInfoPopup } from './ByDayInfoPopup';
-import { MatchBasedInfoPopup } from './MatchBasedInfoPopup';
 
-// Opened from the lobby, so a guest who logs in from a popup is given no page to return to.
+// Opened from the lobby, so a guest who logs in from a popup is given no page to return to. The popups'
+// code loads at the first tap: the first screen never draws them.
 const slateInfoPopups: SlateInfoPopups = {
   openByDay(slate: SlateIdentity) {
-    showAppPopup(<ByDayInfoPopup slateIdentity={slate} />).catch(reportError);
+    import('./ByDayInfoPopup')
+      .then(({ ByDayInfoPopup }) => showAppPopup(<ByDayInfoPopup slateIdentity={slate} />))
+      .catch(reportError);
   },
   openMatchBased(slate: SlateIdentity) {
-    showAppPopup(<MatchBasedInfoPopup slateIdentity={slate} />).catch(reportError);
+    import('./MatchBasedInfoPopup')
+      .then(({ MatchBasedInfoPopup }) => showAppPopup(<MatchBasedInfoPopup slateIdentity={slate} />))
+      .catch(reportError);
   },
 };
 

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserTier } from '../../domain/contest/value_object/UserTier';
+import { Sport } from '../../domain/sport/Sport';
+import { MyUserProfile } from '../../domain/user/MyUserProfile';
+import { Clock } from '../../utilities/clock/Clock';
+import { FakeUpcomingSlatesService } from './testing/homeSportTestKit';
+import { UpcomingSlatesPrefetch } from './UpcomingSlatesPrefetch';
+
+afterEach(() => {
+  Clock.useSystemTime();
+});
+
+function setUp() {
+  let now = 1_000_000;
+  Clock.replace(() => now);
+  const service = new FakeUpcomingSlatesService();
+  const prefetch = new UpcomingSlatesPrefetch(service, { getMyUserProfile: () => MyUserProfile.unAuthed() });
+  return { service, prefetch, wait: (ms: number) => (now += ms) };
+}
+
+describe('UpcomingSlatesPrefetch', () => {
+  it('hands the started read to the first matching read, once; later reads go to the service', async () => {
+    const { service, prefetch } = setUp();
+    prefetch.start(Sport.basketball);
+    expect(service.calls).toHaveLength(1);
+    expect(service.call(0).tier).toBe(UserTier.superVeteran);
+
+    const first = prefetch.execute(Sport.basketball, UserTier.superVeteran);
+    service.call(0).resolve([]);
+    expect((await first).length).toBe(0);
+    void prefetch.execute(Sport.basketball, UserTier.superVeteran);
+    expect(service.calls).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'another sport', sport: Sport.cricket, tier: UserTier.superVeteran, waitMs: 0 },
+    { name: 'another tier', sport: Sport.basketball, tier: UserTier.rookie, waitMs: 0 },
+    { name: 'a stale read', sport: Sport.basketball, tier: UserTier.superVeteran, waitMs: 10_001 },
+  ])('reads afresh for $name, and drops the started read', ({ sport, tier, waitMs }) => {
+    const { service, prefetch, wait } = setUp();
+    prefetch.start(Sport.basketball);
+    wait(waitMs);
+    void prefetch.execute(sport, tier);
+    expect(service.calls.map((call) => call.sport)).toEqual([Sport.basketball, sport]);
+    void prefetch.execute(Sport.basketball, UserTier.superVeteran);
+    expect(service.calls).toHaveLength(3);
+  });
+
+  it('starts one read in the app’s life, and hands its failure to the read that takes it over', async () => {
+    const { service, prefetch } = setUp();
+    prefetch.start(Sport.basketball);
+    prefetch.start(Sport.basketball);
+    expect(service.calls).toHaveLength(1);
+    const failure = new Error('GET failed');
+    service.call(0).reject(failure);
+    await expect(prefetch.execute(Sport.basketball, UserTier.superVeteran)).rejects.toBe(failure);
+  });
+});
