@@ -6,5 +6,6 @@ interface Window {
   vimoDevKit?: {
     choose: (dismissible: boolean) => Promise<string | null>;
     holdLoading: (ms: number) => Promise<void>;
+    guardLeave: (allow: boolean) => void;
   };
 }

@@ -54,3 +54,18 @@ test('a guest opening an invitation link is asked to sign up, with the main page
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test("a page's exit guard can refuse leaving it for another tab", async ({ page, sandbox }) => {
+  await page.goto('/fantasy');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await expect(bar).toBeVisible();
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.evaluate(() => window.vimoDevKit?.guardLeave(false));
+  await bar.getByText('Me').click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/fantasy$/);
+
+  await page.evaluate(() => window.vimoDevKit?.guardLeave(true));
+  await bar.getByText('Me').click();
+  await expect(page).toHaveURL(/\/me$/);
+});

@@ -1,3 +1,4 @@
+import { navigationExitGuard } from '../framework/navigation/NavigationExitGuard';
 import { AppButton } from '../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle';
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
@@ -9,9 +10,13 @@ declare global {
     vimoDevKit?: {
       choose: (dismissible: boolean) => Promise<string | null>;
       holdLoading: (ms: number) => Promise<void>;
+      /** Registers an exit guard answering `allow`, as a page that asks before it is left does. */
+      guardLeave: (allow: boolean) => void;
     };
   }
 }
+
+let unregisterGuard: () => void = () => {};
 
 /** Lets an end-to-end test open a real popup and the loading overlay without a feature screen. */
 export function installKitHooks(): void {
@@ -26,5 +31,9 @@ export function installKitHooks(): void {
       return sport ?? null;
     },
     holdLoading: (ms) => executeWithLoading(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+    guardLeave: (allow) => {
+      unregisterGuard();
+      unregisterGuard = navigationExitGuard.register(() => Promise.resolve(allow));
+    },
   };
 }
