@@ -4,6 +4,7 @@ import type { FeaturedContest } from '../../domain/contest/featured/FeaturedCont
 import type { Sport } from '../../domain/sport/Sport';
 import { UpcomingMyTeamExtension } from '../../domain/team/value_object/UpcomingMyTeamExtension';
 import type { UserRepository } from '../../domain/user/UserRepository';
+import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { StateMixin } from '../../framework/state/StateMixin';
 
 /** The featured contests of one sport that the player may enter or has entered. */
@@ -11,9 +12,7 @@ export class FeaturedContestsViewModel extends StateMixin {
   /** Sorted for display; loading until the first load ends. */
   readonly featuredContests = this.useState<readonly FeaturedContest[]>();
 
-  private startedLoads = 0;
-  /** The number of the newest load whose answer is shown. */
-  private appliedLoad = 0;
+  private readonly answers = new NewestAnswer();
 
   constructor(
     readonly sport: Sport,
@@ -45,12 +44,11 @@ export class FeaturedContestsViewModel extends StateMixin {
    * counts while nothing newer has been shown, so a failed newer load does not leave the placeholders up.
    */
   async refreshFeaturedContests(): Promise<void> {
-    const load = ++this.startedLoads;
+    const load = this.answers.start();
     const profile = this.users.getMyUserProfile();
     const featured = await this.contests.getFeatured(this.sport);
     const myTeams = await this.teams.getUpcomingMyTeams(this.sport);
-    if (load < this.appliedLoad) return;
-    this.appliedLoad = load;
+    if (!load.mayTake()) return;
     const tier = profile.getUserTierBySport(this.sport);
     this.featuredContests.change(
       featured.sorted.filter((item) =>

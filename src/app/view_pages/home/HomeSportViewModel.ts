@@ -6,6 +6,7 @@ import type { GetUpcomingSlatesService } from '../../domain/slate/GetUpcomingSla
 import type { Sport } from '../../domain/sport/Sport';
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { computed } from '../../framework/state/RxComputed';
+import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { Clock } from '../../utilities/clock/Clock';
 import { today } from '../../utilities/datetime/calendarDays';
@@ -64,8 +65,7 @@ export class HomeSportViewModel extends StateMixin {
   );
 
   /** Refreshes overlap (a timer and an app resume); an answer never replaces one of a later-started refresh. */
-  private startedRefreshes = 0;
-  private appliedRefresh = 0;
+  private readonly answers = new NewestAnswer();
 
   constructor(
     readonly sport: Sport,
@@ -141,12 +141,10 @@ export class HomeSportViewModel extends StateMixin {
   }
 
   private async loadUpcomingSlates(): Promise<void> {
-    this.startedRefreshes += 1;
-    const refresh = this.startedRefreshes;
+    const refresh = this.answers.start();
     const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
     const slates = await this.upcoming.execute(this.sport, tier);
-    if (refresh < this.appliedRefresh) return;
-    this.appliedRefresh = refresh;
+    if (!refresh.mayTake()) return;
     // Counted on everything the server listed, live slates too, before they are filtered out.
     this.upcomingDates.change(datesFromToday(Math.max(minimumUpcomingDates, slates.getUpcomingDays())));
     this.upcomingSlates.change(slates.filterJoinable().sortedBySlateStartsAt());

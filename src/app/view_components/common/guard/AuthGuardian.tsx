@@ -6,7 +6,7 @@ import { LoginRoute } from '../../../navigation/routes/LoginRoute';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import styles from './AuthGuardian.module.css';
 import { AuthGuardianController } from './AuthGuardianController';
-import { inAppRedirect } from './inAppRedirect';
+import { readableRedirect } from '../../../navigation/readableRedirect';
 import { SignUpLogInButton } from './SignUpLogInButton';
 import type { UnauthSetting } from './UnauthSetting';
 import { useLocator } from './useLocator';
@@ -46,7 +46,7 @@ function Guard({ controller, unauthSetting, children }: GuardProps) {
   const goToLogin = () => {
     const eventName = unauthSetting?.eventName;
     if (eventName !== undefined) void locator.get(EventLogger).log(eventName);
-    void router.push(new LoginRoute(inAppRedirect(router, unauthSetting?.redirect)));
+    void router.push(new LoginRoute(readableRedirect(router, unauthSetting?.redirect ?? null)));
   };
   return (
     <div className={styles.guard} data-testid="auth_guardian">

@@ -6,7 +6,7 @@ import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
 import { ComponentSize } from '../theme/ComponentSize';
-import { inAppRedirect } from './inAppRedirect';
+import { readableRedirect } from '../../../navigation/readableRedirect';
 import { LoginRedirectContext } from './LoginRedirectContext';
 import { useLocator } from './useLocator';
 
@@ -18,7 +18,7 @@ export function SignUpLogInButton({ redirect }: { redirect?: string }) {
   const onPressed = async () => {
     void locator.get(EventLogger).log(AnalyticsEvent.appClickSignupLoginMenu);
     const target = redirect ?? pageRedirect?.value ?? null;
-    await router.push(new LoginRoute(inAppRedirect(router, target)));
+    await router.push(new LoginRoute(readableRedirect(router, target)));
   };
   return (
     <AppButton

@@ -16,7 +16,6 @@ import { StackRouter } from '../../../navigation/stack/StackRouter';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { AuthGuardian } from './AuthGuardian';
 import { AuthGuardianController, type LoginState } from './AuthGuardianController';
-import { inAppRedirect } from './inAppRedirect';
 import { MultiTapDetector } from './MultiTapDetector';
 import { ScreenViewEventDetector } from './ScreenViewEventDetector';
 import { SignUpLogInButton } from './SignUpLogInButton';
@@ -92,23 +91,6 @@ function setUp() {
 
 beforeEach(() => {
   appLanguage.install(appLocalizationsEn);
-});
-
-describe('inAppRedirect', () => {
-  const { router } = routes();
-  it.each([
-    { redirect: '/quest', expected: '/quest' },
-    { redirect: '/quest?tab=daily', expected: '/quest?tab=daily' },
-    { redirect: '//evil.example/quest', expected: null },
-    { redirect: 'https://evil.example/', expected: null },
-    { redirect: 'javascript:alert(1)', expected: null },
-    { redirect: '/\\evil.example', expected: null },
-    { redirect: 'quest', expected: null },
-    { redirect: '/no-such-page', expected: null },
-    { redirect: null, expected: null },
-  ])('keeps $redirect as $expected', ({ redirect, expected }) => {
-    expect(inAppRedirect(router, redirect)).toBe(expected);
-  });
 });
 
 describe('AuthGuardian', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UriAppRoute } from '../framework/navigation/UriAppRoute';
-import { readableRedirect } from './openAuthedPage';
+import { readableRedirect } from './readableRedirect';
 
 const knownPaths = new Set(['/wallet/history/ruby', '/quest', '/home']);
 const router = { canEnter: (route: UriAppRoute) => knownPaths.has(route.uri.pathname) };
