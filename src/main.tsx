@@ -2,10 +2,12 @@ import '@fontsource-variable/roboto';
 import './gen/robotoMono.css';
 import './app/view_components/common/global.css';
 import { createRoot } from 'react-dom/client';
-import { readBuildSettings } from './app/app_setting/BuildSettings';
+import type { Auth } from 'firebase/auth';
+import { readBuildSettings, type BuildSettings } from './app/app_setting/BuildSettings';
 import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
-import { FantasyApp } from './app/FantasyApp';
+import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
+import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
 import { reportError, setErrorSink } from './app/framework/errors/errorSink';
 import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
@@ -43,11 +45,16 @@ async function start(): Promise<void> {
   );
 
   const settings = readBuildSettings(import.meta.env);
-  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. The
-  // game-domain file needs neither, so it is read during that wait rather than after it.
-  const domainsRead = new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
-  const [firebaseAuth] = await Promise.all([Promise.resolve(createFirebaseAuth(settings)), pause(200)]);
-  const domains = await domainsRead;
+  const firebaseAuth = createFirebaseAuth(settings);
+  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
+  // follows needs neither, so it runs during that wait rather than after it: the domain file, the wiring, the
+  // texts and the first reads of the first screen.
+  await Promise.all([prepareApp(settings, firebaseAuth, startLocation), pause(200)]);
+  root.render(<FantasyApp startLocation={startLocation} />);
+}
+
+async function prepareApp(settings: BuildSettings, firebaseAuth: Auth, startLocation: string): Promise<void> {
+  const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
   const locator = await configureDependencies(
     domains,
     settings.flavour,
@@ -59,19 +66,23 @@ async function start(): Promise<void> {
       console.error(failure);
     });
   });
+  warmUpFirstScreen(startLocation);
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
-  await appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
-  if (settings.flavour === 'mirevoDev') {
-    const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
-      import('./app/provider/auth/installDevHooks'),
-      import('./app/dev/installKitHooks'),
-      import('./app/dev/installLoginHook'),
-    ]);
-    installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
-    installKitHooks();
-    installLoginHook();
-  }
-  root.render(<FantasyApp startLocation={startLocation} />);
+  await Promise.all([
+    appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
+    settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, firebaseAuth) : undefined,
+  ]);
+}
+
+async function installDevelopmentHooks(locator: ServiceLocator, firebaseAuth: Auth): Promise<void> {
+  const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
+    import('./app/provider/auth/installDevHooks'),
+    import('./app/dev/installKitHooks'),
+    import('./app/dev/installLoginHook'),
+  ]);
+  installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
+  installKitHooks();
+  installLoginHook();
 }
 
 void start().catch(reportError);

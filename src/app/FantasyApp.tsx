@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appContext } from './navigation/AppContext';
 import { AppLinkHandler } from './navigation/AppLinkHandler';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
@@ -19,7 +19,7 @@ import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding'
 import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
-import { appRoutes, importUntilLoaded, LazyMaintenancePage } from './appRoutes';
+import { appRoutes, LazyMaintenancePage } from './appRoutes';
 import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { GigService } from './domain/quest/GigService';
@@ -33,6 +33,7 @@ import { getIt } from './framework/locator/getIt';
 import { BackHandlerContext } from './view_components/common/layout/BackHandlerContext';
 import { DemoWatermark } from './view_components/common/demo/DemoWatermark';
 import { DevModeSettingsContext } from './view_components/common/demo/DevModeSettings';
+import { LazyOverlayHosts } from './view_components/common/popup/LazyOverlayHosts';
 import { popupController } from './view_components/common/popup/PopupController';
 import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
 import { PhoneColumn } from './view_components/common/PhoneColumn';
@@ -118,13 +119,6 @@ const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => 
   await show(contest);
 };
 
-/** The popup, loading and toast hosts draw nothing on the first screen, so their code loads after it. */
-const LazyOverlayHosts = lazy(() =>
-  importUntilLoaded(() => import('./view_components/common/popup/OverlayHosts')).then(({ OverlayHosts }) => ({
-    default: OverlayHosts,
-  })),
-);
-
 /**
  * Whether the link the app was opened at shows the fantasy home: the fantasy page itself, or the home tab
  * while fantasy is the chosen game mode.
@@ -134,6 +128,15 @@ function opensFantasyHome(startLocation: string): boolean {
   if (path === FantasyRoute.pattern) return true;
   const isHomeTab = startLocation === MainRoute.pattern || path === HomeRoute.pattern;
   return isHomeTab && getIt().get(GameModeRepository).getSelectedGameMode() === GameMode.fantasy;
+}
+
+/**
+ * Started while the splash still shows: the public settings, which the whole root waits for, and the fantasy
+ * home's code when the app opens on it. The root's first read takes this one over, its failure too.
+ */
+export function warmUpFirstScreen(startLocation: string): void {
+  getIt().get(PublicSettingRepository).startReading();
+  if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
 }
 
 /** The home's first read waits for nothing but the sport tabs, not for the page to be built. */
@@ -164,9 +167,7 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
             <RouterView router={navigation.stack} />
           </BackHandlerContext>
         </SlateInfoPopupsProvider>
-        <Suspense fallback={null}>
-          <LazyOverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
-        </Suspense>
+        <LazyOverlayHosts backHandlers={navigation.history} pages={navigation.stack} />
         <JobsFlowProvider
           observer={navigation.observer}
           currentLocation={currentLocation}
@@ -186,10 +187,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   // Popups opened while the hosts' code is on its way wait in the controller; the popup host, once mounted,
   // takes the controller over and draws them.
   useState(() => popupController.attach({ pageDepth: () => navigation.stack.stack.length }));
-  const [onSportTabsLoaded] = useState(() => {
-    if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
-    return prefetchFantasyHome(startLocation);
-  });
+  const [onSportTabsLoaded] = useState(() => prefetchFantasyHome(startLocation));
   const locator = getIt();
   // Made once with the root and kept for the process: it follows every login from here on.
   useState(() => locator.get(FantasyAppViewModel));

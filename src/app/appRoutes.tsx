@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
@@ -70,22 +71,6 @@ import { WatchVideoRoute } from './navigation/routes/WatchVideoRoute';
 import { WebRoute } from './navigation/routes/WebRoute';
 import { WithdrawMayaAuthRoute } from './navigation/routes/WithdrawMayaAuthRoute';
 import { WithdrawRoute } from './navigation/routes/WithdrawRoute';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Loads code that the first screen does not need, trying a failed fetch again each second: what it draws
- * (the maintenance page, the popup hosts) must come up once the connection is back.
- */
-export async function importUntilLoaded<Module>(load: () => Promise<Module>): Promise<Module> {
-  for (;;) {
-    try {
-      return await load();
-    } catch {
-      await pause(1000);
-    }
-  }
-}
 
 const LazyMaintenance = lazy(() =>
   importUntilLoaded(() => import('./view_pages/maintenance/MaintenancePage')).then(({ MaintenancePage }) => ({

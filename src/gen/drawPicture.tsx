@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { usePaintedSource } from '../app/framework/paint/usePaintedSource';
 import { tintedStyle, type ImageFit } from './ImageFit';
 
 export interface PictureOptions {
@@ -15,10 +16,12 @@ export interface PictureOptions {
 }
 
 /** A shipped picture as an element; decorative (empty alternative text) unless `alt` says otherwise. */
-export function drawPicture(
-  url: string,
-  { width, height, fit, position, tint, alt, className, style }: PictureOptions,
-): ReactElement {
+export function drawPicture(url: string, options: PictureOptions): ReactElement {
+  return <Picture url={url} {...options} />;
+}
+
+function Picture({ url, width, height, fit, position, tint, alt, className, style }: PictureOptions & { url: string }) {
+  const source = usePaintedSource(url);
   const box: CSSProperties = { width, height, ...style };
   if (tint !== undefined) {
     return (
@@ -26,13 +29,17 @@ export function drawPicture(
         role={alt === '' ? undefined : 'img'}
         aria-label={alt === '' ? undefined : alt}
         className={className}
-        style={{ ...tintedStyle(url, tint, fit ?? 'contain', position), ...box }}
+        style={
+          source === undefined
+            ? { display: 'inline-block', ...box }
+            : { ...tintedStyle(source, tint, fit ?? 'contain', position), ...box }
+        }
       />
     );
   }
   return (
     <img
-      src={url}
+      src={source}
       alt={alt}
       width={width}
       height={height}

@@ -8,14 +8,34 @@ import { PublicSetting } from './value_objects/PublicSetting';
 /** The server's public settings, fetched once and kept for the life of the app. */
 export class PublicSettingRepository {
   private cached: PublicSetting | null = null;
+  private reading: Promise<PublicSetting> | null = null;
   private readonly changes = new Subject<PublicSetting>();
   /** Only the changes made after a listener subscribed, delivered after the change has returned. */
   readonly settingStream: Observable<PublicSetting> = this.changes.pipe(observeOn(asapScheduler));
 
   constructor(private readonly client: GameServerPublicClient) {}
 
+  /** Callers that ask while a read is on its way share it. */
   async get(): Promise<PublicSetting> {
-    return this.cached ?? this.refresh();
+    if (this.cached !== null) return this.cached;
+    const reading = this.reading ?? this.refresh();
+    this.reading = reading;
+    try {
+      return await reading;
+    } finally {
+      if (this.reading === reading) this.reading = null;
+    }
+  }
+
+  /**
+   * Starts the first read before anyone asks (the start-up, during the splash). The first caller of `get` is
+   * handed its answer, a failure too, as if it had read itself.
+   */
+  startReading(): void {
+    if (this.cached !== null || this.reading !== null) return;
+    const reading = this.refresh();
+    reading.catch(() => undefined);
+    this.reading = reading;
   }
 
   async refresh(): Promise<PublicSetting> {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { ImageFit } from '../../../../gen/ImageFit';
 import { boxDecorationCss, type BoxDecoration } from '../theme/BoxDecoration';
 import { pictureAddress } from './pictureAddress';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 
 export interface AvatarProps {
   /** The picture's web address; empty for none. */
@@ -18,6 +19,7 @@ export interface AvatarProps {
 /** A picture from the web in a decorated box, or the placeholder in its place. */
 export function Avatar({ url, width, height, placeholder, decoration, fit, testId }: AvatarProps) {
   const address = pictureAddress(url);
+  const source = usePaintedSource(address);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const showPicture = address !== null && address !== failedAddress;
   return (
@@ -27,7 +29,7 @@ export function Avatar({ url, width, height, placeholder, decoration, fit, testI
     >
       {showPicture ? (
         <img
-          src={address}
+          src={source}
           alt=""
           width={width}
           height={height}

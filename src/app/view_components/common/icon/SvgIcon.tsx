@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tintedStyle } from '../../../../gen/ImageFit';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { cssColor } from '../theme/cssColor';
 import type { FlexColor } from '../theme/FlexColor';
@@ -38,6 +39,8 @@ function paintOf(tint: IconTint): CSSProperties {
 export function SvgIcon({ icon, color, size, width, height, alt = '', className, style, testId }: SvgIconProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
+  // Held back like every picture, and asked for even when drawn untinted, so that the hooks stay in order.
+  const mask = usePaintedSource(color === undefined ? null : icon.url);
   if (color === undefined) {
     return (
       <span data-testid={testId} className={className} style={{ display: 'inline-flex', flex: 'none', ...style }}>
@@ -53,8 +56,9 @@ export function SvgIcon({ icon, color, size, width, height, alt = '', className,
       data-testid={testId}
       className={className}
       style={{
-        ...tintedStyle(icon.url, 'transparent', 'contain', 'center'),
-        ...paintOf(color),
+        ...(mask === undefined
+          ? { display: 'inline-block' }
+          : { ...tintedStyle(mask, 'transparent', 'contain', 'center'), ...paintOf(color) }),
         flex: 'none',
         width: boxWidth,
         height: boxHeight,

@@ -4,6 +4,7 @@ import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from '../logo/isSvgUrl';
 import { DefaultSquadLogo } from '../logo/SquadLogo';
 import styles from './SnakeOrderSquadLogosView.module.css';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 
 const logoSize = 26;
 const gap = 4;
@@ -18,6 +19,7 @@ const clip = `path('M0 0 L${boxSide - corner} 0 Q${boxSide} 0 ${boxSide} ${corne
 /** A squad's picture, or the empty flag while there is none or it fails; drawn only ever as an image. */
 function CornerLogo({ url }: { url: string }) {
   const address = pictureAddress(url);
+  const source = usePaintedSource(address);
   const [failed, setFailed] = useState(false);
   if (address === null || failed) {
     return (
@@ -29,7 +31,7 @@ function CornerLogo({ url }: { url: string }) {
   return (
     <img
       className={clsx(styles.logo, isSvgUrl(url) ? styles.contain : styles.cover)}
-      src={address}
+      src={source}
       alt=""
       width={logoSize}
       height={logoSize}

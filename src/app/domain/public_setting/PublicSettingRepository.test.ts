@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
+import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
+import { HttpClient } from '../../provider/http/HttpClient';
+import { PublicSettingRepository } from './PublicSettingRepository';
+
+/** A repository over a server whose answers are taken in turn from `statuses`. */
+function repositoryAnswering(statuses: readonly number[]): {
+  repository: PublicSettingRepository;
+  requests: () => number;
+} {
+  let requests = 0;
+  const body = JSON.stringify({ data: publicSettingFixture(), errorCode: null });
+  const http = new HttpClient({
+    baseUrl: 'https://gs.test',
+    interceptors: [],
+    logger: { logFailure: () => undefined },
+    fetch: () => {
+      const status = statuses[requests] ?? 200;
+      requests += 1;
+      return Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    },
+  });
+  return { repository: new PublicSettingRepository(new GameServerPublicClient(http)), requests: () => requests };
+}
+
+describe('PublicSettingRepository.get', () => {
+  it('shares one read between callers that ask while it is on its way, and keeps its answer', async () => {
+    const { repository, requests } = repositoryAnswering([200]);
+    const [first, second] = await Promise.all([repository.get(), repository.get()]);
+    expect(second).toBe(first);
+    expect(await repository.get()).toBe(first);
+    expect(requests()).toBe(1);
+  });
+
+  it('hands a read started ahead to its first caller, a failure too, and reads again for the next', async () => {
+    const { repository, requests } = repositoryAnswering([500, 200]);
+    repository.startReading();
+    repository.startReading();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(repository.get()).rejects.toThrow();
+    await expect(repository.get()).resolves.toBeDefined();
+    repository.startReading();
+    expect(requests()).toBe(2);
+  });
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdPicturesBack, usePaintedSource } from './usePaintedSource';
+
+function Picture({ address, testId }: { address: string | null; testId: string }) {
+  return <img alt="" data-testid={testId} src={usePaintedSource(address)} />;
+}
+
+/** One frame: its callbacks, then the task queued from them. */
+async function paintFrame(): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+  });
+}
+
+describe('usePaintedSource', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    holdPicturesBack(true);
+  });
+  afterEach(() => {
+    holdPicturesBack(false);
+    vi.useRealTimers();
+  });
+
+  it('hands a new picture out after the first frame, to every element showing it at once', async () => {
+    render(
+      <>
+        <Picture address="/a.svg" testId="first" />
+        <Picture address="/a.svg" testId="second" />
+        <Picture address={null} testId="none" />
+      </>,
+    );
+    expect(screen.getByTestId('first')).not.toHaveAttribute('src');
+    expect(screen.getByTestId('second')).not.toHaveAttribute('src');
+    await paintFrame();
+    expect(screen.getByTestId('first')).toHaveAttribute('src', '/a.svg');
+    expect(screen.getByTestId('second')).toHaveAttribute('src', '/a.svg');
+    expect(screen.getByTestId('none')).not.toHaveAttribute('src');
+  });
+
+  it('hands a picture handed out before at once, and holds back a new address of the same element', async () => {
+    const { rerender } = render(<Picture address="/b.svg" testId="picture" />);
+    await paintFrame();
+    render(<Picture address="/b.svg" testId="later" />);
+    expect(screen.getByTestId('later')).toHaveAttribute('src', '/b.svg');
+    rerender(<Picture address="/c.svg" testId="picture" />);
+    expect(screen.getByTestId('picture')).not.toHaveAttribute('src');
+    await paintFrame();
+    expect(screen.getByTestId('picture')).toHaveAttribute('src', '/c.svg');
+  });
+});

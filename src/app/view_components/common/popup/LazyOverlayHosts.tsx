@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { importUntilLoaded } from '../../../utilities/flow_control/importUntilLoaded';
+import { loadingController } from '../loading/LoadingController';
+import { toastController } from '../toast/ToastController';
+import type * as OverlayHostsModule from './OverlayHosts';
+import { popupController } from './PopupController';
+
+type OverlayHostsComponent = typeof OverlayHostsModule.OverlayHosts;
+
+/** Long enough for the first screen to be drawn on a slow phone before the hosts' code competes with it. */
+const quietStartMs = 1500;
+/** The latest the hosts load when the page never falls idle. */
+const idleTimeoutMs = 3000;
+
+/** Runs `task` once the page has nothing else to do, or after `timeoutMs`; answers the cancel. */
+function whenIdle(task: () => void, timeoutMs: number): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(task, { timeout: timeoutMs });
+    return () => {
+      window.cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(task, timeoutMs);
+  return () => {
+    clearTimeout(id);
+  };
+}
+
+/**
+ * The popup, loading and toast hosts, whose code loads apart from the first screen: at the first popup,
+ * overlay or toast asked for, or once the first screen has been drawn and the page is idle. Whatever was asked
+ * for meanwhile waits in its controller and is drawn when the hosts mount.
+ */
+export function LazyOverlayHosts(props: OverlayHostsModule.OverlayHostsProps) {
+  const [Hosts, setHosts] = useState<OverlayHostsComponent | null>(null);
+  useEffect(() => {
+    let current = true;
+    let requested = false;
+    const stops: (() => void)[] = [];
+    const load = () => {
+      if (requested) return;
+      requested = true;
+      for (const stop of stops) stop();
+      void importUntilLoaded(() => import('./OverlayHosts')).then(({ OverlayHosts }) => {
+        if (current) setHosts(() => OverlayHosts);
+      });
+    };
+    stops.push(popupController.subscribe(load), loadingController.subscribe(load), toastController.subscribe(load));
+    const quiet = setTimeout(() => {
+      stops.push(whenIdle(load, idleTimeoutMs));
+    }, quietStartMs);
+    stops.push(() => {
+      clearTimeout(quiet);
+    });
+    if (popupController.current.length > 0 || loadingController.isShown || toastController.current !== null) load();
+    return () => {
+      current = false;
+      for (const stop of stops) stop();
+    };
+  }, []);
+  return Hosts === null ? null : <Hosts {...props} />;
+}
