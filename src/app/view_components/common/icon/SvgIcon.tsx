@@ -39,7 +39,8 @@ function paintOf(tint: IconTint): CSSProperties {
 export function SvgIcon({ icon, color, size, width, height, alt = '', className, style, testId }: SvgIconProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
-  // Held back like every picture, and asked for even when drawn untinted, so that the hooks stay in order.
+  // Called tinted or not, so that the hooks keep their order; an untinted icon is drawn by `drawPicture`, which
+  // holds its own picture back.
   const mask = usePaintedSource(color === undefined ? null : icon.url);
   if (color === undefined) {
     return (
