@@ -98,36 +98,28 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     UpcomingSlatesPrefetch,
     () => new UpcomingSlatesPrefetch(get(GetUpcomingSlatesService), get(UserRepository)),
   );
-  locator.registerFactoryParam(
-    HomeSportViewModel,
-    (value: unknown): value is Sport => value instanceof Sport,
-    (sport) => {
-      const viewModel = new HomeSportViewModel(
-        sport,
-        get(UpcomingSlatesPrefetch),
-        get(LocalSettingRepository),
-        get(UserRepository),
-        reportError,
-      );
-      viewModel.onReady();
-      return viewModel;
-    },
-  );
-  locator.registerFactoryParam(
-    FeaturedContestsViewModel,
-    (value: unknown): value is Sport => value instanceof Sport,
-    (sport) => {
-      const viewModel = new FeaturedContestsViewModel(
-        sport,
-        get(ContestRepository),
-        get(UserRepository),
-        get(TeamRepository),
-        reportError,
-      );
-      viewModel.onReady();
-      return viewModel;
-    },
-  );
+  locator.registerFactoryParam(HomeSportViewModel, Sport.is, (sport) => {
+    const viewModel = new HomeSportViewModel(
+      sport,
+      get(UpcomingSlatesPrefetch),
+      get(LocalSettingRepository),
+      get(UserRepository),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactoryParam(FeaturedContestsViewModel, Sport.is, (sport) => {
+    const viewModel = new FeaturedContestsViewModel(
+      sport,
+      get(ContestRepository),
+      get(UserRepository),
+      get(TeamRepository),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
   locator.registerLazySingleton(
     MegaFeaturedSpotlightViewModel,
     () =>

@@ -96,6 +96,9 @@ export class Sport extends WireEnumMember<'Sport'> {
     return Sport.values.find((sport) => sport.wireValue === upper) ?? null;
   }
 
+  /** Tells a sport from any other parameter, as the locator's per-sport factories ask. */
+  static readonly is = (value: unknown): value is Sport => value instanceof Sport;
+
   static compare(a: Sport, b: Sport): number {
     return Sport.values.indexOf(a) - Sport.values.indexOf(b);
   }

@@ -23,15 +23,11 @@ beforeEach(async () => {
     getFeatured: () => new Promise<FeaturedContests>((resolve) => (answer = resolve)),
   };
   const teams = { getUpcomingMyTeams: () => Promise.resolve([]) };
-  services.locator.registerFactoryParam(
-    FeaturedContestsViewModel,
-    (value): value is Sport => value instanceof Sport,
-    (sport) => {
-      const viewModel = new FeaturedContestsViewModel(sport, contests, users, teams, () => undefined);
-      viewModel.onReady();
-      return viewModel;
-    },
-  );
+  services.locator.registerFactoryParam(FeaturedContestsViewModel, Sport.is, (sport) => {
+    const viewModel = new FeaturedContestsViewModel(sport, contests, users, teams, () => undefined);
+    viewModel.onReady();
+    return viewModel;
+  });
 });
 
 afterEach(() => {

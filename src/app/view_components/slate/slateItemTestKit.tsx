@@ -24,12 +24,9 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
-import { AppRouter } from '../../navigation/AppRouter';
+import type { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
-import { defineRoute } from '../../navigation/RouteRegistration';
-import { LoginRoute } from '../../navigation/routes/LoginRoute';
-import { MainRoute } from '../../navigation/routes/MainRoute';
-import { StackRouter } from '../../navigation/stack/StackRouter';
+import { mainAndLoginRouter } from '../../navigation/testing/mainAndLoginRouter';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { FileHttpClient } from '../../provider/http/FileHttpClient';
 import { HttpClient } from '../../provider/http/HttpClient';
@@ -224,19 +221,7 @@ export async function slateTestServices(files: Readonly<Record<string, string>> 
     () => new EventLogger({ logEvent: quiet, setUserId: quiet, logScreenView: quiet }),
   );
 
-  const page = () => null;
-  const stack = new StackRouter([
-    defineRoute({ name: 'MainDestination', pattern: MainRoute.pattern, routeClass: MainRoute, page }),
-    defineRoute({
-      name: 'LoginDestination',
-      pattern: LoginRoute.pattern,
-      routeClass: LoginRoute,
-      fromLocation: LoginRoute.fromLocation,
-      page,
-    }),
-  ]);
-  const router = new AppRouter(stack, { nextFrame: () => Promise.resolve() });
-  await stack.go(new MainRoute());
+  const router = await mainAndLoginRouter();
   const wrap = (children: ReactNode) => (
     <LocatorContext value={locator}>
       <AppRouterContext value={router}>{children}</AppRouterContext>

@@ -27,21 +27,11 @@ beforeAll(() => {
 beforeEach(async () => {
   services = await slateTestServices();
   service = new FakeUpcomingSlatesService();
-  services.locator.registerFactoryParam(
-    HomeSportViewModel,
-    (value: unknown): value is Sport => value instanceof Sport,
-    (sport) => {
-      const viewModel = new HomeSportViewModel(
-        sport,
-        service,
-        new FakeLocalSettings(),
-        new FakeUsers(),
-        () => undefined,
-      );
-      viewModel.onReady();
-      return viewModel;
-    },
-  );
+  services.locator.registerFactoryParam(HomeSportViewModel, Sport.is, (sport) => {
+    const viewModel = new HomeSportViewModel(sport, service, new FakeLocalSettings(), new FakeUsers(), () => undefined);
+    viewModel.onReady();
+    return viewModel;
+  });
 });
 afterEach(() => {
   Clock.useSystemTime();

@@ -16,12 +16,8 @@ import { FakeSubscriptionClient } from '../../../domain/subscription/FakeSubscri
 import { SubscriptionRepository } from '../../../domain/subscription/SubscriptionRepository';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';
-import { AppRouter } from '../../../navigation/AppRouter';
 import { AppRouterContext } from '../../../navigation/AppRouterContext';
-import { defineRoute } from '../../../navigation/RouteRegistration';
-import { LoginRoute } from '../../../navigation/routes/LoginRoute';
-import { MainRoute } from '../../../navigation/routes/MainRoute';
-import { StackRouter } from '../../../navigation/stack/StackRouter';
+import { mainAndLoginRouter } from '../../../navigation/testing/mainAndLoginRouter';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { Clock } from '../../../utilities/clock/Clock';
 import { AuthGuardianController } from '../../common/guard/AuthGuardianController';
@@ -108,25 +104,7 @@ async function world({
     () => new EventLogger({ logEvent: quiet, setUserId: quiet, logScreenView: quiet }),
   );
 
-  const page = () => null;
-  const stack = new StackRouter([
-    defineRoute({
-      name: 'MainDestination',
-      pattern: MainRoute.pattern,
-      routeClass: MainRoute,
-      fromLocation: MainRoute.fromLocation,
-      page,
-    }),
-    defineRoute({
-      name: 'LoginDestination',
-      pattern: LoginRoute.pattern,
-      routeClass: LoginRoute,
-      fromLocation: LoginRoute.fromLocation,
-      page,
-    }),
-  ]);
-  const router = new AppRouter(stack, { nextFrame: () => Promise.resolve() });
-  await stack.go(new MainRoute());
+  const router = await mainAndLoginRouter();
 
   let popups: SlateInfoPopups | null = null;
   function Lobby() {
