@@ -26,7 +26,21 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'vimo/layer-imports': 'error',
+      // Firebase's code loads during the splash, apart from the first page; a value imported anywhere else
+      // would pull all of it back in.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['firebase/*', '@firebase/*'], allowTypeImports: true }] },
+      ],
     },
+  },
+  {
+    files: [
+      'src/app/provider/auth/createFirebaseAuth.ts',
+      'src/app/provider/auth/installDevHooks.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.ts', 'eslint/**/*.js', '*.config.js'],

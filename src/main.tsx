@@ -7,11 +7,11 @@ import { readBuildSettings, type BuildSettings } from './app/app_setting/BuildSe
 import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
+import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
 import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
 import { reportError, setErrorSink } from './app/framework/errors/errorSink';
 import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
-import { createFirebaseAuth } from './app/provider/auth/createFirebaseAuth';
 import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
@@ -45,7 +45,11 @@ async function start(): Promise<void> {
   );
 
   const settings = readBuildSettings(import.meta.env);
-  const firebaseAuth = createFirebaseAuth(settings);
+  // Firebase's code is a chunk of its own, fetched and run during the splash rather than before the first line
+  // of the app; like the domain file, it is tried again each second while the connection is away.
+  const firebaseAuth = importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')).then(
+    ({ createFirebaseAuth }) => createFirebaseAuth(settings),
+  );
   // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
   // follows needs neither, so it runs during that wait rather than after it: the domain file, the wiring, the
   // texts and the first reads of the first screen.
@@ -53,8 +57,15 @@ async function start(): Promise<void> {
   root.render(<FantasyApp startLocation={startLocation} />);
 }
 
-async function prepareApp(settings: BuildSettings, firebaseAuth: Auth, startLocation: string): Promise<void> {
-  const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
+async function prepareApp(
+  settings: BuildSettings,
+  firebaseAuthLoad: Promise<Auth>,
+  startLocation: string,
+): Promise<void> {
+  const [domains, firebaseAuth] = await Promise.all([
+    new AvailableDomainReader(fetchText, settings.domainFileUrl).read(),
+    firebaseAuthLoad,
+  ]);
   const locator = await configureDependencies(
     domains,
     settings.flavour,

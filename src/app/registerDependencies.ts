@@ -1,4 +1,3 @@
-import { signOut } from 'firebase/auth';
 import { WebPushPlatform } from '../platform/push/WebPushPlatform';
 import { UpdateUserTimezoneScheduler } from './domain/user_timezone/UpdateUserTimezoneScheduler';
 import { appContext } from './navigation/AppContext';
@@ -243,7 +242,7 @@ export function registerDependencies(locator: ServiceLocator): void {
     LogoutService,
     () =>
       new LogoutService(
-        { signOut: () => signOut(get(FirebaseAuthToken)) },
+        { signOut: () => get(FirebaseAuthToken).signOut() },
         get(AuthSessionProvider),
         get(CacheManager),
         get(UserRepository),

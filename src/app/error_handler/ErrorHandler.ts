@@ -1,5 +1,5 @@
-import { FirebaseError } from 'firebase/app';
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { isFirebaseAuthError } from '../provider/auth/isFirebaseAuthError';
 import { CombinedLoadException } from '../utilities/exceptions/CombinedLoadException';
 import { ConnectionErrorException } from '../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../utilities/exceptions/GameServerException';
@@ -128,7 +128,7 @@ export class ErrorHandler {
       this.ports.recordError(error);
       return;
     }
-    if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
+    if (isFirebaseAuthError(error)) {
       this.ports.showExceptionDialog(ExceptionViewVO.fromFirebaseAuthError(error));
       this.ports.recordError(error);
       return;
