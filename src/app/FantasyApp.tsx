@@ -15,10 +15,13 @@ import { locationPath } from './navigation/locationPath';
 import { FantasyRoute } from './navigation/routes/FantasyRoute';
 import { HomeRoute } from './navigation/routes/HomeRoute';
 import { MainRoute } from './navigation/routes/MainRoute';
+import { PickemRoute } from './navigation/routes/PickemRoute';
+import { SlotRoute } from './navigation/routes/SlotRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
+import { holdPicturesUntil } from './framework/paint/usePaintedSource';
 import { appRoutes, LazyMaintenancePage } from './appRoutes';
 import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
@@ -83,11 +86,19 @@ function createNavigation(): Navigation {
   };
 }
 
+/** The game modes' homes: each is the main page itself, and a link to one takes the whole stack. */
+const gameModeHomePaths: ReadonlySet<string> = new Set([FantasyRoute.pattern, PickemRoute.pattern, SlotRoute.pattern]);
+
 /**
  * The main page first, then the link the app was opened at, once: a page opens over the main page, and
- * Back returns there.
+ * Back returns there. A game mode's home is opened at once instead: drawing the main page twice would build
+ * the home and start its reads twice.
  */
 async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
+  if (gameModeHomePaths.has(locationPath(startLocation))) {
+    await new AppLinkHandler(navigation.router).handleLink(startLocation);
+    if (navigation.stack.top !== undefined) return;
+  }
   await navigation.stack.go(new MainRoute());
   // Opened at the main page's own address ("/home" after a reload), the link is already on screen.
   if (startLocation === '/' || startLocation === navigation.stack.top?.destination.route.path) return;
@@ -139,10 +150,17 @@ export function warmUpFirstScreen(startLocation: string): void {
   if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
 }
 
-/** The home's first read waits for nothing but the sport tabs, not for the page to be built. */
+/** Longest that the pictures of the first screen wait for the home's first list. */
+const picturesWaitForListMs = 1_500;
+
+/**
+ * The home's first read waits for nothing but the sport tabs, not for the page to be built; the pictures around
+ * the list wait for it, so that its answer is drawn before their files arrive.
+ */
 function prefetchFantasyHome(startLocation: string): (currentSport: Sport) => void {
   return (currentSport) => {
-    if (opensFantasyHome(startLocation)) getIt().get(UpcomingSlatesPrefetch).start(currentSport);
+    if (!opensFantasyHome(startLocation)) return;
+    holdPicturesUntil(getIt().get(UpcomingSlatesPrefetch).start(currentSport), picturesWaitForListMs);
   };
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdPicturesBack, usePaintedSource } from './usePaintedSource';
+import { holdPicturesBack, holdPicturesUntil, usePaintedSource } from './usePaintedSource';
 
 function Picture({ address, testId }: { address: string | null; testId: string }) {
   return <img alt="" data-testid={testId} src={usePaintedSource(address)} />;
@@ -49,5 +49,37 @@ describe('usePaintedSource', () => {
     expect(screen.getByTestId('picture')).not.toHaveAttribute('src');
     await paintFrame();
     expect(screen.getByTestId('picture')).toHaveAttribute('src', '/c.svg');
+  });
+
+  it.each([
+    {
+      name: 'the content has failed',
+      address: '/d.svg',
+      end: (content: { reject: (error: Error) => void }) => content.reject(new Error('x')),
+    },
+    { name: 'the longest wait is over', address: '/e.svg', end: () => vi.advanceTimersByTime(1_000) },
+  ])('holds new pictures back while the first content is on its way, until $name', async ({ address, end }) => {
+    let reject: (error: Error) => void = () => {};
+    holdPicturesUntil(
+      new Promise<void>((_, fail) => {
+        reject = fail;
+      }),
+      1_000,
+    );
+    const content = { reject: (error: Error) => reject(error) };
+    render(<Picture address={address} testId="picture" />);
+    await paintFrame();
+    await paintFrame();
+    expect(screen.getByTestId('picture')).not.toHaveAttribute('src');
+    await act(async () => {
+      end(content);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await paintFrame();
+    expect(screen.getByTestId('picture')).toHaveAttribute('src', address);
+    // Once open, the gate holds nothing back.
+    render(<Picture address={`${address}?later`} testId="later" />);
+    await paintFrame();
+    expect(screen.getByTestId('later')).toHaveAttribute('src', `${address}?later`);
   });
 });

@@ -13,6 +13,30 @@ export function holdPicturesBack(value: boolean): void {
   holdingBack = value;
 }
 
+/** Open while nothing is held; else settles once the content that pictures wait for is in. */
+let pictureGate: Promise<void> | null = null;
+
+/**
+ * Holds back every picture not handed out yet until `content` has settled, or `longestMs` has passed: the
+ * screen the app opens on is drawn before the pictures around it arrive, each of which costs the page work
+ * (an SVG file above all) that would otherwise come before that content's own drawing.
+ */
+export function holdPicturesUntil(content: Promise<unknown>, longestMs: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const longest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, longestMs);
+  });
+  const settled = content.then(
+    () => undefined,
+    () => undefined,
+  );
+  const gate: Promise<void> = Promise.race([settled, longest]).then(() => {
+    clearTimeout(timer);
+    if (pictureGate === gate) pictureGate = null;
+  });
+  pictureGate = gate;
+}
+
 /**
  * A picture's address for an element that shows it, held back until the frame that first draws the element
  * has been painted. Each new picture (an SVG file above all) costs the page work when it arrives; a screen
@@ -24,10 +48,23 @@ export function usePaintedSource(address: string | null): string | undefined {
   const ready = address !== null && (!holdingBack || released === address || handedOut.has(address));
   useEffect(() => {
     if (address === null || ready) return undefined;
-    return afterNextPaint(() => {
-      handedOut.add(address);
-      setReleased(address);
-    });
+    let live = true;
+    let cancelPaintWait = () => {};
+    const releaseAfterPaint = () => {
+      cancelPaintWait = afterNextPaint(() => {
+        handedOut.add(address);
+        setReleased(address);
+      });
+    };
+    if (pictureGate === null) releaseAfterPaint();
+    else
+      void pictureGate.then(() => {
+        if (live) releaseAfterPaint();
+      });
+    return () => {
+      live = false;
+      cancelPaintWait();
+    };
   }, [address, ready]);
   return ready ? address : undefined;
 }

@@ -40,17 +40,20 @@ function setUp(...firstAnswer: Sport[]) {
       ),
   );
   const refresher = new Refresher();
+  // What the page showed when it was told the current sport.
+  const told: { sport: Sport; shown: string }[] = [];
+  const tell = (sport: Sport) => told.push({ sport, shown: document.body.textContent });
   const tree = () => (
     <LocatorContext value={locator}>
       <RefresherContext value={refresher}>
-        <SportTabControllerProvider>
+        <SportTabControllerProvider onSportTabsLoaded={tell}>
           <TabNames />
         </SportTabControllerProvider>
       </RefresherContext>
     </LocatorContext>
   );
   const view = render(tree());
-  return { rerender: () => view.rerender(tree()), refresher, loads: () => loads, answer };
+  return { rerender: () => view.rerender(tree()), refresher, loads: () => loads, answer, told };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -62,6 +65,17 @@ describe('SportTabControllerProvider', () => {
     rerender();
     rerender();
     expect(loads()).toBe(1);
+  });
+
+  it('tells the current sport once, as it arrives and before the tabs are drawn for it', async () => {
+    const { refresher, answer, told } = setUp(Sport.cricket, Sport.basketball);
+    await screen.findByText('cricket basketball');
+    answer(Sport.basketball);
+    act(() => {
+      refresher.refresh();
+    });
+    await settle();
+    expect(told).toEqual([{ sport: Sport.cricket, shown: '' }]);
   });
 
   it('offers a retry after a failed first load, and shows the child after a good one', async () => {

@@ -18,9 +18,17 @@ function Gate({ viewModel, onSportTabsLoaded, children }: GateProps) {
   const firstLoadFailed = useRx(viewModel.firstLoadFailed);
   const onLoaded = useRef(onSportTabsLoaded);
   useEffect(() => {
-    void viewModel.loadSportTabs().then(() => {
-      if (viewModel.currentTabSport.status !== 'loading') onLoaded.current?.(viewModel.currentSport);
-    });
+    // Told as the current sport arrives, before the tabs and all below them are drawn for it: a read started
+    // there need not wait for that drawing.
+    const tellOnce = () => {
+      if (viewModel.currentTabSport.status === 'loading') return;
+      stopListening();
+      onLoaded.current?.(viewModel.currentSport);
+    };
+    const stopListening = viewModel.currentTabSport.subscribe(tellOnce);
+    tellOnce();
+    void viewModel.loadSportTabs();
+    return stopListening;
   }, [viewModel]);
   let content: ReactNode;
   if (viewModel.sportTabs.status !== 'loading') content = children;

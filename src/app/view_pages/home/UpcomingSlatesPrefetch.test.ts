@@ -21,7 +21,7 @@ function setUp() {
 describe('UpcomingSlatesPrefetch', () => {
   it('hands the started read to the first matching read, once; later reads go to the service', async () => {
     const { service, prefetch } = setUp();
-    prefetch.start(Sport.basketball);
+    void prefetch.start(Sport.basketball);
     expect(service.calls).toHaveLength(1);
     expect(service.call(0).tier).toBe(UserTier.superVeteran);
 
@@ -32,24 +32,49 @@ describe('UpcomingSlatesPrefetch', () => {
     expect(service.calls).toHaveLength(2);
   });
 
+  it('lets reads asked for in one turn share one request, the started one too; the next turn reads afresh', async () => {
+    const { service, prefetch } = setUp();
+    const [a, b] = [
+      prefetch.execute(Sport.basketball, UserTier.rookie),
+      prefetch.execute(Sport.basketball, UserTier.rookie),
+    ];
+    void prefetch.execute(Sport.basketball, UserTier.superVeteran);
+    expect(service.calls.map((call) => call.tier)).toEqual([UserTier.rookie, UserTier.superVeteran]);
+    expect(b).toBe(a);
+    await Promise.resolve();
+    void prefetch.execute(Sport.basketball, UserTier.rookie);
+    expect(service.calls).toHaveLength(3);
+
+    void prefetch.start(Sport.cricket);
+    service.call(3).resolve([]);
+    await Promise.resolve();
+    const [first, second] = [
+      prefetch.execute(Sport.cricket, UserTier.superVeteran),
+      prefetch.execute(Sport.cricket, UserTier.superVeteran),
+    ];
+    expect(second).toBe(first);
+    expect(service.calls).toHaveLength(4);
+  });
+
   it.each([
     { name: 'another sport', sport: Sport.cricket, tier: UserTier.superVeteran, waitMs: 0 },
     { name: 'another tier', sport: Sport.basketball, tier: UserTier.rookie, waitMs: 0 },
     { name: 'a stale read', sport: Sport.basketball, tier: UserTier.superVeteran, waitMs: 10_001 },
-  ])('reads afresh for $name, and drops the started read', ({ sport, tier, waitMs }) => {
+  ])('reads afresh for $name, and drops the started read', async ({ sport, tier, waitMs }) => {
     const { service, prefetch, wait } = setUp();
-    prefetch.start(Sport.basketball);
+    void prefetch.start(Sport.basketball);
     wait(waitMs);
     void prefetch.execute(sport, tier);
     expect(service.calls.map((call) => call.sport)).toEqual([Sport.basketball, sport]);
+    await Promise.resolve();
     void prefetch.execute(Sport.basketball, UserTier.superVeteran);
     expect(service.calls).toHaveLength(3);
   });
 
   it('starts one read in the app’s life, and hands its failure to the read that takes it over', async () => {
     const { service, prefetch } = setUp();
-    prefetch.start(Sport.basketball);
-    prefetch.start(Sport.basketball);
+    void prefetch.start(Sport.basketball);
+    void prefetch.start(Sport.basketball);
     expect(service.calls).toHaveLength(1);
     const failure = new Error('GET failed');
     service.call(0).reject(failure);

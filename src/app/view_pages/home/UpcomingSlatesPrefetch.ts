@@ -17,36 +17,58 @@ interface StartedRead {
   readonly slates: Promise<UpcomingSlates>;
 }
 
+const readsOf = (read: StartedRead, sport: Sport, tier: UserTier) => read.sport === sport && read.tier === tier;
+
 /**
- * The upcoming read of the fantasy home the app opens on, started as soon as the sport tabs are known rather
- * than once the home has been built. The next read asked for takes it over when it is for the same sport and
- * tier and still fresh; every other read goes to the service.
+ * The upcoming reads of the fantasy home. The read of the home the app opens on starts as soon as the sport
+ * tabs are known rather than once the home has been built; the next read asked for takes it over when it is for
+ * the same sport and tier and still fresh. A read asked for in the same turn as the same one was handed out
+ * shares it: a home made while a profile is known asks twice at once (its first load, and the profile its new
+ * subscription is handed), and one answer serves both. Every other read goes to the service.
  */
 export class UpcomingSlatesPrefetch implements UpcomingSlatesSource {
   private started = false;
   private pending: StartedRead | null = null;
+  private shared: StartedRead | null = null;
 
   constructor(
     private readonly service: UpcomingSlatesSource,
     private readonly users: Pick<HomeSportUsers, 'getMyUserProfile'>,
   ) {}
 
-  /** Only the first call in the app's life starts a read. */
-  start(sport: Sport): void {
-    if (this.started) return;
+  /** Only the first call in the app's life starts a read. Answers when that read has ended, well or not. */
+  start(sport: Sport): Promise<void> {
+    if (this.started) return Promise.resolve();
     this.started = true;
     const tier = this.users.getMyUserProfile().getUserTierBySport(sport);
     const slates = this.service.execute(sport, tier);
-    // Unused when the home is not opened after all; the page that takes the read over hears its failure.
-    slates.catch(() => undefined);
     this.pending = { sport, tier, startedAt: Clock.nowMillis(), slates };
+    // Unused when the home is not opened after all; the page that takes the read over hears its failure.
+    return slates.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   execute(sport: Sport, tier: UserTier): Promise<UpcomingSlates> {
+    const shared = this.shared;
+    if (shared !== null && readsOf(shared, sport, tier)) return shared.slates;
     const pending = this.pending;
     this.pending = null;
     const fresh = pending !== null && Clock.nowMillis() - pending.startedAt <= freshForMs;
-    if (fresh && pending.sport === sport && pending.tier === tier) return pending.slates;
-    return this.service.execute(sport, tier);
+    const read =
+      fresh && readsOf(pending, sport, tier)
+        ? pending
+        : { sport, tier, startedAt: Clock.nowMillis(), slates: this.service.execute(sport, tier) };
+    this.share(read);
+    return read.slates;
+  }
+
+  /** Until the turn it was handed out in ends: a later read, a timer's or a resume's, asks the server again. */
+  private share(read: StartedRead): void {
+    this.shared = read;
+    queueMicrotask(() => {
+      if (this.shared === read) this.shared = null;
+    });
   }
 }
