@@ -15,9 +15,7 @@ import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
 import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
-import { PhoneColumn } from './app/view_components/common/PhoneColumn';
 import { installThemeCssVariables } from './app/view_components/common/theme/themeCssVariables';
-import { StartupSplash } from './app/view_pages/startup/StartupSplash';
 import { appLanguage } from './l10n/AppLanguage';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 
@@ -37,12 +35,9 @@ async function start(): Promise<void> {
   // The address the app was opened at, taken before the router starts writing its own.
   const startLocation = `${window.location.pathname}${window.location.search}`;
   installThemeCssVariables();
+  // The splash is index.html's own markup, on screen since the page's first frame; it stays until the app's
+  // first render replaces it.
   const root = createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError });
-  root.render(
-    <PhoneColumn>
-      <StartupSplash />
-    </PhoneColumn>,
-  );
 
   const settings = readBuildSettings(import.meta.env);
   // Firebase's code is a chunk of its own, fetched and run during the splash rather than before the first line
