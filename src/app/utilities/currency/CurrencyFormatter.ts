@@ -4,11 +4,17 @@ import { trimZero } from '../number/numberTexts';
 /** A real amount, or one already held exactly (such as integer hundredths). */
 export type Amount = number | ExactDecimal;
 
-// Only whole numbers go through Intl, as integers, so it never re-rounds a binary fraction.
-const wholeFormat = new Intl.NumberFormat('en', { maximumFractionDigits: 0 });
+// Grouped by hand rather than by an Intl number format: the first such format of a page loads its locale data,
+// a pause a slow phone feels while the first screen is drawn, for nothing but commas.
+const thousands = /\B(?=(\d{3})+(?!\d))/g;
 
 /** NaN and the infinities have no decimal form; they are written as Intl writes them (NaN, ∞, -∞). */
 const isNonFinite = (amount: Amount): amount is number => typeof amount === 'number' && !Number.isFinite(amount);
+
+function nonFiniteText(amount: number): string {
+  if (Number.isNaN(amount)) return 'NaN';
+  return amount > 0 ? '∞' : '-∞';
+}
 
 const exact = (amount: Amount): ExactDecimal => (typeof amount === 'number' ? ExactDecimal.of(amount) : amount);
 
@@ -21,7 +27,7 @@ function groupedHundredths(hundredths: bigint): string {
   const sign = hundredths < 0n ? '-' : '';
   const magnitude = hundredths < 0n ? -hundredths : hundredths;
   const fraction = (magnitude % 100n).toString().padStart(2, '0');
-  return `${sign}${wholeFormat.format(magnitude / 100n)}.${fraction}`;
+  return `${sign}${(magnitude / 100n).toString().replace(thousands, ',')}.${fraction}`;
 }
 
 export abstract class CurrencyFormatter {
@@ -47,20 +53,20 @@ export abstract class CurrencyFormatter {
 
   /** At most two decimals, cut toward zero, no grouping, useless zeros trimmed: 1234.567 → 1234.56. */
   toUnformattedNumber(amount: Amount): string {
-    if (isNonFinite(amount)) return wholeFormat.format(amount);
+    if (isNonFinite(amount)) return nonFiniteText(amount);
     return trimZero(exact(amount).toFixedText(2, 'cut'));
   }
 
   /** The amount divided by `divisor` and cut to two decimals, with ".00" removed: 1234567 by 1e6 → 1.23. */
   formatPeriodNumber(amount: Amount, divisor: number): string {
-    if (isNonFinite(amount)) return wholeFormat.format(amount);
+    if (isNonFinite(amount)) return nonFiniteText(amount);
     return cutToTwoDecimals(exact(amount), divisor);
   }
 }
 
 export class UniversalCurrencyFormatter extends CurrencyFormatter {
   override toWalletNumber(amount: Amount): string {
-    if (isNonFinite(amount)) return wholeFormat.format(amount);
+    if (isNonFinite(amount)) return nonFiniteText(amount);
     return groupedHundredths(exact(amount).scaledTo(2, 'halfAwayFromZero'));
   }
 
@@ -69,7 +75,7 @@ export class UniversalCurrencyFormatter extends CurrencyFormatter {
   }
 
   override toPeriodNumber(amount: Amount): string {
-    if (isNonFinite(amount)) return wholeFormat.format(amount);
+    if (isNonFinite(amount)) return nonFiniteText(amount);
     const value = exact(amount);
     if (value.isGreaterThan(1_000_000_000)) {
       return `${trimZero(groupedHundredths(value.scaledTo(2, 'cut', 1_000_000_000)))} B`;
