@@ -12,6 +12,7 @@ const coldStarts = 5;
 const cpuSlowdown = 4;
 const firstScreenMark = 'vimo:first-screen';
 const crowdedSlates = 200;
+const crowdedScrolls = 3;
 const longTaskMs = 50;
 
 function gzippedSize(file: string): number {
@@ -82,7 +83,8 @@ async function measureColdStarts(): Promise<number[]> {
 interface HomeTimings {
   readonly app: number[];
   readonly reference: number[];
-  readonly longTasks: number[];
+  /** The long tasks of each scroll, in ms. */
+  readonly scrolls: number[][];
 }
 
 /** The fantasy home against a plain page of the same reads and list, and a long list scrolled. */
@@ -95,7 +97,12 @@ async function measureHome(): Promise<HomeTimings> {
       app.push(await appFirstCard(browser, cpuSlowdown));
       reference.push(await referenceFirstCard(browser, cpuSlowdown));
     }
-    return { app, reference, longTasks: await crowdedHomeScroll(browser, cpuSlowdown, crowdedSlates) };
+    const scrolls: number[][] = [];
+    // One scroll's count moves a lot with the machine's load; the median of a few is the figure.
+    for (let run = 0; run < crowdedScrolls; run++) {
+      scrolls.push(await crowdedHomeScroll(browser, cpuSlowdown, crowdedSlates));
+    }
+    return { app, reference, scrolls };
   } finally {
     await browser.close();
   }
@@ -135,10 +142,11 @@ console.log(
   `the same for a plain HTML page of the same reads and list: ${Math.round(referenceCard)} ms ` +
     `(runs: ${runs(home.reference)} ms); ratio ${(appCard / referenceCard).toFixed(2)} (budget 2.00)`,
 );
-const overBudget = home.longTasks.filter((duration) => duration > longTaskMs);
+const overBudget = home.scrolls.map((tasks) => tasks.filter((duration) => duration > longTaskMs));
 console.log(
-  `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown: ${overBudget.length} long tasks over ` +
-    `${longTaskMs} ms (longest ${Math.round(Math.max(0, ...home.longTasks))} ms of ${home.longTasks.length} long tasks)`,
+  `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown, median of ${crowdedScrolls}: ` +
+    `${median(overBudget.map((tasks) => tasks.length))} long tasks over ${longTaskMs} ms ` +
+    `(runs: ${overBudget.map((tasks) => tasks.length).join(', ')}; longest ${Math.round(Math.max(0, ...home.scrolls.flat()))} ms)`,
 );
 
 const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
