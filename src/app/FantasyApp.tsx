@@ -96,7 +96,8 @@ const gameModeHomePaths: ReadonlySet<string> = new Set([FantasyRoute.pattern, Pi
  */
 async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
   if (gameModeHomePaths.has(locationPath(startLocation))) {
-    await new AppLinkHandler(navigation.router).handleLink(startLocation);
+    // A link that fails to open still leaves the main page on screen.
+    await new AppLinkHandler(navigation.router).handleLink(startLocation).catch(reportError);
     if (navigation.stack.top !== undefined) return;
   }
   await navigation.stack.go(new MainRoute());
