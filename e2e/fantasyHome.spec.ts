@@ -17,8 +17,11 @@ function listedOrder(page: Page): Promise<string[]> {
 
 test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first', async ({
   page,
+  sandbox,
 }) => {
   await openFantasyHome(page);
+  // The home is built once and takes over the read started during the start-up.
+  expect(await sandbox.requests('GET', '/public/basketball/upcoming')).toHaveLength(1);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 
   const tabs = page.getByTestId('sport_tab_bar').first().getByRole('tab');

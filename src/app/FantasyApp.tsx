@@ -11,12 +11,11 @@ import { HandleInitPromotionalCodeMiddleware } from './navigation/middlewares/Ha
 import { HandleRedeemGigRewardMiddleware } from './navigation/middlewares/HandleRedeemGigRewardMiddleware';
 import { HandleSiteIdMiddleware } from './navigation/middlewares/HandleSiteIdMiddleware';
 import { isMainPageTabRoute, MainPageMiddleware } from './navigation/middlewares/MainPageMiddleware';
+import { isGameModeHome } from './navigation/isMainPageRoute';
 import { locationPath } from './navigation/locationPath';
 import { FantasyRoute } from './navigation/routes/FantasyRoute';
 import { HomeRoute } from './navigation/routes/HomeRoute';
 import { MainRoute } from './navigation/routes/MainRoute';
-import { PickemRoute } from './navigation/routes/PickemRoute';
-import { SlotRoute } from './navigation/routes/SlotRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
@@ -86,16 +85,13 @@ function createNavigation(): Navigation {
   };
 }
 
-/** The game modes' homes: each is the main page itself, and a link to one takes the whole stack. */
-const gameModeHomePaths: ReadonlySet<string> = new Set([FantasyRoute.pattern, PickemRoute.pattern, SlotRoute.pattern]);
-
 /**
  * The main page first, then the link the app was opened at, once: a page opens over the main page, and
  * Back returns there. A game mode's home is opened at once instead: drawing the main page twice would build
  * the home and start its reads twice.
  */
 async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
-  if (gameModeHomePaths.has(locationPath(startLocation))) {
+  if (isGameModeHome(locationPath(startLocation))) {
     // A link that fails to open still leaves the main page on screen.
     await new AppLinkHandler(navigation.router).handleLink(startLocation).catch(reportError);
     if (navigation.stack.top !== undefined) return;
