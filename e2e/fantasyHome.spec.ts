@@ -15,6 +15,38 @@ function listedOrder(page: Page): Promise<string[]> {
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-key') ?? ''));
 }
 
+/** Notes, in the page, whether slate cards were there in the frame that first drew the bottom bar. */
+async function watchFirstFrame(page: Page): Promise<() => Promise<boolean | null>> {
+  await page.addInitScript((cards) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('nav[aria-label="Main"]') === null) return;
+      observer.disconnect();
+      // Looked at just before that frame is painted: the list may come in a later update of the same task.
+      requestAnimationFrame(() => {
+        Reflect.set(window, 'cardsWithFirstFrame', document.querySelector(cards) !== null);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, slateCards);
+  return () => page.evaluate(() => (Reflect.get(window, 'cardsWithFirstFrame') as boolean | undefined) ?? null);
+}
+
+test('opened at the fantasy home, the splash gives way to the home with its list, or after a second without it', async ({
+  page,
+  sandbox,
+}) => {
+  const cardsWithFirstFrame = await watchFirstFrame(page);
+  await sandbox.fault({ method: 'GET', path: '/public/basketball/upcoming', delayMs: 250, count: 1 });
+  await openFantasyHome(page);
+  expect(await cardsWithFirstFrame()).toBe(true);
+
+  await sandbox.fault({ method: 'GET', path: '/public/basketball/upcoming', delayMs: 4_000, count: 1 });
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 3_000 });
+  expect(await cardsWithFirstFrame()).toBe(false);
+  await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
+});
+
 test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first', async ({
   page,
   sandbox,

@@ -19,6 +19,8 @@ import { installThemeCssVariables } from './app/view_components/common/theme/the
 import { appLanguage } from './l10n/AppLanguage';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 
+/** Longest that the splash waits for the first screen's list once everything else is ready. */
+const firstScreenWaitMs = 1_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Everything that nothing catches, now or later, ends in the one error sink.
@@ -47,7 +49,8 @@ async function start(): Promise<void> {
   );
   // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
   // follows needs neither, so it runs during that wait rather than after it: the domain file, the wiring, the
-  // texts and the first reads of the first screen.
+  // texts and the first reads of the first screen. The splash also waits for the first screen's list, though
+  // not for long (`firstScreenWaitMs`): a slow connection still gets the page and its placeholders.
   await Promise.all([prepareApp(settings, firebaseAuth, startLocation), pause(200)]);
   root.render(<FantasyApp startLocation={startLocation} />);
 }
@@ -72,11 +75,12 @@ async function prepareApp(
       console.error(failure);
     });
   });
-  warmUpFirstScreen(startLocation);
+  const firstScreen = warmUpFirstScreen(startLocation);
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await Promise.all([
     appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
     settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, firebaseAuth) : undefined,
+    Promise.race([firstScreen, pause(firstScreenWaitMs)]),
   ]);
 }
 

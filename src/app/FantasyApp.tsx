@@ -51,7 +51,7 @@ import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeat
 import type { ShowMegaFeaturedSpotlight } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
-import type { Sport } from './domain/sport/Sport';
+import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
@@ -139,27 +139,30 @@ function opensFantasyHome(startLocation: string): boolean {
 }
 
 /**
- * Started while the splash still shows: the public settings, which the whole root waits for, and the fantasy
- * home's code when the app opens on it. The root's first read takes this one over, its failure too.
+ * Started while the splash still shows: the public settings, which the whole root waits for, and, when the app
+ * opens on the fantasy home, its code and its first list, read as soon as the settings tell the sport. The
+ * root's and the home's first reads take these over, their failures too. Answers once that list has been read,
+ * well or not: a first frame drawn with the list costs one layout and paint fewer than a frame of placeholders
+ * followed by the list, which on a slow phone is most of the wait.
  */
-export function warmUpFirstScreen(startLocation: string): void {
-  getIt().get(PublicSettingRepository).startReading();
-  if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
+export function warmUpFirstScreen(startLocation: string): Promise<void> {
+  const locator = getIt();
+  locator.get(PublicSettingRepository).startReading();
+  if (!opensFantasyHome(startLocation)) return Promise.resolve();
+  preloadFantasyHomeView();
+  const firstList = locator
+    .get(SelectedSportService)
+    .getCurrentSport()
+    .then(
+      (sport) => locator.get(UpcomingSlatesPrefetch).start(sport),
+      () => undefined,
+    );
+  holdPicturesUntil(firstList, picturesWaitForListMs);
+  return firstList;
 }
 
 /** Longest that the pictures of the first screen wait for the home's first list. */
 const picturesWaitForListMs = 1_500;
-
-/**
- * The home's first read waits for nothing but the sport tabs, not for the page to be built; the pictures around
- * the list wait for it, so that its answer is drawn before their files arrive.
- */
-function prefetchFantasyHome(startLocation: string): (currentSport: Sport) => void {
-  return (currentSport) => {
-    if (!opensFantasyHome(startLocation)) return;
-    holdPicturesUntil(getIt().get(UpcomingSlatesPrefetch).start(currentSport), picturesWaitForListMs);
-  };
-}
 
 function Navigator({ navigation, startLocation }: { navigation: Navigation; startLocation: string }) {
   const currentLocation = useCallback(() => navigation.stack.top?.destination.route.path ?? null, [navigation]);
@@ -202,7 +205,6 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   // Popups opened while the hosts' code is on its way wait in the controller; the popup host, once mounted,
   // takes the controller over and draws them.
   useState(() => popupController.attach({ pageDepth: () => navigation.stack.stack.length }));
-  const [onSportTabsLoaded] = useState(() => prefetchFantasyHome(startLocation));
   const locator = getIt();
   // Made once with the root and kept for the process: it follows every login from here on.
   useState(() => locator.get(FantasyAppViewModel));
@@ -216,7 +218,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
         <RefreshAppScope internetDisconnected={locator.get(ErrorHandler).onInternetDisconnected}>
           <UserScope>
             <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
-              <SportTabControllerProvider onSportTabsLoaded={onSportTabsLoaded}>
+              <SportTabControllerProvider>
                 <Navigator navigation={navigation} startLocation={startLocation} />
               </SportTabControllerProvider>
             </PublicSettingProvider>

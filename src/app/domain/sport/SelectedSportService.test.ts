@@ -96,20 +96,28 @@ describe('SelectedSportService tabs', () => {
   });
 });
 
+const storedSportCases = [
+  { name: 'nothing stored', stored: undefined, after: 'BASKETBALL' },
+  { name: 'an enabled sport stays', stored: 'BASKETBALL', after: 'BASKETBALL' },
+  { name: 'a disabled sport is replaced', stored: 'CRICKET', after: 'BASKETBALL' },
+  { name: 'a sport now inactive is replaced', stored: 'FOOTBALL', after: 'BASKETBALL' },
+  { name: 'a text that names no sport is replaced', stored: 'HOCKEY', after: 'BASKETBALL' },
+];
+const withInactiveFootball: SettingJson[] = [
+  ...basketballAndCricket,
+  { sport: 'FOOTBALL', order: 3, status: 'INACTIVE' },
+];
+
 describe('SelectedSportService stored sport', () => {
-  it.each([
-    { name: 'nothing stored', stored: undefined, after: 'BASKETBALL' },
-    { name: 'an enabled sport stays', stored: 'BASKETBALL', after: 'BASKETBALL' },
-    { name: 'a disabled sport is replaced', stored: 'CRICKET', after: 'BASKETBALL' },
-    { name: 'a sport now inactive is replaced', stored: 'FOOTBALL', after: 'BASKETBALL' },
-    { name: 'a text that names no sport is replaced', stored: 'HOCKEY', after: 'BASKETBALL' },
-  ])('getSportTabs: $name', async ({ stored, after }) => {
-    const { service, stored: read } = await serviceOver(
-      [...basketballAndCricket, { sport: 'FOOTBALL', order: 3, status: 'INACTIVE' }],
-      { stored },
-    );
+  it.each(storedSportCases)('getSportTabs: $name', async ({ stored, after }) => {
+    const { service, stored: read } = await serviceOver(withInactiveFootball, { stored });
     await service.getSportTabs();
     expect(read()).toBe(after);
+  });
+
+  it.each(storedSportCases)('getCurrentSport opens on what the tabs store: $name', async ({ stored, after }) => {
+    const { service } = await serviceOver(withInactiveFootball, { stored });
+    expect((await service.getCurrentSport()).wireValue).toBe(after);
   });
 
   it('falls back to the first tab when no tab is enabled', async () => {

@@ -30,6 +30,12 @@ export class SelectedSportService {
     return (await this.buildTabs()).map((tab) => tab.sport);
   }
 
+  /** The sport the tabs open on: the stored one, else the first enabled tab's. */
+  async getCurrentSport(): Promise<Sport> {
+    const tabs = await this.getSportTabs();
+    return this.getSelectedSport(SportTabViewExtension.firstEnabledSport(tabs));
+  }
+
   getSelectedSport(defaultSport: Sport): Sport {
     return this.storedSport() ?? defaultSport;
   }

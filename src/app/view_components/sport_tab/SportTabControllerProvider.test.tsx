@@ -40,20 +40,17 @@ function setUp(...firstAnswer: Sport[]) {
       ),
   );
   const refresher = new Refresher();
-  // What the page showed when it was told the current sport.
-  const told: { sport: Sport; shown: string }[] = [];
-  const tell = (sport: Sport) => told.push({ sport, shown: document.body.textContent });
   const tree = () => (
     <LocatorContext value={locator}>
       <RefresherContext value={refresher}>
-        <SportTabControllerProvider onSportTabsLoaded={tell}>
+        <SportTabControllerProvider>
           <TabNames />
         </SportTabControllerProvider>
       </RefresherContext>
     </LocatorContext>
   );
   const view = render(tree());
-  return { rerender: () => view.rerender(tree()), refresher, loads: () => loads, answer, told };
+  return { rerender: () => view.rerender(tree()), refresher, loads: () => loads, answer };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -65,17 +62,6 @@ describe('SportTabControllerProvider', () => {
     rerender();
     rerender();
     expect(loads()).toBe(1);
-  });
-
-  it('tells the current sport once, as it arrives and before the tabs are drawn for it', async () => {
-    const { refresher, answer, told } = setUp(Sport.cricket, Sport.basketball);
-    await screen.findByText('cricket basketball');
-    answer(Sport.basketball);
-    act(() => {
-      refresher.refresh();
-    });
-    await settle();
-    expect(told).toEqual([{ sport: Sport.cricket, shown: '' }]);
   });
 
   it('offers a retry after a failed first load, and shows the child after a good one', async () => {

@@ -1,5 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { Sport } from '../../domain/sport/Sport';
+import { useEffect, type ReactNode } from 'react';
 import { useRx, useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { LoadFailureView } from '../common/LoadFailureView';
@@ -9,26 +8,14 @@ import { SportTabViewModelContext } from './SportTabViewModelContext';
 
 interface GateProps {
   readonly viewModel: SportTabViewModel;
-  readonly onSportTabsLoaded?: (currentSport: Sport) => void;
   readonly children: ReactNode;
 }
 
-function Gate({ viewModel, onSportTabsLoaded, children }: GateProps) {
+function Gate({ viewModel, children }: GateProps) {
   useRxVersion(viewModel.sportTabs);
   const firstLoadFailed = useRx(viewModel.firstLoadFailed);
-  const onLoaded = useRef(onSportTabsLoaded);
   useEffect(() => {
-    // Told as the current sport arrives, before the tabs and all below them are drawn for it: a read started
-    // there need not wait for that drawing.
-    const tellOnce = () => {
-      if (viewModel.currentTabSport.status === 'loading') return;
-      stopListening();
-      onLoaded.current?.(viewModel.currentSport);
-    };
-    const stopListening = viewModel.currentTabSport.subscribe(tellOnce);
-    tellOnce();
     void viewModel.loadSportTabs();
-    return stopListening;
   }, [viewModel]);
   let content: ReactNode;
   if (viewModel.sportTabs.status !== 'loading') content = children;
@@ -44,22 +31,11 @@ function Gate({ viewModel, onSportTabsLoaded, children }: GateProps) {
 /**
  * Gives everything below it the app's one sport tab view model, and shows it only once the tabs have
  * loaded. They load again when the app returns to the foreground; the tabs shown stay if that fails.
- * `onSportTabsLoaded` hears the current sport once the first load has brought the tabs.
  */
-export function SportTabControllerProvider({
-  onSportTabsLoaded,
-  children,
-}: {
-  onSportTabsLoaded?: (currentSport: Sport) => void;
-  children: ReactNode;
-}) {
+export function SportTabControllerProvider({ children }: { children: ReactNode }) {
   return (
     <ViewModelProvider of={SportTabViewModel}>
-      {(viewModel) => (
-        <Gate viewModel={viewModel} onSportTabsLoaded={onSportTabsLoaded}>
-          {children}
-        </Gate>
-      )}
+      {(viewModel) => <Gate viewModel={viewModel}>{children}</Gate>}
     </ViewModelProvider>
   );
 }
