@@ -1,5 +1,6 @@
 import '@fontsource-variable/roboto';
 import './gen/robotoMono.css';
+import './gen/themeVariables.css';
 import './app/view_components/common/global.css';
 import { createRoot } from 'react-dom/client';
 import type { Auth } from 'firebase/auth';
@@ -15,7 +16,6 @@ import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
 import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
-import { installThemeCssVariables } from './app/view_components/common/theme/themeCssVariables';
 import { appLanguage } from './l10n/AppLanguage';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 
@@ -36,7 +36,6 @@ async function start(): Promise<void> {
   if (container === null) throw new Error('index.html lost its #root element');
   // The address the app was opened at, taken before the router starts writing its own.
   const startLocation = `${window.location.pathname}${window.location.search}`;
-  installThemeCssVariables();
   // The splash is index.html's own markup, on screen since the page's first frame; it stays until the app's
   // first render replaces it.
   const root = createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError });

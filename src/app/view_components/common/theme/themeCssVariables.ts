@@ -101,7 +101,17 @@ export function themeCssVariables(): Readonly<Record<string, string>> {
   return (variables ??= buildVariables());
 }
 
-/** Puts the theme's custom properties on an element, by default the document's root (`:root`). */
-export function installThemeCssVariables(target: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables())) target.style.setProperty(name, value);
+/**
+ * The theme's custom properties as a style sheet on `:root`. The app ships it built ahead of time
+ * (`src/gen/themeVariables.css`, written by `npm run theme:css`) rather than setting each property at start.
+ */
+export function themeStyleSheet(): string {
+  const declarations = Object.entries(themeCssVariables()).map(([name, value]) => `  ${name}: ${value};`);
+  return [
+    '/* Written by `npm run theme:css` from the theme tokens: change the tokens, then run it again. */',
+    ':root {',
+    ...declarations,
+    '}',
+    '',
+  ].join('\n');
 }

@@ -7,7 +7,7 @@ import { GameThemeData, gameTheme } from './GameThemeData';
 import { cssGradient, linearGradient, sweepGradient, Alignment } from './Gradient';
 import { PrizeColors } from './PrizeColors';
 import { PrizeColorSet } from './PrizeColorSet';
-import { themeCssVariables, installThemeCssVariables } from './themeCssVariables';
+import { themeCssVariables } from './themeCssVariables';
 import { VimoColors } from './VimoColors';
 
 describe('the palettes', () => {
@@ -144,10 +144,5 @@ describe('the theme as CSS custom properties', () => {
     expect(variables['--text-size14-tight-font']).toBe(`400 14px/1.42 ${FantasyTextStyle.size14.css.fontFamily}`);
     expect(variables['--text-bold-size16-font']).toMatch(/^700 16px\/1.4 /);
     expect(variables['--gradient-yellow-orange']).toMatch(/^linear-gradient\(135deg/);
-  });
-
-  it('installs them on the document root', () => {
-    installThemeCssVariables();
-    expect(document.documentElement.style.getPropertyValue('--vimo-gold')).toBe('#c7ba78ff');
   });
 });

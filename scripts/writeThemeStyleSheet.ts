@@ -1,0 +1,4 @@
+import { themeStyleSheetFile, writeThemeStyleSheet } from './themeStyleSheet.ts';
+
+writeThemeStyleSheet();
+console.log(`wrote ${themeStyleSheetFile}`);
