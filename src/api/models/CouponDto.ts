@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
-import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 /** An entry-fee coupon reward block. */
 export const CouponDto = z.object({
   count: nullableWireInt,
   discountPercentage: nullableWireInt,
   validDays: nullableWireInt,
-  postSettlementPolicy: wireNullable(z.string()),
+  postSettlementPolicy: nullableWireText,
   maximumEntryFeeCent: nullableWireInt,
 });
 export type CouponDto = z.output<typeof CouponDto>;

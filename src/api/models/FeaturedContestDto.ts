@@ -5,6 +5,7 @@ import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FeaturedContestDtoSessionType } from './FeaturedContestDtoSessionType';
 import { FeaturedContestType } from './FeaturedContestType';
 import { GenericContestResponse } from './GenericContestResponse';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 export interface FeaturedContestDtoFields {
   readonly featuredType: FeaturedContestType | null;
@@ -24,7 +25,7 @@ export class FeaturedContestDto implements FeaturedContestDtoFields {
       contest: wireNullable(GenericContestResponse.schema),
       order: nullableWireInt,
       squadLogoUrls: wireNullable(z.array(z.string())),
-      stageName: wireNullable(z.string()),
+      stageName: nullableWireText,
       sessionType: wireNullable(FeaturedContestDtoSessionType.schema),
     }),
     z.transform((json) => new FeaturedContestDto(json)),

@@ -5,6 +5,7 @@ import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FixtureStatus } from './FixtureStatus';
 import { FixtureTeamResponse } from './FixtureTeamResponse';
 import { SessionType } from './SessionType';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 export interface FixtureResponseFields {
   readonly id: string;
@@ -26,7 +27,7 @@ export class FixtureResponse implements FixtureResponseFields {
       awayTeam: FixtureTeamResponse.schema,
       status: FixtureStatus.schema,
       startsAt: nullableWireInt,
-      stageName: wireNullable(z.string()),
+      stageName: nullableWireText,
       sessionType: wireNullable(SessionType.schema),
     }),
     z.transform((json) => new FixtureResponse(json)),

@@ -3,13 +3,14 @@ import { FreeSpinRewardType } from './FreeSpinRewardType';
 import { FreeSpinVendor } from './FreeSpinVendor';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 /** A free-spin reward block. */
 export const FreeSpinDto = z.object({
-  vendorGameId: wireNullable(z.string()),
+  vendorGameId: nullableWireText,
   vendor: wireNullable(FreeSpinVendor.schema),
-  brand: wireNullable(z.string()),
-  gameName: wireNullable(z.string()),
+  brand: nullableWireText,
+  gameName: nullableWireText,
   rewardType: wireNullable(FreeSpinRewardType.schema),
   betAmountCent: nullableWireInt,
   spinCount: nullableWireInt,

@@ -10,21 +10,20 @@ import { GenericContestResponseStatus } from './GenericContestResponseStatus';
 import { GenericContestResponseVisibility } from './GenericContestResponseVisibility';
 import { SlateType } from './SlateType';
 import { Sport } from './Sport';
-
-const optionalText = wireNullable(z.string());
-const optionalBoolean = wireNullable(z.boolean());
+import { nullableWireText } from '../../app/utilities/wire/wireText';
+import { nullableWireBoolean } from '../../app/utilities/wire/wireBoolean';
 
 const fieldsSchema = z.object({
   id: nullableWireInt,
   slateType: wireNullable(SlateType.schema),
-  targetId: optionalText,
+  targetId: nullableWireText,
   sport: wireNullable(Sport.schema),
-  name: optionalText,
-  code: optionalText,
+  name: nullableWireText,
+  code: nullableWireText,
   entryFeeCent: nullableWireInt,
   spots: nullableWireInt,
   slipCount: nullableWireInt,
-  allowMultiple: optionalBoolean,
+  allowMultiple: nullableWireBoolean,
   firstPrizeCent: nullableWireInt,
   winningTeams: nullableWireInt,
   prizeDistributionType: wireNullable(GenericContestResponsePrizeDistributionType.schema),
@@ -42,7 +41,7 @@ const fieldsSchema = z.object({
   entryLimit: nullableWireInt,
   commissionRateCent: nullableWireInt,
   creatorShareRateCent: nullableWireInt,
-  allowCoupon: optionalBoolean,
+  allowCoupon: nullableWireBoolean,
   allowedTiers: wireNullable(z.array(GenericContestResponseAllowedTiers.schema)),
 });
 

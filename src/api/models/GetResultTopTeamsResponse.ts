@@ -4,6 +4,7 @@ import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { ContestEntryFeeType } from './ContestEntryFeeType';
 import { TopTeamPlayerResponse } from './TopTeamPlayerResponse';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 interface GetResultTopTeamsResponseFields {
   readonly type: ContestEntryFeeType | null;
@@ -24,8 +25,8 @@ export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseField
     z.object({
       type: wireNullable(ContestEntryFeeType.schema),
       contestId: nullableWireInt,
-      captain: wireNullable(z.string()),
-      viceCaptain: wireNullable(z.string()),
+      captain: nullableWireText,
+      viceCaptain: nullableWireText,
       teamPoints: nullableWireInt,
       prize: nullableWireInt,
       slipId: nullableWireInt,

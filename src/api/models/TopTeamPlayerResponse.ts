@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
-import { wireNullable } from '../../app/utilities/wire/wireNullable';
+import { nullableWireText } from '../../app/utilities/wire/wireText';
 
 /** One player of a result top team, in the generated models' lenient form. */
 export class TopTeamPlayerResponse {
   static readonly schema: z.ZodMiniType<TopTeamPlayerResponse> = z.pipe(
-    z.object({ playerId: wireNullable(z.string()), avatar: wireNullable(z.string()), pointCent: nullableWireInt }),
+    z.object({ playerId: nullableWireText, avatar: nullableWireText, pointCent: nullableWireInt }),
     z.transform((json) => new TopTeamPlayerResponse(json.playerId, json.avatar, json.pointCent)),
   );
 

@@ -3,8 +3,8 @@ import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeatu
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
-import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from './GenericContestResponse';
+import { nullableWireText } from '../../utilities/wire/wireText';
 
 export interface MegaFeaturedContestResponseFields {
   readonly contest: GenericContestResponse;
@@ -27,7 +27,7 @@ export class MegaFeaturedContestResponse implements MegaFeaturedContestResponseF
       slateStartsAt: wireInt,
       title: z.string(),
       imageUrl: z.string(),
-      stageName: wireNullable(z.string()),
+      stageName: nullableWireText,
       sessionType: SessionType.nullableSchema,
     }),
     z.transform((json) => new MegaFeaturedContestResponse(json)),

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 import { ResultContest } from '../../domain/contest/result_slate/ResultContest';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from './GenericContestResponse';
+import { nullableWireBoolean } from '../../utilities/wire/wireBoolean';
 
 /** One contest of a result slate's contest list. */
 export class ResultContestResponse {
@@ -10,7 +10,7 @@ export class ResultContestResponse {
     z.object({
       contest: GenericContestResponse.schema,
       joined: z.pipe(
-        wireNullable(z.boolean()),
+        nullableWireBoolean,
         z.transform((joined): boolean => joined ?? false),
       ),
     }),

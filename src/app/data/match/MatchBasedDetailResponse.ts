@@ -2,8 +2,7 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { listOrEmpty } from '../../utilities/wire/wireList';
-import { wireNullable } from '../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../utilities/wire/wireText';
 import type { RankedMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
 import { displayMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
@@ -65,16 +64,16 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
       squadBKey: textOrEmpty,
       squadBLogoUrl: textOrEmpty,
       squadBScores: textOrEmpty,
-      winningSquadCode: wireNullable(z.string()),
-      battingSquadCode: wireNullable(z.string()),
+      winningSquadCode: nullableWireText,
+      battingSquadCode: nullableWireText,
       squadBOvers: textOrEmpty,
       startsAt: wireDateTime,
       status: SlateStatus.schema,
       allowPlayByPlay: z.boolean(),
-      matchName: wireNullable(z.string()),
-      stageName: wireNullable(z.string()),
+      matchName: nullableWireText,
+      stageName: nullableWireText,
       sessionType: SessionType.nullableSchema,
-      venueId: wireNullable(z.string()),
+      venueId: nullableWireText,
       squads: listOrEmpty(MatchSquadResponse.schema),
     }),
     z.transform((json) => new MatchBasedDetailResponse(json)),

@@ -7,8 +7,7 @@ import { toMMMyyyy } from '../../utilities/datetime/dateTexts';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireInt } from '../../utilities/wire/wireInt';
-import { wireNullable } from '../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../utilities/wire/wireText';
 import { ExperienceLevel } from './ExperienceLevel';
 import { UserSportTiers } from './value_object/UserSportTiers';
 
@@ -42,8 +41,6 @@ const fieldNames = [
 
 export type MyUserProfileFields = Pick<MyUserProfile, (typeof fieldNames)[number]>;
 
-const nullableText = wireNullable(z.string());
-
 const localMobileNumberGroups = /^(.{4})(.{3})(.{4})/;
 
 const dayMillis = 24 * 60 * 60 * 1000;
@@ -60,11 +57,11 @@ export class MyUserProfile implements ValueObject {
       email: z.string(),
       userCode: z.string(),
       hasMobileNumber: z.boolean(),
-      mobileCountryCode: nullableText,
-      mobilePhoneNumber: nullableText,
+      mobileCountryCode: nullableWireText,
+      mobilePhoneNumber: nullableWireText,
       canChangePassword: z.boolean(),
       rubyExchangeRateCent: wireInt,
-      invitationCodeJoined: nullableText,
+      invitationCodeJoined: nullableWireText,
       hasRealEmail: z.boolean(),
       requireResponsibleGamingRegistration: z.boolean(),
       allowedToCreatePrivateContest: z.boolean(),

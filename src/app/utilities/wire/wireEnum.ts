@@ -11,20 +11,20 @@ export function wireEnum<T extends WireEnumMember<string, string | null>>(
   values: readonly T[],
   fallback: { readonly missing?: T; readonly unknown?: T } = {},
 ): z.ZodMiniType<T> {
-  return z.pipe(
-    z.nullish(z.string()),
-    z.transform((text, context): T => {
-      const member =
-        text === null || text === undefined
-          ? fallback.missing
-          : (values.find((value) => value.wireValue === text) ?? fallback.unknown);
-      if (member !== undefined) return member;
-      context.issues.push({
-        code: 'custom',
-        input: text,
-        message: text == null ? `${enumName} is required` : `"${text}" is no ${enumName}`,
-      });
+  // One pass for the field rather than a pipe of a nullish text and a transform: see `wireScalar`.
+  return z.transform((text: unknown, context): T => {
+    if (text != null && typeof text !== 'string') {
+      context.issues.push({ code: 'invalid_type', expected: 'string', input: text });
       return z.NEVER;
-    }),
-  );
+    }
+    const member =
+      text == null ? fallback.missing : (values.find((value) => value.wireValue === text) ?? fallback.unknown);
+    if (member !== undefined) return member;
+    context.issues.push({
+      code: 'custom',
+      input: text,
+      message: text == null ? `${enumName} is required` : `"${text}" is no ${enumName}`,
+    });
+    return z.NEVER;
+  });
 }

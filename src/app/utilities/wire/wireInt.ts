@@ -1,11 +1,7 @@
-import * as z from 'zod/mini';
-import { wireNullable } from './wireNullable';
+import { wireScalar } from './wireScalar';
 
 /** An integer field: any JSON number, keeping its integer part (12.9 reads as 12, -3.7 as -3). */
-export const wireInt = z.pipe(
-  z.number(),
-  z.transform((value) => Math.trunc(value)),
-);
+export const wireInt = wireScalar('number', Math.trunc);
 
 /** An optional integer field: a missing key or null reads as null. */
-export const nullableWireInt = wireNullable(wireInt);
+export const nullableWireInt = wireScalar('number', Math.trunc, { missing: null });

@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
+import { asItIs, wireScalar } from './wireScalar';
 
 /** An optional text field: a missing key or null reads as the empty text; any other non-text fails. */
-export const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text): string => text ?? ''),
-);
+export const textOrEmpty = wireScalar('string', asItIs, { missing: '' });
+
+/** An optional text field: a missing key or null reads as null; any other non-text fails. */
+export const nullableWireText = wireScalar('string', asItIs, { missing: null });

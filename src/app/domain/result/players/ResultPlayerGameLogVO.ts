@@ -6,6 +6,8 @@ import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
 import { MotorsportClassification } from '../../match/value_object/motorsport/MotorsportClassification';
 import { ResultPlayerPointDetailVO } from './ResultPlayerPointDetailVO';
+import { nullableWireText } from '../../../utilities/wire/wireText';
+import { nullableWireBoolean } from '../../../utilities/wire/wireBoolean';
 
 export interface ResultPlayerGameLogFields {
   /** Epoch milliseconds. */
@@ -31,20 +33,20 @@ export class ResultPlayerGameLogVO implements ValueObject, ResultPlayerGameLogFi
   static readonly schema: z.ZodMiniType<ResultPlayerGameLogVO> = z.pipe(
     z.object({
       matchStartsAt: nullableWireInt,
-      oppositeSquadCode: wireNullable(z.string()),
+      oppositeSquadCode: nullableWireText,
       totalPointCent: nullableWireInt,
       personalFoulsCent: nullableWireInt,
       minutesPlayed: nullableWireInt,
       pointCentDetail: wireNullable(ResultPlayerPointDetailVO.schema),
-      squadAScores: wireNullable(z.string()),
-      squadBScores: wireNullable(z.string()),
-      vsStatus: wireNullable(z.string()),
+      squadAScores: nullableWireText,
+      squadBScores: nullableWireText,
+      vsStatus: nullableWireText,
       classification: MotorsportClassification.nullableSchema,
       position: nullableWireInt,
       gridPosition: nullableWireInt,
       championshipPointsCent: nullableWireInt,
-      isFastestLap: wireNullable(z.boolean()),
-      isBeatTeammate: wireNullable(z.boolean()),
+      isFastestLap: nullableWireBoolean,
+      isBeatTeammate: nullableWireBoolean,
     }),
     z.transform((json) => new ResultPlayerGameLogVO(json)),
   );

@@ -3,7 +3,7 @@ import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
 import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
 import { SportScore } from './SportScore';
 
@@ -45,9 +45,9 @@ export class MatchUp implements ValueObject, MatchUpFields {
       squadBLogoUrl: z.string(),
       startsAt: wireDateTime,
       status: wireNullable(MatchStatus.schema),
-      winningSquadKey: wireNullable(z.string()),
-      winningSquadCode: wireNullable(z.string()),
-      battingSquadCode: wireNullable(z.string()),
+      winningSquadKey: nullableWireText,
+      winningSquadCode: nullableWireText,
+      battingSquadCode: nullableWireText,
       venue: z.pipe(
         z.nullish(z.string()),
         z.transform((venue): string => venue ?? 'N/A'),

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
-import { wireNullable } from '../../../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
 import {
   displayMatchName,
   type RankedMatchName,
@@ -18,10 +17,10 @@ const myMatchMetadataJson = z.object({
   squadBLogoUrl: textOrEmpty,
   isLineupsOut: z.boolean(),
   lineupAvatars: z.array(z.string()),
-  matchName: wireNullable(z.string()),
-  stageName: wireNullable(z.string()),
+  matchName: nullableWireText,
+  stageName: nullableWireText,
   sessionType: SessionType.nullableSchema,
-  venueId: wireNullable(z.string()),
+  venueId: nullableWireText,
 });
 
 /** One match of the player's slates; these span all sports, so a match is known by its sport and id. */

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { listOrEmpty } from '../../../../utilities/wire/wireList';
-import { wireNullable } from '../../../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
 import { PodiumPlayer } from '../../../match/value_object/motorsport/PodiumPlayer';
 import {
   displayMatchName,
@@ -23,10 +22,10 @@ const resultMatchMetadataJson = z.object({
   squadBScores: textOrEmpty,
   squadBOvers: textOrEmpty,
   winningSquadKey: textOrEmpty,
-  matchName: wireNullable(z.string()),
-  stageName: wireNullable(z.string()),
+  matchName: nullableWireText,
+  stageName: nullableWireText,
   sessionType: SessionType.nullableSchema,
-  venueId: wireNullable(z.string()),
+  venueId: nullableWireText,
   podiumPlayers: listOrEmpty(PodiumPlayer.schema),
 });
 

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { parseWire } from '../../../../utilities/wire/parseWire';
-import { wireNullable } from '../../../../utilities/wire/wireNullable';
-import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
 import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
 import {
   displayMatchName,
@@ -25,10 +24,10 @@ const matchMetadataJson = z.object({
   matchStartsAt: wireDateTime,
   isLineupsOut: z.boolean(),
   lineupAvatars: z.array(z.string()),
-  matchName: wireNullable(z.string()),
-  stageName: wireNullable(z.string()),
+  matchName: nullableWireText,
+  stageName: nullableWireText,
   sessionType: SessionType.nullableSchema,
-  venueId: wireNullable(z.string()),
+  venueId: nullableWireText,
 });
 
 /** One match of the upcoming slates of a sport. */

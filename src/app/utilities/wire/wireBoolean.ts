@@ -1,0 +1,4 @@
+import { asItIs, wireScalar } from './wireScalar';
+
+/** An optional yes-or-no field: a missing key or null reads as null; any other non-boolean fails. */
+export const nullableWireBoolean = wireScalar('boolean', asItIs, { missing: null });
