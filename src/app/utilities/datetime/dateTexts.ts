@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { calendarDaysBefore } from './calendarDays';
+import { englishDatePattern } from './englishDatePattern';
 
 // Date texts read the same in every language of the app: month and weekday names are always English.
-const english = (date: Date, pattern: string): string => format(date, pattern, { locale: enUS });
+const english = englishDatePattern;
 
 /** Jan 05, 2025 */
 export const toFullYearDate = (date: Date): string => english(date, 'MMM dd, yyyy');

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { englishDatePattern } from './englishDatePattern';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -9,5 +9,5 @@ export function isDateReal(year: number, month: number, day: number): boolean {
   const parsed = new Date(2000, 0, 1);
   parsed.setFullYear(year, month - 1, day);
   if (Number.isNaN(parsed.getTime())) return false;
-  return format(parsed, 'yyyy-MM-dd') === text;
+  return englishDatePattern(parsed, 'yyyy-MM-dd') === text;
 }

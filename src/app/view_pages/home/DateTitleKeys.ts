@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, format } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns';
+import { englishDatePattern } from '../../utilities/datetime/englishDatePattern';
 import { today } from '../../utilities/datetime/calendarDays';
 
 /** How many days from today the date strip can scroll the list to. */
@@ -56,4 +57,4 @@ export class DateTitleKeys {
 }
 
 /** The date as the view keys write it: 2025-06-05. */
-export const dateKeyText = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const dateKeyText = (date: Date): string => englishDatePattern(date, 'yyyy-MM-dd');
