@@ -28,13 +28,19 @@ test('the app waits out a game-domain file that fails, then starts', async ({ pa
   expect(await sandbox.requests('GET', '/domain/available.txt')).toHaveLength(3);
 });
 
-test('a failed public-settings read offers a retry that recovers', async ({ page, sandbox }) => {
-  await sandbox.fault({ method: 'GET', path: '/public/setting', status: 500, errorCode: 'INTERNAL', count: 1 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(2);
-});
+// Opened at the fantasy home, the start-up also waits for the settings to read the home's list.
+for (const start of ['/', '/fantasy']) {
+  test(`a failed public-settings read offers a retry that recovers (opened at "${start}")`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ method: 'GET', path: '/public/setting', status: 500, errorCode: 'INTERNAL', count: 1 });
+    await page.goto(start);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(2);
+  });
+}
 
 test('the app declares itself a portrait phone app with its own icons', async ({ page, request }) => {
   await page.goto('/');

@@ -19,7 +19,7 @@ import { fetchText } from './app/provider/http/fetchText';
 import { appLanguage } from './l10n/AppLanguage';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 
-/** Longest that the splash waits for the first screen's list once everything else is ready. */
+/** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
 const firstScreenWaitMs = 1_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

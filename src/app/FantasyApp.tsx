@@ -141,22 +141,30 @@ function opensFantasyHome(startLocation: string): boolean {
 /**
  * Started while the splash still shows: the public settings, which the whole root waits for, and, when the app
  * opens on the fantasy home, its code and its first list, read as soon as the settings tell the sport. The
- * root's and the home's first reads take these over, their failures too. Answers once that list has been read,
- * well or not: a first frame drawn with the list costs one layout and paint fewer than a frame of placeholders
- * followed by the list, which on a slow phone is most of the wait.
+ * root and the home take these reads over, their failures too. Answers once that list has been read, well or
+ * not, and never fails: a first frame drawn with the list costs one layout and paint fewer than a frame of
+ * placeholders followed by the list, which on a slow phone is most of the wait.
  */
 export function warmUpFirstScreen(startLocation: string): Promise<void> {
   const locator = getIt();
-  locator.get(PublicSettingRepository).startReading();
-  if (!opensFantasyHome(startLocation)) return Promise.resolve();
-  preloadFantasyHomeView();
+  // The home's code is fetched at once when the link already says it is the home; which game mode a home tab
+  // opens on can also depend on the settings, so the read waits for them.
+  if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
   const firstList = locator
-    .get(SelectedSportService)
-    .getCurrentSport()
-    .then(
-      (sport) => locator.get(UpcomingSlatesPrefetch).start(sport),
-      () => undefined,
-    );
+    .get(PublicSettingRepository)
+    .startReading()
+    .then(async (setting) => {
+      // Failed settings are the root's to show, with their retry; there is no home to read for.
+      if (setting === null || !opensFantasyHome(startLocation)) return;
+      preloadFantasyHomeView();
+      // The sport tabs meet the same failure and report it.
+      const sport = await locator
+        .get(SelectedSportService)
+        .getCurrentSport()
+        .catch(() => null);
+      if (sport !== null) await locator.get(UpcomingSlatesPrefetch).start(sport);
+    })
+    .catch(reportError);
   holdPicturesUntil(firstList, picturesWaitForListMs);
   return firstList;
 }

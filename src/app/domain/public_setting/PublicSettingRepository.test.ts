@@ -35,12 +35,13 @@ describe('PublicSettingRepository.get', () => {
 
   it('hands a read started ahead to its first caller, a failure too, and reads again for the next', async () => {
     const { repository, requests } = repositoryAnswering([500, 200]);
-    repository.startReading();
-    repository.startReading();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const started = repository.startReading();
+    void repository.startReading();
+    // Waiting for the read's end takes nothing from the first caller of get.
+    expect(await started).toBeNull();
     await expect(repository.get()).rejects.toThrow();
-    await expect(repository.get()).resolves.toBeDefined();
-    repository.startReading();
+    const setting = await repository.get();
+    expect(await repository.startReading()).toBe(setting);
     expect(requests()).toBe(2);
   });
 });

@@ -29,13 +29,14 @@ export class PublicSettingRepository {
 
   /**
    * Starts the first read before anyone asks (the start-up, during the splash). The first caller of `get` is
-   * handed its answer, a failure too, as if it had read itself.
+   * handed its answer, a failure too, as if it had read itself. Answers once the read has ended: the settings,
+   * or null when it failed; waiting on this takes nothing from that first caller.
    */
-  startReading(): void {
-    if (this.cached !== null || this.reading !== null) return;
-    const reading = this.refresh();
-    reading.catch(() => undefined);
+  startReading(): Promise<PublicSetting | null> {
+    if (this.cached !== null) return Promise.resolve(this.cached);
+    const reading = this.reading ?? this.refresh();
     this.reading = reading;
+    return reading.catch(() => null);
   }
 
   async refresh(): Promise<PublicSetting> {
