@@ -57,6 +57,8 @@ describe('englishDatePattern', () => {
     { name: 'an invalid date', date: new Date(Number.NaN), pattern: 'dd' },
     { name: 'a token it does not know', date: new Date(2025, 0, 5), pattern: 'dd Q' },
     { name: 'a letter that would be written as it stands', date: new Date(2025, 0, 5), pattern: "dd 'at' HH" },
+    { name: 'a run of a known letter it does not know (EEE)', date: new Date(2025, 0, 5), pattern: 'EEE' },
+    { name: 'a run of a known letter it does not know (ddd)', date: new Date(2025, 0, 5), pattern: 'ddd' },
   ])('fails for $name', ({ date, pattern }) => {
     expect(() => englishDatePattern(date, pattern)).toThrow(RangeError);
   });

@@ -31,14 +31,15 @@ const tokens: Readonly<Record<string, (date: Date) => string>> = {
   E: (date) => (weekdayNames[date.getDay()] ?? '').slice(0, 3),
 };
 
-const tokenPattern = /yyyy|MMMM|MMM|MM|dd|d|HH|mm|EEEE|E|[A-Za-z]|[^A-Za-z]+/g;
+// A run of one letter is one token, as in date-fns: "EEE" is not "EE" and "E".
+const tokenPattern = /([A-Za-z])\1*|[^A-Za-z]+/g;
 
 /**
  * A date in the local time zone, written with English month and weekday names after a pattern of the tokens
  * `yyyy MMMM MMM MM dd d HH mm EEEE E`; anything that is not a letter stands as written. The same texts as
  * date-fns' `format` with its en-US locale gives for those tokens, without its cost: each call there reads
- * the whole pattern language afresh, and a list of slates writes hundreds of dates. Other letters fail, so
- * a pattern this does not know cannot pass unnoticed; an invalid date fails too.
+ * the whole pattern language afresh, and a list of slates writes hundreds of dates. Any other run of letters
+ * fails ("EEE", "ddd", "Q"), so a pattern this does not know cannot pass unnoticed; an invalid date fails too.
  */
 export function englishDatePattern(date: Date, pattern: string): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
