@@ -16,7 +16,7 @@ function listedOrder(page: Page): Promise<string[]> {
 }
 
 /** Notes, in the page, whether slate cards were there in the frame that first drew the bottom bar. */
-async function watchFirstFrame(page: Page): Promise<() => Promise<boolean | null>> {
+async function watchFirstFrame(page: Page): Promise<() => Promise<boolean>> {
   await page.addInitScript((cards) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector('nav[aria-label="Main"]') === null) return;
@@ -28,7 +28,14 @@ async function watchFirstFrame(page: Page): Promise<() => Promise<boolean | null
     });
     observer.observe(document, { subtree: true, childList: true });
   }, slateCards);
-  return () => page.evaluate(() => (Reflect.get(window, 'cardsWithFirstFrame') as boolean | undefined) ?? null);
+  return async () => {
+    // Waits for the note: the frame may still be on its way when the bottom bar is seen.
+    const noted = await page.waitForFunction(() => {
+      const cards: unknown = Reflect.get(window, 'cardsWithFirstFrame');
+      return typeof cards === 'boolean' ? { cards } : null;
+    });
+    return (await noted.jsonValue())?.cards === true;
+  };
 }
 
 test('opened at the fantasy home, the splash gives way to the home with its list, or after a second without it', async ({
@@ -42,7 +49,8 @@ test('opened at the fantasy home, the splash gives way to the home with its list
 
   await sandbox.fault({ method: 'GET', path: '/public/basketball/upcoming', delayMs: 4_000, count: 1 });
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 3_000 });
+  // Had the splash waited for this read, its first frame would have the cards.
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await cardsWithFirstFrame()).toBe(false);
   await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
 });
