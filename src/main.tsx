@@ -9,6 +9,7 @@ import { browserStartupPlatform, configureDependencies } from './app/configureDe
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
 import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
+import { settledWithin } from './app/utilities/flow_control/settledWithin';
 import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
 import { reportError, setErrorSink } from './app/framework/errors/errorSink';
@@ -79,7 +80,7 @@ async function prepareApp(
   await Promise.all([
     appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
     settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, firebaseAuth) : undefined,
-    Promise.race([firstScreen, pause(firstScreenWaitMs)]),
+    settledWithin(firstScreen, firstScreenWaitMs),
   ]);
 }
 

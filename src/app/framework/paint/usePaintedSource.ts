@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { settledWithin } from '../../utilities/flow_control/settledWithin';
 import { afterNextPaint } from './afterNextPaint';
 
 /** Pictures already handed out once: their file is in the browser's cache and draws without delay. */
@@ -22,16 +23,7 @@ let pictureGate: Promise<void> | null = null;
  * (an SVG file above all) that would otherwise come before that content's own drawing.
  */
 export function holdPicturesUntil(content: Promise<unknown>, longestMs: number): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const longest = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, longestMs);
-  });
-  const settled = content.then(
-    () => undefined,
-    () => undefined,
-  );
-  const gate: Promise<void> = Promise.race([settled, longest]).then(() => {
-    clearTimeout(timer);
+  const gate: Promise<void> = settledWithin(content, longestMs).then(() => {
     if (pictureGate === gate) pictureGate = null;
   });
   pictureGate = gate;

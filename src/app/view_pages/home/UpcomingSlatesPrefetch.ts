@@ -20,9 +20,9 @@ interface StartedRead {
 const readsOf = (read: StartedRead, sport: Sport, tier: UserTier) => read.sport === sport && read.tier === tier;
 
 /**
- * The upcoming reads of the fantasy home. The read of the home the app opens on starts as soon as the sport
- * tabs are known rather than once the home has been built; the next read asked for takes it over when it is for
- * the same sport and tier and still fresh. A read asked for in the same turn as the same one was handed out
+ * The upcoming reads of the fantasy home. The read of the home the app opens on starts during the splash, as
+ * soon as the public settings tell its sport, rather than once the home has been built; the next read asked for
+ * takes it over when it is for the same sport and tier and still fresh. A read asked for in the same turn as the same one was handed out
  * shares it: a home made while a profile is known asks twice at once (its first load, and the profile its new
  * subscription is handed), and one answer serves both. Every other read goes to the service.
  */
