@@ -86,6 +86,9 @@ describe('UpcomingSlatesSection', () => {
     ];
     const { viewModel } = await loaded(slates);
     renderSection(viewModel);
+    await vi.waitFor(() => {
+      expect(listed()).toHaveLength(8);
+    });
     expect(listed()).toEqual([
       'YESTERDAY',
       'slates_squads_widget_key_m-0',
@@ -98,10 +101,34 @@ describe('UpcomingSlatesSection', () => {
     ]);
   });
 
+  /** Lays the list out as this many pixels of cards from its top, which jsdom does not do. */
+  function measureList(top: number, cardHeight: number) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const cards = this.querySelectorAll('[data-key^="slates_squads_widget_key_"]').length;
+      const height = this.dataset.testid === 'upcoming_slates_view' ? cards * cardHeight : 0;
+      return DOMRect.fromRect({ x: 0, y: top, width: height === 0 ? 0 : 400, height });
+    });
+  }
+
   it.each([
-    { name: 'a few at a time after the first screenful', revealAll: false },
-    { name: 'all at once for a jump of the date strip', revealAll: true },
-  ])('draws a long list $name', async ({ revealAll }) => {
+    {
+      name: 'the first screenful, then the rest a few at a time',
+      top: 100,
+      cardHeight: 300,
+      first: 3,
+      revealAll: false,
+    },
+    {
+      name: 'only as far as the screen: a list starting below it',
+      top: 900,
+      cardHeight: 300,
+      first: 1,
+      revealAll: false,
+    },
+    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, first: 1, revealAll: false },
+    { name: 'all at once for a jump of the date strip', top: 100, cardHeight: 300, first: 3, revealAll: true },
+  ])('draws a long list: $name', async ({ top, cardHeight, first, revealAll }) => {
+    measureList(top, cardHeight);
     const slates = Array.from({ length: 12 }, (_, index) =>
       upcomingMatchBased({ targetId: `m-${index}`, startsAt: at(days(index % 6) + minutes(60 + index)) }),
     );
@@ -115,7 +142,8 @@ describe('UpcomingSlatesSection', () => {
       ),
     );
     const cards = () => document.querySelectorAll('[data-key^="slates_squads_widget_key_"]').length;
-    expect(cards()).toBe(4);
+    // jsdom's window is 768 pixels high.
+    expect(cards()).toBe(first);
     if (revealAll) {
       act(() => {
         dateTitleKeys.revealAll();

@@ -183,11 +183,12 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   }, [viewModel]);
 
   const groups = useMemo(() => slates.groupBySlateStartsAt().map(shownDay), [slates]);
-  const shown = revealedDays(groups, useRevealedCount(slates.length, dateTitleKeys));
+  const list = useRef<HTMLDivElement>(null);
+  const shown = revealedDays(groups, useRevealedCount(slates.length, dateTitleKeys, list));
   const dividerColor = sport === Sport.varekDraft ? '#c0c0c0' : '#d9d9d9';
 
   return (
-    <div className={styles.list} data-testid="upcoming_slates_view">
+    <div ref={list} className={styles.list} data-testid="upcoming_slates_view">
       <ListRefresh slates={slates} onRefresh={refresh} />
       {shown.map(({ group, revealed }) => (
         <UpcomingSlatesDay

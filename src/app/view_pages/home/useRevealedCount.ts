@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { DateTitleKeys } from './DateTitleKeys';
 
-/** Enough cards to fill the first screen of the list. */
-const firstCards = 4;
+/** Drawn in the first frame whatever the list measures; the rest of the first screen is measured. */
+const firstCards = 1;
 /** What one later step may take: well inside a frame, so scrolling goes on while the list fills. */
 const stepBudgetMs = 30;
 const largestStep = 40;
@@ -12,10 +12,30 @@ const largestStep = 40;
  * How many of a list's cards to draw: the first screenful at once, the rest in later tasks, each as many as
  * the last step's pace says fit in the step budget. A jump of the date strip to a day not drawn yet draws
  * them all first.
+ *
+ * The first screenful is measured rather than guessed: after each commit, before the frame is painted, one
+ * more card is drawn while the list still ends inside the viewport. A card drawn below the screen costs as
+ * much to build as one on it, and on a slow phone the first frame waits for all of them.
  */
-export function useRevealedCount(total: number, dateTitleKeys: DateTitleKeys): number {
+export function useRevealedCount(
+  total: number,
+  dateTitleKeys: DateTitleKeys,
+  list: RefObject<HTMLElement | null>,
+): number {
   const [revealed, setRevealed] = useState(firstCards);
   const stepSize = useRef(2);
+  const fillingFirstScreen = useRef(true);
+  useLayoutEffect(() => {
+    if (!fillingFirstScreen.current) return;
+    const box = list.current?.getBoundingClientRect();
+    // A list that is not laid out (a hidden tab) has no screen to fill; the later steps draw it.
+    if (revealed >= total || box === undefined || box.height === 0 || box.bottom >= window.innerHeight) {
+      fillingFirstScreen.current = false;
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a measured layout asks for one more render before paint
+    setRevealed((count) => count + 1);
+  }, [revealed, total, list]);
   useEffect(() => {
     if (revealed >= total) return undefined;
     const step = setTimeout(() => {
