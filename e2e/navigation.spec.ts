@@ -36,6 +36,18 @@ test('after logging in, the player lands on the page the link led to, with the m
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a signed-in player who opens a login-only link again is shown it, not sent to log in', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(page.getByTestId('sign_up_log_in_button')).toHaveCount(0);
+  await page.goto('/wallet/history/ruby');
+  await expect(page.locator('[data-route-name="TransactionHistoryTabDestination"]')).toBeVisible();
+  expect(page.url()).toMatch(/\/wallet\/history\/ruby$/);
+});
+
 for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.example/home']) {
   test(`a login return path of ${hostile} is ignored`, async ({ page, sandbox }) => {
     await page.goto(`/login?redirect-to=${encodeURIComponent(hostile)}`);

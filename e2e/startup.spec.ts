@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
 test('the app opens in a phone column and reads the public settings with the tenant key', async ({ page, sandbox }) => {
@@ -68,4 +69,50 @@ test('an old app version is sent to the app download', async ({ page, sandbox })
   const opened = await download;
   expect(opened.url()).toContain('/download/app/mirevo_dev-latest.apk');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+/** Notes, in the page, when the app's first render replaced the splash. */
+async function watchFirstRender(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      Reflect.set(window, 'appFirstRenderAt', performance.now());
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      if (root !== null) observer.observe(root, { childList: true });
+    });
+  });
+}
+
+/** Whether the start fetched Firebase's code only after the app's first render. */
+async function firebaseAfterFirstRender(page: Page): Promise<boolean> {
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  // Fetched all the same, for a login state it may still restore.
+  const order = await page.waitForFunction(() => {
+    const firebase = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('createFirebaseAuth'));
+    const firstRender: unknown = Reflect.get(window, 'appFirstRenderAt');
+    return firebase === undefined || typeof firstRender !== 'number'
+      ? null
+      : { after: firebase.startTime > firstRender };
+  });
+  return (await order.jsonValue())?.after === true;
+}
+
+test("a guest's start draws its first screen before Firebase's code is fetched; a signed-in player's waits for it", async ({
+  page,
+  sandbox,
+}) => {
+  await watchFirstRender(page);
+  await page.goto('/fantasy');
+  expect(await firebaseAfterFirstRender(page)).toBe(true);
+  await page.reload();
+  expect(await firebaseAfterFirstRender(page)).toBe(true);
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(page.getByTestId('sign_up_log_in_button')).toHaveCount(0);
+  await page.reload();
+  expect(await firebaseAfterFirstRender(page)).toBe(false);
+  await expect(page.getByTestId('sign_up_log_in_button')).toHaveCount(0);
 });

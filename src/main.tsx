@@ -3,9 +3,13 @@ import './gen/robotoMono.css';
 import './gen/themeVariables.css';
 import './app/view_components/common/global.css';
 import { createRoot } from 'react-dom/client';
-import type { Auth } from 'firebase/auth';
-import { readBuildSettings, type BuildSettings } from './app/app_setting/BuildSettings';
-import { browserStartupPlatform, configureDependencies } from './app/configureDependencies';
+import { readBuildSettings } from './app/app_setting/BuildSettings';
+import {
+  browserStartupPlatform,
+  configureDependencies,
+  createBrowserStorage,
+  type StartupPlatform,
+} from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
 import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
@@ -14,6 +18,9 @@ import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
 import { reportError, setErrorSink } from './app/framework/errors/errorSink';
 import { AuthSessionProvider } from './app/provider/auth/AuthSessionProvider';
+import { DeferredFirebaseAuth } from './app/provider/auth/DeferredFirebaseAuth';
+import { startsSignedOut } from './app/provider/auth/lastLoginState';
+import { afterNextPaint } from './app/framework/paint/afterNextPaint';
 import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
@@ -42,33 +49,37 @@ async function start(): Promise<void> {
   const root = createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError });
 
   const settings = readBuildSettings(import.meta.env);
-  // Firebase's code is a chunk of its own, fetched and run during the splash rather than before the first line
-  // of the app; like the domain file, it is tried again each second while the connection is away.
-  const firebaseAuth = importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')).then(
-    ({ createFirebaseAuth }) => createFirebaseAuth(settings),
+  // Firebase's code is a chunk of its own; like the domain file, it is tried again each second while the
+  // connection is away.
+  const firebaseAuth = new DeferredFirebaseAuth(() =>
+    importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')).then(({ createFirebaseAuth }) =>
+      createFirebaseAuth(settings),
+    ),
   );
+  const storage = await createBrowserStorage(reportError);
+  // A start that knows nobody is signed in draws its first screen first and runs Firebase's code after it;
+  // any other fetches and runs it during the splash, since the wiring waits for the restored login.
+  const signedOutStart = startsSignedOut(storage);
+  // The wiring waits for this same load, and meets and reports its failure.
+  if (!signedOutStart) firebaseAuth.load().catch(() => undefined);
+  const platform = browserStartupPlatform({ buildSettings: settings, storage, firebaseAuth, signedOutStart });
   // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
   // follows needs neither, so it runs during that wait rather than after it: the domain file, the wiring, the
   // texts and the first reads of the first screen. The splash also waits for the first screen's list, though
   // not for long (`firstScreenWaitMs`): a slow connection still gets the page and its placeholders.
-  await Promise.all([prepareApp(settings, firebaseAuth, startLocation), pause(200)]);
+  const [locator] = await Promise.all([prepareApp(platform, startLocation), pause(200)]);
   root.render(<FantasyApp startLocation={startLocation} />);
+  if (signedOutStart) {
+    afterNextPaint(() => {
+      locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);
+    });
+  }
 }
 
-async function prepareApp(
-  settings: BuildSettings,
-  firebaseAuthLoad: Promise<Auth>,
-  startLocation: string,
-): Promise<void> {
-  const [domains, firebaseAuth] = await Promise.all([
-    new AvailableDomainReader(fetchText, settings.domainFileUrl).read(),
-    firebaseAuthLoad,
-  ]);
-  const locator = await configureDependencies(
-    domains,
-    settings.flavour,
-    browserStartupPlatform(settings, firebaseAuth, reportError),
-  );
+async function prepareApp(platform: StartupPlatform, startLocation: string): Promise<ServiceLocator> {
+  const settings = platform.buildSettings;
+  const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
+  const locator = await configureDependencies(domains, settings.flavour, platform);
   const errorHandler = locator.get(ErrorHandler);
   setErrorSink((error) => {
     void errorHandler.handleError(error).catch((failure: unknown) => {
@@ -79,12 +90,13 @@ async function prepareApp(
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await Promise.all([
     appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
-    settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, firebaseAuth) : undefined,
+    settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, platform.firebaseAuth) : undefined,
     settledWithin(firstScreen, firstScreenWaitMs),
   ]);
+  return locator;
 }
 
-async function installDevelopmentHooks(locator: ServiceLocator, firebaseAuth: Auth): Promise<void> {
+async function installDevelopmentHooks(locator: ServiceLocator, firebaseAuth: DeferredFirebaseAuth): Promise<void> {
   const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
     import('./app/provider/auth/installDevHooks'),
     import('./app/dev/installKitHooks'),

@@ -10,7 +10,8 @@ import { UserScopeViewModel } from './view_components/my_user_profile_provider/U
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
 import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
-import { describe, expect, it } from 'vitest';
+import type { Auth } from 'firebase/auth';
+import { describe, expect, it, vi } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
 import { getIt } from './framework/locator/getIt';
@@ -21,6 +22,8 @@ import { CacheManager } from './utilities/cache/CacheManager';
 import { AppSetting, MirevoDevAppSetting } from './app_setting/AppSetting';
 import { readBuildSettings } from './app_setting/BuildSettings';
 import { createFirebaseAuth } from './provider/auth/createFirebaseAuth';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { DeferredFirebaseAuth } from './provider/auth/DeferredFirebaseAuth';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 
 const domain = { gs: 'https://gs.test', web: 'https://web.test' };
@@ -38,16 +41,17 @@ const storage: KeyValueStorage = {
   keys: [],
 };
 const buildSettings = readBuildSettings(import.meta.env);
-const firebaseAuth = createFirebaseAuth(buildSettings);
+const firebaseAuth = new DeferredFirebaseAuth(() => Promise.resolve(createFirebaseAuth(buildSettings)));
 const packageInfo = { appName: 'Vimo Play', packageName: 'com.vimoplay.app', version: '0.1.0', buildNumber: '1' };
 
 describe('configureDependencies', () => {
   it('registers the start-up singletons and the services, and completes once the package information is ready', async () => {
     const platform: StartupPlatform = {
       packageInfo: () => Promise.resolve(packageInfo),
-      createStorage: () => Promise.resolve(storage),
+      storage,
       buildSettings,
       firebaseAuth,
+      signedOutStart: false,
     };
     const locator = await configureDependencies(domains, 'mirevoDev', platform);
     expect(getIt()).toBe(locator);
@@ -73,12 +77,34 @@ describe('configureDependencies', () => {
     expect(locator.get(MegaFeaturedSpotlightViewModel)).toBeInstanceOf(MegaFeaturedSpotlightViewModel);
   });
 
+  it.each([
+    { case: 'a start that knows nobody is signed in', signedOutStart: true, ranFirebase: false, logged: false },
+    { case: 'any other start', signedOutStart: false, ranFirebase: true, logged: true },
+  ])('waits for Firebase to restore its user only on $case', async ({ signedOutStart, ranFirebase, logged }) => {
+    const restored = {
+      currentUser: { emailVerified: true, providerData: [] },
+      authStateReady: () => Promise.resolve(),
+    };
+    const create = vi.fn(() => Promise.resolve(restored as unknown as Auth));
+    const platform: StartupPlatform = {
+      packageInfo: () => Promise.resolve(packageInfo),
+      storage,
+      buildSettings,
+      firebaseAuth: new DeferredFirebaseAuth(create),
+      signedOutStart,
+    };
+    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    expect(create).toHaveBeenCalledTimes(ranFirebase ? 1 : 0);
+    expect(locator.get(AuthSessionProvider).isUserLogin).toBe(logged);
+  });
+
   it('fails when the package information cannot be read', async () => {
     const platform: StartupPlatform = {
       packageInfo: () => Promise.reject(new Error('no package information')),
-      createStorage: () => Promise.resolve(storage),
+      storage,
       buildSettings,
       firebaseAuth,
+      signedOutStart: false,
     };
     await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
   });

@@ -1,7 +1,8 @@
-import type { Auth } from 'firebase/auth';
 import type { BuildSettings } from './app_setting/BuildSettings';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import type { DeferredFirebaseAuth } from './provider/auth/DeferredFirebaseAuth';
+import { rememberLoginState } from './provider/auth/lastLoginState';
 import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
 import { PackageInfoToken, readPackageInfo, type PackageInfo } from '../platform/package_info/PackageInfo';
 import { installLocator } from './framework/locator/getIt';
@@ -14,30 +15,27 @@ import { PreferencesStorage } from './provider/storage/PreferencesStorage';
 import { browserPreferences } from './provider/storage/PreferencesStore';
 import type { StorageException } from './utilities/exceptions/StorageException';
 import { registerDependencies } from './registerDependencies';
+import { reportError } from './framework/errors/errorSink';
 
 export interface StartupPlatform {
   readonly packageInfo: () => Promise<PackageInfo>;
-  readonly createStorage: () => Promise<KeyValueStorage>;
+  readonly storage: KeyValueStorage;
   readonly buildSettings: BuildSettings;
-  readonly firebaseAuth: Auth;
+  readonly firebaseAuth: DeferredFirebaseAuth;
+  /**
+   * The start knows nobody is signed in (`startsSignedOut`): the app starts logged out without waiting for
+   * Firebase, whose restored user, if any, logs the player in later (`AuthSessionProvider.catchUpWith`).
+   */
+  readonly signedOutStart: boolean;
 }
 
-export function browserStartupPlatform(
-  buildSettings: BuildSettings,
-  firebaseAuth: Auth,
-  onStorageFailure: (error: StorageException) => void,
-): StartupPlatform {
-  return {
-    buildSettings,
-    firebaseAuth,
-    packageInfo: readPackageInfo,
-    createStorage: () =>
-      PreferencesStorage.create({
-        preferences: browserPreferences,
-        legacyFile: noLegacyStorageFile,
-        onLoadFailure: onStorageFailure,
-      }),
-  };
+/** The app's one key-value store over the browser's local storage, read once at start. */
+export function createBrowserStorage(onLoadFailure: (error: StorageException) => void): Promise<KeyValueStorage> {
+  return PreferencesStorage.create({ preferences: browserPreferences, legacyFile: noLegacyStorageFile, onLoadFailure });
+}
+
+export function browserStartupPlatform(fields: Omit<StartupPlatform, 'packageInfo'>): StartupPlatform {
+  return { ...fields, packageInfo: readPackageInfo };
 }
 
 /**
@@ -55,10 +53,14 @@ export async function configureDependencies(
   locator.registerSingleton(AvailableGameDomains, () => domains);
   locator.registerSingleton(BuildSettingsToken, () => platform.buildSettings);
   locator.registerFactory(FirebaseAuthToken, () => platform.firebaseAuth);
-  const storage = await platform.createStorage();
+  const storage = platform.storage;
   locator.registerSingleton(KeyValueStorageToken, () => storage);
-  // The login state must be read after the SDK has restored its user, and before anything takes it.
-  const authSession = await AuthSessionProvider.create(platform.firebaseAuth);
+  // A start that knows nobody is signed in does not wait for Firebase; any other reads the login state only
+  // once the SDK has restored its user, and before anything takes it.
+  const authSession = platform.signedOutStart
+    ? AuthSessionProvider.signedOut()
+    : await AuthSessionProvider.create(platform.firebaseAuth);
+  rememberLoginState(authSession, storage, reportError);
   locator.registerSingleton(AuthSessionProvider, () => authSession);
   registerDependencies(locator);
   await locator.allReady();

@@ -68,3 +68,28 @@ describe('AuthSessionProvider', () => {
     }
   });
 });
+
+describe('AuthSessionProvider of a start that knows nobody is signed in', () => {
+  it.each([
+    { case: 'Firebase restores nobody', user: null, logged: false },
+    {
+      case: 'Firebase restores an unverified e-mail user',
+      user: { emailVerified: false, providerData: [provider('password')] },
+      logged: false,
+    },
+    {
+      case: 'Firebase restores a player the store did not know of',
+      user: { emailVerified: true, providerData: [] },
+      logged: true,
+    },
+  ])('is logged out at once, and after catching up with Firebase $logged: $case', async ({ user, logged }) => {
+    const { auth, restore } = restoringAuth(user);
+    const session = AuthSessionProvider.signedOut();
+    expect(session.isUserLogin).toBe(false);
+    const caughtUp = session.catchUpWith(auth);
+    expect(session.isUserLogin).toBe(false);
+    restore();
+    await caughtUp;
+    expect(session.isUserLogin).toBe(logged);
+  });
+});

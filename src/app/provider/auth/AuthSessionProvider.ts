@@ -7,6 +7,8 @@ export interface SessionAuth {
   readonly currentUser: SignInRecord | null;
 }
 
+const isSignedIn = (user: SignInRecord | null): boolean => user !== null && isEmailVerified(user);
+
 /**
  * The app-wide login state that repositories read to choose a route's public twin. It always holds a
  * value and gives it to every new listener first; `AuthRepository` moves it at login and logout.
@@ -24,8 +26,21 @@ export class AuthSessionProvider {
    */
   static async create(auth: SessionAuth): Promise<AuthSessionProvider> {
     await auth.authStateReady();
-    const user = auth.currentUser;
-    return new AuthSessionProvider(user !== null && isEmailVerified(user));
+    return new AuthSessionProvider(isSignedIn(auth.currentUser));
+  }
+
+  /** For a start that knows nobody is signed in: logged out at once, until `catchUpWith` finds otherwise. */
+  static signedOut(): AuthSessionProvider {
+    return new AuthSessionProvider(false);
+  }
+
+  /**
+   * Logs the player in if Firebase, once it has restored its user, has one this state did not know of (a start
+   * that took the app's last login state for the truth, and the store was out of date).
+   */
+  async catchUpWith(auth: SessionAuth): Promise<void> {
+    await auth.authStateReady();
+    if (!this.isUserLogin && isSignedIn(auth.currentUser)) this.update(true);
   }
 
   get isUserLogin(): boolean {

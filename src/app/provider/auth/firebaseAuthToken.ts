@@ -1,5 +1,5 @@
-import type { Auth } from 'firebase/auth';
 import { InjectionToken } from '../../framework/locator/Token';
+import type { DeferredFirebaseAuth } from './DeferredFirebaseAuth';
 
-/** The one Firebase Authentication instance, made at start-up before the wiring. */
-export const FirebaseAuthToken = new InjectionToken<Auth>('FirebaseAuth');
+/** The one Firebase Authentication instance, its code run on first need. */
+export const FirebaseAuthToken = new InjectionToken<DeferredFirebaseAuth>('FirebaseAuth');

@@ -1,7 +1,7 @@
-import { signInWithCustomToken, type Auth } from 'firebase/auth';
 import type { GameServerSseClient } from '../sse/GameServerSseClient';
 import { TestSseEvent } from '../sse/SseEvent';
 import type { AuthSessionProvider } from './AuthSessionProvider';
+import type { DeferredFirebaseAuth } from './DeferredFirebaseAuth';
 
 declare global {
   interface Window {
@@ -16,9 +16,15 @@ declare global {
  * Until the login pages exist, tests sign a player in through this hook and see the stream's test
  * events here. The production flavour never loads this module.
  */
-export function installDevHooks(auth: Auth, session: AuthSessionProvider, events: GameServerSseClient): void {
+export function installDevHooks(
+  auth: DeferredFirebaseAuth,
+  session: AuthSessionProvider,
+  events: GameServerSseClient,
+): void {
   window.vimoDevSignIn = async (customToken) => {
-    await signInWithCustomToken(auth, customToken);
+    // Imported here, so that installing the hooks does not run Firebase's code before the first screen.
+    const [{ signInWithCustomToken }, loaded] = await Promise.all([import('firebase/auth'), auth.load()]);
+    await signInWithCustomToken(loaded, customToken);
     session.update(true);
   };
   const received: string[] = [];

@@ -1,0 +1,43 @@
+import type { Auth, User } from 'firebase/auth';
+
+/**
+ * The one Firebase Authentication instance, whose code is fetched and run on first need rather than before the
+ * app's first screen: a start that knows nobody is signed in draws that screen without waiting for it.
+ */
+export class DeferredFirebaseAuth {
+  private auth: Auth | null = null;
+  private loading: Promise<Auth> | null = null;
+
+  constructor(private readonly create: () => Promise<Auth>) {}
+
+  /** Fetches and runs the code once; every caller gets the same instance. A failed attempt may be tried again. */
+  load(): Promise<Auth> {
+    this.loading ??= this.create().then(
+      (auth) => {
+        this.auth = auth;
+        return auth;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * The signed-in user, or null while the code has not run. Nothing is sent for a player on that null: a start
+   * that waits for the restored login loads the code first, and a start that does not knows nobody is signed in.
+   */
+  get currentUser(): User | null {
+    return this.auth?.currentUser ?? null;
+  }
+
+  async authStateReady(): Promise<void> {
+    await (await this.load()).authStateReady();
+  }
+
+  async signOut(): Promise<void> {
+    await (await this.load()).signOut();
+  }
+}
