@@ -2,6 +2,7 @@ import '@fontsource-variable/roboto';
 import './gen/robotoMono.css';
 import './gen/themeVariables.css';
 import './app/view_components/common/global.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/app_setting/BuildSettings';
 import {
@@ -68,7 +69,10 @@ async function start(): Promise<void> {
   // texts and the first reads of the first screen. The splash also waits for the first screen's list, though
   // not for long (`firstScreenWaitMs`): a slow connection still gets the page and its placeholders.
   const [locator] = await Promise.all([prepareApp(platform, startLocation), pause(200)]);
-  root.render(<FantasyApp startLocation={startLocation} />);
+  // Drawn at once rather than in a task of React's own, so that what waits for its frame below comes after it.
+  flushSync(() => {
+    root.render(<FantasyApp startLocation={startLocation} />);
+  });
   if (signedOutStart) {
     afterNextPaint(() => {
       locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);

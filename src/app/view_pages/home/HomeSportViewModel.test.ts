@@ -160,6 +160,19 @@ describe('HomeSportViewModel tournament filter', () => {
 });
 
 describe('HomeSportViewModel loading', () => {
+  it('takes a read that is already in at once, hidden tournaments too, without asking the service', () => {
+    const { viewModel, service, settings } = setUp();
+    settings.stored.set(Sport.basketball, ['t-1']);
+    const ready = new UpcomingSlates([upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(60)) })]);
+    const takeSettled = vi.fn(() => ready);
+    Object.assign(service, { takeSettled });
+    viewModel.onReady();
+    expect(takeSettled).toHaveBeenCalledWith(Sport.basketball, UserTier.superVeteran);
+    expect(viewModel.upcomingSlates.status).not.toBe('loading');
+    expect(viewModel.skippedTournamentIds.value).toEqual(['t-1']);
+    expect(service.calls).toHaveLength(0);
+  });
+
   it('reads the hidden tournaments only after the first load', async () => {
     const { viewModel, service, settings } = setUp();
     viewModel.onReady();

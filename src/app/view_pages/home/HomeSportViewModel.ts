@@ -2,7 +2,6 @@ import { addDays } from 'date-fns';
 import type { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
 import type { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
-import type { GetUpcomingSlatesService } from '../../domain/slate/GetUpcomingSlatesService';
 import type { Sport } from '../../domain/sport/Sport';
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { computed } from '../../framework/state/RxComputed';
@@ -11,6 +10,7 @@ import { StateMixin } from '../../framework/state/StateMixin';
 import { Clock } from '../../utilities/clock/Clock';
 import { today } from '../../utilities/datetime/calendarDays';
 import { DirectionalComparable, sortedByKey } from '../../utilities/sort/DirectionalComparable';
+import type { UpcomingSlatesReads } from './UpcomingSlatesPrefetch';
 
 /** The date strip offers at least a week. */
 const minimumUpcomingDates = 7;
@@ -69,7 +69,7 @@ export class HomeSportViewModel extends StateMixin {
 
   constructor(
     readonly sport: Sport,
-    private readonly upcoming: Pick<GetUpcomingSlatesService, 'execute'>,
+    private readonly upcoming: UpcomingSlatesReads,
     private readonly localSettings: HomeSportLocalSettings,
     private readonly users: HomeSportUsers,
     private readonly reportError: (error: unknown) => void,
@@ -88,9 +88,13 @@ export class HomeSportViewModel extends StateMixin {
     });
   }
 
-  /** Reads the hidden tournaments only once the slates have loaded; a failed load stops it there. */
+  /**
+   * Reads the hidden tournaments only once the slates have loaded; a failed load stops it there. A read already
+   * in (the one started during the splash) is taken at once, hidden tournaments too, so that the page's first
+   * frame has its list instead of placeholders replaced a moment later.
+   */
   async init(): Promise<void> {
-    await this.loadUpcomingSlates();
+    if (!this.takeSettledUpcomingSlates()) await this.loadUpcomingSlates();
     await this.refreshSkippedTournamentIds();
   }
 
@@ -140,11 +144,23 @@ export class HomeSportViewModel extends StateMixin {
     await this.localSettings.saveSkippedTournamentIds(this.sport, ids);
   }
 
+  private takeSettledUpcomingSlates(): boolean {
+    const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
+    const slates = this.upcoming.takeSettled?.(this.sport, tier) ?? null;
+    if (slates === null) return false;
+    this.answers.start();
+    this.showUpcomingSlates(slates);
+    return true;
+  }
+
   private async loadUpcomingSlates(): Promise<void> {
     const refresh = this.answers.start();
     const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
     const slates = await this.upcoming.execute(this.sport, tier);
-    if (!refresh.mayTake()) return;
+    if (refresh.mayTake()) this.showUpcomingSlates(slates);
+  }
+
+  private showUpcomingSlates(slates: UpcomingSlates): void {
     // Counted on everything the server listed, live slates too, before they are filtered out.
     this.upcomingDates.change(datesFromToday(Math.max(minimumUpcomingDates, slates.getUpcomingDays())));
     this.upcomingSlates.change(slates.filterJoinable().sortedBySlateStartsAt());

@@ -80,4 +80,41 @@ describe('UpcomingSlatesPrefetch', () => {
     service.call(0).reject(failure);
     await expect(prefetch.execute(Sport.basketball, UserTier.superVeteran)).rejects.toBe(failure);
   });
+
+  it.each([
+    { name: 'is for another sport', sport: Sport.cricket, tier: UserTier.superVeteran, waitMs: 0, settle: true },
+    { name: 'is for another tier', sport: Sport.basketball, tier: UserTier.rookie, waitMs: 0, settle: true },
+    { name: 'is stale', sport: Sport.basketball, tier: UserTier.superVeteran, waitMs: 10_001, settle: true },
+    { name: 'is not in yet', sport: Sport.basketball, tier: UserTier.superVeteran, waitMs: 0, settle: false },
+  ])('hands no answer at once when the started read $name', async ({ sport, tier, waitMs, settle }) => {
+    const { service, prefetch, wait } = setUp();
+    const ended = prefetch.start(Sport.basketball);
+    if (settle) {
+      service.call(0).resolve([]);
+      await ended;
+    }
+    wait(waitMs);
+    expect(prefetch.takeSettled(sport, tier)).toBeNull();
+  });
+
+  it('hands a started read that is in at once, once, sharing it with a read in the same turn', async () => {
+    const { service, prefetch } = setUp();
+    const ended = prefetch.start(Sport.basketball);
+    service.call(0).resolve([]);
+    await ended;
+    const answer = prefetch.takeSettled(Sport.basketball, UserTier.superVeteran);
+    expect(answer?.length).toBe(0);
+    expect(prefetch.takeSettled(Sport.basketball, UserTier.superVeteran)).toBeNull();
+    expect(await prefetch.execute(Sport.basketball, UserTier.superVeteran)).toBe(answer);
+    expect(service.calls).toHaveLength(1);
+  });
+
+  it('never hands a failed read at once', async () => {
+    const { service, prefetch } = setUp();
+    const ended = prefetch.start(Sport.basketball);
+    service.call(0).reject(new Error('GET failed'));
+    await ended;
+    expect(prefetch.takeSettled(Sport.basketball, UserTier.superVeteran)).toBeNull();
+    await expect(prefetch.execute(Sport.basketball, UserTier.superVeteran)).rejects.toThrow('GET failed');
+  });
 });

@@ -7,6 +7,11 @@ import type { HomeSportUsers } from './HomeSportViewModel';
 
 type UpcomingSlatesSource = Pick<GetUpcomingSlatesService, 'execute'>;
 
+/** The home's reads: `execute`, and the started read's answer at once when it is already in. */
+export interface UpcomingSlatesReads extends UpcomingSlatesSource {
+  takeSettled?(sport: Sport, tier: UserTier): UpcomingSlates | null;
+}
+
 /** A read older than this is not handed over: the page reads afresh. */
 const freshForMs = 10_000;
 
@@ -15,9 +20,12 @@ interface StartedRead {
   readonly tier: UserTier;
   readonly startedAt: number;
   readonly slates: Promise<UpcomingSlates>;
+  /** The answer, once it is in and good. */
+  settled?: UpcomingSlates;
 }
 
 const readsOf = (read: StartedRead, sport: Sport, tier: UserTier) => read.sport === sport && read.tier === tier;
+const isFresh = (read: StartedRead) => Clock.nowMillis() - read.startedAt <= freshForMs;
 
 /**
  * The upcoming reads of the fantasy home. The read of the home the app opens on starts during the splash, as
@@ -26,7 +34,7 @@ const readsOf = (read: StartedRead, sport: Sport, tier: UserTier) => read.sport 
  * shares it: a home made while a profile is known asks twice at once (its first load, and the profile its new
  * subscription is handed), and one answer serves both. Every other read goes to the service.
  */
-export class UpcomingSlatesPrefetch implements UpcomingSlatesSource {
+export class UpcomingSlatesPrefetch implements UpcomingSlatesReads {
   private started = false;
   private pending: StartedRead | null = null;
   private shared: StartedRead | null = null;
@@ -42,12 +50,28 @@ export class UpcomingSlatesPrefetch implements UpcomingSlatesSource {
     this.started = true;
     const tier = this.users.getMyUserProfile().getUserTierBySport(sport);
     const slates = this.service.execute(sport, tier);
-    this.pending = { sport, tier, startedAt: Clock.nowMillis(), slates };
+    const read: StartedRead = { sport, tier, startedAt: Clock.nowMillis(), slates };
+    this.pending = read;
     // Unused when the home is not opened after all; the page that takes the read over hears its failure.
     return slates.then(
-      () => undefined,
+      (answer) => {
+        read.settled = answer;
+      },
       () => undefined,
     );
+  }
+
+  /**
+   * The started read's answer, when it is in, fresh, and for this sport and tier: handed over at once, so that
+   * the page built after it draws its list in its first frame rather than a turn later. Null otherwise; the
+   * page then reads through `execute`.
+   */
+  takeSettled(sport: Sport, tier: UserTier): UpcomingSlates | null {
+    const pending = this.pending;
+    if (pending?.settled === undefined || !readsOf(pending, sport, tier) || !isFresh(pending)) return null;
+    this.pending = null;
+    this.share(pending);
+    return pending.settled;
   }
 
   execute(sport: Sport, tier: UserTier): Promise<UpcomingSlates> {
@@ -55,9 +79,8 @@ export class UpcomingSlatesPrefetch implements UpcomingSlatesSource {
     if (shared !== null && readsOf(shared, sport, tier)) return shared.slates;
     const pending = this.pending;
     this.pending = null;
-    const fresh = pending !== null && Clock.nowMillis() - pending.startedAt <= freshForMs;
     const read =
-      fresh && readsOf(pending, sport, tier)
+      pending !== null && isFresh(pending) && readsOf(pending, sport, tier)
         ? pending
         : { sport, tier, startedAt: Clock.nowMillis(), slates: this.service.execute(sport, tier) };
     this.share(read);
