@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 
 // Date texts are specified in Philippine time; tests must not depend on the machine's zone.
@@ -21,7 +22,8 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
+  plugins: [react(), eagerCompileHint(new Set(['FantasyHomeView']))],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
