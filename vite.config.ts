@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
+import { fontPreload } from './scripts/fontPreload.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 
 // Date texts are specified in Philippine time; tests must not depend on the machine's zone.
@@ -22,8 +23,13 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
-  plugins: [react(), eagerCompileHint(new Set(['FantasyHomeView']))],
+  plugins: [
+    react(),
+    // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
+    eagerCompileHint(new Set(['FantasyHomeView'])),
+    // Every screen's text is Roboto in its Latin subset.
+    fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
