@@ -43,8 +43,16 @@ test('a signed-in player who opens a login-only link again is shown it, not sent
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await expect(page.getByTestId('sign_up_log_in_button')).toHaveCount(0);
+  const wallet = page.locator('[data-route-name="TransactionHistoryTabDestination"]');
   await page.goto('/wallet/history/ruby');
-  await expect(page.locator('[data-route-name="TransactionHistoryTabDestination"]')).toBeVisible();
+  await expect(wallet).toBeVisible();
+  // A store out of date (another tab wrote its own copy) says nobody is signed in; Firebase is asked first.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('storage') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('storage', JSON.stringify({ ...stored, lastLoginState: false }));
+  });
+  await page.reload();
+  await expect(wallet).toBeVisible();
   expect(page.url()).toMatch(/\/wallet\/history\/ruby$/);
 });
 

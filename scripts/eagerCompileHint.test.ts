@@ -10,11 +10,12 @@ const chunk = (name: string, imports: string[] = [], isEntry = false) => ({
 });
 
 describe('markEagerChunks', () => {
-  it('marks the entry, the named chunks and what they import, on their first line, once', () => {
+  it('marks the entry, the named chunks and all they import, on their first line, once', () => {
     const bundle = {
       'index.js': chunk('index', ['shared.js'], true),
       'home.js': chunk('home', ['index.js', 'countdown.js']),
-      'countdown.js': chunk('countdown'),
+      'countdown.js': chunk('countdown', ['format.js']),
+      'format.js': chunk('format', ['countdown.js']),
       'shared.js': chunk('shared'),
       'popup.js': chunk('popup', ['countdown.js']),
       'style.css': { type: 'asset' as const },
@@ -24,6 +25,6 @@ describe('markEagerChunks', () => {
     const marked = Object.entries(bundle)
       .filter(([, file]) => file.type === 'chunk' && file.code.startsWith(`${eagerCompileHintLine}\nconst mapDeps`))
       .map(([fileName]) => fileName);
-    expect(marked).toEqual(['index.js', 'home.js', 'countdown.js', 'shared.js']);
+    expect(marked).toEqual(['index.js', 'home.js', 'countdown.js', 'format.js', 'shared.js']);
   });
 });

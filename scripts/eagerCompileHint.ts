@@ -14,16 +14,20 @@ interface BundledChunk {
 type BundledFile = BundledChunk | { readonly type: 'asset' };
 
 /**
- * Puts the hint on the entry chunk, on the named chunks and on the chunks these import statically: the code
- * the first screen runs almost wholly. The browser then compiles their functions while the file streams in,
- * off the main thread, rather than one at a time at first call on it.
+ * Puts the hint on the entry chunk, on the named chunks and on every chunk these import statically, directly
+ * or not: the code the first screen runs almost wholly. The browser then compiles their functions while the
+ * file streams in, off the main thread, rather than one at a time at first call on it.
  */
 export function markEagerChunks(bundle: Record<string, BundledFile>, chunkNames: ReadonlySet<string>): void {
   const marked = new Set<string>();
-  for (const [fileName, file] of Object.entries(bundle)) {
-    if (file.type !== 'chunk' || !(file.isEntry || chunkNames.has(file.name))) continue;
+  const visit = (fileName: string) => {
+    const file = bundle[fileName];
+    if (marked.has(fileName) || file?.type !== 'chunk') return;
     marked.add(fileName);
-    for (const imported of file.imports) marked.add(imported);
+    for (const imported of file.imports) visit(imported);
+  };
+  for (const [fileName, file] of Object.entries(bundle)) {
+    if (file.type === 'chunk' && (file.isEntry || chunkNames.has(file.name))) visit(fileName);
   }
   for (const fileName of marked) {
     const file = bundle[fileName];

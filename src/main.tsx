@@ -2,7 +2,7 @@ import '@fontsource-variable/roboto';
 import './gen/robotoMono.css';
 import './gen/themeVariables.css';
 import './app/view_components/common/global.css';
-import { flushSync } from 'react-dom';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readBuildSettings } from './app/app_setting/BuildSettings';
 import {
@@ -57,11 +57,16 @@ async function start(): Promise<void> {
       createFirebaseAuth(settings),
     ),
   );
-  const storage = await createBrowserStorage(reportError);
-  // A start that knows nobody is signed in draws its first screen first and runs Firebase's code after it;
-  // any other fetches and runs it during the splash, since the wiring waits for the restored login.
-  const signedOutStart = startsSignedOut(storage);
-  // The wiring waits for this same load, and meets and reports its failure.
+  const storeLoad = { failed: false };
+  const storage = await createBrowserStorage((failure) => {
+    storeLoad.failed = true;
+    reportError(failure);
+  });
+  // A start whose store last saw nobody signed in draws its first screen first and runs Firebase's code after
+  // it; any other (an unreadable store too, which says nothing) fetches and runs it during the splash, since
+  // the wiring waits for the restored login.
+  const signedOutStart = !storeLoad.failed && startsSignedOut(storage);
+  // Started early; the wiring waits for the load and reports a failure, trying it once more if it has failed.
   if (!signedOutStart) firebaseAuth.load().catch(() => undefined);
   const platform = browserStartupPlatform({ buildSettings: settings, storage, firebaseAuth, signedOutStart });
   // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
@@ -69,15 +74,20 @@ async function start(): Promise<void> {
   // texts and the first reads of the first screen. The splash also waits for the first screen's list, though
   // not for long (`firstScreenWaitMs`): a slow connection still gets the page and its placeholders.
   const [locator] = await Promise.all([prepareApp(platform, startLocation), pause(200)]);
-  // Drawn at once rather than in a task of React's own, so that what waits for its frame below comes after it.
-  flushSync(() => {
-    root.render(<FantasyApp startLocation={startLocation} />);
-  });
-  if (signedOutStart) {
-    afterNextPaint(() => {
-      locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);
-    });
-  }
+  const catchUpWithFirebase = () => {
+    locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);
+  };
+  root.render(
+    <AfterFirstFrame task={signedOutStart ? catchUpWithFirebase : null}>
+      <FantasyApp startLocation={startLocation} />
+    </AfterFirstFrame>,
+  );
+}
+
+/** Runs `task` once the app's first frame has been painted. */
+function AfterFirstFrame({ task, children }: { task: (() => void) | null; children: ReactNode }) {
+  useEffect(() => (task === null ? undefined : afterNextPaint(task)), [task]);
+  return children;
 }
 
 async function prepareApp(platform: StartupPlatform, startLocation: string): Promise<ServiceLocator> {

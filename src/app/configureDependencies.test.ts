@@ -78,7 +78,7 @@ describe('configureDependencies', () => {
   });
 
   it.each([
-    { case: 'a start that knows nobody is signed in', signedOutStart: true, ranFirebase: false, logged: false },
+    { case: 'a start whose store last saw nobody signed in', signedOutStart: true, ranFirebase: false, logged: false },
     { case: 'any other start', signedOutStart: false, ranFirebase: true, logged: true },
   ])('waits for Firebase to restore its user only on $case', async ({ signedOutStart, ranFirebase, logged }) => {
     const restored = {

@@ -23,8 +23,8 @@ export interface StartupPlatform {
   readonly buildSettings: BuildSettings;
   readonly firebaseAuth: DeferredFirebaseAuth;
   /**
-   * The start knows nobody is signed in (`startsSignedOut`): the app starts logged out without waiting for
-   * Firebase, whose restored user, if any, logs the player in later (`AuthSessionProvider.catchUpWith`).
+   * The store last saw nobody signed in (`startsSignedOut`): the app starts logged out, provisionally, without
+   * waiting for Firebase, whose restored user, if any, logs the player in later (`AuthSessionProvider.catchUpWith`).
    */
   readonly signedOutStart: boolean;
 }
@@ -55,8 +55,8 @@ export async function configureDependencies(
   locator.registerFactory(FirebaseAuthToken, () => platform.firebaseAuth);
   const storage = platform.storage;
   locator.registerSingleton(KeyValueStorageToken, () => storage);
-  // A start that knows nobody is signed in does not wait for Firebase; any other reads the login state only
-  // once the SDK has restored its user, and before anything takes it.
+  // A start whose store last saw nobody signed in does not wait for Firebase; any other reads the login state
+  // only once the SDK has restored its user, and before anything takes it.
   const authSession = platform.signedOutStart
     ? AuthSessionProvider.signedOut()
     : await AuthSessionProvider.create(platform.firebaseAuth);

@@ -30,7 +30,7 @@ describe('HandleInitInvitationCodeMiddleware', () => {
     const setInitialInvitationCode = vi.fn();
     const answer = await new HandleInitInvitationCodeMiddleware(
       { setInitialInvitationCode },
-      { isUserLogin: row.isUserLogin },
+      { isUserLogin: row.isUserLogin, whenKnown: () => Promise.resolve() },
     ).onEnter(new StringAppRoute(row.location));
     expect(setInitialInvitationCode.mock.calls).toEqual(row.kept);
     if (row.signUp) {

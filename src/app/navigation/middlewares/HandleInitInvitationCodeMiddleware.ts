@@ -3,7 +3,7 @@ import type { Middleware } from '../../framework/navigation/Middleware';
 import type { StringAppRoute } from '../../framework/navigation/StringAppRoute';
 import { SignUpRoute } from '../routes/SignUpRoute';
 import type { InitialCodes } from './InitialCodes';
-import type { LoginState } from './LoginState';
+import { isLoggedIn, type LoginState } from './LoginState';
 import { lastQueryValue } from './lastQueryValue';
 
 /**
@@ -16,10 +16,10 @@ export class HandleInitInvitationCodeMiddleware implements Middleware {
     private readonly login: LoginState,
   ) {}
 
-  onEnter(incoming: StringAppRoute): Promise<AppRoute | null> {
+  async onEnter(incoming: StringAppRoute): Promise<AppRoute | null> {
     const code = lastQueryValue(incoming, 'invitation-code');
-    if (code === null) return Promise.resolve(null);
+    if (code === null) return null;
     this.codes.setInitialInvitationCode(code);
-    return Promise.resolve(this.login.isUserLogin ? null : new SignUpRoute());
+    return (await isLoggedIn(this.login)) ? null : new SignUpRoute();
   }
 }

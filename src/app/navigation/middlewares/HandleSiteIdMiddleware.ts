@@ -14,7 +14,7 @@ const decimalInteger = /^[+-]?\d+$/;
 /** A link's site id is kept for the next game-server login; a logged-in player has already sent one. */
 export class HandleSiteIdMiddleware implements Middleware {
   constructor(
-    private readonly login: LoginState,
+    private readonly login: Pick<LoginState, 'isUserLogin'>,
     private readonly storage: SiteIdStorage,
     private readonly reportError: (error: unknown) => void,
   ) {}

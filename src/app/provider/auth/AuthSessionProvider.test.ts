@@ -69,7 +69,7 @@ describe('AuthSessionProvider', () => {
   });
 });
 
-describe('AuthSessionProvider of a start that knows nobody is signed in', () => {
+describe('AuthSessionProvider of a start whose store last saw nobody signed in', () => {
   it.each([
     { case: 'Firebase restores nobody', user: null, logged: false },
     {
@@ -91,5 +91,26 @@ describe('AuthSessionProvider of a start that knows nobody is signed in', () => 
     restore();
     await caughtUp;
     expect(session.isUserLogin).toBe(logged);
+  });
+});
+
+describe('AuthSessionProvider whenKnown', () => {
+  it('settles at once for a start that waited for Firebase, else once the catch-up has ended, well or not', async () => {
+    const { auth, restore } = restoringAuth(null);
+    const created = AuthSessionProvider.create(auth);
+    restore();
+    await (await created).whenKnown();
+
+    const session = AuthSessionProvider.signedOut();
+    let known = false;
+    void session.whenKnown().then(() => (known = true));
+    await Promise.resolve();
+    expect(known).toBe(false);
+    const failure = new Error('no network');
+    await expect(
+      session.catchUpWith({ currentUser: null, authStateReady: () => Promise.reject(failure) }),
+    ).rejects.toBe(failure);
+    await session.whenKnown();
+    expect(session.isUserLogin).toBe(false);
   });
 });

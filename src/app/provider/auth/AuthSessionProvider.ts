@@ -15,9 +15,16 @@ const isSignedIn = (user: SignInRecord | null): boolean => user !== null && isEm
  */
 export class AuthSessionProvider {
   private readonly state: BehaviorSubject<boolean>;
+  private readonly known: Promise<void>;
+  private settle: () => void = () => undefined;
 
-  private constructor(initial: boolean) {
+  private constructor(initial: boolean, provisional: boolean) {
     this.state = new BehaviorSubject(initial);
+    this.known = provisional
+      ? new Promise((resolve) => {
+          this.settle = resolve;
+        })
+      : Promise.resolve();
   }
 
   /**
@@ -26,21 +33,36 @@ export class AuthSessionProvider {
    */
   static async create(auth: SessionAuth): Promise<AuthSessionProvider> {
     await auth.authStateReady();
-    return new AuthSessionProvider(isSignedIn(auth.currentUser));
-  }
-
-  /** For a start that knows nobody is signed in: logged out at once, until `catchUpWith` finds otherwise. */
-  static signedOut(): AuthSessionProvider {
-    return new AuthSessionProvider(false);
+    return new AuthSessionProvider(isSignedIn(auth.currentUser), false);
   }
 
   /**
-   * Logs the player in if Firebase, once it has restored its user, has one this state did not know of (a start
-   * that took the app's last login state for the truth, and the store was out of date).
+   * For a start that last saw nobody signed in: logged out at once, provisionally, until `catchUpWith` has
+   * asked Firebase (`whenKnown`).
+   */
+  static signedOut(): AuthSessionProvider {
+    return new AuthSessionProvider(false, true);
+  }
+
+  /**
+   * Logs the player in if Firebase, once it has restored its user, has one this state did not know of (the
+   * stored login state the start went by was out of date). The state is known from then on, even if this fails.
    */
   async catchUpWith(auth: SessionAuth): Promise<void> {
-    await auth.authStateReady();
-    if (!this.isUserLogin && isSignedIn(auth.currentUser)) this.update(true);
+    try {
+      await auth.authStateReady();
+      if (!this.isUserLogin && isSignedIn(auth.currentUser)) this.update(true);
+    } finally {
+      this.settle();
+    }
+  }
+
+  /**
+   * Settles once the state is Firebase's own, at once unless the start went by the stored state. What would
+   * send a logged-out player elsewhere waits for it, so that a player still signed in is not sent to log in.
+   */
+  whenKnown(): Promise<void> {
+    return this.known;
   }
 
   get isUserLogin(): boolean {

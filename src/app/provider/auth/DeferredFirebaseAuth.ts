@@ -2,7 +2,7 @@ import type { Auth, User } from 'firebase/auth';
 
 /**
  * The one Firebase Authentication instance, whose code is fetched and run on first need rather than before the
- * app's first screen: a start that knows nobody is signed in draws that screen without waiting for it.
+ * app's first screen: a start whose store last saw nobody signed in draws that screen without waiting for it.
  */
 export class DeferredFirebaseAuth {
   private auth: Auth | null = null;
@@ -26,8 +26,9 @@ export class DeferredFirebaseAuth {
   }
 
   /**
-   * The signed-in user, or null while the code has not run. Nothing is sent for a player on that null: a start
-   * that waits for the restored login loads the code first, and a start that does not knows nobody is signed in.
+   * The signed-in user, or null while the code has not run. No logged-in request meets that null: a start that
+   * waits for the restored login loads the code first, and a start that does not stays logged out until
+   * Firebase has run and restored its user (`AuthSessionProvider.catchUpWith`).
    */
   get currentUser(): User | null {
     return this.auth?.currentUser ?? null;

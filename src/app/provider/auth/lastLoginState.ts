@@ -6,9 +6,10 @@ import type { AuthSessionProvider } from './AuthSessionProvider';
 const lastLoginStateKey = 'lastLoginState';
 
 /**
- * Whether this start may show the app signed out before Firebase has restored its user: the app last saw
+ * Whether this start may show the app logged out before Firebase has restored its user: the app last saw
  * nobody signed in, or it never started here before (nothing stored at all). A store holding other keys but
- * not this one comes from a version that did not keep it, and waits like a signed-in start.
+ * not this one comes from a version that did not keep it, and waits like a signed-in start. Only a hint: the
+ * state stays provisional until Firebase has been asked (`AuthSessionProvider.whenKnown`).
  */
 export function startsSignedOut(storage: KeyValueStorage): boolean {
   return storage.keys.length === 0 || storage.read(lastLoginStateKey) === false;

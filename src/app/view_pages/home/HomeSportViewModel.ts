@@ -148,6 +148,7 @@ export class HomeSportViewModel extends StateMixin {
     const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
     const slates = this.upcoming.takeSettled?.(this.sport, tier) ?? null;
     if (slates === null) return false;
+    // Newer than any refresh already under way, whose answer must not replace this one.
     this.answers.start();
     this.showUpcomingSlates(slates);
     return true;

@@ -111,25 +111,35 @@ describe('UpcomingSlatesSection', () => {
   }
 
   it.each([
+    { name: 'the first screenful, then the rest', top: 100, cardHeight: 300, total: 12, first: 3, revealAll: false },
     {
-      name: 'the first screenful, then the rest a few at a time',
-      top: 100,
-      cardHeight: 300,
-      first: 3,
-      revealAll: false,
-    },
-    {
-      name: 'only as far as the screen: a list starting below it',
+      name: 'only as far as the screen: a list below it',
       top: 900,
       cardHeight: 300,
+      total: 12,
       first: 1,
       revealAll: false,
     },
-    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, first: 1, revealAll: false },
-    { name: 'all at once for a jump of the date strip', top: 100, cardHeight: 300, first: 3, revealAll: true },
-  ])('draws a long list: $name', async ({ top, cardHeight, first, revealAll }) => {
+    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, total: 12, first: 1, revealAll: false },
+    {
+      name: 'a screenful of tiny cards in a few renders',
+      top: 0,
+      cardHeight: 1,
+      total: 100,
+      first: 100,
+      revealAll: false,
+    },
+    {
+      name: 'all at once for a jump of the date strip',
+      top: 100,
+      cardHeight: 300,
+      total: 12,
+      first: 3,
+      revealAll: true,
+    },
+  ])('draws a long list: $name', async ({ top, cardHeight, total, first, revealAll }) => {
     measureList(top, cardHeight);
-    const slates = Array.from({ length: 12 }, (_, index) =>
+    const slates = Array.from({ length: total }, (_, index) =>
       upcomingMatchBased({ targetId: `m-${index}`, startsAt: at(days(index % 6) + minutes(60 + index)) }),
     );
     const { viewModel } = await loaded(slates);
@@ -148,10 +158,10 @@ describe('UpcomingSlatesSection', () => {
       act(() => {
         dateTitleKeys.revealAll();
       });
-      expect(cards()).toBe(12);
+      expect(cards()).toBe(total);
     }
     await vi.waitFor(() => {
-      expect(cards()).toBe(12);
+      expect(cards()).toBe(total);
     });
     expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
   });
