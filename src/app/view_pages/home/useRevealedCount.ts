@@ -33,8 +33,8 @@ export function useRevealedCount(
     if (!fillingFirstScreen.current) return;
     const box = list.current?.getBoundingClientRect();
     // A list that is not laid out (a hidden tab) has no screen to fill; the later steps draw it.
-    const filled = box === undefined || box.height === 0 || box.bottom >= window.innerHeight;
-    if (revealed >= total || filled || fillPasses.current >= largestFillPasses) {
+    const hidden = box === undefined || box.height === 0;
+    if (revealed >= total || hidden || box.bottom >= window.innerHeight || fillPasses.current >= largestFillPasses) {
       fillingFirstScreen.current = false;
       return;
     }
