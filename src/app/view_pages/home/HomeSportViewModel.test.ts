@@ -163,11 +163,9 @@ describe('HomeSportViewModel loading', () => {
   it('takes a read that is already in at once, hidden tournaments too, without asking the service', () => {
     const { viewModel, service, settings } = setUp();
     settings.stored.set(Sport.basketball, ['t-1']);
-    const ready = new UpcomingSlates([upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(60)) })]);
-    const takeSettled = vi.fn(() => ready);
-    Object.assign(service, { takeSettled });
+    service.settled = new UpcomingSlates([upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(60)) })]);
     viewModel.onReady();
-    expect(takeSettled).toHaveBeenCalledWith(Sport.basketball, UserTier.superVeteran);
+    expect(service.settledAsks).toEqual([{ sport: Sport.basketball, tier: UserTier.superVeteran }]);
     expect(viewModel.upcomingSlates.status).not.toBe('loading');
     expect(viewModel.skippedTournamentIds.value).toEqual(['t-1']);
     expect(service.calls).toHaveLength(0);

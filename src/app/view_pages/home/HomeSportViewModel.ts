@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import type { UserTier } from '../../domain/contest/value_object/UserTier';
 import type { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
 import type { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
@@ -144,9 +145,12 @@ export class HomeSportViewModel extends StateMixin {
     await this.localSettings.saveSkippedTournamentIds(this.sport, ids);
   }
 
+  private get tier(): UserTier {
+    return this.users.getMyUserProfile().getUserTierBySport(this.sport);
+  }
+
   private takeSettledUpcomingSlates(): boolean {
-    const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
-    const slates = this.upcoming.takeSettled?.(this.sport, tier) ?? null;
+    const slates = this.upcoming.takeSettled(this.sport, this.tier);
     if (slates === null) return false;
     // Newer than any refresh already under way, whose answer must not replace this one.
     this.answers.start();
@@ -156,8 +160,7 @@ export class HomeSportViewModel extends StateMixin {
 
   private async loadUpcomingSlates(): Promise<void> {
     const refresh = this.answers.start();
-    const tier = this.users.getMyUserProfile().getUserTierBySport(this.sport);
-    const slates = await this.upcoming.execute(this.sport, tier);
+    const slates = await this.upcoming.execute(this.sport, this.tier);
     if (refresh.mayTake()) this.showUpcomingSlates(slates);
   }
 

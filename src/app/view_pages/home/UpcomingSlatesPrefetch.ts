@@ -9,7 +9,7 @@ type UpcomingSlatesSource = Pick<GetUpcomingSlatesService, 'execute'>;
 
 /** The home's reads: `execute`, and the started read's answer at once when it is already in. */
 export interface UpcomingSlatesReads extends UpcomingSlatesSource {
-  takeSettled?(sport: Sport, tier: UserTier): UpcomingSlates | null;
+  takeSettled(sport: Sport, tier: UserTier): UpcomingSlates | null;
 }
 
 /** A read older than this is not handed over: the page reads afresh. */

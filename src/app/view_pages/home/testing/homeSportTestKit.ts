@@ -18,6 +18,16 @@ export interface Deferred {
 /** Every call waits until the test answers it. */
 export class FakeUpcomingSlatesService {
   readonly calls: Deferred[] = [];
+  /** What `takeSettled` hands over, once; and what it was asked for. */
+  settled: UpcomingSlates | null = null;
+  readonly settledAsks: { sport: Sport; tier: UserTier }[] = [];
+
+  takeSettled(sport: Sport, tier: UserTier): UpcomingSlates | null {
+    this.settledAsks.push({ sport, tier });
+    const settled = this.settled;
+    this.settled = null;
+    return settled;
+  }
 
   execute(sport: Sport, tier: UserTier): Promise<UpcomingSlates> {
     return new Promise((resolve, reject) => {
