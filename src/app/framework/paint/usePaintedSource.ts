@@ -36,16 +36,27 @@ export function holdPicturesUntil(content: Promise<unknown>, longestMs: number):
  * on. An address handed out once before is handed out at once.
  */
 export function usePaintedSource(address: string | null): string | undefined {
+  const ready = usePaintedSources(address === null ? [] : [address]);
+  return ready && address !== null ? address : undefined;
+}
+
+/**
+ * Whether a view that draws several pictures at once (into one canvas) may fetch them: as for one picture, once
+ * the frame that first draws the view has been painted, or at once when all of them were handed out before.
+ */
+export function usePaintedSources(addresses: readonly string[]): boolean {
+  const key = addresses.join('\n');
   const [released, setReleased] = useState<string | null>(null);
-  const ready = address !== null && (!holdingBack || released === address || handedOut.has(address));
+  const ready = !holdingBack || released === key || addresses.every((address) => handedOut.has(address));
   useEffect(() => {
-    if (address === null || ready) return undefined;
+    if (ready) return undefined;
+    const wanted = key.split('\n');
     let live = true;
     let cancelPaintWait = () => {};
     const releaseAfterPaint = () => {
       cancelPaintWait = afterNextPaint(() => {
-        handedOut.add(address);
-        setReleased(address);
+        for (const address of wanted) handedOut.add(address);
+        setReleased(key);
       });
     };
     if (pictureGate === null) releaseAfterPaint();
@@ -57,6 +68,6 @@ export function usePaintedSource(address: string | null): string | undefined {
       live = false;
       cancelPaintWait();
     };
-  }, [address, ready]);
-  return ready ? address : undefined;
+  }, [key, ready]);
+  return ready;
 }
