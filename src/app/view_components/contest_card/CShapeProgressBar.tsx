@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { cssColor, type Argb } from '../common/theme/cssColor';
 import { easeInOut } from '../common/theme/easeInOut';
+import styles from './ContestCardPieces.module.css';
 import { cShapeArc, cShapeArcPath, cShapeStrokeWidth, heldProgress } from './cShapeArc';
 
 export interface CShapeProgressBarProps {
@@ -14,6 +15,9 @@ export interface CShapeProgressBarProps {
 const durationMs = 1500;
 /** Room for the blur of the fill's shadow, three sigmas of 5 around the canvas. */
 const shadowMargin = 16;
+
+/** The round-capped stroke every path of the ring shares. */
+const stroke = { strokeWidth: cShapeStrokeWidth, strokeLinecap: 'round', fill: 'none' } as const;
 
 /** A practice contest's gauge is transparent: a shadow under no fill would show a grey smear. */
 const hasPaint = (color: Argb) => color >>> 24 !== 0;
@@ -51,37 +55,38 @@ export function CShapeProgressBar({ progress, size, trackColor, progressColor, g
   const arc = cShapeArc(size, gapAngle, drawn);
   const track = cShapeArcPath(arc, arc.fullSweep);
   const fill = cShapeArcPath(arc, arc.progressSweep);
-  const stroke = { strokeWidth: cShapeStrokeWidth, strokeLinecap: 'round', fill: 'none' } as const;
+  const shadow = fill !== null && hasPaint(progressColor) ? fill : null;
   return (
     <svg
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block', overflow: 'visible' }}
+      className={styles.ring}
       aria-hidden="true"
       data-testid="c_shape_progress_bar"
       data-progress={progress}
     >
-      <defs>
-        <filter
-          id={shadowId}
-          filterUnits="userSpaceOnUse"
-          x={-shadowMargin}
-          y={-shadowMargin}
-          width={size + 2 * shadowMargin}
-          height={size + 2 * shadowMargin}
-        >
-          <feGaussianBlur stdDeviation="5" />
-        </filter>
-      </defs>
+      {/* The shadow's blur only exists while a fill casts it. */}
+      {shadow !== null && (
+        <defs>
+          <filter
+            id={shadowId}
+            filterUnits="userSpaceOnUse"
+            x={-shadowMargin}
+            y={-shadowMargin}
+            width={size + 2 * shadowMargin}
+            height={size + 2 * shadowMargin}
+          >
+            <feGaussianBlur stdDeviation="5" />
+          </filter>
+        </defs>
+      )}
       {track !== null && <path d={track} stroke={cssColor(trackColor)} {...stroke} />}
+      {shadow !== null && (
+        <path d={shadow} transform="translate(0 1)" stroke="#00000052" filter={`url(#${shadowId})`} {...stroke} />
+      )}
       {fill !== null && (
-        <>
-          {hasPaint(progressColor) && (
-            <path d={fill} transform="translate(0 1)" stroke="#00000052" filter={`url(#${shadowId})`} {...stroke} />
-          )}
-          <path d={fill} stroke={cssColor(progressColor)} data-testid="c_shape_progress_fill" {...stroke} />
-        </>
+        <path d={fill} stroke={cssColor(progressColor)} data-testid="c_shape_progress_fill" {...stroke} />
       )}
     </svg>
   );

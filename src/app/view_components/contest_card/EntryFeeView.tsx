@@ -5,8 +5,8 @@ import { toPeriodNumber } from '../../utilities/number/amountTexts';
 import { AppCurrencyIcon } from '../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../common/display/AppCurrencyIconType';
 import { cssColor } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import type { ContestCardColorSet } from './ContestCardColorSet';
+import styles from './ContestCardPieces.module.css';
 import { contestCardTexts } from './contestCardTexts';
 
 export interface EntryFeeViewProps {
@@ -18,43 +18,33 @@ export interface EntryFeeViewProps {
 export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
   const texts = contestCardTexts(useTexts().localeName);
   const { entryFeeBackgroundColor, entryFeeTextColor } = colorSet.bodyColorSet;
-  const label = FantasyTextStyle.size10.w300.lineHeight100.withColor(entryFeeTextColor);
-  const value = FantasyTextStyle.size12.w700.lineHeight100.withColor(entryFeeTextColor);
   const isRuby = contest.entryFeeType === ContestEntryFeeType.ruby;
   return (
-    <div data-testid="entry_fee_view" style={{ display: 'flex', justifyContent: 'center' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 3,
-          padding: '3px 8px 4px',
-          borderRadius: '0 0 8px 8px',
-          backgroundColor: cssColor(entryFeeBackgroundColor),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {contest.hasEntryFee ? (
-          <>
-            <span style={{ ...label.css, display: 'inline-flex', alignItems: 'center', gap: 2 }}>
-              {isRuby ? (
-                <>
-                  {texts.entry} <AppCurrencyIcon type={AppCurrencyIconType.ruby} size={10} color={entryFeeTextColor} />
-                </>
-              ) : (
-                `${texts.entry} ₱`
-              )}
-            </span>
-            <span data-testid="entry_fee_value" style={value.css}>
-              {toPeriodNumber(contest.entryFee)}
-            </span>
-          </>
-        ) : (
-          <span data-testid="entry_fee_value" style={value.css}>
-            {texts.free}
+    <div
+      data-testid="entry_fee_view"
+      className={styles.entryFee}
+      style={{ backgroundColor: cssColor(entryFeeBackgroundColor), color: cssColor(entryFeeTextColor) }}
+    >
+      {contest.hasEntryFee ? (
+        <>
+          <span className={styles.entryFeeLabel}>
+            {isRuby ? (
+              <>
+                {texts.entry} <AppCurrencyIcon type={AppCurrencyIconType.ruby} size={10} color={entryFeeTextColor} />
+              </>
+            ) : (
+              `${texts.entry} ₱`
+            )}
           </span>
-        )}
-      </div>
+          <span data-testid="entry_fee_value" className={styles.entryFeeValue}>
+            {toPeriodNumber(contest.entryFee)}
+          </span>
+        </>
+      ) : (
+        <span data-testid="entry_fee_value" className={styles.entryFeeValue}>
+          {texts.free}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,17 +1,13 @@
+import clsx from 'clsx';
 import type { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { CurrencyFormatter } from '../../utilities/currency/CurrencyFormatter';
 import { ExactDecimal } from '../../utilities/number/ExactDecimal';
 import { AppCurrencyIcon } from '../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../common/display/AppCurrencyIconType';
-import { AppTextStyle } from '../common/theme/AppTextStyle';
-import type { Argb } from '../common/theme/cssColor';
+import { cssColor } from '../common/theme/cssColor';
 import type { ContestCardColorSet } from './ContestCardColorSet';
-
-export interface PrizeAmountViewProps {
-  readonly contest: Contest;
-  readonly colorSet: ContestCardColorSet;
-}
+import styles from './ContestCardPieces.module.css';
 
 /**
  * The pool a card shows, in hundredths: a host's donation comes on top of the regular pool; otherwise the
@@ -23,25 +19,32 @@ export function prizeAmountCent(contest: Contest): number {
 }
 
 /** Smaller type for longer figures, by the whole amount: 14 from 1,000,000, 18 from 100,000, else 22. */
-export function prizeTextStyle(amountCent: number, color: Argb): AppTextStyle {
+export function prizeFontSize(amountCent: number): number {
   const whole = Math.trunc(amountCent / 100);
-  const fontSize = whole >= 1_000_000 ? 14 : whole >= 100_000 ? 18 : 22;
-  return new AppTextStyle({ fontSize, fontWeight: 900, lineHeight: 1.0, color });
+  return whole >= 1_000_000 ? 14 : whole >= 100_000 ? 18 : 22;
+}
+
+export interface PrizeAmountViewProps {
+  readonly contest: Contest;
+  readonly colorSet: ContestCardColorSet;
+  /** More style for the row, from the card that places it. */
+  readonly className?: string;
 }
 
 /** The contest's prize pool with its currency sign. */
-export function PrizeAmountView({ contest, colorSet }: PrizeAmountViewProps) {
+export function PrizeAmountView({ contest, colorSet, className }: PrizeAmountViewProps) {
   const { prizeColor, currencyIconColor } = colorSet.bodyColorSet.prizeColorSet;
   const amountCent = prizeAmountCent(contest);
   const iconType =
     contest.entryFeeType === ContestEntryFeeType.ruby ? AppCurrencyIconType.ruby : AppCurrencyIconType.thin;
   return (
-    <div
-      data-testid="prize_amount_view"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, whiteSpace: 'nowrap' }}
-    >
+    <div data-testid="prize_amount_view" className={clsx(styles.prizeAmount, className)}>
       <AppCurrencyIcon type={iconType} size={12} color={currencyIconColor} />
-      <span data-testid="prize_amount_value" style={prizeTextStyle(amountCent, prizeColor).css}>
+      <span
+        data-testid="prize_amount_value"
+        className={styles.prizeAmountValue}
+        style={{ fontSize: prizeFontSize(amountCent), color: cssColor(prizeColor) }}
+      >
         {CurrencyFormatter.get().toFormattedNumber(ExactDecimal.ofCent(amountCent))}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import type { Argb } from '../common/theme/cssColor';
+import styles from './ContestCardPieces.module.css';
 import { CShapeProgressBar } from './CShapeProgressBar';
 
 export interface SpotProgressIndicatorProps {
@@ -20,10 +21,7 @@ export function SpotProgressIndicator({
   size,
 }: SpotProgressIndicatorProps) {
   return (
-    <div
-      data-testid="spot_progress_indicator"
-      style={{ position: 'absolute', top: 32, left: '50%', transform: 'translateX(-50%)', pointerEvents: 'none' }}
-    >
+    <div data-testid="spot_progress_indicator" className={styles.spotProgress}>
       <CShapeProgressBar
         progress={progress}
         size={size}

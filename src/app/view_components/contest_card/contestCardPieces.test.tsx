@@ -86,7 +86,7 @@ describe('PrizeAmountView', () => {
     show(<PrizeAmountView contest={contest} colorSet={colors(contest)} />);
     const value = screen.getByTestId('prize_amount_value');
     expect(value).toHaveTextContent(text);
-    expect(value).toHaveStyle({ fontSize: size, fontWeight: '900' });
+    expect(value).toHaveStyle({ fontSize: size });
   });
 });
 

@@ -6,9 +6,7 @@ import { appClickFeaturedContest } from '../../provider/analytics/AnalyticsEvent
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
-import { cssColor, type Argb } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
-import { textLinesCss } from '../common/theme/textLinesCss';
+import { cssColor } from '../common/theme/cssColor';
 import { ContestCardColorSet } from '../contest_card/ContestCardColorSet';
 import { EntryFeeView } from '../contest_card/EntryFeeView';
 import { PrizeAmountView } from '../contest_card/PrizeAmountView';
@@ -16,49 +14,39 @@ import { ByDaySlateSquadStyle } from '../slate/by_day/ByDaySlateSquadStyle';
 import { ByDaySlatesSquads } from '../slate/by_day/ByDaySlatesSquads';
 import { SquadLogo } from '../slate/logo/SquadLogo';
 import styles from './FeaturedContestCard.module.css';
-import { FeaturedContestCardFrame } from './FeaturedContestCardFrame';
+import { FeaturedContestCardFrame, featuredContestPrizeClassName } from './FeaturedContestCardFrame';
 import { FeaturedContestColorSet } from './FeaturedContestColorSet';
 
 const logoSize = 28;
-const logoRing = 2;
 
-function SquadLogoWithBorder({ url, color }: { url: string; color: Argb }) {
-  return (
-    <span style={{ display: 'block', padding: logoRing, borderRadius: 10, backgroundColor: cssColor(color) }}>
-      <SquadLogo url={url} size={logoSize} />
-    </span>
-  );
-}
+// The slate lines below are plain functions rather than components: each is drawn once per card, and a
+// component of its own would only add to the work of building the strip.
 
-/** The first and the last squad of the slate; with no logo at all both show the empty flag. */
-function MatchBasedSlateSquads({
-  featured,
-  colorSet,
-}: {
-  featured: FeaturedContest;
-  colorSet: FeaturedContestColorSet;
-}) {
+/** The first and the last squad of the slate, each in a ring; with no logo at all both show the empty flag. */
+function matchBasedSlateSquads(featured: FeaturedContest, colorSet: FeaturedContestColorSet): ReactNode {
   const urls = featured.squadLogoUrls;
+  const ring = { backgroundColor: cssColor(colorSet.logoBorderColor) };
   return (
     <div className={styles.squads} data-testid="featured_contest_squads">
-      <SquadLogoWithBorder url={urls[0] ?? ''} color={colorSet.logoBorderColor} />
-      <span className={styles.versus} style={FantasyTextStyle.size12.w200.withColor(colorSet.versusColor).css}>
+      <span className={styles.logoRing} style={ring}>
+        <SquadLogo url={urls[0] ?? ''} size={logoSize} />
+      </span>
+      <span className={styles.versus} style={{ color: cssColor(colorSet.versusColor) }}>
         vs
       </span>
-      <SquadLogoWithBorder url={urls.at(-1) ?? ''} color={colorSet.logoBorderColor} />
+      <span className={styles.logoRing} style={ring}>
+        <SquadLogo url={urls.at(-1) ?? ''} size={logoSize} />
+      </span>
     </div>
   );
 }
 
-function RankedMatchName({ featured, colorSet }: { featured: FeaturedContest; colorSet: FeaturedContestColorSet }) {
+function rankedMatchName(featured: FeaturedContest, colorSet: FeaturedContestColorSet): ReactNode {
   return (
     <span
       data-testid="featured_contest_ranked_name"
-      style={{
-        ...FantasyTextStyle.size12.w500.lineHeight100.withColor(colorSet.rankedNameColor).css,
-        ...textLinesCss(2),
-        textAlign: 'left',
-      }}
+      className={styles.rankedName}
+      style={{ color: cssColor(colorSet.rankedNameColor) }}
     >
       {featured.displayMatchName}
     </span>
@@ -81,8 +69,7 @@ function slateLineOf(line: SlateLine, featured: FeaturedContest, colorSet: Featu
       />
     );
   }
-  if (featured.isRanked) return <RankedMatchName featured={featured} colorSet={colorSet} />;
-  return <MatchBasedSlateSquads featured={featured} colorSet={colorSet} />;
+  return featured.isRanked ? rankedMatchName(featured, colorSet) : matchBasedSlateSquads(featured, colorSet);
 }
 
 function FeaturedContestCardView({ featured, line }: { featured: FeaturedContest; line: SlateLine }) {
@@ -115,17 +102,16 @@ function FeaturedContestCardView({ featured, line }: { featured: FeaturedContest
         name={
           <span
             data-testid="featured_contest_name"
-            style={{
-              ...FantasyTextStyle.size12.w300.withColor(colorSet.nameTextColor).css,
-              ...textLinesCss(1),
-              minWidth: 0,
-            }}
+            className={styles.name}
+            style={{ color: cssColor(colorSet.nameTextColor) }}
           >
             {contest.name}
           </span>
         }
         entryFee={<EntryFeeView contest={contest} colorSet={cardColors} />}
-        prizeAmount={<PrizeAmountView contest={contest} colorSet={cardColors} />}
+        prizeAmount={
+          <PrizeAmountView contest={contest} colorSet={cardColors} className={featuredContestPrizeClassName} />
+        }
         gauge={{
           progress: contest.slipCount / contest.spots,
           progressColor: colorSet.prizeColors.progressColor,

@@ -8,16 +8,21 @@ const gaugeSize = 122;
 const panelInset = 9;
 const bandHeight = 56;
 
-export const featuredContestCardSize = { width: gaugeSize + 2 * panelInset, height: 176 } as const;
+/** The card's width, 140, which its style sheet sets with the inset and the band's height. */
+const cardWidth = gaugeSize + 2 * panelInset;
 
 export interface FeaturedContestCardFrameProps {
   readonly colorSet: FeaturedContestColorSet;
   readonly slateLine: ReactNode;
   readonly name: ReactNode;
   readonly entryFee: ReactNode;
+  /** Carries `featuredContestPrizeClassName`, which places it at the panel's foot. */
   readonly prizeAmount: ReactNode;
   readonly gauge: { readonly progress: number; readonly progressColor: Argb; readonly trackColor: Argb };
 }
+
+/** The class of the prize row in the frame's panel: set low and a little smaller. */
+export const featuredContestPrizeClassName = styles.prize;
 
 /** The layout a featured card and its placeholder share: the slate above, the prize panel with its gauge below. */
 export function FeaturedContestCardFrame({
@@ -29,10 +34,7 @@ export function FeaturedContestCardFrame({
   gauge,
 }: FeaturedContestCardFrameProps) {
   return (
-    <div
-      className={styles.card}
-      style={{ ...featuredContestCardSize, backgroundColor: cssColor(colorSet.cardBackground) }}
-    >
+    <div className={styles.card} style={{ backgroundColor: cssColor(colorSet.cardBackground) }}>
       <div className={styles.slateSection}>
         <div className={styles.slateLine}>{slateLine}</div>
         <div className={styles.nameRow}>
@@ -41,13 +43,10 @@ export function FeaturedContestCardFrame({
         </div>
       </div>
       <div className={styles.infoSection}>
-        <div
-          className={styles.band}
-          style={{ height: bandHeight, ...colorSet.infoBand.css(featuredContestCardSize.width, bandHeight) }}
-        />
-        <div className={styles.panel} style={{ left: panelInset, right: panelInset }}>
+        <div className={styles.band} style={colorSet.infoBand.css(cardWidth, bandHeight)} />
+        <div className={styles.panel}>
           {entryFee}
-          <div className={styles.prize}>{prizeAmount}</div>
+          {prizeAmount}
         </div>
         <SpotProgressIndicator
           progress={gauge.progress}

@@ -5,8 +5,6 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { Sport } from '../../domain/sport/Sport';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import { withOpacity } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import { FeaturedContestCard } from './FeaturedContestCard';
 import { FeaturedContestSkeletonItemView } from './FeaturedContestSkeletonItemView';
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
@@ -30,11 +28,7 @@ function FeaturedContestsLoadingView({ sport }: { sport: Sport }) {
 function MoreComingSoon() {
   const texts = useTexts();
   return (
-    <span
-      className={styles.moreComingSoon}
-      data-key="featured_contest_more_coming_soon"
-      style={FantasyTextStyle.size14.w700.withColor(withOpacity(0xff000000, 0.32)).css}
-    >
+    <span className={styles.moreComingSoon} data-key="featured_contest_more_coming_soon">
       {texts.featured_contest_more_coming_soon}
     </span>
   );

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -10,13 +11,10 @@ import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssColor, type Argb } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import { FlexColor } from '../common/theme/FlexColor';
 import styles from './MainPageEntryCard.module.css';
 import { mainPageTabEvents } from './mainPageTabEvents';
 
-const titleStyle = FantasyTextStyle.size14.w700.css;
-const seeAllStyle = FantasyTextStyle.size12.css;
 const chevronColor = FlexColor.color(0xffc0c0c0);
 
 /** Tabs a guest may open; the others are the player's own pages. */
@@ -27,10 +25,12 @@ export interface MainPageEntryCardProps {
   readonly title: string;
   readonly color: Argb;
   readonly showSeeAll: boolean;
+  /** More style for the card, from the row that places it. */
+  readonly className?: string;
 }
 
 /** A card on a game mode's home that opens one of the main page's tabs; a guest is sent to log in first. */
-export function MainPageEntryCard({ tab, title, color, showSeeAll }: MainPageEntryCardProps) {
+export function MainPageEntryCard({ tab, title, color, showSeeAll, className }: MainPageEntryCardProps) {
   const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
@@ -48,19 +48,13 @@ export function MainPageEntryCard({ tab, title, color, showSeeAll }: MainPageEnt
   return (
     <button
       type="button"
-      className={styles.card}
+      className={clsx(styles.card, className)}
       style={{ backgroundColor: cssColor(color) }}
       onClick={open}
       data-testid={`main_page_entry_card_${tab}`}
     >
-      <span className={styles.title} style={titleStyle}>
-        {title}
-      </span>
-      {showSeeAll && (
-        <span className={styles.seeAll} style={seeAllStyle}>
-          {texts.label_see_all}
-        </span>
-      )}
+      <span className={styles.title}>{title}</span>
+      {showSeeAll && <span className={styles.seeAll}>{texts.label_see_all}</span>}
       <SvgIcon icon={IconsSvgAssets.chevronRight} size={16} color={chevronColor} />
     </button>
   );

@@ -6,14 +6,8 @@ import { useBusyGuard } from '../common/button/useBusyGuard';
 import { NotAvailableNotice } from '../common/display/NotAvailableNotice';
 import { useLocator } from '../common/guard/useLocator';
 import { showAppPopup } from '../common/popup/showAppPopup';
-import type { CssVariables } from '../common/theme/CssVariables';
-import { cssColor } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import styles from './PlatformFooter.module.css';
 import { PlatformFooterPopupsContext, type PlatformFooterPopups } from './PlatformFooterPopups';
-import type { PlatformFooterStyle } from './PlatformFooterStyle';
-
-const cellTextStyle = FantasyTextStyle.size12.css;
 
 interface AboutCell {
   readonly text: string;
@@ -23,7 +17,7 @@ interface AboutCell {
 }
 
 /** The four documents of the platform, two by two; a cell's event is logged before its popup opens. */
-export function FooterAboutGrid({ style }: { style: PlatformFooterStyle }) {
+export function FooterAboutGrid() {
   const texts = useTexts();
   const popups = use(PlatformFooterPopupsContext);
   const locator = useLocator();
@@ -51,18 +45,13 @@ export function FooterAboutGrid({ style }: { style: PlatformFooterStyle }) {
       await showAppPopup(content);
     });
   };
-  const gridStyle: CssVariables = {
-    backgroundColor: cssColor(style.panelColor),
-    '--footer-divider': cssColor(style.dividerColor),
-  };
   return (
-    <div className={styles.grid} style={gridStyle} data-testid="footer_about_grid">
+    <div className={styles.grid} data-testid="footer_about_grid">
       {cells.map((cell) => (
         <button
           key={cell.popup}
           type="button"
           className={styles.cell}
-          style={{ ...cellTextStyle, color: cssColor(style.textColor) }}
           data-testid={cell.testId}
           onClick={() => {
             open(cell, popups[cell.popup] ?? <NotAvailableNotice />);

@@ -7,39 +7,23 @@ import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
 import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { cssBoxShadow } from '../common/theme/BoxShadow';
-import { cssColor } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
-import { FlexColor } from '../common/theme/FlexColor';
+import type { FlexColor } from '../common/theme/FlexColor';
 import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
 import type { PlatformFooterStyle } from './PlatformFooterStyle';
 
-const pillTextStyle = FantasyTextStyle.size12.w500.css;
-
 interface ContactPillProps {
-  readonly style: PlatformFooterStyle;
+  readonly iconColor: FlexColor;
   readonly icon: SvgGenImage;
   readonly text: string;
   readonly onTap: () => void;
   readonly testId: string;
 }
 
-function ContactPill({ style, icon, text, onTap, testId }: ContactPillProps) {
+function ContactPill({ iconColor, icon, text, onTap, testId }: ContactPillProps) {
   return (
-    <button
-      type="button"
-      className={styles.pill}
-      style={{
-        ...pillTextStyle,
-        color: cssColor(style.textColor),
-        backgroundColor: cssColor(style.pillColor),
-        boxShadow: cssBoxShadow(style.pillShadows),
-      }}
-      onClick={onTap}
-      data-testid={testId}
-    >
-      <SvgIcon icon={icon} size={16} color={FlexColor.color(style.iconColor)} />
+    <button type="button" className={styles.pill} onClick={onTap} data-testid={testId}>
+      <SvgIcon icon={icon} size={16} color={iconColor} />
       {text}
     </button>
   );
@@ -55,7 +39,7 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
   return (
     <div className={styles.contacts}>
       <ContactPill
-        style={style}
+        iconColor={style.iconTint}
         icon={IconsSvgAssets.chat}
         text={texts.platform_footer_label_live_chat}
         testId="footer_live_chat"
@@ -64,7 +48,7 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
         }}
       />
       <ContactPill
-        style={style}
+        iconColor={style.iconTint}
         icon={IconsSvgAssets.facebook}
         text={texts.platform_footer_label_facebook}
         testId="footer_facebook"

@@ -1,7 +1,9 @@
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
+import type { CssVariables } from '../common/theme/CssVariables';
 import { ImagesSvgAssets } from '../../../gen/catalogue/ImagesSvgAssets';
-import { boxShadow, type BoxShadow } from '../common/theme/BoxShadow';
-import { withOpacity, type Argb } from '../common/theme/cssColor';
+import { boxShadow, cssBoxShadow, type BoxShadow } from '../common/theme/BoxShadow';
+import { cssColor, withOpacity, type Argb } from '../common/theme/cssColor';
+import { FlexColor } from '../common/theme/FlexColor';
 import type { PlatformFooterTheme } from './PlatformFooterTheme';
 
 const white: Argb = 0xffffffff;
@@ -22,8 +24,24 @@ export class PlatformFooterStyle {
     readonly concernTextColor: Argb,
     readonly linkColor: Argb,
   ) {
+    this.cssVariables = {
+      '--footer-panel': cssColor(panelColor),
+      '--footer-divider': cssColor(dividerColor),
+      '--footer-text': cssColor(textColor),
+      '--footer-pill': cssColor(pillColor),
+      '--footer-pill-shadow': cssBoxShadow(pillShadows),
+      '--footer-concern-text': cssColor(concernTextColor),
+      '--footer-link': cssColor(linkColor),
+    };
+    this.iconTint = FlexColor.color(iconColor);
     Object.freeze(this);
   }
+
+  /** The contact icons' paint. */
+  readonly iconTint: FlexColor;
+
+  /** The colours as the custom properties the footer's style sheet paints with, set once on the footer. */
+  readonly cssVariables: CssVariables;
 
   static readonly light = new PlatformFooterStyle(
     ImagesSvgAssets.vimoPlayLogoWatermark,

@@ -22,12 +22,17 @@ export interface PlatformFooterViewProps {
 export function PlatformFooterView({ theme, margin }: PlatformFooterViewProps) {
   const style = PlatformFooterStyle.of(theme);
   return (
-    <footer className={styles.footer} style={{ margin }} data-testid="platform_footer" data-theme={theme}>
+    <footer
+      className={styles.footer}
+      style={margin === undefined ? style.cssVariables : { ...style.cssVariables, margin }}
+      data-testid="platform_footer"
+      data-theme={theme}
+    >
       <div className={styles.logo}>{style.logo.svg({ height: logoHeight, alt: 'Vimo Play' })}</div>
-      <FooterAboutGrid style={style} />
+      <FooterAboutGrid />
       <FooterContactUsRow style={style} />
       <FooterLicenseLogosRow />
-      <ResponsibleGamingConcernsView style={style} />
+      <ResponsibleGamingConcernsView />
     </footer>
   );
 }

@@ -3,15 +3,10 @@ import { AppSetting } from '../../app_setting/AppSetting';
 import { useBusyGuard } from '../common/button/useBusyGuard';
 import { useLocator } from '../common/guard/useLocator';
 import { copyTextWithToast } from '../common/snippets/copyTextWithToast';
-import { cssColor } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import { helplineDomainText } from './helplineDomainText';
 import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
-import type { PlatformFooterStyle } from './PlatformFooterStyle';
 import { responsibleGamingContacts } from './responsibleGamingContacts';
-
-const concernTextStyle = FantasyTextStyle.size12.css;
 
 interface Concern {
   readonly label: string;
@@ -20,36 +15,8 @@ interface Concern {
   readonly testId: string;
 }
 
-interface ConcernLineProps {
-  readonly style: PlatformFooterStyle;
-  readonly concern: Concern;
-  readonly run: (action: () => unknown) => void;
-}
-
-function ConcernLine({ style, concern, run }: ConcernLineProps) {
-  return (
-    <li className={styles.concern} style={{ ...concernTextStyle, color: cssColor(style.concernTextColor) }}>
-      <span aria-hidden="true">•</span>
-      <span className={styles.concernText}>
-        {concern.label}{' '}
-        <button
-          type="button"
-          className={styles.link}
-          style={{ color: cssColor(style.linkColor) }}
-          onClick={() => {
-            run(concern.action);
-          }}
-          data-testid={concern.testId}
-        >
-          {concern.linkText}
-        </button>
-      </span>
-    </li>
-  );
-}
-
 /** The regulator's responsible-gaming contacts: two addresses to copy, the helpdesk form and the helpline site. */
-export function ResponsibleGamingConcernsView({ style }: { style: PlatformFooterStyle }) {
+export function ResponsibleGamingConcernsView() {
   const texts = useTexts();
   const links = useLocator().get(AppSetting).officialLinkSetting;
   // One action at a time: a second tap while a copy or a link is on its way does nothing more.
@@ -86,13 +53,24 @@ export function ResponsibleGamingConcernsView({ style }: { style: PlatformFooter
     },
   ];
   return (
-    <ul
-      className={styles.concerns}
-      style={{ backgroundColor: cssColor(style.panelColor) }}
-      data-testid="footer_responsible_gaming_concerns"
-    >
+    <ul className={styles.concerns} data-testid="footer_responsible_gaming_concerns">
       {concerns.map((concern) => (
-        <ConcernLine key={concern.testId} style={style} concern={concern} run={run} />
+        <li key={concern.testId} className={styles.concern}>
+          <span aria-hidden="true">•</span>
+          <span className={styles.concernText}>
+            {concern.label}{' '}
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => {
+                run(concern.action);
+              }}
+              data-testid={concern.testId}
+            >
+              {concern.linkText}
+            </button>
+          </span>
+        </li>
       ))}
     </ul>
   );

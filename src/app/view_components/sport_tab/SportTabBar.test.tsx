@@ -26,7 +26,7 @@ function renderBar(viewModel: SportTabViewModel, state = SportTabBarState.home) 
   return { controller, onSportChanged };
 }
 
-const widthOf = (name: string) => screen.getByRole('tab', { name }).parentElement?.dataset.width;
+const widthOf = (name: string) => screen.getByRole('tab', { name }).dataset.width;
 
 describe('SportTabBar', () => {
   it('draws a disabled tab greyed and ignores its taps', async () => {

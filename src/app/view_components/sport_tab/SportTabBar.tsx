@@ -1,11 +1,10 @@
+import clsx from 'clsx';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Sport } from '../../domain/sport/Sport';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
 import type { TabController } from '../common/tab_bar/TabController';
-import type { CssVariables } from '../common/theme/CssVariables';
-import { cssColor, type Argb } from '../common/theme/cssColor';
 import styles from './SportTabBar.module.css';
 import type { SportTabBarState } from './SportTabBarState';
 import { SportTabItem } from './SportTabItem';
@@ -13,8 +12,6 @@ import type { SportTabViewModel } from './SportTabViewModel';
 import { useSportTabViewModel } from './useSportTabViewModel';
 
 const varekDraftMinWidth = 66;
-const currentPillColor: Argb = 0xff343434;
-const pillColor: Argb = 0xff1a1a1a;
 
 export interface SportTabBarProps {
   readonly controller: TabController;
@@ -22,40 +19,38 @@ export interface SportTabBarProps {
   readonly state: SportTabBarState;
 }
 
-interface GroupItem {
-  readonly tab: SportTabViewVO;
-  readonly element: ReactElement;
-}
+/** The room above and below the bar; the home bar has none, and then no inline style at all. */
+const barPadding = (state: SportTabBarState) => ({ paddingTop: state.marginTop, paddingBottom: state.marginBottom });
+
+/** Whether a tab keeps its own width or shares its group's width with the others. */
+type SportTabWidth = 'own' | 'share';
+
+/** The class a tab takes for its width in the group. */
+const widthClass: Readonly<Record<SportTabWidth, string | undefined>> = {
+  own: styles.ownWidth,
+  share: styles.share,
+};
 
 /** A pill behind one or more tabs; items share its width equally unless the current one keeps its own. */
 function SportTabsGroup({
   currentSport,
-  items,
-  color,
+  tabs,
+  itemOf,
+  isCurrent,
   isOnlyGroup,
 }: {
   currentSport: Sport | null;
-  items: readonly GroupItem[];
-  color: Argb;
+  tabs: readonly SportTabViewVO[];
+  itemOf: (tab: SportTabViewVO, width: SportTabWidth) => ReactElement;
+  /** A lighter pill for the group of the current sport; only a group of its own shows it. */
+  isCurrent: boolean;
   isOnlyGroup: boolean;
 }) {
-  const isSingle = items.length === 1;
-  const currentKeepsWidth = !isOnlyGroup && items.length !== 2;
-  const pillStyle: CssVariables = { '--pill-color': cssColor(color) };
+  const isSingle = tabs.length === 1;
+  const currentKeepsWidth = !isOnlyGroup && tabs.length !== 2;
   return (
-    <div className={isSingle ? styles.singleGroup : styles.group} style={pillStyle}>
-      {items.map(({ tab, element }) => {
-        const ownWidth = isSingle || (currentKeepsWidth && tab.sport === currentSport);
-        return (
-          <div
-            key={tab.sport.name}
-            className={ownWidth ? styles.ownWidth : styles.share}
-            data-width={ownWidth ? 'own' : 'share'}
-          >
-            {element}
-          </div>
-        );
-      })}
+    <div className={clsx(isSingle ? styles.singleGroup : styles.group, isCurrent && styles.currentGroup)}>
+      {tabs.map((tab) => itemOf(tab, isSingle || (currentKeepsWidth && tab.sport === currentSport) ? 'own' : 'share'))}
     </div>
   );
 }
@@ -101,45 +96,47 @@ export function SportTabBar({ controller, onSportChanged, state }: SportTabBarPr
   const tabs = viewModel.sportTabs.status === 'loading' ? [] : viewModel.sportTabs.value;
   const currentSport = viewModel.currentTabSport.status === 'loading' ? null : viewModel.currentTabSport.value;
 
-  const itemOf = (tab: SportTabViewVO, minWidth?: number): GroupItem => ({
-    tab,
-    element: (
-      <SportTabItem
-        tab={tab}
-        isSelected={tab.sport === currentSport}
-        minWidth={minWidth}
-        state={state}
-        onTap={() => {
-          viewModel.changeSport(tab.sport).catch(reportError);
-          onSportChanged(tab.sport);
-        }}
-      />
-    ),
-  });
+  const itemOf = (tab: SportTabViewVO, width: SportTabWidth) => (
+    <SportTabItem
+      key={tab.sport.name}
+      tab={tab}
+      isSelected={tab.sport === currentSport}
+      minWidth={tab.sport === Sport.varekDraft ? varekDraftMinWidth : undefined}
+      width={width}
+      className={widthClass[width]}
+      state={state}
+      onTap={() => {
+        viewModel.changeSport(tab.sport).catch(reportError);
+        onSportChanged(tab.sport);
+      }}
+    />
+  );
   const varekDraftTab = tabs.find((tab) => tab.sport === Sport.varekDraft);
-  const otherItems = tabs.filter((tab) => tab !== varekDraftTab).map((tab) => itemOf(tab));
+  const otherTabs = tabs.filter((tab) => tab !== varekDraftTab);
 
   return (
     <div
       role="tablist"
       className={styles.bar}
-      style={{ paddingTop: state.marginTop, paddingBottom: state.marginBottom }}
+      style={state.marginTop === 0 && state.marginBottom === 0 ? undefined : barPadding(state)}
       data-testid="sport_tab_bar"
     >
       {varekDraftTab !== undefined && (
         <SportTabsGroup
           currentSport={currentSport}
-          items={[itemOf(varekDraftTab, varekDraftMinWidth)]}
-          color={currentSport === Sport.varekDraft ? currentPillColor : pillColor}
+          tabs={[varekDraftTab]}
+          itemOf={itemOf}
+          isCurrent={currentSport === Sport.varekDraft}
           isOnlyGroup={false}
         />
       )}
-      {otherItems.length > 0 && (
+      {otherTabs.length > 0 && (
         <div className={styles.rest}>
           <SportTabsGroup
             currentSport={currentSport}
-            items={otherItems}
-            color={pillColor}
+            tabs={otherTabs}
+            itemOf={itemOf}
+            isCurrent={false}
             isOnlyGroup={varekDraftTab === undefined}
           />
         </div>

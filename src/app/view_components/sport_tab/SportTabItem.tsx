@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { SportStatus } from '../../domain/public_setting/value_objects/SportStatus';
@@ -5,20 +6,41 @@ import { Sport } from '../../domain/sport/Sport';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { sportLabel } from '../common/avatar/sportLabel';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { cssColor, transparent, withOpacity } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import { cssColor, withOpacity } from '../common/theme/cssColor';
 import { flexColorCss } from '../common/theme/flexColorCss';
 import { FlexColor } from '../common/theme/FlexColor';
 import type { SportTabBarState } from './SportTabBarState';
 import { SportTabColorSet } from './SportTabColorSet';
 import styles from './SportTabItem.module.css';
 
-const labelStyle: CSSProperties = { ...FantasyTextStyle.size14.w900.css, letterSpacing: '0.15px' };
-const messageStyle: CSSProperties = { ...FantasyTextStyle.size10.w300.css };
-const unselectedEnabledChip = FlexColor.color(0xff343434);
-const unselectedDisabledChip = FlexColor.color(transparent);
 const brightIcon = FlexColor.color(0xffffffff);
 const greyIcon = FlexColor.color(0xff999999);
+
+interface SelectedStyles {
+  readonly chip: CSSProperties;
+  readonly underline: CSSProperties;
+}
+
+/** The selected chip's and underline's paint of each sport, made once. */
+const selectedStyles = new WeakMap<SportTabColorSet, SelectedStyles>();
+
+function selectedStylesOf(colors: SportTabColorSet): SelectedStyles {
+  let found = selectedStyles.get(colors);
+  if (found === undefined) {
+    found = {
+      chip: {
+        ...flexColorCss(colors.chipBackground),
+        boxShadow: `inset 0 2px 6px ${cssColor(withOpacity(colors.chipGlow, 0.52))}`,
+      },
+      underline: {
+        backgroundColor: cssColor(colors.underline),
+        boxShadow: `0 2px 6px ${cssColor(withOpacity(colors.underlineGlow, 0.32))}`,
+      },
+    };
+    selectedStyles.set(colors, found);
+  }
+  return found;
+}
 
 export interface SportTabItemProps {
   readonly tab: SportTabViewVO;
@@ -26,26 +48,29 @@ export interface SportTabItemProps {
   readonly onTap: () => void;
   readonly minWidth?: number;
   readonly state: SportTabBarState;
+  /** Told on the tab as `data-width`; the bar's class for it comes in `className`. */
+  readonly width: 'own' | 'share';
+  readonly className?: string;
 }
 
 /** One sport's tab: the underline row, the chip with icon (and, when selected, name), and its notice. */
-export function SportTabItem({ tab, isSelected, onTap, minWidth, state }: SportTabItemProps) {
+export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, className }: SportTabItemProps) {
   const texts = useTexts();
   const colors = SportTabColorSet.of(tab.sport);
   const isEnabled = tab.status === SportStatus.enabled;
   const label = sportLabel(tab.sport, texts);
-  const chipPaint = isSelected ? colors.chipBackground : isEnabled ? unselectedEnabledChip : unselectedDisabledChip;
-  const chipStyle: CSSProperties = {
-    ...flexColorCss(chipPaint),
-    minWidth,
-    paddingRight: !isSelected && tab.sport === Sport.varekDraft ? 8 : 12,
-    boxShadow: isSelected ? `inset 0 2px 6px ${cssColor(withOpacity(colors.chipGlow, 0.52))}` : undefined,
-  };
+  const selected = isSelected ? selectedStylesOf(colors) : null;
+  const chipClass = clsx(
+    styles.chip,
+    !isSelected && isEnabled && styles.chipEnabled,
+    !isSelected && tab.sport === Sport.varekDraft && styles.chipNarrow,
+  );
   return (
     <button
       type="button"
       role="tab"
-      className={styles.item}
+      className={clsx(styles.item, className)}
+      data-width={width}
       aria-label={label}
       aria-selected={isSelected}
       aria-disabled={isEnabled ? undefined : true}
@@ -54,26 +79,14 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state }: SportT
     >
       {state.showUnderline && (
         <span className={styles.underlineRow}>
-          {isSelected && (
-            <span
-              className={styles.underline}
-              style={{
-                backgroundColor: cssColor(colors.underline),
-                boxShadow: `0 2px 6px ${cssColor(withOpacity(colors.underlineGlow, 0.32))}`,
-              }}
-            />
-          )}
+          {selected !== null && <span className={styles.underline} style={selected.underline} />}
         </span>
       )}
-      <span className={styles.chip} style={chipStyle}>
+      <span className={chipClass} style={minWidth === undefined ? selected?.chip : { ...selected?.chip, minWidth }}>
         <SvgIcon icon={tab.sport.newIcon} size={16} color={isSelected || isEnabled ? brightIcon : greyIcon} />
-        {isSelected && (
-          <span className={styles.label} style={labelStyle}>
-            {label}
-          </span>
-        )}
+        {isSelected && <span className={styles.label}>{label}</span>}
         {state.showMessage && tab.message !== '' && (
-          <span className={styles.bubble} style={messageStyle} data-testid="sport_tab_message">
+          <span className={styles.bubble} data-testid="sport_tab_message">
             {tab.message}
           </span>
         )}

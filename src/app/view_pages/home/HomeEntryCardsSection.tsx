@@ -9,12 +9,20 @@ export function HomeEntryCardsSection() {
   const texts = useTexts();
   return (
     <div className={styles.section}>
-      <div className={styles.card}>
-        <MainPageEntryCard tab="joined" title={texts.label_my_joined} color={cardColor} showSeeAll={false} />
-      </div>
-      <div className={styles.card}>
-        <MainPageEntryCard tab="result" title={texts.label_result} color={cardColor} showSeeAll={false} />
-      </div>
+      <MainPageEntryCard
+        tab="joined"
+        title={texts.label_my_joined}
+        color={cardColor}
+        showSeeAll={false}
+        className={styles.card}
+      />
+      <MainPageEntryCard
+        tab="result"
+        title={texts.label_result}
+        color={cardColor}
+        showSeeAll={false}
+        className={styles.card}
+      />
     </div>
   );
 }

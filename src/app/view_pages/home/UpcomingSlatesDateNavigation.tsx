@@ -1,12 +1,12 @@
 import clsx from 'clsx';
 import { differenceInCalendarDays } from 'date-fns';
-import { Fragment, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Sport } from '../../domain/sport/Sport';
 import { useRxVersion } from '../../framework/state/useRx';
 import { Clock } from '../../utilities/clock/Clock';
+import type { Argb } from '../../view_components/common/theme/cssColor';
 import { today } from '../../utilities/datetime/calendarDays';
 import { toDD, toFullYearDate, toWeekdayAbbr } from '../../utilities/datetime/dateTexts';
-import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
 import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { FilterButton } from './FilterButton';
@@ -20,20 +20,15 @@ const spreadDaysLimit = 7;
 
 type DateItemState = 'selected' | 'unselected' | 'disabled';
 
-const weekdayColors: Record<DateItemState, string> = {
-  selected: '#666666',
-  unselected: '#666666',
-  disabled: '#b3b3b3',
-};
-const dayColors: Record<DateItemState, string> = { selected: '#010101', unselected: '#010101', disabled: '#b3b3b3' };
-
-const homeFilterStyle = (sport: Sport): TournamentFilterButtonStyle => ({
-  backgroundColor: sport === Sport.varekDraft ? 0xffcccccc : 0xffd9d9d9,
-  borderColor: sport === Sport.varekDraft ? 0xffc0c0c0 : 0xffcccccc,
+const filterStyle = (backgroundColor: Argb, borderColor: Argb): TournamentFilterButtonStyle => ({
+  backgroundColor,
+  borderColor,
   borderRadius: 4,
   width: 26,
   height: 56,
 });
+const varekDraftFilterStyle = filterStyle(0xffcccccc, 0xffc0c0c0);
+const otherFilterStyle = filterStyle(0xffd9d9d9, 0xffcccccc);
 
 interface DateNavigationItemViewProps {
   readonly date: Date;
@@ -41,6 +36,7 @@ interface DateNavigationItemViewProps {
   readonly onTap?: () => void;
 }
 
+/** A date's weekday over its day of the month; the style sheet colours both by the state. */
 function DateNavigationItemView({ date, state, onTap }: DateNavigationItemViewProps) {
   return (
     <button
@@ -53,30 +49,9 @@ function DateNavigationItemView({ date, state, onTap }: DateNavigationItemViewPr
       disabled={state === 'disabled'}
       onClick={onTap}
     >
-      <span style={{ ...FantasyTextStyle.size12.css, color: weekdayColors[state] }}>{toWeekdayAbbr(date)}</span>
-      <span
-        className={clsx(styles.dayNumber, state === 'selected' && styles.selectedDay)}
-        style={{ ...FantasyTextStyle.size14.w700.css, color: dayColors[state] }}
-      >
-        {toDD(date)}
-      </span>
+      <span className={styles.weekday}>{toWeekdayAbbr(date)}</span>
+      <span className={styles.dayNumber}>{toDD(date)}</span>
     </button>
-  );
-}
-
-function DateNavigationLayout({ dates, item }: { dates: readonly Date[]; item: (date: Date) => ReactNode }) {
-  const last = dates[dates.length - 1];
-  const scrolls = last !== undefined && differenceInCalendarDays(last, today(Clock.now())) > spreadDaysLimit;
-  return (
-    <div
-      className={clsx(styles.dates, scrolls ? styles.scrolling : styles.spread)}
-      data-testid="upcoming_dates"
-      data-layout={scrolls ? 'scroll' : 'spread'}
-    >
-      {dates.map((date) => (
-        <Fragment key={date.getTime()}>{item(date)}</Fragment>
-      ))}
-    </div>
   );
 }
 
@@ -109,6 +84,9 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
   useRxVersion(viewModel.upcomingDates);
   const band = useRef<HTMLDivElement | null>(null);
   const stateOf = itemStates(viewModel);
+  const dates = viewModel.upcomingDates.value;
+  const last = dates[dates.length - 1];
+  const scrolls = last !== undefined && differenceInCalendarDays(last, today(Clock.now())) > spreadDaysLimit;
 
   const scrollToDay = (date: Date) => {
     const title = dateTitleKeys.keyFor(date);
@@ -129,12 +107,16 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
       style={{ backgroundColor: sport === Sport.varekDraft ? '#d9d9d9' : '#e6e6e6' }}
       data-testid="upcoming_slates_date_navigation"
     >
-      <DateNavigationLayout
-        dates={viewModel.upcomingDates.value}
-        item={(date) => {
+      <div
+        className={clsx(styles.dates, scrolls ? styles.scrolling : styles.spread)}
+        data-testid="upcoming_dates"
+        data-layout={scrolls ? 'scroll' : 'spread'}
+      >
+        {dates.map((date) => {
           const state = stateOf(date);
           return (
             <DateNavigationItemView
+              key={date.getTime()}
               date={date}
               state={state}
               onTap={
@@ -146,9 +128,9 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
               }
             />
           );
-        }}
-      />
-      <FilterButton style={homeFilterStyle(sport)} />
+        })}
+      </div>
+      <FilterButton style={sport === Sport.varekDraft ? varekDraftFilterStyle : otherFilterStyle} />
     </div>
   );
 }

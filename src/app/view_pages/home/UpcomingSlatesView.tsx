@@ -9,7 +9,6 @@ import { EventLogger } from '../../provider/analytics/EventLogger';
 import { toWeekdayText } from '../../utilities/datetime/toWeekdayText';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
-import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
 import { ByDaySlateItemView } from '../../view_components/slate/by_day/ByDaySlateItemView';
 import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
@@ -43,9 +42,7 @@ function DateTitle({ date, dateTitleKeys, onFullyVisible }: DateTitleProps) {
       }}
       boxRef={dateTitleKeys.keyFor(date)?.attach}
     >
-      <h3 className={styles.title} style={FantasyTextStyle.size12.w300.css}>
-        {toWeekdayText(date).toUpperCase()}
-      </h3>
+      <h3 className={styles.title}>{toWeekdayText(date).toUpperCase()}</h3>
     </VisibilityDetector>
   );
 }
