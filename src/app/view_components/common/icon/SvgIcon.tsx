@@ -1,10 +1,11 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
-import { tintedStyle } from '../../../../gen/ImageFit';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { cssColor } from '../theme/cssColor';
 import type { FlexColor } from '../theme/FlexColor';
 import { cssGradient } from '../theme/Gradient';
+import styles from './SvgIcon.module.css';
 
 /** `currentColor` paints the icon in the text colour around it, as a tab's or a button's label. */
 export type IconTint = FlexColor | 'currentColor';
@@ -49,18 +50,16 @@ export function SvgIcon({ icon, color, size, width, height, alt = '', className,
       </span>
     );
   }
+  const maskImage = mask === undefined ? undefined : `url("${mask}")`;
   return (
     <span
       role={alt === '' ? undefined : 'img'}
       aria-label={alt === '' ? undefined : alt}
       aria-hidden={alt === '' ? true : undefined}
       data-testid={testId}
-      className={className}
+      className={clsx(styles.box, maskImage !== undefined && styles.tinted, className)}
       style={{
-        ...(mask === undefined
-          ? { display: 'inline-block' }
-          : { ...tintedStyle(mask, 'transparent', 'contain', 'center'), ...paintOf(color) }),
-        flex: 'none',
+        ...(maskImage === undefined ? {} : { maskImage, WebkitMaskImage: maskImage, ...paintOf(color) }),
         width: boxWidth,
         height: boxHeight,
         ...style,
