@@ -1,43 +1,43 @@
 import clsx from 'clsx';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from '../logo/isSvgUrl';
-import { DefaultSquadLogo } from '../logo/SquadLogo';
 import styles from './SnakeOrderSquadLogosView.module.css';
-import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 
 const logoSize = 26;
 const gap = 4;
 const perRow = 4;
-/** Four logos and three gaps. */
-const boxSide = perRow * logoSize + (perRow - 1) * gap;
-const corner = 10;
 
-/** A triangle over the top-right corner, the corner itself rounded. */
-const clip = `path('M0 0 L${boxSide - corner} 0 Q${boxSide} 0 ${boxSide} ${corner} L${boxSide} ${boxSide} Z')`;
+/** The corner's height for one to four rows of logos. */
+const heights: readonly CSSProperties[] = Array.from({ length: perRow }, (_, index) => ({
+  height: (index + 1) * logoSize + index * gap,
+}));
+
+const emptyFlagUrl = Assets.images.emptyFlag.url;
 
 /** A squad's picture, or the empty flag while there is none or it fails; drawn only ever as an image. */
 function CornerLogo({ url }: { url: string }) {
   const address = pictureAddress(url);
-  const source = usePaintedSource(address);
-  const [failed, setFailed] = useState(false);
-  if (address === null || failed) {
-    return (
-      <span className={styles.logo}>
-        <DefaultSquadLogo size={logoSize} />
-      </span>
-    );
-  }
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const showPicture = address !== null && address !== failedAddress;
+  const picture = usePaintedSource(showPicture ? address : null);
+  const flag = usePaintedSource(showPicture ? null : emptyFlagUrl);
   return (
     <img
-      className={clsx(styles.logo, isSvgUrl(url) ? styles.contain : styles.cover)}
-      src={source}
+      className={clsx(styles.logo, showPicture ? (isSvgUrl(url) ? styles.contain : styles.cover) : styles.fill)}
+      src={showPicture ? picture : flag}
       alt=""
       width={logoSize}
       height={logoSize}
-      onError={() => {
-        setFailed(true);
-      }}
+      onError={
+        showPicture
+          ? () => {
+              setFailedAddress(address);
+            }
+          : undefined
+      }
     />
   );
 }
@@ -51,7 +51,7 @@ export function SnakeOrderSquadLogosView({ logoUrls }: { logoUrls: readonly stri
       className={styles.corner}
       data-testid="snake_order_squad_logos"
       aria-hidden
-      style={{ height: rows * logoSize + (rows - 1) * gap, clipPath: clip }}
+      style={heights[rows - 1] ?? { height: rows * logoSize + (rows - 1) * gap }}
     >
       {logoUrls.map((url, index) => (
         <CornerLogo key={`${index}:${url}`} url={url} />
