@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageFit } from '../../../../gen/ImageFit';
 import { boxDecorationCss, type BoxDecoration } from '../theme/BoxDecoration';
+import styles from './Avatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 
@@ -16,6 +17,19 @@ export interface AvatarProps {
   readonly testId?: string;
 }
 
+/** A few sizes and fits serve every list, so their style objects are made once each. */
+const pictureBoxes = new Map<string, CSSProperties>();
+
+function pictureBoxOf(width: number, height: number, fit: ImageFit | undefined): CSSProperties {
+  const key = `${width}|${height}|${fit ?? ''}`;
+  let box = pictureBoxes.get(key);
+  if (box === undefined) {
+    box = fit === undefined ? { width, height } : { width, height, objectFit: fit };
+    pictureBoxes.set(key, box);
+  }
+  return box;
+}
+
 /** A picture from the web in a decorated box, or the placeholder in its place. */
 export function Avatar({ url, width, height, placeholder, decoration, fit, testId }: AvatarProps) {
   const address = pictureAddress(url);
@@ -24,7 +38,8 @@ export function Avatar({ url, width, height, placeholder, decoration, fit, testI
   const showPicture = address !== null && address !== failedAddress;
   return (
     <div
-      style={{ display: 'flex', flex: 'none', overflow: 'hidden', ...boxDecorationCss(decoration ?? {}) }}
+      className={styles.box}
+      style={decoration === undefined ? undefined : boxDecorationCss(decoration)}
       data-testid={testId}
     >
       {showPicture ? (
@@ -33,7 +48,8 @@ export function Avatar({ url, width, height, placeholder, decoration, fit, testI
           alt=""
           width={width}
           height={height}
-          style={{ display: 'block', width, height, objectFit: fit }}
+          className={styles.picture}
+          style={pictureBoxOf(width, height, fit)}
           onError={() => {
             setFailedAddress(address);
           }}

@@ -1,11 +1,12 @@
+import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { SvgIcon } from '../icon/SvgIcon';
 import { EdgeInsets } from '../layout/EdgeInsets';
 import { cssColor, type Argb } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { FlexColor } from '../theme/FlexColor';
 import { VimoColors } from '../theme/VimoColors';
+import styles from './LiveStatusView.module.css';
 
 export interface LiveStatusViewProps {
   readonly backgroundColor?: Argb;
@@ -15,32 +16,29 @@ export interface LiveStatusViewProps {
 }
 
 const white = VimoColors.grey.shade1;
+const usualPadding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 });
 
 /** The green "Live" chip. */
 export function LiveStatusView({
   backgroundColor = VimoColors.tertiary.shade5,
   textColor = white,
   iconColor = white,
-  padding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 }),
+  padding = usualPadding,
 }: LiveStatusViewProps) {
   const texts = useTexts();
+  const usual = padding === usualPadding;
   return (
-    <div style={{ display: 'flex' }}>
+    <div className={styles.chip}>
       <span
+        className={clsx(styles.pill, usual && styles.padded)}
         style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          borderRadius: 99,
-          padding: EdgeInsets.css(padding),
+          padding: usual ? undefined : EdgeInsets.css(padding),
           backgroundColor: cssColor(backgroundColor),
         }}
         data-key="live_status_view"
       >
         <SvgIcon icon={Assets.icons.svg.live} size={10} color={FlexColor.color(iconColor)} />
-        <span
-          style={{ ...FantasyTextStyle.size10.w700.lineHeight100.withColor(textColor).css, letterSpacing: '0.25px' }}
-        >
+        <span className={styles.label} style={{ color: cssColor(textColor) }}>
           {texts.label_live}
         </span>
       </span>

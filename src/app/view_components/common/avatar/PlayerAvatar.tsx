@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AssetGenImage } from '../../../../gen/AssetGenImage';
 import { Assets } from '../../../../gen/Assets';
 import { emptyPlayerAvatarPrefix } from '../../../../gen/catalogue/ImagesAssets';
 import type { ImageFit } from '../../../../gen/ImageFit';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import type { BoxDecoration } from '../theme/BoxDecoration';
 import { Avatar } from './Avatar';
+import styles from './PlayerAvatar.module.css';
+import { pictureAddress } from './pictureAddress';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
 export interface PlayerAvatarData {
@@ -21,14 +24,28 @@ export interface PlayerAvatarProps {
   readonly fit?: ImageFit;
 }
 
+const numberedPlaceholders = new Map<number, AssetGenImage>();
+
+/** The placeholder picture of a number, whether or not it is shipped. */
+function numberedPlaceholder(index: number): AssetGenImage {
+  let picture = numberedPlaceholders.get(index);
+  if (picture === undefined) {
+    picture = new AssetGenImage(`${emptyPlayerAvatarPrefix}${index}.png`);
+    numberedPlaceholders.set(index, picture);
+  }
+  return picture;
+}
+
+/** The placeholder's address: a number that is not shipped falls back to the first one. */
+const placeholderUrl = (index: number, failed: boolean): string =>
+  (failed || index === 0 ? Assets.images.emptyPlayer0 : numberedPlaceholder(index)).url;
+
 /** The player's own placeholder picture; a number that is not shipped falls back to the first one. */
 function PlayerPlaceholder({ index, width, height }: { index: number; width: number; height: number }) {
   const [failed, setFailed] = useState(false);
-  const numbered = new AssetGenImage(`${emptyPlayerAvatarPrefix}${index}.png`);
-  const picture = failed || index === 0 ? Assets.images.emptyPlayer0 : numbered;
   return (
     <img
-      src={picture.url}
+      src={placeholderUrl(index, failed)}
       alt=""
       width={width}
       height={height}
@@ -55,6 +72,63 @@ export function PlayerAvatar({ info, width, height, decoration, fit }: PlayerAva
   );
 }
 
+/** A few sizes and fits serve every list, so their style objects are made once each. */
+const circleBoxes = new Map<string, CSSProperties>();
+
+function circleBoxOf(size: number, fit: ImageFit | undefined): CSSProperties {
+  const key = `${size}|${fit ?? ''}`;
+  let box = circleBoxes.get(key);
+  if (box === undefined) {
+    box = fit === undefined ? { width: size, height: size } : { width: size, height: size, objectFit: fit };
+    circleBoxes.set(key, box);
+  }
+  return box;
+}
+
+/**
+ * The round photo without a decoration, as one picture element: the photo, or once there is none or it fails
+ * the player's placeholder picture, drawn covering the circle.
+ */
+function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size: number; fit?: ImageFit }) {
+  const address = pictureAddress(info.avatar);
+  const source = usePaintedSource(address);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  const key = `player_avatar_${info.playerId}`;
+  if (address !== null && address !== failedAddress) {
+    return (
+      <img
+        data-key={key}
+        className={styles.circle}
+        src={source}
+        alt=""
+        width={size}
+        height={size}
+        style={circleBoxOf(size, fit)}
+        onError={() => {
+          setFailedAddress(address);
+        }}
+      />
+    );
+  }
+  const index = info.placeholderIndex;
+  return (
+    <img
+      data-key={key}
+      className={styles.circle}
+      src={placeholderUrl(index, placeholderFailed)}
+      alt=""
+      width={size}
+      height={size}
+      style={circleBoxOf(size, 'cover')}
+      onError={() => {
+        setPlaceholderFailed(true);
+      }}
+      data-placeholder={index}
+    />
+  );
+}
+
 PlayerAvatar.circle = function CirclePlayerAvatar({
   info,
   decoration,
@@ -66,11 +140,9 @@ PlayerAvatar.circle = function CirclePlayerAvatar({
   size: number;
   fit?: ImageFit;
 }) {
+  if (decoration === undefined) return <CirclePlayerPicture info={info} size={size} fit={fit} />;
   return (
-    <div
-      style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
-      data-key={`player_avatar_${info.playerId}`}
-    >
+    <div className={styles.round} style={{ width: size, height: size }} data-key={`player_avatar_${info.playerId}`}>
       <PlayerAvatar info={info} width={size} height={size} decoration={decoration} fit={fit} />
     </div>
   );
@@ -90,7 +162,7 @@ PlayerAvatar.rounded = function RoundedPlayerAvatar({
   fit?: ImageFit;
 }) {
   return (
-    <div style={{ width: size, height: size, borderRadius, overflow: 'hidden', flex: 'none' }}>
+    <div className={styles.rounded} style={{ width: size, height: size, borderRadius }}>
       <PlayerAvatar info={info} width={size} height={size} decoration={decoration} fit={fit} />
     </div>
   );

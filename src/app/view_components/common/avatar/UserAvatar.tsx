@@ -1,5 +1,6 @@
 import { Avatar } from './Avatar';
 import { DefaultUserAvatar } from './DefaultUserAvatar';
+import styles from './PlayerAvatar.module.css';
 
 /** The first character of a nickname in upper case; empty for an empty name. */
 export function initialOf(name: string): string {
@@ -17,7 +18,7 @@ export interface UserAvatarProps {
 /** A player's round picture, or the initial of the nickname. */
 export function UserAvatar({ url, size, name }: UserAvatarProps) {
   return (
-    <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <div className={styles.round} style={{ width: size, height: size }}>
       <Avatar
         url={url}
         width={size}

@@ -1,8 +1,11 @@
+import clsx from 'clsx';
+import type { CSSProperties } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import { PlayerAvatar } from '../../common/avatar/PlayerAvatar';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
+import { cssColor } from '../../common/theme/cssColor';
 import { cssGradient } from '../../common/theme/Gradient';
 import type { SlateItemStyle } from '../item/SlateItemStyle';
+import styles from './JoinableSlateItemFooter.module.css';
 import { lineupAvatarInfos } from './lineupAvatarInfos';
 import { SlateItemBell } from './SlateItemBell';
 import type { SlateFooterSource } from './SlateFooterSource';
@@ -13,40 +16,50 @@ export interface JoinableSlateItemFooterProps {
 }
 
 const avatarSize = 16;
+const announcedClass = clsx(styles.text, styles.announced);
+
+interface LineupCss {
+  readonly strip: CSSProperties;
+  readonly text: CSSProperties;
+}
+
+/** What the lineup strip takes from each card style (the presets are shared): made once per style. */
+const lineupCss = new WeakMap<SlateItemStyle, LineupCss>();
+
+function lineupCssOf(style: SlateItemStyle): LineupCss {
+  let css = lineupCss.get(style);
+  if (css === undefined) {
+    css = {
+      strip: { backgroundImage: cssGradient(style.lineupGradient) },
+      text: { color: cssColor(style.lineupTextColor) },
+    };
+    lineupCss.set(style, css);
+  }
+  return css;
+}
 
 /** The strip under a card that can still be joined: the lineup announcement when it is out, and the bell. */
 export function JoinableSlateItemFooter({ slate, style }: JoinableSlateItemFooterProps) {
   const texts = useTexts();
-  const lineupsOut = slate.isLineupsOut;
+  const lineup = slate.isLineupsOut ? lineupCssOf(style) : undefined;
   return (
-    <div
-      data-testid="joinable_slate_item_footer"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 36,
-        padding: '0 10px',
-        backgroundImage: lineupsOut ? cssGradient(style.lineupGradient) : undefined,
-      }}
-    >
-      {lineupsOut && (
+    <div data-testid="joinable_slate_item_footer" className={styles.footer} style={lineup?.strip}>
+      {lineup !== undefined && (
         <>
-          <span
-            data-testid="lineup_announced"
-            style={{ ...FantasyTextStyle.size10.w500.withColor(style.lineupTextColor).css, whiteSpace: 'nowrap' }}
-          >
+          <span data-testid="lineup_announced" className={announcedClass} style={lineup.text}>
             {texts.match_card_label_lineup_announced}
           </span>
-          <span data-testid="lineup_avatars" style={{ display: 'flex', gap: 2 }}>
+          <span data-testid="lineup_avatars" className={styles.avatars}>
             {lineupAvatarInfos(slate.lineupAvatars).map((info) => (
               <PlayerAvatar.circle key={info.playerId} info={info} size={avatarSize} />
             ))}
           </span>
-          <span style={FantasyTextStyle.size10.withColor(style.lineupTextColor).css}>...</span>
+          <span className={styles.text} style={lineup.text}>
+            ...
+          </span>
         </>
       )}
-      <span style={{ flex: 1 }} />
+      <span className={styles.spacer} />
       <SlateItemBell slateIdentity={slate.slateIdentity} tournamentName={slate.tournamentName} />
     </div>
   );

@@ -3,17 +3,17 @@ import { useTexts } from '../../../../l10n/useTexts';
 import type { MySlate } from '../../../domain/result/slates/MySlate';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { OwnTaps } from '../item/SlateCardTapArea';
-import { InfoBoxFrame } from './InfoBoxFrame';
+import styles from './InfoBox.module.css';
 
 const valueStyle = FantasyTextStyle.size16.w700.withColor(0xff010101);
 const labelStyle = FantasyTextStyle.size10.w400.withColor(0xff4d4d4d);
 
 function InfoBox({ testId, value, label }: { testId: string; value: ReactNode; label: string }) {
   return (
-    <InfoBoxFrame testId={testId}>
+    <span data-testid={testId} className={styles.frame}>
       <span style={{ ...valueStyle.css, marginTop: 6 }}>{value}</span>
       <span style={labelStyle.css}>{label}</span>
-    </InfoBoxFrame>
+    </span>
   );
 }
 
@@ -26,10 +26,7 @@ export interface MySlateItemBodyViewProps {
 export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewProps) {
   const texts = useTexts();
   return (
-    <div
-      data-testid="my_slate_item_body"
-      style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}
-    >
+    <div data-testid="my_slate_item_body" className={styles.body}>
       <InfoBox
         testId="my_slate_item_contests_box"
         label={texts.match_card_label_contests}

@@ -1,20 +1,21 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
+import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { UpcomingSlate } from '../../../domain/home/upcoming/UpcomingSlate';
 import type { SlateEvent } from '../../../domain/slate/value_objects/SlateEvent';
 import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
 import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
 import { toFormattedNumber } from '../../../utilities/number/amountTexts';
-import { SvgIcon } from '../../common/icon/SvgIcon';
-import type { IconTint } from '../../common/icon/SvgIcon';
-import { FlexColor } from '../../common/theme/FlexColor';
-import { InfoBoxFrame } from './InfoBoxFrame';
+import styles from './InfoBox.module.css';
 import { InfoBoxHeaderBoost } from './InfoBoxHeaderBoost';
 import { InfoBoxHeaderEvent } from './InfoBoxHeaderEvent';
 import { RubyDiscountBadge } from './RubyDiscountBadge';
-import { infoBoxConstants } from './infoBoxConstants';
+import { SvgIcon } from '../../common/icon/SvgIcon';
+import { FlexColor } from '../../common/theme/FlexColor';
+import { ShippedIcon } from './ShippedIcon';
 
 /** A pool of hundredths in its short form: 123.45, 100,000, 100 K, 1.50 M. */
 const poolText = (cent: number): string => CurrencyFormatter.get().toPeriodNumber(ExactDecimal.ofCent(cent));
@@ -26,36 +27,31 @@ function infoBoxHeader(event: SlateEvent | null, hasBoost: boolean): ReactNode {
   return null;
 }
 
-interface InfoBoxProps {
-  readonly testId: string;
-  readonly header: ReactNode;
-  readonly icon: SvgGenImage;
-  readonly iconTint?: IconTint;
-  readonly value: ReactNode;
-  readonly badge?: ReactNode;
-}
+const iconUnderHeader = clsx(styles.iconSize20, styles.icon);
+const iconWithoutHeader = clsx(styles.iconSize20, styles.iconWithoutHeader);
+const joinedTint = FlexColor.color(0xff8d8d8d);
 
-function InfoBox({ testId, header, icon, iconTint, value, badge }: InfoBoxProps) {
+/** A prize box: its header strip (or the strip's room), the currency's icon and the pool. */
+function prizeBox(testId: string, header: ReactNode, icon: SvgGenImage, value: string, badge?: ReactNode) {
   return (
-    <InfoBoxFrame testId={testId}>
-      {header ?? <span style={{ height: infoBoxConstants.headerHeight }} />}
-      <SvgIcon icon={icon} size={20} color={iconTint} style={{ marginTop: 6 }} />
-      <span data-testid={`${testId}_value`} style={{ ...infoBoxConstants.contentTextStyle.css, marginTop: 2 }}>
+    <span data-testid={testId} className={styles.frame}>
+      {header}
+      <ShippedIcon icon={icon} size={20} className={header === null ? iconWithoutHeader : iconUnderHeader} />
+      <span data-testid={`${testId}_value`} className={styles.value}>
         {value}
       </span>
       {badge}
-    </InfoBoxFrame>
+    </span>
   );
 }
 
 /** "You + 1,234", "You", "57" or "0": entries on the slate, the player's own first. */
-function JoinedContent({ slate }: { slate: UpcomingSlate }) {
-  const texts = useTexts();
+function joinedContent(slate: UpcomingSlate, texts: AppLocalizations): ReactNode {
   if (slate.joined === 0) return '0';
   const parts: ReactNode[] = [];
   if (slate.myJoined > 0) {
     parts.push(
-      <span key="you" style={infoBoxConstants.highlightTextStyle.css}>
+      <span key="you" className={styles.highlight}>
         {texts.label_you}
       </span>,
     );
@@ -66,35 +62,30 @@ function JoinedContent({ slate }: { slate: UpcomingSlate }) {
 
 /** The fantasy home item's boxes: what the slate pays in rubies and coins, and who has entered. */
 export function UpcomingSlateItemBodyView({ slate }: { slate: UpcomingSlate }) {
+  const texts = useTexts();
   return (
-    <div
-      data-testid="upcoming_slate_item_body"
-      style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}
-    >
-      {slate.hasRubyContest && (
-        <InfoBox
-          testId="match_item_info_total_ruby"
-          header={infoBoxHeader(slate.rubyEvent, slate.hasRubyBoost)}
-          icon={Assets.icons.svg.rubyIconNew}
-          value={poolText(slate.totalRubyPrizeCent)}
-        />
-      )}
-      {slate.hasCoinContest && (
-        <InfoBox
-          testId="match_item_info_total_winning"
-          header={infoBoxHeader(slate.coinEvent, slate.hasWinningBoost)}
-          icon={Assets.icons.svg.coinFlat}
-          value={poolText(slate.totalWinningPrizeCent)}
-          badge={slate.hasRubyDiscount ? <RubyDiscountBadge /> : undefined}
-        />
-      )}
-      <InfoBox
-        testId="match_item_info_joined"
-        header={null}
-        icon={Assets.icons.svg.users}
-        iconTint={FlexColor.color(0xff8d8d8d)}
-        value={<JoinedContent slate={slate} />}
-      />
+    <div data-testid="upcoming_slate_item_body" className={styles.body}>
+      {slate.hasRubyContest &&
+        prizeBox(
+          'match_item_info_total_ruby',
+          infoBoxHeader(slate.rubyEvent, slate.hasRubyBoost),
+          Assets.icons.svg.rubyIconNew,
+          poolText(slate.totalRubyPrizeCent),
+        )}
+      {slate.hasCoinContest &&
+        prizeBox(
+          'match_item_info_total_winning',
+          infoBoxHeader(slate.coinEvent, slate.hasWinningBoost),
+          Assets.icons.svg.coinFlat,
+          poolText(slate.totalWinningPrizeCent),
+          slate.hasRubyDiscount ? <RubyDiscountBadge /> : undefined,
+        )}
+      <span data-testid="match_item_info_joined" className={styles.frame}>
+        <SvgIcon icon={Assets.icons.svg.users} size={20} color={joinedTint} className={styles.iconWithoutHeader} />
+        <span data-testid="match_item_info_joined_value" className={styles.value}>
+          {joinedContent(slate, texts)}
+        </span>
+      </span>
     </div>
   );
 }

@@ -1,22 +1,29 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import type { UpcomingByDaySlate } from '../../../domain/home/upcoming/UpcomingByDaySlate';
 import type { MyByDaySlate } from '../../../domain/result/slates/MyByDaySlate';
 import type { ResultByDaySlate } from '../../../domain/result/slates/ResultByDaySlate';
 import { Sport } from '../../../domain/sport/Sport';
+import { cssColor, transparent } from '../../common/theme/cssColor';
+import { cssGradient } from '../../common/theme/Gradient';
 import { JoinableSlateItemFooter } from '../body/JoinableSlateItemFooter';
 import { MyStartedSlateItemFooter } from '../body/MyStartedSlateItemFooter';
 import { MySlateItemBodyView } from '../body/MySlateItemBodyView';
 import { UpcomingSlateItemBodyView } from '../body/UpcomingSlateItemBodyView';
-import { ByDaySlateCardContainer } from '../item/ByDaySlateCardContainer';
 import { ItemSpotlight, ItemStatusChip, ResultItemStatusChip } from '../item/ItemStatusChip';
 import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant';
+import cardStyles from '../item/SlateCard.module.css';
+import { bodyRadius, cachedCardCss, outerCardCss, type CardCssCache } from '../item/slateCardBox';
+import { SlateCardTapArea } from '../item/SlateCardTapArea';
+import { SlateItemFooterContainer } from '../item/SlateItemFooterContainer';
 import { SlateItemStyle } from '../item/SlateItemStyle';
 import { SlateItemTitle } from '../item/SlateItemTitle';
 import { ByDaySlateItemTitle } from './ByDaySlateItemTitle';
 import { ByDaySlateSquadStyle } from './ByDaySlateSquadStyle';
 import { ByDaySlatesSquads } from './ByDaySlatesSquads';
 import { ResultByDayTitleView } from './ResultByDayTitleView';
+import styles from './ByDaySlateItemView.module.css';
 import { SnakeOrderSquadLogosView } from './SnakeOrderSquadLogosView';
 
 export interface ByDaySlateItemViewProps {
@@ -35,13 +42,24 @@ export interface ByDaySlateItemViewProps {
   readonly itemKey?: string;
 }
 
-/** The body's top padding and its frame: the decorations are placed against them. */
-const bodyPaddingTop = 6;
-const frameWidth = 6;
+const bodyCache: CardCssCache = new WeakMap();
 
-const overlay: CSSProperties = { position: 'absolute', pointerEvents: 'none' };
+function bodyCss(style: SlateItemStyle, hasFooter: boolean): CSSProperties {
+  const frame = `6px solid ${cssColor(style.bodyBorderColor)}`;
+  return {
+    margin: style.bodyBorderColor === transparent ? '6px 6px 0 6px' : 0,
+    backgroundImage: cssGradient(style.backgroundGradient),
+    borderTop: frame,
+    borderLeft: frame,
+    borderRight: frame,
+    borderRadius: bodyRadius(hasFooter),
+  };
+}
 
-/** The card of a by-day slate; the named variants below fill it for each list. */
+/**
+ * The card of a by-day slate: the body in a 6-px frame of the style's colour (or a 6-px inset), the footer under
+ * it; the named variants below fill it for each list. A body fills the card's width by itself.
+ */
 export function ByDaySlateItemView({
   title,
   status,
@@ -55,48 +73,43 @@ export function ByDaySlateItemView({
   onTap,
   itemKey,
 }: ByDaySlateItemViewProps) {
-  return (
-    <ByDaySlateCardContainer
-      onTap={onTap}
-      style={style}
-      footer={footer}
-      testId="by_day_slate_item"
-      itemKey={itemKey}
-      body={
-        <div style={{ position: 'relative' }}>
-          {spotlight !== undefined && (
-            <div style={{ ...overlay, left: 0, right: 0, top: 8, display: 'flex', justifyContent: 'center' }}>
-              {spotlight}
-            </div>
-          )}
-          <div
-            style={{
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              paddingTop: 4,
-            }}
-          >
-            {title}
-            {status}
-            {squads}
-            {body !== undefined && <div style={{ alignSelf: 'stretch' }}>{body}</div>}
-          </div>
-          {cornerDecoration !== undefined && (
-            <div data-testid="by_day_corner_decoration" style={{ ...overlay, top: -bodyPaddingTop, right: 0 }}>
-              {cornerDecoration}
-            </div>
-          )}
-          {topTag !== undefined && (
-            <div data-testid="by_day_top_tag" style={{ ...overlay, top: -bodyPaddingTop - frameWidth, left: 8 }}>
-              {topTag}
-            </div>
-          )}
+  const hasFooter = footer !== undefined;
+  const column = (
+    <div className={styles.column}>
+      {title}
+      {status}
+      {squads}
+      {body}
+      {cornerDecoration !== undefined && (
+        <div data-testid="by_day_corner_decoration" className={styles.corner}>
+          {cornerDecoration}
         </div>
-      }
-    />
+      )}
+      {topTag !== undefined && (
+        <div data-testid="by_day_top_tag" className={styles.topTag}>
+          {topTag}
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <SlateCardTapArea onTap={onTap} testId="by_day_slate_item" itemKey={itemKey} style={outerCardCss(style, hasFooter)}>
+      <div
+        data-testid="slate_item_body"
+        className={cardStyles.byDayBody}
+        style={cachedCardCss(bodyCache, style, hasFooter, bodyCss)}
+      >
+        {spotlight === undefined ? (
+          column
+        ) : (
+          <div className={styles.stage}>
+            <div className={styles.spotlight}>{spotlight}</div>
+            {column}
+          </div>
+        )}
+      </div>
+      {hasFooter && <SlateItemFooterContainer style={style}>{footer}</SlateItemFooterContainer>}
+    </SlateCardTapArea>
   );
 }
 
@@ -105,7 +118,8 @@ export const byDaySlateItemKey = (targetId: string): string => `by_day_item_key_
 
 function FullDayTag({ sport }: { sport: Sport }) {
   const tag = sport === Sport.varekDraft ? Assets.icons.svg.varekDraftFullDayTag : Assets.icons.svg.fullDayTag;
-  return <span data-tag={tag.path}>{tag.svg({ width: 28, height: 37 })}</span>;
+  const source = usePaintedSource(tag.url);
+  return <img data-tag={tag.path} className={styles.tagPicture} src={source} alt="" width={28} height={37} />;
 }
 
 export interface UpcomingByDaySlateItemProps {

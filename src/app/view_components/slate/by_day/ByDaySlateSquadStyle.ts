@@ -31,6 +31,12 @@ export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
   /** The logo's inset in its circle. */
   readonly logoRingWidth?: number;
 
+  // The presets without parameters are shared by every list that draws them.
+  private static upcomingPreset?: ByDaySlateSquadStyle;
+  private static myGamesPreset?: ByDaySlateSquadStyle;
+  private static megaFeaturedSpotlightPreset?: ByDaySlateSquadStyle;
+  private static slateDetailPreset?: ByDaySlateSquadStyle;
+
   private constructor(fields: ByDaySlateSquadStyleFields) {
     this.logoSize = fields.logoSize;
     this.plusCircleFlush = fields.plusCircleFlush;
@@ -44,23 +50,23 @@ export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
 
   /** The fantasy home's by-day items. */
   static upcoming(): ByDaySlateSquadStyle {
-    return new ByDaySlateSquadStyle({
+    return (ByDaySlateSquadStyle.upcomingPreset ??= new ByDaySlateSquadStyle({
       logoSize: 36,
       plusCircleFlush: false,
       plusCircleColor: white,
       plusTextStyle: FantasyTextStyle.size16.withColor(ink),
-    });
+    }));
   }
 
   /** The my-games and result by-day items. */
   static myGames(): ByDaySlateSquadStyle {
-    return new ByDaySlateSquadStyle({
+    return (ByDaySlateSquadStyle.myGamesPreset ??= new ByDaySlateSquadStyle({
       logoSize: 32,
       plusCircleFlush: false,
       plusCircleColor: white,
       plusTextStyle: FantasyTextStyle.size16,
       plusTextColor: ink,
-    });
+    }));
   }
 
   static featuredContestCard({
@@ -84,17 +90,21 @@ export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
   }
 
   static megaFeaturedSpotlight(): ByDaySlateSquadStyle {
-    return new ByDaySlateSquadStyle({
+    return (ByDaySlateSquadStyle.megaFeaturedSpotlightPreset ??= new ByDaySlateSquadStyle({
       logoSize: 40,
       plusCircleFlush: false,
       plusCircleColor: 0xff1a1a1a,
       plusTextStyle: FantasyTextStyle.size16.w400.lineHeight100,
       plusTextColor: white,
-    });
+    }));
   }
 
   /** The slate page's top bar and the by-day info popup. */
   static slateDetail(): ByDaySlateSquadStyle {
-    return new ByDaySlateSquadStyle({ logoSize: 32, plusCircleFlush: true, plusCircleColor: white });
+    return (ByDaySlateSquadStyle.slateDetailPreset ??= new ByDaySlateSquadStyle({
+      logoSize: 32,
+      plusCircleFlush: true,
+      plusCircleColor: white,
+    }));
   }
 }

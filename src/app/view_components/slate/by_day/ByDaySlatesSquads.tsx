@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
 import { cssColor } from '../../common/theme/cssColor';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { SquadLogo } from '../logo/SquadLogo';
 import type { ByDaySlateSquadStyle } from './ByDaySlateSquadStyle';
+import styles from './ByDaySlatesSquads.module.css';
 
 export interface ByDaySlatesSquadsProps {
   readonly logoUrls: readonly string[];
@@ -14,58 +16,80 @@ export interface ByDaySlatesSquadsProps {
 /** Consecutive logos overlap by this much. */
 const overlap = 4;
 
-/** Up to `maxCount` overlapping squad logos, then a "+" circle counting the squads left out. */
-export function ByDaySlatesSquads({ logoUrls, style, maxCount = 3, itemKey }: ByDaySlatesSquadsProps) {
+/** The placed boxes of one style for one number of shown logos, with and without the "+" circle. */
+interface Layout {
+  readonly row: CSSProperties;
+  readonly rowWithPlus: CSSProperties;
+  readonly logos: readonly CSSProperties[];
+  readonly plus: CSSProperties;
+}
+
+/** The layouts of each style (the presets are shared) by the number of logos shown: built once each. */
+const layouts = new WeakMap<ByDaySlateSquadStyle, Map<number, Layout>>();
+
+function layoutOf(style: ByDaySlateSquadStyle, shownCount: number): Layout {
+  let ofStyle = layouts.get(style);
+  if (ofStyle === undefined) {
+    ofStyle = new Map();
+    layouts.set(style, ofStyle);
+  }
+  let layout = ofStyle.get(shownCount);
+  if (layout === undefined) {
+    layout = buildLayout(style, shownCount);
+    ofStyle.set(shownCount, layout);
+  }
+  return layout;
+}
+
+function buildLayout(style: ByDaySlateSquadStyle, shownCount: number): Layout {
   const size = style.logoSize;
   const step = size - overlap;
-  const shown = logoUrls.slice(0, maxCount);
-  const hidden = logoUrls.length - shown.length;
   const ring = style.logoRingWidth ?? 0;
-  const plusLeft = shown.length * step + (style.plusCircleFlush ? 0 : overlap);
-  const width = hidden > 0 ? plusLeft + size : shown.length === 0 ? 0 : (shown.length - 1) * step + size;
+  const ringColor = style.logoRingColor === undefined ? undefined : cssColor(style.logoRingColor);
+  const plusLeft = shownCount * step + (style.plusCircleFlush ? 0 : overlap);
   const plusText = (style.plusTextStyle ?? FantasyTextStyle.size11).withColor(style.plusTextColor ?? 0xff010101);
+  return {
+    row: { width: shownCount === 0 ? 0 : (shownCount - 1) * step + size, height: size },
+    rowWithPlus: { width: plusLeft + size, height: size },
+    logos: Array.from({ length: shownCount }, (_, index) => ({
+      left: index * step,
+      // The first logo lies on top of the second, and so on.
+      zIndex: shownCount - index + 1,
+      width: size,
+      height: size,
+      padding: ring,
+      backgroundColor: ringColor,
+    })),
+    plus: {
+      left: plusLeft,
+      width: size,
+      height: size,
+      backgroundColor: cssColor(style.plusCircleColor),
+      ...plusText.css,
+    },
+  };
+}
+
+/** Up to `maxCount` overlapping squad logos, then a "+" circle counting the squads left out. */
+export function ByDaySlatesSquads({ logoUrls, style, maxCount = 3, itemKey }: ByDaySlatesSquadsProps) {
+  const shownCount = Math.min(logoUrls.length, maxCount);
+  const hidden = logoUrls.length - shownCount;
+  const layout = layoutOf(style, shownCount);
+  const logoSize = style.logoSize - 2 * (style.logoRingWidth ?? 0);
+  const logos = [];
+  for (let index = 0; index < shownCount; index++) {
+    logos.push(
+      <span key={index} data-testid="by_day_squad_logo" className={styles.logo} style={layout.logos[index]}>
+        <SquadLogo url={logoUrls[index] ?? ''} size={logoSize} />
+      </span>,
+    );
+  }
   return (
-    <div data-testid="by_day_slate_squads" data-key={itemKey} style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', width, height: size, flex: 'none' }}>
-        {shown.map((url, index) => (
-          <span
-            key={index}
-            data-testid="by_day_squad_logo"
-            style={{
-              position: 'absolute',
-              left: index * step,
-              top: 0,
-              // The first logo lies on top of the second, and so on.
-              zIndex: shown.length - index + 1,
-              width: size,
-              height: size,
-              padding: ring,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              backgroundColor: style.logoRingColor === undefined ? undefined : cssColor(style.logoRingColor),
-            }}
-          >
-            <SquadLogo url={url} size={size - 2 * ring} />
-          </span>
-        ))}
+    <div data-testid="by_day_slate_squads" data-key={itemKey} className={styles.row}>
+      <div className={styles.logos} style={hidden > 0 ? layout.rowWithPlus : layout.row}>
+        {logos}
         {hidden > 0 && (
-          <span
-            data-testid="by_day_squads_plus"
-            style={{
-              position: 'absolute',
-              left: plusLeft,
-              top: 0,
-              zIndex: 1,
-              width: size,
-              height: size,
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: cssColor(style.plusCircleColor),
-              ...plusText.css,
-            }}
-          >
+          <span data-testid="by_day_squads_plus" className={styles.plus} style={layout.plus}>
             +{hidden}
           </span>
         )}

@@ -1,9 +1,12 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import clsx from 'clsx';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useBusyGuard } from '../../common/button/useBusyGuard';
+import styles from './SlateCard.module.css';
 
 export interface SlateCardTapAreaProps {
   /** Without one the card takes no taps; while the promise it may give back runs, further taps are dropped. */
   readonly onTap?: () => unknown;
+  /** What varies between cards; the card's own class draws the rest. */
   readonly style: CSSProperties;
   readonly testId: string;
   readonly itemKey?: string;
@@ -16,7 +19,7 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
   const [, run] = useBusyGuard();
   if (onTap === undefined) {
     return (
-      <div data-testid={testId} data-key={itemKey} style={style}>
+      <div data-testid={testId} data-key={itemKey} className={styles.card} style={style}>
         {children}
       </div>
     );
@@ -35,7 +38,8 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
       tabIndex={0}
       data-testid={testId}
       data-key={itemKey}
-      style={{ cursor: 'pointer', ...style }}
+      className={clsx(styles.card, styles.tappable)}
+      style={style}
       onClick={tap}
       onKeyDown={onKeyDown}
     >
@@ -48,16 +52,12 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
 export function OwnTaps({ children }: { children: ReactNode }) {
   return (
     // Only keeps the card's handler out; the child handles its own taps and keys.
-    <span
-      style={{ display: 'contents' }}
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-      onKeyDown={(event) => {
-        event.stopPropagation();
-      }}
-    >
+    <span className={styles.ownTaps} onClick={stopPropagation} onKeyDown={stopPropagation}>
       {children}
     </span>
   );
+}
+
+function stopPropagation(event: MouseEvent | KeyboardEvent): void {
+  event.stopPropagation();
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './SlateCard.module.css';
 import { slateItemDecorationCss, type SlateItemStyle } from './SlateItemStyle';
 
 export interface SlateItemFooterContainerProps {
@@ -6,17 +7,17 @@ export interface SlateItemFooterContainerProps {
   readonly children: ReactNode;
 }
 
+const footerCss = new WeakMap<SlateItemStyle, ReturnType<typeof slateItemDecorationCss>>();
+
 /** The bottom strip of a card: square on top, rounded 16 px at the bottom. */
 export function SlateItemFooterContainer({ style, children }: SlateItemFooterContainerProps) {
+  let css = footerCss.get(style);
+  if (css === undefined) {
+    css = slateItemDecorationCss(style.footerDecoration);
+    footerCss.set(style, css);
+  }
   return (
-    <div
-      data-testid="slate_item_footer"
-      style={{
-        ...slateItemDecorationCss(style.footerDecoration),
-        borderRadius: '0 0 16px 16px',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="slate_item_footer" className={styles.footer} style={css}>
       {children}
     </div>
   );

@@ -50,6 +50,21 @@ function lineupStyleOf(sport: Sport): { gradient: LinearGradient; textColor: Arg
   return { gradient: linearGradient({ colors: [0xffe7f5e5, 0x00e7f5e5] }), textColor: 0xff1b6c2f };
 }
 
+/**
+ * The presets are immutable and few (one per list, sport and slate type), so each is built once: a long list
+ * of cards then shares one style, and the CSS derived from it, instead of building both for every card.
+ */
+const presets = new Map<string, SlateItemStyle>();
+
+function presetOf(key: string, build: () => SlateItemStyle): SlateItemStyle {
+  let style = presets.get(key);
+  if (style === undefined) {
+    style = build();
+    presets.set(key, style);
+  }
+  return style;
+}
+
 /** The look of a slate item; the presets follow the list and the sport. */
 export class SlateItemStyle {
   private constructor(
@@ -93,18 +108,24 @@ export class SlateItemStyle {
 
   /** The fantasy home's lists. */
   static home(identity: SlateIdentity): SlateItemStyle {
-    if (identity.sport === Sport.varekDraft) return SlateItemStyle.varekDraftOf(identity);
-    return SlateItemStyle.plain(identity.sport, 0xfff6f6f6);
+    return presetOf(`home|${identity.sport.wireValue}|${identity.slateType.wireValue}`, () => {
+      if (identity.sport === Sport.varekDraft) return SlateItemStyle.varekDraftOf(identity);
+      return SlateItemStyle.plain(identity.sport, 0xfff6f6f6);
+    });
   }
 
   static myGames(identity: SlateIdentity): SlateItemStyle {
-    if (identity.sport === Sport.varekDraft) return SlateItemStyle.varekDraftOf(identity);
-    return SlateItemStyle.plain(identity.sport, 0xffffffff);
+    return presetOf(`myGames|${identity.sport.wireValue}|${identity.slateType.wireValue}`, () => {
+      if (identity.sport === Sport.varekDraft) return SlateItemStyle.varekDraftOf(identity);
+      return SlateItemStyle.plain(identity.sport, 0xffffffff);
+    });
   }
 
   static result(sport: Sport): SlateItemStyle {
-    if (sport === Sport.varekDraft) return SlateItemStyle.varekDraft(sport);
-    return SlateItemStyle.plain(sport, 0xfff6f6f6);
+    return presetOf(`result|${sport.wireValue}`, () => {
+      if (sport === Sport.varekDraft) return SlateItemStyle.varekDraft(sport);
+      return SlateItemStyle.plain(sport, 0xfff6f6f6);
+    });
   }
 
   /** A by-day Varek Draft body sits in a dark frame; a match-based one does not. */

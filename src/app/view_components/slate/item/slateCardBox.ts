@@ -1,17 +1,44 @@
 import type { CSSProperties } from 'react';
-import { slateItemDecorationCss, type SlateItemStyle } from './SlateItemStyle';
+import type { SlateItemStyle } from './SlateItemStyle';
+import { slateItemDecorationCss } from './SlateItemStyle';
 
-/** The card's outer box: its fill, 16-px corners, clipped; 6 px of it show below a body without a footer. */
+type PerFooter = [withFooter: CSSProperties | undefined, withoutFooter: CSSProperties | undefined];
+
+/** The CSS of one part of the card for each style, with and without a footer. */
+export type CardCssCache = WeakMap<SlateItemStyle, PerFooter>;
+
+/**
+ * The CSS a card derives from its style, built once per style and footer: the presets are shared by every card
+ * of a list, and a card sets only the properties that differ between them.
+ */
+export function cachedCardCss(
+  cache: CardCssCache,
+  style: SlateItemStyle,
+  hasFooter: boolean,
+  build: (style: SlateItemStyle, hasFooter: boolean) => CSSProperties,
+): CSSProperties {
+  let entry = cache.get(style);
+  if (entry === undefined) {
+    entry = [undefined, undefined];
+    cache.set(style, entry);
+  }
+  const index = hasFooter ? 0 : 1;
+  const css = entry[index] ?? build(style, hasFooter);
+  entry[index] = css;
+  return css;
+}
+
+const outerCache: CardCssCache = new WeakMap();
+
+/**
+ * What varies of the card's outer box (its class draws the 16-px corners and the clipping): its fill, and the
+ * 6 px of it that show below a body without a footer.
+ */
 export function outerCardCss(style: SlateItemStyle, hasFooter: boolean): CSSProperties {
-  return {
-    ...slateItemDecorationCss(style.cardDecoration),
-    display: 'flex',
-    flexDirection: 'column',
-    borderRadius: 16,
-    overflow: 'hidden',
-    paddingBottom: hasFooter ? 0 : 6,
-    boxSizing: 'border-box',
-  };
+  return cachedCardCss(outerCache, style, hasFooter, (of, footer) => ({
+    ...slateItemDecorationCss(of.cardDecoration),
+    ...(footer ? {} : { paddingBottom: 6 }),
+  }));
 }
 
 /** A body is rounded on all four corners without a footer and on the top two above one. */

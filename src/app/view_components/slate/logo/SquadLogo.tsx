@@ -1,6 +1,10 @@
+import { useState, type CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
-import { Avatar } from '../../common/avatar/Avatar';
+import type { ImageFit } from '../../../../gen/ImageFit';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
+import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from './isSvgUrl';
+import styles from './SquadLogo.module.css';
 
 export interface SquadLogoProps {
   /** May be empty. */
@@ -13,30 +17,65 @@ export function DefaultSquadLogo({ size }: { size: number }) {
   return Assets.images.emptyFlag.image({ width: size, height: size, fit: 'fill' });
 }
 
-/**
- * The squad's picture, or the empty flag while there is none or it fails. A picture from outside is only ever
- * drawn as an image, SVG included, so nothing in it can run or load more.
- */
-export function SquadLogoPicture({ url, size }: SquadLogoProps) {
-  return (
-    <Avatar
-      url={url}
-      width={size}
-      height={size}
-      fit={isSvgUrl(url) ? 'contain' : 'cover'}
-      placeholder={<DefaultSquadLogo size={size} />}
-    />
-  );
+/** A few sizes and fits serve every list, so their style objects are made once each. */
+const boxes = new Map<string, CSSProperties>();
+
+/** The picture's size and fit as a style: one object per size and fit. */
+export function squadLogoBoxOf(size: number, fit: ImageFit): CSSProperties {
+  const key = `${size}|${fit}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    box = { width: size, height: size, objectFit: fit };
+    boxes.set(key, box);
+  }
+  return box;
 }
 
-/** A squad's logo in a rounded square. */
+const emptyFlagUrl = Assets.images.emptyFlag.url;
+
+export interface SquadLogoSource {
+  /** Undefined while the picture is held back. */
+  readonly src: string | undefined;
+  readonly fit: ImageFit;
+  readonly onError: (() => void) | undefined;
+}
+
+/**
+ * What a squad's logo draws: its picture, or the empty flag (stretched) while there is none or it fails. Only one
+ * of the two is ever asked for, so the flag is not fetched while the picture stands.
+ */
+export function useSquadLogoSource(url: string): SquadLogoSource {
+  const address = pictureAddress(url);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const showPicture = address !== null && address !== failedAddress;
+  const picture = usePaintedSource(showPicture ? address : null);
+  const flag = usePaintedSource(showPicture ? null : emptyFlagUrl);
+  if (!showPicture) return { src: flag, fit: 'fill', onError: undefined };
+  return {
+    src: picture,
+    fit: isSvgUrl(url) ? 'contain' : 'cover',
+    onError: () => {
+      setFailedAddress(address);
+    },
+  };
+}
+
+/**
+ * A squad's logo in a rounded square: the picture, or the empty flag while there is none or it fails. A picture
+ * from outside is only ever drawn as an image, SVG included, so nothing in it can run or load more.
+ */
 export function SquadLogo({ url, size }: SquadLogoProps) {
+  const { src, fit, onError } = useSquadLogoSource(url);
   return (
-    <span
+    <img
       data-testid="squad_logo"
-      style={{ display: 'block', flex: 'none', width: size, height: size, borderRadius: 8, overflow: 'hidden' }}
-    >
-      {url === '' ? <DefaultSquadLogo size={size} /> : <SquadLogoPicture url={url} size={size} />}
-    </span>
+      className={styles.logo}
+      src={src}
+      alt=""
+      width={size}
+      height={size}
+      style={squadLogoBoxOf(size, fit)}
+      onError={onError}
+    />
   );
 }

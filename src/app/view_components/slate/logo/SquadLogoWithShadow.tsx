@@ -1,31 +1,45 @@
-import { DefaultSquadLogo, SquadLogoPicture, type SquadLogoProps } from './SquadLogo';
+import type { CSSProperties } from 'react';
+import { DefaultSquadLogo, squadLogoBoxOf, useSquadLogoSource, type SquadLogoProps } from './SquadLogo';
+import styles from './SquadLogoWithShadow.module.css';
+
+/** The outer and the clipping square of each size, made once each. */
+const squares = new Map<number, readonly [outer: CSSProperties, clip: CSSProperties]>();
+
+function squaresOf(size: number): readonly [CSSProperties, CSSProperties] {
+  let pair = squares.get(size);
+  if (pair === undefined) {
+    pair = [
+      { width: size + 4, height: size + 4 },
+      { width: size, height: size },
+    ];
+    squares.set(size, pair);
+  }
+  return pair;
+}
+
+function ShadowedLogo({ url, size }: SquadLogoProps) {
+  const { src, fit, onError } = useSquadLogoSource(url);
+  const [outer, clip] = squaresOf(size);
+  const picture = size - 2;
+  return (
+    <span data-testid="squad_logo_with_shadow" className={styles.box} style={outer}>
+      <span className={styles.clip} style={clip}>
+        <img
+          className={styles.picture}
+          src={src}
+          alt=""
+          width={picture}
+          height={picture}
+          style={squadLogoBoxOf(picture, fit)}
+          onError={onError}
+        />
+      </span>
+    </span>
+  );
+}
 
 /** A squad's logo over a soft shadow, where two squads face each other. */
 export function SquadLogoWithShadow({ url, size }: SquadLogoProps) {
   if (url === '') return <DefaultSquadLogo size={size} />;
-  // A box of size + 4 with 2 px inside it; the picture leaves 2 px on its right and bottom for the shadow.
-  const picture = size - 2;
-  return (
-    <span
-      data-testid="squad_logo_with_shadow"
-      style={{ display: 'block', flex: 'none', width: size + 4, height: size + 4, padding: 2, boxSizing: 'border-box' }}
-    >
-      <span style={{ display: 'block', width: size, height: size, overflow: 'hidden' }}>
-        <span
-          style={{
-            display: 'block',
-            width: size,
-            height: size,
-            paddingRight: 2,
-            paddingBottom: 2,
-            boxSizing: 'border-box',
-            // The black copy 0.7 px down and right at 20 %, blurred with sigma 2 (a drop shadow's radius is 2 sigma).
-            filter: 'drop-shadow(0.7px 0.7px 4px rgba(0, 0, 0, 0.2))',
-          }}
-        >
-          <SquadLogoPicture url={url} size={picture} />
-        </span>
-      </span>
-    </span>
-  );
+  return <ShadowedLogo url={url} size={size} />;
 }

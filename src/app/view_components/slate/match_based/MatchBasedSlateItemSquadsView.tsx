@@ -1,26 +1,13 @@
 import type { MatchBasedSlateWithSquads } from '../../../domain/slate/value_objects/MatchBasedSlateWithSquads';
 import type { MatchSquad } from '../../../domain/slate/value_objects/MatchSquad';
-import { slateItemTextStyles } from '../item/slateItemTextStyles';
 import { SquadLogoWithShadow } from '../logo/SquadLogoWithShadow';
+import styles from './MatchBasedSlateItemSquadsView.module.css';
 
-function SquadView({ squad, testId }: { squad: MatchSquad; testId: string }) {
+function squadView(squad: MatchSquad, testId: string) {
   return (
-    <div
-      data-testid={testId}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
-    >
+    <div data-testid={testId} className={styles.squad}>
       <SquadLogoWithShadow url={squad.logoUrl} size={44} />
-      <span
-        style={{
-          ...slateItemTextStyles.squadName.css,
-          maxWidth: '100%',
-          textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {squad.name}
-      </span>
+      <span className={styles.name}>{squad.name}</span>
     </div>
   );
 }
@@ -28,9 +15,9 @@ function SquadView({ squad, testId }: { squad: MatchSquad; testId: string }) {
 /** The two squads facing each other, each in half of the width. */
 export function MatchBasedSlateItemSquadsView({ slate }: { slate: MatchBasedSlateWithSquads }) {
   return (
-    <div data-testid="match_based_slate_item_squads" style={{ display: 'flex', padding: '0 4px' }}>
-      <SquadView squad={slate.squadA} testId="squad_a" />
-      <SquadView squad={slate.squadB} testId="squad_b" />
+    <div data-testid="match_based_slate_item_squads" className={styles.squads}>
+      {squadView(slate.squadA, 'squad_a')}
+      {squadView(slate.squadB, 'squad_b')}
     </div>
   );
 }

@@ -6,6 +6,8 @@ import type { ResultMatchBasedSlate } from '../../../domain/result/slates/Result
 import { SlateIdentity } from '../../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../../domain/sport/Sport';
+import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
+import { cssGradient } from '../../common/theme/Gradient';
 import { LoadingBox } from '../../common/loading/LoadingBox';
 import { LoadingCircle } from '../../common/loading/LoadingCircle';
 import { JoinableSlateItemFooter } from '../body/JoinableSlateItemFooter';
@@ -13,13 +15,16 @@ import { MyStartedSlateItemFooter } from '../body/MyStartedSlateItemFooter';
 import { MySlateItemBodyView } from '../body/MySlateItemBodyView';
 import { infoBoxConstants } from '../body/infoBoxConstants';
 import { UpcomingSlateItemBodyView } from '../body/UpcomingSlateItemBodyView';
-import { MatchBasedSlateCardContainer } from '../item/MatchBasedSlateCardContainer';
+import { bodyRadius, cachedCardCss, outerCardCss, type CardCssCache } from '../item/slateCardBox';
+import { SlateCardTapArea } from '../item/SlateCardTapArea';
+import { SlateItemFooterContainer } from '../item/SlateItemFooterContainer';
 import { ItemSpotlight, ItemStatusChip, ResultItemStatusChip } from '../item/ItemStatusChip';
 import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant';
 import { SlateItemStyle } from '../item/SlateItemStyle';
 import { SlateItemTitle } from '../item/SlateItemTitle';
 import { slateTitleOf, type SlateTitleSource } from '../item/SlateTitleSource';
 import { MatchBasedSlateItemSquadsView } from './MatchBasedSlateItemSquadsView';
+import styles from './MatchBasedSlateItemView.module.css';
 import { RankedMatchCircuitView } from './RankedMatchCircuitView';
 import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBodyView';
 import { ResultRankedMatchBodyView } from './ResultRankedMatchBodyView';
@@ -41,12 +46,23 @@ export interface MatchBasedSlateItemViewProps {
   readonly width?: number;
 }
 
-/** One layer of the card's body; all layers share one place and the largest sets the size. */
-const layer: CSSProperties = { gridArea: '1 / 1' };
+const bodyCache: CardCssCache = new WeakMap();
+const fullWidthCache: CardCssCache = new WeakMap();
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const bodyCss = (style: SlateItemStyle, hasFooter: boolean): CSSProperties => ({
+  backgroundImage: cssGradient(style.backgroundGradient),
+  borderRadius: bodyRadius(hasFooter),
+});
 
-/** The card of a match-based slate; the named variants below fill it for each list. */
+const fullWidthCss = (style: SlateItemStyle, hasFooter: boolean): CSSProperties => ({
+  ...outerCardCss(style, hasFooter),
+  width: '100%',
+});
+
+/**
+ * The card of a match-based slate: the body in a 6-px inset, the footer strip under it; the named variants below
+ * fill it for each list. A body fills the card's width by itself.
+ */
 export function MatchBasedSlateItemView({
   onTap,
   sport,
@@ -61,54 +77,61 @@ export function MatchBasedSlateItemView({
   itemKey,
   width,
 }: MatchBasedSlateItemViewProps) {
+  const hasFooter = footer !== undefined;
   const content = sport.isHeadToHead ? (
     <>
-      <div style={{ ...layer, ...column, gap: 6, paddingTop: 10 }}>
+      <div className={styles.heading}>
         {title}
         {status}
       </div>
-      <div style={{ ...layer, display: 'flex', flexDirection: 'column', paddingTop: 14 }}>
+      <div className={styles.faceOff}>
         {squads}
         {body}
       </div>
     </>
   ) : (
-    <div style={{ ...layer, ...column, gap: 6, paddingTop: 10 }}>
+    <div className={styles.heading}>
       {title}
       {status}
       {squads}
-      <div style={{ alignSelf: 'stretch' }}>{body}</div>
+      {/* Without a body its place still takes the column's gap. */}
+      {body ?? <div />}
     </div>
   );
   return (
-    <MatchBasedSlateCardContainer
+    <SlateCardTapArea
       onTap={onTap}
-      style={style}
-      footer={footer}
-      width={width}
       testId="match_based_slate_item"
       itemKey={itemKey}
-      body={
-        <div style={{ display: 'grid', position: 'relative' }}>
-          {spotlight !== undefined && (
-            <div style={{ ...layer, justifySelf: 'center', alignSelf: 'start', marginTop: 14, zIndex: 0 }}>
-              {spotlight}
-            </div>
-          )}
-          {background !== undefined && (
-            <div style={{ ...layer, justifySelf: 'start', alignSelf: 'start' }}>{background}</div>
-          )}
-          {content}
-        </div>
+      style={
+        width === undefined
+          ? cachedCardCss(fullWidthCache, style, hasFooter, fullWidthCss)
+          : { ...outerCardCss(style, hasFooter), width }
       }
-    />
+    >
+      <div
+        data-testid="slate_item_body"
+        className={styles.body}
+        style={cachedCardCss(bodyCache, style, hasFooter, bodyCss)}
+      >
+        {spotlight !== undefined && <div className={styles.spotlight}>{spotlight}</div>}
+        {background !== undefined && <div className={styles.background}>{background}</div>}
+        {content}
+      </div>
+      {hasFooter && <SlateItemFooterContainer style={style}>{footer}</SlateItemFooterContainer>}
+    </SlateCardTapArea>
   );
 }
 
 /** The item key the fantasy home gives its match-based cards. */
 export const matchBasedSlateItemKey = (targetId: string): string => `slates_squads_widget_key_${targetId}`;
 
-const tide = () => Assets.images.svg.matchCardTide.svg({ fit: 'none' });
+function Tide() {
+  return <img className={styles.tide} src={usePaintedSource(tideUrl)} alt="" />;
+}
+
+const tideUrl = Assets.images.svg.matchCardTide.url;
+const tide = () => <Tide />;
 
 function title(sport: Sport, slate: SlateTitleSource, displayMatchName: string): ReactNode {
   if (sport.isHeadToHead) return <SlateItemTitle slate={slate} />;
@@ -242,7 +265,7 @@ const loadingStyle = SlateItemStyle.home(new SlateIdentity(Sport.basketball, Sla
 
 function LoadingSquad() {
   return (
-    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <div className={styles.loadingSquad}>
       <LoadingCircle size={44} />
       <LoadingBox height={10} width={64} />
     </div>
@@ -261,29 +284,26 @@ MatchBasedSlateItemView.loading = function LoadingMatchBasedSlateItem({
     <MatchBasedSlateItemView
       sport={sport}
       title={
-        <div
-          data-testid="loading_title"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-        >
+        <div data-testid="loading_title" className={styles.loadingTitle}>
           <LoadingBox height={8} width={96} />
           <LoadingBox height={10} width={72} />
           <LoadingBox height={8} width={48} />
         </div>
       }
       squads={
-        <div style={{ display: 'flex', padding: '0 4px' }}>
+        <div className={styles.loadingSquads}>
           <LoadingSquad />
           <LoadingSquad />
         </div>
       }
       body={
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}>
+        <div className={styles.loadingBody}>
           {[0, 1, 2].map((index) => (
             <LoadingBox key={index} height={62} width={infoBoxConstants.boxWidth} radius={8} />
           ))}
         </div>
       }
-      footer={<div style={{ height: 36 }} />}
+      footer={<div className={styles.loadingFooter} />}
       style={loadingStyle}
       itemKey="loading_slate_item"
       width={width}

@@ -1,13 +1,16 @@
 import { useTexts } from '../../../../l10n/useTexts';
 import type { EdgeInsets } from '../../common/layout/EdgeInsets';
-import type { Argb } from '../../common/theme/cssColor';
-import { chipTextStyle, pillPadding, statusChipColors } from './statusChipColors';
+import { cssColor, type Argb } from '../../common/theme/cssColor';
+import { pillPadding, statusChipColors } from './statusChipColors';
+import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
 
 export interface CompletedStatusViewProps {
   readonly backgroundColor?: Argb;
   readonly padding?: EdgeInsets;
 }
+
+const tealText = { color: cssColor(statusChipColors.processingText) };
 
 export function CompletedStatusView({
   backgroundColor = statusChipColors.completedDefault,
@@ -16,7 +19,9 @@ export function CompletedStatusView({
   const texts = useTexts();
   return (
     <StatusPill backgroundColor={backgroundColor} padding={padding} gap={0} testId="completed_status_view">
-      <span style={chipTextStyle.withColor(statusChipColors.processingText).css}>{texts.label_completed}</span>
+      <span className={styles.chipText} style={tealText}>
+        {texts.label_completed}
+      </span>
     </StatusPill>
   );
 }

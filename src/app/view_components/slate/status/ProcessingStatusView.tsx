@@ -2,9 +2,10 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { EdgeInsets } from '../../common/layout/EdgeInsets';
-import type { Argb } from '../../common/theme/cssColor';
 import { FlexColor } from '../../common/theme/FlexColor';
-import { chipTextStyle, pillPadding, statusChipColors } from './statusChipColors';
+import { cssColor, type Argb } from '../../common/theme/cssColor';
+import { pillPadding, statusChipColors } from './statusChipColors';
+import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
 
 export interface ProcessingStatusViewProps {
@@ -12,13 +13,17 @@ export interface ProcessingStatusViewProps {
   readonly padding?: EdgeInsets;
 }
 
+const tealTint = FlexColor.color(statusChipColors.processingText);
+const tealText = { color: cssColor(statusChipColors.processingText) };
+
 export function ProcessingStatusView({ backgroundColor, padding = pillPadding }: ProcessingStatusViewProps) {
   const texts = useTexts();
-  const teal = statusChipColors.processingText;
   return (
     <StatusPill backgroundColor={backgroundColor} padding={padding} gap={4} testId="processing_status_view">
-      <SvgIcon icon={Assets.icons.svg.loader} size={10} color={FlexColor.color(teal)} />
-      <span style={chipTextStyle.withColor(teal).css}>{texts.label_processing}</span>
+      <SvgIcon icon={Assets.icons.svg.loader} size={10} color={tealTint} />
+      <span className={styles.chipText} style={tealText}>
+        {texts.label_processing}
+      </span>
     </StatusPill>
   );
 }

@@ -1,15 +1,19 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateStatusComputable } from '../../../domain/slate/value_objects/SlateStatusComputable';
 import { LiveStatusView } from '../../common/avatar/LiveStatusView';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { EdgeInsets } from '../../common/layout/EdgeInsets';
+import { cssColor } from '../../common/theme/cssColor';
 import { FlexColor } from '../../common/theme/FlexColor';
 import { CompletedStatusView } from './CompletedStatusView';
 import { CountdownView } from './CountdownView';
 import { ProcessingStatusView } from './ProcessingStatusView';
 import type { SlateItemStatusStyle } from './SlateItemStatusStyle';
-import { chipTextStyle, pillPadding, statusChipColors } from './statusChipColors';
+import { pillPadding, statusChipColors } from './statusChipColors';
+import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
 import { UpcomingCountdownView } from './UpcomingCountdownView';
 import { useComputedSlateStatus } from './useComputedSlateStatus';
@@ -23,13 +27,14 @@ export interface SlateItemStatusViewProps {
 export function SlateItemStatusView({ slate, style }: SlateItemStatusViewProps) {
   const status = useComputedSlateStatus(slate);
   return (
-    <div data-testid="slate_status_chip" data-status={status.name} style={{ display: 'flex' }}>
-      <StatusChip slate={slate} style={style} status={status} />
+    <div data-testid="slate_status_chip" data-status={status.name} className={styles.chip}>
+      {statusChip(slate, style, status)}
     </div>
   );
 }
 
-function StatusChip({ slate, style, status }: SlateItemStatusViewProps & { status: ComputedSlateStatus }) {
+/** The chip of one status; called, not mounted, since it only picks the markup. */
+function statusChip(slate: SlateStatusComputable, style: SlateItemStatusStyle, status: ComputedSlateStatus): ReactNode {
   switch (status) {
     case ComputedSlateStatus.upcoming: {
       const icon = style.upcomingIcon;
@@ -47,7 +52,7 @@ function StatusChip({ slate, style, status }: SlateItemStatusViewProps & { statu
       );
     }
     case ComputedSlateStatus.kickoff:
-      return <KickoffCountdownView slate={slate} style={style} />;
+      return kickoffCountdown(slate, style);
     case ComputedSlateStatus.live:
       return <LiveStatusView />;
     case ComputedSlateStatus.processing:
@@ -59,34 +64,32 @@ function StatusChip({ slate, style, status }: SlateItemStatusViewProps & { statu
   }
 }
 
-function KickoffCountdownView({ slate, style }: SlateItemStatusViewProps) {
+const kickoffTextClass = clsx(styles.chipText, styles.medium);
+const stackedLivePadding = EdgeInsets.symmetric({ horizontal: 4 });
+const kickoffRed = FlexColor.color(statusChipColors.kickoffText);
+const kickoffTextColor = { color: cssColor(statusChipColors.kickoffText) };
+
+function kickoffCountdown(slate: SlateStatusComputable, style: SlateItemStatusStyle): ReactNode {
   const stacked = style.stacksKickoff;
   return (
-    <div
-      data-testid="kickoff_status_view"
-      style={{
-        display: 'flex',
-        flexDirection: stacked ? 'column' : 'row',
-        alignItems: stacked ? 'flex-start' : 'center',
-        gap: stacked ? 2 : 4,
-      }}
-    >
-      <LiveStatusView
-        backgroundColor={style.liveBackground}
-        padding={stacked ? EdgeInsets.symmetric({ horizontal: 4 }) : undefined}
-      />
-      <KickoffCountdownPill target={slate.kickoffTimeoutAt} />
+    <div data-testid="kickoff_status_view" className={stacked ? styles.kickoffStacked : styles.kickoff}>
+      <LiveStatusView backgroundColor={style.liveBackground} padding={stacked ? stackedLivePadding : undefined} />
+      {kickoffCountdownPill(slate.kickoffTimeoutAt)}
     </div>
   );
 }
 
 /** The red pill counting down to the end of kickoff. */
-function KickoffCountdownPill({ target }: { target: Date }) {
-  const red = statusChipColors.kickoffText;
+function kickoffCountdownPill(target: Date): ReactNode {
   return (
     <StatusPill backgroundColor={statusChipColors.kickoffPill} padding={pillPadding} gap={2} testId="kickoff_countdown">
-      <SvgIcon icon={Assets.icons.svg.timer} size={10} color={FlexColor.color(red)} />
-      <CountdownView target={target} textStyle={chipTextStyle.w500.withColor(red)} testId="slate_countdown_text" />
+      <SvgIcon icon={Assets.icons.svg.timer} size={10} color={kickoffRed} />
+      <CountdownView
+        target={target}
+        className={kickoffTextClass}
+        style={kickoffTextColor}
+        testId="slate_countdown_text"
+      />
     </StatusPill>
   );
 }

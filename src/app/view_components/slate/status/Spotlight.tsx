@@ -1,4 +1,5 @@
 import { cssColor, type Argb } from '../../common/theme/cssColor';
+import styles from './statusChip.module.css';
 
 export interface SpotlightProps {
   readonly color: Argb;
@@ -12,16 +13,13 @@ export function Spotlight({ color, diameter, blurSigma }: SpotlightProps) {
     <span
       aria-hidden
       data-testid="spotlight"
+      className={styles.spotlight}
       style={{
-        display: 'block',
-        flex: 'none',
         width: diameter,
         height: diameter,
-        borderRadius: '50%',
         backgroundColor: cssColor(color),
         // CSS blur takes the standard deviation itself.
         filter: `blur(${blurSigma}px)`,
-        pointerEvents: 'none',
       }}
     />
   );

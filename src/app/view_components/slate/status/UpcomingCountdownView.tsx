@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets } from '../../common/layout/EdgeInsets';
-import type { Argb } from '../../common/theme/cssColor';
+import { cssColor, type Argb } from '../../common/theme/cssColor';
 import { CountdownView } from './CountdownView';
-import { chipTextStyle, pillPadding, statusChipColors } from './statusChipColors';
+import { pillPadding, statusChipColors } from './statusChipColors';
+import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
 
 export interface UpcomingCountdownViewProps {
@@ -11,6 +12,18 @@ export interface UpcomingCountdownViewProps {
   readonly leading?: ReactNode;
   readonly padding?: EdgeInsets;
   readonly textColor?: Argb;
+}
+
+const textColors = new Map<Argb, CSSProperties>();
+
+/** The countdown's colour: one of a few, each one's style object made once. */
+function textColorOf(color: Argb): CSSProperties {
+  let css = textColors.get(color);
+  if (css === undefined) {
+    css = { color: cssColor(color) };
+    textColors.set(color, css);
+  }
+  return css;
 }
 
 /** The pill counting down to a slate's start. */
@@ -24,7 +37,12 @@ export function UpcomingCountdownView({
   return (
     <StatusPill backgroundColor={backgroundColor} padding={padding} gap={4} testId="upcoming_countdown_view">
       {leading}
-      <CountdownView target={target} textStyle={chipTextStyle.withColor(textColor)} testId="slate_countdown_text" />
+      <CountdownView
+        target={target}
+        className={styles.chipText}
+        style={textColorOf(textColor)}
+        testId="slate_countdown_text"
+      />
     </StatusPill>
   );
 }
