@@ -12,6 +12,7 @@ import { FlexColor } from '../common/theme/FlexColor';
 import type { SportTabBarState } from './SportTabBarState';
 import { SportTabColorSet } from './SportTabColorSet';
 import styles from './SportTabItem.module.css';
+import { getOrMake } from '../../utilities/collection/getOrMake';
 
 const brightIcon = FlexColor.color(0xffffffff);
 const greyIcon = FlexColor.color(0xff999999);
@@ -25,21 +26,16 @@ interface SelectedStyles {
 const selectedStyles = new WeakMap<SportTabColorSet, SelectedStyles>();
 
 function selectedStylesOf(colors: SportTabColorSet): SelectedStyles {
-  let found = selectedStyles.get(colors);
-  if (found === undefined) {
-    found = {
-      chip: {
-        ...flexColorCss(colors.chipBackground),
-        boxShadow: `inset 0 2px 6px ${cssColor(withOpacity(colors.chipGlow, 0.52))}`,
-      },
-      underline: {
-        backgroundColor: cssColor(colors.underline),
-        boxShadow: `0 2px 6px ${cssColor(withOpacity(colors.underlineGlow, 0.32))}`,
-      },
-    };
-    selectedStyles.set(colors, found);
-  }
-  return found;
+  return getOrMake(selectedStyles, colors, () => ({
+    chip: {
+      ...flexColorCss(colors.chipBackground),
+      boxShadow: `inset 0 2px 6px ${cssColor(withOpacity(colors.chipGlow, 0.52))}`,
+    },
+    underline: {
+      backgroundColor: cssColor(colors.underline),
+      boxShadow: `0 2px 6px ${cssColor(withOpacity(colors.underlineGlow, 0.32))}`,
+    },
+  }));
 }
 
 export interface SportTabItemProps {

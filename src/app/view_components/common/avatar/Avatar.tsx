@@ -4,6 +4,7 @@ import { boxDecorationCss, type BoxDecoration } from '../theme/BoxDecoration';
 import styles from './Avatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface AvatarProps {
   /** The picture's web address; empty for none. */
@@ -21,13 +22,9 @@ export interface AvatarProps {
 const pictureBoxes = new Map<string, CSSProperties>();
 
 function pictureBoxOf(width: number, height: number, fit: ImageFit | undefined): CSSProperties {
-  const key = `${width}|${height}|${fit ?? ''}`;
-  let box = pictureBoxes.get(key);
-  if (box === undefined) {
-    box = fit === undefined ? { width, height } : { width, height, objectFit: fit };
-    pictureBoxes.set(key, box);
-  }
-  return box;
+  return getOrMake(pictureBoxes, `${width}|${height}|${fit ?? ''}`, () =>
+    fit === undefined ? { width, height } : { width, height, objectFit: fit },
+  );
 }
 
 /** A picture from the web in a decorated box, or the placeholder in its place. */

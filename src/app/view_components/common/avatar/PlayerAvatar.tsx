@@ -8,6 +8,7 @@ import type { BoxDecoration } from '../theme/BoxDecoration';
 import { Avatar } from './Avatar';
 import styles from './PlayerAvatar.module.css';
 import { pictureAddress } from './pictureAddress';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
 export interface PlayerAvatarData {
@@ -28,12 +29,7 @@ const numberedPlaceholders = new Map<number, AssetGenImage>();
 
 /** The placeholder picture of a number, whether or not it is shipped. */
 function numberedPlaceholder(index: number): AssetGenImage {
-  let picture = numberedPlaceholders.get(index);
-  if (picture === undefined) {
-    picture = new AssetGenImage(`${emptyPlayerAvatarPrefix}${index}.png`);
-    numberedPlaceholders.set(index, picture);
-  }
-  return picture;
+  return getOrMake(numberedPlaceholders, index, () => new AssetGenImage(`${emptyPlayerAvatarPrefix}${index}.png`));
 }
 
 /** The placeholder's address: a number that is not shipped falls back to the first one. */
@@ -77,12 +73,9 @@ const circleBoxes = new Map<string, CSSProperties>();
 
 function circleBoxOf(size: number, fit: ImageFit | undefined): CSSProperties {
   const key = `${size}|${fit ?? ''}`;
-  let box = circleBoxes.get(key);
-  if (box === undefined) {
-    box = fit === undefined ? { width: size, height: size } : { width: size, height: size, objectFit: fit };
-    circleBoxes.set(key, box);
-  }
-  return box;
+  return getOrMake(circleBoxes, key, () =>
+    fit === undefined ? { width: size, height: size } : { width: size, height: size, objectFit: fit },
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ import styles from './JoinableSlateItemFooter.module.css';
 import { lineupAvatarInfos } from './lineupAvatarInfos';
 import { SlateItemBell } from './SlateItemBell';
 import type { SlateFooterSource } from './SlateFooterSource';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface JoinableSlateItemFooterProps {
   readonly slate: SlateFooterSource;
@@ -27,15 +28,10 @@ interface LineupCss {
 const lineupCss = new WeakMap<SlateItemStyle, LineupCss>();
 
 function lineupCssOf(style: SlateItemStyle): LineupCss {
-  let css = lineupCss.get(style);
-  if (css === undefined) {
-    css = {
-      strip: { backgroundImage: cssGradient(style.lineupGradient) },
-      text: { color: cssColor(style.lineupTextColor) },
-    };
-    lineupCss.set(style, css);
-  }
-  return css;
+  return getOrMake(lineupCss, style, () => ({
+    strip: { backgroundImage: cssGradient(style.lineupGradient) },
+    text: { color: cssColor(style.lineupTextColor) },
+  }));
 }
 
 /** The strip under a card that can still be joined: the lineup announcement when it is out, and the bell. */

@@ -4,6 +4,7 @@ import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { SquadLogo } from '../logo/SquadLogo';
 import type { ByDaySlateSquadStyle } from './ByDaySlateSquadStyle';
 import styles from './ByDaySlatesSquads.module.css';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface ByDaySlatesSquadsProps {
   readonly logoUrls: readonly string[];
@@ -28,17 +29,8 @@ interface Layout {
 const layouts = new WeakMap<ByDaySlateSquadStyle, Map<number, Layout>>();
 
 function layoutOf(style: ByDaySlateSquadStyle, shownCount: number): Layout {
-  let ofStyle = layouts.get(style);
-  if (ofStyle === undefined) {
-    ofStyle = new Map();
-    layouts.set(style, ofStyle);
-  }
-  let layout = ofStyle.get(shownCount);
-  if (layout === undefined) {
-    layout = buildLayout(style, shownCount);
-    ofStyle.set(shownCount, layout);
-  }
-  return layout;
+  const ofStyle = getOrMake(layouts, style, () => new Map<number, Layout>());
+  return getOrMake(ofStyle, shownCount, () => buildLayout(style, shownCount));
 }
 
 function buildLayout(style: ByDaySlateSquadStyle, shownCount: number): Layout {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './SlateCard.module.css';
 import { slateItemDecorationCss, type SlateItemStyle } from './SlateItemStyle';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface SlateItemFooterContainerProps {
   readonly style: SlateItemStyle;
@@ -11,11 +12,7 @@ const footerCss = new WeakMap<SlateItemStyle, ReturnType<typeof slateItemDecorat
 
 /** The bottom strip of a card: square on top, rounded 16 px at the bottom. */
 export function SlateItemFooterContainer({ style, children }: SlateItemFooterContainerProps) {
-  let css = footerCss.get(style);
-  if (css === undefined) {
-    css = slateItemDecorationCss(style.footerDecoration);
-    footerCss.set(style, css);
-  }
+  const css = getOrMake(footerCss, style, () => slateItemDecorationCss(style.footerDecoration));
   return (
     <div data-testid="slate_item_footer" className={styles.footer} style={css}>
       {children}

@@ -6,6 +6,7 @@ import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../../domain/sport/Sport';
 import { cssColor, transparent, type Argb } from '../../common/theme/cssColor';
 import { linearGradient, type LinearGradient } from '../../common/theme/Gradient';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 /** The fill of a card or a footer: a colour, a picture scaled to cover, or nothing. */
 export interface SlateItemDecoration {
@@ -57,12 +58,7 @@ function lineupStyleOf(sport: Sport): { gradient: LinearGradient; textColor: Arg
 const presets = new Map<string, SlateItemStyle>();
 
 function presetOf(key: string, build: () => SlateItemStyle): SlateItemStyle {
-  let style = presets.get(key);
-  if (style === undefined) {
-    style = build();
-    presets.set(key, style);
-  }
-  return style;
+  return getOrMake(presets, key, build);
 }
 
 /** The look of a slate item; the presets follow the list and the sport. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { SlateItemStyle } from './SlateItemStyle';
 import { slateItemDecorationCss } from './SlateItemStyle';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 type PerFooter = [withFooter: CSSProperties | undefined, withoutFooter: CSSProperties | undefined];
 
@@ -17,11 +18,7 @@ export function cachedCardCss(
   hasFooter: boolean,
   build: (style: SlateItemStyle, hasFooter: boolean) => CSSProperties,
 ): CSSProperties {
-  let entry = cache.get(style);
-  if (entry === undefined) {
-    entry = [undefined, undefined];
-    cache.set(style, entry);
-  }
+  const entry = getOrMake(cache, style, (): PerFooter => [undefined, undefined]);
   const index = hasFooter ? 0 : 1;
   const css = entry[index] ?? build(style, hasFooter);
   entry[index] = css;

@@ -5,6 +5,7 @@ import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from './isSvgUrl';
 import styles from './SquadLogo.module.css';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface SquadLogoProps {
   /** May be empty. */
@@ -22,13 +23,7 @@ const boxes = new Map<string, CSSProperties>();
 
 /** The picture's size and fit as a style: one object per size and fit. */
 export function squadLogoBoxOf(size: number, fit: ImageFit): CSSProperties {
-  const key = `${size}|${fit}`;
-  let box = boxes.get(key);
-  if (box === undefined) {
-    box = { width: size, height: size, objectFit: fit };
-    boxes.set(key, box);
-  }
-  return box;
+  return getOrMake(boxes, `${size}|${fit}`, () => ({ width: size, height: size, objectFit: fit }));
 }
 
 const emptyFlagUrl = Assets.images.emptyFlag.url;

@@ -1,20 +1,16 @@
 import type { CSSProperties } from 'react';
 import { DefaultSquadLogo, squadLogoBoxOf, useSquadLogoSource, type SquadLogoProps } from './SquadLogo';
 import styles from './SquadLogoWithShadow.module.css';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 /** The outer and the clipping square of each size, made once each. */
 const squares = new Map<number, readonly [outer: CSSProperties, clip: CSSProperties]>();
 
 function squaresOf(size: number): readonly [CSSProperties, CSSProperties] {
-  let pair = squares.get(size);
-  if (pair === undefined) {
-    pair = [
-      { width: size + 4, height: size + 4 },
-      { width: size, height: size },
-    ];
-    squares.set(size, pair);
-  }
-  return pair;
+  return getOrMake(squares, size, () => [
+    { width: size + 4, height: size + 4 },
+    { width: size, height: size },
+  ]);
 }
 
 function ShadowedLogo({ url, size }: SquadLogoProps) {

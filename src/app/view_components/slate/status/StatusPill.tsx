@@ -4,6 +4,7 @@ import { EdgeInsets } from '../../common/layout/EdgeInsets';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
 import { pillPadding } from './statusChipColors';
 import styles from './statusChip.module.css';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface StatusPillProps {
   readonly backgroundColor: Argb;
@@ -20,12 +21,7 @@ const gapClass = { 0: styles.gap0, 2: styles.gap2, 4: styles.gap4 } as const;
 const fills = new Map<Argb, CSSProperties>();
 
 function fillOf(color: Argb): CSSProperties {
-  let fill = fills.get(color);
-  if (fill === undefined) {
-    fill = { backgroundColor: cssColor(color) };
-    fills.set(color, fill);
-  }
-  return fill;
+  return getOrMake(fills, color, () => ({ backgroundColor: cssColor(color) }));
 }
 
 /** The fully rounded frame of every status pill. */

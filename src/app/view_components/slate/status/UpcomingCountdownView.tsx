@@ -5,6 +5,7 @@ import { CountdownView } from './CountdownView';
 import { pillPadding, statusChipColors } from './statusChipColors';
 import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface UpcomingCountdownViewProps {
   readonly target: Date;
@@ -18,12 +19,7 @@ const textColors = new Map<Argb, CSSProperties>();
 
 /** The countdown's colour: one of a few, each one's style object made once. */
 function textColorOf(color: Argb): CSSProperties {
-  let css = textColors.get(color);
-  if (css === undefined) {
-    css = { color: cssColor(color) };
-    textColors.set(color, css);
-  }
-  return css;
+  return getOrMake(textColors, color, () => ({ color: cssColor(color) }));
 }
 
 /** The pill counting down to a slate's start. */
