@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ImageFit } from '../../../../gen/ImageFit';
 import { boxDecorationCss, type BoxDecoration } from '../theme/BoxDecoration';
 import styles from './Avatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
-import { getOrMake } from '../../../utilities/collection/getOrMake';
+import { pictureBox } from '../picture/pictureBox';
 
 export interface AvatarProps {
   /** The picture's web address; empty for none. */
@@ -16,15 +16,6 @@ export interface AvatarProps {
   readonly decoration?: BoxDecoration;
   readonly fit?: ImageFit;
   readonly testId?: string;
-}
-
-/** A few sizes and fits serve every list, so their style objects are made once each. */
-const pictureBoxes = new Map<string, CSSProperties>();
-
-function pictureBoxOf(width: number, height: number, fit: ImageFit | undefined): CSSProperties {
-  return getOrMake(pictureBoxes, `${width}|${height}|${fit ?? ''}`, () =>
-    fit === undefined ? { width, height } : { width, height, objectFit: fit },
-  );
 }
 
 /** A picture from the web in a decorated box, or the placeholder in its place. */
@@ -46,7 +37,7 @@ export function Avatar({ url, width, height, placeholder, decoration, fit, testI
           width={width}
           height={height}
           className={styles.picture}
-          style={pictureBoxOf(width, height, fit)}
+          style={pictureBox(width, height, fit)}
           onError={() => {
             setFailedAddress(address);
           }}

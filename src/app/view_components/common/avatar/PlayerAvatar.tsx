@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AssetGenImage } from '../../../../gen/AssetGenImage';
 import { Assets } from '../../../../gen/Assets';
 import { emptyPlayerAvatarPrefix } from '../../../../gen/catalogue/ImagesAssets';
@@ -9,6 +9,7 @@ import { Avatar } from './Avatar';
 import styles from './PlayerAvatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import { pictureBox } from '../picture/pictureBox';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
 export interface PlayerAvatarData {
@@ -68,16 +69,6 @@ export function PlayerAvatar({ info, width, height, decoration, fit }: PlayerAva
   );
 }
 
-/** A few sizes and fits serve every list, so their style objects are made once each. */
-const circleBoxes = new Map<string, CSSProperties>();
-
-function circleBoxOf(size: number, fit: ImageFit | undefined): CSSProperties {
-  const key = `${size}|${fit ?? ''}`;
-  return getOrMake(circleBoxes, key, () =>
-    fit === undefined ? { width: size, height: size } : { width: size, height: size, objectFit: fit },
-  );
-}
-
 /**
  * The round photo without a decoration, as one picture element: the photo, or once there is none or it fails
  * the player's placeholder picture, drawn covering the circle.
@@ -97,7 +88,7 @@ function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size
         alt=""
         width={size}
         height={size}
-        style={circleBoxOf(size, fit)}
+        style={pictureBox(size, size, fit)}
         onError={() => {
           setFailedAddress(address);
         }}
@@ -113,7 +104,7 @@ function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size
       alt=""
       width={size}
       height={size}
-      style={circleBoxOf(size, 'cover')}
+      style={pictureBox(size, size, 'cover')}
       onError={() => {
         setPlaceholderFailed(true);
       }}

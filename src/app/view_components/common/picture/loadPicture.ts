@@ -1,14 +1,14 @@
 /** Pictures loaded and decoded once per address, for drawing into a canvas. */
 const pictures = new Map<string, Promise<HTMLImageElement | null>>();
 
-function decoded(image: HTMLImageElement): Promise<void> {
-  // Decoding ahead keeps the work off the frame that draws the picture; a page without `decode` waits for the load.
-  if (typeof image.decode === 'function') return image.decode();
+function loaded(image: HTMLImageElement, address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     image.onload = () => {
-      resolve();
+      resolve(image);
     };
-    image.onerror = reject;
+    image.onerror = () => {
+      reject(new Error(`The picture at ${address} did not load`));
+    };
   });
 }
 
@@ -21,14 +21,21 @@ export function loadPicture(address: string): Promise<HTMLImageElement | null> {
   if (picture === undefined) {
     const image = new Image();
     image.decoding = 'async';
+    const arrived = loaded(image, address);
     image.src = address;
-    picture = decoded(image).then(
-      () => image,
-      () => {
+    picture = arrived
+      // Decoding ahead keeps the work off the frame that draws it; a browser that cannot decode a loaded picture
+      // ahead (some refuse SVG) decodes it when it is drawn.
+      .then((picture) =>
+        picture.decode().then(
+          () => picture,
+          () => picture,
+        ),
+      )
+      .catch(() => {
         pictures.delete(address);
         return null;
-      },
-    );
+      });
     pictures.set(address, picture);
   }
   return picture;

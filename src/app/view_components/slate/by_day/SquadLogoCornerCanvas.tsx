@@ -1,15 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Assets } from '../../../../gen/Assets';
+import { reportError } from '../../../framework/errors/errorSink';
 import { usePaintedSources } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
-import { cornerHeight, cornerSide, drawSquadLogoCorner } from './drawSquadLogoCorner';
+import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
+
+/**
+ * Each card keeps its canvas's bitmap: drawn finer than twice the layout's pixels, a long list of them would hold
+ * a phone's memory for logos of 26 pixels.
+ */
+const largestScale = 2;
 
 /**
  * The corner's logos drawn into one canvas: a long list repeats sixteen of them on every card, and as images
- * each is painted again, an SVG document at a time, whenever its card is drawn; a canvas is one bitmap.
+ * each is painted again, an SVG document at a time, whenever its card is drawn; a canvas is one bitmap. Each
+ * logo is drawn as soon as its picture is in, the empty flag for one that has none or fails. `logoUrls` holds at
+ * least one entry; an empty one stands for a squad without a logo.
  */
-/** `logoUrls` holds at least one entry; an empty one stands for a squad without a logo. */
 export function SquadLogoCornerCanvas({ logoUrls }: { logoUrls: readonly string[] }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   // The slate answers a new list at each read: the drawing goes by what the list holds.
@@ -19,29 +27,37 @@ export function SquadLogoCornerCanvas({ logoUrls }: { logoUrls: readonly string[
   const wanted = useMemo(() => addresses.filter((address) => address !== null), [addresses]);
   const released = usePaintedSources(wanted);
   const height = cornerHeight(urls.length);
-  const scale = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const scale = Math.min(window.devicePixelRatio || 1, largestScale);
   useEffect(() => {
     if (!released) return undefined;
     let live = true;
-    const pictures = Promise.all(
-      addresses.map((address) => (address === null ? Promise.resolve(null) : loadPicture(address))),
-    );
-    void pictures.then(async (loaded) => {
-      const emptyFlag = loaded.includes(null) ? await loadPicture(Assets.images.emptyFlag.url) : null;
-      const context = live ? canvas.current?.getContext('2d') : null;
-      if (context === null || context === undefined) return;
-      context.setTransform(scale, 0, 0, scale, 0, 0);
-      context.clearRect(0, 0, cornerSide, height);
-      drawSquadLogoCorner(
-        context,
-        urls.map((url, index) => ({ url, picture: loaded[index] ?? null })),
-        emptyFlag,
-      );
+    // Taken at the first picture in, so that a page that never draws one never asks for a context.
+    let context: CanvasRenderingContext2D | null | undefined;
+    const drawingContext = () => {
+      if (context === undefined) {
+        context = canvas.current?.getContext('2d') ?? null;
+        context?.setTransform(scale, 0, 0, scale, 0, 0);
+        context?.clearRect(0, 0, cornerSide, height);
+      }
+      return context;
+    };
+    let emptyFlag: Promise<HTMLImageElement | null> | undefined;
+    const drawLogo = async (index: number, url: string, address: string | null) => {
+      const picture = address === null ? null : await loadPicture(address);
+      const target = live ? drawingContext() : null;
+      if (target === null) return;
+      if (picture !== null && drawCornerLogo(target, index, picture, cornerLogoFit(url))) return;
+      emptyFlag ??= loadPicture(Assets.images.emptyFlag.url);
+      const flag = await emptyFlag;
+      if (live && flag !== null) drawCornerLogo(target, index, flag, 'fill');
+    };
+    urls.forEach((url, index) => {
+      drawLogo(index, url, addresses[index] ?? null).catch(reportError);
     });
     return () => {
       live = false;
     };
-  }, [released, addresses, urls, height, scale]);
+  }, [released, urls, addresses, height, scale]);
   return (
     <canvas
       ref={canvas}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cornerHeight, drawSquadLogoCorner, type CornerCanvas } from './drawSquadLogoCorner';
+import { cornerHeight, cornerLogoFit, drawCornerLogo, type CornerCanvas } from './drawSquadLogoCorner';
 
 const picture = (width: number, height: number) =>
   ({ naturalWidth: width, naturalHeight: height, id: `${width}x${height}` }) as unknown as HTMLImageElement;
 
-function recorder() {
+function recorder({ rounded = true, broken = false } = {}) {
   const calls: string[] = [];
   const context = {
     globalAlpha: 1,
@@ -12,42 +12,53 @@ function recorder() {
     restore: () => calls.push('restore'),
     beginPath: () => undefined,
     clip: () => undefined,
-    roundRect: (x: number, y: number, width: number, height: number, radius: number) =>
-      calls.push(`clip ${x},${y} ${width}x${height} r${radius}`),
+    rect: (x: number, y: number) => calls.push(`square ${x},${y}`),
+    roundRect: rounded
+      ? (x: number, y: number, width: number, height: number, radius: number) =>
+          calls.push(`rounded ${x},${y} ${width}x${height} r${radius}`)
+      : undefined,
     drawImage(image: HTMLImageElement & { id: string }, ...rest: number[]) {
+      if (broken) throw new DOMException('broken', 'InvalidStateError');
       calls.push(`draw ${image.id} [${rest.join(',')}] at ${this.globalAlpha}`);
     },
   };
   return { context: context as unknown as CornerCanvas, calls };
 }
 
-describe('drawSquadLogoCorner', () => {
-  it('lays four logos to a row, an SVG whole and any other filling its rounded square', () => {
+describe('drawCornerLogo', () => {
+  it.each([
+    ['the first logo, an SVG whole', 0, picture(52, 26), 'https://img.test/a.svg', 'rounded 0,0', '[0,6.5,26,13]'],
+    [
+      'the fourth at the row end',
+      3,
+      picture(26, 26),
+      'https://img.test/b.png',
+      'rounded 90,0',
+      '[0,0,26,26,90,0,26,26]',
+    ],
+    [
+      'the fifth, a wide photo cut to fill',
+      4,
+      picture(52, 26),
+      'https://img.test/c.png',
+      'rounded 0,30',
+      '[13,0,26,26,0,30,26,26]',
+    ],
+  ])('places %s', (_, index, image, url, square, rects) => {
     const { context, calls } = recorder();
-    const logos = [
-      { url: 'https://img.test/a.svg', picture: picture(52, 26) },
-      ...Array.from({ length: 3 }, () => ({ url: 'https://img.test/b.png', picture: picture(26, 26) })),
-      { url: 'https://img.test/c.png', picture: picture(52, 26) },
-    ];
-    drawSquadLogoCorner(context, logos, picture(1, 1));
-    expect(calls.filter((call) => call.startsWith('clip')).map((call) => call.split(' ')[1])).toEqual([
-      '0,0',
-      '30,0',
-      '60,0',
-      '90,0',
-      '0,30',
-    ]);
-    expect(calls[2]).toBe('draw 52x26 [0,6.5,26,13] at 0.82');
-    expect(calls.at(-2)).toBe('draw 52x26 [13,0,26,26,0,30,26,26] at 0.82');
+    expect(drawCornerLogo(context, index, image, cornerLogoFit(url))).toBe(true);
+    expect(calls[1]).toBe(`${square} 26x26 r8`);
+    expect(calls[2]).toBe(`draw ${image.id} ${rects} at 0.82`);
+    expect(calls.at(-1)).toBe('restore');
   });
 
-  it('draws the empty flag, stretched, for a logo without a picture, and nothing while the flag is not in', () => {
-    const withFlag = recorder();
-    drawSquadLogoCorner(withFlag.context, [{ url: '', picture: null }], picture(40, 20));
-    expect(withFlag.calls).toContain('draw 40x20 [0,0,26,26] at 0.82');
-    const withoutFlag = recorder();
-    drawSquadLogoCorner(withoutFlag.context, [{ url: '', picture: null }], null);
-    expect(withoutFlag.calls).toEqual([]);
+  it('draws the empty flag stretched, squares without rounded corners, and tells of a picture it cannot draw', () => {
+    const flag = recorder({ rounded: false });
+    expect(drawCornerLogo(flag.context, 1, picture(40, 20), 'fill')).toBe(true);
+    expect(flag.calls).toEqual(['save', 'square 30,0', 'draw 40x20 [30,0,26,26] at 0.82', 'restore']);
+    const broken = recorder({ broken: true });
+    expect(drawCornerLogo(broken.context, 0, picture(26, 26), 'cover')).toBe(false);
+    expect(broken.calls.at(-1)).toBe('restore');
   });
 
   it.each([

@@ -15,43 +15,45 @@ export const cornerHeight = (logoCount: number): number => {
   return rows * cornerLogoSize + Math.max(rows - 1, 0) * cornerLogoGap;
 };
 
-/** One logo of the corner: the squad's picture, or null for the empty flag (none, or it failed to load). */
-export interface CornerLogo {
-  readonly url: string;
-  readonly picture: HTMLImageElement | null;
-}
+/** How a logo fills its square: an SVG picture whole, any other filling it. */
+export const cornerLogoFit = (url: string): ImageFit => (isSvgUrl(url) ? 'contain' : 'cover');
 
 /** The drawing calls the corner makes; a canvas's 2D context has them. */
 export type CornerCanvas = Pick<
   CanvasRenderingContext2D,
-  'drawImage' | 'save' | 'restore' | 'beginPath' | 'roundRect' | 'clip' | 'globalAlpha'
+  'drawImage' | 'save' | 'restore' | 'beginPath' | 'rect' | 'roundRect' | 'clip' | 'globalAlpha'
 >;
 
 /**
- * Draws the logos row by row, four to a row, each in a rounded square at a little less than full opacity: an
- * SVG picture whole, any other filling its square, and the empty flag stretched to it.
+ * Draws the picture of the logo at `index` (four to a row, row by row) in its rounded square, at a little less
+ * than full opacity. Answers false when the picture cannot be drawn (a broken one), so that the caller can draw
+ * the empty flag there instead.
  */
-export function drawSquadLogoCorner(
+export function drawCornerLogo(
   context: CornerCanvas,
-  logos: readonly CornerLogo[],
-  emptyFlag: HTMLImageElement | null,
-): void {
-  logos.forEach(({ url, picture }, index) => {
-    const shown = picture ?? emptyFlag;
-    if (shown === null) return;
-    const box = {
-      x: (index % cornerLogosPerRow) * (cornerLogoSize + cornerLogoGap),
-      y: Math.floor(index / cornerLogosPerRow) * (cornerLogoSize + cornerLogoGap),
-      width: cornerLogoSize,
-      height: cornerLogoSize,
-    };
-    const fit: ImageFit = picture === null ? 'fill' : isSvgUrl(url) ? 'contain' : 'cover';
-    context.save();
+  index: number,
+  picture: HTMLImageElement,
+  fit: ImageFit,
+): boolean {
+  const box = {
+    x: (index % cornerLogosPerRow) * (cornerLogoSize + cornerLogoGap),
+    y: Math.floor(index / cornerLogosPerRow) * (cornerLogoSize + cornerLogoGap),
+    width: cornerLogoSize,
+    height: cornerLogoSize,
+  };
+  context.save();
+  try {
     context.beginPath();
-    context.roundRect(box.x, box.y, box.width, box.height, logoRadius);
+    // Browsers of before 2022 have no rounded rectangles: the square then goes unrounded.
+    if (typeof context.roundRect === 'function') context.roundRect(box.x, box.y, box.width, box.height, logoRadius);
+    else context.rect(box.x, box.y, box.width, box.height);
     context.clip();
     context.globalAlpha = logoOpacity;
-    drawFittedPicture(context, shown, fit, box);
+    drawFittedPicture(context, picture, fit, box);
+    return true;
+  } catch {
+    return false;
+  } finally {
     context.restore();
-  });
+  }
 }

@@ -1,11 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { ImageFit } from '../../../../gen/ImageFit';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from './isSvgUrl';
 import styles from './SquadLogo.module.css';
-import { getOrMake } from '../../../utilities/collection/getOrMake';
+import { pictureBox } from '../../common/picture/pictureBox';
 
 export interface SquadLogoProps {
   /** May be empty. */
@@ -16,14 +16,6 @@ export interface SquadLogoProps {
 /** The shipped empty flag, stretched to the box. */
 export function DefaultSquadLogo({ size }: { size: number }) {
   return Assets.images.emptyFlag.image({ width: size, height: size, fit: 'fill' });
-}
-
-/** A few sizes and fits serve every list, so their style objects are made once each. */
-const boxes = new Map<string, CSSProperties>();
-
-/** The picture's size and fit as a style: one object per size and fit. */
-export function squadLogoBoxOf(size: number, fit: ImageFit): CSSProperties {
-  return getOrMake(boxes, `${size}|${fit}`, () => ({ width: size, height: size, objectFit: fit }));
 }
 
 const emptyFlagUrl = Assets.images.emptyFlag.url;
@@ -69,7 +61,7 @@ export function SquadLogo({ url, size }: SquadLogoProps) {
       alt=""
       width={size}
       height={size}
-      style={squadLogoBoxOf(size, fit)}
+      style={pictureBox(size, size, fit)}
       onError={onError}
     />
   );

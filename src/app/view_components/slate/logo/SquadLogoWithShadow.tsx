@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { DefaultSquadLogo, squadLogoBoxOf, useSquadLogoSource, type SquadLogoProps } from './SquadLogo';
+import { DefaultSquadLogo, useSquadLogoSource, type SquadLogoProps } from './SquadLogo';
 import styles from './SquadLogoWithShadow.module.css';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import { pictureBox } from '../../common/picture/pictureBox';
 
 /** The outer and the clipping square of each size, made once each. */
 const squares = new Map<number, readonly [outer: CSSProperties, clip: CSSProperties]>();
@@ -26,7 +27,7 @@ function ShadowedLogo({ url, size }: SquadLogoProps) {
           alt=""
           width={picture}
           height={picture}
-          style={squadLogoBoxOf(picture, fit)}
+          style={pictureBox(picture, picture, fit)}
           onError={onError}
         />
       </span>

@@ -1,6 +1,5 @@
 import type { Argb } from '../../common/theme/cssColor';
 import { EdgeInsets } from '../../common/layout/EdgeInsets';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 
 /** The colours and the text of the slate status pills. */
 export const statusChipColors = Object.freeze({
@@ -15,6 +14,3 @@ export const statusChipColors = Object.freeze({
 });
 
 export const pillPadding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 });
-
-/** Chip texts: 10 px, bold, a line exactly as high as the text. */
-export const chipTextStyle = FantasyTextStyle.size10.w700.lineHeight100;
