@@ -2,7 +2,6 @@ import { Assets } from '../../../../gen/Assets';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { FlexColor } from '../../common/theme/FlexColor';
 import styles from './InfoBox.module.css';
-import { ShippedIcon } from './ShippedIcon';
 
 const percentTint = FlexColor.color(0xfff88178);
 
@@ -10,7 +9,7 @@ const percentTint = FlexColor.color(0xfff88178);
 export function RubyDiscountBadge() {
   return (
     <span data-testid="ruby_discount_badge" className={styles.rubyDiscount}>
-      <ShippedIcon icon={Assets.icons.svg.lowRuby} size={10} className={styles.rubyDiscountRuby} />
+      {Assets.icons.svg.lowRuby.svg({ width: 10, height: 10, className: styles.rubyDiscountRuby })}
       <SvgIcon icon={Assets.icons.svg.percent} size={8} color={percentTint} />
     </span>
   );

@@ -15,7 +15,6 @@ import { InfoBoxHeaderEvent } from './InfoBoxHeaderEvent';
 import { RubyDiscountBadge } from './RubyDiscountBadge';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { FlexColor } from '../../common/theme/FlexColor';
-import { ShippedIcon } from './ShippedIcon';
 
 /** A pool of hundredths in its short form: 123.45, 100,000, 100 K, 1.50 M. */
 const poolText = (cent: number): string => CurrencyFormatter.get().toPeriodNumber(ExactDecimal.ofCent(cent));
@@ -36,7 +35,7 @@ function prizeBox(testId: string, header: ReactNode, icon: SvgGenImage, value: s
   return (
     <span data-testid={testId} className={styles.frame}>
       {header}
-      <ShippedIcon icon={icon} size={20} className={header === null ? iconWithoutHeader : iconUnderHeader} />
+      {icon.svg({ width: 20, height: 20, className: header === null ? iconWithoutHeader : iconUnderHeader })}
       <span data-testid={`${testId}_value`} className={styles.value}>
         {value}
       </span>
