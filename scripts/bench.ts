@@ -3,6 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { appFirstCard, crowdedHomeScroll, installReferencePage, referenceFirstCard } from './bench/homeBench.ts';
+import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
 import { findChromium } from './findChromium.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
@@ -52,27 +53,19 @@ function median(values: readonly number[]): number {
 }
 
 async function measureColdStarts(): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = PlainChromium.launch();
   try {
     const timings: number[] = [];
     for (let run = 0; run < coldStarts; run++) {
-      // A new context has an empty cache and storage: every run starts as a first visit.
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(appOrigin);
-      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstScreenMark, {
-        timeout: 60_000,
-      });
-      timings.push(
-        await page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN, firstScreenMark),
-      );
-      await context.close();
+      // Each run has a tab in a context of its own, with an empty cache and storage: a first visit.
+      const page = await browser.openPhonePage(appOrigin, { cpuSlowdown, initScript: '' });
+      try {
+        timings.push(
+          await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstScreenMark)})[0]?.startTime`),
+        );
+      } finally {
+        await page.close();
+      }
     }
     return timings;
   } finally {
@@ -89,14 +82,21 @@ interface HomeTimings {
 
 /** The fantasy home against a plain page of the same reads and list, and a long list scrolled. */
 async function measureHome(): Promise<HomeTimings> {
+  const app: number[] = [];
+  const reference: number[] = [];
+  const plain = PlainChromium.launch();
+  try {
+    for (let run = 0; run < coldStarts; run++) {
+      app.push(await appFirstCard(plain, cpuSlowdown));
+      reference.push(await referenceFirstCard(plain, cpuSlowdown));
+    }
+  } finally {
+    await plain.close();
+  }
+  // The scroll needs the list crowded on its way in and wheel input, which Playwright gives; it is timed by
+  // the long tasks the page itself observes.
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const app: number[] = [];
-    const reference: number[] = [];
-    for (let run = 0; run < coldStarts; run++) {
-      app.push(await appFirstCard(browser, cpuSlowdown));
-      reference.push(await referenceFirstCard(browser, cpuSlowdown));
-    }
     const scrolls: number[][] = [];
     // One scroll's count moves a lot with the machine's load; the median of a few is the figure.
     for (let run = 0; run < crowdedScrolls; run++) {

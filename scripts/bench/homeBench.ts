@@ -2,7 +2,9 @@ import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { type PlainChromium, waitForNumber } from './plainChromium.ts';
 
+const firstCardMark = 'bench:first-card';
 const slateCardSelector = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
 const referencePath = '__bench/reference-home.html';
 const referenceUrl = `${appOrigin}/${referencePath}`;
@@ -40,30 +42,25 @@ const watchFirstCard = `
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
-      requestAnimationFrame(() => performance.mark('bench:first-card'));
+      requestAnimationFrame(() => performance.mark(${JSON.stringify(firstCardMark)}));
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   })();
 `;
 
-async function firstCardTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('bench:first-card').length > 0, undefined, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => performance.getEntriesByName('bench:first-card')[0]?.startTime ?? Number.NaN);
+/** A cold start, opened at `url` in a new phone-sized tab, to the first frame with a slate card on screen. */
+async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: number): Promise<number> {
+  const page = await browser.openPhonePage(url, { cpuSlowdown, initScript: watchFirstCard });
+  try {
+    return await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`);
+  } finally {
+    await page.close();
+  }
 }
 
 /** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
-export async function appFirstCard(browser: Browser, cpuSlowdown: number): Promise<number> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await throttledPage(context, cpuSlowdown);
-    await page.addInitScript(watchFirstCard);
-    await page.goto(`${appOrigin}/fantasy`);
-    return await firstCardTime(page);
-  } finally {
-    await context.close();
-  }
+export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<number> {
+  return firstCardTime(browser, `${appOrigin}/fantasy`, cpuSlowdown);
 }
 
 /**
@@ -76,20 +73,13 @@ export function installReferencePage(distDir: string): void {
 }
 
 /** The same reads and the same list as plain HTML, served from the app's origin like the app. */
-export async function referenceFirstCard(browser: Browser, cpuSlowdown: number): Promise<number> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await throttledPage(context, cpuSlowdown);
-    const query = new URLSearchParams({
-      domainFile: envValue('VITE_DOMAIN_FILE_URL'),
-      tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
-      flavour: envValue('VITE_FLAVOUR'),
-    });
-    await page.goto(`${referenceUrl}?${query}`);
-    return await firstCardTime(page);
-  } finally {
-    await context.close();
-  }
+export function referenceFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<number> {
+  const query = new URLSearchParams({
+    domainFile: envValue('VITE_DOMAIN_FILE_URL'),
+    tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
+    flavour: envValue('VITE_FLAVOUR'),
+  });
+  return firstCardTime(browser, `${referenceUrl}?${query}`, cpuSlowdown);
 }
 
 interface UpcomingBody {
