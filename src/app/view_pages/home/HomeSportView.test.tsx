@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
@@ -38,18 +38,13 @@ afterEach(() => {
 });
 
 describe('HomeSportView', () => {
-  it('shows the strip disabled and no slate area during the first load, the footer after the first frame, then the list; a resume reloads it', async () => {
+  it('shows the strip disabled and no slate area during the first load, then the list; a resume reloads it', async () => {
     const refresher = new Refresher();
     render(
       services.wrap(<RefresherContext value={refresher}>{<HomeSportView sport={Sport.football} />}</RefresherContext>),
     );
     const parts = () =>
       [...screen.getByTestId('home_sport_view').children].map((part) => part.getAttribute('data-testid'));
-    // The footer comes in after the first frame.
-    expect(parts()).not.toContain('platform_footer');
-    await waitFor(() => {
-      expect(parts()).toContain('platform_footer');
-    });
     expect(parts()).toEqual([
       'featured_contests',
       'upcoming_slates_date_navigation',

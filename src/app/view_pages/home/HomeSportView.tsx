@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Sport } from '../../domain/sport/Sport';
-import { useAfterFirstPaint } from '../../framework/paint/useAfterFirstPaint';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { Clock } from '../../utilities/clock/Clock';
@@ -18,9 +17,6 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
   const refresh = () => {
     void viewModel.refreshUpcomingSlates();
   };
-  // The footer ends the list, below the first screen of any list that fills it: drawn after that screen's first
-  // frame, which it would only make later.
-  const footerShown = useAfterFirstPaint();
   return (
     <div
       data-testid="home_sport_view"
@@ -34,7 +30,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       {/* Empty until the first load is in: the date strip shows every date disabled meanwhile. */}
       <Obx cell={viewModel.filteredUpcomingSlates}>{() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}</Obx>
       <div style={{ flex: '1 0 auto' }} />
-      {footerShown && <PlatformFooterView theme="light" />}
+      <PlatformFooterView theme="light" />
       <MainPageBottomInsetSliver />
     </div>
   );
