@@ -58,7 +58,7 @@ async function measureColdStarts(): Promise<number[]> {
     const timings: number[] = [];
     for (let run = 0; run < coldStarts; run++) {
       // Each run has a tab in a context of its own, with an empty cache and storage: a first visit.
-      const page = await browser.openPhonePage(appOrigin, { cpuSlowdown, initScript: '' });
+      const page = await browser.openPhonePage(appOrigin, { cpuSlowdown });
       try {
         timings.push(
           await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstScreenMark)})[0]?.startTime`),

@@ -48,9 +48,12 @@ const watchFirstCard = `
   })();
 `;
 
-/** A cold start, opened at `url` in a new phone-sized tab, to the first frame with a slate card on screen. */
-async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: number): Promise<number> {
-  const page = await browser.openPhonePage(url, { cpuSlowdown, initScript: watchFirstCard });
+/**
+ * A cold start, opened at `url` in a new phone-sized tab, to the page's `bench:first-card` mark: the app's is set
+ * by `watchFirstCard`, the reference page sets its own once its list is drawn.
+ */
+async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: number, initScript?: string) {
+  const page = await browser.openPhonePage(url, { cpuSlowdown, ...(initScript === undefined ? {} : { initScript }) });
   try {
     return await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`);
   } finally {
@@ -60,7 +63,7 @@ async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: n
 
 /** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
 export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<number> {
-  return firstCardTime(browser, `${appOrigin}/fantasy`, cpuSlowdown);
+  return firstCardTime(browser, `${appOrigin}/fantasy`, cpuSlowdown, watchFirstCard);
 }
 
 /**
