@@ -98,6 +98,9 @@ export class PlainChromium {
     child.once('exit', (code, signal) => {
       this.fail(new Error(`Chromium exited (${signal ?? code ?? 'unknown'})`));
     });
+    child.once('error', (error) => {
+      this.fail(new Error('Chromium could not be run', { cause: error }));
+    });
   }
 
   static launch(): PlainChromium {
@@ -192,7 +195,8 @@ export class PlainChromium {
 
   async close(): Promise<void> {
     const exited = new Promise<void>((resolve) => {
-      if (this.child.exitCode !== null || this.child.signalCode !== null) resolve();
+      // A browser that never started, or has already ended, has no exit to wait for.
+      if (this.child.pid === undefined || this.child.exitCode !== null || this.child.signalCode !== null) resolve();
       else this.child.once('exit', () => resolve());
     });
     this.send('Browser.close').catch(() => undefined);
