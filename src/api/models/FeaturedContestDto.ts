@@ -6,6 +6,7 @@ import { FeaturedContestDtoSessionType } from './FeaturedContestDtoSessionType';
 import { FeaturedContestType } from './FeaturedContestType';
 import { GenericContestResponse } from './GenericContestResponse';
 import { nullableWireText } from '../../app/utilities/wire/wireText';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
 export interface FeaturedContestDtoFields {
   readonly featuredType: FeaturedContestType | null;
@@ -19,16 +20,18 @@ export interface FeaturedContestDtoFields {
 
 /** One featured contest of the fantasy home's row. */
 export class FeaturedContestDto implements FeaturedContestDtoFields {
-  static readonly schema: z.ZodMiniType<FeaturedContestDto> = z.pipe(
-    z.object({
-      featuredType: wireNullable(FeaturedContestType.schema),
-      contest: wireNullable(GenericContestResponse.schema),
-      order: nullableWireInt,
-      squadLogoUrls: wireNullable(z.array(z.string())),
-      stageName: nullableWireText,
-      sessionType: wireNullable(FeaturedContestDtoSessionType.schema),
-    }),
-    z.transform((json) => new FeaturedContestDto(json)),
+  static readonly schema: z.ZodMiniType<FeaturedContestDto> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        featuredType: wireNullable(FeaturedContestType.schema),
+        contest: wireNullable(GenericContestResponse.schema),
+        order: nullableWireInt,
+        squadLogoUrls: wireNullable(z.array(z.string())),
+        stageName: nullableWireText,
+        sessionType: wireNullable(FeaturedContestDtoSessionType.schema),
+      }),
+      z.transform((json) => new FeaturedContestDto(json)),
+    ),
   );
 
   readonly featuredType: FeaturedContestType | null;

@@ -6,6 +6,7 @@ import { FixtureStatus } from './FixtureStatus';
 import { FixtureTeamResponse } from './FixtureTeamResponse';
 import { SessionType } from './SessionType';
 import { nullableWireText } from '../../app/utilities/wire/wireText';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
 export interface FixtureResponseFields {
   readonly id: string;
@@ -20,17 +21,19 @@ export interface FixtureResponseFields {
 
 /** One real match, as the pick'em entry detail shows it for a pick. */
 export class FixtureResponse implements FixtureResponseFields {
-  static readonly schema: z.ZodMiniType<FixtureResponse> = z.pipe(
-    z.object({
-      id: z.string(),
-      homeTeam: FixtureTeamResponse.schema,
-      awayTeam: FixtureTeamResponse.schema,
-      status: FixtureStatus.schema,
-      startsAt: nullableWireInt,
-      stageName: nullableWireText,
-      sessionType: wireNullable(SessionType.schema),
-    }),
-    z.transform((json) => new FixtureResponse(json)),
+  static readonly schema: z.ZodMiniType<FixtureResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: z.string(),
+        homeTeam: FixtureTeamResponse.schema,
+        awayTeam: FixtureTeamResponse.schema,
+        status: FixtureStatus.schema,
+        startsAt: nullableWireInt,
+        stageName: nullableWireText,
+        sessionType: wireNullable(SessionType.schema),
+      }),
+      z.transform((json) => new FixtureResponse(json)),
+    ),
   );
 
   readonly id: string;

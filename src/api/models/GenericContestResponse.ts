@@ -12,38 +12,41 @@ import { SlateType } from './SlateType';
 import { Sport } from './Sport';
 import { nullableWireText } from '../../app/utilities/wire/wireText';
 import { nullableWireBoolean } from '../../app/utilities/wire/wireBoolean';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
-const fieldsSchema = z.object({
-  id: nullableWireInt,
-  slateType: wireNullable(SlateType.schema),
-  targetId: nullableWireText,
-  sport: wireNullable(Sport.schema),
-  name: nullableWireText,
-  code: nullableWireText,
-  entryFeeCent: nullableWireInt,
-  spots: nullableWireInt,
-  slipCount: nullableWireInt,
-  allowMultiple: nullableWireBoolean,
-  firstPrizeCent: nullableWireInt,
-  winningTeams: nullableWireInt,
-  prizeDistributionType: wireNullable(GenericContestResponsePrizeDistributionType.schema),
-  status: wireNullable(GenericContestResponseStatus.schema),
-  entryFeeType: wireNullable(ContestEntryFeeType.schema),
-  minimumSlip: nullableWireInt,
-  maxRubyDiscountCent: nullableWireInt,
-  hostDonatedPoolCent: nullableWireInt,
-  regularPoolCent: nullableWireInt,
-  extraPrizePoolCent: nullableWireInt,
-  guaranteedPrizePoolCent: nullableWireInt,
-  creatorId: nullableWireInt,
-  visibility: wireNullable(GenericContestResponseVisibility.schema),
-  nativeVisibility: wireNullable(GenericContestResponseNativeVisibility.schema),
-  entryLimit: nullableWireInt,
-  commissionRateCent: nullableWireInt,
-  creatorShareRateCent: nullableWireInt,
-  allowCoupon: nullableWireBoolean,
-  allowedTiers: wireNullable(z.array(GenericContestResponseAllowedTiers.schema)),
-});
+const fieldsSchema = lazySchema(() =>
+  z.object({
+    id: nullableWireInt,
+    slateType: wireNullable(SlateType.schema),
+    targetId: nullableWireText,
+    sport: wireNullable(Sport.schema),
+    name: nullableWireText,
+    code: nullableWireText,
+    entryFeeCent: nullableWireInt,
+    spots: nullableWireInt,
+    slipCount: nullableWireInt,
+    allowMultiple: nullableWireBoolean,
+    firstPrizeCent: nullableWireInt,
+    winningTeams: nullableWireInt,
+    prizeDistributionType: wireNullable(GenericContestResponsePrizeDistributionType.schema),
+    status: wireNullable(GenericContestResponseStatus.schema),
+    entryFeeType: wireNullable(ContestEntryFeeType.schema),
+    minimumSlip: nullableWireInt,
+    maxRubyDiscountCent: nullableWireInt,
+    hostDonatedPoolCent: nullableWireInt,
+    regularPoolCent: nullableWireInt,
+    extraPrizePoolCent: nullableWireInt,
+    guaranteedPrizePoolCent: nullableWireInt,
+    creatorId: nullableWireInt,
+    visibility: wireNullable(GenericContestResponseVisibility.schema),
+    nativeVisibility: wireNullable(GenericContestResponseNativeVisibility.schema),
+    entryLimit: nullableWireInt,
+    commissionRateCent: nullableWireInt,
+    creatorShareRateCent: nullableWireInt,
+    allowCoupon: nullableWireBoolean,
+    allowedTiers: wireNullable(z.array(GenericContestResponseAllowedTiers.schema)),
+  }),
+);
 
 export type GenericContestResponseFields = z.output<typeof fieldsSchema>;
 
@@ -52,9 +55,11 @@ export type GenericContestResponseFields = z.output<typeof fieldsSchema>;
  * only on a value of the wrong JSON type. Its mapper demands what the app needs.
  */
 export class GenericContestResponse {
-  static readonly schema: z.ZodMiniType<GenericContestResponse> = z.pipe(
-    fieldsSchema,
-    z.transform((json) => new GenericContestResponse(json)),
+  static readonly schema: z.ZodMiniType<GenericContestResponse> = lazySchema(() =>
+    z.pipe(
+      fieldsSchema,
+      z.transform((json) => new GenericContestResponse(json)),
+    ),
   );
 
   readonly id: number | null;

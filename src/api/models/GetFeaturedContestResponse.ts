@@ -2,12 +2,15 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FeaturedContestDto } from './FeaturedContestDto';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
 /** The featured contests of one sport. */
 export class GetFeaturedContestResponse {
-  static readonly schema: z.ZodMiniType<GetFeaturedContestResponse> = z.pipe(
-    z.object({ featuredContests: wireNullable(z.array(FeaturedContestDto.schema)) }),
-    z.transform((json) => new GetFeaturedContestResponse(json.featuredContests)),
+  static readonly schema: z.ZodMiniType<GetFeaturedContestResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({ featuredContests: wireNullable(z.array(FeaturedContestDto.schema)) }),
+      z.transform((json) => new GetFeaturedContestResponse(json.featuredContests)),
+    ),
   );
 
   constructor(readonly featuredContests: readonly FeaturedContestDto[] | null) {}

@@ -5,6 +5,7 @@ import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { ContestEntryFeeType } from './ContestEntryFeeType';
 import { TopTeamPlayerResponse } from './TopTeamPlayerResponse';
 import { nullableWireText } from '../../app/utilities/wire/wireText';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
 interface GetResultTopTeamsResponseFields {
   readonly type: ContestEntryFeeType | null;
@@ -21,18 +22,20 @@ interface GetResultTopTeamsResponseFields {
 
 /** The best team of one contest of a started or finished slate; every key may be missing. */
 export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseFields {
-  static readonly schema: z.ZodMiniType<GetResultTopTeamsResponse> = z.pipe(
-    z.object({
-      type: wireNullable(ContestEntryFeeType.schema),
-      contestId: nullableWireInt,
-      captain: nullableWireText,
-      viceCaptain: nullableWireText,
-      teamPoints: nullableWireInt,
-      prize: nullableWireInt,
-      slipId: nullableWireInt,
-      players: wireNullable(z.array(TopTeamPlayerResponse.schema)),
-    }),
-    z.transform((json) => new GetResultTopTeamsResponse(json)),
+  static readonly schema: z.ZodMiniType<GetResultTopTeamsResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        type: wireNullable(ContestEntryFeeType.schema),
+        contestId: nullableWireInt,
+        captain: nullableWireText,
+        viceCaptain: nullableWireText,
+        teamPoints: nullableWireInt,
+        prize: nullableWireInt,
+        slipId: nullableWireInt,
+        players: wireNullable(z.array(TopTeamPlayerResponse.schema)),
+      }),
+      z.transform((json) => new GetResultTopTeamsResponse(json)),
+    ),
   );
 
   readonly type: ContestEntryFeeType | null;

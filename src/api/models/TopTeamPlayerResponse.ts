@@ -2,12 +2,15 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
 import { nullableWireText } from '../../app/utilities/wire/wireText';
+import { lazySchema } from '../../app/utilities/wire/lazySchema';
 
 /** One player of a result top team, in the generated models' lenient form. */
 export class TopTeamPlayerResponse {
-  static readonly schema: z.ZodMiniType<TopTeamPlayerResponse> = z.pipe(
-    z.object({ playerId: nullableWireText, avatar: nullableWireText, pointCent: nullableWireInt }),
-    z.transform((json) => new TopTeamPlayerResponse(json.playerId, json.avatar, json.pointCent)),
+  static readonly schema: z.ZodMiniType<TopTeamPlayerResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({ playerId: nullableWireText, avatar: nullableWireText, pointCent: nullableWireInt }),
+      z.transform((json) => new TopTeamPlayerResponse(json.playerId, json.avatar, json.pointCent)),
+    ),
   );
 
   constructor(

@@ -2,19 +2,22 @@ import * as z from 'zod/mini';
 import { PrizeVO } from '../../domain/match/value_object/match/PrizeVO';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { GenericContestResponse } from './GenericContestResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** One contest with its prize bands. */
 export class ContestDetailResponse {
-  static readonly schema: z.ZodMiniType<ContestDetailResponse> = z.pipe(
-    z.object({
-      contest: GenericContestResponse.schema,
-      prizeList: z.array(PrizeVO.schema),
-      creatorUserName: z.string(),
-      creatorUserAvatarUrl: z.string(),
-    }),
-    z.transform(
-      (json) =>
-        new ContestDetailResponse(json.contest, json.prizeList, json.creatorUserName, json.creatorUserAvatarUrl),
+  static readonly schema: z.ZodMiniType<ContestDetailResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        contest: GenericContestResponse.schema,
+        prizeList: z.array(PrizeVO.schema),
+        creatorUserName: z.string(),
+        creatorUserAvatarUrl: z.string(),
+      }),
+      z.transform(
+        (json) =>
+          new ContestDetailResponse(json.contest, json.prizeList, json.creatorUserName, json.creatorUserAvatarUrl),
+      ),
     ),
   );
 

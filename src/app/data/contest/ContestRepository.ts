@@ -23,15 +23,16 @@ import { GenericContestResponse } from './GenericContestResponse';
 import { GetFeaturedContestResponseMapper } from './GetFeaturedContestResponseMapper';
 import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';
 import { SlateContestResponse } from './SlateContestResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** What a prize-table preview is computed from; every value but the scheme is an integer. */
 export interface PrizeDistributionQuery extends Omit<PrizeDistributionDetailQuery, 'prizeDistributionType'> {
   readonly prizeDistributionType: PrizeDistributionType;
 }
 
-const slateContestList = z.array(SlateContestResponse.schema);
-const rankedTeamList = z.array(RankedTeam.schema);
-const contestList = z.array(GenericContestResponse.schema);
+const slateContestList = lazySchema(() => z.array(SlateContestResponse.schema));
+const rankedTeamList = lazySchema(() => z.array(RankedTeam.schema));
+const contestList = lazySchema(() => z.array(GenericContestResponse.schema));
 
 /**
  * The game server's contest routes. Nothing is cached and nothing is caught: a failed request or a

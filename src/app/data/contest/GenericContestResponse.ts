@@ -10,45 +10,48 @@ import { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../utilities/wire/wireInt';
 import { wireIntOrZero } from './contestWireFields';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /**
  * A contest as the game server sends it, read strictly: one unknown enum text or missing key fails the
  * read, and with it the whole list that holds the contest.
  */
 export class GenericContestResponse {
-  static readonly schema: z.ZodMiniType<GenericContestResponse> = z.pipe(
-    z.object({
-      id: wireInt,
-      slateType: SlateType.schema,
-      targetId: z.string(),
-      sport: Sport.schema,
-      name: z.string(),
-      code: z.string(),
-      entryFeeCent: wireInt,
-      spots: wireInt,
-      slipCount: wireInt,
-      allowMultiple: z.boolean(),
-      firstPrizeCent: wireInt,
-      winningTeams: nullableWireInt,
-      prizeDistributionType: PrizeDistributionType.schema,
-      status: ContestStatus.schema,
-      entryFeeType: ContestEntryFeeType.schema,
-      minimumSlip: wireInt,
-      maxRubyDiscountCent: wireIntOrZero,
-      hostDonatedPoolCent: wireInt,
-      extraPrizePoolCent: wireIntOrZero,
-      regularPoolCent: wireInt,
-      guaranteedPrizePoolCent: wireIntOrZero,
-      creatorId: nullableWireInt,
-      visibility: ContestVisibility.schema,
-      nativeVisibility: ContestVisibility.schema,
-      entryLimit: wireInt,
-      commissionRateCent: wireInt,
-      creatorShareRateCent: wireInt,
-      allowCoupon: z.boolean(),
-      allowedTiers: z.array(UserTier.schema),
-    }),
-    z.transform(({ allowMultiple, ...fields }) => new GenericContestResponse(new Contest(fields), allowMultiple)),
+  static readonly schema: z.ZodMiniType<GenericContestResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: wireInt,
+        slateType: SlateType.schema,
+        targetId: z.string(),
+        sport: Sport.schema,
+        name: z.string(),
+        code: z.string(),
+        entryFeeCent: wireInt,
+        spots: wireInt,
+        slipCount: wireInt,
+        allowMultiple: z.boolean(),
+        firstPrizeCent: wireInt,
+        winningTeams: nullableWireInt,
+        prizeDistributionType: PrizeDistributionType.schema,
+        status: ContestStatus.schema,
+        entryFeeType: ContestEntryFeeType.schema,
+        minimumSlip: wireInt,
+        maxRubyDiscountCent: wireIntOrZero,
+        hostDonatedPoolCent: wireInt,
+        extraPrizePoolCent: wireIntOrZero,
+        regularPoolCent: wireInt,
+        guaranteedPrizePoolCent: wireIntOrZero,
+        creatorId: nullableWireInt,
+        visibility: ContestVisibility.schema,
+        nativeVisibility: ContestVisibility.schema,
+        entryLimit: wireInt,
+        commissionRateCent: wireInt,
+        creatorShareRateCent: wireInt,
+        allowCoupon: z.boolean(),
+        allowedTiers: z.array(UserTier.schema),
+      }),
+      z.transform(({ allowMultiple, ...fields }) => new GenericContestResponse(new Contest(fields), allowMultiple)),
+    ),
   );
 
   constructor(

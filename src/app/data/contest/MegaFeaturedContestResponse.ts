@@ -5,6 +5,7 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
 import { GenericContestResponse } from './GenericContestResponse';
 import { nullableWireText } from '../../utilities/wire/wireText';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 export interface MegaFeaturedContestResponseFields {
   readonly contest: GenericContestResponse;
@@ -20,17 +21,19 @@ export interface MegaFeaturedContestResponseFields {
 
 /** The contest of the mega spotlight. */
 export class MegaFeaturedContestResponse implements MegaFeaturedContestResponseFields {
-  static readonly schema: z.ZodMiniType<MegaFeaturedContestResponse> = z.pipe(
-    z.object({
-      contest: GenericContestResponse.schema,
-      squadLogoUrls: z.array(z.string()),
-      slateStartsAt: wireInt,
-      title: z.string(),
-      imageUrl: z.string(),
-      stageName: nullableWireText,
-      sessionType: SessionType.nullableSchema,
-    }),
-    z.transform((json) => new MegaFeaturedContestResponse(json)),
+  static readonly schema: z.ZodMiniType<MegaFeaturedContestResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        contest: GenericContestResponse.schema,
+        squadLogoUrls: z.array(z.string()),
+        slateStartsAt: wireInt,
+        title: z.string(),
+        imageUrl: z.string(),
+        stageName: nullableWireText,
+        sessionType: SessionType.nullableSchema,
+      }),
+      z.transform((json) => new MegaFeaturedContestResponse(json)),
+    ),
   );
 
   readonly contest: GenericContestResponse;

@@ -3,18 +3,21 @@ import { ResultContest } from '../../domain/contest/result_slate/ResultContest';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { GenericContestResponse } from './GenericContestResponse';
 import { nullableWireBoolean } from '../../utilities/wire/wireBoolean';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** One contest of a result slate's contest list. */
 export class ResultContestResponse {
-  static readonly schema: z.ZodMiniType<ResultContestResponse> = z.pipe(
-    z.object({
-      contest: GenericContestResponse.schema,
-      joined: z.pipe(
-        nullableWireBoolean,
-        z.transform((joined): boolean => joined ?? false),
-      ),
-    }),
-    z.transform((json) => new ResultContestResponse(json.contest, json.joined)),
+  static readonly schema: z.ZodMiniType<ResultContestResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        contest: GenericContestResponse.schema,
+        joined: z.pipe(
+          nullableWireBoolean,
+          z.transform((joined): boolean => joined ?? false),
+        ),
+      }),
+      z.transform((json) => new ResultContestResponse(json.contest, json.joined)),
+    ),
   );
 
   constructor(

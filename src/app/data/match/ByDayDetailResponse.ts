@@ -7,6 +7,7 @@ import { SquadInfo } from '../../domain/slate/value_objects/detail/SquadInfo';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 interface ByDayDetailFields {
   readonly sport: Sport;
@@ -22,19 +23,21 @@ interface ByDayDetailFields {
 
 /** The detail of a by-day slate, read strictly. */
 export class ByDayDetailResponse implements ByDayDetailFields {
-  static readonly schema: z.ZodMiniType<ByDayDetailResponse> = z.pipe(
-    z.object({
-      sport: Sport.schema,
-      targetId: z.string(),
-      type: SlateType.schema,
-      squadInfos: z.array(SquadInfo.schema),
-      startsAt: wireDateTime,
-      matchUps: z.array(MatchUp.schema),
-      tournament: z.string(),
-      status: SlateStatus.schema,
-      allowPlayByPlay: z.boolean(),
-    }),
-    z.transform((json) => new ByDayDetailResponse(json)),
+  static readonly schema: z.ZodMiniType<ByDayDetailResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        sport: Sport.schema,
+        targetId: z.string(),
+        type: SlateType.schema,
+        squadInfos: z.array(SquadInfo.schema),
+        startsAt: wireDateTime,
+        matchUps: z.array(MatchUp.schema),
+        tournament: z.string(),
+        status: SlateStatus.schema,
+        allowPlayByPlay: z.boolean(),
+      }),
+      z.transform((json) => new ByDayDetailResponse(json)),
+    ),
   );
 
   readonly sport: Sport;

@@ -13,6 +13,7 @@ import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { MatchSquadResponse } from './MatchSquadResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 interface MatchBasedDetailFields extends RankedMatchName {
   readonly sport: Sport;
@@ -46,37 +47,39 @@ interface MatchBasedDetailFields extends RankedMatchName {
 
 /** The detail of a match-based slate, read strictly. */
 export class MatchBasedDetailResponse implements MatchBasedDetailFields {
-  static readonly schema: z.ZodMiniType<MatchBasedDetailResponse> = z.pipe(
-    z.object({
-      sport: Sport.schema,
-      slateType: SlateType.schema,
-      targetId: z.string(),
-      tournament: z.string(),
-      subtitle: textOrEmpty,
-      venue: textOrEmpty,
-      tournamentPeriodStr: textOrEmpty,
-      squadACode: textOrEmpty,
-      squadAKey: textOrEmpty,
-      squadALogoUrl: textOrEmpty,
-      squadAScores: textOrEmpty,
-      squadAOvers: textOrEmpty,
-      squadBCode: textOrEmpty,
-      squadBKey: textOrEmpty,
-      squadBLogoUrl: textOrEmpty,
-      squadBScores: textOrEmpty,
-      winningSquadCode: nullableWireText,
-      battingSquadCode: nullableWireText,
-      squadBOvers: textOrEmpty,
-      startsAt: wireDateTime,
-      status: SlateStatus.schema,
-      allowPlayByPlay: z.boolean(),
-      matchName: nullableWireText,
-      stageName: nullableWireText,
-      sessionType: SessionType.nullableSchema,
-      venueId: nullableWireText,
-      squads: listOrEmpty(MatchSquadResponse.schema),
-    }),
-    z.transform((json) => new MatchBasedDetailResponse(json)),
+  static readonly schema: z.ZodMiniType<MatchBasedDetailResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        sport: Sport.schema,
+        slateType: SlateType.schema,
+        targetId: z.string(),
+        tournament: z.string(),
+        subtitle: textOrEmpty,
+        venue: textOrEmpty,
+        tournamentPeriodStr: textOrEmpty,
+        squadACode: textOrEmpty,
+        squadAKey: textOrEmpty,
+        squadALogoUrl: textOrEmpty,
+        squadAScores: textOrEmpty,
+        squadAOvers: textOrEmpty,
+        squadBCode: textOrEmpty,
+        squadBKey: textOrEmpty,
+        squadBLogoUrl: textOrEmpty,
+        squadBScores: textOrEmpty,
+        winningSquadCode: nullableWireText,
+        battingSquadCode: nullableWireText,
+        squadBOvers: textOrEmpty,
+        startsAt: wireDateTime,
+        status: SlateStatus.schema,
+        allowPlayByPlay: z.boolean(),
+        matchName: nullableWireText,
+        stageName: nullableWireText,
+        sessionType: SessionType.nullableSchema,
+        venueId: nullableWireText,
+        squads: listOrEmpty(MatchSquadResponse.schema),
+      }),
+      z.transform((json) => new MatchBasedDetailResponse(json)),
+    ),
   );
 
   readonly sport: Sport;

@@ -3,17 +3,20 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
 import { PlayByPlayEvent } from '../../domain/match/value_object/play_by_play/PlayByPlayEvent';
 import { PlayByPlayEventPlayerResponse } from './PlayByPlayEventPlayerResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** One play, read strictly. */
 export class PlayByPlayEventResponse {
-  static readonly schema: z.ZodMiniType<PlayByPlayEventResponse> = z.pipe(
-    z.object({
-      quarter: wireInt,
-      clock: z.string(),
-      description: z.string(),
-      players: z.array(PlayByPlayEventPlayerResponse.schema),
-    }),
-    z.transform((json) => new PlayByPlayEventResponse(json.quarter, json.clock, json.description, json.players)),
+  static readonly schema: z.ZodMiniType<PlayByPlayEventResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        quarter: wireInt,
+        clock: z.string(),
+        description: z.string(),
+        players: z.array(PlayByPlayEventPlayerResponse.schema),
+      }),
+      z.transform((json) => new PlayByPlayEventResponse(json.quarter, json.clock, json.description, json.players)),
+    ),
   );
 
   constructor(

@@ -6,6 +6,7 @@ import { PlayerRole } from '../../domain/match/value_object/player/PlayerRole';
 import { PlayingChance } from '../../domain/match/value_object/player/PlayingChance';
 import { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 interface SlatePlayerResponseFields {
   readonly id: string;
@@ -24,22 +25,24 @@ interface SlatePlayerResponseFields {
 
 /** One element of a slate's players list, read strictly. */
 export class SlatePlayerResponse implements SlatePlayerResponseFields {
-  static readonly schema: z.ZodMiniType<SlatePlayerResponse> = z.pipe(
-    z.object({
-      id: z.string(),
-      squadKey: z.string(),
-      firstName: z.string(),
-      middleName: z.string(),
-      lastName: z.string(),
-      avatar: textOrEmpty,
-      creditCent: wireInt,
-      role: PlayerRole.schema,
-      pointAvgCent: wireInt,
-      lineup: z.string(),
-      playerSelectionRate: wireInt,
-      playingChances: z.array(PlayingChance.schema),
-    }),
-    z.transform((json) => new SlatePlayerResponse(json)),
+  static readonly schema: z.ZodMiniType<SlatePlayerResponse> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: z.string(),
+        squadKey: z.string(),
+        firstName: z.string(),
+        middleName: z.string(),
+        lastName: z.string(),
+        avatar: textOrEmpty,
+        creditCent: wireInt,
+        role: PlayerRole.schema,
+        pointAvgCent: wireInt,
+        lineup: z.string(),
+        playerSelectionRate: wireInt,
+        playingChances: z.array(PlayingChance.schema),
+      }),
+      z.transform((json) => new SlatePlayerResponse(json)),
+    ),
   );
 
   readonly id: string;

@@ -3,18 +3,23 @@ import type { MyByDaySlateData } from '../../domain/slate/value_objects/my/MyByD
 import { parseWire } from '../../utilities/wire/parseWire';
 import { MySlateResponseBase } from './MySlateResponseBase';
 import { mySlateShape } from './slateWireFields';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
-const myByDaySlateJson = z.object({
-  ...mySlateShape,
-  squadLogoUrls: z.array(z.string()),
-  matchIds: z.array(z.string()),
-});
+const myByDaySlateJson = lazySchema(() =>
+  z.object({
+    ...mySlateShape,
+    squadLogoUrls: z.array(z.string()),
+    matchIds: z.array(z.string()),
+  }),
+);
 
 /** One of the player's by-day slates of GET "/slates/my". */
 export class MyByDaySlateResponse extends MySlateResponseBase {
-  static readonly schema = z.pipe(
-    myByDaySlateJson,
-    z.transform((json) => new MyByDaySlateResponse(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      myByDaySlateJson,
+      z.transform((json) => new MyByDaySlateResponse(json)),
+    ),
   );
 
   readonly squadLogoUrls: readonly string[];

@@ -3,14 +3,17 @@ import type { MyMatchBasedSlateData } from '../../domain/slate/value_objects/my/
 import { parseWire } from '../../utilities/wire/parseWire';
 import { MySlateResponseBase } from './MySlateResponseBase';
 import { mySlateShape } from './slateWireFields';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
-const myMatchBasedSlateJson = z.object({ ...mySlateShape, matchId: z.string() });
+const myMatchBasedSlateJson = lazySchema(() => z.object({ ...mySlateShape, matchId: z.string() }));
 
 /** One of the player's match-based slates of GET "/slates/my". */
 export class MyMatchBasedSlateResponse extends MySlateResponseBase {
-  static readonly schema = z.pipe(
-    myMatchBasedSlateJson,
-    z.transform((json) => new MyMatchBasedSlateResponse(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      myMatchBasedSlateJson,
+      z.transform((json) => new MyMatchBasedSlateResponse(json)),
+    ),
   );
 
   readonly matchId: string;

@@ -5,18 +5,21 @@ import { MyTournamentMetadata } from '../../domain/slate/value_objects/my/MyTour
 import { parseWire } from '../../utilities/wire/parseWire';
 import { MyByDaySlateResponse } from './MyByDaySlateResponse';
 import { MyMatchBasedSlateResponse } from './MyMatchBasedSlateResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The data of GET "/slates/my": the player's slates over all sports. */
 export class MySlatesResponse {
-  static readonly schema = z.pipe(
-    z.object({
-      matchBaseds: z.array(MyMatchBasedSlateResponse.schema),
-      byDays: z.array(MyByDaySlateResponse.schema),
-      matchMetadata: z.array(MyMatchMetadata.schema),
-      tournamentMetadata: z.array(MyTournamentMetadata.schema),
-    }),
-    z.transform(
-      (json) => new MySlatesResponse(json.matchBaseds, json.byDays, json.matchMetadata, json.tournamentMetadata),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        matchBaseds: z.array(MyMatchBasedSlateResponse.schema),
+        byDays: z.array(MyByDaySlateResponse.schema),
+        matchMetadata: z.array(MyMatchMetadata.schema),
+        tournamentMetadata: z.array(MyTournamentMetadata.schema),
+      }),
+      z.transform(
+        (json) => new MySlatesResponse(json.matchBaseds, json.byDays, json.matchMetadata, json.tournamentMetadata),
+      ),
     ),
   );
 

@@ -3,26 +3,29 @@ import type { ResultByDaySlateData } from '../../domain/slate/value_objects/resu
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** One finished by-day slate of GET "/public/{sport}/result". */
 export class ResultByDaySlateResponse {
-  static readonly schema = z.pipe(
-    z.object({
-      slateTargetId: z.string(),
-      slateStartsAt: wireDateTime,
-      slateStatus: SlateStatus.schema,
-      tournamentId: z.string(),
-      squadLogoUrls: z.array(z.string()),
-    }),
-    z.transform(
-      (json) =>
-        new ResultByDaySlateResponse(
-          json.slateTargetId,
-          json.slateStartsAt,
-          json.slateStatus,
-          json.tournamentId,
-          json.squadLogoUrls,
-        ),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        slateTargetId: z.string(),
+        slateStartsAt: wireDateTime,
+        slateStatus: SlateStatus.schema,
+        tournamentId: z.string(),
+        squadLogoUrls: z.array(z.string()),
+      }),
+      z.transform(
+        (json) =>
+          new ResultByDaySlateResponse(
+            json.slateTargetId,
+            json.slateStartsAt,
+            json.slateStatus,
+            json.tournamentId,
+            json.squadLogoUrls,
+          ),
+      ),
     ),
   );
 

@@ -3,26 +3,29 @@ import type { ResultMatchBasedSlateData } from '../../domain/slate/value_objects
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** One finished match-based slate of GET "/public/{sport}/result". */
 export class ResultMatchBasedSlateResponse {
-  static readonly schema = z.pipe(
-    z.object({
-      slateTargetId: z.string(),
-      slateStartsAt: wireDateTime,
-      slateStatus: SlateStatus.schema,
-      matchId: z.string(),
-      tournamentId: z.string(),
-    }),
-    z.transform(
-      (json) =>
-        new ResultMatchBasedSlateResponse(
-          json.slateTargetId,
-          json.slateStartsAt,
-          json.slateStatus,
-          json.matchId,
-          json.tournamentId,
-        ),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        slateTargetId: z.string(),
+        slateStartsAt: wireDateTime,
+        slateStatus: SlateStatus.schema,
+        matchId: z.string(),
+        tournamentId: z.string(),
+      }),
+      z.transform(
+        (json) =>
+          new ResultMatchBasedSlateResponse(
+            json.slateTargetId,
+            json.slateStartsAt,
+            json.slateStatus,
+            json.matchId,
+            json.tournamentId,
+          ),
+      ),
     ),
   );
 

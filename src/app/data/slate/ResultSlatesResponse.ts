@@ -5,18 +5,21 @@ import { TournamentMetadata } from '../../domain/slate/value_objects/TournamentM
 import { parseWire } from '../../utilities/wire/parseWire';
 import { ResultByDaySlateResponse } from './ResultByDaySlateResponse';
 import { ResultMatchBasedSlateResponse } from './ResultMatchBasedSlateResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The data of GET "/public/{sport}/result": the finished slates of one sport. */
 export class ResultSlatesResponse {
-  static readonly schema = z.pipe(
-    z.object({
-      matchBaseds: z.array(ResultMatchBasedSlateResponse.schema),
-      byDays: z.array(ResultByDaySlateResponse.schema),
-      tournamentMetadata: z.array(TournamentMetadata.schema),
-      matchMetadata: z.array(ResultMatchMetadata.schema),
-    }),
-    z.transform(
-      (json) => new ResultSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        matchBaseds: z.array(ResultMatchBasedSlateResponse.schema),
+        byDays: z.array(ResultByDaySlateResponse.schema),
+        tournamentMetadata: z.array(TournamentMetadata.schema),
+        matchMetadata: z.array(ResultMatchMetadata.schema),
+      }),
+      z.transform(
+        (json) => new ResultSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
+      ),
     ),
   );
 

@@ -24,10 +24,11 @@ import { SlatePlayerResponse } from '../match/SlatePlayerResponse';
 import { MySlatesResponse } from './MySlatesResponse';
 import { ResultSlatesResponse } from './ResultSlatesResponse';
 import { UpcomingSlatesResponse } from './UpcomingSlatesResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
-const slatePlayerList = z.array(SlatePlayerResponse.schema);
-const resultPlayerList = z.array(ResultPlayer.schema);
-const resultContestList = z.array(ResultContestResponse.schema);
+const slatePlayerList = lazySchema(() => z.array(SlatePlayerResponse.schema));
+const resultPlayerList = lazySchema(() => z.array(ResultPlayer.schema));
+const resultContestList = lazySchema(() => z.array(ResultContestResponse.schema));
 
 /**
  * The game server's slate routes. Nothing is cached and nothing is caught: a failed request or a body

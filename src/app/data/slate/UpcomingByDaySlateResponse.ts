@@ -8,26 +8,31 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
-const upcomingByDaySlateJson = z.object({
-  tournamentId: z.string(),
-  contests: z.array(GenericContestResponse.schema),
-  squadLogoUrls: z.array(z.string()),
-  matchIds: z.array(z.string()),
-  slateStartsAt: wireDateTime,
-  slateStatus: SlateStatus.schema,
-  slateTargetId: z.string(),
-  slateSport: Sport.schema,
-  slateType: SlateType.schema,
-  coinEvent: wireNullable(SlateEvent.schema),
-  rubyEvent: wireNullable(SlateEvent.schema),
-});
+const upcomingByDaySlateJson = lazySchema(() =>
+  z.object({
+    tournamentId: z.string(),
+    contests: z.array(GenericContestResponse.schema),
+    squadLogoUrls: z.array(z.string()),
+    matchIds: z.array(z.string()),
+    slateStartsAt: wireDateTime,
+    slateStatus: SlateStatus.schema,
+    slateTargetId: z.string(),
+    slateSport: Sport.schema,
+    slateType: SlateType.schema,
+    coinEvent: wireNullable(SlateEvent.schema),
+    rubyEvent: wireNullable(SlateEvent.schema),
+  }),
+);
 
 /** One upcoming by-day slate of GET "/public/{sport}/upcoming". */
 export class UpcomingByDaySlateResponse {
-  static readonly schema = z.pipe(
-    upcomingByDaySlateJson,
-    z.transform((json) => new UpcomingByDaySlateResponse(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      upcomingByDaySlateJson,
+      z.transform((json) => new UpcomingByDaySlateResponse(json)),
+    ),
   );
 
   readonly tournamentId: string;

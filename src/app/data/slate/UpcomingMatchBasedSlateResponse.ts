@@ -8,25 +8,30 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
-const upcomingMatchBasedSlateJson = z.object({
-  slateType: SlateType.schema,
-  slateSport: Sport.schema,
-  slateTargetId: z.string(),
-  slateStartsAt: wireDateTime,
-  slateStatus: SlateStatus.schema,
-  matchId: z.string(),
-  tournamentId: z.string(),
-  contests: z.array(GenericContestResponse.schema),
-  coinEvent: wireNullable(SlateEvent.schema),
-  rubyEvent: wireNullable(SlateEvent.schema),
-});
+const upcomingMatchBasedSlateJson = lazySchema(() =>
+  z.object({
+    slateType: SlateType.schema,
+    slateSport: Sport.schema,
+    slateTargetId: z.string(),
+    slateStartsAt: wireDateTime,
+    slateStatus: SlateStatus.schema,
+    matchId: z.string(),
+    tournamentId: z.string(),
+    contests: z.array(GenericContestResponse.schema),
+    coinEvent: wireNullable(SlateEvent.schema),
+    rubyEvent: wireNullable(SlateEvent.schema),
+  }),
+);
 
 /** One upcoming match-based slate of GET "/public/{sport}/upcoming". */
 export class UpcomingMatchBasedSlateResponse {
-  static readonly schema = z.pipe(
-    upcomingMatchBasedSlateJson,
-    z.transform((json) => new UpcomingMatchBasedSlateResponse(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      upcomingMatchBasedSlateJson,
+      z.transform((json) => new UpcomingMatchBasedSlateResponse(json)),
+    ),
   );
 
   readonly slateType: SlateType;

@@ -5,18 +5,22 @@ import type { UpcomingSlatesData } from '../../domain/slate/value_objects/upcomi
 import { parseWire } from '../../utilities/wire/parseWire';
 import { UpcomingByDaySlateResponse } from './UpcomingByDaySlateResponse';
 import { UpcomingMatchBasedSlateResponse } from './UpcomingMatchBasedSlateResponse';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The data of GET "/public/{sport}/upcoming"; one slate that does not read fails the whole body. */
 export class UpcomingSlatesResponse {
-  static readonly schema = z.pipe(
-    z.object({
-      matchBaseds: z.array(UpcomingMatchBasedSlateResponse.schema),
-      byDays: z.array(UpcomingByDaySlateResponse.schema),
-      tournamentMetadata: z.array(TournamentMetadata.schema),
-      matchMetadata: z.array(MatchMetadata.schema),
-    }),
-    z.transform(
-      (json) => new UpcomingSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        matchBaseds: z.array(UpcomingMatchBasedSlateResponse.schema),
+        byDays: z.array(UpcomingByDaySlateResponse.schema),
+        tournamentMetadata: z.array(TournamentMetadata.schema),
+        matchMetadata: z.array(MatchMetadata.schema),
+      }),
+      z.transform(
+        (json) =>
+          new UpcomingSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
+      ),
     ),
   );
 

@@ -17,6 +17,7 @@ import type { TeamVO } from '../../domain/team/value_object/TeamVO';
 import { UpcomingMyTeam } from '../../domain/team/value_object/UpcomingMyTeam';
 import { UserTeam } from '../../domain/team/value_object/UserTeam';
 import { GetResultTopTeamsResponseMapper } from './TeamApiMapper';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 interface TeamRequest {
   readonly captain: string;
@@ -25,9 +26,9 @@ interface TeamRequest {
   readonly playerIds: readonly string[];
 }
 
-const anyList = z.array(z.unknown());
-const upcomingMyTeams = z.array(UpcomingMyTeam.schema);
-const resultTopTeams = z.array(GetResultTopTeamsResponse.schema);
+const anyList = lazySchema(() => z.array(z.unknown()));
+const upcomingMyTeams = lazySchema(() => z.array(UpcomingMyTeam.schema));
+const resultTopTeams = lazySchema(() => z.array(GetResultTopTeamsResponse.schema));
 
 /**
  * Loads and changes saved teams on the game server. Every path comes from the route builders, which

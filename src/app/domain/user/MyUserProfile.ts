@@ -10,6 +10,7 @@ import { wireInt } from '../../utilities/wire/wireInt';
 import { nullableWireText, textOrEmpty } from '../../utilities/wire/wireText';
 import { ExperienceLevel } from './ExperienceLevel';
 import { UserSportTiers } from './value_object/UserSportTiers';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** Every field of a profile, in the order of its wire form and of its equality. */
 const fieldNames = [
@@ -47,34 +48,36 @@ const dayMillis = 24 * 60 * 60 * 1000;
 
 /** The logged-in player's own profile, as the game server sends it; a guest has `unAuthed()`. */
 export class MyUserProfile implements ValueObject {
-  static readonly schema: z.ZodMiniType<MyUserProfile> = z.pipe(
-    z.object({
-      id: wireInt,
-      avatar: textOrEmpty,
-      nickname: z.string(),
-      description: textOrEmpty,
-      registeredAt: wireDateTime,
-      email: z.string(),
-      userCode: z.string(),
-      hasMobileNumber: z.boolean(),
-      mobileCountryCode: nullableWireText,
-      mobilePhoneNumber: nullableWireText,
-      canChangePassword: z.boolean(),
-      rubyExchangeRateCent: wireInt,
-      invitationCodeJoined: nullableWireText,
-      hasRealEmail: z.boolean(),
-      requireResponsibleGamingRegistration: z.boolean(),
-      allowedToCreatePrivateContest: z.boolean(),
-      allowedToPlay: z.boolean(),
-      allowedToCashOut: z.boolean(),
-      hasPlayedPickem: z.boolean(),
-      hasPlayedFantasy: z.boolean(),
-      pickemTutorialCompleted: z.boolean(),
-      slotRebatePopupSeen: z.boolean(),
-      experienceLevel: ExperienceLevel.schema,
-      userSportTiers: UserSportTiers.schema,
-    }),
-    z.transform((json) => new MyUserProfile(json)),
+  static readonly schema: z.ZodMiniType<MyUserProfile> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: wireInt,
+        avatar: textOrEmpty,
+        nickname: z.string(),
+        description: textOrEmpty,
+        registeredAt: wireDateTime,
+        email: z.string(),
+        userCode: z.string(),
+        hasMobileNumber: z.boolean(),
+        mobileCountryCode: nullableWireText,
+        mobilePhoneNumber: nullableWireText,
+        canChangePassword: z.boolean(),
+        rubyExchangeRateCent: wireInt,
+        invitationCodeJoined: nullableWireText,
+        hasRealEmail: z.boolean(),
+        requireResponsibleGamingRegistration: z.boolean(),
+        allowedToCreatePrivateContest: z.boolean(),
+        allowedToPlay: z.boolean(),
+        allowedToCashOut: z.boolean(),
+        hasPlayedPickem: z.boolean(),
+        hasPlayedFantasy: z.boolean(),
+        pickemTutorialCompleted: z.boolean(),
+        slotRebatePopupSeen: z.boolean(),
+        experienceLevel: ExperienceLevel.schema,
+        userSportTiers: UserSportTiers.schema,
+      }),
+      z.transform((json) => new MyUserProfile(json)),
+    ),
   );
 
   /** Below 1 means nobody is logged in; the guest profile has -1. */

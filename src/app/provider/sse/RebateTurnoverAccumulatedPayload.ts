@@ -2,18 +2,21 @@ import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
 import { RebateCongratulationType } from './RebateCongratulationType';
 import { wireInt } from '../../utilities/wire/wireInt';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The cash-rebate turnover grew. */
 export class RebateTurnoverAccumulatedPayload implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({
-      accumulatingCent: wireInt,
-      congratulationType: z.nullish(RebateCongratulationType.schema),
-      rebateCount: wireInt,
-    }),
-    z.transform(
-      ({ accumulatingCent, congratulationType, rebateCount }) =>
-        new RebateTurnoverAccumulatedPayload(accumulatingCent, congratulationType ?? null, rebateCount),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        accumulatingCent: wireInt,
+        congratulationType: z.nullish(RebateCongratulationType.schema),
+        rebateCount: wireInt,
+      }),
+      z.transform(
+        ({ accumulatingCent, congratulationType, rebateCount }) =>
+          new RebateTurnoverAccumulatedPayload(accumulatingCent, congratulationType ?? null, rebateCount),
+      ),
     ),
   );
 

@@ -1,11 +1,14 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The payload of the server's test event. */
 export class TestEventPayload implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ message: z.string() }),
-    z.transform(({ message }) => new TestEventPayload(message)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ message: z.string() }),
+      z.transform(({ message }) => new TestEventPayload(message)),
+    ),
   );
 
   constructor(readonly message: string) {}

@@ -1,12 +1,15 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
 import { BetLimitType } from './BetLimitType';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The player has bet past one of the bet limits. */
 export class UserBetLimitExceededPayload implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ type: BetLimitType.schema }),
-    z.transform(({ type }) => new UserBetLimitExceededPayload(type)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ type: BetLimitType.schema }),
+      z.transform(({ type }) => new UserBetLimitExceededPayload(type)),
+    ),
   );
 
   constructor(readonly type: BetLimitType) {}

@@ -1,14 +1,17 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../framework/equality/valueEquals';
 import { wireInt } from '../../utilities/wire/wireInt';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** The chanceball accumulation grew. */
 export class ZuzazuvariAccumulatedPayload implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ count: wireInt, accumulatingCent: wireInt, earnedCount: wireInt }),
-    z.transform(
-      ({ count, accumulatingCent, earnedCount }) =>
-        new ZuzazuvariAccumulatedPayload(count, accumulatingCent, earnedCount),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ count: wireInt, accumulatingCent: wireInt, earnedCount: wireInt }),
+      z.transform(
+        ({ count, accumulatingCent, earnedCount }) =>
+          new ZuzazuvariAccumulatedPayload(count, accumulatingCent, earnedCount),
+      ),
     ),
   );
 

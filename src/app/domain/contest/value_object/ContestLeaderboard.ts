@@ -6,6 +6,7 @@ import { dateTimeToJson, wireDateTime } from '../../../utilities/wire/wireDateTi
 import { wireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
 import { RankedTeam } from './RankedTeam';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 export interface ContestLeaderboardFields {
   /** The last team that still wins, shown after the list when more teams win than are listed. */
@@ -19,15 +20,17 @@ export interface ContestLeaderboardFields {
 
 /** The public ranking of one contest. */
 export class ContestLeaderboard implements ValueObject, ContestLeaderboardFields {
-  static readonly schema: z.ZodMiniType<ContestLeaderboard> = z.pipe(
-    z.object({
-      lastPrizesTeam: wireNullable(RankedTeam.schema),
-      topTeams: z.array(RankedTeam.schema),
-      joinedTeams: wireInt,
-      prizeTeams: wireInt,
-      lastUpdateTime: wireDateTime,
-    }),
-    z.transform((json) => new ContestLeaderboard(json)),
+  static readonly schema: z.ZodMiniType<ContestLeaderboard> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        lastPrizesTeam: wireNullable(RankedTeam.schema),
+        topTeams: z.array(RankedTeam.schema),
+        joinedTeams: wireInt,
+        prizeTeams: wireInt,
+        lastUpdateTime: wireDateTime,
+      }),
+      z.transform((json) => new ContestLeaderboard(json)),
+    ),
   );
 
   readonly lastPrizesTeam: RankedTeam | null;

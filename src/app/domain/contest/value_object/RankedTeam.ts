@@ -3,6 +3,7 @@ import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../../utilities/wire/wireInt';
 import { textOrEmpty } from '../../../utilities/wire/wireText';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 export interface RankedTeamFields {
   readonly teamId: number;
@@ -24,19 +25,21 @@ export interface RankedTeamFields {
 
 /** One team in a contest's ranking. */
 export class RankedTeam implements ValueObject, RankedTeamFields {
-  static readonly schema: z.ZodMiniType<RankedTeam> = z.pipe(
-    z.object({
-      teamId: wireInt,
-      teamName: z.string(),
-      nickname: z.string(),
-      scoreCent: wireInt,
-      rank: nullableWireInt,
-      wonPrizeCent: wireInt,
-      userId: wireInt,
-      avatarUrl: textOrEmpty,
-      lastRank: nullableWireInt,
-    }),
-    z.transform((json) => new RankedTeam(json)),
+  static readonly schema: z.ZodMiniType<RankedTeam> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        teamId: wireInt,
+        teamName: z.string(),
+        nickname: z.string(),
+        scoreCent: wireInt,
+        rank: nullableWireInt,
+        wonPrizeCent: wireInt,
+        userId: wireInt,
+        avatarUrl: textOrEmpty,
+        lastRank: nullableWireInt,
+      }),
+      z.transform((json) => new RankedTeam(json)),
+    ),
   );
 
   readonly teamId: number;

@@ -3,12 +3,15 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** A site (agent) a new player may pick at sign-up. */
 export class AgentVO implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ id: wireInt, name: z.string() }),
-    z.transform(({ id, name }) => new AgentVO(id, name)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ id: wireInt, name: z.string() }),
+      z.transform(({ id, name }) => new AgentVO(id, name)),
+    ),
   );
 
   constructor(

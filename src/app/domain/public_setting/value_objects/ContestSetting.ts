@@ -4,17 +4,20 @@ import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { CreatePrivateContestSetting } from './CreatePrivateContestSetting';
 import { JoinContestSetting } from './JoinContestSetting';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** Join limits and private-contest options. */
 export class ContestSetting implements ValueObject {
   static readonly empty = new ContestSetting(JoinContestSetting.empty, CreatePrivateContestSetting.empty);
 
-  static readonly schema = z.pipe(
-    z.object({
-      joinContestSetting: JoinContestSetting.schema,
-      createPrivateContestSetting: CreatePrivateContestSetting.schema,
-    }),
-    z.transform((json) => new ContestSetting(json.joinContestSetting, json.createPrivateContestSetting)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        joinContestSetting: JoinContestSetting.schema,
+        createPrivateContestSetting: CreatePrivateContestSetting.schema,
+      }),
+      z.transform((json) => new ContestSetting(json.joinContestSetting, json.createPrivateContestSetting)),
+    ),
   );
 
   constructor(

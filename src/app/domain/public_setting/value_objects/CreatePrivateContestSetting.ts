@@ -5,6 +5,7 @@ import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { PrizeDistributionType } from '../../contest/value_object/PrizeDistributionType';
 import { SettingItemVO } from './SettingItemVO';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 interface CreatePrivateContestSettingFields {
   readonly prizeDistributionType: PrizeDistributionType;
@@ -33,19 +34,21 @@ export class CreatePrivateContestSetting implements ValueObject, CreatePrivateCo
     creatorShareRateCent: SettingItemVO.empty,
   });
 
-  static readonly schema = z.pipe(
-    z.object({
-      prizeDistributionType: PrizeDistributionType.schema,
-      commissionRateCent: wireInt,
-      minimumSlip: wireInt,
-      defaultContestName: z.string(),
-      maxPrivateContestCount: wireInt,
-      entryFeeCent: SettingItemVO.schema,
-      spots: SettingItemVO.schema,
-      winningRateCent: SettingItemVO.schema,
-      creatorShareRateCent: SettingItemVO.schema,
-    }),
-    z.transform((fields) => new CreatePrivateContestSetting(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        prizeDistributionType: PrizeDistributionType.schema,
+        commissionRateCent: wireInt,
+        minimumSlip: wireInt,
+        defaultContestName: z.string(),
+        maxPrivateContestCount: wireInt,
+        entryFeeCent: SettingItemVO.schema,
+        spots: SettingItemVO.schema,
+        winningRateCent: SettingItemVO.schema,
+        creatorShareRateCent: SettingItemVO.schema,
+      }),
+      z.transform((fields) => new CreatePrivateContestSetting(fields)),
+    ),
   );
 
   readonly prizeDistributionType: PrizeDistributionType;

@@ -3,28 +3,31 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The invitation programme. */
 export class InviterSetting implements ValueObject {
   static readonly empty = new InviterSetting(false, 0, 0, 0, 0);
 
-  static readonly schema = z.pipe(
-    z.object({
-      enabled: z.boolean(),
-      joinerRubyCent: wireInt,
-      kycRewardCoinCent: wireInt,
-      inviterKycRewardTurnoverMultiplier: wireInt,
-      joinerKycRewardTurnoverMultiplier: wireInt,
-    }),
-    z.transform(
-      (json) =>
-        new InviterSetting(
-          json.enabled,
-          json.joinerRubyCent,
-          json.kycRewardCoinCent,
-          json.inviterKycRewardTurnoverMultiplier,
-          json.joinerKycRewardTurnoverMultiplier,
-        ),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        enabled: z.boolean(),
+        joinerRubyCent: wireInt,
+        kycRewardCoinCent: wireInt,
+        inviterKycRewardTurnoverMultiplier: wireInt,
+        joinerKycRewardTurnoverMultiplier: wireInt,
+      }),
+      z.transform(
+        (json) =>
+          new InviterSetting(
+            json.enabled,
+            json.joinerRubyCent,
+            json.kycRewardCoinCent,
+            json.inviterKycRewardTurnoverMultiplier,
+            json.joinerKycRewardTurnoverMultiplier,
+          ),
+      ),
     ),
   );
 

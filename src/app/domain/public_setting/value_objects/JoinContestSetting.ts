@@ -3,32 +3,37 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The keys of `spotsToMaxEntries` are integers written as decimal texts; anything else fails the read. */
-const spotsToMaxEntriesSchema = z.pipe(
-  z.record(z.string().check(z.regex(/^-?\d+$/)), wireInt),
-  z.transform((json, context) => {
-    const map = new Map<number, number>();
-    for (const [key, maxEntries] of Object.entries(json)) {
-      const spots = Number(key);
-      if (!Number.isSafeInteger(spots)) {
-        context.issues.push({ code: 'custom', input: key, message: `"${key}" is no integer` });
-        return z.NEVER;
+const spotsToMaxEntriesSchema = lazySchema(() =>
+  z.pipe(
+    z.record(z.string().check(z.regex(/^-?\d+$/)), wireInt),
+    z.transform((json, context) => {
+      const map = new Map<number, number>();
+      for (const [key, maxEntries] of Object.entries(json)) {
+        const spots = Number(key);
+        if (!Number.isSafeInteger(spots)) {
+          context.issues.push({ code: 'custom', input: key, message: `"${key}" is no integer` });
+          return z.NEVER;
+        }
+        map.set(spots, maxEntries);
       }
-      map.set(spots, maxEntries);
-    }
-    return map;
-  }),
+      return map;
+    }),
+  ),
 );
 
 /** How many entries one player may hold in a contest, by the contest's number of spots. */
 export class JoinContestSetting implements ValueObject {
   static readonly empty = new JoinContestSetting(new Map(), 0);
 
-  static readonly schema = z.pipe(
-    z.object({ spotsToMaxEntries: spotsToMaxEntriesSchema, defaultMaxEntries: wireInt }),
-    z.transform(
-      ({ spotsToMaxEntries, defaultMaxEntries }) => new JoinContestSetting(spotsToMaxEntries, defaultMaxEntries),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ spotsToMaxEntries: spotsToMaxEntriesSchema, defaultMaxEntries: wireInt }),
+      z.transform(
+        ({ spotsToMaxEntries, defaultMaxEntries }) => new JoinContestSetting(spotsToMaxEntries, defaultMaxEntries),
+      ),
     ),
   );
 

@@ -3,12 +3,15 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The allowed range of a pick'em entry fee. */
 export class PickemSetting implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ entryFeeMinCent: nullableWireInt, entryFeeMaxCent: nullableWireInt }),
-    z.transform(({ entryFeeMinCent, entryFeeMaxCent }) => new PickemSetting(entryFeeMinCent, entryFeeMaxCent)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ entryFeeMinCent: nullableWireInt, entryFeeMaxCent: nullableWireInt }),
+      z.transform(({ entryFeeMinCent, entryFeeMaxCent }) => new PickemSetting(entryFeeMinCent, entryFeeMaxCent)),
+    ),
   );
 
   constructor(

@@ -22,6 +22,7 @@ import { SignUpBonusSetting } from './SignUpBonusSetting';
 import { SportSetting } from './SportSetting';
 import { WithdrawSetting } from './WithdrawSetting';
 import { ZuzazuvariSetting } from './ZuzazuvariSetting';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 export interface PublicSettingFields {
   readonly additionalPolicy: AdditionalPolicy;
@@ -52,40 +53,44 @@ export interface PublicSettingFields {
   readonly isDemoUnlocked: boolean;
 }
 
-const optionalFalse = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((value) => value ?? false),
+const optionalFalse = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? false),
+  ),
 );
 
 /** The server's public settings: features on and off, limits, options, sports and payment channels. */
 export class PublicSetting implements ValueObject, PublicSettingFields {
-  static readonly schema = z.pipe(
-    z.object({
-      additionalPolicy: AdditionalPolicy.schema,
-      agents: z.array(AgentVO.schema),
-      contest: ContestSetting.schema,
-      invitationProgram: InviterSetting.schema,
-      following: FollowingSetting.schema,
-      signUpBonus: SignUpBonusSetting.schema,
-      sports: z.array(SportSetting.schema),
-      liveChat: z.boolean(),
-      promotionalCodeEnabled: z.boolean(),
-      questEnabled: z.boolean(),
-      storeEnabled: z.boolean(),
-      cashRebateEnabled: optionalFalse,
-      announcementEnabled: z.boolean(),
-      addCoinMethodSetting: PaymentMethodsConverter.schema,
-      withdrawMethodSetting: PaymentMethodsConverter.schema,
-      currencyIconSuitName: CurrencyIconSuitName.schema,
-      withdraw: WithdrawSetting.schema,
-      contactSupportBeforeLogin: ContactSupportBeforeLoginConverter,
-      forceNewUserTutorialAfterAt: nullableWireInt,
-      privateContestEnabled: z.boolean(),
-      pickem: wireNullable(PickemSetting.schema),
-      zuzazuvari: wireNullable(ZuzazuvariSetting.schema),
-      accessMode: AccessModeConverter,
-    }),
-    z.transform((json) => new PublicSetting({ ...json, isDemoUnlocked: false })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        additionalPolicy: AdditionalPolicy.schema,
+        agents: z.array(AgentVO.schema),
+        contest: ContestSetting.schema,
+        invitationProgram: InviterSetting.schema,
+        following: FollowingSetting.schema,
+        signUpBonus: SignUpBonusSetting.schema,
+        sports: z.array(SportSetting.schema),
+        liveChat: z.boolean(),
+        promotionalCodeEnabled: z.boolean(),
+        questEnabled: z.boolean(),
+        storeEnabled: z.boolean(),
+        cashRebateEnabled: optionalFalse,
+        announcementEnabled: z.boolean(),
+        addCoinMethodSetting: PaymentMethodsConverter.schema,
+        withdrawMethodSetting: PaymentMethodsConverter.schema,
+        currencyIconSuitName: CurrencyIconSuitName.schema,
+        withdraw: WithdrawSetting.schema,
+        contactSupportBeforeLogin: ContactSupportBeforeLoginConverter,
+        forceNewUserTutorialAfterAt: nullableWireInt,
+        privateContestEnabled: z.boolean(),
+        pickem: wireNullable(PickemSetting.schema),
+        zuzazuvari: wireNullable(ZuzazuvariSetting.schema),
+        accessMode: AccessModeConverter,
+      }),
+      z.transform((json) => new PublicSetting({ ...json, isDemoUnlocked: false })),
+    ),
   );
 
   private static readonly emptyValue = new PublicSetting({

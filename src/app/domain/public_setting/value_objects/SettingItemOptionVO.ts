@@ -3,12 +3,15 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** One offered option of a private-contest setting. */
 export class SettingItemOptionVO implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ value: wireInt, isPopular: z.boolean() }),
-    z.transform(({ value, isPopular }) => new SettingItemOptionVO(value, isPopular)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ value: wireInt, isPopular: z.boolean() }),
+      z.transform(({ value, isPopular }) => new SettingItemOptionVO(value, isPopular)),
+    ),
   );
 
   constructor(

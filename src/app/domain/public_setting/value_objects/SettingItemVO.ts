@@ -3,14 +3,17 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { SettingItemOptionVO } from './SettingItemOptionVO';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The options offered for one private-contest setting. */
 export class SettingItemVO implements ValueObject {
   static readonly empty = new SettingItemVO([]);
 
-  static readonly schema = z.pipe(
-    z.object({ settings: z.array(SettingItemOptionVO.schema) }),
-    z.transform(({ settings }) => new SettingItemVO(settings)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ settings: z.array(SettingItemOptionVO.schema) }),
+      z.transform(({ settings }) => new SettingItemVO(settings)),
+    ),
   );
 
   constructor(readonly settings: readonly SettingItemOptionVO[]) {}

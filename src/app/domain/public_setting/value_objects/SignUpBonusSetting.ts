@@ -3,15 +3,18 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { SignUpBonusSettingDto } from '../../../../api/models/SignUpBonusSettingDto';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** What a new player receives at sign-up, taken from the sign-up bonus wire model. */
 export class SignUpBonusSetting implements ValueObject {
   static readonly empty = new SignUpBonusSetting(0, 0, 0, 0, 0);
 
   /** A missing or null bonus reads as one without any block. */
-  static readonly schema = z.pipe(
-    z.nullish(SignUpBonusSettingDto),
-    z.transform((dto) => (dto == null ? SignUpBonusSetting.empty : SignUpBonusSetting.fromDto(dto))),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.nullish(SignUpBonusSettingDto),
+      z.transform((dto) => (dto == null ? SignUpBonusSetting.empty : SignUpBonusSetting.fromDto(dto))),
+    ),
   );
 
   constructor(

@@ -5,19 +5,22 @@ import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import type { SportStatus } from './SportStatus';
 import { SportStatusConverter } from './SportStatusConverter';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** One sport the app offers: its tab's order, note and state, and how long before kickoff a slate closes. */
 export class SportSetting implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({
-      sport: z.string(),
-      order: wireInt,
-      message: z.string(),
-      status: SportStatusConverter,
-      kickoffDurationMilliseconds: wireInt,
-    }),
-    z.transform(
-      (json) => new SportSetting(json.sport, json.order, json.message, json.status, json.kickoffDurationMilliseconds),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        sport: z.string(),
+        order: wireInt,
+        message: z.string(),
+        status: SportStatusConverter,
+        kickoffDurationMilliseconds: wireInt,
+      }),
+      z.transform(
+        (json) => new SportSetting(json.sport, json.order, json.message, json.status, json.kickoffDurationMilliseconds),
+      ),
     ),
   );
 

@@ -3,26 +3,29 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** Withdrawal limits and fee. */
 export class WithdrawSetting implements ValueObject {
   static readonly empty = new WithdrawSetting(0, 0, 0, 0);
 
-  static readonly schema = z.pipe(
-    z.object({
-      minimumAmountCent: wireInt,
-      maximumAmountCent: wireInt,
-      dailyMaximumAmountCent: wireInt,
-      handleFeeCent: wireInt,
-    }),
-    z.transform(
-      (json) =>
-        new WithdrawSetting(
-          json.minimumAmountCent,
-          json.maximumAmountCent,
-          json.dailyMaximumAmountCent,
-          json.handleFeeCent,
-        ),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        minimumAmountCent: wireInt,
+        maximumAmountCent: wireInt,
+        dailyMaximumAmountCent: wireInt,
+        handleFeeCent: wireInt,
+      }),
+      z.transform(
+        (json) =>
+          new WithdrawSetting(
+            json.minimumAmountCent,
+            json.maximumAmountCent,
+            json.dailyMaximumAmountCent,
+            json.handleFeeCent,
+          ),
+      ),
     ),
   );
 

@@ -3,12 +3,15 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { valueEquals } from '../../../framework/equality/valueEquals';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The chanceball setting. */
 export class ZuzazuvariSetting implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ thresholdCent: nullableWireInt }),
-    z.transform(({ thresholdCent }) => new ZuzazuvariSetting(thresholdCent)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ thresholdCent: nullableWireInt }),
+      z.transform(({ thresholdCent }) => new ZuzazuvariSetting(thresholdCent)),
+    ),
   );
 
   constructor(

@@ -13,6 +13,7 @@ import { PlayerName } from '../../match/value_object/player/PlayerName';
 import { PlayerRole } from '../../match/value_object/player/PlayerRole';
 import type { SlateDetail } from '../../slate/value_objects/detail/SlateDetail';
 import { ResultPlayerGameLogVO } from './ResultPlayerGameLogVO';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 export interface ResultPlayerFields {
   readonly id: string;
@@ -36,23 +37,25 @@ export interface ResultPlayerFields {
 
 /** A real player of a started or finished slate with the fantasy points scored. */
 export class ResultPlayer implements ValueObject, ResultPlayerFields {
-  static readonly schema: z.ZodMiniType<ResultPlayer> = z.pipe(
-    z.object({
-      id: z.string(),
-      firstName: z.string(),
-      lastName: z.string(),
-      middleName: z.string(),
-      avatar: textOrEmpty,
-      role: PlayerRole.schema,
-      squadCode: z.string(),
-      squadKey: z.string(),
-      lineup: z.string(),
-      pointCent: wireInt,
-      recentPointsCents: z.array(wireInt),
-      gameLog: wireNullable(ResultPlayerGameLogVO.schema),
-      motorsportResult: wireNullable(MotorsportResult.schema),
-    }),
-    z.transform((json) => new ResultPlayer(json)),
+  static readonly schema: z.ZodMiniType<ResultPlayer> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: z.string(),
+        firstName: z.string(),
+        lastName: z.string(),
+        middleName: z.string(),
+        avatar: textOrEmpty,
+        role: PlayerRole.schema,
+        squadCode: z.string(),
+        squadKey: z.string(),
+        lineup: z.string(),
+        pointCent: wireInt,
+        recentPointsCents: z.array(wireInt),
+        gameLog: wireNullable(ResultPlayerGameLogVO.schema),
+        motorsportResult: wireNullable(MotorsportResult.schema),
+      }),
+      z.transform((json) => new ResultPlayer(json)),
+    ),
   );
 
   readonly id: string;

@@ -8,6 +8,7 @@ import { MotorsportClassification } from '../../match/value_object/motorsport/Mo
 import { ResultPlayerPointDetailVO } from './ResultPlayerPointDetailVO';
 import { nullableWireText } from '../../../utilities/wire/wireText';
 import { nullableWireBoolean } from '../../../utilities/wire/wireBoolean';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 export interface ResultPlayerGameLogFields {
   /** Epoch milliseconds. */
@@ -30,25 +31,27 @@ export interface ResultPlayerGameLogFields {
 
 /** One player's row of a match: head-to-head statistics or a driver's classification. */
 export class ResultPlayerGameLogVO implements ValueObject, ResultPlayerGameLogFields {
-  static readonly schema: z.ZodMiniType<ResultPlayerGameLogVO> = z.pipe(
-    z.object({
-      matchStartsAt: nullableWireInt,
-      oppositeSquadCode: nullableWireText,
-      totalPointCent: nullableWireInt,
-      personalFoulsCent: nullableWireInt,
-      minutesPlayed: nullableWireInt,
-      pointCentDetail: wireNullable(ResultPlayerPointDetailVO.schema),
-      squadAScores: nullableWireText,
-      squadBScores: nullableWireText,
-      vsStatus: nullableWireText,
-      classification: MotorsportClassification.nullableSchema,
-      position: nullableWireInt,
-      gridPosition: nullableWireInt,
-      championshipPointsCent: nullableWireInt,
-      isFastestLap: nullableWireBoolean,
-      isBeatTeammate: nullableWireBoolean,
-    }),
-    z.transform((json) => new ResultPlayerGameLogVO(json)),
+  static readonly schema: z.ZodMiniType<ResultPlayerGameLogVO> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        matchStartsAt: nullableWireInt,
+        oppositeSquadCode: nullableWireText,
+        totalPointCent: nullableWireInt,
+        personalFoulsCent: nullableWireInt,
+        minutesPlayed: nullableWireInt,
+        pointCentDetail: wireNullable(ResultPlayerPointDetailVO.schema),
+        squadAScores: nullableWireText,
+        squadBScores: nullableWireText,
+        vsStatus: nullableWireText,
+        classification: MotorsportClassification.nullableSchema,
+        position: nullableWireInt,
+        gridPosition: nullableWireInt,
+        championshipPointsCent: nullableWireInt,
+        isFastestLap: nullableWireBoolean,
+        isBeatTeammate: nullableWireBoolean,
+      }),
+      z.transform((json) => new ResultPlayerGameLogVO(json)),
+    ),
   );
 
   readonly matchStartsAt: number | null;

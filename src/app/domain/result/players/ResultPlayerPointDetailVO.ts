@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../utilities/wire/wireInt';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** Basketball statistics in hundredths, then football counts; each may be missing. */
 const pointDetailKeys = [
@@ -43,40 +44,42 @@ export type ResultPlayerPointDetailFields = { readonly [K in PointDetailKey]: nu
 
 /** The points one player earned per statistic in one match. */
 export class ResultPlayerPointDetailVO implements ValueObject, ResultPlayerPointDetailFields {
-  static readonly schema: z.ZodMiniType<ResultPlayerPointDetailVO> = z.pipe(
-    z.object({
-      pointsCent: nullableWireInt,
-      reboundsCent: nullableWireInt,
-      assistsCent: nullableWireInt,
-      stealsCent: nullableWireInt,
-      blocksCent: nullableWireInt,
-      turnoversCent: nullableWireInt,
-      fieldGoalsMadeCent: nullableWireInt,
-      fieldGoalsAttemptedCent: nullableWireInt,
-      freeThrowsMadeCent: nullableWireInt,
-      freeThrowsAttemptedCent: nullableWireInt,
-      offensiveReboundsCent: nullableWireInt,
-      defensiveReboundsCent: nullableWireInt,
-      threePointersMadeCent: nullableWireInt,
-      goal: nullableWireInt,
-      assist: nullableWireInt,
-      shotsOnTarget: nullableWireInt,
-      chanceCreated: nullableWireInt,
-      passesCompleted: nullableWireInt,
-      tackleWon: nullableWireInt,
-      interceptionWon: nullableWireInt,
-      save: nullableWireInt,
-      penaltiesSaved: nullableWireInt,
-      cleanSheet: nullableWireInt,
-      yellowCard: nullableWireInt,
-      redCard: nullableWireInt,
-      ownGoal: nullableWireInt,
-      goalsConceded: nullableWireInt,
-      penaltyMissed: nullableWireInt,
-      starting11: nullableWireInt,
-      substitute: nullableWireInt,
-    } satisfies Record<PointDetailKey, typeof nullableWireInt>),
-    z.transform((json) => new ResultPlayerPointDetailVO(json)),
+  static readonly schema: z.ZodMiniType<ResultPlayerPointDetailVO> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        pointsCent: nullableWireInt,
+        reboundsCent: nullableWireInt,
+        assistsCent: nullableWireInt,
+        stealsCent: nullableWireInt,
+        blocksCent: nullableWireInt,
+        turnoversCent: nullableWireInt,
+        fieldGoalsMadeCent: nullableWireInt,
+        fieldGoalsAttemptedCent: nullableWireInt,
+        freeThrowsMadeCent: nullableWireInt,
+        freeThrowsAttemptedCent: nullableWireInt,
+        offensiveReboundsCent: nullableWireInt,
+        defensiveReboundsCent: nullableWireInt,
+        threePointersMadeCent: nullableWireInt,
+        goal: nullableWireInt,
+        assist: nullableWireInt,
+        shotsOnTarget: nullableWireInt,
+        chanceCreated: nullableWireInt,
+        passesCompleted: nullableWireInt,
+        tackleWon: nullableWireInt,
+        interceptionWon: nullableWireInt,
+        save: nullableWireInt,
+        penaltiesSaved: nullableWireInt,
+        cleanSheet: nullableWireInt,
+        yellowCard: nullableWireInt,
+        redCard: nullableWireInt,
+        ownGoal: nullableWireInt,
+        goalsConceded: nullableWireInt,
+        penaltyMissed: nullableWireInt,
+        starting11: nullableWireInt,
+        substitute: nullableWireInt,
+      } satisfies Record<PointDetailKey, typeof nullableWireInt>),
+      z.transform((json) => new ResultPlayerPointDetailVO(json)),
+    ),
   );
 
   readonly pointsCent: number | null;

@@ -1,12 +1,15 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The banner of a coin or ruby promotion on an upcoming slate. */
 export class SlateEvent implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({ name: z.string(), imageUrl: z.string() }),
-    z.transform((json) => new SlateEvent(json.name, json.imageUrl)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ name: z.string(), imageUrl: z.string() }),
+      z.transform((json) => new SlateEvent(json.name, json.imageUrl)),
+    ),
   );
 
   constructor(

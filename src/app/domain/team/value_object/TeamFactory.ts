@@ -7,15 +7,18 @@ import { SpecialPlayerVO } from '../../match/value_object/player/SpecialPlayerVO
 import { TeamPlayerVO } from '../../match/value_object/player/TeamPlayerVO';
 import type { Sport } from '../../sport/Sport';
 import { TeamVO } from './TeamVO';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
-const teamSchema = z.object({
-  id: z.int(),
-  name: z.string(),
-  captain: wireNullable(SpecialPlayerVO.schema),
-  viceCaptain: wireNullable(SpecialPlayerVO.schema),
-  players: listOrEmpty(TeamPlayerVO.schema),
-  totalScoreCent: wireNullable(z.int()),
-});
+const teamSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    name: z.string(),
+    captain: wireNullable(SpecialPlayerVO.schema),
+    viceCaptain: wireNullable(SpecialPlayerVO.schema),
+    players: listOrEmpty(TeamPlayerVO.schema),
+    totalScoreCent: wireNullable(z.int()),
+  }),
+);
 
 /** Builds the player's saved teams; the role counts come from the slate's sport, not from the answer. */
 export class TeamFactory {

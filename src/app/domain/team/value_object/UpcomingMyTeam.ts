@@ -3,17 +3,20 @@ import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import { SlateType } from '../../slate/value_objects/SlateType';
 import { Sport } from '../../sport/Sport';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** One of the player's teams entered in a contest of an upcoming slate. */
 export class UpcomingMyTeam {
-  static readonly schema: z.ZodMiniType<UpcomingMyTeam> = z.pipe(
-    z.object({
-      slateType: SlateType.schema,
-      targetId: z.string(),
-      sport: Sport.schema,
-      contestId: wireInt,
-    }),
-    z.transform((json) => new UpcomingMyTeam(json.slateType, json.targetId, json.sport, json.contestId)),
+  static readonly schema: z.ZodMiniType<UpcomingMyTeam> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        slateType: SlateType.schema,
+        targetId: z.string(),
+        sport: Sport.schema,
+        contestId: wireInt,
+      }),
+      z.transform((json) => new UpcomingMyTeam(json.slateType, json.targetId, json.sport, json.contestId)),
+    ),
   );
 
   constructor(

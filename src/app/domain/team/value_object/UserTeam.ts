@@ -5,6 +5,7 @@ import type { PlayerAvatarInfo } from '../../match/value_object/player/PlayerAva
 import { SpecialPlayerVO } from '../../match/value_object/player/SpecialPlayerVO';
 import { TeamPlayerVO } from '../../match/value_object/player/TeamPlayerVO';
 import { otherPlayerAvatars } from './otherPlayerAvatars';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 interface UserTeamFields {
   readonly id: number;
@@ -17,16 +18,18 @@ interface UserTeamFields {
 
 /** Another user's team, opened from a shared link. */
 export class UserTeam implements UserTeamFields {
-  static readonly schema: z.ZodMiniType<UserTeam> = z.pipe(
-    z.object({
-      id: wireInt,
-      userId: wireInt,
-      name: z.string(),
-      captain: SpecialPlayerVO.schema,
-      viceCaptain: SpecialPlayerVO.schema,
-      players: z.array(TeamPlayerVO.schema),
-    }),
-    z.transform((json) => new UserTeam(json)),
+  static readonly schema: z.ZodMiniType<UserTeam> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: wireInt,
+        userId: wireInt,
+        name: z.string(),
+        captain: SpecialPlayerVO.schema,
+        viceCaptain: SpecialPlayerVO.schema,
+        players: z.array(TeamPlayerVO.schema),
+      }),
+      z.transform((json) => new UserTeam(json)),
+    ),
   );
 
   readonly id: number;

@@ -2,12 +2,15 @@ import * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** How many players follow a player, and how many they follow. */
 export class FollowVO implements ValueObject {
-  static readonly schema: z.ZodMiniType<FollowVO> = z.pipe(
-    z.object({ followersCount: wireInt, followingCount: wireInt }),
-    z.transform((json) => new FollowVO(json.followersCount, json.followingCount)),
+  static readonly schema: z.ZodMiniType<FollowVO> = lazySchema(() =>
+    z.pipe(
+      z.object({ followersCount: wireInt, followingCount: wireInt }),
+      z.transform((json) => new FollowVO(json.followersCount, json.followingCount)),
+    ),
   );
 
   constructor(

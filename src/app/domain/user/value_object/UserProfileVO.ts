@@ -5,34 +5,37 @@ import { dateTimeToJson, wireDateTime } from '../../../utilities/wire/wireDateTi
 import { wireInt } from '../../../utilities/wire/wireInt';
 import { textOrEmpty } from '../../../utilities/wire/wireText';
 import { UserStatus } from './UserStatus';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** Another player's public profile, as the viewer sees it. */
 export class UserProfileVO implements ValueObject {
-  static readonly schema: z.ZodMiniType<UserProfileVO> = z.pipe(
-    z.object({
-      id: wireInt,
-      avatar: z.string(),
-      nickname: z.string(),
-      description: textOrEmpty,
-      type: z.string(),
-      status: UserStatus.schema,
-      userCode: z.string(),
-      hasMobileNumber: z.boolean(),
-      registeredAt: wireDateTime,
-    }),
-    z.transform(
-      (json) =>
-        new UserProfileVO(
-          json.id,
-          json.avatar,
-          json.nickname,
-          json.description,
-          json.type,
-          json.status,
-          json.userCode,
-          json.hasMobileNumber,
-          json.registeredAt,
-        ),
+  static readonly schema: z.ZodMiniType<UserProfileVO> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        id: wireInt,
+        avatar: z.string(),
+        nickname: z.string(),
+        description: textOrEmpty,
+        type: z.string(),
+        status: UserStatus.schema,
+        userCode: z.string(),
+        hasMobileNumber: z.boolean(),
+        registeredAt: wireDateTime,
+      }),
+      z.transform(
+        (json) =>
+          new UserProfileVO(
+            json.id,
+            json.avatar,
+            json.nickname,
+            json.description,
+            json.type,
+            json.status,
+            json.userCode,
+            json.hasMobileNumber,
+            json.registeredAt,
+          ),
+      ),
     ),
   );
 

@@ -3,12 +3,15 @@ import { UserTier } from '../../contest/value_object/UserTier';
 import { Sport } from '../../sport/Sport';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The player's tier in one sport. */
 export class UserSportTier implements ValueObject {
-  static readonly schema: z.ZodMiniType<UserSportTier> = z.pipe(
-    z.object({ sport: Sport.schema, tier: UserTier.schema }),
-    z.transform((json) => new UserSportTier(json.sport, json.tier)),
+  static readonly schema: z.ZodMiniType<UserSportTier> = lazySchema(() =>
+    z.pipe(
+      z.object({ sport: Sport.schema, tier: UserTier.schema }),
+      z.transform((json) => new UserSportTier(json.sport, json.tier)),
+    ),
   );
 
   constructor(

@@ -3,8 +3,9 @@ import { Sport } from '../../sport/Sport';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { UserSportTier } from './UserSportTier';
+import { lazySchema } from '../../../utilities/wire/lazySchema';
 
-const tierEntry = z.looseObject({ sport: z.optional(z.unknown()) });
+const tierEntry = lazySchema(() => z.looseObject({ sport: z.optional(z.unknown()) }));
 
 /** An entry for a sport this app does not know is dropped, so a new sport on the server breaks no profile. */
 const isKnownSport = (entry: { sport?: unknown }): boolean =>
@@ -16,26 +17,28 @@ export class UserSportTiers implements ValueObject {
    * Every element must be an object; those naming an unknown sport (or none) are left out, and the rest
    * must read whole: an unknown tier fails the list.
    */
-  static readonly schema: z.ZodMiniType<UserSportTiers> = z.pipe(
-    z.array(tierEntry),
-    z.transform((entries, context): UserSportTiers => {
-      const tiers: UserSportTier[] = [];
-      for (const [index, entry] of entries.entries()) {
-        if (!isKnownSport(entry)) continue;
-        const result = z.safeParse(UserSportTier.schema, entry);
-        if (!result.success) {
-          context.issues.push({
-            code: 'custom',
-            input: entry,
-            path: [index],
-            message: z.prettifyError(result.error),
-          });
-          return z.NEVER;
+  static readonly schema: z.ZodMiniType<UserSportTiers> = lazySchema(() =>
+    z.pipe(
+      z.array(tierEntry),
+      z.transform((entries, context): UserSportTiers => {
+        const tiers: UserSportTier[] = [];
+        for (const [index, entry] of entries.entries()) {
+          if (!isKnownSport(entry)) continue;
+          const result = z.safeParse(UserSportTier.schema, entry);
+          if (!result.success) {
+            context.issues.push({
+              code: 'custom',
+              input: entry,
+              path: [index],
+              message: z.prettifyError(result.error),
+            });
+            return z.NEVER;
+          }
+          tiers.push(result.data);
         }
-        tiers.push(result.data);
-      }
-      return new UserSportTiers(tiers);
-    }),
+        return new UserSportTiers(tiers);
+      }),
+    ),
   );
 
   readonly items: readonly UserSportTier[];

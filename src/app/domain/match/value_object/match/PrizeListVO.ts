@@ -4,12 +4,15 @@ import { valueListEquals } from '../../../../framework/equality/valueListEquals'
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { sortedByKey, DirectionalComparable } from '../../../../utilities/sort/DirectionalComparable';
 import { PrizeVO } from './PrizeVO';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** A contest's prize table. */
 export class PrizeListVO implements ValueObject {
-  static readonly schema: z.ZodMiniType<PrizeListVO> = z.pipe(
-    z.object({ prizeList: z.array(PrizeVO.schema) }),
-    z.transform((json) => new PrizeListVO(json.prizeList)),
+  static readonly schema: z.ZodMiniType<PrizeListVO> = lazySchema(() =>
+    z.pipe(
+      z.object({ prizeList: z.array(PrizeVO.schema) }),
+      z.transform((json) => new PrizeListVO(json.prizeList)),
+    ),
   );
 
   constructor(readonly prizeList: readonly PrizeVO[]) {}

@@ -3,17 +3,20 @@ import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../../utilities/wire/wireInt';
 import { MotorsportClassification } from './MotorsportClassification';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** One driver's result in a session; any field may be missing while the session runs. */
 export class MotorsportResult implements ValueObject {
-  static readonly schema = z.pipe(
-    z.object({
-      classification: MotorsportClassification.nullableSchema,
-      position: nullableWireInt,
-      laps: nullableWireInt,
-      raceTimeMillis: nullableWireInt,
-    }),
-    z.transform((json) => new MotorsportResult(json.classification, json.position, json.laps, json.raceTimeMillis)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        classification: MotorsportClassification.nullableSchema,
+        position: nullableWireInt,
+        laps: nullableWireInt,
+        raceTimeMillis: nullableWireInt,
+      }),
+      z.transform((json) => new MotorsportResult(json.classification, json.position, json.laps, json.raceTimeMillis)),
+    ),
   );
 
   constructor(

@@ -2,12 +2,15 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../../utilities/wire/wireInt';
 import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** A driver on the podium of a finished motorsport slate. */
 export class PodiumPlayer {
-  static readonly schema = z.pipe(
-    z.object({ playerId: textOrEmpty, name: textOrEmpty, avatarUrl: textOrEmpty, rank: nullableWireInt }),
-    z.transform((json) => new PodiumPlayer(json.playerId, json.name, json.avatarUrl, json.rank)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ playerId: textOrEmpty, name: textOrEmpty, avatarUrl: textOrEmpty, rank: nullableWireInt }),
+      z.transform((json) => new PodiumPlayer(json.playerId, json.name, json.avatarUrl, json.rank)),
+    ),
   );
 
   constructor(

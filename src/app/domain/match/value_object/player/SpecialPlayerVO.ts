@@ -4,6 +4,7 @@ import { parseWire } from '../../../../utilities/wire/parseWire';
 import { textOrEmpty } from '../../../../utilities/wire/wireText';
 import { PlayerAvatarInfo } from './PlayerAvatarInfo';
 import { PlayerName } from './PlayerName';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** The keys a saved team's player and special player share: the id, the name parts and the photo. */
 export const namedPlayerShape = {
@@ -28,15 +29,17 @@ export function namedPlayerJson(id: string, name: PlayerName, avatar: PlayerAvat
 export class SpecialPlayerVO implements ValueObject {
   static readonly empty = new SpecialPlayerVO('', PlayerAvatarInfo.empty, new PlayerName('', '', ''));
 
-  static readonly schema: z.ZodMiniType<SpecialPlayerVO> = z.pipe(
-    z.object(namedPlayerShape),
-    z.transform(
-      (json) =>
-        new SpecialPlayerVO(
-          json.id,
-          new PlayerAvatarInfo(json.id, json.avatar),
-          new PlayerName(json.firstName, json.middleName, json.lastName),
-        ),
+  static readonly schema: z.ZodMiniType<SpecialPlayerVO> = lazySchema(() =>
+    z.pipe(
+      z.object(namedPlayerShape),
+      z.transform(
+        (json) =>
+          new SpecialPlayerVO(
+            json.id,
+            new PlayerAvatarInfo(json.id, json.avatar),
+            new PlayerName(json.firstName, json.middleName, json.lastName),
+          ),
+      ),
     ),
   );
 

@@ -7,6 +7,7 @@ import { PlayerAvatarInfo } from './PlayerAvatarInfo';
 import { PlayerName } from './PlayerName';
 import { PlayerRole } from './PlayerRole';
 import { namedPlayerJson, namedPlayerShape } from './SpecialPlayerVO';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 export interface TeamPlayerFields {
   readonly id: string;
@@ -24,29 +25,31 @@ export interface TeamPlayerFields {
 /** A real player inside a saved fantasy team. */
 export class TeamPlayerVO implements ValueObject, TeamPlayerFields {
   // Saved teams carry exact integers; a fractional amount means a broken answer, not one to round.
-  static readonly schema: z.ZodMiniType<TeamPlayerVO> = z.pipe(
-    z.object({
-      ...namedPlayerShape,
-      role: PlayerRole.schema,
-      squadCode: z.string(),
-      squadKey: z.string(),
-      scoreCent: z.int(),
-      creditCent: z.int(),
-      lineup: z.string(),
-    }),
-    z.transform(
-      (json) =>
-        new TeamPlayerVO({
-          id: json.id,
-          name: new PlayerName(json.firstName, json.middleName, json.lastName),
-          avatar: new PlayerAvatarInfo(json.id, json.avatar),
-          scoreCent: json.scoreCent,
-          creditCent: json.creditCent,
-          role: json.role,
-          squadCode: json.squadCode,
-          squadKey: json.squadKey,
-          lineup: json.lineup,
-        }),
+  static readonly schema: z.ZodMiniType<TeamPlayerVO> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        ...namedPlayerShape,
+        role: PlayerRole.schema,
+        squadCode: z.string(),
+        squadKey: z.string(),
+        scoreCent: z.int(),
+        creditCent: z.int(),
+        lineup: z.string(),
+      }),
+      z.transform(
+        (json) =>
+          new TeamPlayerVO({
+            id: json.id,
+            name: new PlayerName(json.firstName, json.middleName, json.lastName),
+            avatar: new PlayerAvatarInfo(json.id, json.avatar),
+            scoreCent: json.scoreCent,
+            creditCent: json.creditCent,
+            role: json.role,
+            squadCode: json.squadCode,
+            squadKey: json.squadKey,
+            lineup: json.lineup,
+          }),
+      ),
     ),
   );
 

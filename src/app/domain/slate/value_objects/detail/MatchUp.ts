@@ -6,6 +6,7 @@ import { wireNullable } from '../../../../utilities/wire/wireNullable';
 import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
 import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
 import { SportScore } from './SportScore';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 export interface MatchUpFields {
   readonly matchId: string;
@@ -30,30 +31,32 @@ export interface MatchUpFields {
 
 /** One match of a slate with its two squads and their scores. */
 export class MatchUp implements ValueObject, MatchUpFields {
-  static readonly schema: z.ZodMiniType<MatchUp> = z.pipe(
-    z.object({
-      matchId: z.string(),
-      squadAKey: z.string(),
-      squadACode: z.string(),
-      squadALogoUrl: z.string(),
-      squadAScores: textOrEmpty,
-      squadAOvers: textOrEmpty,
-      squadBKey: z.string(),
-      squadBCode: z.string(),
-      squadBScores: textOrEmpty,
-      squadBOvers: textOrEmpty,
-      squadBLogoUrl: z.string(),
-      startsAt: wireDateTime,
-      status: wireNullable(MatchStatus.schema),
-      winningSquadKey: nullableWireText,
-      winningSquadCode: nullableWireText,
-      battingSquadCode: nullableWireText,
-      venue: z.pipe(
-        z.nullish(z.string()),
-        z.transform((venue): string => venue ?? 'N/A'),
-      ),
-    }),
-    z.transform((json) => new MatchUp(json)),
+  static readonly schema: z.ZodMiniType<MatchUp> = lazySchema(() =>
+    z.pipe(
+      z.object({
+        matchId: z.string(),
+        squadAKey: z.string(),
+        squadACode: z.string(),
+        squadALogoUrl: z.string(),
+        squadAScores: textOrEmpty,
+        squadAOvers: textOrEmpty,
+        squadBKey: z.string(),
+        squadBCode: z.string(),
+        squadBScores: textOrEmpty,
+        squadBOvers: textOrEmpty,
+        squadBLogoUrl: z.string(),
+        startsAt: wireDateTime,
+        status: wireNullable(MatchStatus.schema),
+        winningSquadKey: nullableWireText,
+        winningSquadCode: nullableWireText,
+        battingSquadCode: nullableWireText,
+        venue: z.pipe(
+          z.nullish(z.string()),
+          z.transform((venue): string => venue ?? 'N/A'),
+        ),
+      }),
+      z.transform((json) => new MatchUp(json)),
+    ),
   );
 
   readonly matchId: string;

@@ -1,12 +1,15 @@
 import * as z from 'zod/mini';
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** One real team playing in a slate. */
 export class SquadInfo implements ValueObject {
-  static readonly schema: z.ZodMiniType<SquadInfo> = z.pipe(
-    z.object({ squadKey: z.string(), squadCode: z.string(), logoUrl: z.string() }),
-    z.transform((json) => new SquadInfo(json.squadKey, json.squadCode, json.logoUrl)),
+  static readonly schema: z.ZodMiniType<SquadInfo> = lazySchema(() =>
+    z.pipe(
+      z.object({ squadKey: z.string(), squadCode: z.string(), logoUrl: z.string() }),
+      z.transform((json) => new SquadInfo(json.squadKey, json.squadCode, json.logoUrl)),
+    ),
   );
 
   constructor(

@@ -2,17 +2,20 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { wireInt } from '../../../../utilities/wire/wireInt';
 import { ContestEntryFeeType } from '../../../contest/value_object/ContestEntryFeeType';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** One entry of the player's team in a contest of one of the player's slates. */
 export class MyJoinedTeam {
-  static readonly schema = z.pipe(
-    z.object({
-      contestId: wireInt,
-      teamId: wireInt,
-      wonPrizeCent: wireInt,
-      entryFeeType: ContestEntryFeeType.schema,
-    }),
-    z.transform((json) => new MyJoinedTeam(json.contestId, json.teamId, json.wonPrizeCent, json.entryFeeType)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        contestId: wireInt,
+        teamId: wireInt,
+        wonPrizeCent: wireInt,
+        entryFeeType: ContestEntryFeeType.schema,
+      }),
+      z.transform((json) => new MyJoinedTeam(json.contestId, json.teamId, json.wonPrizeCent, json.entryFeeType)),
+    ),
   );
 
   constructor(

@@ -7,27 +7,32 @@ import {
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
 import { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { Sport } from '../../../sport/Sport';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
-const myMatchMetadataJson = z.object({
-  sport: Sport.schema,
-  id: z.string(),
-  squadAName: textOrEmpty,
-  squadALogoUrl: textOrEmpty,
-  squadBName: textOrEmpty,
-  squadBLogoUrl: textOrEmpty,
-  isLineupsOut: z.boolean(),
-  lineupAvatars: z.array(z.string()),
-  matchName: nullableWireText,
-  stageName: nullableWireText,
-  sessionType: SessionType.nullableSchema,
-  venueId: nullableWireText,
-});
+const myMatchMetadataJson = lazySchema(() =>
+  z.object({
+    sport: Sport.schema,
+    id: z.string(),
+    squadAName: textOrEmpty,
+    squadALogoUrl: textOrEmpty,
+    squadBName: textOrEmpty,
+    squadBLogoUrl: textOrEmpty,
+    isLineupsOut: z.boolean(),
+    lineupAvatars: z.array(z.string()),
+    matchName: nullableWireText,
+    stageName: nullableWireText,
+    sessionType: SessionType.nullableSchema,
+    venueId: nullableWireText,
+  }),
+);
 
 /** One match of the player's slates; these span all sports, so a match is known by its sport and id. */
 export class MyMatchMetadata implements RankedMatchName {
-  static readonly schema = z.pipe(
-    myMatchMetadataJson,
-    z.transform((json) => new MyMatchMetadata(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      myMatchMetadataJson,
+      z.transform((json) => new MyMatchMetadata(json)),
+    ),
   );
 
   readonly sport: Sport;

@@ -2,12 +2,15 @@ import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { textOrEmpty } from '../../../../utilities/wire/wireText';
 import { Sport } from '../../../sport/Sport';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** One tournament of the player's slates, known by its sport and id. */
 export class MyTournamentMetadata {
-  static readonly schema = z.pipe(
-    z.object({ sport: Sport.schema, id: z.string(), name: z.string(), countryName: textOrEmpty }),
-    z.transform((json) => new MyTournamentMetadata(json.sport, json.id, json.name, json.countryName)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ sport: Sport.schema, id: z.string(), name: z.string(), countryName: textOrEmpty }),
+      z.transform((json) => new MyTournamentMetadata(json.sport, json.id, json.name, json.countryName)),
+    ),
   );
 
   constructor(

@@ -8,32 +8,37 @@ import {
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
 import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
-const resultMatchMetadataJson = z.object({
-  matchId: z.string(),
-  squadAName: textOrEmpty,
-  squadAKey: textOrEmpty,
-  squadALogoUrl: textOrEmpty,
-  squadAScores: textOrEmpty,
-  squadAOvers: textOrEmpty,
-  squadBName: textOrEmpty,
-  squadBKey: textOrEmpty,
-  squadBLogoUrl: textOrEmpty,
-  squadBScores: textOrEmpty,
-  squadBOvers: textOrEmpty,
-  winningSquadKey: textOrEmpty,
-  matchName: nullableWireText,
-  stageName: nullableWireText,
-  sessionType: SessionType.nullableSchema,
-  venueId: nullableWireText,
-  podiumPlayers: listOrEmpty(PodiumPlayer.schema),
-});
+const resultMatchMetadataJson = lazySchema(() =>
+  z.object({
+    matchId: z.string(),
+    squadAName: textOrEmpty,
+    squadAKey: textOrEmpty,
+    squadALogoUrl: textOrEmpty,
+    squadAScores: textOrEmpty,
+    squadAOvers: textOrEmpty,
+    squadBName: textOrEmpty,
+    squadBKey: textOrEmpty,
+    squadBLogoUrl: textOrEmpty,
+    squadBScores: textOrEmpty,
+    squadBOvers: textOrEmpty,
+    winningSquadKey: textOrEmpty,
+    matchName: nullableWireText,
+    stageName: nullableWireText,
+    sessionType: SessionType.nullableSchema,
+    venueId: nullableWireText,
+    podiumPlayers: listOrEmpty(PodiumPlayer.schema),
+  }),
+);
 
 /** One finished match of the result slates, with its final score. */
 export class ResultMatchMetadata implements RankedMatchName {
-  static readonly schema = z.pipe(
-    resultMatchMetadataJson,
-    z.transform((json) => new ResultMatchMetadata(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      resultMatchMetadataJson,
+      z.transform((json) => new ResultMatchMetadata(json)),
+    ),
   );
 
   readonly matchId: string;

@@ -8,33 +8,38 @@ import {
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
 import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
-const matchMetadataJson = z.object({
-  matchId: z.string(),
-  tournamentId: z.string(),
-  matchStatus: MatchStatus.schema,
-  squadAName: textOrEmpty,
-  squadACode: textOrEmpty,
-  squadAKey: textOrEmpty,
-  squadALogoUrl: textOrEmpty,
-  squadBName: textOrEmpty,
-  squadBCode: textOrEmpty,
-  squadBKey: textOrEmpty,
-  squadBLogoUrl: textOrEmpty,
-  matchStartsAt: wireDateTime,
-  isLineupsOut: z.boolean(),
-  lineupAvatars: z.array(z.string()),
-  matchName: nullableWireText,
-  stageName: nullableWireText,
-  sessionType: SessionType.nullableSchema,
-  venueId: nullableWireText,
-});
+const matchMetadataJson = lazySchema(() =>
+  z.object({
+    matchId: z.string(),
+    tournamentId: z.string(),
+    matchStatus: MatchStatus.schema,
+    squadAName: textOrEmpty,
+    squadACode: textOrEmpty,
+    squadAKey: textOrEmpty,
+    squadALogoUrl: textOrEmpty,
+    squadBName: textOrEmpty,
+    squadBCode: textOrEmpty,
+    squadBKey: textOrEmpty,
+    squadBLogoUrl: textOrEmpty,
+    matchStartsAt: wireDateTime,
+    isLineupsOut: z.boolean(),
+    lineupAvatars: z.array(z.string()),
+    matchName: nullableWireText,
+    stageName: nullableWireText,
+    sessionType: SessionType.nullableSchema,
+    venueId: nullableWireText,
+  }),
+);
 
 /** One match of the upcoming slates of a sport. */
 export class MatchMetadata implements RankedMatchName {
-  static readonly schema = z.pipe(
-    matchMetadataJson,
-    z.transform((json) => new MatchMetadata(json)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      matchMetadataJson,
+      z.transform((json) => new MatchMetadata(json)),
+    ),
   );
 
   readonly matchId: string;
