@@ -73,4 +73,33 @@ describe('SquadLogoCornerCanvas', () => {
     await desk.arrive('https://img.test/a.png');
     expect(drawn).toEqual([]);
   });
+
+  it('is drawn again, at the new scale, when the pixel ratio of the screen changes', async () => {
+    const listeners = new Set<() => void>();
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(1);
+    window.matchMedia = (query: string) =>
+      ({
+        media: query,
+        addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+        removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+      }) as unknown as MediaQueryList;
+    try {
+      const desk = pictureDesk();
+      const { container } = render(<SquadLogoCornerCanvas logoUrls={['https://img.test/a.png']} />);
+      await desk.arrive('https://img.test/a.png');
+      const canvas = container.querySelector('canvas');
+      const drawnAtOne = canvas?.width;
+      vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+      act(() => {
+        for (const listener of [...listeners]) listener();
+      });
+      await desk.arrive('https://img.test/a.png');
+      expect(canvas?.width).toBe((drawnAtOne ?? 0) * 2);
+      expect(drawn).toEqual(['a.png at 0,0', 'a.png at 0,0']);
+      // Only the listener for the new ratio is left.
+      expect(listeners.size).toBe(1);
+    } finally {
+      Reflect.deleteProperty(window, 'matchMedia');
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { reportError } from '../../../framework/errors/errorSink';
+import { useDevicePixelRatio } from '../../../framework/paint/useDevicePixelRatio';
 import { usePaintedSources } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
@@ -27,7 +28,7 @@ export function SquadLogoCornerCanvas({ logoUrls }: { logoUrls: readonly string[
   const wanted = useMemo(() => addresses.filter((address) => address !== null), [addresses]);
   const released = usePaintedSources(wanted);
   const height = cornerHeight(urls.length);
-  const scale = Math.min(window.devicePixelRatio || 1, largestScale);
+  const scale = Math.min(useDevicePixelRatio(), largestScale);
   useEffect(() => {
     if (!released) return undefined;
     let live = true;
