@@ -59,6 +59,8 @@ test('a signed-in player who opens a login-only link again is shown it, not sent
 for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.example/home']) {
   test(`a login return path of ${hostile} is ignored`, async ({ page, sandbox }) => {
     await page.goto(`/login?redirect-to=${encodeURIComponent(hostile)}`);
+    // The hook finishes a login shown on the login page: the page must be up, past the splash.
+    await expect(page.locator('[data-route="LoginDestination"]')).toBeVisible();
     await sandbox.signInInApp(page, 'player-ben');
     await page.evaluate(() => window.vimoDevFinishLogin?.());
     await expect(page).toHaveURL(/\/home$/);
