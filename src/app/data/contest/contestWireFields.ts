@@ -1,11 +1,4 @@
-import * as z from 'zod/mini';
-import { nullableWireInt } from '../../utilities/wire/wireInt';
-import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireScalar } from '../../utilities/wire/wireScalar';
 
 /** An amount the server may leave out: a missing key or null reads as 0. */
-export const wireIntOrZero = lazySchema(() =>
-  z.pipe(
-    nullableWireInt,
-    z.transform((value): number => value ?? 0),
-  ),
-);
+export const wireIntOrZero = wireScalar('number', Math.trunc, { missing: 0 });

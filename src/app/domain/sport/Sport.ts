@@ -3,7 +3,6 @@ import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
 import { PlayerRole } from '../match/value_object/player/PlayerRole';
-import { lazySchema } from '../../utilities/wire/lazySchema';
 
 const basketballRoles: readonly PlayerRole[] = [
   PlayerRole.basketballPointGuard,
@@ -58,16 +57,14 @@ export class Sport extends WireEnumMember<'Sport'> {
   ];
 
   /** Reads a sport by its wire text or path name, in any case; a text that names no sport fails the read. */
-  static readonly schema: z.ZodMiniType<Sport> = lazySchema(() =>
-    z.pipe(
-      z.string(),
-      z.transform((text, context): Sport => {
-        const sport = Sport.tryOf(text);
-        if (sport !== null) return sport;
-        context.issues.push({ code: 'custom', input: text, message: `"${text}" is no Sport` });
-        return z.NEVER;
-      }),
-    ),
+  static readonly schema: z.ZodMiniType<Sport> = z.pipe(
+    z.string(),
+    z.transform((text, context): Sport => {
+      const sport = Sport.tryOf(text);
+      if (sport !== null) return sport;
+      context.issues.push({ code: 'custom', input: text, message: `"${text}" is no Sport` });
+      return z.NEVER;
+    }),
   );
 
   private constructor(

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
-import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** The server's coarse status of a slate. */
 export class SlateStatus extends WireEnumMember<'SlateStatus'> {
@@ -17,11 +16,9 @@ export class SlateStatus extends WireEnumMember<'SlateStatus'> {
   ];
 
   /** Never fails: an unknown status is placed by its times alone. */
-  static readonly schema: z.ZodMiniType<SlateStatus> = lazySchema(() =>
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((json) => SlateStatus.fromJson(json)),
-    ),
+  static readonly schema: z.ZodMiniType<SlateStatus> = z.pipe(
+    z.optional(z.unknown()),
+    z.transform((json) => SlateStatus.fromJson(json)),
   );
 
   private constructor(name: string, wireValue: string) {

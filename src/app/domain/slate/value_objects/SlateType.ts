@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { WireEnumMember } from '../../../utilities/wire/WireEnumMember';
-import { lazySchema } from '../../../utilities/wire/lazySchema';
 
 /** Whether a slate is one match or all matches of one tournament on one day. */
 export class SlateType extends WireEnumMember<'SlateType'> {
@@ -10,11 +9,9 @@ export class SlateType extends WireEnumMember<'SlateType'> {
   static readonly values: readonly SlateType[] = [SlateType.matchBased, SlateType.byDay];
 
   /** Never fails: anything that is not a by-day slate's text is a match-based slate. */
-  static readonly schema: z.ZodMiniType<SlateType> = lazySchema(() =>
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((json) => SlateType.fromJson(json)),
-    ),
+  static readonly schema: z.ZodMiniType<SlateType> = z.pipe(
+    z.optional(z.unknown()),
+    z.transform((json) => SlateType.fromJson(json)),
   );
 
   private static readonly sortOrder: readonly SlateType[] = [SlateType.byDay, SlateType.matchBased];

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { WireEnumMember } from '../../../../utilities/wire/WireEnumMember';
-import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** A player's injury status; the heavier the weight, the less likely the player plays. */
 export class PlayingChance extends WireEnumMember<'PlayingChance'> {
@@ -19,11 +18,9 @@ export class PlayingChance extends WireEnumMember<'PlayingChance'> {
   ];
 
   /** A text element; any text that names no status reads as `unknown`. */
-  static readonly schema: z.ZodMiniType<PlayingChance> = lazySchema(() =>
-    z.pipe(
-      z.string(),
-      z.transform((text) => PlayingChance.fromJson(text)),
-    ),
+  static readonly schema: z.ZodMiniType<PlayingChance> = z.pipe(
+    z.string(),
+    z.transform((text) => PlayingChance.fromJson(text)),
   );
 
   private constructor(
