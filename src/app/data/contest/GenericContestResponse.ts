@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
@@ -10,48 +10,50 @@ import { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../utilities/wire/wireInt';
 import { wireIntOrZero } from './contestWireFields';
-import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireBoolean } from '../../utilities/wire/wireBoolean';
+import { wireArray, wireRecord } from '../../utilities/wire/wireRecord';
+import { wireText } from '../../utilities/wire/wireText';
 
 /**
  * A contest as the game server sends it, read strictly: one unknown enum text or missing key fails the
  * read, and with it the whole list that holds the contest.
  */
 export class GenericContestResponse {
-  static readonly schema: z.ZodMiniType<GenericContestResponse> = lazySchema(() =>
-    z.pipe(
-      z.object({
-        id: wireInt,
-        slateType: SlateType.schema,
-        targetId: z.string(),
-        sport: Sport.schema,
-        name: z.string(),
-        code: z.string(),
-        entryFeeCent: wireInt,
-        spots: wireInt,
-        slipCount: wireInt,
-        allowMultiple: z.boolean(),
-        firstPrizeCent: wireInt,
-        winningTeams: nullableWireInt,
-        prizeDistributionType: PrizeDistributionType.schema,
-        status: ContestStatus.schema,
-        entryFeeType: ContestEntryFeeType.schema,
-        minimumSlip: wireInt,
-        maxRubyDiscountCent: wireIntOrZero,
-        hostDonatedPoolCent: wireInt,
-        extraPrizePoolCent: wireIntOrZero,
-        regularPoolCent: wireInt,
-        guaranteedPrizePoolCent: wireIntOrZero,
-        creatorId: nullableWireInt,
-        visibility: ContestVisibility.schema,
-        nativeVisibility: ContestVisibility.schema,
-        entryLimit: wireInt,
-        commissionRateCent: wireInt,
-        creatorShareRateCent: wireInt,
-        allowCoupon: z.boolean(),
-        allowedTiers: z.array(UserTier.schema),
-      }),
-      z.transform(({ allowMultiple, ...fields }) => new GenericContestResponse(new Contest(fields), allowMultiple)),
-    ),
+  // Read in one pass, and built at load, as a field's schema is (it is one piece): a list holds hundreds of
+  // contests, and each field as a zod schema of its own was most of the list's first parse.
+  static readonly schema: z.ZodMiniType<GenericContestResponse> = wireRecord(
+    {
+      id: wireInt,
+      slateType: SlateType.schema,
+      targetId: wireText,
+      sport: Sport.schema,
+      name: wireText,
+      code: wireText,
+      entryFeeCent: wireInt,
+      spots: wireInt,
+      slipCount: wireInt,
+      allowMultiple: wireBoolean,
+      firstPrizeCent: wireInt,
+      winningTeams: nullableWireInt,
+      prizeDistributionType: PrizeDistributionType.schema,
+      status: ContestStatus.schema,
+      entryFeeType: ContestEntryFeeType.schema,
+      minimumSlip: wireInt,
+      maxRubyDiscountCent: wireIntOrZero,
+      hostDonatedPoolCent: wireInt,
+      extraPrizePoolCent: wireIntOrZero,
+      regularPoolCent: wireInt,
+      guaranteedPrizePoolCent: wireIntOrZero,
+      creatorId: nullableWireInt,
+      visibility: ContestVisibility.schema,
+      nativeVisibility: ContestVisibility.schema,
+      entryLimit: wireInt,
+      commissionRateCent: wireInt,
+      creatorShareRateCent: wireInt,
+      allowCoupon: wireBoolean,
+      allowedTiers: wireArray(UserTier.schema),
+    },
+    (fields) => new GenericContestResponse(new Contest(fields), fields.allowMultiple),
   );
 
   constructor(

@@ -9,11 +9,12 @@ import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime'
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireArray } from '../../utilities/wire/wireRecord';
 
 const upcomingByDaySlateJson = lazySchema(() =>
   z.object({
     tournamentId: z.string(),
-    contests: z.array(GenericContestResponse.schema),
+    contests: wireArray(GenericContestResponse.schema),
     squadLogoUrls: z.array(z.string()),
     matchIds: z.array(z.string()),
     slateStartsAt: wireDateTime,

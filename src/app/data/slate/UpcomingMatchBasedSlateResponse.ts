@@ -9,6 +9,7 @@ import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime'
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireArray } from '../../utilities/wire/wireRecord';
 
 const upcomingMatchBasedSlateJson = lazySchema(() =>
   z.object({
@@ -19,7 +20,7 @@ const upcomingMatchBasedSlateJson = lazySchema(() =>
     slateStatus: SlateStatus.schema,
     matchId: z.string(),
     tournamentId: z.string(),
-    contests: z.array(GenericContestResponse.schema),
+    contests: wireArray(GenericContestResponse.schema),
     coinEvent: wireNullable(SlateEvent.schema),
     rubyEvent: wireNullable(SlateEvent.schema),
   }),

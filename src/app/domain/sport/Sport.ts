@@ -57,15 +57,16 @@ export class Sport extends WireEnumMember<'Sport'> {
   ];
 
   /** Reads a sport by its wire text or path name, in any case; a text that names no sport fails the read. */
-  static readonly schema: z.ZodMiniType<Sport> = z.pipe(
-    z.string(),
-    z.transform((text, context): Sport => {
-      const sport = Sport.tryOf(text);
-      if (sport !== null) return sport;
-      context.issues.push({ code: 'custom', input: text, message: `"${text}" is no Sport` });
+  static readonly schema: z.ZodMiniType<Sport> = z.transform((text: unknown, context): Sport => {
+    if (typeof text !== 'string') {
+      context.issues.push({ code: 'invalid_type', expected: 'string', input: text });
       return z.NEVER;
-    }),
-  );
+    }
+    const sport = Sport.tryOf(text);
+    if (sport !== null) return sport;
+    context.issues.push({ code: 'custom', input: text, message: `"${text}" is no Sport` });
+    return z.NEVER;
+  });
 
   private constructor(
     name: string,

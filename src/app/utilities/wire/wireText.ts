@@ -5,3 +5,6 @@ export const textOrEmpty = wireScalar('string', asItIs, { missing: '' });
 
 /** An optional text field: a missing key or null reads as null; any other non-text fails. */
 export const nullableWireText = wireScalar('string', asItIs, { missing: null });
+
+/** A text field that must be there: a missing key, null or any other non-text fails. */
+export const wireText = wireScalar('string', asItIs);

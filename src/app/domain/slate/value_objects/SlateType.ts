@@ -9,10 +9,7 @@ export class SlateType extends WireEnumMember<'SlateType'> {
   static readonly values: readonly SlateType[] = [SlateType.matchBased, SlateType.byDay];
 
   /** Never fails: anything that is not a by-day slate's text is a match-based slate. */
-  static readonly schema: z.ZodMiniType<SlateType> = z.pipe(
-    z.optional(z.unknown()),
-    z.transform((json) => SlateType.fromJson(json)),
-  );
+  static readonly schema: z.ZodMiniType<SlateType> = z.transform((json) => SlateType.fromJson(json));
 
   private static readonly sortOrder: readonly SlateType[] = [SlateType.byDay, SlateType.matchBased];
 
