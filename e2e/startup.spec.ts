@@ -21,6 +21,18 @@ test('the app keeps a phone width on a wide screen', async ({ page }) => {
   expect(column?.x).toBe((1280 - 480) / 2);
 });
 
+test('the splash stays on screen for at least 200 ms from its first paint', async ({ page }) => {
+  await watchFirstRender(page);
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  const shown = await page.evaluate(() => {
+    const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime;
+    const replaced: unknown = Reflect.get(window, 'appFirstRenderAt');
+    return firstPaint === undefined || typeof replaced !== 'number' ? null : replaced - firstPaint;
+  });
+  expect(shown).toBeGreaterThanOrEqual(200);
+});
+
 test('the app waits out a game-domain file that fails, then starts', async ({ page, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: '/domain/available.txt', status: 503, count: 2 });
   await page.goto('/');

@@ -32,6 +32,18 @@ import { resolveAppLocale } from './l10n/resolveAppLocale';
 const firstScreenWaitMs = 1_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Shortest time the splash is on screen. */
+const splashMinimumMs = 200;
+
+/**
+ * How long the splash has been on screen: the page draws it itself, from its first paint, while this code is
+ * still loading. Before any paint (a tab opened in the background) it has not been seen at all.
+ */
+function splashShownMs(): number {
+  const firstPaint = performance.getEntriesByName('first-paint')[0];
+  return firstPaint === undefined ? 0 : performance.now() - firstPaint.startTime;
+}
+
 // Everything that nothing catches, now or later, ends in the one error sink.
 window.addEventListener('error', (event) => {
   reportError(event.error ?? event.message);
@@ -69,11 +81,15 @@ async function start(): Promise<void> {
   // Started early; the wiring waits for the load and reports a failure, trying it once more if it has failed.
   if (!signedOutStart) firebaseAuth.load().catch(() => undefined);
   const platform = browserStartupPlatform({ buildSettings: settings, storage, firebaseAuth, signedOutStart });
-  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms. What
-  // follows needs neither, so it runs during that wait rather than after it: the domain file, the wiring, the
-  // texts and the first reads of the first screen. The splash also waits for the first screen's list, though
-  // not for long (`firstScreenWaitMs`): a slow connection still gets the page and its placeholders.
-  const [locator] = await Promise.all([prepareApp(platform, startLocation), pause(200)]);
+  // A browser has no ads or store-billing service to start; the splash still shows for at least 200 ms, counted
+  // from its first paint (`splashShownMs`). What follows needs neither, so it runs during that wait rather than
+  // after it: the domain file, the wiring, the texts and the first reads of the first screen. The splash also
+  // waits for the first screen's list, though not for long (`firstScreenWaitMs`): a slow connection still gets
+  // the page and its placeholders.
+  const [locator] = await Promise.all([
+    prepareApp(platform, startLocation),
+    pause(Math.max(0, splashMinimumMs - splashShownMs())),
+  ]);
   const catchUpWithFirebase = () => {
     locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);
   };
