@@ -3,6 +3,25 @@ import { expect, test } from './sandbox';
 
 const slateCards = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
 
+const hour = 60 * 60_000;
+const manilaOffset = 8 * hour;
+
+/**
+ * How far to move the clocks so that it is about noon in Manila: the sandbox's slates start at offsets from
+ * now, and near midnight the first of them fall on the next day, which changes what the home lists first.
+ */
+function toManilaNoon(now: number): number {
+  const sinceManilaMidnight = (((now + manilaOffset) % (24 * hour)) + 24 * hour) % (24 * hour);
+  return 12 * hour - sinceManilaMidnight;
+}
+
+// The page's clock and the sandbox's world move together, so the app sees the world's slates as the world does.
+test.beforeEach(async ({ page, sandbox }) => {
+  const offset = toManilaNoon(Date.now());
+  await sandbox.reset({ clockOffsetMs: offset });
+  await page.clock.install({ time: Date.now() + offset });
+});
+
 async function openFantasyHome(page: Page): Promise<void> {
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
@@ -127,7 +146,6 @@ test('the tournament filter hides a tournament and still hides it after a reload
 test('as the clock runs, a card counts down, turns to kickoff at its start and leaves the list when it goes live', async ({
   page,
 }) => {
-  await page.clock.install({ time: Date.now() });
   await openFantasyHome(page);
   const first = page.locator(slateCards).first();
   const key = await first.getAttribute('data-key');
