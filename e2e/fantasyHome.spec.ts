@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './sandbox';
+import { expect, test, type SandboxControl } from './sandbox';
 
 const slateCards = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
 
@@ -15,12 +15,16 @@ function toManilaNoon(now: number): number {
   return 12 * hour - sinceManilaMidnight;
 }
 
-// The page's clock and the sandbox's world move together, so the app sees the world's slates as the world does.
-test.beforeEach(async ({ page, sandbox }) => {
+/**
+ * Moves the sandbox's world and the page's clock together to about noon in Manila, so that the app sees the
+ * world's slates as the world does. The page's clock is then Playwright's, which also runs its frames: journeys
+ * that watch frames or performance entries keep the real clock.
+ */
+async function atManilaNoon(page: Page, sandbox: SandboxControl): Promise<void> {
   const offset = toManilaNoon(Date.now());
   await sandbox.reset({ clockOffsetMs: offset });
   await page.clock.install({ time: Date.now() + offset });
-});
+}
 
 async function openFantasyHome(page: Page): Promise<void> {
   await page.goto('/fantasy');
@@ -78,6 +82,7 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   page,
   sandbox,
 }) => {
+  await atManilaNoon(page, sandbox);
   await openFantasyHome(page);
   // The home is built once and takes over the read started during the start-up.
   expect(await sandbox.requests('GET', '/public/basketball/upcoming')).toHaveLength(1);
@@ -145,7 +150,9 @@ test('the tournament filter hides a tournament and still hides it after a reload
 
 test('as the clock runs, a card counts down, turns to kickoff at its start and leaves the list when it goes live', async ({
   page,
+  sandbox,
 }) => {
+  await atManilaNoon(page, sandbox);
   await openFantasyHome(page);
   const first = page.locator(slateCards).first();
   const key = await first.getAttribute('data-key');
@@ -163,6 +170,7 @@ test('as the clock runs, a card counts down, turns to kickoff at its start and l
 });
 
 test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) => {
+  await atManilaNoon(page, sandbox);
   await openFantasyHome(page);
   await sandbox.signInInApp(page, 'player-ana');
   await expect.poll(async () => (await sandbox.requests('GET', '/user/profile')).length).toBeGreaterThan(0);

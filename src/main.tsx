@@ -37,11 +37,13 @@ const splashMinimumMs = 200;
 
 /**
  * How long the splash has been on screen: the page draws it itself, from its first paint, while this code is
- * still loading. Before any paint (a tab opened in the background) it has not been seen at all.
+ * still loading. A browser that reports only its first contentful paint (never earlier) is taken at that one.
+ * Before any paint (a tab opened in the background) it has not been seen at all.
  */
 function splashShownMs(): number {
-  const firstPaint = performance.getEntriesByName('first-paint')[0];
-  return firstPaint === undefined ? 0 : performance.now() - firstPaint.startTime;
+  const painted =
+    performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0];
+  return painted === undefined ? 0 : performance.now() - painted.startTime;
 }
 
 // Everything that nothing catches, now or later, ends in the one error sink.
@@ -88,7 +90,7 @@ async function start(): Promise<void> {
   // the page and its placeholders.
   const [locator] = await Promise.all([
     prepareApp(platform, startLocation),
-    pause(Math.max(0, splashMinimumMs - splashShownMs())),
+    pause(Math.max(0, Math.ceil(splashMinimumMs - splashShownMs()))),
   ]);
   const catchUpWithFirebase = () => {
     locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);

@@ -92,5 +92,7 @@ describe('wireRecord', () => {
 
   it('takes only single transforms as fields', () => {
     expect(() => wireRecord({ name: z.string() }, (read) => read)).toThrow(TypeError);
+    const checked = z.transform((value: unknown) => value).check(z.refine((value) => value !== ''));
+    expect(() => wireRecord({ name: checked }, (read) => read)).toThrow(TypeError);
   });
 });

@@ -7,6 +7,8 @@ type FieldRead<T> = (value: unknown, context: z.core.ParsePayload) => T;
 function readOf<T>(schema: z.ZodMiniType<T>): FieldRead<T> {
   const def = schema._zod.def;
   if (def.type !== 'transform') throw new TypeError(`A one-pass read takes single transforms, not a ${def.type}`);
+  // Checks would be left out: only the transform's function is run.
+  if ((def.checks?.length ?? 0) > 0) throw new TypeError('A one-pass read takes transforms without checks');
   return (def as z.core.$ZodTransformDef).transform as FieldRead<T>;
 }
 
