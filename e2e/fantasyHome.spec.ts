@@ -1,30 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './sandbox';
+import { expect, test } from './sandbox';
 
 const slateCards = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
-
-const hour = 60 * 60_000;
-const manilaOffset = 8 * hour;
-
-/**
- * How far to move the clocks so that it is about noon in Manila: the sandbox's slates start at offsets from
- * now, and near midnight the first of them fall on the next day, which changes what the home lists first.
- */
-function toManilaNoon(now: number): number {
-  const sinceManilaMidnight = (((now + manilaOffset) % (24 * hour)) + 24 * hour) % (24 * hour);
-  return 12 * hour - sinceManilaMidnight;
-}
-
-/**
- * Moves the sandbox's world and the page's clock together to about noon in Manila, so that the app sees the
- * world's slates as the world does. The page's clock is then Playwright's, which also runs its frames: journeys
- * that watch frames or performance entries keep the real clock.
- */
-async function atManilaNoon(page: Page, sandbox: SandboxControl): Promise<void> {
-  const offset = toManilaNoon(Date.now());
-  await sandbox.reset({ clockOffsetMs: offset });
-  await page.clock.install({ time: Date.now() + offset });
-}
 
 async function openFantasyHome(page: Page): Promise<void> {
   await page.goto('/fantasy');
@@ -82,7 +59,7 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   page,
   sandbox,
 }) => {
-  await atManilaNoon(page, sandbox);
+  await sandbox.atManilaNoon(page);
   await openFantasyHome(page);
   // The home is built once and takes over the read started during the start-up.
   expect(await sandbox.requests('GET', '/public/basketball/upcoming')).toHaveLength(1);
@@ -152,7 +129,7 @@ test('as the clock runs, a card counts down, turns to kickoff at its start and l
   page,
   sandbox,
 }) => {
-  await atManilaNoon(page, sandbox);
+  await sandbox.atManilaNoon(page);
   await openFantasyHome(page);
   const first = page.locator(slateCards).first();
   const key = await first.getAttribute('data-key');
@@ -170,7 +147,7 @@ test('as the clock runs, a card counts down, turns to kickoff at its start and l
 });
 
 test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) => {
-  await atManilaNoon(page, sandbox);
+  await sandbox.atManilaNoon(page);
   await openFantasyHome(page);
   await sandbox.signInInApp(page, 'player-ana');
   await expect.poll(async () => (await sandbox.requests('GET', '/user/profile')).length).toBeGreaterThan(0);

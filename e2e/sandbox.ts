@@ -31,6 +31,17 @@ async function dataOf<T>(response: Awaited<ReturnType<APIRequestContext['get']>>
  * One test's handle on the sandbox: its own world (picked by a tag header that every request of the
  * test's page carries), its request log, faults, clock, and logins for seeded players.
  */
+const hour = 60 * 60_000;
+const day = 24 * hour;
+/** The journeys run in Manila's time zone (playwright.config.ts), eight hours ahead of UTC all year. */
+const manilaAheadOfUtc = 8 * hour;
+
+/** How far `now` is from the nearest noon in Manila, forwards or back. */
+function untilManilaNoon(now: number): number {
+  const sinceMidnight = (((now + manilaAheadOfUtc) % day) + day) % day;
+  return 12 * hour - sinceMidnight;
+}
+
 export class SandboxControl {
   constructor(
     private readonly request: APIRequestContext,
@@ -50,6 +61,19 @@ export class SandboxControl {
 
   async reset(options: { seed?: number; clockOffsetMs?: number } = {}): Promise<void> {
     await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/reset`, { headers: this.headers, data: options }));
+  }
+
+  /**
+   * Starts this test's world afresh at about noon in Manila, with the page's clock moved with it, so that the
+   * app sees the world's slates as the world does. The world's slates start at offsets from now, and near
+   * midnight the soonest fall on the next day, which changes what a home lists first. The page's clock is then
+   * Playwright's, which also runs its frames and performance entries: a journey that watches those keeps the
+   * real clock. Call before the page is opened.
+   */
+  async atManilaNoon(page: Page): Promise<void> {
+    const offset = untilManilaNoon(Date.now());
+    await this.reset({ clockOffsetMs: offset });
+    await page.clock.install({ time: Date.now() + offset });
   }
 
   /** The requests of one method, to one path or, without a path, to every path. */

@@ -5,7 +5,7 @@ import { listOrEmpty } from '../../utilities/wire/wireList';
 import { nullableWireText, textOrEmpty } from '../../utilities/wire/wireText';
 import type { RankedMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
 import { displayMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
-import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
+import type { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { MatchUp } from '../../domain/slate/value_objects/detail/MatchUp';
 import { SlateDetailData } from '../../domain/slate/value_objects/detail/SlateDetailData';
 import { SquadInfo } from '../../domain/slate/value_objects/detail/SquadInfo';
@@ -14,6 +14,7 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { MatchSquadResponse } from './MatchSquadResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { motorsportMatchFields } from '../../domain/match/value_object/motorsport/motorsportMatchFields';
 
 interface MatchBasedDetailFields extends RankedMatchName {
   readonly sport: Sport;
@@ -72,10 +73,7 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
         startsAt: wireDateTime,
         status: SlateStatus.schema,
         allowPlayByPlay: z.boolean(),
-        matchName: nullableWireText,
-        stageName: nullableWireText,
-        sessionType: SessionType.nullableSchema,
-        venueId: nullableWireText,
+        ...motorsportMatchFields,
         squads: listOrEmpty(MatchSquadResponse.schema),
       }),
       z.transform((json) => new MatchBasedDetailResponse(json)),

@@ -1,19 +1,17 @@
 import * as z from 'zod/mini';
 import type { ResultByDaySlateData } from '../../domain/slate/value_objects/result/ResultByDaySlateData';
-import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { resultSlateShape } from './slateWireFields';
 
 /** One finished by-day slate of GET "/public/{sport}/result". */
 export class ResultByDaySlateResponse {
   static readonly schema = lazySchema(() =>
     z.pipe(
       z.object({
-        slateTargetId: z.string(),
-        slateStartsAt: wireDateTime,
-        slateStatus: SlateStatus.schema,
-        tournamentId: z.string(),
+        ...resultSlateShape,
         squadLogoUrls: z.array(z.string()),
       }),
       z.transform(

@@ -1,20 +1,18 @@
 import * as z from 'zod/mini';
 import type { ResultMatchBasedSlateData } from '../../domain/slate/value_objects/result/ResultMatchBasedSlateData';
-import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
+import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { resultSlateShape } from './slateWireFields';
 
 /** One finished match-based slate of GET "/public/{sport}/result". */
 export class ResultMatchBasedSlateResponse {
   static readonly schema = lazySchema(() =>
     z.pipe(
       z.object({
-        slateTargetId: z.string(),
-        slateStartsAt: wireDateTime,
-        slateStatus: SlateStatus.schema,
+        ...resultSlateShape,
         matchId: z.string(),
-        tournamentId: z.string(),
       }),
       z.transform(
         (json) =>

@@ -17,3 +17,11 @@ export const mySlateShape = {
   allJoinedTeams: wireInt,
   myJoinedTeams: z.array(MyJoinedTeam.schema),
 };
+
+/** The keys that both kinds of finished slates carry. */
+export const resultSlateShape = {
+  slateTargetId: z.string(),
+  slateStartsAt: wireDateTime,
+  slateStatus: SlateStatus.schema,
+  tournamentId: z.string(),
+};

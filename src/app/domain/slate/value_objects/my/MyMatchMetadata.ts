@@ -1,13 +1,14 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
-import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
+import { textOrEmpty } from '../../../../utilities/wire/wireText';
 import {
   displayMatchName,
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
-import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { Sport } from '../../../sport/Sport';
 import { lazySchema } from '../../../../utilities/wire/lazySchema';
+import { motorsportMatchFields } from '../../../match/value_object/motorsport/motorsportMatchFields';
 
 const myMatchMetadataJson = lazySchema(() =>
   z.object({
@@ -19,10 +20,7 @@ const myMatchMetadataJson = lazySchema(() =>
     squadBLogoUrl: textOrEmpty,
     isLineupsOut: z.boolean(),
     lineupAvatars: z.array(z.string()),
-    matchName: nullableWireText,
-    stageName: nullableWireText,
-    sessionType: SessionType.nullableSchema,
-    venueId: nullableWireText,
+    ...motorsportMatchFields,
   }),
 );
 

@@ -1,14 +1,15 @@
 import * as z from 'zod/mini';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { listOrEmpty } from '../../../../utilities/wire/wireList';
-import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
+import { textOrEmpty } from '../../../../utilities/wire/wireText';
 import { PodiumPlayer } from '../../../match/value_object/motorsport/PodiumPlayer';
 import {
   displayMatchName,
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
-import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { lazySchema } from '../../../../utilities/wire/lazySchema';
+import { motorsportMatchFields } from '../../../match/value_object/motorsport/motorsportMatchFields';
 
 const resultMatchMetadataJson = lazySchema(() =>
   z.object({
@@ -24,10 +25,7 @@ const resultMatchMetadataJson = lazySchema(() =>
     squadBScores: textOrEmpty,
     squadBOvers: textOrEmpty,
     winningSquadKey: textOrEmpty,
-    matchName: nullableWireText,
-    stageName: nullableWireText,
-    sessionType: SessionType.nullableSchema,
-    venueId: nullableWireText,
+    ...motorsportMatchFields,
     podiumPlayers: listOrEmpty(PodiumPlayer.schema),
   }),
 );

@@ -1,14 +1,15 @@
 import * as z from 'zod/mini';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { parseWire } from '../../../../utilities/wire/parseWire';
-import { nullableWireText, textOrEmpty } from '../../../../utilities/wire/wireText';
+import { textOrEmpty } from '../../../../utilities/wire/wireText';
 import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
 import {
   displayMatchName,
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
-import { SessionType } from '../../../match/value_object/motorsport/SessionType';
+import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { lazySchema } from '../../../../utilities/wire/lazySchema';
+import { motorsportMatchFields } from '../../../match/value_object/motorsport/motorsportMatchFields';
 
 const matchMetadataJson = lazySchema(() =>
   z.object({
@@ -26,10 +27,7 @@ const matchMetadataJson = lazySchema(() =>
     matchStartsAt: wireDateTime,
     isLineupsOut: z.boolean(),
     lineupAvatars: z.array(z.string()),
-    matchName: nullableWireText,
-    stageName: nullableWireText,
-    sessionType: SessionType.nullableSchema,
-    venueId: nullableWireText,
+    ...motorsportMatchFields,
   }),
 );
 
