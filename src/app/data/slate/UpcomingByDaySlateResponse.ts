@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
@@ -8,32 +8,28 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
-import { lazySchema } from '../../utilities/wire/lazySchema';
-import { wireArray } from '../../utilities/wire/wireRecord';
+import { wireArray, wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
+import { wireText } from '../../utilities/wire/wireText';
 
-const upcomingByDaySlateJson = lazySchema(() =>
-  z.object({
-    tournamentId: z.string(),
-    contests: wireArray(GenericContestResponse.schema),
-    squadLogoUrls: z.array(z.string()),
-    matchIds: z.array(z.string()),
-    slateStartsAt: wireDateTime,
-    slateStatus: SlateStatus.schema,
-    slateTargetId: z.string(),
-    slateSport: Sport.schema,
-    slateType: SlateType.schema,
-    coinEvent: wireNullable(SlateEvent.schema),
-    rubyEvent: wireNullable(SlateEvent.schema),
-  }),
-);
+const upcomingByDaySlateFields = {
+  tournamentId: wireText,
+  contests: wireArray(GenericContestResponse.schema),
+  squadLogoUrls: wireArray(wireText),
+  matchIds: wireArray(wireText),
+  slateStartsAt: wireDateTime,
+  slateStatus: SlateStatus.schema,
+  slateTargetId: wireText,
+  slateSport: Sport.schema,
+  slateType: SlateType.schema,
+  coinEvent: wireNullable(SlateEvent.schema),
+  rubyEvent: wireNullable(SlateEvent.schema),
+};
 
 /** One upcoming by-day slate of GET "/public/{sport}/upcoming". */
 export class UpcomingByDaySlateResponse {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      upcomingByDaySlateJson,
-      z.transform((json) => new UpcomingByDaySlateResponse(json)),
-    ),
+  static readonly schema: z.ZodMiniType<UpcomingByDaySlateResponse> = wireRecord(
+    upcomingByDaySlateFields,
+    (fields) => new UpcomingByDaySlateResponse(fields),
   );
 
   readonly tournamentId: string;
@@ -48,7 +44,7 @@ export class UpcomingByDaySlateResponse {
   readonly coinEvent: SlateEvent | null;
   readonly rubyEvent: SlateEvent | null;
 
-  constructor(fields: z.output<typeof upcomingByDaySlateJson>) {
+  constructor(fields: WireFields<typeof upcomingByDaySlateFields>) {
     this.tournamentId = fields.tournamentId;
     this.contests = fields.contests;
     this.squadLogoUrls = fields.squadLogoUrls;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
@@ -8,31 +8,27 @@ import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../utilities/wire/wireNullable';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
-import { lazySchema } from '../../utilities/wire/lazySchema';
-import { wireArray } from '../../utilities/wire/wireRecord';
+import { wireArray, wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
+import { wireText } from '../../utilities/wire/wireText';
 
-const upcomingMatchBasedSlateJson = lazySchema(() =>
-  z.object({
-    slateType: SlateType.schema,
-    slateSport: Sport.schema,
-    slateTargetId: z.string(),
-    slateStartsAt: wireDateTime,
-    slateStatus: SlateStatus.schema,
-    matchId: z.string(),
-    tournamentId: z.string(),
-    contests: wireArray(GenericContestResponse.schema),
-    coinEvent: wireNullable(SlateEvent.schema),
-    rubyEvent: wireNullable(SlateEvent.schema),
-  }),
-);
+const upcomingMatchBasedSlateFields = {
+  slateType: SlateType.schema,
+  slateSport: Sport.schema,
+  slateTargetId: wireText,
+  slateStartsAt: wireDateTime,
+  slateStatus: SlateStatus.schema,
+  matchId: wireText,
+  tournamentId: wireText,
+  contests: wireArray(GenericContestResponse.schema),
+  coinEvent: wireNullable(SlateEvent.schema),
+  rubyEvent: wireNullable(SlateEvent.schema),
+};
 
 /** One upcoming match-based slate of GET "/public/{sport}/upcoming". */
 export class UpcomingMatchBasedSlateResponse {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      upcomingMatchBasedSlateJson,
-      z.transform((json) => new UpcomingMatchBasedSlateResponse(json)),
-    ),
+  static readonly schema: z.ZodMiniType<UpcomingMatchBasedSlateResponse> = wireRecord(
+    upcomingMatchBasedSlateFields,
+    (fields) => new UpcomingMatchBasedSlateResponse(fields),
   );
 
   readonly slateType: SlateType;
@@ -46,7 +42,7 @@ export class UpcomingMatchBasedSlateResponse {
   readonly coinEvent: SlateEvent | null;
   readonly rubyEvent: SlateEvent | null;
 
-  constructor(fields: z.output<typeof upcomingMatchBasedSlateJson>) {
+  constructor(fields: WireFields<typeof upcomingMatchBasedSlateFields>) {
     this.slateType = fields.slateType;
     this.slateSport = fields.slateSport;
     this.slateTargetId = fields.slateTargetId;

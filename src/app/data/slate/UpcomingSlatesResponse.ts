@@ -1,27 +1,23 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { TournamentMetadata } from '../../domain/slate/value_objects/TournamentMetadata';
 import { MatchMetadata } from '../../domain/slate/value_objects/upcoming/MatchMetadata';
 import type { UpcomingSlatesData } from '../../domain/slate/value_objects/upcoming/UpcomingSlatesData';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { UpcomingByDaySlateResponse } from './UpcomingByDaySlateResponse';
 import { UpcomingMatchBasedSlateResponse } from './UpcomingMatchBasedSlateResponse';
-import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireArray, wireRecord } from '../../utilities/wire/wireRecord';
 
 /** The data of GET "/public/{sport}/upcoming"; one slate that does not read fails the whole body. */
 export class UpcomingSlatesResponse {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      z.object({
-        matchBaseds: z.array(UpcomingMatchBasedSlateResponse.schema),
-        byDays: z.array(UpcomingByDaySlateResponse.schema),
-        tournamentMetadata: z.array(TournamentMetadata.schema),
-        matchMetadata: z.array(MatchMetadata.schema),
-      }),
-      z.transform(
-        (json) =>
-          new UpcomingSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
-      ),
-    ),
+  // One pass from the body down to each contest's fields: the home's first list is read while the splash shows.
+  static readonly schema: z.ZodMiniType<UpcomingSlatesResponse> = wireRecord(
+    {
+      matchBaseds: wireArray(UpcomingMatchBasedSlateResponse.schema),
+      byDays: wireArray(UpcomingByDaySlateResponse.schema),
+      tournamentMetadata: wireArray(TournamentMetadata.schema),
+      matchMetadata: wireArray(MatchMetadata.schema),
+    },
+    (json) => new UpcomingSlatesResponse(json.matchBaseds, json.byDays, json.tournamentMetadata, json.matchMetadata),
   );
 
   constructor(

@@ -3,13 +3,22 @@ import * as z from 'zod/mini';
 /** A field's read as one function: answers the value, or adds an issue to the context and answers `z.NEVER`. */
 type FieldRead<T> = (value: unknown, context: z.core.ParsePayload) => T;
 
-/** A schema that is one `z.transform`, as `wireScalar` and `wireEnum` make, taken as its function. */
-function readOf<T>(schema: z.ZodMiniType<T>): FieldRead<T> {
+/**
+ * The function of a schema that is one `z.transform` without checks, as `wireScalar`, `wireEnum` and `wireRecord`
+ * make; null for any other schema.
+ */
+export function singleTransformOf<T>(schema: z.ZodMiniType<T>): FieldRead<T> | null {
   const def = schema._zod.def;
-  if (def.type !== 'transform') throw new TypeError(`A one-pass read takes single transforms, not a ${def.type}`);
   // Checks would be left out: only the transform's function is run.
-  if ((def.checks?.length ?? 0) > 0) throw new TypeError('A one-pass read takes transforms without checks');
+  if (def.type !== 'transform' || (def.checks?.length ?? 0) > 0) return null;
   return (def as z.core.$ZodTransformDef).transform as FieldRead<T>;
+}
+
+function readOf<T>(schema: z.ZodMiniType<T>): FieldRead<T> {
+  const read = singleTransformOf(schema);
+  if (read === null)
+    throw new TypeError(`A one-pass read takes single transforms without checks, not a ${schema._zod.def.type}`);
+  return read;
 }
 
 /** Runs one part's read, filing the issues it adds under `key`, as zod files a field's or an element's. */
@@ -24,6 +33,9 @@ function readPart<T>(read: FieldRead<T>, value: unknown, key: PropertyKey, conte
 }
 
 type FieldSchemas<T> = { readonly [K in keyof T]: z.ZodMiniType<T[K]> };
+
+/** The values that a `wireRecord` of `fields` hands its build. */
+export type WireFields<F extends Record<string, z.ZodMiniType>> = { -readonly [K in keyof F]: z.output<F[K]> };
 
 /**
  * A wire object read in one pass, each field by its own single transform (`wireScalar`, `wireEnum`, `wireArray`),

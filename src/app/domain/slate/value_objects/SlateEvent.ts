@@ -1,15 +1,14 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
-import { lazySchema } from '../../../utilities/wire/lazySchema';
+import { wireRecord } from '../../../utilities/wire/wireRecord';
+import { wireText } from '../../../utilities/wire/wireText';
 
 /** The banner of a coin or ruby promotion on an upcoming slate. */
 export class SlateEvent implements ValueObject {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      z.object({ name: z.string(), imageUrl: z.string() }),
-      z.transform((json) => new SlateEvent(json.name, json.imageUrl)),
-    ),
+  static readonly schema: z.ZodMiniType<SlateEvent> = wireRecord(
+    { name: wireText, imageUrl: wireText },
+    (json) => new SlateEvent(json.name, json.imageUrl),
   );
 
   constructor(

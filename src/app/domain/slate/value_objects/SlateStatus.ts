@@ -16,10 +16,7 @@ export class SlateStatus extends WireEnumMember<'SlateStatus'> {
   ];
 
   /** Never fails: an unknown status is placed by its times alone. */
-  static readonly schema: z.ZodMiniType<SlateStatus> = z.pipe(
-    z.optional(z.unknown()),
-    z.transform((json) => SlateStatus.fromJson(json)),
-  );
+  static readonly schema: z.ZodMiniType<SlateStatus> = z.transform((json: unknown) => SlateStatus.fromJson(json));
 
   private constructor(name: string, wireValue: string) {
     super('SlateStatus', name, wireValue);

@@ -1,15 +1,13 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { parseWire } from '../../../utilities/wire/parseWire';
-import { textOrEmpty } from '../../../utilities/wire/wireText';
-import { lazySchema } from '../../../utilities/wire/lazySchema';
+import { wireRecord } from '../../../utilities/wire/wireRecord';
+import { textOrEmpty, wireText } from '../../../utilities/wire/wireText';
 
 /** One tournament of the upcoming or result slates of a sport. */
 export class TournamentMetadata {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      z.object({ id: z.string(), name: z.string(), countryName: textOrEmpty }),
-      z.transform((json) => new TournamentMetadata(json.id, json.name, json.countryName)),
-    ),
+  static readonly schema: z.ZodMiniType<TournamentMetadata> = wireRecord(
+    { id: wireText, name: wireText, countryName: textOrEmpty },
+    (json) => new TournamentMetadata(json.id, json.name, json.countryName),
   );
 
   constructor(

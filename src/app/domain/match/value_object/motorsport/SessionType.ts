@@ -16,9 +16,8 @@ export class SessionType extends WireEnumMember<'SessionType'> {
   ];
 
   /** An optional field: null, a missing key or a text that names no session reads as null. */
-  static readonly nullableSchema: z.ZodMiniType<SessionType | null> = z.pipe(
-    z.optional(z.unknown()),
-    z.transform((json) => SessionType.tryOf(json)),
+  static readonly nullableSchema: z.ZodMiniType<SessionType | null> = z.transform((json: unknown) =>
+    SessionType.tryOf(json),
   );
 
   private constructor(

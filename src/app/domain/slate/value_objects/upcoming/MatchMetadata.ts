@@ -1,43 +1,41 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { parseWire } from '../../../../utilities/wire/parseWire';
-import { textOrEmpty } from '../../../../utilities/wire/wireText';
+import { wireBoolean } from '../../../../utilities/wire/wireBoolean';
+import { wireArray, wireRecord, type WireFields } from '../../../../utilities/wire/wireRecord';
+import { textOrEmpty, wireText } from '../../../../utilities/wire/wireText';
 import { MatchStatus } from '../../../match/value_object/match/MatchStatus';
 import {
   displayMatchName,
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
 import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
-import { lazySchema } from '../../../../utilities/wire/lazySchema';
 import { motorsportMatchFields } from '../../../match/value_object/motorsport/motorsportMatchFields';
 
-const matchMetadataJson = lazySchema(() =>
-  z.object({
-    matchId: z.string(),
-    tournamentId: z.string(),
-    matchStatus: MatchStatus.schema,
-    squadAName: textOrEmpty,
-    squadACode: textOrEmpty,
-    squadAKey: textOrEmpty,
-    squadALogoUrl: textOrEmpty,
-    squadBName: textOrEmpty,
-    squadBCode: textOrEmpty,
-    squadBKey: textOrEmpty,
-    squadBLogoUrl: textOrEmpty,
-    matchStartsAt: wireDateTime,
-    isLineupsOut: z.boolean(),
-    lineupAvatars: z.array(z.string()),
-    ...motorsportMatchFields,
-  }),
-);
+const matchMetadataFields = {
+  matchId: wireText,
+  tournamentId: wireText,
+  matchStatus: MatchStatus.schema,
+  squadAName: textOrEmpty,
+  squadACode: textOrEmpty,
+  squadAKey: textOrEmpty,
+  squadALogoUrl: textOrEmpty,
+  squadBName: textOrEmpty,
+  squadBCode: textOrEmpty,
+  squadBKey: textOrEmpty,
+  squadBLogoUrl: textOrEmpty,
+  matchStartsAt: wireDateTime,
+  isLineupsOut: wireBoolean,
+  lineupAvatars: wireArray(wireText),
+  ...motorsportMatchFields,
+};
 
 /** One match of the upcoming slates of a sport. */
 export class MatchMetadata implements RankedMatchName {
-  static readonly schema = lazySchema(() =>
-    z.pipe(
-      matchMetadataJson,
-      z.transform((json) => new MatchMetadata(json)),
-    ),
+  // Read in one pass, as the contests are: the upcoming list holds a match for every match-based slate.
+  static readonly schema: z.ZodMiniType<MatchMetadata> = wireRecord(
+    matchMetadataFields,
+    (fields) => new MatchMetadata(fields),
   );
 
   readonly matchId: string;
@@ -59,7 +57,7 @@ export class MatchMetadata implements RankedMatchName {
   readonly sessionType: SessionType | null;
   readonly venueId: string | null;
 
-  constructor(fields: z.output<typeof matchMetadataJson>) {
+  constructor(fields: WireFields<typeof matchMetadataFields>) {
     this.matchId = fields.matchId;
     this.tournamentId = fields.tournamentId;
     this.matchStatus = fields.matchStatus;
