@@ -2,7 +2,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { appFirstCard, crowdedHomeScroll, installReferencePage, referenceFirstCard } from './bench/homeBench.ts';
+import {
+  type AppStart,
+  appFirstCard,
+  appStartPhases,
+  crowdedHomeScroll,
+  installReferencePage,
+  referenceFirstCard,
+} from './bench/homeBench.ts';
 import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
 import { findChromium } from './findChromium.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
@@ -74,7 +81,7 @@ async function measureColdStarts(): Promise<number[]> {
 }
 
 interface HomeTimings {
-  readonly app: number[];
+  readonly app: AppStart[];
   readonly reference: number[];
   /** The long tasks of each scroll, in ms. */
   readonly scrolls: number[][];
@@ -82,7 +89,7 @@ interface HomeTimings {
 
 /** The fantasy home against a plain page of the same reads and list, and a long list scrolled. */
 async function measureHome(): Promise<HomeTimings> {
-  const app: number[] = [];
+  const app: AppStart[] = [];
   const reference: number[] = [];
   const plain = PlainChromium.launch();
   try {
@@ -132,12 +139,19 @@ console.log(
 );
 
 const runs = (values: readonly number[]) => values.map((value) => Math.round(value)).join(', ');
-const appCard = median(home.app);
+const appCards = home.app.map((start) => start.firstCard);
+const appCard = median(appCards);
 const referenceCard = median(home.reference);
 console.log(
   `cold start to the fantasy home's first slate card, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ` +
-    `${Math.round(appCard)} ms (runs: ${runs(home.app)} ms)`,
+    `${Math.round(appCard)} ms (runs: ${runs(appCards)} ms)`,
 );
+// Each phase's median over the runs that reached it: where a start's time goes, without a trace's own cost.
+const phases = appStartPhases.map((phase) => {
+  const moments = home.app.flatMap((start) => start.phases[phase] ?? []);
+  return `${phase} ${moments.length === 0 ? '–' : Math.round(median(moments))}`;
+});
+console.log(`  its start, medians in ms since navigation: ${phases.join(' · ')}`);
 console.log(
   `the same for a plain HTML page of the same reads and list: ${Math.round(referenceCard)} ms ` +
     `(runs: ${runs(home.reference)} ms); ratio ${(appCard / referenceCard).toFixed(2)} (budget 2.00)`,

@@ -26,6 +26,7 @@ import { GameServerSseClient } from './app/provider/sse/GameServerSseClient';
 import { AvailableDomainReader } from './app/provider/domain/AvailableDomainReader';
 import { fetchText } from './app/provider/http/fetchText';
 import { appLanguage } from './l10n/AppLanguage';
+import { markStartup, startupMarks } from './app/framework/startup/startupMarks';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 
 /** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
@@ -55,6 +56,7 @@ window.addEventListener('unhandledrejection', (event) => {
 });
 
 async function start(): Promise<void> {
+  markStartup(startupMarks.start);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html lost its #root element');
   // The address the app was opened at, taken before the router starts writing its own.
@@ -95,6 +97,7 @@ async function start(): Promise<void> {
   const catchUpWithFirebase = () => {
     locator.get(AuthSessionProvider).catchUpWith(firebaseAuth).catch(reportError);
   };
+  markStartup(startupMarks.firstRender);
   root.render(
     <AfterFirstFrame task={signedOutStart ? catchUpWithFirebase : null}>
       <FantasyApp startLocation={startLocation} />

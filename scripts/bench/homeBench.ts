@@ -61,9 +61,63 @@ async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: n
   }
 }
 
+/** The moments of the app's start that tell where a cold start's time goes, in ms since navigation start. */
+export const appStartPhases = [
+  'entry in',
+  'start',
+  'list asked',
+  'list in',
+  'first render',
+  'first screen',
+  'first card',
+] as const;
+
+export type AppStartPhase = (typeof appStartPhases)[number];
+
+export interface AppStart {
+  readonly firstCard: number;
+  /** Each phase of `appStartPhases` that the page reached. */
+  readonly phases: Partial<Record<AppStartPhase, number>>;
+}
+
+/**
+ * Read in the page once its first card is on screen: the resource timings of the entry's code and of the
+ * home's list, and the marks the app sets along its start (`startupMarks`, the first screen's mark).
+ */
+const readStartPhases = `JSON.stringify((() => {
+  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+  const resources = performance.getEntriesByType('resource');
+  const entry = resources.find((timing) => /\\/assets\\/index-[^/]*\\.js$/.test(timing.name));
+  const list = resources.find((timing) => /\\/upcoming(\\?|$)/.test(timing.name));
+  return {
+    'entry in': entry?.responseEnd,
+    start: mark('vimo:start'),
+    'list asked': list?.startTime,
+    'list in': list?.responseEnd,
+    'first render': mark('vimo:first-render'),
+    'first screen': mark('vimo:first-screen'),
+    'first card': mark(${JSON.stringify(firstCardMark)}),
+  };
+})())`;
+
 /** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
-export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<number> {
-  return firstCardTime(browser, `${appOrigin}/fantasy`, cpuSlowdown, watchFirstCard);
+export async function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<AppStart> {
+  const page = await browser.openPhonePage(`${appOrigin}/fantasy`, { cpuSlowdown, initScript: watchFirstCard });
+  try {
+    const firstCard = await waitForNumber(
+      page,
+      `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`,
+    );
+    const read: unknown = JSON.parse(String(await page.evaluate(readStartPhases)));
+    const phases: Partial<Record<AppStartPhase, number>> = {};
+    for (const phase of appStartPhases) {
+      const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
+      if (typeof value === 'number') phases[phase] = value;
+    }
+    return { firstCard, phases };
+  } finally {
+    await page.close();
+  }
 }
 
 /**
