@@ -7,8 +7,9 @@ import { singleTransformOf } from './wireRecord';
  */
 export function wireNullable<T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | null> {
   const read = singleTransformOf(schema);
-  if (read !== null)
+  if (read !== null) {
     return z.transform((value: unknown, context): T | null => (value == null ? null : read(value, context)));
+  }
   return z.pipe(
     z.nullish(schema),
     z.transform((value): T | null => value ?? null),
