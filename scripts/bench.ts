@@ -11,6 +11,7 @@ import {
   referenceFirstCard,
 } from './bench/homeBench.ts';
 import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
+import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
 import { findChromium } from './findChromium.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
@@ -18,7 +19,7 @@ import { appOrigin } from './servicePorts.ts';
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
 const coldStarts = 5;
 const cpuSlowdown = 4;
-const firstScreenMark = 'vimo:first-screen';
+const firstScreenMark = startupMarks.firstScreen;
 const crowdedSlates = 200;
 const crowdedScrolls = 3;
 const longTaskMs = 50;

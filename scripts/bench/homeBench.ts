@@ -2,7 +2,8 @@ import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
-import { type PlainChromium, waitForNumber } from './plainChromium.ts';
+import { startupMarks } from '../../src/app/framework/startup/startupMarks.ts';
+import { type PhonePageOptions, type PlainChromium, type PlainPage, waitForNumber } from './plainChromium.ts';
 
 const firstCardMark = 'bench:first-card';
 const slateCardSelector = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
@@ -50,12 +51,22 @@ const watchFirstCard = `
 
 /**
  * A cold start, opened at `url` in a new phone-sized tab, to the page's `bench:first-card` mark: the app's is set
- * by `watchFirstCard`, the reference page sets its own once its list is drawn.
+ * by `watchFirstCard`, the reference page sets its own once its list is drawn. `read` answers what is taken
+ * from the page then, before it closes.
  */
-async function firstCardTime(browser: PlainChromium, url: string, cpuSlowdown: number, initScript?: string) {
-  const page = await browser.openPhonePage(url, { cpuSlowdown, ...(initScript === undefined ? {} : { initScript }) });
+async function coldStart<T>(
+  browser: PlainChromium,
+  url: string,
+  options: PhonePageOptions,
+  read: (page: PlainPage, firstCard: number) => Promise<T>,
+): Promise<T> {
+  const page = await browser.openPhonePage(url, options);
   try {
-    return await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`);
+    const firstCard = await waitForNumber(
+      page,
+      `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`,
+    );
+    return await read(page, firstCard);
   } finally {
     await page.close();
   }
@@ -84,40 +95,38 @@ export interface AppStart {
  * Read in the page once its first card is on screen: the resource timings of the entry's code and of the
  * home's list, and the marks the app sets along its start (`startupMarks`, the first screen's mark).
  */
-const readStartPhases = `JSON.stringify((() => {
+const startPhasesInPage = `JSON.stringify((() => {
   const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
   const resources = performance.getEntriesByType('resource');
   const entry = resources.find((timing) => /\\/assets\\/index-[^/]*\\.js$/.test(timing.name));
   const list = resources.find((timing) => /\\/upcoming(\\?|$)/.test(timing.name));
   return {
     'entry in': entry?.responseEnd,
-    start: mark('vimo:start'),
+    start: mark(${JSON.stringify(startupMarks.start)}),
     'list asked': list?.startTime,
     'list in': list?.responseEnd,
-    'first render': mark('vimo:first-render'),
-    'first screen': mark('vimo:first-screen'),
+    'first render': mark(${JSON.stringify(startupMarks.firstRender)}),
+    'first screen': mark(${JSON.stringify(startupMarks.firstScreen)}),
     'first card': mark(${JSON.stringify(firstCardMark)}),
   };
 })())`;
 
 /** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
-export async function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<AppStart> {
-  const page = await browser.openPhonePage(`${appOrigin}/fantasy`, { cpuSlowdown, initScript: watchFirstCard });
-  try {
-    const firstCard = await waitForNumber(
-      page,
-      `performance.getEntriesByName(${JSON.stringify(firstCardMark)})[0]?.startTime`,
-    );
-    const read: unknown = JSON.parse(String(await page.evaluate(readStartPhases)));
-    const phases: Partial<Record<AppStartPhase, number>> = {};
-    for (const phase of appStartPhases) {
-      const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
-      if (typeof value === 'number') phases[phase] = value;
-    }
-    return { firstCard, phases };
-  } finally {
-    await page.close();
-  }
+export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<AppStart> {
+  return coldStart(
+    browser,
+    `${appOrigin}/fantasy`,
+    { cpuSlowdown, initScript: watchFirstCard },
+    async (page, firstCard) => {
+      const read: unknown = JSON.parse(String(await page.evaluate(startPhasesInPage)));
+      const phases: Partial<Record<AppStartPhase, number>> = {};
+      for (const phase of appStartPhases) {
+        const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
+        if (typeof value === 'number') phases[phase] = value;
+      }
+      return { firstCard, phases };
+    },
+  );
 }
 
 /**
@@ -136,7 +145,9 @@ export function referenceFirstCard(browser: PlainChromium, cpuSlowdown: number):
     tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
     flavour: envValue('VITE_FLAVOUR'),
   });
-  return firstCardTime(browser, `${referenceUrl}?${query}`, cpuSlowdown);
+  return coldStart(browser, `${referenceUrl}?${query}`, { cpuSlowdown }, (_page, firstCard) =>
+    Promise.resolve(firstCard),
+  );
 }
 
 interface UpcomingBody {

@@ -1,11 +1,13 @@
 /**
  * Performance marks along the app's start, which the benchmark reads to tell where a cold start's time goes:
  * `start` once the entry's code has been evaluated and the start begins, `firstRender` when the first screen
- * is handed to React (the wiring and its first reads done).
+ * is handed to React (the wiring and its first reads done), `firstScreen` once the first real screen is drawn
+ * (`useFirstScreenMark`), where the benchmark's cold start ends.
  */
 export const startupMarks = {
   start: 'vimo:start',
   firstRender: 'vimo:first-render',
+  firstScreen: 'vimo:first-screen',
 } as const;
 
 export function markStartup(mark: (typeof startupMarks)[keyof typeof startupMarks]): void {
