@@ -154,7 +154,7 @@ interface UpcomingBody {
   readonly data: { readonly byDays: readonly Record<string, unknown>[] } & Record<string, unknown>;
 }
 
-/** The sandbox's upcoming list with its by-day slates repeated to `count`, spread over the coming week. */
+/** The sandbox's upcoming list as `count` by-day slates, its own repeated and spread over the coming week. */
 async function crowdUpcomingList(page: Page, count: number): Promise<void> {
   await page.route(`${sandboxOrigin}/public/*/upcoming`, async (route) => {
     const response = await route.fetch();
@@ -166,7 +166,8 @@ async function crowdUpcomingList(page: Page, count: number): Promise<void> {
       slateTargetId: `bench-${index}`,
       slateStartsAt: now + 60 * 60_000 + Math.floor((index * 6 * 24 * 60 * 60_000) / count),
     }));
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, byDays } } });
+    // Only by-day slates: the sandbox's match-based ones would still be drawing while the scroll runs.
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, byDays, matchBaseds: [] } } });
   });
 }
 
