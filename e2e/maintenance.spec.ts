@@ -1,10 +1,10 @@
-import { expect, test } from './sandbox';
+import { expect, manilaAheadOfUtcMs, test } from './sandbox';
 
 const maintenanceFile = '/maintenance/mirevofantasy/maintenance.txt';
 
 /** "2026-12-21 21:05" in Philippine time, as the maintenance file writes it. */
 function manilaText(epochMs: number): string {
-  const manila = new Date(epochMs + 8 * 3_600_000).toISOString();
+  const manila = new Date(epochMs + manilaAheadOfUtcMs).toISOString();
   return `${manila.slice(0, 10)} ${manila.slice(11, 16)}`;
 }
 

@@ -27,21 +27,21 @@ async function dataOf<T>(response: Awaited<ReturnType<APIRequestContext['get']>>
   return body.data;
 }
 
+const hour = 60 * 60_000;
+const day = 24 * hour;
+/** The journeys run in Manila's time zone (playwright.config.ts), eight hours ahead of UTC all year. */
+export const manilaAheadOfUtcMs = 8 * hour;
+
+/** How far `now` is from the nearest noon in Manila, forwards or back. */
+function untilManilaNoon(now: number): number {
+  const sinceMidnight = (((now + manilaAheadOfUtcMs) % day) + day) % day;
+  return 12 * hour - sinceMidnight;
+}
+
 /**
  * One test's handle on the sandbox: its own world (picked by a tag header that every request of the
  * test's page carries), its request log, faults, clock, and logins for seeded players.
  */
-const hour = 60 * 60_000;
-const day = 24 * hour;
-/** The journeys run in Manila's time zone (playwright.config.ts), eight hours ahead of UTC all year. */
-const manilaAheadOfUtc = 8 * hour;
-
-/** How far `now` is from the nearest noon in Manila, forwards or back. */
-function untilManilaNoon(now: number): number {
-  const sinceMidnight = (((now + manilaAheadOfUtc) % day) + day) % day;
-  return 12 * hour - sinceMidnight;
-}
-
 export class SandboxControl {
   constructor(
     private readonly request: APIRequestContext,

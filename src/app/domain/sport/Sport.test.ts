@@ -8,6 +8,7 @@ import { ApiRoutesExt } from '../../../gen/ApiRoutesExt';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { SlateIdentity } from '../slate/value_objects/SlateIdentity';
 import { SlateType } from '../slate/value_objects/SlateType';
+import * as z from 'zod/mini';
 import { Sport } from './Sport';
 
 describe('the fantasy keys in paths and stored keys', () => {
@@ -52,6 +53,18 @@ describe('the fantasy keys themselves', () => {
   ])('reads "$text" as a sport in any case', ({ text, sport }) => {
     expect(Sport.of(text)).toBe(sport);
     expect(Sport.tryOf(text)).toBe(sport);
+  });
+
+  it.each([
+    { json: { sport: 'basketball' }, sport: Sport.basketball, issue: undefined },
+    { json: { sport: 'curling' }, sport: undefined, issue: { code: 'custom', message: '"curling" is no Sport' } },
+    { json: { sport: 7 }, sport: undefined, issue: { code: 'invalid_type', expected: 'string' } },
+    { json: {}, sport: undefined, issue: { code: 'invalid_type', expected: 'string' } },
+  ])('reads a wire field $json as the sport it names, and fails on anything else', ({ json, sport, issue }) => {
+    const result = z.object({ sport: Sport.schema }).safeParse(json);
+    expect(result.data?.sport).toBe(sport);
+    if (issue === undefined) expect(result.success).toBe(true);
+    else expect(result.error?.issues[0]).toMatchObject({ ...issue, path: ['sport'] });
   });
 
   it('throws on a text that names no sport, where tryOf answers null', () => {

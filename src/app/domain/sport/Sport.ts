@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { WireEnumMember } from '../../utilities/wire/WireEnumMember';
+import { wireScalar } from '../../utilities/wire/wireScalar';
 import { PlayerRole } from '../match/value_object/player/PlayerRole';
 
 const basketballRoles: readonly PlayerRole[] = [
@@ -57,11 +58,7 @@ export class Sport extends WireEnumMember<'Sport'> {
   ];
 
   /** Reads a sport by its wire text or path name, in any case; a text that names no sport fails the read. */
-  static readonly schema: z.ZodMiniType<Sport> = z.transform((text: unknown, context): Sport => {
-    if (typeof text !== 'string') {
-      context.issues.push({ code: 'invalid_type', expected: 'string', input: text });
-      return z.NEVER;
-    }
+  static readonly schema: z.ZodMiniType<Sport> = wireScalar('string', (text, context): Sport => {
     const sport = Sport.tryOf(text);
     if (sport !== null) return sport;
     context.issues.push({ code: 'custom', input: text, message: `"${text}" is no Sport` });
