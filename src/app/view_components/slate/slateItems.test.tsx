@@ -449,9 +449,8 @@ describe('ByDaySlateItemView', () => {
     expect(screen.getByTestId('slate_item_title_first')).toHaveTextContent('Philippines');
     expect(screen.getByTestId('slate_item_start_time')).toBeInTheDocument();
     expect(screen.queryByTestId('by_day_title_full_day')).toBeNull();
-    // Sixteen copies of the one logo, four rows of four, drawn into one canvas.
-    const corner = screen.getByTestId('snake_order_squad_logos');
-    expect(corner.querySelector('canvas')).toHaveStyle({ width: '116px', height: '116px' });
+    // Sixteen copies of the one logo: four rows of four.
+    expect(screen.getByTestId('snake_order_squad_logos')).toHaveStyle({ height: '116px' });
     expect(screen.getByTestId('by_day_slate_item')).toHaveAttribute('data-key', 'by_day_item_key_d-1');
   });
 

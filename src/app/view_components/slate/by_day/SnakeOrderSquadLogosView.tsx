@@ -1,5 +1,5 @@
 import { cornerHeight, cornerSide } from './drawSquadLogoCorner';
-import { SquadLogoCornerCanvas } from './SquadLogoCornerCanvas';
+import { SquadLogoCorner } from './SquadLogoCorner';
 import styles from './SnakeOrderSquadLogosView.module.css';
 
 const corner = 10;
@@ -17,7 +17,7 @@ export function SnakeOrderSquadLogosView({ logoUrls }: { logoUrls: readonly stri
       aria-hidden
       style={{ height: cornerHeight(logoUrls.length), clipPath: clip }}
     >
-      <SquadLogoCornerCanvas logoUrls={logoUrls} />
+      <SquadLogoCorner logoUrls={logoUrls} />
     </div>
   );
 }

@@ -1,0 +1,93 @@
+import { Assets } from '../../../../gen/Assets';
+import { pictureAddress } from '../../common/avatar/pictureAddress';
+import { loadPicture } from '../../common/picture/loadPicture';
+import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
+
+/**
+ * A corner's sixteen logos drawn once: as a bitmap of its own when every picture could be read back, else as
+ * the canvas they were drawn into (a picture from a server that does not share its pictures taints it).
+ */
+export type SquadLogoCornerPicture =
+  | { readonly kind: 'bitmap'; readonly address: string }
+  | { readonly kind: 'drawing'; readonly drawing: HTMLCanvasElement };
+
+interface Drawn {
+  readonly picture: Promise<SquadLogoCornerPicture | null>;
+  users: number;
+}
+
+/** Corners drawn, by their logos and scale: cards that show the same logos share one. */
+const drawn = new Map<string, Drawn>();
+
+function bitmapOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob(resolve, 'image/png');
+    } catch {
+      // A tainted canvas refuses to be read.
+      resolve(null);
+    }
+  });
+}
+
+/** A logo's picture, or the empty flag for a squad that has none or whose picture fails. */
+async function logoPicture(url: string, emptyFlag: () => Promise<HTMLImageElement | null>) {
+  const address = pictureAddress(url);
+  const picture = address === null ? null : await loadPicture(address);
+  return picture === null ? { picture: await emptyFlag(), fit: 'fill' as const } : { picture, fit: cornerLogoFit(url) };
+}
+
+async function draw(logoUrls: readonly string[], scale: number): Promise<SquadLogoCornerPicture | null> {
+  let flag: Promise<HTMLImageElement | null> | undefined;
+  const emptyFlag = () => (flag ??= loadPicture(Assets.images.emptyFlag.url));
+  const logos = await Promise.all(logoUrls.map((url) => logoPicture(url, emptyFlag)));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(cornerSide * scale);
+  canvas.height = Math.round(cornerHeight(logoUrls.length) * scale);
+  // Read back once drawn: a canvas kept in memory is cheaper to read than one on the graphics card.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (context === null) return null;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  for (const [index, { picture, fit }] of logos.entries()) {
+    if (picture === null || drawCornerLogo(context, index, picture, fit)) continue;
+    // A picture that loaded and cannot be drawn (a broken file).
+    const fallback = await emptyFlag();
+    if (fallback !== null) drawCornerLogo(context, index, fallback, 'fill');
+  }
+  const bitmap = await bitmapOf(canvas);
+  return bitmap === null
+    ? { kind: 'drawing', drawing: canvas }
+    : { kind: 'bitmap', address: URL.createObjectURL(bitmap) };
+}
+
+/**
+ * The corner of `logoUrls` at `scale` screen pixels to the layout's, drawn at the first ask and shared by every
+ * card that shows it until the last of them lets go (`release`).
+ */
+export function holdSquadLogoCorner(
+  logoUrls: readonly string[],
+  scale: number,
+): { readonly picture: Promise<SquadLogoCornerPicture | null>; readonly release: () => void } {
+  const key = `${scale}\n${logoUrls.join('\n')}`;
+  let entry = drawn.get(key);
+  if (entry === undefined) {
+    entry = { picture: draw(logoUrls, scale), users: 0 };
+    drawn.set(key, entry);
+  }
+  entry.users += 1;
+  const held = entry;
+  let released = false;
+  return {
+    picture: held.picture,
+    release: () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0 || drawn.get(key) !== held) return;
+      drawn.delete(key);
+      void held.picture.then((picture) => {
+        if (picture?.kind === 'bitmap') URL.revokeObjectURL(picture.address);
+      });
+    },
+  };
+}
