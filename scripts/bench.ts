@@ -19,7 +19,6 @@ import { appOrigin } from './servicePorts.ts';
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
 const coldStarts = 5;
 const cpuSlowdown = 4;
-const firstScreenMark = startupMarks.firstScreen;
 const crowdedSlates = 200;
 const crowdedScrolls = 3;
 const longTaskMs = 50;
@@ -69,7 +68,10 @@ async function measureColdStarts(): Promise<number[]> {
       const page = await browser.openPhonePage(appOrigin, { cpuSlowdown });
       try {
         timings.push(
-          await waitForNumber(page, `performance.getEntriesByName(${JSON.stringify(firstScreenMark)})[0]?.startTime`),
+          await waitForNumber(
+            page,
+            `performance.getEntriesByName(${JSON.stringify(startupMarks.firstScreen)})[0]?.startTime`,
+          ),
         );
       } finally {
         await page.close();

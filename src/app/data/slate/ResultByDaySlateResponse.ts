@@ -4,14 +4,14 @@ import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
 import { lazySchema } from '../../utilities/wire/lazySchema';
-import { resultSlateShape } from './slateWireFields';
+import { listedSlateFields } from './slateWireFields';
 
 /** One finished by-day slate of GET "/public/{sport}/result". */
 export class ResultByDaySlateResponse {
   static readonly schema = lazySchema(() =>
     z.pipe(
       z.object({
-        ...resultSlateShape,
+        ...listedSlateFields,
         squadLogoUrls: z.array(z.string()),
       }),
       z.transform(

@@ -1,28 +1,20 @@
 import type * as z from 'zod/mini';
-import { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
-import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
-import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import type { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
+import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import type { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { UpcomingByDaySlateData } from '../../domain/slate/value_objects/upcoming/UpcomingByDaySlateData';
-import { Sport } from '../../domain/sport/Sport';
+import type { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
-import { wireNullable } from '../../utilities/wire/wireNullable';
-import { GenericContestResponse } from '../contest/GenericContestResponse';
+import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
+import type { GenericContestResponse } from '../contest/GenericContestResponse';
 import { wireArray, wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
 import { wireText } from '../../utilities/wire/wireText';
+import { upcomingSlateFields } from './slateWireFields';
 
 const upcomingByDaySlateFields = {
-  tournamentId: wireText,
-  contests: wireArray(GenericContestResponse.schema),
+  ...upcomingSlateFields,
   squadLogoUrls: wireArray(wireText),
   matchIds: wireArray(wireText),
-  slateStartsAt: wireDateTime,
-  slateStatus: SlateStatus.schema,
-  slateTargetId: wireText,
-  slateSport: Sport.schema,
-  slateType: SlateType.schema,
-  coinEvent: wireNullable(SlateEvent.schema),
-  rubyEvent: wireNullable(SlateEvent.schema),
 };
 
 /** One upcoming by-day slate of GET "/public/{sport}/upcoming". */

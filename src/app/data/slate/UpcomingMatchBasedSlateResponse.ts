@@ -1,27 +1,19 @@
 import type * as z from 'zod/mini';
-import { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
-import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
-import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import type { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
+import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
+import type { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { UpcomingMatchBasedSlateData } from '../../domain/slate/value_objects/upcoming/UpcomingMatchBasedSlateData';
-import { Sport } from '../../domain/sport/Sport';
+import type { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
-import { wireNullable } from '../../utilities/wire/wireNullable';
-import { GenericContestResponse } from '../contest/GenericContestResponse';
-import { wireArray, wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
+import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
+import type { GenericContestResponse } from '../contest/GenericContestResponse';
+import { wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
 import { wireText } from '../../utilities/wire/wireText';
+import { upcomingSlateFields } from './slateWireFields';
 
 const upcomingMatchBasedSlateFields = {
-  slateType: SlateType.schema,
-  slateSport: Sport.schema,
-  slateTargetId: wireText,
-  slateStartsAt: wireDateTime,
-  slateStatus: SlateStatus.schema,
+  ...upcomingSlateFields,
   matchId: wireText,
-  tournamentId: wireText,
-  contests: wireArray(GenericContestResponse.schema),
-  coinEvent: wireNullable(SlateEvent.schema),
-  rubyEvent: wireNullable(SlateEvent.schema),
 };
 
 /** One upcoming match-based slate of GET "/public/{sport}/upcoming". */

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { startupMarks } from '../../framework/startup/startupMarks';
+import { markStartup, startupMarks } from '../../framework/startup/startupMarks';
 
-/** The benchmark measures a cold start up to this mark; the app's first real screen sets it. */
-export const firstScreenMark = startupMarks.firstScreen;
-
+/** Sets the mark that the benchmark measures a cold start up to; the app's first real screen calls it. */
 export function useFirstScreenMark(): void {
   useEffect(() => {
-    if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
+    if (performance.getEntriesByName(startupMarks.firstScreen).length === 0) markStartup(startupMarks.firstScreen);
   }, []);
 }

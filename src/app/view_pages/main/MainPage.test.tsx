@@ -30,7 +30,7 @@ import { AppTrackingProvider } from '../../provider/analytics/AppTrackingProvide
 import { AppTrackingRepository } from '../../provider/analytics/AppTrackingRepository';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ExceptionViewVO } from '../../view_components/common/error_view/ExceptionViewVO';
-import { firstScreenMark } from '../../view_components/common/useFirstScreenMark';
+import { startupMarks } from '../../framework/startup/startupMarks';
 import { useMainPageScrollMixin } from '../../view_components/main_page/useMainPageScrollMixin';
 import { PublicSettingContext } from '../../view_components/public_setting_provider/PublicSettingContext';
 import { MainPage } from './MainPage';
@@ -154,7 +154,7 @@ describe('MainPage', () => {
   it('shows the tab page for the mode, marks the first screen and builds one view model across renders', async () => {
     const { view, wrap, viewModels } = await setUp({ slots: { fantasyHome: <p>Fantasy home</p> } });
     expect(screen.getByText('Fantasy home')).toBeInTheDocument();
-    expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
+    expect(performance.getEntriesByName(startupMarks.firstScreen)).toHaveLength(1);
     view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
     view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
     expect(viewModels()).toBe(1);
