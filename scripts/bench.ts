@@ -12,6 +12,7 @@ import {
 } from './bench/homeBench.ts';
 import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
 import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
+import { splashMinimumMs } from '../src/app/framework/startup/splashStay.ts';
 import { findChromium } from './findChromium.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
@@ -159,6 +160,19 @@ console.log(
   `the same for a plain HTML page of the same reads and list: ${Math.round(referenceCard)} ms ` +
     `(runs: ${runs(home.reference)} ms); ratio ${(appCard / referenceCard).toFixed(2)} (budget 2.00)`,
 );
+// The app cannot draw its home before the splash has been up its least time, counted from the first paint:
+// a floor under the ratio however little the app does in that time.
+const splashEnds = home.app.flatMap((start) => {
+  const firstPaint = start.phases['first paint'];
+  return firstPaint === undefined ? [] : [firstPaint + splashMinimumMs];
+});
+if (splashEnds.length > 0) {
+  const splashEnd = median(splashEnds);
+  console.log(
+    `  the splash's least stay (${splashMinimumMs} ms from the first paint) ends at ${Math.round(splashEnd)} ms: ` +
+      `ratio ${(splashEnd / referenceCard).toFixed(2)} before the home is drawn at all`,
+  );
+}
 const overBudget = home.scrolls.map((tasks) => tasks.filter((duration) => duration > longTaskMs));
 console.log(
   `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown, median of ${crowdedScrolls}: ` +

@@ -28,24 +28,11 @@ import { fetchText } from './app/provider/http/fetchText';
 import { appLanguage } from './l10n/AppLanguage';
 import { markStartup, startupMarks } from './app/framework/startup/startupMarks';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
+import { splashMinimumMs, splashShownMs } from './app/framework/startup/splashStay';
 
 /** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
 const firstScreenWaitMs = 1_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Shortest time the splash is on screen. */
-const splashMinimumMs = 200;
-
-/**
- * How long the splash has been on screen: the page draws it itself, from its first paint, while this code is
- * still loading. A browser that reports only its first contentful paint (never earlier) is taken at that one.
- * Before any paint (a tab opened in the background) it has not been seen at all.
- */
-function splashShownMs(): number {
-  const painted =
-    performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0];
-  return painted === undefined ? 0 : performance.now() - painted.startTime;
-}
 
 // Everything that nothing catches, now or later, ends in the one error sink.
 window.addEventListener('error', (event) => {

@@ -75,6 +75,7 @@ async function coldStart<T>(
 /** The moments of the app's start that tell where a cold start's time goes, in ms since navigation start. */
 export const appStartPhases = [
   'entry in',
+  'first paint',
   'start',
   'list asked',
   'list in',
@@ -102,6 +103,7 @@ const startPhasesInPage = `JSON.stringify((() => {
   const list = resources.find((timing) => /\\/upcoming(\\?|$)/.test(timing.name));
   return {
     'entry in': entry?.responseEnd,
+    'first paint': performance.getEntriesByName('first-paint')[0]?.startTime,
     start: mark(${JSON.stringify(startupMarks.start)}),
     'list asked': list?.startTime,
     'list in': list?.responseEnd,
