@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { startupMarks } from '../../src/app/framework/startup/startupMarks.ts';
-import { type PhonePageOptions, type PlainChromium, type PlainPage, waitForNumber } from './plainChromium.ts';
+import { type PlainChromium, type PlainPage, waitForNumber } from './plainChromium.ts';
 
 const firstCardMark = 'bench:first-card';
 const slateCardSelector = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
@@ -50,17 +50,17 @@ const watchFirstCard = `
 `;
 
 /**
- * A cold start, opened at `url` in a new phone-sized tab, to the page's `bench:first-card` mark: the app's is set
- * by `watchFirstCard`, the reference page sets its own once its list is drawn. `read` answers what is taken
- * from the page then, before it closes.
+ * A cold start, opened at `url` in a new phone-sized tab, to the `bench:first-card` mark that `watchFirstCard`
+ * sets: the app and the reference page are timed by the same watcher, the reference's cards carrying the app's
+ * keys. `read` answers what is taken from the page then, before it closes.
  */
 async function coldStart<T>(
   browser: PlainChromium,
   url: string,
-  options: PhonePageOptions,
+  cpuSlowdown: number,
   read: (page: PlainPage, firstCard: number) => Promise<T>,
 ): Promise<T> {
-  const page = await browser.openPhonePage(url, options);
+  const page = await browser.openPhonePage(url, { cpuSlowdown, initScript: watchFirstCard });
   try {
     const firstCard = await waitForNumber(
       page,
@@ -115,20 +115,15 @@ const startPhasesInPage = `JSON.stringify((() => {
 
 /** Cold start of the app, opened at the fantasy home (a first visit starts in pick'em), to the fantasy home's first slate card on screen. */
 export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<AppStart> {
-  return coldStart(
-    browser,
-    `${appOrigin}/fantasy`,
-    { cpuSlowdown, initScript: watchFirstCard },
-    async (page, firstCard) => {
-      const read: unknown = JSON.parse(String(await page.evaluate(startPhasesInPage)));
-      const phases: Partial<Record<AppStartPhase, number>> = {};
-      for (const phase of appStartPhases) {
-        const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
-        if (typeof value === 'number') phases[phase] = value;
-      }
-      return { firstCard, phases };
-    },
-  );
+  return coldStart(browser, `${appOrigin}/fantasy`, cpuSlowdown, async (page, firstCard) => {
+    const read: unknown = JSON.parse(String(await page.evaluate(startPhasesInPage)));
+    const phases: Partial<Record<AppStartPhase, number>> = {};
+    for (const phase of appStartPhases) {
+      const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
+      if (typeof value === 'number') phases[phase] = value;
+    }
+    return { firstCard, phases };
+  });
 }
 
 /**
@@ -147,9 +142,7 @@ export function referenceFirstCard(browser: PlainChromium, cpuSlowdown: number):
     tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
     flavour: envValue('VITE_FLAVOUR'),
   });
-  return coldStart(browser, `${referenceUrl}?${query}`, { cpuSlowdown }, (_page, firstCard) =>
-    Promise.resolve(firstCard),
-  );
+  return coldStart(browser, `${referenceUrl}?${query}`, cpuSlowdown, (_page, firstCard) => Promise.resolve(firstCard));
 }
 
 interface UpcomingBody {
