@@ -1,4 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import { holdPicturesBack } from '../app/framework/paint/usePaintedSource';
+import { holdUntilPainted } from '../app/framework/paint/paintHold';
 
-holdPicturesBack(false);
+holdUntilPainted(false);

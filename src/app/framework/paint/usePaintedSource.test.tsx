@@ -1,28 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdPicturesBack, holdPicturesUntil, usePaintedSource } from './usePaintedSource';
+import { describe, expect, it, vi } from 'vitest';
+import { paintFrame, withPaintedFrames } from './testing/paintFrames';
+import { holdPicturesUntil, usePaintedSource } from './usePaintedSource';
 
 function Picture({ address, testId }: { address: string | null; testId: string }) {
   return <img alt="" data-testid={testId} src={usePaintedSource(address)} />;
 }
 
-/** One frame: its callbacks, then the task queued from them. */
-async function paintFrame(): Promise<void> {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    await vi.advanceTimersByTimeAsync(1);
-  });
-}
-
 describe('usePaintedSource', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    holdPicturesBack(true);
-  });
-  afterEach(() => {
-    holdPicturesBack(false);
-    vi.useRealTimers();
-  });
+  withPaintedFrames();
 
   it('hands a new picture out after the first frame, to every element showing it at once', async () => {
     render(

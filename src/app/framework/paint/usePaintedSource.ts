@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 import { settledWithin } from '../../utilities/flow_control/settledWithin';
 import { afterNextPaint } from './afterNextPaint';
+import { isHoldingUntilPainted } from './paintHold';
 
 /** Pictures already handed out once: their file is in the browser's cache and draws without delay. */
 const handedOut = new Set<string>();
-let holdingBack = true;
-
-/**
- * Whether pictures wait for the first frame of their element. Tests of what a view draws turn it off, since
- * a page without frames (jsdom) would otherwise show every picture a moment late.
- */
-export function holdPicturesBack(value: boolean): void {
-  holdingBack = value;
-}
 
 /** Open while nothing is held; else settles once the content that pictures wait for is in. */
 let pictureGate: Promise<void> | null = null;
@@ -47,7 +39,7 @@ export function usePaintedSource(address: string | null): string | undefined {
 export function usePaintedSources(addresses: readonly string[]): boolean {
   const key = addresses.join('\n');
   const [released, setReleased] = useState<string | null>(null);
-  const ready = !holdingBack || released === key || addresses.every((address) => handedOut.has(address));
+  const ready = !isHoldingUntilPainted() || released === key || addresses.every((address) => handedOut.has(address));
   useEffect(() => {
     if (ready) return undefined;
     const wanted = key.split('\n');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Sport } from '../../domain/sport/Sport';
+import { DrawnAfterFirstFrame } from '../../framework/paint/DrawnAfterFirstFrame';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { Clock } from '../../utilities/clock/Clock';
@@ -30,7 +31,10 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       {/* Empty until the first load is in: the date strip shows every date disabled meanwhile. */}
       <Obx cell={viewModel.filteredUpcomingSlates}>{() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}</Obx>
       <div style={{ flex: '1 0 auto' }} />
-      <PlatformFooterView theme="light" />
+      {/* Below every slate: the first screen is drawn without waiting for it. */}
+      <DrawnAfterFirstFrame>
+        <PlatformFooterView theme="light" />
+      </DrawnAfterFirstFrame>
       <MainPageBottomInsetSliver />
     </div>
   );
