@@ -55,7 +55,7 @@ test('opened at the fantasy home, the splash gives way to the home with its list
   await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
 });
 
-test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first', async ({
+test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first, the footer last', async ({
   page,
   sandbox,
 }) => {
@@ -96,6 +96,16 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   const featured = page.getByTestId('featured_contest_card');
   await expect(featured.first()).toHaveAttribute('data-feature-type', 'MEGA');
   expect(await featured.count()).toBeGreaterThan(1);
+
+  // Drawn after the first screen, the footer still ends the page, below the last slate.
+  const footer = page.getByTestId('platform_footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toBeVisible();
+  const lastCardBottom = await page
+    .locator(slateCards)
+    .last()
+    .evaluate((card) => card.getBoundingClientRect().bottom);
+  expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(lastCardBottom);
 });
 
 test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
