@@ -33,9 +33,16 @@ describe('wireNullable', () => {
     expect(outcome(oneTransform, json)).toEqual(outcome(z.object({ coinEvent: asPipe }), json));
   });
 
-  it('keeps a field of a one-pass record a single transform, and any other schema a pipe', () => {
-    expect(wireNullable(banner)._zod.def.type).toBe('transform');
-    expect(() => wireRecord({ coinEvent: wireNullable(banner) }, (fields) => fields)).not.toThrow();
-    expect(wireNullable(z.object({ name: z.string() }))._zod.def.type).toBe('pipe');
+  it('can be a field of a one-pass record, and still reads a field of any other schema', () => {
+    const slate = wireRecord({ coinEvent: wireNullable(banner) }, (fields) => fields.coinEvent);
+    expect([outcome(slate, { coinEvent: { name: 'Ruby Rain' } }), outcome(slate, {})]).toEqual([
+      { value: 'Ruby Rain' },
+      { value: null },
+    ]);
+    const objectField = z.object({ coinEvent: wireNullable(z.object({ name: z.string() })) });
+    expect([
+      outcome(objectField, { coinEvent: { name: 'Ruby Rain' } }),
+      outcome(objectField, { coinEvent: null }),
+    ]).toEqual([{ value: { coinEvent: { name: 'Ruby Rain' } } }, { value: { coinEvent: null } }]);
   });
 });

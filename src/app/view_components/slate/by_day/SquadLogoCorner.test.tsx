@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdSquadLogoCorner, type SquadLogoCornerPicture } from './squadLogoCornerPicture';
 import { SquadLogoCorner } from './SquadLogoCorner';
 
-vi.mock('./squadLogoCornerPicture', () => ({ holdSquadLogoCorner: vi.fn() }));
+vi.mock(import('./squadLogoCornerPicture'), async (original) => ({
+  ...(await original()),
+  holdSquadLogoCorner: vi.fn(),
+}));
 
 const held: { scale: number; release: ReturnType<typeof vi.fn>; draw: (picture: SquadLogoCornerPicture) => void }[] =
   [];

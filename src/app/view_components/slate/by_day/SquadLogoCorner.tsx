@@ -4,7 +4,7 @@ import { useDevicePixelRatio } from '../../../framework/paint/useDevicePixelRati
 import { usePaintedSources } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { cornerHeight, cornerSide } from './drawSquadLogoCorner';
-import { holdSquadLogoCorner, type SquadLogoCornerPicture } from './squadLogoCornerPicture';
+import { holdSquadLogoCorner, squadLogoCornerKey, type SquadLogoCornerPicture } from './squadLogoCornerPicture';
 
 /**
  * A corner's bitmap stays in memory while its card is listed: drawn finer than twice the layout's pixels, a long
@@ -44,7 +44,7 @@ export function SquadLogoCorner({ logoUrls }: { logoUrls: readonly string[] }) {
   const scale = Math.min(useDevicePixelRatio(), largestScale);
   // Kept with what it was drawn for: a corner of other logos or another scale shows none while its own is drawn.
   const [shown, setShown] = useState<{ readonly drawnFor: string; readonly picture: SquadLogoCornerPicture | null }>();
-  const drawnFor = `${scale}\n${key}`;
+  const drawnFor = squadLogoCornerKey(urls, scale);
   useEffect(() => {
     if (!released) return undefined;
     let live = true;

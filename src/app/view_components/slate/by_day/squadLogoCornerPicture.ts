@@ -16,7 +16,12 @@ interface Drawn {
   users: number;
 }
 
-/** Corners drawn, by their logos and scale: cards that show the same logos share one. */
+/** What a corner is drawn for: its logos and its scale. */
+export function squadLogoCornerKey(logoUrls: readonly string[], scale: number): string {
+  return `${scale}\n${logoUrls.join('\n')}`;
+}
+
+/** Corners drawn, by `squadLogoCornerKey`: cards that show the same logos share one. */
 const drawn = new Map<string, Drawn>();
 
 function bitmapOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
@@ -68,7 +73,7 @@ export function holdSquadLogoCorner(
   logoUrls: readonly string[],
   scale: number,
 ): { readonly picture: Promise<SquadLogoCornerPicture | null>; readonly release: () => void } {
-  const key = `${scale}\n${logoUrls.join('\n')}`;
+  const key = squadLogoCornerKey(logoUrls, scale);
   let entry = drawn.get(key);
   if (entry === undefined) {
     entry = { picture: draw(logoUrls, scale), users: 0 };
