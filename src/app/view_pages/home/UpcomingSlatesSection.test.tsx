@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { contestOf } from '../../data/contest/contestFixtures';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
 import { Clock } from '../../utilities/clock/Clock';
@@ -223,6 +224,20 @@ describe('UpcomingSlatesSection', () => {
       await flush();
     });
     expect(service.calls).toHaveLength(loads);
+  });
+
+  it('draws a card again when a reload changes only its entries', async () => {
+    const withEntries = (slipCount: number) =>
+      upcomingMatchBased({ targetId: 'm-1', contests: [contestOf({ id: 1, slipCount })] });
+    const { viewModel, service } = await loaded([withEntries(10)]);
+    renderSection(viewModel);
+    expect(screen.getByTestId('match_item_info_joined_value').textContent).toBe('10');
+    await act(async () => {
+      void viewModel.refreshUpcomingSlates();
+      service.call(1).resolve([withEntries(500)]);
+      await flush();
+    });
+    expect(screen.getByTestId('match_item_info_joined_value').textContent).toBe('500');
   });
 
   it('reloads once for slates changing status at the same moment, then arms the next moment', async () => {

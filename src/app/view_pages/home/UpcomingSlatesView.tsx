@@ -52,7 +52,7 @@ interface UpcomingSlateCardProps {
   readonly onOpen: OpenSlate;
 }
 
-/** A reload answers new slates, most of them equal to the old ones: only a changed slate's card is drawn again. */
+/** A reload answers new slates, most of them drawn as before: only a changed slate's card is drawn again. */
 const UpcomingSlateCard = memo(
   function UpcomingSlateCard({ slate, onOpen }: UpcomingSlateCardProps) {
     const onTap = () => onOpen(slate);
@@ -66,7 +66,7 @@ const UpcomingSlateCard = memo(
       </div>
     );
   },
-  (previous, next) => previous.onOpen === next.onOpen && previous.slate.equals(next.slate),
+  (previous, next) => previous.onOpen === next.onOpen && previous.slate.drawnAlike(next.slate),
 );
 
 /** A day's slates in the order the list shows them: by-day ones first. */

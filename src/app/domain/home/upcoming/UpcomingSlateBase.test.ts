@@ -182,4 +182,18 @@ describe('upcoming slate identity and equality', () => {
   ])('compares by value: $name', ({ other, equal }) => {
     expect(matchBased([coin({ id: 1, slipCount: 3 })]).equals(other)).toBe(equal);
   });
+
+  it.each([
+    { name: 'nothing changed', other: { slipCount: 3 }, alike: true },
+    { name: 'more entries', other: { slipCount: 4 }, alike: false },
+    { name: 'a larger pool', other: { slipCount: 3, regularPoolCent: 2_000 }, alike: false },
+    { name: 'a boost', other: { slipCount: 3, guaranteedPrizePoolCent: 100 }, alike: false },
+    { name: 'a ruby discount', other: { slipCount: 3, maxRubyDiscountCent: 50 }, alike: false },
+    { name: 'paid in rubies', other: { slipCount: 3, entryFeeType: 'RUBY' }, alike: false },
+  ])('draws the same card only for the same sums: $name', ({ other, alike }) => {
+    const shown = matchBased([coin({ id: 1, slipCount: 3, regularPoolCent: 1_000 })]);
+    const reloaded = matchBased([coin({ id: 1, regularPoolCent: 1_000, ...other })]);
+    expect(shown.equals(reloaded)).toBe(true);
+    expect(shown.drawnAlike(reloaded)).toBe(alike);
+  });
 });

@@ -76,6 +76,8 @@ export abstract class UpcomingSlateBase extends ListedSlate implements UpcomingS
   /** The pools that count as a boost differ between the two kinds. */
   protected abstract boostPoolsCent(contest: Contest): readonly number[];
 
+  abstract equals(other: unknown): boolean;
+
   abstract readonly squadNames: readonly string[];
   abstract readonly squadCodes: readonly string[];
 
@@ -128,6 +130,24 @@ export abstract class UpcomingSlateBase extends ListedSlate implements UpcomingS
 
   private hasBoost(entryFeeType: ContestEntryFeeType): boolean {
     return this.contestsPaidIn(entryFeeType).some((contest) => this.boostPoolsCent(contest).some((pool) => pool > 0));
+  }
+
+  /**
+   * Whether `other` draws the same card: equal, and with the same sums over its contests, which equality leaves
+   * out (a contest that fills up is still the same contest) though the card shows them.
+   */
+  drawnAlike(other: UpcomingSlateBase): boolean {
+    return (
+      this.equals(other) &&
+      this.joined === other.joined &&
+      this.totalWinningPrizeCent === other.totalWinningPrizeCent &&
+      this.totalRubyPrizeCent === other.totalRubyPrizeCent &&
+      this.hasWinningBoost === other.hasWinningBoost &&
+      this.hasRubyBoost === other.hasRubyBoost &&
+      this.hasRubyDiscount === other.hasRubyDiscount &&
+      this.hasCoinContest === other.hasCoinContest &&
+      this.hasRubyContest === other.hasRubyContest
+    );
   }
 
   /** Compares the shared fields in their order. */
