@@ -133,6 +133,43 @@ describe('SubscriptionRepository', () => {
     expect(handleError).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { name: 'one slate asked twice', second: slateA, type: SubscriptionType.matchStarting, posts: 1 },
+    { name: 'another slate', second: slateB, type: SubscriptionType.matchStarting, posts: 2 },
+    {
+      name: 'another slate of the tournament',
+      second: slateB,
+      type: SubscriptionType.tournamentMatchStarting,
+      posts: 1,
+    },
+    { name: 'a slate of another tournament', second: slateC, type: SubscriptionType.tournamentMatchStarting, posts: 2 },
+  ])('sends one create at a time for one notification: $name', async ({ second, type, posts }) => {
+    const { client, repository } = setUp();
+    listenTo(repository, slateA);
+    listenTo(repository, slateB);
+    listenTo(repository, slateC, 'PBA');
+    await flush();
+    // The second is asked while the first still runs.
+    await Promise.all([repository.subscribe(slateA, type), repository.subscribe(second, type)]);
+    expect(client.paths('POST')).toHaveLength(posts);
+
+    // Once the lists are in, the same create is sent again.
+    await repository.subscribe(slateA, type);
+    expect(client.paths('POST')).toHaveLength(posts + 1);
+  });
+
+  it('sends one delete at a time for one subscription', async () => {
+    const { client, repository } = setUp();
+    client.lists.set(pathA, [matchStartingJson]);
+    listenTo(repository, slateA);
+    await flush();
+    await Promise.all([
+      repository.unsubscribe(SubscriptionType.matchStarting, 42),
+      repository.unsubscribe(SubscriptionType.matchStarting, 42),
+    ]);
+    expect(client.paths('DELETE')).toEqual(['/subscription/MATCH_STARTING/42']);
+  });
+
   it('does not ask again when the create request fails', async () => {
     const { client, repository } = setUp();
     listenTo(repository, slateA);

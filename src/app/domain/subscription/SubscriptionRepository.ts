@@ -27,6 +27,8 @@ export class SubscriptionRepository {
   private readonly subscriptionsBySlate = new Map<string, SlateStream>();
   /** Keyed by whatever tournament text the listeners pass: slates of tournaments named alike form one group. */
   private readonly slatesByTournament = new Map<string, Map<string, SlateIdentity>>();
+  /** Creates and deletes still running (until their lists have arrived again), by what they change. */
+  private readonly running = new Map<string, Promise<void>>();
   private isUserLogin: boolean | null = null;
   /** Grows at every login and logout: a list asked for by the last account is never shown to the next. */
   private session = 0;
@@ -62,17 +64,43 @@ export class SubscriptionRepository {
     return entry.stream.subscribe(onData);
   }
 
-  /** Settles once the lists asked again have arrived, so a switch that waits for it shows the new state. */
-  async subscribe(slate: SlateIdentity, type: SubscriptionType): Promise<void> {
-    await this.client.post(ApiRoutes.subscription, { postBody: createSubscriptionRequest(slate, type) });
-    await this.refreshByType(type, slate);
+  /**
+   * Settles once the lists asked again have arrived, so a switch that waits for it shows the new state. Asked
+   * again meanwhile for the same notification (from a popup opened anew, or another slate of the tournament),
+   * it sends nothing and answers the create already running: the switches still show the old list until then.
+   */
+  subscribe(slate: SlateIdentity, type: SubscriptionType): Promise<void> {
+    const target =
+      type === SubscriptionType.tournamentMatchStarting ? `tournament ${this.tournamentOf(slate)}` : slate.key;
+    return this.runOnce(`create ${type.wireValue} ${target}`, async () => {
+      await this.client.post(ApiRoutes.subscription, { postBody: createSubscriptionRequest(slate, type) });
+      await this.refreshByType(type, slate);
+    });
   }
 
-  /** Settles once the lists asked again have arrived, as `subscribe` does. */
-  async unsubscribe(type: SubscriptionType, subscriptionId: number): Promise<void> {
-    await this.client.delete(ApiRoutes.subscriptionTypeSubscriptionId(type.wireValue, subscriptionId));
-    const slate = this.findSlateBySubscription(type, subscriptionId);
-    if (slate !== null) await this.refreshByType(type, slate);
+  /** Settles once the lists asked again have arrived, and sends one delete at a time, as `subscribe` does. */
+  unsubscribe(type: SubscriptionType, subscriptionId: number): Promise<void> {
+    return this.runOnce(`delete ${type.wireValue} ${subscriptionId}`, async () => {
+      await this.client.delete(ApiRoutes.subscriptionTypeSubscriptionId(type.wireValue, subscriptionId));
+      const slate = this.findSlateBySubscription(type, subscriptionId);
+      if (slate !== null) await this.refreshByType(type, slate);
+    });
+  }
+
+  private runOnce(key: string, work: () => Promise<void>): Promise<void> {
+    const running = this.running.get(key);
+    if (running !== undefined) return running;
+    const started = work().finally(() => {
+      this.running.delete(key);
+    });
+    this.running.set(key, started);
+    return started;
+  }
+
+  /** The first tournament group that holds the slate, as `refreshByType` takes it; the slate's own key when none. */
+  private tournamentOf(slate: SlateIdentity): string {
+    for (const [tournament, slates] of this.slatesByTournament) if (slates.has(slate.key)) return tournament;
+    return slate.key;
   }
 
   private findSlateBySubscription(type: SubscriptionType, subscriptionId: number): SlateIdentity | null {
