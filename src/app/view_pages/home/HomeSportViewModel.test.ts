@@ -181,8 +181,9 @@ describe('HomeSportViewModel loading', () => {
     expect(settings.reads).toBe(1);
   });
 
-  it('hands a failed first load to the error handler once, stays loading and reads no hidden tournaments', async () => {
+  it('hands a failed first load to the error handler once and stays loading; the retry reads the hidden tournaments', async () => {
     const { viewModel, service, settings, errors } = setUp();
+    settings.stored.set(Sport.basketball, ['t-hidden']);
     viewModel.onReady();
     const failure = new Error('GET failed');
     service.call(0).reject(failure);
@@ -190,6 +191,17 @@ describe('HomeSportViewModel loading', () => {
     expect(errors).toEqual([failure]);
     expect(viewModel.upcomingSlates.status).toBe('loading');
     expect(settings.reads).toBe(0);
+
+    const retry = viewModel.refreshUpcomingSlates();
+    service
+      .call(1)
+      .resolve([
+        upcomingMatchBased({ targetId: 'm-1', tournamentId: 't-hidden' }),
+        upcomingMatchBased({ targetId: 'm-2' }),
+      ]);
+    await retry;
+    expect(viewModel.filteredUpcomingSlates.value.slates.map((slate) => slate.targetId)).toEqual(['m-2']);
+    expect(viewModel.isTournamentFiltered).toBe(true);
   });
 
   it('keeps the list when a reload fails; the refresh handed to views never fails', async () => {

@@ -67,6 +67,8 @@ export class HomeSportViewModel extends StateMixin {
 
   /** Refreshes overlap (a timer and an app resume); an answer never replaces one of a later-started refresh. */
   private readonly answers = new NewestAnswer();
+  /** Whether the hidden tournaments have been read: `init` leaves them unread when its load fails. */
+  private skippedTournamentIdsRead = false;
 
   constructor(
     readonly sport: Sport,
@@ -99,10 +101,14 @@ export class HomeSportViewModel extends StateMixin {
     await this.refreshSkippedTournamentIds();
   }
 
-  /** Never fails: a failed load goes to the app's error handler and the cells keep what they held. */
+  /**
+   * Never fails: a failed load goes to the app's error handler and the cells keep what they held. The first
+   * load to succeed after a failed `init` reads the hidden tournaments that `init` did not reach.
+   */
   readonly refreshUpcomingSlates = async (): Promise<void> => {
     try {
       await this.loadUpcomingSlates();
+      if (!this.skippedTournamentIdsRead) await this.refreshSkippedTournamentIds();
     } catch (error) {
       this.reportError(error);
     }
@@ -137,6 +143,7 @@ export class HomeSportViewModel extends StateMixin {
   refreshSkippedTournamentIds(): Promise<void> {
     return new Promise((resolve) => {
       this.skippedTournamentIds.change(this.getSkippedTournamentIds());
+      this.skippedTournamentIdsRead = true;
       resolve();
     });
   }
