@@ -268,4 +268,27 @@ describe('UpcomingSlatesSection', () => {
       vi.useRealTimers();
     }
   });
+
+  it('arms the next moment also after a reload at a moment failed', async () => {
+    const slates = [
+      upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(10)), kickoffTimeoutAt: at(minutes(20)) }),
+    ];
+    const { viewModel, service } = await loaded(slates);
+    vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    Clock.replace(() => Date.now());
+    try {
+      renderSection(viewModel);
+      await act(() => vi.advanceTimersByTimeAsync(minutes(10)));
+      expect(service.calls).toHaveLength(2);
+      await act(async () => {
+        service.call(1).reject(new Error('unreadable answer'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      await act(() => vi.advanceTimersByTimeAsync(minutes(10)));
+      // The kickoff's end is the slate's next moment.
+      expect(service.calls).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

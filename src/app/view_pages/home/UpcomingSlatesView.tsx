@@ -133,15 +133,21 @@ const UpcomingSlatesDay = memo(function UpcomingSlatesDay({
 
 /**
  * Moves the list on at the earliest moment one of its slates changes status, once for all the slates
- * changing then; each reload arms the next moment.
+ * changing then; each reload arms the next moment, and so does a reload that failed (its slates have moved
+ * on by then), so that one failure does not leave the list without later moments.
  */
-function ListRefresh({ slates, onRefresh }: { slates: UpcomingSlates; onRefresh: () => void }) {
+function ListRefresh({ slates, onRefresh }: { slates: UpcomingSlates; onRefresh: () => Promise<void> }) {
   const [armed, setArmed] = useState({ slates, reloads: 0 });
   if (armed.slates !== slates) setArmed({ slates, reloads: armed.reloads + 1 });
-  const refreshTime = useMemo(() => earliestRefreshTime(armed.slates), [armed.slates]);
+  const refreshTime = useMemo(() => earliestRefreshTime(armed.slates), [armed]);
+  const refreshThenRearm = () => {
+    void onRefresh().then(() => {
+      setArmed((current) => (current.slates === slates ? { slates, reloads: current.reloads + 1 } : current));
+    });
+  };
   if (refreshTime === null) return null;
   return (
-    <AutoRefreshByTime key={armed.reloads} refreshTime={refreshTime} onRefresh={onRefresh}>
+    <AutoRefreshByTime key={armed.reloads} refreshTime={refreshTime} onRefresh={refreshThenRearm}>
       {null}
     </AutoRefreshByTime>
   );
@@ -175,9 +181,6 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
     },
     [viewModel],
   );
-  const refresh = useCallback(() => {
-    void viewModel.refreshUpcomingSlates();
-  }, [viewModel]);
 
   const groups = useMemo(() => slates.groupBySlateStartsAt().map(shownDay), [slates]);
   const list = useRef<HTMLDivElement>(null);
@@ -186,7 +189,7 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
 
   return (
     <div ref={list} className={styles.list} data-testid="upcoming_slates_view">
-      <ListRefresh slates={slates} onRefresh={refresh} />
+      <ListRefresh slates={slates} onRefresh={viewModel.refreshUpcomingSlates} />
       {shown.map(({ group, revealed }) => (
         <UpcomingSlatesDay
           key={group.day.getTime()}
