@@ -69,7 +69,8 @@ describe('HomeSportTabAndViewLayout', () => {
     expect(scroller.scrollTop).toBe(0);
   });
 
-  it('moves what pins below the floating bar in step with the bar: slid in over 200 ms, gone at once', async () => {
+  /** The layout with a 300 px header, and a scroll of it that the floating bar hears. */
+  async function renderScrolledLayout() {
     const { scroller } = await renderLayout();
     const header = scroller.firstElementChild;
     if (!(header instanceof HTMLElement)) throw new Error('no header');
@@ -78,6 +79,28 @@ describe('HomeSportTabAndViewLayout', () => {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     };
+    return { scrollTo };
+  }
+
+  const floatingBarVisible = () =>
+    document.querySelector('[data-key="home_floating_sport_tab_bar"]')?.getAttribute('data-visible');
+
+  it('keeps the floating bar away while the next sport’s page is scrolled down after a switch', async () => {
+    const { scrollTo } = await renderScrolledLayout();
+    for (const top of [400, 800, 1_200, 1_500]) scrollTo(top);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Basketball' }));
+      await Promise.resolve();
+    });
+    const seen = [100, 200, 330, 345, 360].map((top) => {
+      scrollTo(top);
+      return floatingBarVisible();
+    });
+    expect(seen).toEqual(['false', 'false', 'false', 'false', 'false']);
+  });
+
+  it('moves what pins below the floating bar in step with the bar: slid in over 200 ms, gone at once', async () => {
+    const { scrollTo } = await renderScrolledLayout();
     const panel = screen.getByRole('tabpanel');
     const pinned = () => [
       panel.style.getPropertyValue('--home-sport-pinned-top'),
@@ -86,7 +109,7 @@ describe('HomeSportTabAndViewLayout', () => {
 
     scrollTo(900);
     scrollTo(800);
-    expect(document.querySelector('[data-key="home_floating_sport_tab_bar"]')).toHaveAttribute('data-visible', 'true');
+    expect(floatingBarVisible()).toBe('true');
     expect(pinned()).toEqual(['67px', '200ms']);
     scrollTo(0);
     expect(pinned()).toEqual(['0px', '0ms']);
