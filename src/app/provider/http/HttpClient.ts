@@ -49,7 +49,7 @@ export class HttpClient {
   /** One exchange whose answer is JSON (or nothing). */
   async request(method: HttpMethod, path: string, options: SendOptions = {}): Promise<HttpAnswer> {
     const { request, response } = await this.exchange(method, path, options);
-    const answer: HttpAnswer = { status: response.status, body: await decodedBody(response) };
+    const answer: HttpAnswer = { status: response.status, body: await this.read(request, () => decodedBody(response)) };
     if (!response.ok) this.fail(request, answer);
     return answer;
   }
@@ -57,20 +57,33 @@ export class HttpClient {
   /** One GET whose answer is taken as plain text, such as the static files. */
   async getText(path: string): Promise<string> {
     const { request, response } = await this.exchange('GET', path, {});
-    if (response.ok) return response.text();
-    return this.fail(request, { status: response.status, body: await decodedBody(response) });
+    if (response.ok) return this.read(request, () => response.text());
+    return this.fail(request, { status: response.status, body: await this.read(request, () => decodedBody(response)) });
   }
 
   /** One GET whose answer is taken as bytes, such as an image. */
   async getBytes(path: string): Promise<Uint8Array> {
     const { request, response } = await this.exchange('GET', path, {});
-    if (response.ok) return new Uint8Array(await response.arrayBuffer());
-    return this.fail(request, { status: response.status, body: await decodedBody(response) });
+    if (response.ok) return new Uint8Array(await this.read(request, () => response.arrayBuffer()));
+    return this.fail(request, { status: response.status, body: await this.read(request, () => decodedBody(response)) });
   }
 
   private fail(request: HttpRequest, answer: HttpAnswer): never {
     this.config.logger.logFailure(request, answer.status);
     throw new HttpClientFailure({ method: request.method, isConnectionError: false, answer });
+  }
+
+  /**
+   * Reads the answer's body. The connection can still drop while it arrives, after its status came: that is a
+   * lost connection like any other, and the request's outcome is as unknown as when no answer came at all.
+   */
+  private async read<T>(request: HttpRequest, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (error) {
+      this.config.logger.logFailure(request, null);
+      throw new HttpClientFailure({ method: request.method, isConnectionError: true, answer: null }, { cause: error });
+    }
   }
 
   private async exchange(

@@ -146,6 +146,29 @@ describe('game-server clients', () => {
     await expect(offline.playerClient.post('/user/timezone')).rejects.toBeInstanceOf(ConnectionErrorException);
   });
 
+  it.each([
+    {
+      name: 'an API answer',
+      call: (clients: ReturnType<typeof setup>) => clients.playerClient.post('/teams/join/contest/1'),
+    },
+    {
+      name: 'a static file',
+      call: (clients: ReturnType<typeof setup>) => clients.files.getText('https://files.test/v.txt'),
+    },
+    { name: 'an image', call: (clients: ReturnType<typeof setup>) => clients.images.get('https://files.test/id.jpg') },
+  ])('takes a connection lost while $name arrives for a lost connection', async ({ call }) => {
+    const clients = setup();
+    const cutOff = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"data":'));
+        controller.error(new TypeError('network error'));
+      },
+    });
+    clients.answerWith(new Response(cutOff, { headers: { 'content-type': 'application/json' } }));
+    await expect(call(clients)).rejects.toBeInstanceOf(ConnectionErrorException);
+    expect(clients.logged).toHaveLength(1);
+  });
+
   it('reads a static file as text and an image as bytes, and never takes an error page for either', async () => {
     const clients = setup();
     clients.answerWith(new Response('1.4.2\n', { headers: { 'content-type': 'text/plain' } }));
