@@ -1,5 +1,5 @@
 import type { HttpMethod } from '../../utilities/exceptions/HttpMethod';
-import type { HttpClient, SendOptions } from './HttpClient';
+import type { HttpAnswer, HttpClient, SendOptions } from './HttpClient';
 
 type QueryParameters = NonNullable<SendOptions['query']>;
 import { HttpClientFailure } from './HttpClientFailure';
@@ -23,18 +23,24 @@ export abstract class BaseApiClient<T> {
     return this.exchange('POST', path, { body: options.postBody, headers: options.headers ?? {} });
   }
 
+  /** The answer of a change that succeeded is not read: whatever its body, the change is made. */
   async put(path: string, options: { body?: unknown } = {}): Promise<void> {
-    await this.exchange('PUT', path, { body: options.body });
+    await this.send('PUT', path, { body: options.body });
   }
 
+  /** As `put`, the answer is not read. */
   async delete(path: string): Promise<void> {
-    await this.exchange('DELETE', path, {});
+    await this.send('DELETE', path, {});
   }
 
   private async exchange(method: HttpMethod, path: string, options: SendOptions): Promise<T> {
+    const answer = await this.send(method, path, options);
+    return this.envelopeOf(answer.body);
+  }
+
+  private async send(method: HttpMethod, path: string, options: SendOptions): Promise<HttpAnswer> {
     try {
-      const answer = await this.http.request(method, path, options);
-      return this.envelopeOf(answer.body);
+      return await this.http.request(method, path, options);
     } catch (error) {
       if (error instanceof HttpClientFailure) throw this.handleHttpException(error.failure);
       throw error;

@@ -146,6 +146,19 @@ describe('game-server clients', () => {
     await expect(offline.playerClient.post('/user/timezone')).rejects.toBeInstanceOf(ConnectionErrorException);
   });
 
+  it('makes a change whatever body its answer has, while a read still needs an envelope', async () => {
+    const clients = setup();
+    const listAnswer = () => new Response(JSON.stringify([1, 2]), { headers: { 'content-type': 'application/json' } });
+    clients.answerWith(listAnswer());
+    await expect(
+      clients.playerClient.put('/user/timezone', { body: { zone: 'Asia/Manila' } }),
+    ).resolves.toBeUndefined();
+    clients.answerWith(listAnswer());
+    await expect(clients.playerClient.delete('/subscription/MATCH_STARTING/1')).resolves.toBeUndefined();
+    clients.answerWith(listAnswer());
+    await expect(clients.playerClient.get('/user/profile')).rejects.toThrow();
+  });
+
   it.each([
     {
       name: 'an API answer',
