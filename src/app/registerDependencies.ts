@@ -246,6 +246,7 @@ export function registerDependencies(locator: ServiceLocator): void {
         get(AuthSessionProvider),
         get(CacheManager),
         get(UserRepository),
+        get(NotificationRepository),
       ),
   );
   locator.registerLazySingleton(GigRepository, () => new GigRepository(get(GameServerClient)));

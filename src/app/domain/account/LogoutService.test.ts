@@ -4,6 +4,7 @@ import { CacheKey, CacheManager } from '../../utilities/cache/CacheManager';
 import { LogoutService } from './LogoutService';
 
 const kycInfo = new CacheKey<string, 'simple'>('kyc_info', 'simple');
+const pushOff = () => ({ disableMyNotification: () => Promise.resolve() });
 
 describe('LogoutService', () => {
   it('signs out once for overlapping calls, forgets the cached values and publishes the logged-out state', async () => {
@@ -14,7 +15,7 @@ describe('LogoutService', () => {
     const cache = new CacheManager();
     await cache.cached(kycInfo, () => Promise.resolve('first player'));
     const signOut = vi.fn(() => Promise.resolve());
-    const service = new LogoutService({ signOut }, session, cache, { clearMyUserProfile: () => undefined });
+    const service = new LogoutService({ signOut }, session, cache, { clearMyUserProfile: () => undefined }, pushOff());
 
     await Promise.all([service.logout(), service.logout(), service.logout()]);
 
@@ -25,7 +26,7 @@ describe('LogoutService', () => {
     expect(signOut).toHaveBeenCalledTimes(2);
   });
 
-  it('resets the held profile to the guest once the login state has turned false', async () => {
+  it('turns the device’s push off and resets the held profile to the guest once the login state is false', async () => {
     const session = await AuthSessionProvider.create({
       authStateReady: () => Promise.resolve(),
       currentUser: { providerData: [], emailVerified: true },
@@ -33,10 +34,17 @@ describe('LogoutService', () => {
     const order: string[] = [];
     session.listen((isUserLogin) => order.push(`login ${String(isUserLogin)}`));
     const profile = { clearMyUserProfile: vi.fn(() => order.push('profile cleared')) };
-    const service = new LogoutService({ signOut: () => Promise.resolve() }, session, new CacheManager(), profile);
+    // Never settles: the logout does not wait for the push service.
+    const push = {
+      disableMyNotification: vi.fn(() => {
+        order.push('push off');
+        return new Promise<void>(() => undefined);
+      }),
+    };
+    const service = new LogoutService({ signOut: () => Promise.resolve() }, session, new CacheManager(), profile, push);
 
     await service.logout();
 
-    expect(order).toEqual(['login true', 'login false', 'profile cleared']);
+    expect(order).toEqual(['login true', 'login false', 'push off', 'profile cleared']);
   });
 });

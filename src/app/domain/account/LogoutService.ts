@@ -1,4 +1,6 @@
+import { reportError } from '../../framework/errors/errorSink';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { NotificationRepository } from '../../provider/push/NotificationRepository';
 import type { CacheManager } from '../../utilities/cache/CacheManager';
 import type { UserRepository } from '../user/UserRepository';
 
@@ -9,8 +11,10 @@ export interface SignOutSource {
 
 /**
  * Logs the player out: Firebase first, then every cached value of theirs, then the login state, whose
- * listeners (the event stream, the repositories) let go of the rest, then the held profile, which
- * becomes the guest's. Calls that overlap share one run, so a burst of refused requests logs out once.
+ * listeners (the event stream, the repositories) let go of the rest, then the device's push, which must
+ * not bring the next player on the device this one's notifications (not waited for: the logout does not
+ * hang on the push service), then the held profile, which becomes the guest's. Calls that overlap share
+ * one run, so a burst of refused requests logs out once.
  */
 export class LogoutService {
   private running: Promise<void> | null = null;
@@ -20,6 +24,7 @@ export class LogoutService {
     private readonly session: AuthSessionProvider,
     private readonly cache: CacheManager,
     private readonly profile: Pick<UserRepository, 'clearMyUserProfile'>,
+    private readonly push: Pick<NotificationRepository, 'disableMyNotification'>,
   ) {}
 
   logout(): Promise<void> {
@@ -33,6 +38,7 @@ export class LogoutService {
     await this.auth.signOut();
     this.cache.clearAll();
     this.session.update(false);
+    this.push.disableMyNotification().catch(reportError);
     this.profile.clearMyUserProfile();
   }
 }
