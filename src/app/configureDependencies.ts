@@ -29,7 +29,7 @@ export interface StartupPlatform {
   readonly signedOutStart: boolean;
 }
 
-/** The app's one key-value store over the browser's local storage, read once at start. */
+/** The app's one key-value store over the browser's local storage, which every tab of the app shares. */
 export function createBrowserStorage(onLoadFailure: (error: StorageException) => void): Promise<KeyValueStorage> {
   return PreferencesStorage.create({ preferences: browserPreferences, legacyFile: noLegacyStorageFile, onLoadFailure });
 }

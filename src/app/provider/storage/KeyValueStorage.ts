@@ -1,6 +1,6 @@
 import type { JsonValue } from './JsonValue';
 
-/** The app's one key-value store: every key in memory, saved as a whole after each change. */
+/** The app's one key-value store: every key in memory, each change saved at once. */
 export interface KeyValueStorage {
   /** The stored value, or null when the key holds none. */
   read(key: string): JsonValue | null;

@@ -14,12 +14,25 @@ export interface PreferencesStorageOptions {
   readonly onLoadFailure: (error: StorageException) => void;
 }
 
-/** The key-value store kept as one JSON object in the preferences entry "storage". */
+/**
+ * The key-value store kept as one JSON object in the preferences entry "storage".
+ *
+ * Every tab of the app shares that entry. So a save writes this tab's own changes onto the entry as it is
+ * stored now, never the tab's whole map: that would erase what the other tabs saved since this one started.
+ * The map follows the other tabs' saves too, so that reads here see them.
+ */
 export class PreferencesStorage implements KeyValueStorage {
+  /** Keys set or removed here and not yet saved; a failed save leaves them for the next one to carry. */
+  private readonly unsaved = new Set<string>();
+
   private constructor(
     private readonly preferences: PreferencesStore,
-    private readonly values: Map<string, JsonValue>,
-  ) {}
+    private values: Map<string, JsonValue>,
+  ) {
+    preferences.watch?.(entryKey, () => {
+      this.takeStored();
+    });
+  }
 
   static async create({
     preferences,
@@ -62,11 +75,13 @@ export class PreferencesStorage implements KeyValueStorage {
     // A copy, so that a caller changing its list afterwards cannot change the store without saving it.
     if (value === null) this.values.delete(key);
     else this.values.set(key, structuredClone(value));
+    this.unsaved.add(key);
     return this.save();
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.unsaved.add(key);
     return this.save();
   }
 
@@ -78,11 +93,42 @@ export class PreferencesStorage implements KeyValueStorage {
     return [...this.values.keys()];
   }
 
-  /** Writes the whole map as it stands now; a throwing preferences write rejects the returned promise. */
+  /**
+   * Writes this tab's unsaved changes onto the entry as stored now; a throwing preferences write rejects the
+   * returned promise. An entry that cannot be read is replaced by this tab's map, as at a start that finds one.
+   */
   private save(): Promise<void> {
     return new Promise((resolve) => {
-      this.preferences.setItem(entryKey, JSON.stringify(Object.fromEntries(this.values)));
+      const next = this.withUnsavedChanges(this.stored() ?? new Map(this.values));
+      this.preferences.setItem(entryKey, JSON.stringify(Object.fromEntries(next)));
+      this.unsaved.clear();
+      this.values = next;
       resolve();
     });
+  }
+
+  /** Another tab saved: its map becomes this one's, under the changes this tab has not saved yet. */
+  private takeStored(): void {
+    // An entry that cannot be read gives nothing to take; the next save here replaces it.
+    const stored = this.stored();
+    if (stored !== null) this.values = this.withUnsavedChanges(stored);
+  }
+
+  /** The map in the entry now, or null when the entry cannot be read. */
+  private stored(): Map<string, JsonValue> | null {
+    try {
+      return PreferencesStorage.decode(this.preferences.getItem(entryKey));
+    } catch {
+      return null;
+    }
+  }
+
+  private withUnsavedChanges(stored: Map<string, JsonValue>): Map<string, JsonValue> {
+    for (const key of this.unsaved) {
+      const value = this.values.get(key);
+      if (value === undefined) stored.delete(key);
+      else stored.set(key, value);
+    }
+    return stored;
   }
 }

@@ -2,6 +2,11 @@
 export interface PreferencesStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /**
+   * Calls back whenever another tab of the app may have changed the entry, so that this one can read it again.
+   * A store that no other tab shares need not offer it.
+   */
+  watch?(key: string, onChange: () => void): void;
 }
 
 /**
@@ -12,5 +17,12 @@ export const browserPreferences: PreferencesStore = {
   getItem: (key) => window.localStorage.getItem(key),
   setItem: (key, value) => {
     window.localStorage.setItem(key, value);
+  },
+  // The event reaches only the other tabs. A key of null is a cleared storage. The storage area is not checked:
+  // the caller reads the entry again from local storage, so an event for the session storage costs one read.
+  watch: (key, onChange) => {
+    window.addEventListener('storage', (event) => {
+      if (event.key === key || event.key === null) onChange();
+    });
   },
 };

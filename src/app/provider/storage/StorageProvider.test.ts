@@ -4,12 +4,14 @@ import type { JsonObject } from './JsonValue';
 import type { LegacyStorageFile } from './LegacyStorageFile';
 import { noLegacyStorageFile } from './LegacyStorageFile';
 import type { PreferencesStore } from './PreferencesStore';
+import { browserPreferences } from './PreferencesStore';
 import { PreferencesStorage } from './PreferencesStorage';
 import { StorageProvider } from './StorageProvider';
 
 class MemoryPreferences implements PreferencesStore {
   readonly entries = new Map<string, string>();
   failWrites = false;
+  private readonly watchers: (() => void)[] = [];
 
   constructor(storage?: string) {
     if (storage !== undefined) this.entries.set('storage', storage);
@@ -22,6 +24,15 @@ class MemoryPreferences implements PreferencesStore {
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new DOMException('full', 'QuotaExceededError');
     this.entries.set(key, value);
+  }
+
+  watch(_key: string, onChange: () => void): void {
+    this.watchers.push(onChange);
+  }
+
+  /** What another tab's save makes the browser tell every tab that watches. */
+  announce(): void {
+    for (const watcher of this.watchers) watcher();
   }
 }
 
@@ -195,5 +206,61 @@ describe('PreferencesStorage.create', () => {
     expect(kept.provider.getString('locale')).toBe('en');
     expect(stale.read).not.toHaveBeenCalled();
     expect(stale.remove).toHaveBeenCalled();
+  });
+});
+
+describe('PreferencesStorage in several tabs over one entry', () => {
+  const openTab = (preferences: PreferencesStore) =>
+    PreferencesStorage.create({ preferences, legacyFile: noLegacyStorageFile, onLoadFailure: () => undefined });
+
+  it("saves only its own changes, never erasing another tab's", async () => {
+    const preferences = new MemoryPreferences('{"lastLoginState":true,"readAdIds":[1]}');
+    const a = await openTab(preferences);
+    const b = await openTab(preferences);
+    await a.write('locale', 'fil');
+    await a.write('deviceId', 'd-1');
+    await b.write('readAdIds', [1, 2]);
+    await b.remove('lastLoginState');
+    await a.write('locale', 'en');
+
+    expect(JSON.parse(preferences.entries.get('storage') ?? '')).toEqual({
+      readAdIds: [1, 2],
+      locale: 'en',
+      deviceId: 'd-1',
+    });
+    expect(a.read('readAdIds')).toEqual([1, 2]);
+    expect(a.hasData('lastLoginState')).toBe(false);
+  });
+
+  it('reads what another tab saved once the browser tells of it, and a cleared storage', async () => {
+    window.localStorage.clear();
+    const a = await openTab(browserPreferences);
+    const b = await openTab(browserPreferences);
+    await a.write('locale', 'fil');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'storage' }));
+    expect(b.read('locale')).toBe('fil');
+
+    window.localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    expect(b.keys).toEqual([]);
+  });
+
+  it("keeps a change whose save failed over another tab's save, and saves it with the next change", async () => {
+    const preferences = new MemoryPreferences();
+    const a = await openTab(preferences);
+    const b = await openTab(preferences);
+    preferences.failWrites = true;
+    await expect(b.write('deviceId', 'd-1')).rejects.toThrow();
+    preferences.failWrites = false;
+    await a.write('locale', 'fil');
+    preferences.announce();
+    expect([b.read('locale'), b.read('deviceId')]).toEqual(['fil', 'd-1']);
+
+    await b.write('readAdIds', [3]);
+    expect(JSON.parse(preferences.entries.get('storage') ?? '')).toEqual({
+      locale: 'fil',
+      deviceId: 'd-1',
+      readAdIds: [3],
+    });
   });
 });
