@@ -17,6 +17,15 @@ for (const location of ['/user-profile/abc', '/web//evil.example', '/%2e%2e/admi
   });
 }
 
+test('a link to the home with a query opens the one main page, not a second one over it', async ({ page }) => {
+  await page.goto('/home?utm_source=mail');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  // Once the page's reads are in, the start has long opened everything it opens.
+  await page.waitForLoadState('networkidle');
+  // Every page of the stack is in the document, the lower ones hidden.
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+});
+
 test('a logged-out player who opens the wallet history is sent to log in, with the way back kept', async ({ page }) => {
   await page.goto('/wallet/history/ruby');
   await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);

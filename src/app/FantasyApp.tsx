@@ -97,8 +97,9 @@ async function openStartLocation(navigation: Navigation, startLocation: string):
     if (navigation.stack.top !== undefined) return;
   }
   await navigation.stack.go(new MainRoute());
-  // Opened at the main page's own address ("/home" after a reload), the link is already on screen.
-  if (startLocation === '/' || startLocation === navigation.stack.top?.destination.route.path) return;
+  // Opened at the main page's own address ("/home" after a reload, or with a query that no page reads), the
+  // link is already on screen.
+  if (startLocation === '/' || locationPath(startLocation) === navigation.stack.top?.destination.route.path) return;
   await new AppLinkHandler(navigation.router).handleLink(startLocation);
 }
 
