@@ -1,3 +1,4 @@
+import { inAppLocation } from './inAppLocation';
 import type { StackRouter } from './StackRouter';
 
 const sentinelState = { vimoSentinel: true } as const;
@@ -19,9 +20,10 @@ export class BrowserHistoryBinding {
 
   start(): () => void {
     this.history.replaceState(null, '', this.currentLocation());
-    this.history.pushState(sentinelState, '', this.currentLocation());
+    this.arm();
     const unsubscribe = this.router.subscribe(() => {
       this.showTopLocation();
+      if (this.leaving) this.arm();
     });
     const onPopState = () => {
       this.onBack();
@@ -30,12 +32,14 @@ export class BrowserHistoryBinding {
     return () => {
       unsubscribe();
       this.target.removeEventListener('popstate', onPopState);
+      this.leaving = false;
     };
   }
 
   /** A popup or page that answers Back itself; the latest one asked first. Returns its removal. */
   addBackHandler(handler: () => boolean): () => void {
     this.backHandlers.push(handler);
+    if (this.leaving) this.arm();
     return () => {
       const index = this.backHandlers.lastIndexOf(handler);
       if (index !== -1) this.backHandlers.splice(index, 1);
@@ -46,19 +50,30 @@ export class BrowserHistoryBinding {
     if (this.leaving) return;
     const handled = [...this.backHandlers].reverse().some((handler) => handler());
     if (!handled && !this.router.canPop()) {
+      // With nothing before the app (an installed app, a fresh tab) this back goes nowhere and the app
+      // stays without a sentinel; the next page or popup that could answer Back arms it again.
       this.leaving = true;
       this.history.back();
       return;
     }
     if (!handled) this.router.pop();
+    this.arm();
+  }
+
+  private arm(): void {
+    this.leaving = false;
     this.history.pushState(sentinelState, '', this.currentLocation());
   }
 
+  /**
+   * Only an address the app itself could open: before the stack is built it is whatever was typed or
+   * linked, and history reads a path such as "//host/x" as another origin and throws.
+   */
   private currentLocation(): string {
     const top = this.router.top;
-    return top === undefined
-      ? `${this.target.location.pathname}${this.target.location.search}`
-      : top.destination.route.path;
+    const location =
+      top === undefined ? `${this.target.location.pathname}${this.target.location.search}` : top.destination.route.path;
+    return inAppLocation(location) ?? '/';
   }
 
   private showTopLocation(): void {
