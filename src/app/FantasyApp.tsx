@@ -18,6 +18,7 @@ import { HomeRoute } from './navigation/routes/HomeRoute';
 import { MainRoute } from './navigation/routes/MainRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
+import { PageErrorView } from './view_components/common/error_view/PageErrorView';
 import { StackRouter } from './navigation/stack/StackRouter';
 import { reportError } from './framework/errors/errorSink';
 import { holdPicturesUntil } from './framework/paint/usePaintedSource';
@@ -191,7 +192,7 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
       <AppRouteObserverContext value={navigation.observer}>
         <SlateInfoPopupsProvider>
           <BackHandlerContext value={navigation.history}>
-            <RouterView router={navigation.stack} />
+            <RouterView router={navigation.stack} errorView={PageErrorView} />
           </BackHandlerContext>
         </SlateInfoPopupsProvider>
         <LazyOverlayHosts backHandlers={navigation.history} pages={navigation.stack} />

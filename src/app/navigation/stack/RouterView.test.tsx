@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { reportError, setErrorSink } from '../../framework/errors/errorSink';
+import { AppRouteData } from '../AppRouteData';
+import { defineRoute } from '../RouteRegistration';
+import type { PageErrorViewProps } from './PageErrorBoundary';
+import { RouterView } from './RouterView';
+import { StackRouter } from './StackRouter';
+
+class HomeRoute extends AppRouteData {
+  constructor() {
+    super('/home');
+  }
+}
+class BrokenRoute extends AppRouteData {
+  constructor() {
+    super('/broken');
+  }
+}
+
+const failure = new Error('page failed to draw');
+
+function Throws(): ReactNode {
+  throw failure;
+}
+
+function stackOf(homePage: () => ReactNode, brokenPage: () => ReactNode = () => null) {
+  return new StackRouter([
+    defineRoute({ name: 'HomeDestination', pattern: '/home', routeClass: HomeRoute, page: homePage }),
+    defineRoute({ name: 'BrokenDestination', pattern: '/broken', routeClass: BrokenRoute, page: brokenPage }),
+  ]);
+}
+
+function StubErrorView({ onBack, onRetry }: PageErrorViewProps) {
+  return (
+    <div role="alert">
+      {onBack === null ? <button onClick={onRetry}>retry</button> : <button onClick={onBack}>back</button>}
+    </div>
+  );
+}
+
+/** The app with a bar beside the stack, its caught errors handed to the sink as the app's root does. */
+function renderApp(stack: StackRouter) {
+  const reported: unknown[] = [];
+  setErrorSink((error) => reported.push(error));
+  render(
+    <>
+      <header>App bar</header>
+      <RouterView router={stack} errorView={StubErrorView} />
+    </>,
+    { onCaughtError: (error) => reportError(error) },
+  );
+  return reported;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  setErrorSink(console.error);
+});
+
+describe('RouterView', () => {
+  it.each([
+    { what: 'building it', brokenPage: (): ReactNode => Throws() },
+    { what: 'drawing a part of it', brokenPage: () => <Throws /> },
+  ])('keeps the app and the pages below when a page throws while $what', async ({ brokenPage }) => {
+    const stack = stackOf(() => <p>Home page</p>, brokenPage);
+    const reported = renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    await act(async () => {
+      void stack.push(new BrokenRoute());
+      await flush();
+    });
+
+    expect(screen.getByRole('banner')).toHaveTextContent('App bar');
+    const broken = document.querySelector('[data-route="BrokenDestination"]');
+    expect(broken).toContainElement(screen.getByRole('alert'));
+    expect(screen.getByText('Home page', { selector: '[hidden] p' })).toBeInTheDocument();
+    expect(reported).toEqual([failure]);
+
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    });
+    expect(stack.stack.map((entry) => entry.destination.route.path)).toEqual(['/home']);
+    expect(screen.getByText('Home page')).toBeVisible();
+  });
+
+  it('offers the bottom page, which has nothing to go back to, to draw itself again', async () => {
+    let fails = true;
+    function FailsUntilFixed() {
+      if (fails) throw failure;
+      return <p>Home page</p>;
+    }
+    const stack = stackOf(() => <FailsUntilFixed />);
+    const reported = renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(reported).toEqual([failure]);
+
+    fails = false;
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    });
+    expect(screen.getByText('Home page')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
