@@ -55,6 +55,31 @@ describe('CacheManager', () => {
     expect(heard).toEqual(['first', 'second']);
   });
 
+  it('keeps nothing that a fetch started before the clearing answers after it', async () => {
+    const cache = new CacheManager();
+    let answerFirst: (uid: string) => void = () => undefined;
+    const firstPlayers = (uid: string) => ({ uid, status: 'COMPLETED' });
+    const pendingKyc = cache.cachedReactive(
+      kycInfo,
+      () =>
+        new Promise<{ uid: string; status: string }>((resolve) => (answerFirst = (uid) => resolve(firstPlayers(uid)))),
+    );
+    const pendingRegistration = cache.cached(registration, () => pendingKyc.then(({ uid }) => ({ uid })));
+    const heard: string[] = [];
+    cache.stream(kycInfo)?.subscribe((info) => heard.push(info.uid));
+
+    cache.clearAll();
+    answerFirst('first');
+    // The callers that asked still get their answers; the cache keeps and publishes none of them.
+    await expect(Promise.all([pendingKyc, pendingRegistration])).resolves.toHaveLength(2);
+    expect(heard).toEqual([]);
+    const second = () => Promise.resolve({ uid: 'second', status: 'UNVERIFIED' });
+    await expect(cache.cachedReactive(kycInfo, second)).resolves.toMatchObject({ uid: 'second' });
+    await expect(cache.cached(registration, () => Promise.resolve({ uid: 'second' }))).resolves.toEqual({
+      uid: 'second',
+    });
+  });
+
   it('refuses to read a key as the other kind of entry', async () => {
     const cache = new CacheManager();
     await cache.cached(registration, () => Promise.resolve(null));

@@ -5,6 +5,8 @@ import type { CacheEntry } from './CacheEntry';
 /** A cache entry that also publishes every fetched value to its listeners. */
 export class ReactiveCacheEntry<T> implements CacheEntry<T> {
   private readonly subject = new BehaviorSubject<T | null>(null);
+  /** Grows at every invalidation: a fetch started before it (the last player's, at a logout) is not published. */
+  private generation = 0;
 
   isValid(): boolean {
     return this.subject.value !== null;
@@ -13,8 +15,9 @@ export class ReactiveCacheEntry<T> implements CacheEntry<T> {
   async getOrFetch(fetch: () => Promise<T>, force: boolean): Promise<T> {
     const held = this.subject.value;
     if (!force && held !== null) return held;
+    const generation = this.generation;
     const fetched = await fetch();
-    this.subject.next(fetched);
+    if (generation === this.generation) this.subject.next(fetched);
     return fetched;
   }
 
@@ -27,6 +30,7 @@ export class ReactiveCacheEntry<T> implements CacheEntry<T> {
   }
 
   invalidate(): void {
+    this.generation += 1;
     this.subject.next(null);
   }
 }
