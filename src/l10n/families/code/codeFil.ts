@@ -4,18 +4,17 @@ import type { codeEn } from './codeEn';
 
 export const codeFil = {
   code_redemption_popup_input_placeholder: 'Ilagay ang Iyong Code Dito',
-  code_redemption_popup_error_invitation_used:
-    'Nakagamit ka na ng Referral Code at hindi ka na maaaring gumamit ng iba.',
-  code_redemption_popup_error_own_invitation: 'Hindi mo maaaring gamitin ang sarili mong Referral Code.',
+  code_redemption_popup_error_invitation_used: 'Nakagamit ka na ng Invitation Code at hindi na makakagamit ng isa pa.',
+  code_redemption_popup_error_own_invitation: 'Hindi mo maaaring gamitin ang iyong sariling Invitation Code.',
   code_redemption_popup_error_inviter_inactive:
-    'Hindi valid ang Referral Code na ito dahil hindi na aktibo ang account ng nag-imbita.',
+    'Ang Invitation Code na ito ay hindi wasto dahil ang account ng nag-imbita ay hindi aktibo.',
   code_redemption_popup_error_already_part_of_chain:
-    'Hindi magagamit ang Referral Code na ito dahil kabilang ka na sa chain na ito.',
-  code_redemption_popup_error_expired: 'Nag-expire na ang Promotional Code na ito at hindi na ito valid.',
-  code_redemption_popup_error_used: 'Nagamit mo na ang Promotional Code na ito at hindi mo na ito magagamit muli.',
-  code_redemption_popup_error_no_quota: 'Naubos na ng ibang manlalaro ang Promotional Code na ito.',
-  code_redemption_popup_error_data_not_exist: 'Walang ganitong code.',
-  code_redemption_popup_error_temporary_issue: 'Nagkaroon ng pansamantalang problema. Pakisubukang muli mamaya.',
+    'Hindi magagamit ang Invitation Code na ito dahil bahagi ka na ng chain na ito.',
+  code_redemption_popup_error_expired: 'Ang Promotional Code na ito ay nag-expire na at hindi na wasto.',
+  code_redemption_popup_error_used: 'Nagamit mo na itong Promotional Code at hindi mo na ito magagamit muli.',
+  code_redemption_popup_error_no_quota: 'Ang Promotional Code na ito ay ganap na na-claim ng iba.',
+  code_redemption_popup_error_data_not_exist: 'Ang code na ito ay hindi umiiral.',
+  code_redemption_popup_error_temporary_issue: 'Isang pansamantalang isyu ang nangyari. Pakisubukang muli mamaya.',
   code_redemption_coins_result: (coins: number) => `${coins} Mga barya`,
   code_redemption_rubies_result: (rubies: number) => `${rubies} Mga rubi`,
   code_redemption_coupon_result: (percentage: string | number) => `${percentage}% Off Coupon`,

@@ -261,7 +261,7 @@ describe('codeRedemptionErrorText', () => {
     expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', 'Ilagay ang Iyong Code Dito');
     type('NONE');
     await tapUse();
-    expect(screen.getByText('Walang ganitong code.')).toBeVisible();
+    expect(screen.getByText('Ang code na ito ay hindi umiiral.')).toBeVisible();
     expect(screen.getByRole('heading')).toHaveTextContent('Gumamit ng Code');
   });
 });
