@@ -94,7 +94,8 @@ export class PopupController {
         dismiss: request.dismissible ? (request.onDismiss ?? close) : null,
         close,
         transitionMs: request.transitionMs,
-        pageDepth: host.pageDepth(),
+        // One shown before the first page (a failed read at the start) belongs to that page, not under it.
+        pageDepth: Math.max(1, host.pageDepth()),
         closing: false,
       };
       this.entries = [...this.entries, entry];

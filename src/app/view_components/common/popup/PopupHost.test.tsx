@@ -213,6 +213,30 @@ describe('Back and Escape', () => {
   });
 });
 
+describe('popups around the pages', () => {
+  it('shows a popup asked for before the first page once that page is there, and lets Back close it', async () => {
+    const { back, pages } = mount();
+    pages.pop();
+    const { answer: popup } = await open(() => showAppPopup(<p>before any page</p>, { dismissible: true }));
+    pages.push('/home');
+    await waitFor(() => {
+      expect(screen.getByText('before any page')).toBeVisible();
+    });
+    expect(back.press()).toBe(true);
+    await expect(popup).resolves.toBeUndefined();
+  });
+
+  it('takes no taps on a popup while it fades out', async () => {
+    mount();
+    await open(() => showAppPopup(<p>fading</p>, { dismissible: true }));
+    act(() => {
+      popupController.current[0]?.close();
+    });
+    expect(document.querySelector('[data-popup-id]')).toHaveAttribute('inert');
+    await settle();
+  });
+});
+
 describe('showCustomPopup', () => {
   it('shows its child bare and closes on a tap where the child leaves the barrier', async () => {
     const { tap } = mount();

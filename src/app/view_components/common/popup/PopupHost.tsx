@@ -89,6 +89,9 @@ function PopupView({ entry, container, covered, isTop, backHandlers }: PopupView
           initialFocus={popupRef}
           aria-label={entry.label}
           className={styles.popup}
+          // Still on screen while it fades out, a closing popup takes no more taps: a second tap on its button
+          // would run the button's action again.
+          inert={entry.closing}
           style={{ transitionDuration: `${entry.transitionMs}ms` }}
           data-popup-id={entry.id}
         >
