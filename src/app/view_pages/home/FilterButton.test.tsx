@@ -66,6 +66,18 @@ describe('FilterButton', () => {
     expect(renderButton(viewModel)).toHaveAttribute('data-filtered', 'false');
   });
 
+  it('opens one popup for a double tap made while its code loads', async () => {
+    const { viewModel } = await loaded(slates);
+    const button = renderButton(viewModel);
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findAllByRole('checkbox', {}, { timeout: 5_000 });
+    await settle();
+    expect(popupController.current).toHaveLength(1);
+  });
+
   it('stores an unticked tournament and fills its icon once the list is refiltered', async () => {
     const { viewModel, settings } = await loaded(slates);
     const button = renderButton(viewModel);

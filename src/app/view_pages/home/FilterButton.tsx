@@ -1,11 +1,13 @@
-import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../view_components/common/guard/useLocator';
+import { lazyPopupOpener } from '../../view_components/common/popup/lazyPopupOpener';
 import { TournamentFilterButton } from '../../view_components/tournament_filter/TournamentFilterButton';
 import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
+
+const openFilterPopup = lazyPopupOpener();
 
 /** The tournament filter of a sport's page: filled while some slate is hidden. */
 export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) {
@@ -16,9 +18,10 @@ export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) 
   const open = () => {
     void locator.get(EventLogger).log(AnalyticsEvent.appClickFilterMenu);
     // The popup's code is fetched on the first tap only.
-    import('./HomeTournamentFilterPopup')
-      .then(({ showHomeTournamentFilterPopup }) => showHomeTournamentFilterPopup(viewModel))
-      .catch(reportError);
+    openFilterPopup(
+      () => import('./HomeTournamentFilterPopup'),
+      ({ showHomeTournamentFilterPopup }) => showHomeTournamentFilterPopup(viewModel),
+    );
   };
   return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} style={style} />;
 }
