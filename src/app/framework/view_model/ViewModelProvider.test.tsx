@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { StateMixin } from '../state/StateMixin';
@@ -38,12 +39,18 @@ function locator() {
   return serviceLocator;
 }
 
+/** Keeps what it first read of its view model, as a part that follows the model's cells does. */
+function SlateLine({ viewModel }: { viewModel: SlateViewModel }) {
+  const [slate] = useState(viewModel.slate);
+  return <p>slate {slate}</p>;
+}
+
 function Page({ slate, locator }: { slate: string | null; locator: ServiceLocator }) {
   return (
     <LocatorContext value={locator}>
       {slate !== null && (
         <ViewModelProvider of={SlateViewModel} param1={slate} onInit={(vm) => events.push(`init #${vm.id}`)}>
-          {(vm) => <p>slate {vm.slate}</p>}
+          {(vm) => <SlateLine viewModel={vm} />}
         </ViewModelProvider>
       )}
     </LocatorContext>

@@ -1,4 +1,4 @@
-import { use, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, use, useEffect, useState, type ReactNode } from 'react';
 import { Tuple } from '../equality/valueEquals';
 import { isDisposable } from '../interfaces/Disposable';
 import { getIt } from '../locator/getIt';
@@ -18,10 +18,14 @@ export interface ViewModelProviderProps<T> {
 }
 
 interface Provided<T> {
+  /** Tells one provided view model from the next, which is drawn as a new screen part. */
+  readonly id: number;
   readonly key: Tuple<readonly [unknown, unknown]>;
   readonly viewModel: T;
   readonly release: () => void;
 }
+
+let lastId = 0;
 
 function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): Provided<T> {
   const { of, name, param1, param2, onInit, onDispose } = props;
@@ -30,6 +34,7 @@ function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): 
   // A shared singleton outlives every page that shows it, so a page never disposes one.
   const shared = locator.isSingleton(of, name);
   return {
+    id: ++lastId,
     key: new Tuple(param1, param2),
     viewModel,
     release: () => {
@@ -41,7 +46,9 @@ function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): 
 
 /**
  * Gives a page or screen part its own view model from the locator, for as long as it is shown. New
- * parameters (by value) give a new view model; the old one is disposed once the new one is on screen.
+ * parameters (by value) give a new view model, and the part is drawn anew over it: what it built from the
+ * old one (its own state, the cells it follows) goes with it. The old one is disposed once the new one is on
+ * screen.
  */
 export function ViewModelProvider<T>(props: ViewModelProviderProps<T>) {
   const locator = use(LocatorContext) ?? getIt();
@@ -52,5 +59,5 @@ export function ViewModelProvider<T>(props: ViewModelProviderProps<T>) {
     setProvided(current);
   }
   useEffect(() => provided.release, [provided]);
-  return props.children(current.viewModel);
+  return <Fragment key={current.id}>{props.children(current.viewModel)}</Fragment>;
 }
