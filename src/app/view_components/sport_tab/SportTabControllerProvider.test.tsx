@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { Sport } from '../../domain/sport/Sport';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
@@ -10,6 +12,10 @@ import { SportTabViewModel } from './SportTabViewModel';
 import { sportTabs } from './testing/sportTabViewModelFixture';
 import { useSportTabViewModel } from './useSportTabViewModel';
 import { useRxVersion } from '../../framework/state/useRx';
+
+beforeAll(() => {
+  appLanguage.install(appLocalizationsEn);
+});
 
 function TabNames() {
   const viewModel = useSportTabViewModel();
@@ -68,7 +74,7 @@ describe('SportTabControllerProvider', () => {
     const { loads, answer } = setUp();
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     answer(Sport.basketball);
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('basketball')).toBeInTheDocument();
     expect(loads()).toBe(2);
   });
