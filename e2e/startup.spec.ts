@@ -55,6 +55,25 @@ for (const start of ['/', '/fantasy']) {
   });
 }
 
+test('a settings read cut off at the start is retried from its own view, with no stale dialog after it', async ({
+  page,
+}) => {
+  // The first try fails during the splash, the second from the retry view, once the app is drawn.
+  let cutOff = 0;
+  await page.route('**/public/setting', async (route) => {
+    if (cutOff === 2) return route.continue();
+    cutOff += 1;
+    return route.abort('connectionfailed');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => cutOff).toBe(2);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Internet Disconnected')).toHaveCount(0);
+});
+
 test('the app declares itself a portrait phone app with its own icons', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /width=device-width/);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { filter } from 'rxjs';
 import { appContext } from './navigation/AppContext';
 import { AppLinkHandler } from './navigation/AppLinkHandler';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
@@ -218,6 +219,11 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   const locator = getIt();
   // Made once with the root and kept for the process: it follows every login from here on.
   useState(() => locator.get(FantasyAppViewModel));
+  // Before the first page, the start's own retry views answer a lost connection: a dialog raised then would
+  // come up over the app once it works again.
+  const [internetDisconnected] = useState(() =>
+    locator.get(ErrorHandler).onInternetDisconnected.pipe(filter(() => navigation.stack.stack.length > 0)),
+  );
   const [devMode] = useState(() => ({
     enabled: locator.get(AppSetting).featureToggle.showDevTools,
     unlockPassword: locator.get(BuildSettingsToken).demoUnlockPassword,
@@ -225,7 +231,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   return (
     <PhoneColumn>
       <DevModeSettingsContext value={devMode}>
-        <RefreshAppScope internetDisconnected={locator.get(ErrorHandler).onInternetDisconnected}>
+        <RefreshAppScope internetDisconnected={internetDisconnected}>
           <UserScope>
             <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
               <SportTabControllerProvider>
