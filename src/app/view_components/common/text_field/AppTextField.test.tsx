@@ -67,6 +67,17 @@ describe('AppTextField', () => {
     expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe('0917');
   });
 
+  it('keeps the cursor where it was when the formatters refuse an edit', async () => {
+    const controller = new TextEditingController('1234');
+    render(
+      <AppTextField controller={controller} size={size} style={style} inputFormatters={[new DigitsOnlyFormatter()]} />,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(field, 'a9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(controller.text).toBe('12934');
+    expect(field.value).toBe('12934');
+  });
+
   it('does not change its outline on focus', async () => {
     render(<AppTextField size={size} style={style} />);
     const before = box().className;

@@ -40,7 +40,14 @@ export function useTextInputBinding<E extends TextElement>(
         selectionStart: element.selectionStart ?? element.value.length,
         selectionEnd: element.selectionEnd ?? element.value.length,
       };
-      controller.setValue(applyFormatters(controller.value, edited, formatters));
+      const formatted = applyFormatters(controller.value, edited, formatters);
+      controller.setValue(formatted);
+      // An edit the formatters refused changes nothing, so nothing draws again: the element still shows the
+      // edit, and React's putting the old text back would leave the cursor at the end.
+      if (element.value !== formatted.text) {
+        element.value = formatted.text;
+        element.setSelectionRange(formatted.selectionStart, formatted.selectionEnd);
+      }
     },
     onSelect: (event) => {
       const element = event.currentTarget;
