@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { builtInRender, committedToScreen } from '../view_model/renderBuilt';
 import type { RxComputed, RxComputer } from './RxComputed';
 
 /**
@@ -6,7 +7,16 @@ import type { RxComputed, RxComputer } from './RxComputed';
  * unmounts. Like a tuple view, it keeps following the cells it was first given.
  */
 export function useOwnedComputed<R>(recipe: () => RxComputer<R>): RxComputed<R> {
-  const [cell] = useState(() => recipe().build());
+  const [cell] = useState(() => {
+    const built = recipe().build();
+    builtInRender(built, () => {
+      built.dispose();
+    });
+    return built;
+  });
+  useLayoutEffect(() => {
+    committedToScreen(cell);
+  }, [cell]);
   useEffect(
     () => () => {
       cell.dispose();

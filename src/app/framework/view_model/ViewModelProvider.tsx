@@ -1,10 +1,11 @@
-import { Fragment, use, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Tuple } from '../equality/valueEquals';
 import { isDisposable } from '../interfaces/Disposable';
 import { getIt } from '../locator/getIt';
 import type { ServiceLocator } from '../locator/ServiceLocator';
 import type { Token } from '../locator/Token';
 import { LocatorContext } from './LocatorContext';
+import { builtInRender, committedToScreen } from './renderBuilt';
 
 export interface ViewModelProviderProps<T> {
   readonly of: Token<T>;
@@ -33,7 +34,7 @@ function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): 
   onInit?.(viewModel);
   // A shared singleton outlives every page that shows it, so a page never disposes one.
   const shared = locator.isSingleton(of, name);
-  return {
+  const provided: Provided<T> = {
     id: ++lastId,
     key: new Tuple(param1, param2),
     viewModel,
@@ -42,6 +43,8 @@ function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): 
       if (!shared && isDisposable(viewModel)) viewModel.dispose();
     },
   };
+  builtInRender(provided, provided.release);
+  return provided;
 }
 
 /**
@@ -58,6 +61,9 @@ export function ViewModelProvider<T>(props: ViewModelProviderProps<T>) {
     current = provide(locator, props);
     setProvided(current);
   }
+  useLayoutEffect(() => {
+    committedToScreen(current);
+  }, [current]);
   useEffect(() => provided.release, [provided]);
   return <Fragment key={current.id}>{props.children(current.viewModel)}</Fragment>;
 }

@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { releaseThrownAwayRenders } from '../../framework/view_model/renderBuilt';
 
 /** The ways out of a page that failed to draw. */
 export interface PageErrorViewProps {
@@ -27,6 +28,11 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 
   static getDerivedStateFromError(): PageErrorBoundaryState {
     return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    // The page's view models, built by the render that threw, were never shown and are not disposed otherwise.
+    releaseThrownAwayRenders();
   }
 
   private readonly retry = () => {

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { reportError, setErrorSink } from '../../framework/errors/errorSink';
+import { ServiceLocator } from '../../framework/locator/ServiceLocator';
+import { StateMixin } from '../../framework/state/StateMixin';
+import { LocatorContext } from '../../framework/view_model/LocatorContext';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { AppRouteData } from '../AppRouteData';
 import { defineRoute } from '../RouteRegistration';
 import type { PageErrorViewProps } from './PageErrorBoundary';
@@ -104,5 +108,40 @@ describe('RouterView', () => {
     });
     expect(screen.getByText('Home page')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('disposes the view models that a page which threw had built, and only those', async () => {
+    const built: PageViewModel[] = [];
+    class PageViewModel extends StateMixin {
+      disposed = false;
+      constructor() {
+        super();
+        built.push(this);
+      }
+      override dispose(): void {
+        this.disposed = true;
+        super.dispose();
+      }
+    }
+    const locator = new ServiceLocator('mirevoDev');
+    locator.registerFactory(PageViewModel, () => new PageViewModel());
+    const withViewModel = (content: () => ReactNode) => () => (
+      <LocatorContext value={locator}>
+        <ViewModelProvider of={PageViewModel}>{content}</ViewModelProvider>
+      </LocatorContext>
+    );
+    const stack = stackOf(
+      withViewModel(() => <p>Home page</p>),
+      withViewModel(() => <Throws />),
+    );
+    renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    await act(async () => {
+      void stack.push(new BrokenRoute());
+      await flush();
+    });
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(built.length).toBeGreaterThan(1);
+    expect(built.map((viewModel) => viewModel.disposed)).toEqual([false, ...built.slice(1).map(() => true)]);
   });
 });
