@@ -134,23 +134,23 @@ describe('SubscriptionRepository', () => {
   });
 
   it.each([
-    { name: 'one slate asked twice', second: slateA, type: SubscriptionType.matchStarting, posts: 1 },
-    { name: 'another slate', second: slateB, type: SubscriptionType.matchStarting, posts: 2 },
-    {
-      name: 'another slate of the tournament',
-      second: slateB,
-      type: SubscriptionType.tournamentMatchStarting,
-      posts: 1,
-    },
-    { name: 'a slate of another tournament', second: slateC, type: SubscriptionType.tournamentMatchStarting, posts: 2 },
-  ])('sends one create at a time for one notification: $name', async ({ second, type, posts }) => {
-    const { client, repository } = setUp();
+    { name: 'one slate asked twice', second: slateA, login: false, posts: 1 },
+    { name: 'another slate', second: slateB, login: false, posts: 2 },
+    { name: 'one slate, the next account asking', second: slateA, login: true, posts: 2 },
+  ])('sends one create at a time for one slate and type: $name', async ({ second, login: relogin, posts }) => {
+    const type = SubscriptionType.tournamentMatchStarting;
+    const { client, repository, login } = setUp();
+    // One tournament: a slate's create still is its own.
     listenTo(repository, slateA);
     listenTo(repository, slateB);
-    listenTo(repository, slateC, 'PBA');
     await flush();
     // The second is asked while the first still runs.
-    await Promise.all([repository.subscribe(slateA, type), repository.subscribe(second, type)]);
+    const first = repository.subscribe(slateA, type);
+    if (relogin) {
+      login.next(false);
+      login.next(true);
+    }
+    await Promise.all([first, repository.subscribe(second, type)]);
     expect(client.paths('POST')).toHaveLength(posts);
 
     // Once the lists are in, the same create is sent again.

@@ -66,13 +66,12 @@ export class SubscriptionRepository {
 
   /**
    * Settles once the lists asked again have arrived, so a switch that waits for it shows the new state. Asked
-   * again meanwhile for the same notification (from a popup opened anew, or another slate of the tournament),
-   * it sends nothing and answers the create already running: the switches still show the old list until then.
+   * again meanwhile for the same slate and type (from a popup opened anew), it sends nothing and answers the
+   * create already running: the switches still show the old list until then. A request of the last session
+   * is never shared with the next one.
    */
   subscribe(slate: SlateIdentity, type: SubscriptionType): Promise<void> {
-    const target =
-      type === SubscriptionType.tournamentMatchStarting ? `tournament ${this.tournamentOf(slate)}` : slate.key;
-    return this.runOnce(`create ${type.wireValue} ${target}`, async () => {
+    return this.runOnce(`${this.session} create ${type.wireValue} ${slate.key}`, async () => {
       await this.client.post(ApiRoutes.subscription, { postBody: createSubscriptionRequest(slate, type) });
       await this.refreshByType(type, slate);
     });
@@ -80,7 +79,7 @@ export class SubscriptionRepository {
 
   /** Settles once the lists asked again have arrived, and sends one delete at a time, as `subscribe` does. */
   unsubscribe(type: SubscriptionType, subscriptionId: number): Promise<void> {
-    return this.runOnce(`delete ${type.wireValue} ${subscriptionId}`, async () => {
+    return this.runOnce(`${this.session} delete ${type.wireValue} ${subscriptionId}`, async () => {
       await this.client.delete(ApiRoutes.subscriptionTypeSubscriptionId(type.wireValue, subscriptionId));
       const slate = this.findSlateBySubscription(type, subscriptionId);
       if (slate !== null) await this.refreshByType(type, slate);
@@ -95,12 +94,6 @@ export class SubscriptionRepository {
     });
     this.running.set(key, started);
     return started;
-  }
-
-  /** The first tournament group that holds the slate, as `refreshByType` takes it; the slate's own key when none. */
-  private tournamentOf(slate: SlateIdentity): string {
-    for (const [tournament, slates] of this.slatesByTournament) if (slates.has(slate.key)) return tournament;
-    return slate.key;
   }
 
   private findSlateBySubscription(type: SubscriptionType, subscriptionId: number): SlateIdentity | null {
