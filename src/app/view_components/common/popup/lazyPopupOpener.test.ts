@@ -9,9 +9,15 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('lazyPopupOpener', () => {
-  it('opens one popup for the taps made while its code loads, and another for a later tap', async () => {
+  it('opens one popup for the taps made while it loads or is open, and another once it has closed', async () => {
     const open = lazyPopupOpener();
-    const show = vi.fn();
+    let close: () => void = () => undefined;
+    const show = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    );
     let loaded: () => void = () => undefined;
     const load = () =>
       new Promise<string>((resolve) => {
@@ -23,8 +29,12 @@ describe('lazyPopupOpener', () => {
     open(load, show);
     loaded();
     await flush();
+    open(load, show);
+    await flush();
     expect(show).toHaveBeenCalledExactlyOnceWith('popup code');
 
+    close();
+    await flush();
     open(() => Promise.resolve('popup code'), show);
     await flush();
     expect(show).toHaveBeenCalledTimes(2);
