@@ -23,7 +23,7 @@ test('a link to the home with a query opens the one main page, not a second one 
   // Once the page's reads are in, the start has long opened everything it opens.
   await page.waitForLoadState('networkidle');
   // Every page of the stack is in the document, the lower ones hidden.
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 
 test('a logged-out player who opens the wallet history is sent to log in, with the way back kept', async ({ page }) => {
