@@ -14,7 +14,9 @@ import type { Auth } from 'firebase/auth';
 import { describe, expect, it, vi } from 'vitest';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
+import { setErrorSink } from './framework/errors/errorSink';
 import { getIt } from './framework/locator/getIt';
+import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
 import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
@@ -107,5 +109,29 @@ describe('configureDependencies', () => {
       signedOutStart: false,
     };
     await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
+  });
+
+  it('records a failed background upload of the time zone, and hands it to nothing that shows or logs out', async () => {
+    const platform: StartupPlatform = {
+      packageInfo: () => Promise.resolve(packageInfo),
+      storage,
+      buildSettings,
+      firebaseAuth,
+      signedOutStart: true,
+    };
+    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    const handled = vi.fn();
+    setErrorSink(handled);
+    const recorded = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      await locator.get(UpdateUserTimezoneService).updateTimezone();
+      expect(handled).not.toHaveBeenCalled();
+      expect(recorded).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+      recorded.mockRestore();
+      setErrorSink(console.error);
+    }
   });
 });

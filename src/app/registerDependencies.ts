@@ -43,6 +43,7 @@ import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { reportError } from './framework/errors/errorSink';
+import { recordError } from './framework/errors/recordError';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
@@ -157,7 +158,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(LocalSettingRepository, () => new LocalSettingRepository(get(StorageProvider)));
   locator.registerLazySingleton(
     RedirectToAppStoreProvider,
-    () => new RedirectToAppStoreProvider(get(AppSetting), new WebExternalLauncher(), reportError),
+    () => new RedirectToAppStoreProvider(get(AppSetting), new WebExternalLauncher(), recordError),
   );
   locator.registerLazySingleton(
     FacebookAppEventsProvider,
@@ -179,7 +180,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     UpdateUserTimezoneService,
-    () => new UpdateUserTimezoneService(reportError, get(UpdateUserTimezoneRepository)),
+    () => new UpdateUserTimezoneService(recordError, get(UpdateUserTimezoneRepository)),
   );
 
   locator.registerLazySingleton(SseEventRegistry, () => new SseEventRegistry());

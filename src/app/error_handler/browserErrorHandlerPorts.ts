@@ -1,4 +1,5 @@
 import { LogoutService } from '../domain/account/LogoutService';
+import { recordError } from '../framework/errors/recordError';
 import type { ServiceLocator } from '../framework/locator/ServiceLocator';
 import { appContext } from '../navigation/AppContext';
 import { LoginRoute } from '../navigation/routes/LoginRoute';
@@ -8,11 +9,6 @@ import { showExceptionDialog } from '../view_components/common/error_view/showEx
 import { showLockedDialog } from '../view_components/common/popup/showLockedDialog';
 import { showSuspiciousDialog } from '../view_components/common/popup/showSuspiciousDialog';
 import type { ErrorHandlerPorts } from './ErrorHandler';
-
-/** No crash reporter runs in a browser build yet; the console keeps the record meanwhile. */
-const recordError = (error: unknown) => {
-  console.error(error);
-};
 
 /** The running app's side of the error handler. */
 export function browserErrorHandlerPorts(locator: ServiceLocator): ErrorHandlerPorts {
