@@ -71,6 +71,20 @@ describe('who may call', () => {
     expect(response.statusCode).toBe(403);
   });
 
+  it.each([
+    { name: 'a rebound DNS name', url: '/__sandbox/world', headers: { host: 'attacker.example:8787' } },
+    { name: 'a rebound DNS name on a game route', url: '/public/setting', headers: { host: 'attacker.example' } },
+    {
+      name: 'a foreign page posting to the control surface',
+      url: '/__sandbox/reset',
+      method: 'POST' as const,
+      headers: { origin: 'https://evil.example' },
+    },
+  ])('refuses $name', async ({ url, method, headers }) => {
+    const response = await app.inject({ method: method ?? 'GET', url, headers });
+    expect(response.statusCode).toBe(403);
+  });
+
   it('listens on the loopback address only', async () => {
     await app.listen({ host: config.host, port: 0 });
     expect(app.server.address()).toMatchObject({ address: '127.0.0.1' });

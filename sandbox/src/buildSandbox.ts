@@ -27,6 +27,17 @@ export interface SandboxDependencies {
 }
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const loopbackNames = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a Host header names this machine's loopback, on any port: a rebound DNS name does not. */
+function namesLoopback(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  try {
+    return loopbackNames.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -73,6 +84,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
     }
   });
 
+  const controlOrigins = new Set([config.origin, ...config.allowedOrigins]);
   await app.register(cors, {
     origin: [...config.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -81,6 +93,14 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
 
   app.addHook('onRequest', async (request, reply) => {
     if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {
+      return reply.code(403).send(emptyEnvelope);
+    }
+    // The socket's address keeps other machines out, not pages in this machine's own browser: one reached
+    // through a rebound DNS name, or a foreign page posting to the control surface (a post without a body
+    // needs no preflight), is refused too.
+    if (!namesLoopback(request.headers.host)) return reply.code(403).send(emptyEnvelope);
+    const origin = request.headers.origin;
+    if (request.url.startsWith(controlPrefix) && origin !== undefined && !controlOrigins.has(origin)) {
       return reply.code(403).send(emptyEnvelope);
     }
     const world = request.world;
