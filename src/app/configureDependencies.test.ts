@@ -46,16 +46,19 @@ const buildSettings = readBuildSettings(import.meta.env);
 const firebaseAuth = new DeferredFirebaseAuth(() => Promise.resolve(createFirebaseAuth(buildSettings)));
 const packageInfo = { appName: 'Vimo Play', packageName: 'com.vimoplay.app', version: '0.1.0', buildNumber: '1' };
 
+/** The start's platform as a browser gives it, with what a test changes. */
+const platformWith = (overrides: Partial<StartupPlatform> = {}): StartupPlatform => ({
+  packageInfo: () => Promise.resolve(packageInfo),
+  storage,
+  buildSettings,
+  firebaseAuth,
+  signedOutStart: false,
+  ...overrides,
+});
+
 describe('configureDependencies', () => {
   it('registers the start-up singletons and the services, and completes once the package information is ready', async () => {
-    const platform: StartupPlatform = {
-      packageInfo: () => Promise.resolve(packageInfo),
-      storage,
-      buildSettings,
-      firebaseAuth,
-      signedOutStart: false,
-    };
-    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    const locator = await configureDependencies(domains, 'mirevoDev', platformWith());
     expect(getIt()).toBe(locator);
     expect(locator.get(PackageInfoToken)).toEqual(packageInfo);
     expect(locator.get(AvailableGameDomains)).toBe(domains);
@@ -88,38 +91,22 @@ describe('configureDependencies', () => {
       authStateReady: () => Promise.resolve(),
     };
     const create = vi.fn(() => Promise.resolve(restored as unknown as Auth));
-    const platform: StartupPlatform = {
-      packageInfo: () => Promise.resolve(packageInfo),
-      storage,
-      buildSettings,
-      firebaseAuth: new DeferredFirebaseAuth(create),
-      signedOutStart,
-    };
-    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    const locator = await configureDependencies(
+      domains,
+      'mirevoDev',
+      platformWith({ firebaseAuth: new DeferredFirebaseAuth(create), signedOutStart }),
+    );
     expect(create).toHaveBeenCalledTimes(ranFirebase ? 1 : 0);
     expect(locator.get(AuthSessionProvider).isUserLogin).toBe(logged);
   });
 
   it('fails when the package information cannot be read', async () => {
-    const platform: StartupPlatform = {
-      packageInfo: () => Promise.reject(new Error('no package information')),
-      storage,
-      buildSettings,
-      firebaseAuth,
-      signedOutStart: false,
-    };
+    const platform = platformWith({ packageInfo: () => Promise.reject(new Error('no package information')) });
     await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
   });
 
   it('records a failed background upload of the time zone, and hands it to nothing that shows or logs out', async () => {
-    const platform: StartupPlatform = {
-      packageInfo: () => Promise.resolve(packageInfo),
-      storage,
-      buildSettings,
-      firebaseAuth,
-      signedOutStart: true,
-    };
-    const locator = await configureDependencies(domains, 'mirevoDev', platform);
+    const locator = await configureDependencies(domains, 'mirevoDev', platformWith({ signedOutStart: true }));
     const handled = vi.fn();
     setErrorSink(handled);
     const recorded = vi.spyOn(console, 'error').mockImplementation(() => undefined);
