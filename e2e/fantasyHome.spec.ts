@@ -184,3 +184,40 @@ test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) =
   await page.reload();
   await expect(spotlight).toBeVisible();
 });
+
+test('another sport shows its own slates, and the home opens at it next time', async ({ page, sandbox }) => {
+  await openFantasyHome(page);
+  const football = page.locator('[data-key="sport_tab_football"]').first();
+  await football.click();
+  await expect(football).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await sandbox.requests('GET', '/public/football/upcoming')).length).toBe(1);
+  await expect(page.locator(slateCards).filter({ visible: true }).first()).toBeVisible();
+
+  await page.reload();
+  await expect(page.locator('[data-key="sport_tab_football"]').first()).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a tap on a day brings its slates into view, and scrolling back marks the day in view', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  await openFantasyHome(page);
+  const days = page.locator('[data-key^="upcoming_date_"]:not([data-state="disabled"])');
+  expect(await days.count()).toBeGreaterThan(1);
+  const first = days.first();
+  const last = days.last();
+  const lastDay = (await last.getAttribute('data-key'))?.replace('upcoming_date_', '');
+  await last.click();
+  await expect(last).toHaveAttribute('data-state', 'selected');
+  await expect(page.locator(`[data-key="upcoming_slates_date_title_visibility_detector_${lastDay}"]`)).toBeInViewport();
+
+  await page
+    .getByTestId('home_sport_tab_layout')
+    .first()
+    .evaluate((scroll) => {
+      scroll.scrollTo({ top: 0 });
+    });
+  await expect(first).toHaveAttribute('data-state', 'selected');
+  await expect(last).toHaveAttribute('data-state', 'unselected');
+});
