@@ -16,9 +16,12 @@ export interface AssetImageOptions {
 
 /** A shipped raster picture (PNG, WebP, GIF). */
 export class AssetGenImage extends AssetFile {
-  /** The picture centred in its box. */
-  image({ color, alt = '', ...options }: AssetImageOptions = {}): ReactElement {
-    return drawPicture(this.url, { ...options, tint: color, alt, position: 'center' });
+  /**
+   * The picture centred in its box. Without a fit it keeps its proportions and is only ever shrunk to the box: a
+   * box of another shape than the picture must not stretch it.
+   */
+  image({ color, alt = '', fit = 'scale-down', ...options }: AssetImageOptions = {}): ReactElement {
+    return drawPicture(this.url, { ...options, fit, tint: color, alt, position: 'center' });
   }
 
   /** The picture's source, for backgrounds and for loading it ahead of an animation. */

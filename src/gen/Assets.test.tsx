@@ -136,9 +136,12 @@ describe('drawing a handle', () => {
     expect(tinted).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)', width: '16px', height: '16px' });
   });
 
-  it('draws a raster picture with the given fit', () => {
-    const { container } = render(Assets.images.splashLogo.image({ width: 120, fit: 'cover', alt: 'Vimo Play' }));
+  it.each([
+    { fit: undefined, drawn: 'scale-down' },
+    { fit: 'cover' as const, drawn: 'cover' },
+  ])('draws a raster picture centred, with fit $fit as $drawn', ({ fit, drawn }) => {
+    const { container } = render(Assets.images.splashLogo.image({ width: 120, height: 60, fit, alt: 'Vimo Play' }));
     expect(container.querySelector('img')).toHaveAttribute('alt', 'Vimo Play');
-    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+    expect(container.querySelector('img')).toHaveStyle({ objectFit: drawn, objectPosition: 'center' });
   });
 });
