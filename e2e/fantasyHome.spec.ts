@@ -210,7 +210,15 @@ test('a tap on a day brings its slates into view, and scrolling back marks the d
   const lastDay = (await last.getAttribute('data-key'))?.replace('upcoming_date_', '');
   await last.click();
   await expect(last).toHaveAttribute('data-state', 'selected');
-  await expect(page.locator(`[data-key="upcoming_slates_date_title_visibility_detector_${lastDay}"]`)).toBeInViewport();
+  // The day's title ends right below the date strip, though the cards the jump passes are laid out only then.
+  const title = page.locator(`[data-key="upcoming_slates_date_title_visibility_detector_${lastDay}"]`);
+  const strip = page.getByTestId('upcoming_slates_date_navigation').filter({ visible: true });
+  await expect
+    .poll(async () => {
+      const [titleBox, stripBox] = await Promise.all([title.boundingBox(), strip.boundingBox()]);
+      return Math.abs((titleBox?.y ?? 0) - (stripBox?.y ?? 0) - (stripBox?.height ?? 0));
+    })
+    .toBeLessThan(1);
 
   await page
     .getByTestId('home_sport_tab_layout')

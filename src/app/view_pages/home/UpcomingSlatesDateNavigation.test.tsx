@@ -86,35 +86,79 @@ describe('UpcomingSlatesDateNavigation', () => {
     expect(dateItem('2025-06-11')).toHaveAttribute('data-state', 'unselected');
   });
 
-  it("jumps the list to the tapped day's title below the strip, and once more after the next frame", async () => {
-    const { viewModel } = await loaded([
-      upcomingMatchBased({ targetId: 'a', startsAt: at(days(0) + minutes(60)) }),
-      upcomingMatchBased({ targetId: 'b', startsAt: at(days(2)) }),
-    ]);
-    const keys = DateTitleKeys.create(now);
-    const scroller = document.createElement('div');
-    scroller.style.overflowY = 'auto';
-    const title = document.createElement('h3');
-    scroller.append(title);
-    document.body.append(scroller);
-    keys.keyFor(new Date(2025, 5, 12))?.attach(title);
-    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 600));
-    vi.spyOn(title, 'getBoundingClientRect').mockImplementation(
-      () => new DOMRect(0, 900 - scroller.scrollTop, 360, 20),
-    );
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    renderStrip(viewModel, keys);
-    const band = screen.getByTestId('upcoming_slates_date_navigation');
-    const bandHeight = vi.spyOn(band, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 84));
+  describe("a tap on a day jumps the list to that day's title below the strip", () => {
+    let frames: FrameRequestCallback[];
+    let scroller: HTMLDivElement;
+    /** How far the title stands below the list's top; what is drawn above it moves it. */
+    let titleOffset: number;
+    let bandHeight: number;
 
-    await userEvent.click(dateItem('2025-06-12'));
-    expect(scroller.scrollTop).toBe(900 - 100 - 84);
-    // The header above the strip grew meanwhile; the second jump takes it into account.
-    bandHeight.mockReturnValue(new DOMRect(0, 0, 360, 100));
-    for (const frame of frames.splice(0)) frame(0);
-    expect(scroller.scrollTop).toBe(900 - 100 - 100);
-    expect(viewModel.selectedDate.value).toBeNull();
-    scroller.remove();
+    beforeEach(() => {
+      frames = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((handle) => {
+        frames[handle - 1] = () => undefined;
+      });
+      scroller = document.createElement('div');
+      scroller.style.overflowY = 'auto';
+      document.body.append(scroller);
+      titleOffset = 900;
+      bandHeight = 84;
+    });
+    afterEach(() => {
+      scroller.remove();
+    });
+
+    async function tapWithTitleOf(day: string): Promise<HomeSportViewModel> {
+      const { viewModel } = await loaded([
+        upcomingMatchBased({ targetId: 'a', startsAt: at(days(0) + minutes(60)) }),
+        upcomingMatchBased({ targetId: 'b', startsAt: at(days(2)) }),
+      ]);
+      const keys = DateTitleKeys.create(now);
+      const title = document.createElement('h3');
+      scroller.append(title);
+      keys.keyFor(new Date(2025, 5, 12))?.attach(title);
+      vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 600));
+      vi.spyOn(title, 'getBoundingClientRect').mockImplementation(
+        () => new DOMRect(0, 100 + titleOffset - scroller.scrollTop, 360, 20),
+      );
+      renderStrip(viewModel, keys);
+      const band = screen.getByTestId('upcoming_slates_date_navigation');
+      vi.spyOn(band, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 360, bandHeight));
+      await userEvent.click(dateItem(day));
+      return viewModel;
+    }
+
+    /** Runs the frames asked for, and those they ask for, until none is. */
+    function runFrames(): void {
+      for (let next = 0; next < frames.length; next += 1) frames[next]?.(0);
+      frames = [];
+    }
+    const titleTopBelowBand = () => titleOffset - scroller.scrollTop - bandHeight;
+
+    it('jumps at once, without setting the date, and follows the title until it stands still', async () => {
+      const viewModel = await tapWithTitleOf('2025-06-12');
+      expect(titleTopBelowBand()).toBe(0);
+      expect(viewModel.selectedDate.value).toBeNull();
+      // The cards the jump brought near the screen take their own size; the bar above the strip grows.
+      titleOffset = 1_040;
+      frames.shift()?.(0);
+      expect(titleTopBelowBand()).toBe(0);
+      bandHeight = 100;
+      runFrames();
+      expect(titleTopBelowBand()).toBe(0);
+      // Settled, the list is the player's again.
+      titleOffset = 1_200;
+      runFrames();
+      expect(titleTopBelowBand()).toBe(160);
+    });
+
+    it('stops following once the player scrolls the list', async () => {
+      await tapWithTitleOf('2025-06-12');
+      scroller.dispatchEvent(new Event('wheel'));
+      titleOffset = 1_040;
+      runFrames();
+      expect(titleTopBelowBand()).toBe(140);
+    });
   });
 });

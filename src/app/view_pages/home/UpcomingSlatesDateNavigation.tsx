@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { differenceInCalendarDays } from 'date-fns';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Sport } from '../../domain/sport/Sport';
 import { useRxVersion } from '../../framework/state/useRx';
 import { Clock } from '../../utilities/clock/Clock';
@@ -11,7 +11,7 @@ import type { TournamentFilterButtonStyle } from '../../view_components/tourname
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { FilterButton } from './FilterButton';
 import type { HomeSportViewModel } from './HomeSportViewModel';
-import { jumpToDateTitle } from './jumpToDateTitle';
+import { followDateTitle } from './jumpToDateTitle';
 import styles from './UpcomingSlatesDateNavigation.module.css';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
@@ -88,16 +88,22 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
   const last = dates[dates.length - 1];
   const scrolls = last !== undefined && differenceInCalendarDays(last, today(Clock.now())) > spreadDaysLimit;
 
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      stopFollowing.current?.();
+    },
+    [],
+  );
+
   const scrollToDay = (date: Date) => {
     const title = dateTitleKeys.keyFor(date);
     if (title !== null && title.element === null) dateTitleKeys.revealAll();
-    const jump = () => {
-      const element = title?.element;
-      if (element !== null && element !== undefined) jumpToDateTitle(element, band.current);
-    };
-    jump();
-    // The floating sport tab bar above may change its height with the jump; the second jump makes up for it.
-    requestAnimationFrame(jump);
+    stopFollowing.current?.();
+    stopFollowing.current = followDateTitle(
+      () => title?.element ?? null,
+      () => band.current,
+    );
   };
 
   return (
