@@ -17,4 +17,12 @@ describe('NewestAnswer', () => {
     answers.start();
     expect(older.mayTake()).toBe(true);
   });
+
+  it('takes no answer of a load started before the older ones were dropped', () => {
+    const answers = new NewestAnswer();
+    const older = answers.start();
+    answers.dropOlder();
+    const newer = answers.start();
+    expect([older.mayTake(), newer.mayTake()]).toEqual([false, true]);
+  });
 });

@@ -5,16 +5,23 @@
 export class NewestAnswer {
   private started = 0;
   private taken = 0;
+  /** The first ticket whose answer may still be taken at all. */
+  private floor = 0;
 
   /** Call as a load starts; the ticket says at its end whether its answer may be taken. */
   start(): { readonly mayTake: () => boolean } {
     const ticket = ++this.started;
     return {
       mayTake: () => {
-        if (ticket < this.taken) return false;
+        if (ticket < this.taken || ticket < this.floor) return false;
         this.taken = ticket;
         return true;
       },
     };
+  }
+
+  /** No load started before now may land any more, even with nothing newer taken: they asked for someone else. */
+  dropOlder(): void {
+    this.floor = this.started + 1;
   }
 }

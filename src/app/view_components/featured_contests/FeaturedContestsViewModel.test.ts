@@ -133,4 +133,22 @@ describe('FeaturedContestsViewModel', () => {
     finishGuestLoad(allFeatured);
     await vi.waitFor(() => expect(shownIds(viewModel)).toEqual([3, 2]));
   });
+
+  it("never shows a logged-out player's contests to the guest, though the guest's load fails", async () => {
+    const { viewModel, users, contests, reportError } = setUp({
+      profile: myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.veteran]] }),
+    });
+    viewModel.onReady();
+    await vi.waitFor(() => expect(shownIds(viewModel)).toEqual([3, 2]));
+    let finishTheirLoad: (featured: FeaturedContests) => void = () => undefined;
+    contests.getFeatured
+      .mockImplementationOnce(() => new Promise<FeaturedContests>((resolve) => (finishTheirLoad = resolve)))
+      .mockRejectedValueOnce(new Error('featured down'));
+    void viewModel.refreshFeaturedContests();
+    users.profile.next(MyUserProfile.unAuthed());
+    await vi.waitFor(() => expect(reportError).toHaveBeenCalledOnce());
+    finishTheirLoad(new FeaturedContests([rookieRoom]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownIds(viewModel)).toEqual([3, 2]);
+  });
 });

@@ -28,7 +28,11 @@ export class FeaturedContestsViewModel extends StateMixin {
   onReady(): void {
     // The repository replays the profile it holds on subscribing; that is the profile the first load reads.
     let replaying = true;
-    const subscription = this.users.onMyUserProfileUpdated(() => {
+    let account = this.users.getMyUserProfile();
+    const subscription = this.users.onMyUserProfileUpdated((profile) => {
+      // A load still running for a player who has gone (their entries, their tier) must not land for the next one.
+      if (account.isLogin && profile.id !== account.id) this.answers.dropOlder();
+      account = profile;
       if (!replaying) this.refresh();
     });
     replaying = false;
@@ -41,7 +45,8 @@ export class FeaturedContestsViewModel extends StateMixin {
   /**
    * A failure keeps what is shown. A load whose answer comes after a newer one's changes nothing: a guest's load
    * that ends after the logged-in player's would otherwise show contests of the wrong tier. An older answer still
-   * counts while nothing newer has been shown, so a failed newer load does not leave the placeholders up.
+   * counts while nothing newer has been shown, so a failed newer load does not leave the placeholders up, unless
+   * it was made for a player who has logged out since.
    */
   async refreshFeaturedContests(): Promise<void> {
     const load = this.answers.start();

@@ -5,6 +5,7 @@ import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
 import { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { Sport } from '../../domain/sport/Sport';
+import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { Clock } from '../../utilities/clock/Clock';
 import { at, minutes, now, upcomingByDay, upcomingMatchBased } from '../../view_components/slate/slateItemTestKit';
@@ -264,6 +265,26 @@ describe('HomeSportViewModel loading', () => {
     service.call(0).resolve([upcomingMatchBased({ targetId: 'older' })]);
     await flush();
     expect(ids(viewModel.upcomingSlates.value)).toEqual(['older']);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    { change: 'a logout', next: () => MyUserProfile.unAuthed() },
+    { change: 'another player', next: () => myUserProfileFixture({ id: 2002 }) },
+  ])("never shows the last player's answer after $change, though the next player's read fails", async ({ next }) => {
+    const { viewModel, service, users, errors } = setUp({ profile: myUserProfileFixture() });
+    viewModel.onReady();
+    // The first load, and the one for the profile already held.
+    service.call(0).resolve([upcomingMatchBased({ targetId: 'shown' })]);
+    service.call(1).resolve([upcomingMatchBased({ targetId: 'shown' })]);
+    await flush();
+    void viewModel.refreshUpcomingSlates();
+    users.profile.next(next());
+    expect(service.calls).toHaveLength(4);
+    service.call(3).reject(new Error('timeout'));
+    service.call(2).resolve([upcomingMatchBased({ targetId: 'theirs' })]);
+    await flush();
+    expect(ids(viewModel.upcomingSlates.value)).toEqual(['shown']);
     expect(errors).toHaveLength(1);
   });
 

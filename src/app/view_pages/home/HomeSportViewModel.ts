@@ -82,8 +82,12 @@ export class HomeSportViewModel extends StateMixin {
 
   /** The profile stream hands over the known profile at once, so with one known the list loads twice. */
   onReady(): void {
+    let account = this.users.getMyUserProfile();
     this.init().catch(this.reportError);
-    const profileUpdates = this.users.onMyUserProfileUpdated(() => {
+    const profileUpdates = this.users.onMyUserProfileUpdated((profile) => {
+      // A load still running for a player who has gone (their teams, their tier) must not land for the next one.
+      if (account.isLogin && profile.id !== account.id) this.answers.dropOlder();
+      account = profile;
       void this.refreshUpcomingSlates();
     });
     this.own(() => {
