@@ -176,13 +176,17 @@ describe('the use-code route', () => {
 
   it('takes another player’s invitation code once, and never one’s own or one of one’s own chain', async () => {
     expect((await use('ANA2026')).body.errorCode).toBe('CAN_NOT_USE_SELF_CODE');
-    expect((await use('ANA2026', 'player-ben')).body.data).toEqual({
+    expect((await use('ANA2026', 'player-cora')).body.data).toEqual({
       codeType: 'INVITATION',
       campaignAward: null,
       inviterNickname: 'AnaDunks',
     });
-    expect((await use('CORA2026', 'player-ben')).body.errorCode).toBe('HAS_INVITER');
-    expect((await use('BEN2026')).body.errorCode).toBe('REFERRER_VALIDATE_ERROR');
+    expect((await use('BEN2026', 'player-cora')).body.errorCode).toBe('HAS_INVITER');
+    expect((await use('CORA2026')).body.errorCode).toBe('REFERRER_VALIDATE_ERROR');
+  });
+
+  it('refuses an invitation code to a player whose profile shows the code they joined with', async () => {
+    expect((await use('ANA2026', 'player-ben')).body.errorCode).toBe('HAS_INVITER');
   });
 
   it('takes a seeded contest code as typed, in any case, and the detail opens with it', async () => {

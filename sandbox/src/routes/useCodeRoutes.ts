@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { seededAccounts } from '../fixtures/accounts';
+import { userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { playerOf } from './fantasy/playerOf';
 import { refuseWith } from './refuseWith';
 
@@ -113,7 +114,9 @@ export function useCodeRoutes(app: FastifyInstance): void {
     const inviter = seededAccounts.find((account) => invitationCodeOf(account.uid) === code);
     if (inviter !== undefined) {
       if (inviter.uid === uid) return refuseWith(reply, 400, 'CAN_NOT_USE_SELF_CODE');
-      if (world.inviterByUid.has(uid)) return refuseWith(reply, 400, 'HAS_INVITER');
+      // A seeded player who joined with a code before the world began has an inviter already.
+      const joinedBefore = (userProfileFixtures[uid]?.invitationCodeJoined ?? null) !== null;
+      if (joinedBefore || world.inviterByUid.has(uid)) return refuseWith(reply, 400, 'HAS_INVITER');
       // A player may not join the chain that leads to themselves.
       for (let link = world.inviterByUid.get(inviter.uid); link !== undefined; link = world.inviterByUid.get(link)) {
         if (link === uid) return refuseWith(reply, 400, 'REFERRER_VALIDATE_ERROR');

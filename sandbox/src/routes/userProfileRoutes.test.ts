@@ -1,28 +1,19 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UserTier } from '../../../src/app/domain/contest/value_object/UserTier';
 import { Sport } from '../../../src/app/domain/sport/Sport';
 import { ExperienceLevel } from '../../../src/app/domain/user/ExperienceLevel';
 import { MyUserProfile } from '../../../src/app/domain/user/MyUserProfile';
 import { World } from '../world/World';
+import { routesAlone } from './testing/routesAlone';
 import { userProfileRoutes } from './userProfileRoutes';
 
 const now = Date.UTC(2026, 11, 21, 4, 30);
 const world = new World('http://127.0.0.1:4010', {}, () => now);
 let app: FastifyInstance;
 
-// The route alone, behind a stand-in of the authenticated scope: a "uid" header is the verified login.
 beforeAll(async () => {
-  app = Fastify();
-  app.decorateRequest('world', { getter: () => world });
-  app.decorateRequest('logged', null);
-  app.decorateRequest('playerUid', null);
-  app.addHook('onRequest', async (request) => {
-    const uid = request.headers.uid;
-    request.playerUid = typeof uid === 'string' ? uid : null;
-  });
-  userProfileRoutes(app);
-  await app.ready();
+  app = await routesAlone(() => world, userProfileRoutes);
 });
 
 afterAll(() => app.close());
@@ -66,13 +57,23 @@ describe('GET /user/profile', () => {
     expect(profile.getUserTierBySport(Sport.cricket)).toBe(cricket);
   });
 
-  it('keeps the bound number without its country code and leading zero, and times registration from the world clock', async () => {
+  it('keeps the bound number without its country code and leading zero, and dates registration from the world’s start', async () => {
     const ana = await profileOf('player-ana');
     expect(ana.formatLocalMobileNumberWithSpace()).toBe('0917 000 0101');
     expect(ana.mobileCountryCode).toBe('+63');
     expect(ana.isLogin).toBe(true);
     expect(now - ana.registeredAt.getTime()).toBe(400 * 24 * 60 * 60 * 1000);
     expect((await profileOf('player-ben')).description).toBe('');
+  });
+
+  it('gives the same registration time on every read while the clock moves on', async () => {
+    const first = (await profileOf('player-ana')).registeredAt.getTime();
+    world.clockOffsetMs = 90 * 60_000;
+    try {
+      expect((await profileOf('player-ana')).registeredAt.getTime()).toBe(first);
+    } finally {
+      world.clockOffsetMs = 0;
+    }
   });
 
   it('gives a login without a fixture a new novice profile of its own id', async () => {

@@ -54,7 +54,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     avatar: account === undefined ? null : userAvatarUrl(world.origin, id),
     nickname: account?.nickname ?? `Player${id}`,
     description: fixture.description,
-    registeredAt: world.now() - fixture.registeredDaysAgo * dayMs,
+    // From the world's start, not its clock: a profile read again must not look like a changed one.
+    registeredAt: world.data.anchorMs - fixture.registeredDaysAgo * dayMs,
     email: fixture.email,
     userCode: fixture.userCode,
     hasMobileNumber: mobilePhoneNumber !== null,

@@ -4,8 +4,10 @@ import type { ContestData, EntryPayment } from '../../world/fantasy/fantasyData'
 import { isSlateOpen } from '../../world/fantasy/slateClock';
 import { contestStatusAt } from '../../world/fantasy/standings';
 import type { World } from '../../world/World';
+import { userProfileBodyOf } from '../userProfileRoutes';
 import { fantasyErrorCodes, refuse } from './fantasyErrors';
 import type { Player } from './playerOf';
+import { rubyDiscountOf } from './rubyDiscount';
 
 export interface JoinRequest {
   readonly teamIds: readonly number[];
@@ -67,17 +69,25 @@ export function joinContest(
 
   const balance = balanceOf(world, player.uid);
   const feeCent = contest.entryFeeCent;
-  let perTeam: EntryPayment;
+  let paymentOf: (index: number) => EntryPayment;
   if (contest.entryFeeType === 'RUBY') {
-    perTeam = { coinCent: 0, rubyCent: feeCent };
+    paymentOf = () => ({ coinCent: 0, rubyCent: feeCent });
   } else {
-    const wantedRuby = request.useRuby ? Math.min(contest.maxRubyDiscountCent, feeCent) : 0;
-    const rubyPerTeam = Math.min(wantedRuby, Math.trunc(balance.rubyCent / count));
-    perTeam = { coinCent: feeCent - rubyPerTeam, rubyCent: rubyPerTeam };
+    // Capped at the fee as well, so that no entry ever pays a negative number of coins.
+    const maxPerTeamCent = request.useRuby ? Math.min(contest.maxRubyDiscountCent, feeCent) : 0;
+    const { rubyExchangeRateCent } = userProfileBodyOf(world, player.uid);
+    const shareOf = rubyDiscountOf(maxPerTeamCent, count, balance.rubyCent, rubyExchangeRateCent);
+    paymentOf = (index) => {
+      const share = shareOf(index);
+      return { coinCent: feeCent - share.discountCent, rubyCent: share.rubyCent };
+    };
   }
-  if (perTeam.coinCent * count > balance.coinCent || perTeam.rubyCent * count > balance.rubyCent) {
+  const payments = request.teamIds.map((_, index) => paymentOf(index));
+  const coinCent = payments.reduce((sum, payment) => sum + payment.coinCent, 0);
+  const rubyCent = payments.reduce((sum, payment) => sum + payment.rubyCent, 0);
+  if (coinCent > balance.coinCent || rubyCent > balance.rubyCent) {
     return refuse(reply, fantasyErrorCodes.insufficientBalance);
   }
-  state.addEntries(contest, request.teamIds, player.userId, () => perTeam);
+  state.addEntries(contest, request.teamIds, player.userId, paymentOf);
   return undefined;
 }

@@ -56,6 +56,21 @@ export function publicContestRoutes(app: FastifyInstance): void {
 }
 
 /** The player's side of contests: lists with their teams, joining, and private contests. */
+/**
+ * The entry limit of a private contest of `spots`: that of the smallest spots size at least as large, or the
+ * default beyond the largest. Written apart from the app's reading of the same setting, so that each checks
+ * the other.
+ */
+function entryLimitFor(
+  spots: number,
+  setting: { readonly spotsToMaxEntries: Readonly<Record<string, number>>; readonly defaultMaxEntries: number },
+): number {
+  const limits = Object.entries(setting.spotsToMaxEntries)
+    .map(([size, limit]) => ({ size: Number(size), limit }))
+    .sort((a, b) => a.size - b.size);
+  return limits.find(({ size }) => size >= spots)?.limit ?? setting.defaultMaxEntries;
+}
+
 export function contestRoutes(app: FastifyInstance): void {
   app.get<{ Params: SlateParams }>('/:sport/:slateType/:targetId/contests', async (request, reply) => {
     const world = request.world;
@@ -125,11 +140,9 @@ export function contestRoutes(app: FastifyInstance): void {
       return refuse(reply, fantasyErrorCodes.badRequest);
     }
     const { userId } = playerOf(request);
-    const open = world.fantasy
-      .contestsOf(slate)
-      .filter((contest) => contest.creatorId === userId && !contest.cancelledByHost);
-    if (open.length >= setting.maxPrivateContestCount) return refuse(reply, fantasyErrorCodes.privateContestLimit);
-    const maxEntries: unknown = Reflect.get(contestSetting.joinContestSetting.spotsToMaxEntries, String(body.spots));
+    // Contests the player cancelled still use up the allowance; the app counts them the same way.
+    const created = world.fantasy.contestsOf(slate).filter((contest) => contest.creatorId === userId);
+    if (created.length >= setting.maxPrivateContestCount) return refuse(reply, fantasyErrorCodes.privateContestLimit);
     const contest = world.fantasy.addContest((id) =>
       privateContest(
         id,
@@ -144,7 +157,7 @@ export function contestRoutes(app: FastifyInstance): void {
           creatorId: userId,
           visibility: 'PRIVATE',
           minimumSlip: setting.minimumSlip,
-          entryLimit: typeof maxEntries === 'number' ? maxEntries : contestSetting.joinContestSetting.defaultMaxEntries,
+          entryLimit: entryLimitFor(body.spots, contestSetting.joinContestSetting),
           commissionPercent: setting.commissionRateCent,
         },
         0,

@@ -1,6 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { privateContest } from '../../world/fantasy/makeContests';
 import { startTestSandbox, type TestSandbox } from '../../world/startTestSandbox';
 import { World } from '../../world/World';
+import { routesAlone } from '../testing/routesAlone';
+import { contestRoutes } from './contestRoutes';
 import { checkTeamBody } from './teamBody';
 
 const now = Date.UTC(2026, 11, 21, 4, 30);
@@ -374,7 +378,8 @@ describe('contests', () => {
     const join = (contest: Contest, body: unknown, uid = 'player-ana', route = '/teams/join/contest/') =>
       call('POST', `${route}${contest.id}`, { tag, uid, body });
 
-    expect(await join(grand, { teamIds: [teamId], couponIds: [], useRuby: true })).toMatchObject({ status: 200 });
+    // Without the ruby discount, which would spend all of Ana's rubies before the ruby contest below.
+    expect(await join(grand, { teamIds: [teamId], couponIds: [], useRuby: false })).toMatchObject({ status: 200 });
     expect(await join(grand, { teamIds: [teamId], couponIds: [], useRuby: false })).toMatchObject({
       errorCode: 'TEAM_ALREADY_JOINED',
     });
@@ -464,9 +469,44 @@ describe('contests', () => {
     expect(await cancel('player-ben')).toMatchObject({ errorCode: 'NOT_CONTEST_CREATOR' });
     expect(await cancel('player-cora')).toMatchObject({ status: 200 });
     expect(await myUpcoming()).not.toContain(created.data.id);
+    // A cancelled contest still counts against the limit.
+    expect(await call('POST', `${path}/private`, { tag, uid: 'player-cora', body })).toMatchObject({
+      errorCode: 'PRIVATE_CONTEST_LIMIT_EXCEEDED',
+    });
     const detail = await call<{ contest: Contest }>('GET', `/public/contest/${created.data.code}/detail`, { tag });
     expect(detail.data.contest.status).toBe('CANCELLED');
   });
+
+  // The setting limits contests of up to 2 spots to 1 entry, up to 10 to 3, and up to 100 to 10.
+  it.each([
+    { spots: 2, entryLimit: 1 },
+    { spots: 3, entryLimit: 3 },
+    { spots: 5, entryLimit: 3 },
+    { spots: 10, entryLimit: 3 },
+  ])(
+    'gives a private contest of $spots spots the entry limit of the smallest spots limit covering it',
+    async ({ spots, entryLimit }) => {
+      const tag = `private-entry-limit-${spots}`;
+      const slate = await slateAhead(tag, 30);
+      const body = {
+        contestName: 'Barkada Night',
+        entryFeeCent: 5_000,
+        spots,
+        winningRateCent: 50,
+        creatorShareRateCent: 0,
+      };
+      const created = await call<{ entryLimit: number }>(
+        'POST',
+        `/basketball/match-based/${slate.slateTargetId}/private`,
+        {
+          tag,
+          uid: 'player-cora',
+          body,
+        },
+      );
+      expect(created).toMatchObject({ status: 200, data: { entryLimit } });
+    },
+  );
 
   it('ranks a finished contest by score, ties sharing a rank and its prizes', async () => {
     const tag = 'ranks';
@@ -502,5 +542,90 @@ describe('contests', () => {
     expect(prizes).toEqual([...prizes].sort((a, b) => b - a));
     expect(board.data.joinedTeams).toBe(contest?.slipCount);
     expect(teams).toHaveLength(board.data.joinedTeams);
+  });
+});
+
+describe('the ruby discount on a coin contest', () => {
+  // The contest routes alone, so that the entries' payments can be read back from the world.
+  let world = new World('http://sandbox.test', {}, () => now);
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await routesAlone(() => world, contestRoutes);
+  });
+
+  afterAll(() => app.close());
+
+  /** A coin contest of 20.00 on a slate ahead, and Ana's new teams on that slate. */
+  function contestWithTeams(maxRubyDiscountCent: number, teams: number) {
+    const state = world.fantasy;
+    const slate = world.data.slates.find(
+      (candidate) => candidate.sport === 'BASKETBALL' && candidate.startsAt > now + 3_600_000 && !candidate.cancelled,
+    );
+    if (slate === undefined) throw new Error('No basketball slate ahead');
+    const terms = {
+      name: 'Ruby Test',
+      entryFeeCent: 2_000,
+      spots: 100,
+      winningPercent: 50,
+      creatorSharePercent: 0,
+      creatorId: world.users.userIdOf('player-cora'),
+      visibility: 'PUBLIC',
+      minimumSlip: 2,
+      entryLimit: 10,
+      commissionPercent: 20,
+    } as const;
+    const make = (id: number) => ({ ...privateContest(id, `RUBY${id}`, slate, terms, 0), maxRubyDiscountCent });
+    const ana = world.users.userIdOf('player-ana');
+    const picked = { playerIds: [], captainId: '', viceCaptainId: '' };
+    const teamIds = Array.from({ length: teams }, () => state.addTeam(ana, slate, picked).id);
+    return { contest: state.addContest(make), elsewhere: state.addContest(make), teamIds, ana };
+  }
+
+  // Ana holds 5,000 ruby hundredths, and the profile prices one coin at 1,000 of them.
+  it.each([
+    {
+      what: 'a discount the rubies cover, at the exchange rate',
+      cap: 500,
+      teams: 1,
+      spentRubyCent: 0,
+      payments: [{ coinCent: 1_500, rubyCent: 5_000 }],
+    },
+    {
+      what: 'a discount of the whole coins the rubies buy, spread over the teams in order',
+      cap: 400,
+      teams: 2,
+      spentRubyCent: 0,
+      payments: [
+        { coinCent: 1_600, rubyCent: 4_000 },
+        { coinCent: 1_900, rubyCent: 1_000 },
+      ],
+    },
+    {
+      what: 'a cap short of a whole coin in full',
+      cap: 250,
+      teams: 1,
+      spentRubyCent: 0,
+      payments: [{ coinCent: 1_750, rubyCent: 2_500 }],
+    },
+    {
+      what: 'no discount for rubies below the price of one coin',
+      cap: 500,
+      teams: 1,
+      spentRubyCent: 4_500,
+      payments: [{ coinCent: 2_000, rubyCent: 0 }],
+    },
+  ])('charges $what', async ({ cap, teams, spentRubyCent, payments }) => {
+    world = new World('http://sandbox.test', {}, () => now);
+    const { contest, elsewhere, teamIds, ana } = contestWithTeams(cap, teams);
+    world.fantasy.addEntries(elsewhere, [teamIds[0] ?? 0], ana, () => ({ coinCent: 0, rubyCent: spentRubyCent }));
+    const response = await app.inject({
+      method: 'POST',
+      url: `/teams/join/contest/${contest.id}`,
+      headers: { uid: 'player-ana' },
+      payload: { teamIds, couponIds: [], useRuby: true },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(world.fantasy.entriesOf(contest).map((entry) => entry.payment)).toEqual(payments);
   });
 });
