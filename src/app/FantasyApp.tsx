@@ -215,7 +215,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [navigation] = useState(createNavigation);
   // Popups opened while the hosts' code is on its way wait in the controller; the popup host, once mounted,
   // takes the controller over and draws them.
-  useState(() => popupController.attach({ pageDepth: () => navigation.stack.stack.length }));
+  useState(() => popupController.attach(navigation.stack));
   const locator = getIt();
   // Made once with the root and kept for the process: it follows every login from here on.
   useState(() => locator.get(FantasyAppViewModel));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PageStack } from './PageStack';
 import type { PopupHandle } from './PopupHandle';
 
 export interface PopupRequest<T> {
@@ -23,15 +24,13 @@ export interface PopupEntry {
   /** Closes the popup without an answer. */
   readonly close: () => void;
   readonly transitionMs: number;
-  /** How many pages the app's stack held when the popup opened: a page pushed later covers it. */
-  readonly pageDepth: number;
+  /**
+   * The page on top when the popup opened, which it belongs to: pages pushed over that page cover the popup, and
+   * it closes when that page leaves the stack. Undefined while no page has been placed yet.
+   */
+  readonly page: unknown;
   /** Closed, and fading out before it leaves. */
   readonly closing: boolean;
-}
-
-/** What the mounted host tells the controller. */
-export interface PopupHostBinding {
-  pageDepth(): number;
 }
 
 /**
@@ -40,7 +39,8 @@ export interface PopupHostBinding {
  */
 export class PopupController {
   private entries: readonly PopupEntry[] = [];
-  private host: PopupHostBinding | null = null;
+  /** The stack of the host that draws the popups, followed until it detaches. */
+  private following: { readonly pages: PageStack; readonly stop: () => void } | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly removals = new Map<number, ReturnType<typeof setTimeout>>();
@@ -49,12 +49,23 @@ export class PopupController {
     return this.entries;
   }
 
-  /** Only one host draws the popups; detaching closes whatever is still open. */
-  attach(host: PopupHostBinding): () => void {
-    this.host = host;
+  /**
+   * Only one host draws the popups, over the page stack it is given; attaching takes over from the earlier host,
+   * and detaching closes whatever is still open.
+   */
+  attach(pages: PageStack): () => void {
+    this.following?.stop();
+    const following = {
+      pages,
+      stop: pages.subscribe(() => {
+        this.followPages(pages.stack);
+      }),
+    };
+    this.following = following;
     return () => {
-      if (this.host !== host) return;
-      this.host = null;
+      if (this.following !== following) return;
+      following.stop();
+      this.following = null;
       for (const entry of this.entries) entry.close();
       for (const timer of this.removals.values()) clearTimeout(timer);
       this.removals.clear();
@@ -71,8 +82,8 @@ export class PopupController {
   }
 
   show<T>(request: PopupRequest<T>): Promise<T | undefined> {
-    const host = this.host;
-    if (host === null) {
+    const pages = this.following?.pages;
+    if (pages === undefined) {
       return Promise.reject(new Error('A popup was shown before the overlay hosts were mounted at the root'));
     }
     return new Promise<T | undefined>((resolve) => {
@@ -94,13 +105,25 @@ export class PopupController {
         dismiss: request.dismissible ? (request.onDismiss ?? close) : null,
         close,
         transitionMs: request.transitionMs,
-        // One shown before the first page (a failed read at the start) belongs to that page, not under it.
-        pageDepth: Math.max(1, host.pageDepth()),
+        page: pages.stack.at(-1),
         closing: false,
       };
       this.entries = [...this.entries, entry];
       this.notify();
     });
+  }
+
+  private followPages(stack: readonly unknown[]): void {
+    const firstPage = stack[0];
+    if (firstPage !== undefined && this.entries.some((entry) => entry.page === undefined)) {
+      // One shown before the first page (a failed read at the start) belongs to that page, not under it.
+      this.entries = this.entries.map((entry) => (entry.page === undefined ? { ...entry, page: firstPage } : entry));
+      this.notify();
+    }
+    // Popups stand on their page: when a pop, a replace or a go takes it, they go with it, without an answer.
+    for (const entry of this.entries) {
+      if (entry.page !== undefined && !stack.includes(entry.page)) entry.close();
+    }
   }
 
   private close(id: number, settle: () => void): void {

@@ -32,8 +32,9 @@ class FakeBack implements BackHandlerRegistry {
   }
 }
 
+/** One object per placed page, as the router keeps them: a page placed anew is a new entry, even at the same path. */
 class FakePages implements PageStack {
-  stack: readonly string[] = ['/'];
+  stack: readonly { readonly path: string }[] = [{ path: '/' }];
   private readonly listeners = new Set<() => void>();
 
   subscribe(listener: () => void): () => void {
@@ -42,15 +43,24 @@ class FakePages implements PageStack {
   }
 
   push(path: string): void {
-    act(() => {
-      this.stack = [...this.stack, path];
-      for (const listener of this.listeners) listener();
-    });
+    this.change([...this.stack, { path }]);
   }
 
   pop(): void {
+    this.change(this.stack.slice(0, -1));
+  }
+
+  replace(path: string): void {
+    this.change([...this.stack.slice(0, -1), { path }]);
+  }
+
+  go(path: string): void {
+    this.change([{ path }]);
+  }
+
+  private change(stack: readonly { readonly path: string }[]): void {
     act(() => {
-      this.stack = this.stack.slice(0, -1);
+      this.stack = stack;
       for (const listener of this.listeners) listener();
     });
   }
@@ -204,6 +214,10 @@ describe('Back and Escape', () => {
       expect(screen.getByText('under a page')).not.toBeVisible();
     });
     expect(back.press()).toBe(false);
+    // Only the page the popup opened over decides; the one covering it may change.
+    pages.replace('/login');
+    await settle();
+    expect(popupController.current).toHaveLength(1);
     pages.pop();
     await waitFor(() => {
       expect(screen.getByText('under a page')).toBeVisible();
@@ -223,6 +237,46 @@ describe('popups around the pages', () => {
       expect(screen.getByText('before any page')).toBeVisible();
     });
     expect(back.press()).toBe(true);
+    await expect(popup).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { leave: 'a go to another page', pagesBefore: [], change: (pages: FakePages) => pages.go('/login') },
+    { leave: 'a go to the same location', pagesBefore: [], change: (pages: FakePages) => pages.go('/') },
+    { leave: 'a replace', pagesBefore: ['/quest'], change: (pages: FakePages) => pages.replace('/login') },
+    { leave: 'a pop', pagesBefore: ['/quest'], change: (pages: FakePages) => pages.pop() },
+  ])('closes a popup without an answer when $leave takes its page', async ({ pagesBefore, change }) => {
+    const { back, pages } = mount();
+    for (const path of pagesBefore) pages.push(path);
+    const { answer: popup } = await open(() => showAppPopup(<p>over its page</p>));
+    let answered: unknown = 'nothing yet';
+    void popup.then((answer) => (answered = answer));
+    change(pages);
+    await settle();
+    expect(answered).toBeUndefined();
+    expect(screen.queryByText('over its page')).not.toBeInTheDocument();
+    expect(back.press()).toBe(false);
+  });
+
+  it('keeps a popup shown before the first page with that page, under the pages over it, until a go replaces it', async () => {
+    const { pages } = mount();
+    pages.pop();
+    let closed = false;
+    const { answer: popup } = await open(() => showAppPopup(<p>from the start</p>));
+    void popup.then(() => (closed = true));
+    pages.push('/home');
+    pages.push('/quest');
+    await waitFor(() => {
+      expect(screen.getByText('from the start')).not.toBeVisible();
+    });
+    pages.pop();
+    await waitFor(() => {
+      expect(screen.getByText('from the start')).toBeVisible();
+    });
+    expect(closed).toBe(false);
+    pages.go('/maintenance');
+    await settle();
+    expect(closed).toBe(true);
     await expect(popup).resolves.toBeUndefined();
   });
 

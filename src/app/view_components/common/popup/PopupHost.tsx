@@ -9,27 +9,28 @@ import { PopupRouteContext } from './PopupRouteContext';
 export interface PopupHostProps {
   /** Lets a dismissible popup close on the browser's Back, and keeps Back from reaching the page under any popup. */
   readonly backHandlers?: BackHandlerRegistry;
-  /** A page pushed over an open popup hides it until that page is popped again. */
+  /**
+   * A page pushed over an open popup hides it until that page is popped again; the popup closes when the page it
+   * opened over leaves the stack.
+   */
   readonly pages?: PageStack;
   readonly controller?: PopupController;
 }
 
-const noPages = () => () => undefined;
+const noPages: PageStack = { stack: [], subscribe: () => () => undefined };
 
 /** Draws the app's popups, one modal dialog each, in opening order; mounted once at the root. */
 export function PopupHost({ backHandlers, pages, controller = popupController }: PopupHostProps) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const entries = useSyncExternalStore(subscribe, () => controller.current);
-  const subscribePages = useCallback(
-    (listener: () => void) => (pages === undefined ? noPages() : pages.subscribe(listener)),
-    [pages],
-  );
-  const pageDepth = useSyncExternalStore(subscribePages, () => pages?.stack.length ?? 0);
+  const pageStack = pages ?? noPages;
+  const subscribePages = useCallback((listener: () => void) => pageStack.subscribe(listener), [pageStack]);
+  const stack = useSyncExternalStore(subscribePages, () => pageStack.stack);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => controller.attach({ pageDepth: () => pages?.stack.length ?? 0 }), [controller, pages]);
+  useEffect(() => controller.attach(pageStack), [controller, pageStack]);
 
-  const isCovered = (entry: PopupEntry) => pageDepth > entry.pageDepth;
+  const isCovered = (entry: PopupEntry) => entry.page !== stack.at(-1) && stack.includes(entry.page);
   const top = entries.findLast((entry) => !entry.closing && !isCovered(entry));
   return (
     <div ref={setLayer} className={styles.layer}>
