@@ -1,6 +1,6 @@
 /** Most frames that one jump follows its title for; on a phone that draws slowly, each frame is longer. */
 const followedFrames = 60;
-/** A jump is done once its title has stood still at its place for this many frames in a row. */
+/** A jump is done once it has found nothing to make up for in this many frames in a row. */
 const stillFramesToSettle = 2;
 /** What the player does to scroll the list by hand, which ends a jump still following its title. */
 const playerScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
@@ -21,20 +21,20 @@ function coveredBy(pinnedHeader: HTMLElement): number {
 
 /**
  * Jumps the scroll view around `title`, without animation, so that the title's top meets the top of the
- * scrollable area below the pinned header. Answers how far the title was from there.
+ * scrollable area below the pinned header, or as near as the list can scroll. Answers how far it scrolled.
  */
-export function jumpToDateTitle(title: HTMLElement, pinnedHeader: HTMLElement | null): number {
+function jumpToDateTitle(title: HTMLElement, pinnedHeader: HTMLElement | null): number {
   const scroller = scrollParentOf(title);
   if (scroller === null) return 0;
   const scrollerTop = scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
   const covered = pinnedHeader === null ? 0 : coveredBy(pinnedHeader);
-  const distance = title.getBoundingClientRect().top - scrollerTop - covered;
-  scroller.scrollTop += distance;
-  return distance;
+  const before = scroller.scrollTop;
+  scroller.scrollTop += title.getBoundingClientRect().top - scrollerTop - covered;
+  return scroller.scrollTop - before;
 }
 
 /**
- * Jumps to the title now and again after each frame, until it stands still at its place. A jump moves the
+ * Jumps to the title now and again after each frame, until there is nothing to make up for. A jump moves the
  * title twice more on its own: the cards it brings near the screen are laid out only then, taking their own
  * height in place of their stand-in size, and the floating bar above the strip may slide in or away. The
  * player's own scrolling ends it, and so does the stop it answers.
