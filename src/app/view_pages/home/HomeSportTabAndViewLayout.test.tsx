@@ -99,6 +99,22 @@ describe('HomeSportTabAndViewLayout', () => {
     expect(seen).toEqual(['false', 'false', 'false', 'false', 'false']);
   });
 
+  it('leaves one floating bar, hidden, after a switch from the floating bar itself', async () => {
+    const { scrollTo } = await renderScrolledLayout();
+    scrollTo(900);
+    scrollTo(800);
+    const bar = () => document.querySelectorAll('[data-key="home_floating_sport_tab_bar"]');
+    expect(floatingBarVisible()).toBe('true');
+    const floatingTab = bar()[0]?.querySelector('[data-key="sport_tab_basketball"]');
+    if (floatingTab === null || floatingTab === undefined) throw new Error('no basketball tab in the floating bar');
+    await act(async () => {
+      fireEvent.click(floatingTab);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('page of basketball')).toBeInTheDocument();
+    expect([...bar()].map((element) => element.getAttribute('data-visible'))).toEqual(['false']);
+  });
+
   it('moves what pins below the floating bar in step with the bar: slid in over 200 ms, gone at once', async () => {
     const { scrollTo } = await renderScrolledLayout();
     const panel = screen.getByRole('tabpanel');

@@ -44,7 +44,7 @@ function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: reado
       <div ref={body} role="tabpanel" className={styles.body}>
         {/* Each sport's page has a bar of its own: a page starts at its top, with no earlier scroll to return to. */}
         <HomeFloatingSportTabBar
-          key={sport?.name}
+          key={`floating-${sport?.name ?? ''}`}
           scrollOffsets={scrollOffsets}
           tabController={controller}
           onSportChanged={rebuildOnSportChange}
