@@ -165,6 +165,8 @@ test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) =
   await page.goto('/');
   const spotlight = page.locator('[data-key="mega_featured_spotlight"]');
   await expect(spotlight).toBeVisible();
+  // The home behind it is blurred, not only darkened.
+  await expect(spotlight).toHaveCSS('backdrop-filter', 'blur(200px)');
   await spotlight.getByRole('button', { name: 'Home' }).click();
   await expect(spotlight).toHaveCount(0);
 
