@@ -35,7 +35,8 @@ interface Entry {
 
 /**
  * One tab's session history as a browser keeps it: Back is answered later, with a popstate for entries
- * of this document, and does nothing on the first entry; addresses of another origin are refused.
+ * of this document, and does nothing on the first entry; addresses of another origin are refused; states
+ * are stored as copies, which is all that a reloaded document gets back.
  */
 function browserTab(address: string, { openedFrom }: { openedFrom?: string } = {}) {
   const url = new URL(address);
@@ -58,10 +59,10 @@ function browserTab(address: string, { openedFrom }: { openedFrom?: string } = {
       return current().state;
     },
     replaceState(state, _unused, location) {
-      entries[index] = { state, url: resolve(location) };
+      entries[index] = { state: structuredClone(state), url: resolve(location) };
     },
     pushState(state, _unused, location) {
-      entries.splice(index + 1, entries.length, { state, url: resolve(location) });
+      entries.splice(index + 1, entries.length, { state: structuredClone(state), url: resolve(location) });
       index++;
     },
     back() {
@@ -88,14 +89,14 @@ function browserTab(address: string, { openedFrom }: { openedFrom?: string } = {
 async function startedOn(tab: ReturnType<typeof browserTab>, location: string) {
   const stack = router();
   const binding = new BrowserHistoryBinding(stack, tab.history, tab.window);
-  binding.start();
+  const stop = binding.start();
   await stack.go(new StringAppRoute(location));
   const paths = () => stack.stack.map((entry) => entry.destination.route.path);
   const push = async (path: string) => {
     void stack.push(new StringAppRoute(path));
     await vi.runAllTimersAsync();
   };
-  return { binding, paths, push };
+  return { binding, paths, push, stop };
 }
 
 beforeEach(() => {
@@ -143,6 +144,22 @@ describe('BrowserHistoryBinding', () => {
     await tab.pressBack();
     expect(tab.hasLeft()).toBe(true);
     expect(paths()).toEqual(['/home']);
+  });
+
+  it('after a reload, pops one page per Back and leaves with one Back at the root', async () => {
+    const tab = browserTab('https://app.example/home', { openedFrom: 'https://search.example/' });
+    const before = await startedOn(tab, '/home');
+    // A reload ends the old document and starts the app again on the entry it was showing.
+    before.stop();
+    const { paths, push } = await startedOn(tab, '/home');
+    await push('/page');
+
+    await tab.pressBack();
+    expect(paths()).toEqual(['/home']);
+    expect(tab.address()).toBe('/home');
+    expect(tab.hasLeft()).toBe(false);
+    await tab.pressBack();
+    expect(tab.hasLeft()).toBe(true);
   });
 
   describe('when Back at the root finds nothing before the app to leave to', () => {

@@ -3,6 +3,11 @@ import type { StackRouter } from './StackRouter';
 
 const sentinelState = { vimoSentinel: true } as const;
 
+/** The browser hands back a copy of a stored state, never the object that was stored. */
+function isSentinel(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'vimoSentinel' in state && state.vimoSentinel === true;
+}
+
 /**
  * Carries the app's own stack on the browser's history with one extra entry: Back lands on the entry
  * below it, which we answer with one pop (or a popup's or page's own Back handling) and re-arm. At the
@@ -19,8 +24,16 @@ export class BrowserHistoryBinding {
   ) {}
 
   start(): () => void {
-    this.history.replaceState(null, '', this.currentLocation());
-    this.arm();
+    if (isSentinel(this.history.state)) {
+      // A reload or a restored tab starts on the sentinel that the last run armed, over that run's own
+      // entry. A second sentinel there would put two entries of the app under Back, and the Back that
+      // leaves at the root would land on the lower one and stay.
+      this.leaving = false;
+      this.history.replaceState(sentinelState, '', this.currentLocation());
+    } else {
+      this.history.replaceState(null, '', this.currentLocation());
+      this.arm();
+    }
     const unsubscribe = this.router.subscribe(() => {
       this.showTopLocation();
       if (this.leaving) this.arm();
