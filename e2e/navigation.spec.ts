@@ -9,6 +9,17 @@ test('a link opens its page over the main page, and Back returns to the main pag
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('after a reload, one Back at the main page leaves the app', async ({ page }) => {
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Slot' }).click();
+  await expect(page.locator('[data-route-name="SlotsHomeView"]')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 for (const location of ['/user-profile/abc', '/web//evil.example', '/%2e%2e/admin', '/nowhere']) {
   test(`a link without a destination (${location}) leaves the player on the main page`, async ({ page }) => {
     await page.goto(location);
