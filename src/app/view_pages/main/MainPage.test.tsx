@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
@@ -12,6 +12,7 @@ import { GameModeRepository, type GameModeStorage } from '../../domain/game_mode
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
+import type { AppRoute } from '../../framework/navigation/AppRoute';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
@@ -25,6 +26,7 @@ import { MainRoute } from '../../navigation/routes/MainRoute';
 import { MeRoute } from '../../navigation/routes/MeRoute';
 import { MyGamesRoute } from '../../navigation/routes/MyGamesRoute';
 import { SlotRoute } from '../../navigation/routes/SlotRoute';
+import { RouterView } from '../../navigation/stack/RouterView';
 import { StackRouter } from '../../navigation/stack/StackRouter';
 import { AppTrackingProvider } from '../../provider/analytics/AppTrackingProvider';
 import { AppTrackingRepository } from '../../provider/analytics/AppTrackingRepository';
@@ -48,8 +50,10 @@ class MemoryStorage implements GameModeStorage {
   }
 }
 
-function testRouter() {
+/** Without a home page the main page is drawn beside the stack; with one, the home routes build their own. */
+function testRouter(homePage?: () => ReactNode) {
   const page = () => null;
+  const homeRoutes = [HomeRoute, FantasyRoute];
   const stack = new StackRouter(
     [
       defineRoute({
@@ -59,7 +63,10 @@ function testRouter() {
         page,
         middlewares: [new MainPageMiddleware()],
       }),
-      ...[HomeRoute, FantasyRoute, SlotRoute, MyGamesRoute, MeRoute, LiveChatRoute].map((routeClass) =>
+      ...homeRoutes.map((routeClass) =>
+        defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page: homePage ?? page }),
+      ),
+      ...[SlotRoute, MyGamesRoute, MeRoute, LiveChatRoute].map((routeClass) =>
         defineRoute({ name: routeClass.name, pattern: routeClass.pattern, routeClass, page }),
       ),
       defineRoute({ name: 'Login', pattern: LoginRoute.pattern, routeClass: LoginRoute, page }),
@@ -76,9 +83,20 @@ interface SetUpOptions {
   readonly login?: boolean;
   readonly demo?: boolean;
   readonly slots?: MainPageSlots;
+  /** Shows the stack, whose home routes are main pages, so that going to a tab replaces the page. */
+  readonly onStack?: boolean;
+  readonly start?: AppRoute;
 }
 
-async function setUp({ tab = 'home', mode = GameMode.fantasy, login = false, demo = false, slots }: SetUpOptions = {}) {
+async function setUp({
+  tab = 'home',
+  mode = GameMode.fantasy,
+  login = false,
+  demo = false,
+  slots,
+  onStack = false,
+  start = new HomeRoute(),
+}: SetUpOptions = {}) {
   const errors = new Subject<ExceptionViewVO>();
   const storage = new MemoryStorage();
   storage.values.set('lastSelectedGameMode', mode.wireValue);
@@ -102,8 +120,8 @@ async function setUp({ tab = 'home', mode = GameMode.fantasy, login = false, dem
       appStore,
     );
   });
-  const { stack, router } = testRouter();
-  await stack.go(new HomeRoute());
+  const { stack, router } = testRouter(onStack ? () => <MainPage tab="home" slots={slots} /> : undefined);
+  await stack.go(start);
   const setting = PublicSetting.fromJson({ ...publicSettingFixture(), accessMode: demo ? 'DEMO' : 'STANDARD' });
   const wrap = (children: ReactNode) => (
     <LocatorContext value={locator}>
@@ -112,7 +130,7 @@ async function setUp({ tab = 'home', mode = GameMode.fantasy, login = false, dem
       </AppRouterContext>
     </LocatorContext>
   );
-  const view = render(wrap(<MainPage tab={tab} slots={slots} />));
+  const view = render(wrap(onStack ? <RouterView router={stack} /> : <MainPage tab={tab} slots={slots} />));
   return {
     errors,
     storage,
@@ -132,6 +150,14 @@ async function setUp({ tab = 'home', mode = GameMode.fantasy, login = false, dem
 
 const bar = () => screen.getByTestId('main_page_bottom_bar');
 const barTab = (key: string) => screen.getByTestId(`main_page_bottom_bar_tab_${key}`);
+
+/** A home that reads the server as soon as it is drawn. */
+function ReadingHome({ onRead }: { onRead: () => void }) {
+  useEffect(() => {
+    onRead();
+  }, [onRead]);
+  return <p>Fantasy home</p>;
+}
 
 function ScrollingHome() {
   const scrollRef = useMainPageScrollMixin();
@@ -199,10 +225,34 @@ describe('MainPage', () => {
     fail(new ExceptionViewVO(404, 'SLATE_NOT_FOUND'));
     expect(screen.getByText('SLATE NOT FOUND')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    expect(screen.getByText('My games')).toBeInTheDocument();
     await waitFor(() => {
       expect(router.currentPath()).toBe('/slate/my');
     });
+    // This page is not the one the go replaced, so it drops the error itself.
+    expect(screen.getByText('My games')).toBeInTheDocument();
+  });
+
+  it('reads the tab once on Refresh, on a new page that shows the next failure again', async () => {
+    const onRead = vi.fn();
+    const { router, fail, viewModels } = await setUp({
+      onStack: true,
+      start: new FantasyRoute(),
+      slots: { fantasyHome: <ReadingHome onRead={onRead} /> },
+    });
+    fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
+    expect(screen.queryByText('Fantasy home')).not.toBeInTheDocument();
+    onRead.mockClear();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => {
+      expect(router.stackPaths()).toEqual(['/home']);
+      expect(screen.getByText('Fantasy home')).toBeInTheDocument();
+    });
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(viewModels()).toBe(2);
+
+    fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
+    expect(screen.getByText('INTERNAL SERVER ERROR')).toBeInTheDocument();
   });
 
   it('offers Install Now for an app too old for the server', async () => {

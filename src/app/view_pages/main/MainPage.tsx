@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -115,6 +115,13 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
   const exception = useRx(viewModel.exception);
   const baseline = bottomBarBaseline(useDeviceBottomPadding());
   const keyboardInset = useKeyboardInset();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const tabs = buildBottomBarTabs(GameMode.enableGameModes(isDemoLocked), texts, slots.meBadge);
   const onTapTab = async (barTab: MainPageBottomBarTab) => {
@@ -133,6 +140,13 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
         await goToGameModeHome(outcome.mode);
         return;
     }
+  };
+  const onRefresh = async () => {
+    // Going to the tab builds a new main page, which starts without the error. Clearing it here first would
+    // draw this page's tab, and start its loads, just before the page is replaced: every load would run twice.
+    await router.go(new MainRoute(tab));
+    // A page the go left in place (its exit guard said no) still shows the error; cleared here, its tab loads once.
+    if (mounted.current) viewModel.clearException();
   };
   const pageStyle: CssVariables = { [mainPageBottomPaddingVariable]: `${mainPageBottomPadding(baseline)}px` };
 
@@ -153,10 +167,7 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
             <MainPageExceptionView
               error={exception}
               onInstall={() => viewModel.installNewVersion()}
-              onRefresh={() => {
-                viewModel.clearException();
-                return router.go(new MainRoute(tab));
-              }}
+              onRefresh={onRefresh}
             />
           )}
         </div>
