@@ -20,8 +20,10 @@ export class AssetGenImage extends AssetFile {
    * The picture centred in its box. Without a fit it keeps its proportions and is only ever shrunk to the box: a
    * box of another shape than the picture must not stretch it.
    */
-  image({ color, alt = '', fit = 'scale-down', ...options }: AssetImageOptions = {}): ReactElement {
-    return drawPicture(this.url, { ...options, fit, tint: color, alt, position: 'center' });
+  image({ color, alt = '', fit, ...options }: AssetImageOptions = {}): ReactElement {
+    // A tinted picture is a mask, which keeps its proportions already and fills its box by its own default.
+    const drawnFit = fit ?? (color === undefined ? 'scale-down' : undefined);
+    return drawPicture(this.url, { ...options, fit: drawnFit, tint: color, alt, position: 'center' });
   }
 
   /** The picture's source, for backgrounds and for loading it ahead of an animation. */

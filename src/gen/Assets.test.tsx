@@ -144,4 +144,9 @@ describe('drawing a handle', () => {
     expect(container.querySelector('img')).toHaveAttribute('alt', 'Vimo Play');
     expect(container.querySelector('img')).toHaveStyle({ objectFit: drawn, objectPosition: 'center' });
   });
+
+  it('paints a tinted raster picture contained in its box', () => {
+    const { container } = render(Assets.images.splashLogo.image({ width: 120, height: 60, color: 'rgb(255, 0, 0)' }));
+    expect(container.firstElementChild).toHaveStyle({ maskSize: 'contain' });
+  });
 });

@@ -55,7 +55,6 @@ export function publicContestRoutes(app: FastifyInstance): void {
   });
 }
 
-/** The player's side of contests: lists with their teams, joining, and private contests. */
 /**
  * The entry limit of a private contest of `spots`: that of the smallest spots size at least as large, or the
  * default beyond the largest. Written apart from the app's reading of the same setting, so that each checks
@@ -71,6 +70,7 @@ function entryLimitFor(
   return limits.find(({ size }) => size >= spots)?.limit ?? setting.defaultMaxEntries;
 }
 
+/** The player's side of contests: lists with their teams, joining, and private contests. */
 export function contestRoutes(app: FastifyInstance): void {
   app.get<{ Params: SlateParams }>('/:sport/:slateType/:targetId/contests', async (request, reply) => {
     const world = request.world;
