@@ -5,6 +5,7 @@ import type { Sport } from '../../domain/sport/Sport';
 import { UpcomingMyTeamExtension } from '../../domain/team/value_object/UpcomingMyTeamExtension';
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
+import { accountLeaving } from '../../domain/user/accountLeaving';
 import { StateMixin } from '../../framework/state/StateMixin';
 
 /** The featured contests of one sport that the player may enter or has entered. */
@@ -28,11 +29,10 @@ export class FeaturedContestsViewModel extends StateMixin {
   onReady(): void {
     // The repository replays the profile it holds on subscribing; that is the profile the first load reads.
     let replaying = true;
-    let account = this.users.getMyUserProfile();
+    const leavesAccount = accountLeaving(this.users.getMyUserProfile());
     const subscription = this.users.onMyUserProfileUpdated((profile) => {
       // A load still running for a player who has gone (their entries, their tier) must not land for the next one.
-      if (account.isLogin && profile.id !== account.id) this.answers.dropOlder();
-      account = profile;
+      if (leavesAccount(profile)) this.answers.dropOlder();
       if (!replaying) this.refresh();
     });
     replaying = false;

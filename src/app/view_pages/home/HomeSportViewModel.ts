@@ -7,6 +7,7 @@ import type { Sport } from '../../domain/sport/Sport';
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { computed } from '../../framework/state/RxComputed';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
+import { accountLeaving } from '../../domain/user/accountLeaving';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { Clock } from '../../utilities/clock/Clock';
 import { today } from '../../utilities/datetime/calendarDays';
@@ -82,12 +83,11 @@ export class HomeSportViewModel extends StateMixin {
 
   /** The profile stream hands over the known profile at once, so with one known the list loads twice. */
   onReady(): void {
-    let account = this.users.getMyUserProfile();
+    const leavesAccount = accountLeaving(this.users.getMyUserProfile());
     this.init().catch(this.reportError);
     const profileUpdates = this.users.onMyUserProfileUpdated((profile) => {
       // A load still running for a player who has gone (their teams, their tier) must not land for the next one.
-      if (account.isLogin && profile.id !== account.id) this.answers.dropOlder();
-      account = profile;
+      if (leavesAccount(profile)) this.answers.dropOlder();
       void this.refreshUpcomingSlates();
     });
     this.own(() => {
