@@ -153,6 +153,25 @@ describe('UpcomingSlatesDateNavigation', () => {
       expect(titleTopBelowBand()).toBe(160);
     });
 
+    it('stops at the end of a list that cannot scroll the title to its place', async () => {
+      let scrollTop = 0;
+      Object.defineProperty(scroller, 'scrollTop', {
+        get: () => scrollTop,
+        set: (top: number) => {
+          scrollTop = Math.min(300, Math.max(0, top));
+        },
+      });
+      await tapWithTitleOf('2025-06-12');
+      expect(scroller.scrollTop).toBe(300);
+      let framesRun = 0;
+      while (frames.some(Boolean) && framesRun < 10) {
+        const pending = frames.splice(0);
+        for (const frame of pending) frame(0);
+        framesRun += 1;
+      }
+      expect(framesRun).toBeLessThanOrEqual(3);
+    });
+
     it('stops following once the player scrolls the list', async () => {
       await tapWithTitleOf('2025-06-12');
       scroller.dispatchEvent(new Event('wheel'));
