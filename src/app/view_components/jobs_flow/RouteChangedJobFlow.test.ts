@@ -31,6 +31,24 @@ describe('RouteChangedJobFlow', () => {
     expect(log).toEqual(['a?/home', 'a!', 'b?/slate/my', 'c?/slate/my', 'c!']);
   });
 
+  it('runs no job on a page the player went to while the job was being asked about its own', async () => {
+    const log: string[] = [];
+    let location = '/home';
+    let answer: (runs: boolean) => void = () => undefined;
+    const slow = {
+      shouldHandleWhenRouteChanged: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+      handle: vi.fn(() => Promise.resolve(false)),
+    };
+    const flow = new RouteChangedJobFlow([slow, job(log, 'b')], () => location, nextFrame);
+    const round = flow.handle();
+    await vi.waitFor(() => expect(slow.shouldHandleWhenRouteChanged).toHaveBeenCalled());
+    location = '/pickem';
+    answer(true);
+    await round;
+    expect(slow.handle).not.toHaveBeenCalled();
+    expect(log).toEqual(['b?/pickem', 'b!']);
+  });
+
   it('ends the round at a job that says so', async () => {
     const log: string[] = [];
     const last = job(log, 'b');

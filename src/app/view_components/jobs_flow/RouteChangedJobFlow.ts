@@ -38,6 +38,8 @@ export class RouteChangedJobFlow {
       const location = this.currentLocation();
       if (location === null) return;
       if (!(await handler.shouldHandleWhenRouteChanged(locationPath(location)))) continue;
+      // Its reads may take a while; a job asked about a page the player has left since must not run on the next.
+      if (this.currentLocation() !== location) continue;
       if (await handler.handle()) return;
     }
   }
