@@ -74,6 +74,16 @@ export class PopupController {
     };
   }
 
+  /** The page a popup shown now would belong to; undefined before the first page. */
+  get pageOnTop(): unknown {
+    return this.following?.pages.stack.at(-1);
+  }
+
+  /** Whether a popup meant for `page` may still be shown: the page is on the stack, or there was none yet. */
+  isStillOn(page: unknown): boolean {
+    return page === undefined || (this.following?.pages.stack.includes(page) ?? false);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {

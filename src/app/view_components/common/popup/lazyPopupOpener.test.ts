@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { lazyPopupOpener } from './lazyPopupOpener';
+import { PopupController } from './PopupController';
 
 afterEach(() => {
   setErrorSink(console.error);
@@ -51,6 +52,32 @@ describe('lazyPopupOpener', () => {
     open(() => Promise.resolve('popup code'), show);
     await flush();
     expect(reported).toEqual([failure]);
+    expect(show).toHaveBeenCalledOnce();
+  });
+
+  it('shows nothing when the page it was tapped on left the stack while its code loaded', async () => {
+    const listeners = new Set<() => void>();
+    const pages = {
+      stack: [{ path: '/home' }] as readonly unknown[],
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const controller = new PopupController();
+    controller.attach(pages);
+    const open = lazyPopupOpener(controller);
+    const show = vi.fn();
+    let loaded: () => void = () => undefined;
+    open(() => new Promise<void>((resolve) => (loaded = resolve)), show);
+    pages.stack = [{ path: '/login' }];
+    for (const listener of listeners) listener();
+    loaded();
+    await flush();
+    expect(show).not.toHaveBeenCalled();
+
+    open(() => Promise.resolve(), show);
+    await flush();
     expect(show).toHaveBeenCalledOnce();
   });
 });

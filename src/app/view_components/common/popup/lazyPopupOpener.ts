@@ -1,18 +1,23 @@
 import { reportError } from '../../../framework/errors/errorSink';
+import { popupController, type PopupController } from './PopupController';
 
 /**
  * Opens popups whose code is fetched at the first tap, and whose show answers once the popup has closed. A tap
  * while an earlier one's popup is still loading or open opens nothing more: a second copy would be stacked on
  * it (the popup may wait a moment for the overlay's own code, with nothing on screen yet to take the taps). A
- * failed load, or a failed show, goes to the error sink.
+ * popup whose page has gone while its code loaded (a refused session sends the player to log in) is not shown.
+ * A failed load, or a failed show, goes to the error sink.
  */
-export function lazyPopupOpener(): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => void {
+export function lazyPopupOpener(
+  controller: PopupController = popupController,
+): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => void {
   let open = false;
   return (load, show) => {
     if (open) return;
     open = true;
+    const tappedOn = controller.pageOnTop;
     void load()
-      .then((module) => show(module))
+      .then((module) => (controller.isStillOn(tappedOn) ? show(module) : undefined))
       .catch(reportError)
       .finally(() => {
         open = false;
