@@ -11,7 +11,7 @@ import type { TournamentFilterButtonStyle } from '../../view_components/tourname
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { FilterButton } from './FilterButton';
 import type { HomeSportViewModel } from './HomeSportViewModel';
-import { followDateTitle } from './jumpToDateTitle';
+import { followDateTitle } from './followDateTitle';
 import styles from './UpcomingSlatesDateNavigation.module.css';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
