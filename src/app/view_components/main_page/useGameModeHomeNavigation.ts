@@ -1,8 +1,9 @@
-import { use, useCallback, useEffect, useRef } from 'react';
+import { use, useCallback } from 'react';
 import type { GameMode } from '../../domain/game_mode/GameMode';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { gameModeHomeRoute } from './gameModeHomeRoute';
 import { GameModeSwitcherContext } from './GameModeSwitcher';
+import { useMountedRef } from '../../framework/view_model/useMountedRef';
 
 /**
  * `goToGameModeHome(mode)`: switches the player to the mode through the main page around the view, then, while
@@ -11,19 +12,13 @@ import { GameModeSwitcherContext } from './GameModeSwitcher';
 export function useGameModeHomeNavigation(): (mode: GameMode) => Promise<void> {
   const switcher = use(GameModeSwitcherContext);
   const router = useAppRouter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   return useCallback(
     async (mode: GameMode) => {
       await switcher?.changeGameMode(mode);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       await router.go(gameModeHomeRoute(mode));
     },
-    [router, switcher],
+    [mountedRef, router, switcher],
   );
 }

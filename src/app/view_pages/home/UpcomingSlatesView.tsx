@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
 import type { UpcomingSlates, UpcomingSlatesOfDay } from '../../domain/home/upcoming/UpcomingSlates';
 import { Sport } from '../../domain/sport/Sport';
@@ -17,6 +17,7 @@ import { useHomeSportViewModel } from './useHomeSportViewModel';
 import { useRevealedCount } from './useRevealedCount';
 import styles from './UpcomingSlatesView.module.css';
 import { VisibilityDetector } from './VisibilityDetector';
+import { useMountedRef } from '../../framework/view_model/useMountedRef';
 
 export interface UpcomingSlatesViewProps {
   readonly sport: Sport;
@@ -158,22 +159,16 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   const viewModel = useHomeSportViewModel();
   const router = useAppRouter();
   const locator = useLocator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const onOpen = useCallback<OpenSlate>(
     async (slate) => {
       void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
       await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
       // The page may have been closed by leaving the home altogether; then there is no list to reload.
-      if (mounted.current) await viewModel.refreshUpcomingSlates();
+      if (mountedRef.current) await viewModel.refreshUpcomingSlates();
     },
-    [locator, router, sport, viewModel],
+    [locator, mountedRef, router, sport, viewModel],
   );
   const onTitleFullyVisible = useCallback(
     (date: Date) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -32,6 +32,7 @@ import { MainTabPlaceholder } from './MainTabPlaceholder';
 import { MainViewModel } from './MainViewModel';
 import { useDeviceBottomPadding } from './useDeviceBottomPadding';
 import { useKeyboardInset } from './useKeyboardInset';
+import { useMountedRef } from '../../framework/view_model/useMountedRef';
 
 const oldApplicationVersion = 'OLD_APPLICATION_VERSION';
 const noSlots: MainPageSlots = {};
@@ -115,13 +116,7 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
   const exception = useRx(viewModel.exception);
   const baseline = bottomBarBaseline(useDeviceBottomPadding());
   const keyboardInset = useKeyboardInset();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const tabs = buildBottomBarTabs(GameMode.enableGameModes(isDemoLocked), texts, slots.meBadge);
   const onTapTab = async (barTab: MainPageBottomBarTab) => {
@@ -146,7 +141,7 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
     // draw this page's tab, and start its loads, just before the page is replaced: every load would run twice.
     await router.go(new MainRoute(tab));
     // A page the go left in place (its exit guard said no) still shows the error; cleared here, its tab loads once.
-    if (mounted.current) viewModel.clearException();
+    if (mountedRef.current) viewModel.clearException();
   };
   const pageStyle: CssVariables = { [mainPageBottomPaddingVariable]: `${mainPageBottomPadding(baseline)}px` };
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
@@ -9,6 +8,7 @@ import { SvgIcon } from '../icon/SvgIcon';
 import { ComponentRounded } from '../theme/ComponentRounded';
 import { ComponentSize } from '../theme/ComponentSize';
 import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { useMountedRef } from '../../../framework/view_model/useMountedRef';
 
 export interface GamesEmptyViewProps {
   /** Stores fantasy as the selected game mode; the view waits for it before going home. */
@@ -21,14 +21,7 @@ const buttonStyle = AppButtonStyle.primaryLight({ size: ComponentSize.small, rou
 export function GamesEmptyView({ saveFantasyGameMode }: GamesEmptyViewProps) {
   const texts = useTexts();
   const router = useAppRouter();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 32px' }}>
@@ -45,7 +38,7 @@ export function GamesEmptyView({ saveFantasyGameMode }: GamesEmptyViewProps) {
         leadingIcon={<SvgIcon icon={Assets.icons.svg.fire} size={12} color="currentColor" />}
         onPressed={async () => {
           await saveFantasyGameMode();
-          if (mounted.current) await router.go(new MainRoute());
+          if (mountedRef.current) await router.go(new MainRoute());
         }}
         testId="games_empty_join_now"
       />
