@@ -115,8 +115,10 @@ test('the tournament filter hides a tournament and still hides it after a reload
 
   await page.locator('[data-key="tournament_filter_button"]').first().click();
   await page.getByRole('checkbox', { name: /WCL/ }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  // A double tap: the second lands while the popup fades, over a card that must not open.
+  await page.getByRole('button', { name: 'Apply' }).dblclick();
   await expect(cardsOf('WCL')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
   await expect(cardsOf('AHL').first()).toBeAttached();
   await expect(page.locator('[data-key="tournament_filter_button"]').first()).toHaveAttribute('data-filtered', 'true');
 

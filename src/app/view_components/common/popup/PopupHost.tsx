@@ -32,8 +32,12 @@ export function PopupHost({ backHandlers, pages, controller = popupController }:
 
   const isCovered = (entry: PopupEntry) => entry.page !== stack.at(-1) && stack.includes(entry.page);
   const top = entries.findLast((entry) => !entry.closing && !isCovered(entry));
+  const fading = entries.some((entry) => entry.closing && !isCovered(entry));
   return (
     <div ref={setLayer} className={styles.layer}>
+      {/* A fading popup takes no taps, and the page under it must not take them either: a double tap on a
+          popup's button would otherwise land its second tap on whatever lies below. */}
+      {fading && <div className={styles.fadeShield} />}
       {layer !== null &&
         entries.map((entry) => (
           <PopupView
