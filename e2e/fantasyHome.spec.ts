@@ -108,6 +108,44 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(lastCardBottom);
 });
 
+test('on a 320-pixel phone a card keeps its boxes inside it and its squad names clear of its status', async ({
+  page,
+  sandbox,
+}) => {
+  // At noon a match-based slate is in its kickoff, whose status is the widest.
+  await sandbox.atManilaNoon(page);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openFantasyHome(page);
+  const cards = page.locator(slateCards);
+  await expect(cards.first()).toBeVisible();
+  await expect(page.getByTestId('kickoff_status_view').first()).toBeAttached();
+  const faults = await cards.evaluateAll((elements) =>
+    elements.flatMap((card) => {
+      const key = card.getAttribute('data-key');
+      const outer = card.getBoundingClientRect();
+      const boxes = Array.from(card.querySelectorAll('[data-testid^="match_item_info"]'))
+        .map((box) => box.getBoundingClientRect())
+        .filter((box) => box.left < outer.left || box.right > outer.right)
+        .map((box) => `${key}: box ${box.left}..${box.right} in ${outer.left}..${outer.right}`);
+      const status = card.querySelector('[data-testid="kickoff_status_view"], [data-testid="slate_status_chip"]');
+      const statusBox = status?.getBoundingClientRect();
+      const names = Array.from(card.querySelectorAll('[data-testid^="squad_"] > span'))
+        .map((name) => name.getBoundingClientRect())
+        .filter(
+          (name) =>
+            statusBox !== undefined &&
+            name.left < statusBox.right &&
+            statusBox.left < name.right &&
+            name.top < statusBox.bottom &&
+            statusBox.top < name.bottom,
+        )
+        .map((name) => `${key}: name ${name.left}..${name.right} over status ${statusBox?.left}..${statusBox?.right}`);
+      return [...boxes, ...names];
+    }),
+  );
+  expect(faults).toEqual([]);
+});
+
 test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
   await openFantasyHome(page);
   const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });
