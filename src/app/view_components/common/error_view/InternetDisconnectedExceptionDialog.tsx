@@ -1,4 +1,5 @@
 import { Assets } from '../../../../gen/Assets';
+import { keepPicture } from '../../../framework/paint/keepPicture';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
@@ -22,6 +23,12 @@ const messageStyle = {
 export interface InternetDisconnectedExceptionDialogProps {
   readonly error: ExceptionViewVO;
   readonly onRetry: () => void;
+}
+
+/** Loads the dialog's pictures ahead: it is shown only when there is no connection to fetch them. */
+export function keepDisconnectedDialogPictures(): void {
+  keepPicture(Assets.images.errorConnection.url, 'image');
+  keepPicture(Assets.icons.svg.redo.url, 'mask');
 }
 
 /** The lost-connection dialog; "Try Again" closes it first, so a retry that fails can show a new one. */

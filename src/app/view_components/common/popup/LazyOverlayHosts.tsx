@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { importUntilLoaded } from '../../../utilities/flow_control/importUntilLoaded';
+import { keepDisconnectedDialogPictures } from '../error_view/InternetDisconnectedExceptionDialog';
 import { loadingController } from '../loading/LoadingController';
 import { toastController } from '../toast/ToastController';
 import type * as OverlayHostsModule from './OverlayHosts';
@@ -41,6 +42,8 @@ export function LazyOverlayHosts(props: OverlayHostsModule.OverlayHostsProps) {
       if (requested) return;
       requested = true;
       for (const stop of stops) stop();
+      // The lost-connection dialog is drawn by these hosts, and only ever offline: what it shows comes now too.
+      keepDisconnectedDialogPictures();
       void importUntilLoaded(() => import('./OverlayHosts')).then(({ OverlayHosts }) => {
         if (current) setHosts(() => OverlayHosts);
       });

@@ -1,0 +1,39 @@
+import { expect, test } from './sandbox';
+
+test('offline, a read brings the lost-connection dialog, drawn whole; back online, Try Again loads the page', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  // The overlays' code and the dialog's picture come once the first screen is drawn; only then can the dialog
+  // be drawn without a connection.
+  const hostsIn = page.waitForResponse(/\/OverlayHosts-[^/]*\.js$/);
+  const pictureIn = page.waitForResponse(/\/error_connection\.png$/);
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await Promise.all([hostsIn, pictureIn]);
+
+  const failedFiles: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/assets/')) failedFiles.push(request.url());
+  });
+  await context.setOffline(true);
+  await page
+    .getByTestId('sport_tab_bar')
+    .first()
+    .getByRole('tab', { name: /Football/ })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Internet Disconnected')).toBeVisible();
+  await expect(dialog.locator('img')).toHaveJSProperty('complete', true);
+  expect(await dialog.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(failedFiles).toEqual([]);
+
+  await context.setOffline(false);
+  await dialog.getByRole('button', { name: 'Try Again' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(
+    page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first(),
+  ).toBeVisible();
+});
