@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLanguage } from './AppLanguage';
+import { AppLanguage, appLanguage } from './AppLanguage';
 import { appLocalizationsEn } from './AppLocalizationsEn';
 import { appLocalizationsFil } from './AppLocalizationsFil';
 import { loadAppLocalizations } from './loadAppLocalizations';
@@ -42,6 +42,14 @@ describe('AppLanguage', () => {
     await switching;
     expect(language.texts.label_upcoming).toBe('Paparating');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("sets the page's language to each one installed", async () => {
+    vi.mocked(loadAppLocalizations).mockResolvedValueOnce(appLocalizationsFil);
+    await appLanguage.switchTo('fil');
+    expect(document.documentElement.lang).toBe('fil');
+    appLanguage.install(appLocalizationsEn);
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('gives no texts before a language is installed', () => {

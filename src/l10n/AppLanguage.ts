@@ -12,6 +12,9 @@ export class AppLanguage {
   private readonly current = RxState.of<AppLocalizations | null>(null);
   private switches = 0;
 
+  /** `onInstalled` hears each language installed, as the page's own language must follow it. */
+  constructor(private readonly onInstalled: (locale: SupportedLocale) => void = () => undefined) {}
+
   get cell(): Rx<AppLocalizations | null> {
     return this.current;
   }
@@ -31,14 +34,22 @@ export class AppLanguage {
   async switchTo(locale: SupportedLocale): Promise<void> {
     const ticket = ++this.switches;
     const texts = await loadAppLocalizations(locale);
-    if (ticket === this.switches) this.current.change(texts);
+    if (ticket === this.switches) this.installTexts(texts);
   }
 
   /** Installs a table already at hand, for instance a test's. */
   install(texts: AppLocalizations): void {
     this.switches += 1;
+    this.installTexts(texts);
+  }
+
+  private installTexts(texts: AppLocalizations): void {
     this.current.change(texts);
+    this.onInstalled(texts.localeName);
   }
 }
 
-export const appLanguage = new AppLanguage();
+/** The app's language; the page's `lang` follows it, so that screen readers read Filipino as Filipino. */
+export const appLanguage = new AppLanguage((locale) => {
+  document.documentElement.lang = locale;
+});
