@@ -193,6 +193,28 @@ describe('Back and Escape', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('do what the close button does: close a popup that shows one, or run its onClose, and leave one without it', async () => {
+    const { back, press } = mount();
+    const { answer: closable } = await open(() => showAppPopup(<p>closable</p>));
+    await screen.findByText('closable');
+    expect(back.press()).toBe(true);
+    await expect(closable).resolves.toBeUndefined();
+
+    const onClose = vi.fn();
+    const { answer: guarded } = await open(() => showAppPopup(<p>guarded</p>, { onClose }));
+    await screen.findByText('guarded');
+    await press('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+
+    const { answer: bare } = await open(() => showAppPopup(<p>bare</p>, { closable: false }));
+    await screen.findByText('bare');
+    expect(back.press()).toBe(true);
+    expect(screen.getByText('bare')).toBeInTheDocument();
+    await closeAll();
+    await Promise.all([guarded, bare]);
+  });
+
   it('Escape closes only the top popup', async () => {
     const { press } = mount();
     const { answer: lower } = await open(() => showAppPopup(<p>lower</p>, { dismissible: true }));

@@ -9,7 +9,7 @@ export interface AppPopupOptions {
   readonly closable?: boolean;
   readonly closeIconStyle?: AppIconButtonStyle;
   readonly color?: Argb;
-  /** Whether a tap on the dimmed backdrop, Back and Escape dismiss the popup; default false. */
+  /** Whether a tap on the dimmed backdrop dismisses the popup; default false. */
   readonly dismissible?: boolean;
   /** Runs on the close button and on a dismissal instead of closing the popup. */
   readonly onClose?: () => void;
@@ -28,7 +28,9 @@ export function showAppPopup<T = void>(
 ): Promise<T | undefined> {
   return popupController.show<T>({
     label: 'AppPopup',
-    dismissible,
+    // Back and Escape do what the close button does, as a phone's Back does with its dialogs; a popup without
+    // the button, or a tap outside, does not close unless dismissible.
+    dismissible: dismissible || closable,
     onDismiss: onClose,
     transitionMs: fadeMs,
     content: (popup) => (
