@@ -25,6 +25,9 @@ export function installDevHooks(
     // Imported here, so that installing the hooks does not run Firebase's code before the first screen.
     const [{ signInWithCustomToken }, loaded] = await Promise.all([import('firebase/auth'), auth.load()]);
     await signInWithCustomToken(loaded, customToken);
+    // A player signed in over another leaves the last one's session first, as a logout would: what is kept
+    // per account is cleared only when the login state changes.
+    if (session.isUserLogin) session.update(false);
     session.update(true);
   };
   const received: string[] = [];
