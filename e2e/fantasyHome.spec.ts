@@ -151,6 +151,14 @@ test('the tournament filter hides a tournament and still hides it after a reload
   const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });
   await expect(cardsOf('WCL').first()).toBeAttached();
 
+  // Back closes the filter as its close button does, leaving the home as it was.
+  await page.locator('[data-key="tournament_filter_button"]').first().click();
+  await page.getByRole('checkbox', { name: /WCL/ }).click();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
+  await expect(cardsOf('WCL').first()).toBeAttached();
+
   await page.locator('[data-key="tournament_filter_button"]').first().click();
   await page.getByRole('checkbox', { name: /WCL/ }).click();
   // A double tap: the second lands while the popup fades, over a card that must not open.
