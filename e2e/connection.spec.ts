@@ -6,13 +6,13 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   sandbox,
 }) => {
   await sandbox.atManilaNoon(page);
-  // The overlays' code and the dialog's picture come once the first screen is drawn; only then can the dialog
+  // The overlays' code and the dialog's pictures come once the first screen is drawn; only then can the dialog
   // be drawn without a connection.
   const hostsIn = page.waitForResponse(/\/OverlayHosts-[^/]*\.js$/);
-  const pictureIn = page.waitForResponse(/\/error_connection\.png$/);
+  const picturesIn = [/\/error_connection\.png$/, /\/redo\.svg$/].map((file) => page.waitForResponse(file));
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
-  await Promise.all([hostsIn, pictureIn]);
+  await Promise.all([hostsIn, ...picturesIn]);
 
   const failedFiles: string[] = [];
   page.on('requestfailed', (request) => {

@@ -23,7 +23,7 @@ import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant'
 import { SlateItemStyle } from '../item/SlateItemStyle';
 import { SlateItemTitle } from '../item/SlateItemTitle';
 import { slateTitleOf, type SlateTitleSource } from '../item/SlateTitleSource';
-import { MatchBasedSlateItemSquadsView } from './MatchBasedSlateItemSquadsView';
+import { MatchBasedSlateItemSquadsView, squadsGapPx } from './MatchBasedSlateItemSquadsView';
 import styles from './MatchBasedSlateItemView.module.css';
 import { RankedMatchCircuitView } from './RankedMatchCircuitView';
 import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBodyView';
@@ -291,7 +291,8 @@ MatchBasedSlateItemView.loading = function LoadingMatchBasedSlateItem({
         </div>
       }
       squads={
-        <div className={styles.loadingSquads}>
+        // Laid out as the squads' row, so that the real squads take the placeholders' places.
+        <div className={styles.loadingSquads} style={{ columnGap: squadsGapPx }}>
           <LoadingSquad />
           <LoadingSquad />
         </div>

@@ -7,6 +7,7 @@ import { SvgIcon } from '../../common/icon/SvgIcon';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { FlexColor } from '../../common/theme/FlexColor';
 import { useComputedSlateStatus } from '../status/useComputedSlateStatus';
+import { squadsGapPx } from './MatchBasedSlateItemSquadsView';
 
 const ink = 0xff010101;
 
@@ -77,7 +78,11 @@ export function ResultMatchBasedSlateItemBodyView({ sport, slate }: ResultMatchB
     </div>
   );
   return (
-    <div data-testid="result_match_based_body" style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+    // The divider stands in the middle of the squads' gap, so that each score stays under its squad.
+    <div
+      data-testid="result_match_based_body"
+      style={{ display: 'flex', alignItems: 'center', columnGap: squadsGapPx / 2, padding: '8px 4px' }}
+    >
       {column('a', slate.squadAScores, slate.squadAOvers, slate.squadAKey)}
       <span aria-hidden style={{ width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.1)' }} />
       {column('b', slate.squadBScores, slate.squadBOvers, slate.squadBKey)}
