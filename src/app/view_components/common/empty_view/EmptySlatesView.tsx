@@ -1,13 +1,13 @@
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import { EmptyStateView } from './EmptyStateView';
+import { emptyStatePictureSize, EmptyStateView } from './EmptyStateView';
 
 /** No slate to join at all. */
 export function EmptySlatesView() {
   const texts = useTexts();
   return (
     <EmptyStateView
-      picture={Assets.images.emptyMyMatchUpcoming.image()}
+      picture={Assets.images.emptyMyMatchUpcoming.image(emptyStatePictureSize)}
       text={texts.home_page_label_empty_upcoming_matches}
       testId="empty_slates_view"
     />

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 
+/** The size of every empty-state picture, kept for it before its file arrives so that the text below stays put. */
+export const emptyStatePictureSize = { width: 200, height: 160 } as const;
+
 export interface EmptyStateViewProps {
   readonly picture: ReactNode;
   readonly text: string;
