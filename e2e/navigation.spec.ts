@@ -111,3 +111,14 @@ test("a page's exit guard can refuse leaving it for another tab", async ({ page,
   await bar.getByText('Me').click();
   await expect(page).toHaveURL(/\/me$/);
 });
+
+test('with the keyboard, a card opened with Enter has the focus back after Back', async ({ page }) => {
+  await page.goto('/fantasy');
+  const card = page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const slatePage = page.locator('section[data-route="SlateDetailDestination"]');
+  await expect(slatePage).toBeFocused();
+  await page.goBack();
+  await expect(card).toBeFocused();
+});

@@ -90,6 +90,32 @@ describe('RouterView', () => {
     expect(screen.getByText('Home page')).toBeVisible();
   });
 
+  it('moves the focus to a pushed page, and gives it back to what had it when that page is popped', async () => {
+    const stack = stackOf(
+      () => <button>open the slate</button>,
+      () => <p>Slate page</p>,
+    );
+    renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    expect(document.body).toHaveFocus();
+    const opener = screen.getByRole('button', { name: 'open the slate' });
+    act(() => {
+      opener.focus();
+    });
+
+    await act(async () => {
+      void stack.push(new BrokenRoute());
+      await flush();
+    });
+    expect(document.querySelector('[data-route="BrokenDestination"]')).toHaveFocus();
+
+    await act(async () => {
+      stack.pop();
+      await flush();
+    });
+    expect(opener).toHaveFocus();
+  });
+
   it('offers the bottom page, which has nothing to go back to, to draw itself again', async () => {
     let fails = true;
     function FailsUntilFixed() {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { PageErrorBoundary, type PageErrorViewProps } from './PageErrorBoundary';
 import styles from './RouterView.module.css';
 import type { Destination } from './StackEntry';
@@ -15,7 +15,7 @@ const noErrorView = () => null;
 /**
  * Shows the stack: every page stays mounted, so its view model lives on; all but the top one are
  * hidden and inert, out of reach of taps, focus and assistive technology. A page that fails to draw
- * takes only its own place down.
+ * takes only its own place down. Focus follows the top page (`PageSection`).
  */
 export function RouterView({ router, errorView = noErrorView }: RouterViewProps) {
   const entries = useSyncExternalStore(
@@ -29,20 +29,74 @@ export function RouterView({ router, errorView = noErrorView }: RouterViewProps)
     // Only the top page can be touched, so a pop takes the broken page itself.
     const back = index === 0 ? null : () => router.pop();
     return (
-      <section
+      <PageSection
         key={entry.id}
+        isTop={isTop}
+        pushed={index > 0}
         className={slides ? `${styles.page} ${styles.slideUp}` : styles.page}
         style={slides ? ({ '--route-transition-ms': `${transitionMs}ms` } as CSSProperties) : undefined}
-        hidden={!isTop}
-        inert={!isTop}
-        data-route={entry.destination.registration.name}
+        routeName={entry.destination.registration.name}
       >
         <PageErrorBoundary errorView={errorView} onBack={back}>
           <Page destination={entry.destination} />
         </PageErrorBoundary>
-      </section>
+      </PageSection>
     );
   });
+}
+
+interface PageSectionProps {
+  readonly isTop: boolean;
+  /** Opened over another page, rather than at the bottom of the stack. */
+  readonly pushed: boolean;
+  readonly className: string | undefined;
+  readonly style: CSSProperties | undefined;
+  readonly routeName: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * One page of the stack. Hiding a page takes the focus out of it and leaves it nowhere, so a keyboard or a
+ * screen reader would start again from the top of the app: a page pushed over it takes the focus, and a page
+ * that comes back on top gives it back to what had it last (the card that opened the page above), or takes it
+ * itself. A page that has already put the focus inside itself (a field of its own) keeps it so.
+ */
+function PageSection({ isTop, pushed, className, style, routeName, children }: PageSectionProps) {
+  const sectionRef = useRef<HTMLElement>(null);
+  const lastFocusedRef = useRef<HTMLElement | null>(null);
+  const wasCoveredRef = useRef(false);
+  useEffect(() => {
+    const section = sectionRef.current;
+    if (section === null) return;
+    if (!isTop) {
+      wasCoveredRef.current = true;
+      return;
+    }
+    const comingBack = wasCoveredRef.current;
+    wasCoveredRef.current = false;
+    if (!comingBack && !pushed) return;
+    if (document.activeElement instanceof Node && section.contains(document.activeElement)) return;
+    const last = comingBack ? lastFocusedRef.current : null;
+    (last?.isConnected === true && section.contains(last) ? last : section).focus({ preventScroll: true });
+  }, [isTop, pushed]);
+  return (
+    <section
+      ref={sectionRef}
+      className={className}
+      style={style}
+      hidden={!isTop}
+      inert={!isTop}
+      tabIndex={-1}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement && event.target !== sectionRef.current) {
+          lastFocusedRef.current = event.target;
+        }
+      }}
+      data-route={routeName}
+    >
+      {children}
+    </section>
+  );
 }
 
 /** Builds the page inside its boundary, so that a page whose building throws is caught too. */
