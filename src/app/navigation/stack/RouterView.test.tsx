@@ -97,7 +97,6 @@ describe('RouterView', () => {
     );
     renderApp(stack);
     await act(() => stack.go(new HomeRoute()));
-    expect(document.body).toHaveFocus();
     const opener = screen.getByRole('button', { name: 'open the slate' });
     act(() => {
       opener.focus();
@@ -114,6 +113,46 @@ describe('RouterView', () => {
       await flush();
     });
     expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    {
+      what: 'a page placed by a go takes the focus',
+      act: async (stack: StackRouter) => stack.go(new HomeRoute()),
+      focused: () => document.querySelector('[data-route="HomeDestination"]'),
+    },
+    {
+      what: 'a pushed page keeps the focus in a field of its own',
+      act: async (stack: StackRouter) => {
+        void stack.push(new BrokenRoute());
+        await flush();
+      },
+      focused: () => screen.getByRole('textbox'),
+    },
+    {
+      what: 'a page back on top takes the focus itself when what had it can no longer take it',
+      act: async (stack: StackRouter) => {
+        void stack.push(new HomeRoute());
+        await flush();
+        const opener = screen.getAllByRole('button', { hidden: true })[0];
+        if (opener instanceof HTMLButtonElement) opener.disabled = true;
+        stack.pop();
+        await flush();
+      },
+      focused: () => document.querySelector('[data-route="HomeDestination"]'),
+    },
+  ])('$what', async ({ act: move, focused }) => {
+    const stack = stackOf(
+      () => <button>open</button>,
+      () => <input autoFocus aria-label="code" />,
+    );
+    renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    act(() => {
+      screen.getByRole('button', { name: 'open' }).focus();
+    });
+    await act(() => move(stack));
+    expect(focused()).toHaveFocus();
   });
 
   it('offers the bottom page, which has nothing to go back to, to draw itself again', async () => {

@@ -32,7 +32,6 @@ export function RouterView({ router, errorView = noErrorView }: RouterViewProps)
       <PageSection
         key={entry.id}
         isTop={isTop}
-        pushed={index > 0}
         className={slides ? `${styles.page} ${styles.slideUp}` : styles.page}
         style={slides ? ({ '--route-transition-ms': `${transitionMs}ms` } as CSSProperties) : undefined}
         routeName={entry.destination.registration.name}
@@ -47,8 +46,6 @@ export function RouterView({ router, errorView = noErrorView }: RouterViewProps)
 
 interface PageSectionProps {
   readonly isTop: boolean;
-  /** Opened over another page, rather than at the bottom of the stack. */
-  readonly pushed: boolean;
   readonly className: string | undefined;
   readonly style: CSSProperties | undefined;
   readonly routeName: string;
@@ -56,12 +53,13 @@ interface PageSectionProps {
 }
 
 /**
- * One page of the stack. Hiding a page takes the focus out of it and leaves it nowhere, so a keyboard or a
- * screen reader would start again from the top of the app: a page pushed over it takes the focus, and a page
- * that comes back on top gives it back to what had it last (the card that opened the page above), or takes it
- * itself. A page that has already put the focus inside itself (a field of its own) keeps it so.
+ * One page of the stack. Hiding a page, or removing it, takes the focus out of it and leaves it nowhere, so a
+ * keyboard or a screen reader would start again from the top of the app: a page that comes on top takes the
+ * focus, and one that comes back on top gives it back to what had it last (the card that opened the page
+ * above), or takes it itself when that cannot take it any more. A page that has already put the focus inside
+ * itself (a field of its own) keeps it so.
  */
-function PageSection({ isTop, pushed, className, style, routeName, children }: PageSectionProps) {
+function PageSection({ isTop, className, style, routeName, children }: PageSectionProps) {
   const sectionRef = useRef<HTMLElement>(null);
   const lastFocusedRef = useRef<HTMLElement | null>(null);
   const wasCoveredRef = useRef(false);
@@ -74,11 +72,12 @@ function PageSection({ isTop, pushed, className, style, routeName, children }: P
     }
     const comingBack = wasCoveredRef.current;
     wasCoveredRef.current = false;
-    if (!comingBack && !pushed) return;
     if (document.activeElement instanceof Node && section.contains(document.activeElement)) return;
     const last = comingBack ? lastFocusedRef.current : null;
-    (last?.isConnected === true && section.contains(last) ? last : section).focus({ preventScroll: true });
-  }, [isTop, pushed]);
+    const remembered = last !== null && section.contains(last) ? last : null;
+    remembered?.focus({ preventScroll: true });
+    if (remembered === null || document.activeElement !== remembered) section.focus({ preventScroll: true });
+  }, [isTop]);
   return (
     <section
       ref={sectionRef}

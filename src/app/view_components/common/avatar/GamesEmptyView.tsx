@@ -3,6 +3,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { MainRoute } from '../../../navigation/routes/MainRoute';
 import { AppButton } from '../button/AppButton';
+import { emptyStatePictureSize } from '../empty_view/EmptyStateView';
 import { AppButtonStyle } from '../button/AppButtonStyle';
 import { SvgIcon } from '../icon/SvgIcon';
 import { ComponentRounded } from '../theme/ComponentRounded';
@@ -26,7 +27,7 @@ export function GamesEmptyView({ saveFantasyGameMode }: GamesEmptyViewProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 32px' }}>
       <div style={{ height: 48 }} />
-      {Assets.images.emptyMyMatchUpcoming.image()}
+      {Assets.images.emptyMyMatchUpcoming.image(emptyStatePictureSize)}
       <div style={{ height: 16 }} />
       <p style={{ margin: 0, textAlign: 'center', ...FantasyTextStyle.size13.w300.css }}>
         {texts.my_games_page_description_empty_matches}
