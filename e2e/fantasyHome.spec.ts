@@ -146,6 +146,63 @@ test('on a 320-pixel phone a card keeps its boxes inside it and its squad names 
   expect(faults).toEqual([]);
 });
 
+test('on a 320-pixel phone the tournament filter keeps each long name in its row and both buttons in view', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  // Each tournament of the sandbox's list copied eight times over, under long names.
+  await page.route('**/public/basketball/upcoming', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: Record<string, unknown> & {
+        matchBaseds: Record<string, unknown>[];
+        byDays: Record<string, unknown>[];
+        tournamentMetadata: Record<string, unknown>[];
+      };
+    };
+    const copies = (slates: Record<string, unknown>[]) =>
+      slates.flatMap((slate) =>
+        Array.from({ length: 8 }, (_, copy) => ({
+          ...slate,
+          slateTargetId: `${String(slate.slateTargetId)}-${copy}`,
+          tournamentId: `${String(slate.tournamentId)}-${copy}`,
+        })),
+      );
+    const tournamentMetadata = body.data.tournamentMetadata.flatMap((tournament) =>
+      Array.from({ length: 8 }, (_, copy) => ({
+        ...tournament,
+        id: `${String(tournament.id)}-${copy}`,
+        name: `${String(tournament.name)} National Championship League Number ${copy}`,
+      })),
+    );
+    const data = { ...body.data, matchBaseds: copies(body.data.matchBaseds), byDays: copies(body.data.byDays) };
+    await route.fulfill({ response, json: { ...body, data: { ...data, tournamentMetadata } } });
+  });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openFantasyHome(page);
+  await page.locator('[data-key="tournament_filter_button"]').first().click();
+  const rows = page.locator('[data-key^="tournament_option_"]');
+  await expect(rows).toHaveCount(24);
+  const spilled = await rows.evaluateAll((elements) =>
+    elements.flatMap((row) => {
+      const box = row.getBoundingClientRect();
+      const text = Array.from(row.querySelectorAll('*')).map((part) => part.getBoundingClientRect());
+      return text.some((part) => part.bottom > box.bottom + 0.5) ? [row.getAttribute('data-key')] : [];
+    }),
+  );
+  expect(spilled).toEqual([]);
+  for (const name of ['Apply', 'Cancel']) {
+    const button = page.getByRole('button', { name });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    const shown = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.bottom - 2));
+    });
+    expect(shown, `${name} is drawn whole`).toBe(true);
+  }
+});
+
 test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
   await openFantasyHome(page);
   const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });
