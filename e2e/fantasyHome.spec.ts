@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
 
 const slateCards = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
@@ -201,6 +202,19 @@ test('on a 320-pixel phone the tournament filter keeps each long name in its row
     });
     expect(shown, `${name} is drawn whole`).toBe(true);
   }
+});
+
+test('a sport without slates shows its empty view, which the picture arriving late does not move', async ({ page }) => {
+  await openFantasyHome(page);
+  // The sandbox has no Varek Draft slates.
+  const releasePicture = await holdFiles(page, /\/empty_my_match_upcoming\.png$/);
+  await page.getByTestId('sport_tab_bar').first().getByRole('tab', { name: /Varek/ }).click();
+  const text = page.getByText('More matches coming soon!');
+  await expect(text).toBeVisible();
+  const before = await text.boundingBox();
+  releasePicture();
+  await expect(page.getByTestId('empty_slates_view').locator('img')).toHaveJSProperty('complete', true);
+  expect(await text.boundingBox()).toEqual(before);
 });
 
 test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
 
 test('a failed read shows the error view in place of the tab, and Refresh brings the page back', async ({
@@ -11,12 +12,19 @@ test('a failed read shows the error view in place of the tab, and Refresh brings
     errorCode: 'INTERNAL',
     count: 1,
   });
+  // The view's picture arriving late must not move the button under the player's finger.
+  const releasePicture = await holdFiles(page, /\/error_(parameter|connection)\.png$/);
   await page.goto('/fantasy');
   await expect(page.getByTestId('exception_status_code')).toHaveText('500');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page.getByTestId('upcoming_slates_view')).toHaveCount(0);
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  const before = await refresh.boundingBox();
+  releasePicture();
+  await expect(page.locator('main img')).toHaveJSProperty('complete', true);
+  expect(await refresh.boundingBox()).toEqual(before);
 
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refresh.click();
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await expect(page.getByTestId('exception_status_code')).toHaveCount(0);
 });
