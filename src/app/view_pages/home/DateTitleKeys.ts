@@ -23,7 +23,7 @@ export class DateTitleKey {
  * once per page and not renewed when the day changes while the page lives.
  */
 export class DateTitleKeys {
-  private revealer: (() => void) | null = null;
+  private revealer: ((date: Date) => void) | null = null;
 
   private constructor(
     private readonly firstDay: Date,
@@ -37,17 +37,17 @@ export class DateTitleKeys {
     );
   }
 
-  /** The list draws its days a few at a time; it hands over how to draw them all at once. Answers the undo. */
-  revealAllWith(reveal: () => void): () => void {
+  /** The list draws its cards a few at a time; it hands over how to draw them up to a day. Answers the undo. */
+  revealWith(reveal: (date: Date) => void): () => void {
     this.revealer = reveal;
     return () => {
       if (this.revealer === reveal) this.revealer = null;
     };
   }
 
-  /** Draws every day title of the list now, for a jump to a day that is not drawn yet. */
-  revealAll(): void {
-    this.revealer?.();
+  /** Draws, now, the day of `date` and every card above it, for a jump there. */
+  revealThrough(date: Date): void {
+    this.revealer?.(date);
   }
 
   /** None for a date before the first day or beyond the thirtieth. */

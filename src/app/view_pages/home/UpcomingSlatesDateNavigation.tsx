@@ -98,7 +98,7 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
 
   const scrollToDay = (date: Date) => {
     const title = dateTitleKeys.keyFor(date);
-    if (title !== null && title.element === null) dateTitleKeys.revealAll();
+    dateTitleKeys.revealThrough(date);
     stopFollowing.current?.();
     stopFollowing.current = followDateTitle(
       () => title?.element ?? null,

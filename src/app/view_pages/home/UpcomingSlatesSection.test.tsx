@@ -5,6 +5,7 @@ import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { contestOf } from '../../data/contest/contestFixtures';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
+import { Sport } from '../../domain/sport/Sport';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
 import { Clock } from '../../utilities/clock/Clock';
 import {
@@ -111,39 +112,58 @@ describe('UpcomingSlatesSection', () => {
     });
   }
 
+  const cardKeys = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-key^="slates_squads_widget_key_"]')].map(
+      (card) => card.dataset.key,
+    );
+  const slatesOnSixDays = (total: number, tournamentId = 't-1', prefix = 'm', later = 0) =>
+    Array.from({ length: total }, (_, index) =>
+      upcomingMatchBased({
+        targetId: `${prefix}-${index}`,
+        tournamentId,
+        startsAt: at(days(index % 6) + minutes(60 + index + later)),
+      }),
+    );
+
   it.each([
-    { name: 'the first screenful, then the rest', top: 100, cardHeight: 300, total: 12, first: 3, revealAll: false },
+    { name: 'the first screenful, then the rest', top: 100, cardHeight: 300, total: 12, first: 3, jump: null },
     {
       name: 'only as far as the screen: a list below it',
       top: 900,
       cardHeight: 300,
       total: 12,
       first: 1,
-      revealAll: false,
+      jump: null,
     },
-    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, total: 12, first: 1, revealAll: false },
+    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, total: 12, first: 1, jump: null },
     {
       name: 'a screenful of tiny cards in a few renders',
       top: 0,
       cardHeight: 1,
       total: 100,
       first: 100,
-      revealAll: false,
+      jump: null,
     },
     {
-      name: 'all at once for a jump of the date strip',
+      // Two cards a day.
+      name: 'up to the end of a day at once for a jump of the date strip',
       top: 100,
       cardHeight: 300,
       total: 12,
       first: 3,
-      revealAll: true,
+      jump: { day: 3, cards: 8 },
     },
-  ])('draws a long list: $name', async ({ top, cardHeight, total, first, revealAll }) => {
+    {
+      name: 'nothing more for a jump to a day already drawn',
+      top: 100,
+      cardHeight: 300,
+      total: 12,
+      first: 3,
+      jump: { day: 0, cards: 3 },
+    },
+  ])('draws a long list: $name', async ({ top, cardHeight, total, first, jump }) => {
     measureList(top, cardHeight);
-    const slates = Array.from({ length: total }, (_, index) =>
-      upcomingMatchBased({ targetId: `m-${index}`, startsAt: at(days(index % 6) + minutes(60 + index)) }),
-    );
-    const { viewModel } = await loaded(slates);
+    const { viewModel } = await loaded(slatesOnSixDays(total));
     const dateTitleKeys = DateTitleKeys.create(Clock.now());
     render(
       services.wrap(
@@ -152,19 +172,44 @@ describe('UpcomingSlatesSection', () => {
         </HomeSportViewModelContext>,
       ),
     );
-    const cards = () => document.querySelectorAll('[data-key^="slates_squads_widget_key_"]').length;
     // jsdom's window is 768 pixels high.
-    expect(cards()).toBe(first);
-    if (revealAll) {
+    expect(cardKeys()).toHaveLength(first);
+    if (jump !== null) {
       act(() => {
-        dateTitleKeys.revealAll();
+        dateTitleKeys.revealThrough(at(days(jump.day)));
       });
-      expect(cards()).toBe(total);
+      expect(cardKeys()).toHaveLength(jump.cards);
+      expect(dateTitleKeys.keyFor(at(days(jump.day)))?.element).not.toBeNull();
     }
     await vi.waitFor(() => {
-      expect(cards()).toBe(total);
+      expect(cardKeys()).toHaveLength(total);
     });
     expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
+  });
+
+  it('keeps the cards drawn when a tournament comes back, and brings its cards in steps', async () => {
+    measureList(100, 300);
+    const shown = slatesOnSixDays(12);
+    const hidden = slatesOnSixDays(12, 't-2', 'h', 0.5);
+    const { viewModel, settings } = await loaded([...shown, ...hidden], ['t-2']);
+    renderSection(viewModel);
+    await vi.waitFor(() => {
+      expect(cardKeys()).toHaveLength(12);
+    });
+    settings.stored.set(Sport.basketball, []);
+    act(() => {
+      void viewModel.refreshSkippedTournamentIds();
+    });
+    const drawnAtOnce = cardKeys();
+    expect(drawnAtOnce).toEqual(
+      expect.arrayContaining(shown.map((slate) => `slates_squads_widget_key_${slate.targetId}`)),
+    );
+    expect(drawnAtOnce.length).toBeLessThan(24);
+    await vi.waitFor(() => {
+      expect(cardKeys()).toHaveLength(24);
+    });
+    // In list order, each day's cards by start.
+    expect(cardKeys().slice(0, 4)).toEqual(['m-0', 'h-0', 'm-6', 'h-6'].map((id) => `slates_squads_widget_key_${id}`));
   });
 
   it('selects the date of a day title that comes wholly into view', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
 import type { UpcomingSlates, UpcomingSlatesOfDay } from '../../domain/home/upcoming/UpcomingSlates';
 import { Sport } from '../../domain/sport/Sport';
@@ -6,6 +6,7 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
+import { today } from '../../utilities/datetime/calendarDays';
 import { toWeekdayText } from '../../utilities/datetime/toWeekdayText';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
@@ -14,7 +15,7 @@ import { MatchBasedSlateItemView } from '../../view_components/slate/match_based
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { earliestRefreshTime } from './earliestRefreshTime';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
-import { useRevealedCount } from './useRevealedCount';
+import { useDrawnCards } from './useDrawnCards';
 import styles from './UpcomingSlatesView.module.css';
 import { VisibilityDetector } from './VisibilityDetector';
 import { useMountedRef } from '../../framework/view_model/useMountedRef';
@@ -75,62 +76,72 @@ interface ShownDay {
   readonly day: Date;
   readonly byDay: readonly UpcomingSlate[];
   readonly matchBased: readonly UpcomingSlate[];
-  readonly size: number;
 }
+
+const slateKey = (slate: UpcomingSlate) => `${slate.slateType.name}:${slate.targetId}`;
+
+const sameSlates = (a: readonly UpcomingSlate[], b: readonly UpcomingSlate[]) =>
+  a.length === b.length && a.every((slate, index) => slate === b[index]);
 
 function shownDay({ day, slates }: UpcomingSlatesOfDay): ShownDay {
-  const { byDay, matchBased } = slates;
-  return { day, byDay, matchBased, size: byDay.length + matchBased.length };
+  return { day, byDay: slates.byDay, matchBased: slates.matchBased };
 }
 
-/** The days that have cards drawn, with how many of each: the first `count` cards in list order. */
-function revealedDays(groups: readonly ShownDay[], count: number): { group: ShownDay; revealed: number }[] {
-  const days: { group: ShownDay; revealed: number }[] = [];
-  let left = count;
-  for (const group of groups) {
-    if (left <= 0) break;
-    const revealed = Math.min(group.size, left);
-    days.push({ group, revealed });
-    left -= revealed;
-  }
-  return days;
+/** The days that have cards drawn, each with only those. */
+function drawnDays(groups: readonly ShownDay[], drawn: ReadonlySet<string>): ShownDay[] {
+  const isDrawn = (slate: UpcomingSlate) => drawn.has(slateKey(slate));
+  return groups
+    .map(({ day, byDay, matchBased }) => ({
+      day,
+      byDay: byDay.filter(isDrawn),
+      matchBased: matchBased.filter(isDrawn),
+    }))
+    .filter(({ byDay, matchBased }) => byDay.length + matchBased.length > 0);
 }
 
 interface UpcomingSlatesDayProps {
+  /** Only the day's cards drawn yet. */
   readonly group: ShownDay;
-  /** How many of the day's cards are drawn yet, from its first. */
-  readonly revealed: number;
   readonly dividerColor: string;
   readonly dateTitleKeys: DateTitleKeys;
   readonly onOpen: OpenSlate;
   readonly onTitleFullyVisible: (date: Date) => void;
 }
 
-const UpcomingSlatesDay = memo(function UpcomingSlatesDay({
-  group,
-  revealed,
-  dividerColor,
-  dateTitleKeys,
-  onOpen,
-  onTitleFullyVisible,
-}: UpcomingSlatesDayProps) {
-  const byDay = group.byDay.slice(0, revealed);
-  const matchBased = group.matchBased.slice(0, Math.max(0, revealed - group.byDay.length));
-  return (
-    <section className={styles.day}>
-      <DateTitle date={group.day} dateTitleKeys={dateTitleKeys} onFullyVisible={onTitleFullyVisible} />
-      {byDay.map((slate) => (
-        <UpcomingSlateCard key={`${slate.slateType.name}:${slate.targetId}`} slate={slate} onOpen={onOpen} />
-      ))}
-      {byDay.length > 0 && matchBased.length > 0 && (
-        <div className={styles.divider} style={{ backgroundColor: dividerColor }} role="separator" />
-      )}
-      {matchBased.map((slate) => (
-        <UpcomingSlateCard key={`${slate.slateType.name}:${slate.targetId}`} slate={slate} onOpen={onOpen} />
-      ))}
-    </section>
-  );
-});
+/** Each step of the list's filling makes its days anew: a day is drawn again only when its cards are others. */
+const UpcomingSlatesDay = memo(
+  function UpcomingSlatesDay({
+    group,
+    dividerColor,
+    dateTitleKeys,
+    onOpen,
+    onTitleFullyVisible,
+  }: UpcomingSlatesDayProps) {
+    const { byDay, matchBased } = group;
+    return (
+      <section className={styles.day}>
+        <DateTitle date={group.day} dateTitleKeys={dateTitleKeys} onFullyVisible={onTitleFullyVisible} />
+        {byDay.map((slate) => (
+          <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
+        ))}
+        {byDay.length > 0 && matchBased.length > 0 && (
+          <div className={styles.divider} style={{ backgroundColor: dividerColor }} role="separator" />
+        )}
+        {matchBased.map((slate) => (
+          <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
+        ))}
+      </section>
+    );
+  },
+  (previous, next) =>
+    previous.dividerColor === next.dividerColor &&
+    previous.dateTitleKeys === next.dateTitleKeys &&
+    previous.onOpen === next.onOpen &&
+    previous.onTitleFullyVisible === next.onTitleFullyVisible &&
+    previous.group.day.getTime() === next.group.day.getTime() &&
+    sameSlates(previous.group.byDay, next.group.byDay) &&
+    sameSlates(previous.group.matchBased, next.group.matchBased),
+);
 
 /**
  * Moves the list on at the earliest moment one of its slates changes status, once for all the slates
@@ -178,18 +189,37 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   );
 
   const groups = useMemo(() => slates.groupBySlateStartsAt().map(shownDay), [slates]);
+  const keys = useMemo(
+    () => groups.flatMap(({ byDay, matchBased }) => [...byDay, ...matchBased].map(slateKey)),
+    [groups],
+  );
   const list = useRef<HTMLDivElement>(null);
-  const shown = revealedDays(groups, useRevealedCount(slates.length, dateTitleKeys, list));
+  const { drawn, drawThrough } = useDrawnCards(keys, list);
+  const shown = useMemo(() => drawnDays(groups, drawn), [groups, drawn]);
+  useEffect(
+    () =>
+      dateTitleKeys.revealWith((date) => {
+        // Through the day's last card: its title and every card above it, which would push the title down if
+        // drawn later, and its own cards, the ones the player asked to see.
+        const day = today(date).getTime();
+        let index = -1;
+        for (const group of groups) {
+          if (group.day.getTime() > day) break;
+          index += group.byDay.length + group.matchBased.length;
+        }
+        drawThrough(index);
+      }),
+    [dateTitleKeys, drawThrough, groups],
+  );
   const dividerColor = sport === Sport.varekDraft ? '#c0c0c0' : '#d9d9d9';
 
   return (
     <div ref={list} className={styles.list} data-testid="upcoming_slates_view">
       <ListRefresh slates={slates} onRefresh={viewModel.refreshUpcomingSlates} />
-      {shown.map(({ group, revealed }) => (
+      {shown.map((group) => (
         <UpcomingSlatesDay
           key={group.day.getTime()}
           group={group}
-          revealed={revealed}
           dividerColor={dividerColor}
           dateTitleKeys={dateTitleKeys}
           onOpen={onOpen}
