@@ -269,6 +269,10 @@ describe('UpcomingSlatesSection', () => {
       await flush();
     });
     expect(service.calls).toHaveLength(loads);
+    if (leaveFirst) return;
+    // With the reload still unanswered, the card opens its page again.
+    await userEvent.click(card);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('draws a card again when a reload changes only its entries', async () => {

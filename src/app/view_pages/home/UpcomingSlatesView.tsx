@@ -176,8 +176,9 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
     async (slate) => {
       void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
       await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
-      // The page may have been closed by leaving the home altogether; then there is no list to reload.
-      if (mountedRef.current) await viewModel.refreshUpcomingSlates();
+      // The page may have been closed by leaving the home altogether; then there is no list to reload. The
+      // card takes taps again at once, not once the reload is in.
+      if (mountedRef.current) void viewModel.refreshUpcomingSlates();
     },
     [locator, mountedRef, router, sport, viewModel],
   );
