@@ -275,6 +275,24 @@ describe('UpcomingSlatesSection', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
+  it('opens one slate page for taps on two cards', async () => {
+    const { viewModel } = await loaded([
+      upcomingMatchBased({ targetId: 'm-1' }),
+      upcomingMatchBased({ targetId: 'm-2' }),
+    ]);
+    const push = vi.spyOn(services.router, 'push').mockImplementation(() => new Promise(() => undefined));
+    renderSection(viewModel);
+    await vi.waitFor(() => {
+      expect(cardKeys()).toHaveLength(2);
+    });
+    for (const id of ['m-1', 'm-2']) {
+      const card = document.querySelector<HTMLElement>(`[data-key="slates_squads_widget_key_${id}"]`);
+      if (card === null) throw new Error(`no card ${id}`);
+      await userEvent.click(card);
+    }
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a card again when a reload changes only its entries', async () => {
     const withEntries = (slipCount: number) =>
       upcomingMatchBased({ targetId: 'm-1', contests: [contestOf({ id: 1, slipCount })] });

@@ -171,11 +171,20 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   const router = useAppRouter();
   const locator = useLocator();
   const mountedRef = useMountedRef();
+  // Each card drops its own second tap; this drops a tap on another card while one's page is open or opening,
+  // which would stack a second page over it.
+  const openingRef = useRef(false);
 
   const onOpen = useCallback<OpenSlate>(
     async (slate) => {
+      if (openingRef.current) return;
+      openingRef.current = true;
       void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
-      await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
+      try {
+        await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
+      } finally {
+        openingRef.current = false;
+      }
       // The page may have been closed by leaving the home altogether; then there is no list to reload. The
       // card takes taps again at once, not once the reload is in.
       if (mountedRef.current) void viewModel.refreshUpcomingSlates();
