@@ -329,9 +329,14 @@ test('a tap on a day brings its slates into view, and scrolling back marks the d
   const first = days.first();
   const last = days.last();
   const lastDay = (await last.getAttribute('data-key'))?.replace('upcoming_date_', '');
-  await last.click();
-  await expect(last).toHaveAttribute('data-state', 'selected');
-  // The day's title ends right below the date strip, though the cards the jump passes are laid out only then.
+  // Each day tapped is the day marked, though its title may have been on screen already, or a short day may
+  // bring the next day's title into view with it.
+  for (const day of await days.all()) {
+    if ((await day.getAttribute('data-state')) === 'selected') continue;
+    await day.click();
+    await expect(day).toHaveAttribute('data-state', 'selected');
+  }
+  // The last day's title ends right below the date strip, though the cards the jump passes are laid out only then.
   const title = page.locator(`[data-key="upcoming_slates_date_title_visibility_detector_${lastDay}"]`);
   const strip = page.getByTestId('upcoming_slates_date_navigation').filter({ visible: true });
   await expect

@@ -136,7 +136,7 @@ describe('UpcomingSlatesDateNavigation', () => {
     }
     const titleTopBelowBand = () => titleOffset - scroller.scrollTop - bandHeight;
 
-    it('jumps at once, without setting the date, and follows the title until it stands still', async () => {
+    it('jumps at once, follows the title until it stands still, then marks the day', async () => {
       const viewModel = await tapWithTitleOf('2025-06-12');
       expect(titleTopBelowBand()).toBe(0);
       expect(viewModel.selectedDate.value).toBeNull();
@@ -147,6 +147,7 @@ describe('UpcomingSlatesDateNavigation', () => {
       bandHeight = 100;
       runFrames();
       expect(titleTopBelowBand()).toBe(0);
+      expect(viewModel.selectedDate.value).toEqual(new Date(2025, 5, 12));
       // Settled, the list is the player's again.
       titleOffset = 1_200;
       runFrames();
@@ -173,11 +174,13 @@ describe('UpcomingSlatesDateNavigation', () => {
     });
 
     it('stops following once the player scrolls the list', async () => {
-      await tapWithTitleOf('2025-06-12');
+      const viewModel = await tapWithTitleOf('2025-06-12');
       scroller.dispatchEvent(new Event('wheel'));
       titleOffset = 1_040;
       runFrames();
       expect(titleTopBelowBand()).toBe(140);
+      // Where the player's scrolling leaves the list, its titles mark the day.
+      expect(viewModel.selectedDate.value).toBeNull();
     });
   });
 });

@@ -100,9 +100,14 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
     const title = dateTitleKeys.keyFor(date);
     dateTitleKeys.revealThrough(date);
     stopFollowing.current?.();
+    // The titles' visibility marks a date only as one comes wholly into view: a title on screen before the
+    // jump, or the next day's after a short day, would leave another date marked than the one tapped.
     stopFollowing.current = followDateTitle(
       () => title?.element ?? null,
       () => band.current,
+      () => {
+        viewModel.selectDate(date);
+      },
     );
   };
 

@@ -37,9 +37,13 @@ function jumpToDateTitle(title: HTMLElement, pinnedHeader: HTMLElement | null): 
  * Jumps to the title now and again after each frame, until there is nothing to make up for. A jump moves the
  * title twice more on its own: the cards it brings near the screen are laid out only then, taking their own
  * height in place of their stand-in size, and the floating bar above the strip may slide in or away. The
- * player's own scrolling ends it, and so does the stop it answers.
+ * player's own scrolling ends it, and so does the stop it answers; `onSettled` runs only when it ends on its own.
  */
-export function followDateTitle(title: () => HTMLElement | null, pinnedHeader: () => HTMLElement | null): () => void {
+export function followDateTitle(
+  title: () => HTMLElement | null,
+  pinnedHeader: () => HTMLElement | null,
+  onSettled: () => void,
+): () => void {
   const first = title();
   const scroller = first === null ? null : scrollParentOf(first);
   if (first === null || scroller === null) return () => undefined;
@@ -58,8 +62,10 @@ export function followDateTitle(title: () => HTMLElement | null, pinnedHeader: (
     }
     stillFrames = Math.abs(jumpToDateTitle(element, pinnedHeader())) < 1 ? stillFrames + 1 : 0;
     framesLeft -= 1;
-    if (stillFrames >= stillFramesToSettle || framesLeft <= 0) stop();
-    else frame = requestAnimationFrame(follow);
+    if (stillFrames >= stillFramesToSettle || framesLeft <= 0) {
+      stop();
+      onSettled();
+    } else frame = requestAnimationFrame(follow);
   };
   for (const event of playerScrollEvents) scroller.addEventListener(event, stop, { passive: true });
   jumpToDateTitle(first, pinnedHeader());
