@@ -2,7 +2,9 @@ import { expect, test } from './sandbox';
 
 test('the bottom bar switches game modes, keeps the chosen one for the next visit, and sends a guest from Me to log in', async ({
   page,
+  sandbox,
 }) => {
+  const listReads = async () => (await sandbox.requests('GET', '/public/basketball/upcoming')).length;
   await page.goto('/');
   const bar = page.getByRole('navigation', { name: 'Main' });
   const pickemHome = page.locator('[data-route-name="PickemHomeView"]');
@@ -18,8 +20,11 @@ test('the bottom bar switches game modes, keeps the chosen one for the next visi
 
   await bar.getByRole('button', { name: "Pick'em" }).click();
   await expect(pickemHome).toBeVisible();
+  const readsBefore = await listReads();
   await bar.getByRole('button', { name: 'Fantasy' }).click();
   await expect(fantasyHome).toBeVisible();
+  // The home is built once, on the new main page: the page it replaces does not draw it first.
+  expect(await listReads()).toBe(readsBefore + 1);
 
   await bar.getByRole('button', { name: 'Me' }).click();
   await expect(page).toHaveURL(/\/login/);

@@ -255,6 +255,22 @@ describe('MainPage', () => {
     expect(screen.getByText('INTERNAL SERVER ERROR')).toBeInTheDocument();
   });
 
+  it("reads the new mode's home once on a switch of mode, which builds a new main page", async () => {
+    const onRead = vi.fn();
+    const { router } = await setUp({
+      onStack: true,
+      mode: GameMode.pickem,
+      slots: { fantasyHome: <ReadingHome onRead={onRead} />, pickemHome: <p>Pick'em home</p> },
+    });
+    expect(screen.getByText("Pick'em home")).toBeInTheDocument();
+    fireEvent.click(barTab('fantasy'));
+    await waitFor(() => {
+      expect(router.stackPaths()).toEqual(['/fantasy']);
+      expect(screen.getByText('Fantasy home')).toBeInTheDocument();
+    });
+    expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
   it('offers Install Now for an app too old for the server', async () => {
     const { appStore, router, fail } = await setUp();
     fail(new ExceptionViewVO(400, 'OLD_APPLICATION_VERSION'));

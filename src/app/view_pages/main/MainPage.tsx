@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -117,6 +117,9 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
   const baseline = bottomBarBaseline(useDeviceBottomPadding());
   const keyboardInset = useKeyboardInset();
   const mountedRef = useMountedRef();
+  // The mode whose page the tab keeps while a switch of mode goes to the new mode's home: that go builds a new
+  // main page, and this one drawing the new mode's home first would start every load of it twice.
+  const [leavingMode, setLeavingMode] = useState<GameMode | null>(null);
 
   const tabs = buildBottomBarTabs(GameMode.enableGameModes(isDemoLocked), texts, slots.meBadge);
   const onTapTab = async (barTab: MainPageBottomBarTab) => {
@@ -132,7 +135,13 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
         await router.go(new MainRoute('me'));
         return;
       case 'goToGameModeHome':
-        await goToGameModeHome(outcome.mode);
+        setLeavingMode(gameMode);
+        try {
+          await goToGameModeHome(outcome.mode);
+        } finally {
+          // Still here: the go was refused, and the page shows the mode it is in.
+          if (mountedRef.current) setLeavingMode(null);
+        }
         return;
     }
   };
@@ -157,7 +166,7 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
       <div className={styles.page} style={pageStyle} data-testid="main_page" data-tab={tab}>
         <div className={styles.tabBody} style={{ paddingBottom: keyboardInset }}>
           {exception === null ? (
-            tabPage(tab, gameMode, slots)
+            tabPage(tab, leavingMode ?? gameMode, slots)
           ) : (
             <MainPageExceptionView
               error={exception}
