@@ -21,6 +21,32 @@ test('the app keeps a phone width on a wide screen', async ({ page }) => {
   expect(column?.x).toBe((1280 - 480) / 2);
 });
 
+test('values stored on the device that the app cannot read leave it working, with its defaults', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem(
+      'storage',
+      JSON.stringify({ locale: 5, lastSelectedGameMode: 7, 'Sport.basketballSkippedTournaments': 'not json' }),
+    );
+  });
+  await page.goto('/');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await expect(bar.getByText("Pick'em")).toBeVisible();
+  await bar.getByRole('button', { name: 'Fantasy' }).click();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await page.locator('[data-key="tournament_filter_button"]').first().click();
+  await expect(page.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+  await page.getByRole('checkbox', { name: /WCL/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.locator('[data-key="tournament_filter_button"]').first()).toHaveAttribute('data-filtered', 'true');
+
+  // The choices made replace what could not be read.
+  await page.reload();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await expect(page.locator('[data-key="tournament_filter_button"]').first()).toHaveAttribute('data-filtered', 'true');
+});
+
 test('the splash stays on screen for at least 200 ms from its first paint', async ({ page }) => {
   await watchFirstRender(page);
   await page.goto('/');

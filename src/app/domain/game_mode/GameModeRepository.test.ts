@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { StorageException } from '../../utilities/exceptions/StorageException';
 import { GameMode } from './GameMode';
 import { GameModeRepository, type GameModeStorage } from './GameModeRepository';
 
@@ -8,7 +9,10 @@ class MapStorage implements GameModeStorage {
   failWrites = false;
 
   getString(key: string): string | null {
-    return this.values.get(key) ?? null;
+    const value = this.values.get(key) ?? null;
+    // The app's store fails the read of a value stored as another kind than text.
+    if (value === 'a number') throw new StorageException(`get String fail. key=${key}`);
+    return value;
   }
 
   setString(key: string, value: string): Promise<void> {
@@ -34,6 +38,7 @@ describe('GameModeRepository', () => {
     { stored: 'slots', restricted: false, mode: GameMode.slot },
     { stored: 'CHESS', restricted: false, mode: GameMode.pickem },
     { stored: 'CHESS', restricted: true, mode: GameMode.fantasy },
+    { stored: 'a number', restricted: false, mode: GameMode.pickem },
   ])('reads $stored (demo-restricted: $restricted) as $mode.name', ({ stored, restricted, mode }) => {
     expect(repositoryWith(stored, restricted).repository.getSelectedGameMode()).toBe(mode);
   });

@@ -1,4 +1,5 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { reportError } from '../../framework/errors/errorSink';
 import { GameMode } from './GameMode';
 
 const storageKey = 'lastSelectedGameMode';
@@ -30,14 +31,23 @@ export class GameModeRepository {
   }
 
   /**
-   * A stored text that is no mode counts as nothing stored (pick'em); a choice that is not offered gives
-   * the first offered mode.
+   * A stored text that is no mode counts as nothing stored (pick'em), and so does a stored value that is no
+   * text, which is reported; a choice that is not offered gives the first offered mode.
    */
   getSelectedGameMode(): GameMode {
-    const stored = this.storage.getString(storageKey);
+    const stored = this.storedText();
     const mode = (stored === null ? null : GameMode.fromJson(stored)) ?? GameMode.pickem;
     const enabled = this.enabledGameModes;
     return enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
+  }
+
+  private storedText(): string | null {
+    try {
+      return this.storage.getString(storageKey);
+    } catch (error) {
+      reportError(error);
+      return null;
+    }
   }
 
   /** Listeners hear of the choice only once it is stored; a failed write emits nothing. */

@@ -3,6 +3,7 @@ import type { ContestRepository } from '../../data/contest/ContestRepository';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
+import { reportError } from '../../framework/errors/errorSink';
 import type { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
 import { GameMode } from '../game_mode/GameMode';
 import type { GameModeRepository } from '../game_mode/GameModeRepository';
@@ -48,8 +49,14 @@ export class MegaFeaturedSpotlightViewModel {
     return held.isLogin || !this.session.isUserLogin ? held : this.users.refreshMyUserProfile();
   }
 
+  /** An unreadable record counts as none: the spotlight shows, and marking it shown writes the record anew. */
   private isShownToday(contest: MegaFeaturedContest): boolean {
-    const shownAt = this.storage.getDateTime(StorageKey.megaFeaturedSpotlightShownDate(contest.contest.id));
-    return isSameDay(shownAt, Clock.now());
+    try {
+      const shownAt = this.storage.getDateTime(StorageKey.megaFeaturedSpotlightShownDate(contest.contest.id));
+      return isSameDay(shownAt, Clock.now());
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
   }
 }

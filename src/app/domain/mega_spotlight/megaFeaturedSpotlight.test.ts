@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contestOf } from '../../data/contest/contestFixtures';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
+import { StorageException } from '../../utilities/exceptions/StorageException';
 import { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
 import { GameMode } from '../game_mode/GameMode';
 import { ExperienceLevel } from '../user/ExperienceLevel';
@@ -84,6 +85,17 @@ describe('MegaFeaturedSpotlightViewModel.shouldShow', () => {
     const { viewModel } = viewModelOf(row);
     await expect(viewModel.shouldShow()).resolves.toBe(row.shows);
     expect(viewModel.megaFeaturedContest).toBe(row.shows ? mega : null);
+  });
+
+  it('shows over a record it cannot read, and writes it anew', async () => {
+    Clock.setFixed(now);
+    const { viewModel, storage } = viewModelOf();
+    storage.getDateTime = () => {
+      throw new StorageException(`get date time fail. key=${shownKey}`);
+    };
+    await expect(viewModel.shouldShow()).resolves.toBe(true);
+    await viewModel.markAsShown(mega);
+    expect(storage.stored.get(shownKey)).toEqual(now);
   });
 
   it('asks the server only for a veteran in fantasy', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { Sport } from '../sport/Sport';
 import { LocalSettingRepository } from './LocalSettingRepository';
 
@@ -25,6 +26,15 @@ describe('LocalSettingRepository', () => {
     expect(provider.getString('locale')).toBe('en');
     expect(settings.getLocale()?.toString()).toBe('en');
     expect(settings.getLocale()?.region).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a number', store: (provider: StorageProvider) => provider.setInt('locale', 5) },
+    { name: 'a text that names no language', store: (provider: StorageProvider) => provider.setString('locale', '%%') },
+  ])('reads a stored language that is $name as none, so the start follows the device', async ({ store }) => {
+    const { provider, settings } = await open();
+    await store(provider);
+    expect(settings.getLocale()).toBeNull();
   });
 
   it('sees the selected sport as soon as the save has started', async () => {

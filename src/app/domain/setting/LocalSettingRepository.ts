@@ -27,13 +27,20 @@ export class LocalSettingRepository {
     return this.storage.setString(LocalSettingKey.locale, locale.language);
   }
 
+  /** An unreadable language must not stop the app from starting; it then follows the device language. */
   getLocale(): Intl.Locale | null {
-    const language = this.storage.getString(LocalSettingKey.locale);
+    let language: string | null;
+    try {
+      language = this.storage.getString(LocalSettingKey.locale);
+    } catch (error) {
+      // Not a text at all: the store was written by something else than this app, which the report tells.
+      reportError(error);
+      return null;
+    }
     if (language === null) return null;
     try {
       return new Intl.Locale(language);
     } catch {
-      // An unreadable language must not stop the app from starting; it then follows the device language.
       return null;
     }
   }

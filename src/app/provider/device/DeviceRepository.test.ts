@@ -13,6 +13,14 @@ describe('DeviceRepository', () => {
     await expect(new DeviceRepository(storage).getDeviceId()).resolves.toBe(id);
   });
 
+  it('replaces a stored id that is no text', async () => {
+    const storage = await memoryStorageProvider();
+    await storage.setInt('deviceId', 42);
+    const id = await new DeviceRepository(storage).getDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(storage.getString('deviceId')).toBe(id);
+  });
+
   it('gives different devices different ids', async () => {
     const one = await new DeviceRepository(await memoryStorageProvider()).getDeviceId();
     const other = await new DeviceRepository(await memoryStorageProvider()).getDeviceId();

@@ -25,10 +25,19 @@ export class DeviceRepository implements DeviceIdSource {
   }
 
   private async readOrCreate(): Promise<string> {
-    const stored = this.storage.getString(deviceIdKey);
+    const stored = this.storedId();
     if (stored !== null && stored !== '') return stored;
     const created = RandomUtils.instance.nonce();
     await this.storage.setString(deviceIdKey, created);
     return created;
+  }
+
+  /** A stored value that is no text is no id: a new one is drawn and replaces it. */
+  private storedId(): string | null {
+    try {
+      return this.storage.getString(deviceIdKey);
+    } catch {
+      return null;
+    }
   }
 }

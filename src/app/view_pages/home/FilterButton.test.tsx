@@ -100,4 +100,33 @@ describe('FilterButton', () => {
     expect(button).toHaveAttribute('data-filtered', 'true');
     expect(viewModel.filteredUpcomingSlates.value.slates.map((slate) => slate.targetId)).toEqual(['m-1', 'm-2']);
   });
+
+  it.each([
+    { name: 'an unreadable stored list, which Apply replaces', unreadable: true, saveFails: false },
+    { name: 'a save that fails, for this run', unreadable: false, saveFails: true },
+  ])('opens and applies the filter over $name', async ({ unreadable, saveFails }) => {
+    const { viewModel, settings } = await loaded(slates);
+    let readable = !unreadable;
+    const read = settings.getSkippedTournamentIds.bind(settings);
+    settings.getSkippedTournamentIds = (sport) => {
+      if (!readable) throw new SyntaxError('Unexpected token');
+      return read(sport);
+    };
+    // The store's copy takes the list as the write starts, whether or not the write then fails.
+    settings.saveSkippedTournamentIds = (sport, ids) => {
+      settings.stored.set(sport, [...ids]);
+      readable = true;
+      return saveFails ? Promise.reject(new Error('set String fail')) : Promise.resolve();
+    };
+    const button = renderButton(viewModel);
+    await userEvent.click(button);
+    await screen.findAllByRole('checkbox', {}, { timeout: 5_000 });
+    await settle();
+    expect(screen.getByRole('checkbox', { name: /Bohol Cup/ })).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByRole('checkbox', { name: /Bohol Cup/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await act(flush);
+    expect(button).toHaveAttribute('data-filtered', 'true');
+    expect(viewModel.filteredUpcomingSlates.value.slates.map((slate) => slate.targetId)).toEqual(['m-1', 'm-2']);
+  });
 });
