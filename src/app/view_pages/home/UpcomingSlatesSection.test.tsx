@@ -336,6 +336,28 @@ describe('UpcomingSlatesSection', () => {
     }
   });
 
+  it('reloads at midnight, before a later change of status, so that the day titles and the strip move on a day', async () => {
+    const slates = () => [upcomingMatchBased({ targetId: 'm-1', startsAt: at(days(1) + minutes(180)) })];
+    const { viewModel, service } = await loaded(slates());
+    vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    Clock.replace(() => Date.now());
+    try {
+      renderSection(viewModel);
+      expect(screen.getByText('TOMORROW')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(minutes(12 * 60) - 1));
+      expect(service.calls).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(service.calls).toHaveLength(2);
+      await act(async () => {
+        service.call(1).resolve(slates());
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('TODAY')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('arms the next moment also after a reload at a moment failed', async () => {
     const slates = [
       upcomingMatchBased({ targetId: 'm-1', startsAt: at(minutes(10)), kickoffTimeoutAt: at(minutes(20)) }),
