@@ -1,5 +1,5 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { releaseThrownAwayRenders } from '../../framework/view_model/renderBuilt';
+import type { ComponentType, ReactNode } from 'react';
+import { RenderErrorBoundary } from '../../framework/view_model/RenderErrorBoundary';
 
 /** The ways out of a page that failed to draw. */
 export interface PageErrorViewProps {
@@ -14,34 +14,11 @@ export interface PageErrorBoundaryProps {
   readonly children: ReactNode;
 }
 
-interface PageErrorBoundaryState {
-  readonly failed: boolean;
-}
-
-/**
- * Keeps a page that throws while drawing to its own place: without a boundary React unmounts the whole root
- * and leaves a blank screen. The root already hands every error a boundary catches to the error sink
- * (`onCaughtError`), so reporting it here as well would report it twice.
- */
-export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
-  override state: PageErrorBoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): PageErrorBoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(): void {
-    // The page's view models, built by the render that threw, were never shown and are not disposed otherwise.
-    releaseThrownAwayRenders();
-  }
-
-  private readonly retry = () => {
-    this.setState({ failed: false });
-  };
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const ErrorView = this.props.errorView;
-    return <ErrorView onBack={this.props.onBack} onRetry={this.retry} />;
-  }
+/** Keeps a page that throws while drawing to its own place, with its error view. */
+export function PageErrorBoundary({ errorView: ErrorView, onBack, children }: PageErrorBoundaryProps) {
+  return (
+    <RenderErrorBoundary fallback={(retry) => <ErrorView onBack={onBack} onRetry={retry} />}>
+      {children}
+    </RenderErrorBoundary>
+  );
 }

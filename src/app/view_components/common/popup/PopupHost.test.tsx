@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import type { BackHandlerRegistry } from './BackHandlerRegistry';
@@ -163,6 +164,20 @@ describe('showAppPopup', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('guarded')).toBeInTheDocument();
     await closeAll();
+  });
+
+  it('closes a popup that throws while drawing, and leaves the app drawn', async () => {
+    function Broken(): never {
+      throw new Error('unreadable');
+    }
+    render(<p>The page</p>);
+    mount();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { answer } = await open(() => showAppPopup(<Broken />));
+    await expect(answer).resolves.toBeUndefined();
+    await settle();
+    expect(screen.getByText('The page')).toBeInTheDocument();
+    expect(popupController.current).toHaveLength(0);
   });
 
   it('fails without a mounted host', async () => {

@@ -1,5 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { RenderErrorBoundary } from '../../../framework/view_model/RenderErrorBoundary';
 import type { BackHandlerRegistry } from './BackHandlerRegistry';
 import type { PageStack } from './PageStack';
 import { popupController, type PopupController, type PopupEntry } from './PopupController';
@@ -100,7 +101,10 @@ function PopupView({ entry, container, covered, isTop, backHandlers }: PopupView
           style={{ transitionDuration: `${entry.transitionMs}ms` }}
           data-popup-id={entry.id}
         >
-          <PopupRouteContext value={route}>{entry.content}</PopupRouteContext>
+          {/* A popup that throws while drawing closes, rather than taking the app's whole screen with it. */}
+          <RenderErrorBoundary fallback={() => null} onCaught={entry.close}>
+            <PopupRouteContext value={route}>{entry.content}</PopupRouteContext>
+          </RenderErrorBoundary>
         </Dialog.Popup>
       </Dialog.Portal>
     </Dialog.Root>
