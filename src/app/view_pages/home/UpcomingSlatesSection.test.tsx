@@ -187,6 +187,19 @@ describe('UpcomingSlatesSection', () => {
     expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
   });
 
+  it('stops drawing once every card is drawn, also with a slate the server lists twice', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = upcomingMatchBased({ targetId: 'm-1' });
+    const { viewModel } = await loaded([twice, upcomingMatchBased({ targetId: 'm-2' }), twice]);
+    renderSection(viewModel);
+    await vi.waitFor(() => {
+      expect(cardKeys()).toHaveLength(2);
+    });
+    const steps = vi.spyOn(window, 'setTimeout');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(steps.mock.calls.filter(([, delay]) => delay === 0)).toHaveLength(0);
+  });
+
   it('keeps the cards drawn when a tournament comes back, and brings its cards in steps', async () => {
     measureList(100, 300);
     const shown = slatesOnSixDays(12);
@@ -336,14 +349,21 @@ describe('UpcomingSlatesSection', () => {
     }
   });
 
-  it('reloads at midnight, before a later change of status, so that the day titles and the strip move on a day', async () => {
-    const slates = () => [upcomingMatchBased({ targetId: 'm-1', startsAt: at(days(1) + minutes(180)) })];
+  it.each([
+    // The slate's start, at 15:00 on the day after, is a reload of its own before the next midnight.
+    { name: 'a list whose next change of status is later', title: 'TOMORROW', after: 'TODAY', count: 1, reloads: 3 },
+    { name: 'no slates at all', title: null, after: null, count: 0, reloads: 2 },
+  ])('reloads at each midnight, over $name', async ({ title, after, count, reloads }) => {
+    const slates = () =>
+      Array.from({ length: count }, () =>
+        upcomingMatchBased({ targetId: 'm-1', startsAt: at(days(1) + minutes(180)) }),
+      );
     const { viewModel, service } = await loaded(slates());
     vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     Clock.replace(() => Date.now());
     try {
       renderSection(viewModel);
-      expect(screen.getByText('TOMORROW')).toBeInTheDocument();
+      if (title !== null) expect(screen.getByText(title)).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(minutes(12 * 60) - 1));
       expect(service.calls).toHaveLength(1);
       await act(() => vi.advanceTimersByTimeAsync(1));
@@ -352,7 +372,12 @@ describe('UpcomingSlatesSection', () => {
         service.call(1).resolve(slates());
         await vi.advanceTimersByTimeAsync(0);
       });
-      expect(screen.getByText('TODAY')).toBeInTheDocument();
+      if (after !== null) expect(screen.getByText(after)).toBeInTheDocument();
+      // And at the next midnight.
+      await act(() => vi.advanceTimersByTimeAsync(days(1) - 1));
+      expect(service.calls).toHaveLength(reloads);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(service.calls).toHaveLength(reloads + 1);
     } finally {
       vi.useRealTimers();
     }

@@ -6,8 +6,7 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
-import { Clock } from '../../utilities/clock/Clock';
-import { today, tomorrow } from '../../utilities/datetime/calendarDays';
+import { today } from '../../utilities/datetime/calendarDays';
 import { toWeekdayText } from '../../utilities/datetime/toWeekdayText';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
@@ -152,8 +151,7 @@ const UpcomingSlatesDay = memo(
 function ListRefresh({ slates, onRefresh }: { slates: UpcomingSlates; onRefresh: () => Promise<void> }) {
   const [armed, setArmed] = useState({ slates, reloads: 0 });
   if (armed.slates !== slates) setArmed({ slates, reloads: armed.reloads + 1 });
-  // Midnight too: the day titles say Today and Tomorrow, and the date strip starts at today.
-  const refreshTime = useMemo(() => earliestRefreshTime(armed.slates, tomorrow(Clock.now())), [armed]);
+  const refreshTime = useMemo(() => earliestRefreshTime(armed.slates), [armed]);
   const refreshThenRearm = () => {
     void onRefresh().then(() => {
       setArmed((current) => (current.slates === slates ? { slates, reloads: current.reloads + 1 } : current));

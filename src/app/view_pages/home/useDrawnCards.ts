@@ -16,14 +16,15 @@ interface Drawing {
   readonly drawn: ReadonlySet<string>;
 }
 
-/** The first `count` of the list's cards not drawn yet, drawn too. */
-function drawMore({ keys, drawn }: Drawing, count: number): Drawing {
+/** The first `count` of the list's cards not drawn yet, drawn too; the same drawing when none is left. */
+function drawMore(drawing: Drawing, count: number): Drawing {
+  const { keys, drawn } = drawing;
   const more = new Set(drawn);
   for (const key of keys) {
     if (more.size - drawn.size >= count) break;
     more.add(key);
   }
-  return more.size === drawn.size ? { keys, drawn } : { keys, drawn: more };
+  return more.size === drawn.size ? drawing : { keys, drawn: more };
 }
 
 /** The cards of `keys` that were drawn before it came; the first cards when none were. */
@@ -60,7 +61,8 @@ export function useDrawnCards(keys: readonly string[], list: RefObject<HTMLEleme
     current = drawingFor(keys, drawing.drawn);
     setDrawing(current);
   }
-  const complete = current.drawn.size >= current.keys.length;
+  // A key the list holds twice is drawn once: counted against the keys, the list would never be complete.
+  const complete = current.drawn.size >= new Set(current.keys).size;
 
   useLayoutEffect(() => {
     fillingRef.current = true;
