@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { StorageException } from '../../utilities/exceptions/StorageException';
+import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
 import { GameMode } from './GameMode';
 import { GameModeRepository, type GameModeStorage } from './GameModeRepository';
 
@@ -9,10 +9,11 @@ class MapStorage implements GameModeStorage {
   failWrites = false;
 
   getString(key: string): string | null {
-    const value = this.values.get(key) ?? null;
-    // The app's store fails the read of a value stored as another kind than text.
-    if (value === 'a number') throw new StorageException(`get String fail. key=${key}`);
-    return value;
+    return this.values.get(key) ?? null;
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
   }
 
   setString(key: string, value: string): Promise<void> {
@@ -38,9 +39,16 @@ describe('GameModeRepository', () => {
     { stored: 'slots', restricted: false, mode: GameMode.slot },
     { stored: 'CHESS', restricted: false, mode: GameMode.pickem },
     { stored: 'CHESS', restricted: true, mode: GameMode.fantasy },
-    { stored: 'a number', restricted: false, mode: GameMode.pickem },
   ])('reads $stored (demo-restricted: $restricted) as $mode.name', ({ stored, restricted, mode }) => {
     expect(repositoryWith(stored, restricted).repository.getSelectedGameMode()).toBe(mode);
+  });
+
+  it('reads a stored value that is no text as nothing stored, and removes it', async () => {
+    const storage = await memoryStorageProvider();
+    await storage.setInt('lastSelectedGameMode', 7);
+    const repository = new GameModeRepository(storage, { isDemoRestricted: false });
+    expect(repository.getSelectedGameMode()).toBe(GameMode.pickem);
+    expect(storage.getString('lastSelectedGameMode')).toBeNull();
   });
 
   it('stores the wire value, then announces the mode once', async () => {

@@ -8,6 +8,7 @@ const storageKey = 'lastSelectedGameMode';
 export interface GameModeStorage {
   getString(key: string): string | null;
   setString(key: string, value: string): Promise<void>;
+  remove(key: string): void;
 }
 
 /** Whether the server restricts the app to its demonstration set. */
@@ -32,7 +33,7 @@ export class GameModeRepository {
 
   /**
    * A stored text that is no mode counts as nothing stored (pick'em), and so does a stored value that is no
-   * text, which is reported; a choice that is not offered gives the first offered mode.
+   * text, which is reported and removed; a choice that is not offered gives the first offered mode.
    */
   getSelectedGameMode(): GameMode {
     const stored = this.storedText();
@@ -45,7 +46,9 @@ export class GameModeRepository {
     try {
       return this.storage.getString(storageKey);
     } catch (error) {
+      // Removed, so that it is reported once rather than at every main page built.
       reportError(error);
+      this.storage.remove(storageKey);
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setErrorSink } from '../../framework/errors/errorSink';
 import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { Sport } from '../sport/Sport';
@@ -29,12 +30,20 @@ describe('LocalSettingRepository', () => {
   });
 
   it.each([
-    { name: 'a number', store: (provider: StorageProvider) => provider.setInt('locale', 5) },
-    { name: 'a text that names no language', store: (provider: StorageProvider) => provider.setString('locale', '%%') },
-  ])('reads a stored language that is $name as none, so the start follows the device', async ({ store }) => {
+    { name: 'a number', store: (provider: StorageProvider) => provider.setInt('locale', 5), reports: 1 },
+    {
+      name: 'a text that names no language',
+      store: (provider: StorageProvider) => provider.setString('locale', '%%'),
+      reports: 0,
+    },
+  ])('reads a stored language that is $name as none, so the start follows the device', async ({ store, reports }) => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
     const { provider, settings } = await open();
     await store(provider);
     expect(settings.getLocale()).toBeNull();
+    expect(settings.getLocale()).toBeNull();
+    expect(reported).toHaveLength(reports);
   });
 
   it('sees the selected sport as soon as the save has started', async () => {
@@ -70,10 +79,15 @@ describe('LocalSettingRepository', () => {
     expect(settings.getSkippedTournamentIds(Sport.cricket)).toEqual(['12', '34']);
   });
 
-  it.each(['not json', '{"a":1}'])('fails the read of a stored id list %j', async (text) => {
+  it.each<{ name: string; store: (provider: StorageProvider) => Promise<void> }>([
+    { name: 'text that is not JSON', store: (provider) => provider.setString('Sport.cricketSkippedTournaments', 'x') },
+    { name: 'a JSON object', store: (provider) => provider.setString('Sport.cricketSkippedTournaments', '{"a":1}') },
+    { name: 'no text', store: (provider) => provider.setInt('Sport.cricketSkippedTournaments', 3) },
+  ])('fails one read of a stored id list that is $name, then finds none', async ({ store }) => {
     const { provider, settings } = await open();
-    await provider.setString('Sport.cricketSkippedResultTournaments', text);
-    expect(() => settings.getSkippedResultTournamentIds(Sport.cricket)).toThrow();
+    await store(provider);
+    expect(() => settings.getSkippedTournamentIds(Sport.cricket)).toThrow();
+    expect(settings.getSkippedTournamentIds(Sport.cricket)).toEqual([]);
   });
 
   it('stores the two marks as true', async () => {

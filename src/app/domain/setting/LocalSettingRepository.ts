@@ -33,8 +33,9 @@ export class LocalSettingRepository {
     try {
       language = this.storage.getString(LocalSettingKey.locale);
     } catch (error) {
-      // Not a text at all: the store was written by something else than this app, which the report tells.
+      // Not a text at all: reported, and removed so that it is reported once rather than at every start.
       reportError(error);
+      this.storage.remove(LocalSettingKey.locale);
       return null;
     }
     if (language === null) return null;
@@ -88,12 +89,20 @@ export class LocalSettingRepository {
     return this.storage.setBool(LocalSettingKey.completedKycBannerClosed, true);
   }
 
-  /** Keeps the stored order and duplicates; text that is not a JSON list fails the read. */
+  /**
+   * Keeps the stored order and duplicates. A stored value that is not a JSON list fails the read, once: it is
+   * removed, so that later reads find nothing stored rather than failing at every reload of the list.
+   */
   private readIds(key: string): string[] {
-    const text = this.storage.getString(key);
-    if (text === null) return [];
-    const decoded: unknown = JSON.parse(text);
-    if (!isList(decoded)) throw new TypeError(`The text under ${key} is not a list`);
-    return decoded.map(idText);
+    try {
+      const text = this.storage.getString(key);
+      if (text === null) return [];
+      const decoded: unknown = JSON.parse(text);
+      if (!isList(decoded)) throw new TypeError(`The text under ${key} is not a list`);
+      return decoded.map(idText);
+    } catch (error) {
+      this.storage.remove(key);
+      throw error;
+    }
   }
 }

@@ -48,6 +48,9 @@ class MemoryStorage implements GameModeStorage {
     this.values.set(key, value);
     return Promise.resolve();
   }
+  remove(key: string): void {
+    this.values.delete(key);
+  }
 }
 
 /** Without a home page the main page is drawn beside the stack; with one, the home routes build their own. */
