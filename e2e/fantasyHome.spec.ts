@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
 
@@ -252,6 +252,61 @@ test('the tournament filter hides a tournament and still hides it after a reload
   await expect(page.locator('[data-key^="upcoming_date_"][data-state="disabled"]')).toHaveCount(
     await page.locator('[data-key^="upcoming_date_"]').count(),
   );
+});
+
+/** The colour most of an element's pixels have on screen, as [red, green, blue]. */
+async function mostCommonColour(page: Page, locator: Locator): Promise<number[]> {
+  const png = (await locator.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) return [];
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const counts = new Map<string, number>();
+    for (let index = 0; index < pixels.length; index += 4) {
+      const colour = `${pixels[index]},${pixels[index + 1]},${pixels[index + 2]}`;
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+    return top === undefined ? [] : top[0].split(',').map(Number);
+  }, png);
+}
+
+test('the cards are the screen less 32 px wide, the full-day tag fills its box, and a glow lies under its chip', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  await openFantasyHome(page);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const card of [
+    page.locator('[data-key^="slates_squads_widget_key_"]'),
+    page.locator('[data-key^="by_day_item_key_"]'),
+  ]) {
+    expect((await card.first().boundingBox())?.width).toBe(width - 32);
+  }
+  // The picture's own shape is the box's, so that it is drawn whole rather than shrunk inside it.
+  const tag = page.getByTestId('by_day_top_tag').first().locator('img');
+  await expect(tag).toBeVisible();
+  const tagSizes = await tag.evaluate((image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    return { box: [box.width, box.height], picture: [image.naturalWidth, image.naturalHeight] };
+  });
+  expect(tagSizes).toEqual({ box: [28, 37], picture: [28, 37] });
+
+  // A card in kickoff draws its glow under the chip: the Live badge keeps its own green.
+  const chip = page
+    .locator('[data-key^="slates_squads_widget_key_"] [data-testid="slate_status_chip"][data-status="kickoff"]')
+    .first();
+  const badge = chip.getByText('Live', { exact: true }).locator('xpath=..');
+  await expect(badge).toBeVisible();
+  expect(await mostCommonColour(page, badge)).toEqual([0x53, 0xb5, 0x26]);
 });
 
 test('as the clock runs, a card counts down, turns to kickoff at its start and leaves the list when it goes live', async ({

@@ -10,7 +10,7 @@ export function LoadingUpcomingSlatesView() {
   return (
     <div
       data-testid="loading_upcoming_slates_view"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '12px 12px 0' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '12px 16px 0' }}
     >
       <LoadingBox height={12} width={81} />
       {items.map((item) => (
