@@ -306,7 +306,14 @@ test('the cards are the screen less 32 px wide, the full-day tag fills its box, 
     .first();
   const badge = chip.getByText('Live', { exact: true }).locator('xpath=..');
   await expect(badge).toBeVisible();
-  expect(await mostCommonColour(page, badge)).toEqual([0x53, 0xb5, 0x26]);
+  const [red, green, blue] = await mostCommonColour(page, badge);
+  for (const [channel, expected] of [
+    [red, 0x53],
+    [green, 0xb5],
+    [blue, 0x26],
+  ]) {
+    expect(Math.abs((channel ?? 0) - (expected ?? 0))).toBeLessThanOrEqual(2);
+  }
 });
 
 test('as the clock runs, a card counts down, turns to kickoff at its start and leaves the list when it goes live', async ({

@@ -39,11 +39,15 @@ describe('LocalSettingRepository', () => {
   ])('reads a stored language that is $name as none, so the start follows the device', async ({ store, reports }) => {
     const reported: unknown[] = [];
     setErrorSink((error) => reported.push(error));
-    const { provider, settings } = await open();
-    await store(provider);
-    expect(settings.getLocale()).toBeNull();
-    expect(settings.getLocale()).toBeNull();
-    expect(reported).toHaveLength(reports);
+    try {
+      const { provider, settings } = await open();
+      await store(provider);
+      expect(settings.getLocale()).toBeNull();
+      expect(settings.getLocale()).toBeNull();
+      expect(reported).toHaveLength(reports);
+    } finally {
+      setErrorSink(console.error);
+    }
   });
 
   it('sees the selected sport as soon as the save has started', async () => {

@@ -243,6 +243,26 @@ describe('HomeSportViewModel loading', () => {
     expect(viewModel.upcomingSlates.isDisposed).toBe(true);
   });
 
+  it('reloads at each midnight until disposed', async () => {
+    vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    Clock.replace(() => Date.now());
+    try {
+      const { viewModel, service } = setUp();
+      viewModel.onReady();
+      await vi.advanceTimersByTimeAsync(minutes(12 * 60) - 1);
+      expect(service.calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(service.calls).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(days(1));
+      expect(service.calls).toHaveLength(3);
+      viewModel.dispose();
+      await vi.advanceTimersByTimeAsync(days(1));
+      expect(service.calls).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the answer of the latest-started refresh when an older one answers after it', async () => {
     const { viewModel, service } = setUp();
     viewModel.onReady();

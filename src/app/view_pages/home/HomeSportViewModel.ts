@@ -10,7 +10,7 @@ import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { accountLeaving } from '../../domain/user/accountLeaving';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { Clock } from '../../utilities/clock/Clock';
-import { today } from '../../utilities/datetime/calendarDays';
+import { today, tomorrow } from '../../utilities/datetime/calendarDays';
 import { DirectionalComparable, sortedByKey } from '../../utilities/sort/DirectionalComparable';
 import type { UpcomingSlatesReads } from './UpcomingSlatesPrefetch';
 
@@ -92,6 +92,27 @@ export class HomeSportViewModel extends StateMixin {
     });
     this.own(() => {
       profileUpdates.unsubscribe();
+    });
+    this.reloadEachMidnight();
+  }
+
+  /**
+   * The list's day titles say Today and Tomorrow, and the date strip starts at today: both move on at midnight,
+   * though no slate changes status then.
+   */
+  private reloadEachMidnight(): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const armAfter = (moment: number) => {
+      // From the midnight passed, even should the clock read a moment before it.
+      const midnight = tomorrow(new Date(Math.max(Clock.nowMillis(), moment))).getTime();
+      timer = setTimeout(() => {
+        void this.refreshUpcomingSlates();
+        armAfter(midnight);
+      }, midnight - Clock.nowMillis());
+    };
+    armAfter(Clock.nowMillis());
+    this.own(() => {
+      clearTimeout(timer);
     });
   }
 

@@ -187,14 +187,20 @@ describe('UpcomingSlatesSection', () => {
     expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
   });
 
-  it('stops drawing once every card is drawn, also with a slate the server lists twice', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('draws a slate the server lists twice once, and stops drawing once every card is drawn', async () => {
+    const errors = vi.spyOn(console, 'error');
     const twice = upcomingMatchBased({ targetId: 'm-1' });
-    const { viewModel } = await loaded([twice, upcomingMatchBased({ targetId: 'm-2' }), twice]);
+    const { viewModel } = await loaded([
+      twice,
+      upcomingMatchBased({ targetId: 'm-2', startsAt: at(minutes(90)) }),
+      twice,
+    ]);
     renderSection(viewModel);
     await vi.waitFor(() => {
-      expect(cardKeys()).toHaveLength(2);
+      expect(cardKeys()).toEqual(['slates_squads_widget_key_m-1', 'slates_squads_widget_key_m-2']);
     });
+    // React's warning of two children with one key.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     const steps = vi.spyOn(window, 'setTimeout');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(steps.mock.calls.filter(([, delay]) => delay === 0)).toHaveLength(0);
@@ -344,40 +350,6 @@ describe('UpcomingSlatesSection', () => {
       expect(service.calls).toHaveLength(2);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(service.calls).toHaveLength(3);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    // The slate's start, at 15:00 on the day after, is a reload of its own before the next midnight.
-    { name: 'a list whose next change of status is later', title: 'TOMORROW', after: 'TODAY', count: 1, reloads: 3 },
-    { name: 'no slates at all', title: null, after: null, count: 0, reloads: 2 },
-  ])('reloads at each midnight, over $name', async ({ title, after, count, reloads }) => {
-    const slates = () =>
-      Array.from({ length: count }, () =>
-        upcomingMatchBased({ targetId: 'm-1', startsAt: at(days(1) + minutes(180)) }),
-      );
-    const { viewModel, service } = await loaded(slates());
-    vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    Clock.replace(() => Date.now());
-    try {
-      renderSection(viewModel);
-      if (title !== null) expect(screen.getByText(title)).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(minutes(12 * 60) - 1));
-      expect(service.calls).toHaveLength(1);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(service.calls).toHaveLength(2);
-      await act(async () => {
-        service.call(1).resolve(slates());
-        await vi.advanceTimersByTimeAsync(0);
-      });
-      if (after !== null) expect(screen.getByText(after)).toBeInTheDocument();
-      // And at the next midnight.
-      await act(() => vi.advanceTimersByTimeAsync(days(1) - 1));
-      expect(service.calls).toHaveLength(reloads);
-      await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(service.calls).toHaveLength(reloads + 1);
     } finally {
       vi.useRealTimers();
     }

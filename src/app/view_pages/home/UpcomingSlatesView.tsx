@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
-import type { UpcomingSlates, UpcomingSlatesOfDay } from '../../domain/home/upcoming/UpcomingSlates';
+import { UpcomingSlates, type UpcomingSlatesOfDay } from '../../domain/home/upcoming/UpcomingSlates';
 import { Sport } from '../../domain/sport/Sport';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';
@@ -82,6 +82,13 @@ const slateKey = (slate: UpcomingSlate) => `${slate.slateType.name}:${slate.targ
 
 const sameSlates = (a: readonly UpcomingSlate[], b: readonly UpcomingSlate[]) =>
   a.length === b.length && a.every((slate, index) => slate === b[index]);
+
+/** A slate the server lists twice is one card, at its first place: a card is known by its key. */
+function withoutRepeats(slates: UpcomingSlates): UpcomingSlates {
+  const seen = new Set<string>();
+  const once = [...slates].filter((slate) => !seen.has(slateKey(slate)) && seen.add(slateKey(slate)));
+  return once.length === slates.length ? slates : new UpcomingSlates(once);
+}
 
 function shownDay({ day, slates }: UpcomingSlatesOfDay): ShownDay {
   return { day, byDay: slates.byDay, matchBased: slates.matchBased };
@@ -198,7 +205,7 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
     [viewModel],
   );
 
-  const groups = useMemo(() => slates.groupBySlateStartsAt().map(shownDay), [slates]);
+  const groups = useMemo(() => withoutRepeats(slates).groupBySlateStartsAt().map(shownDay), [slates]);
   const keys = useMemo(
     () => groups.flatMap(({ byDay, matchBased }) => [...byDay, ...matchBased].map(slateKey)),
     [groups],

@@ -11,6 +11,7 @@ const largestFillPasses = 8;
 
 /** The cards drawn of one list, named by their keys in list order. */
 interface Drawing {
+  /** Each key once. */
   readonly keys: readonly string[];
   /** Always some of `keys`. */
   readonly drawn: ReadonlySet<string>;
@@ -61,8 +62,7 @@ export function useDrawnCards(keys: readonly string[], list: RefObject<HTMLEleme
     current = drawingFor(keys, drawing.drawn);
     setDrawing(current);
   }
-  // A key the list holds twice is drawn once: counted against the keys, the list would never be complete.
-  const complete = current.drawn.size >= new Set(current.keys).size;
+  const complete = current.drawn.size >= current.keys.length;
 
   useLayoutEffect(() => {
     fillingRef.current = true;

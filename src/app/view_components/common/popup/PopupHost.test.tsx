@@ -170,9 +170,13 @@ describe('showAppPopup', () => {
     function Broken(): never {
       throw new Error('unreadable');
     }
-    render(<p>The page</p>);
-    mount();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <p>The page</p>
+        <OverlayHosts backHandlers={new FakeBack()} pages={new FakePages()} />
+      </>,
+    );
     const { answer } = await open(() => showAppPopup(<Broken />));
     await expect(answer).resolves.toBeUndefined();
     await settle();
