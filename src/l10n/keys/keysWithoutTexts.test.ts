@@ -35,7 +35,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   consent: 2,
   contest: 26,
   contests: 1,
-  copy: 2,
+  copy: 1,
   coupon: 1,
   create: 4,
   creator: 6,

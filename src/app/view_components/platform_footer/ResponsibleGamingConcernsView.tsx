@@ -21,7 +21,8 @@ export function ResponsibleGamingConcernsView() {
   const links = useLocator().get(AppSetting).officialLinkSetting;
   // One action at a time: a second tap while a copy or a link is on its way does nothing more.
   const [, run] = useBusyGuard();
-  const copyAction = (address: string) => () => copyTextWithToast(address, texts.platform_footer_email_copied_toast);
+  const copyAction = (address: string) => () =>
+    copyTextWithToast(address, texts.copy_referral_code_success_toast_label);
   const openAction = (url: string) => () => openOfficialLink(url);
   // The labels are the regulator's wording and stay the same in every language. The table's
   // platform_footer_*_concerns texts are whole sentences in other words, with the address inside them, and

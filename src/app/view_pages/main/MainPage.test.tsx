@@ -184,6 +184,8 @@ describe('MainPage', () => {
     const { view, wrap, viewModels } = await setUp({ slots: { fantasyHome: <p>Fantasy home</p> } });
     expect(screen.getByText('Fantasy home')).toBeInTheDocument();
     expect(performance.getEntriesByName(startupMarks.firstScreen)).toHaveLength(1);
+    // On a device with no bottom inset: 12 px below the bar, and the bar's 70.
+    expect(screen.getByTestId('main_page').style.getPropertyValue('--main-page-bottom-padding')).toBe('82px');
     view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
     view.rerender(wrap(<MainPage tab="home" slots={{ fantasyHome: <p>Fantasy home</p> }} />));
     expect(viewModels()).toBe(1);

@@ -114,7 +114,8 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
   const goToGameModeHome = useGameModeHomeNavigation();
   const gameMode = useRx(viewModel.currentGameMode);
   const exception = useRx(viewModel.exception);
-  const baseline = bottomBarBaseline(useDeviceBottomPadding());
+  const deviceBottomPadding = useDeviceBottomPadding();
+  const baseline = bottomBarBaseline(deviceBottomPadding);
   const keyboardInset = useKeyboardInset();
   const mountedRef = useMountedRef();
   // The mode whose page the tab keeps while a switch of mode goes to the new mode's home: that go builds a new
@@ -152,7 +153,9 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
     // A page the go left in place (its exit guard said no) still shows the error; cleared here, its tab loads once.
     if (mountedRef.current) viewModel.clearException();
   };
-  const pageStyle: CssVariables = { [mainPageBottomPaddingVariable]: `${mainPageBottomPadding(baseline)}px` };
+  const pageStyle: CssVariables = {
+    [mainPageBottomPaddingVariable]: `${mainPageBottomPadding(deviceBottomPadding)}px`,
+  };
 
   return (
     <AttRequestWidget>
