@@ -86,7 +86,12 @@ const sameSlates = (a: readonly UpcomingSlate[], b: readonly UpcomingSlate[]) =>
 /** A slate the server lists twice is one card, at its first place: a card is known by its key. */
 function withoutRepeats(slates: UpcomingSlates): UpcomingSlates {
   const seen = new Set<string>();
-  const once = [...slates].filter((slate) => !seen.has(slateKey(slate)) && seen.add(slateKey(slate)));
+  const once = [...slates].filter((slate) => {
+    const key = slateKey(slate);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
   return once.length === slates.length ? slates : new UpcomingSlates(once);
 }
 
