@@ -8,12 +8,8 @@ class MapStorage implements GameModeStorage {
   readonly values = new Map<string, string>();
   failWrites = false;
 
-  getString(key: string): string | null {
+  getStringOrForget(key: string): string | null {
     return this.values.get(key) ?? null;
-  }
-
-  remove(key: string): void {
-    this.values.delete(key);
   }
 
   setString(key: string, value: string): Promise<void> {

@@ -1,14 +1,12 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
-import { reportError } from '../../framework/errors/errorSink';
 import { GameMode } from './GameMode';
 
 const storageKey = 'lastSelectedGameMode';
 
 /** What the repository needs of the key-value store. */
 export interface GameModeStorage {
-  getString(key: string): string | null;
+  getStringOrForget(key: string): string | null;
   setString(key: string, value: string): Promise<void>;
-  remove(key: string): void;
 }
 
 /** Whether the server restricts the app to its demonstration set. */
@@ -33,24 +31,13 @@ export class GameModeRepository {
 
   /**
    * A stored text that is no mode counts as nothing stored (pick'em), and so does a stored value that is no
-   * text, which is reported and removed; a choice that is not offered gives the first offered mode.
+   * text, which is reported once; a choice that is not offered gives the first offered mode.
    */
   getSelectedGameMode(): GameMode {
-    const stored = this.storedText();
+    const stored = this.storage.getStringOrForget(storageKey);
     const mode = (stored === null ? null : GameMode.fromJson(stored)) ?? GameMode.pickem;
     const enabled = this.enabledGameModes;
     return enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
-  }
-
-  private storedText(): string | null {
-    try {
-      return this.storage.getString(storageKey);
-    } catch (error) {
-      // Removed, so that it is reported once rather than at every main page built.
-      reportError(error);
-      this.storage.remove(storageKey);
-      return null;
-    }
   }
 
   /** Listeners hear of the choice only once it is stored; a failed write emits nothing. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { setErrorSink } from '../../framework/errors/errorSink';
 import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { Sport } from '../sport/Sport';
@@ -30,24 +29,12 @@ describe('LocalSettingRepository', () => {
   });
 
   it.each([
-    { name: 'a number', store: (provider: StorageProvider) => provider.setInt('locale', 5), reports: 1 },
-    {
-      name: 'a text that names no language',
-      store: (provider: StorageProvider) => provider.setString('locale', '%%'),
-      reports: 0,
-    },
-  ])('reads a stored language that is $name as none, so the start follows the device', async ({ store, reports }) => {
-    const reported: unknown[] = [];
-    setErrorSink((error) => reported.push(error));
-    try {
-      const { provider, settings } = await open();
-      await store(provider);
-      expect(settings.getLocale()).toBeNull();
-      expect(settings.getLocale()).toBeNull();
-      expect(reported).toHaveLength(reports);
-    } finally {
-      setErrorSink(console.error);
-    }
+    { name: 'a number', store: (provider: StorageProvider) => provider.setInt('locale', 5) },
+    { name: 'a text that names no language', store: (provider: StorageProvider) => provider.setString('locale', '%%') },
+  ])('reads a stored language that is $name as none, so the start follows the device', async ({ store }) => {
+    const { provider, settings } = await open();
+    await store(provider);
+    expect(settings.getLocale()).toBeNull();
   });
 
   it('sees the selected sport as soon as the save has started', async () => {

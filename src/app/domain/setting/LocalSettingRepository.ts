@@ -29,15 +29,7 @@ export class LocalSettingRepository {
 
   /** An unreadable language must not stop the app from starting; it then follows the device language. */
   getLocale(): Intl.Locale | null {
-    let language: string | null;
-    try {
-      language = this.storage.getString(LocalSettingKey.locale);
-    } catch (error) {
-      // Not a text at all: reported, and removed so that it is reported once rather than at every start.
-      reportError(error);
-      this.storage.remove(LocalSettingKey.locale);
-      return null;
-    }
+    const language = this.storage.getStringOrForget(LocalSettingKey.locale);
     if (language === null) return null;
     try {
       return new Intl.Locale(language);

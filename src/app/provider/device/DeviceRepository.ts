@@ -25,19 +25,11 @@ export class DeviceRepository implements DeviceIdSource {
   }
 
   private async readOrCreate(): Promise<string> {
-    const stored = this.storedId();
+    // A stored value that is no text is no id: a new one is drawn and replaces it.
+    const stored = this.storage.getStringOrForget(deviceIdKey);
     if (stored !== null && stored !== '') return stored;
     const created = RandomUtils.instance.nonce();
     await this.storage.setString(deviceIdKey, created);
     return created;
-  }
-
-  /** A stored value that is no text is no id: a new one is drawn and replaces it. */
-  private storedId(): string | null {
-    try {
-      return this.storage.getString(deviceIdKey);
-    } catch {
-      return null;
-    }
   }
 }

@@ -146,6 +146,17 @@ describe('StorageProvider', () => {
     await expect(provider.setInt('k', 1.5)).rejects.toThrow(new StorageException('set Int fail. key=k'));
   });
 
+  it('forgets a value stored as something else than text: reported once, then none is stored', async () => {
+    const { provider, reportError } = await open();
+    await provider.setInt('locale', 5);
+    await provider.setString('name', 'Ana');
+    expect(provider.getStringOrForget('locale')).toBeNull();
+    expect(provider.getStringOrForget('locale')).toBeNull();
+    expect(provider.getStringOrForget('name')).toBe('Ana');
+    expect(reportError.mock.calls).toEqual([[new StorageException('get String fail. key=locale')]]);
+    expect(() => provider.getString('locale')).not.toThrow();
+  });
+
   it('hands the failure of a removal nobody waits for to the error report', async () => {
     const { preferences, provider, reportError } = await open();
     preferences.failWrites = true;

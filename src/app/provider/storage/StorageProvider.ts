@@ -19,7 +19,7 @@ function expected(what: string): never {
 export class StorageProvider {
   constructor(
     private readonly storage: KeyValueStorage,
-    /** Receives the failures of saves that nobody waits for. */
+    /** Receives the failures of saves that nobody waits for, and the values `getStringOrForget` forgets. */
     private readonly reportError: (error: StorageException) => void,
   ) {}
 
@@ -27,6 +27,21 @@ export class StorageProvider {
     return this.get(key, 'get String fail', (value) =>
       value === null || typeof value === 'string' ? value : expected('a text'),
     );
+  }
+
+  /**
+   * `getString` for a value the app can do without: one stored as something else than text counts as none. It
+   * is reported and removed, so that it fails one read rather than every read until the player chooses again.
+   */
+  getStringOrForget(key: string): string | null {
+    try {
+      return this.getString(key);
+    } catch (error) {
+      if (!(error instanceof StorageException)) throw error;
+      this.reportError(error);
+      this.remove(key);
+      return null;
+    }
   }
 
   setString(key: string, value: string | null): Promise<void> {

@@ -41,15 +41,12 @@ import { MainViewModel } from './MainViewModel';
 
 class MemoryStorage implements GameModeStorage {
   readonly values = new Map<string, string>();
-  getString(key: string): string | null {
+  getStringOrForget(key: string): string | null {
     return this.values.get(key) ?? null;
   }
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     return Promise.resolve();
-  }
-  remove(key: string): void {
-    this.values.delete(key);
   }
 }
 
