@@ -107,7 +107,40 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
     .last()
     .evaluate((card) => card.getBoundingClientRect().bottom);
   expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(lastCardBottom);
+
+  // The footer's outside links open in a browsing context of their own; its documents open over the home.
+  const helpline = page.context().waitForEvent('page');
+  await page.getByTestId('footer_npgh_logo').click();
+  expect((await helpline).url()).toMatch(/\/web\/helpline$/);
+  await page.getByTestId('footer_about_us').click();
+  const notice = page.getByText('This part of Vimo Play is not available yet.');
+  await expect(notice).toBeVisible();
+  expect(await notice.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
 });
+
+/** The contrast ratio of an element's text colour against the first opaque background behind it. */
+function contrastWithBackground(element: Element): number {
+  const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([red = 0, green = 0, blue = 0]: number[]) => {
+    const linear = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  };
+  let behind: Element | null = element;
+  let background = [0, 0, 0];
+  while (behind !== null) {
+    const [red = 0, green = 0, blue = 0, alpha = 1] = channels(getComputedStyle(behind).backgroundColor);
+    if (alpha > 0.9) {
+      background = [red, green, blue];
+      break;
+    }
+    behind = behind.parentElement;
+  }
+  const [text, back] = [luminance(channels(getComputedStyle(element).color)), luminance(background)];
+  return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+}
 
 test('on a 320-pixel phone a card keeps its boxes inside it and its squad names clear of its status', async ({
   page,
@@ -278,18 +311,19 @@ async function mostCommonColour(page: Page, locator: Locator): Promise<number[]>
   }, png);
 }
 
-test('the cards are the screen less 32 px wide, the full-day tag fills its box, and a glow lies under its chip', async ({
+test('the cards and the footer are the screen less 32 px wide, the full-day tag fills its box, and a glow lies under its chip', async ({
   page,
   sandbox,
 }) => {
   await sandbox.atManilaNoon(page);
   await openFantasyHome(page);
   const width = page.viewportSize()?.width ?? 0;
-  for (const card of [
+  for (const box of [
     page.locator('[data-key^="slates_squads_widget_key_"]'),
     page.locator('[data-key^="by_day_item_key_"]'),
+    page.getByTestId('footer_about_grid'),
   ]) {
-    expect((await card.first().boundingBox())?.width).toBe(width - 32);
+    expect((await box.first().boundingBox())?.width).toBe(width - 32);
   }
   // The picture's own shape is the box's, so that it is drawn whole rather than shrunk inside it.
   const tag = page.getByTestId('by_day_top_tag').first().locator('img');

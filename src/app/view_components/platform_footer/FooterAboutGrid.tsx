@@ -54,7 +54,14 @@ export function FooterAboutGrid() {
           className={styles.cell}
           data-testid={cell.testId}
           onClick={() => {
-            open(cell, popups[cell.popup] ?? <NotAvailableNotice />);
+            open(
+              cell,
+              popups[cell.popup] ?? (
+                <div className={styles.documentNotice}>
+                  <NotAvailableNotice />
+                </div>
+              ),
+            );
           }}
         >
           {cell.text}

@@ -14,6 +14,9 @@ import { HomeSportViewModelContext } from './HomeSportViewModelContext';
 import { UpcomingSlatesDateNavigation } from './UpcomingSlatesDateNavigation';
 import { UpcomingSlatesSection } from './UpcomingSlatesSection';
 
+/** The footer's panels keep the slate list's sides, clear of the screen's edges. */
+const footerMargin = '24px 16px';
+
 function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewModel; dateTitleKeys: DateTitleKeys }) {
   const refresh = () => {
     void viewModel.refreshUpcomingSlates();
@@ -33,7 +36,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       <div style={{ flex: '1 0 auto' }} />
       {/* Below every slate: the first screen is drawn without waiting for it. */}
       <DrawnAfterFirstFrame>
-        <PlatformFooterView theme="light" />
+        <PlatformFooterView theme="light" margin={footerMargin} />
       </DrawnAfterFirstFrame>
       <MainPageBottomInsetSliver />
     </div>
