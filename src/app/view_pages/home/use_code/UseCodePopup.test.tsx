@@ -128,12 +128,16 @@ describe('UseCodePopup', () => {
     expect(useEnabled()).toBe(false);
   });
 
-  it('fills in the invitation code when the link carried no promotional one', () => {
-    const { viewModel, open } = setUp();
-    viewModel.setInitialInvitationCode('INVITE1');
-    open();
-    expect(input()).toHaveValue('INVITE1');
-  });
+  it.each([null, '', '   '])(
+    'fills in the invitation code when the link carried no promotional one (%j)',
+    (promotionalCode) => {
+      const { viewModel, open } = setUp();
+      viewModel.setInitialPromotionalCode(promotionalCode);
+      viewModel.setInitialInvitationCode('INVITE1');
+      open();
+      expect(input()).toHaveValue('INVITE1');
+    },
+  );
 
   it('keeps "Use" off for blanks and sends a code without the blanks around it', async () => {
     const { sent, analytics, open } = setUp();

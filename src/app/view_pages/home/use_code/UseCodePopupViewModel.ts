@@ -23,13 +23,13 @@ export class UseCodePopupViewModel {
     return this.invitationCode;
   }
 
-  /** Set by the link handling of "/"; an empty code counts as none. */
+  /** Set by the link handling of "/"; a code of blanks counts as none, so that it hides no other code. */
   setInitialPromotionalCode(code: string | null): void {
-    this.promotionalCode = code === '' ? null : code;
+    this.promotionalCode = codeOrNone(code);
   }
 
   setInitialInvitationCode(code: string | null): void {
-    this.invitationCode = code === '' ? null : code;
+    this.invitationCode = codeOrNone(code);
   }
 
   /** Whether the popup chain should offer the popup now. */
@@ -45,4 +45,8 @@ export class UseCodePopupViewModel {
     this.promotionalCode = null;
     this.invitationCode = null;
   }
+}
+
+function codeOrNone(code: string | null): string | null {
+  return code === null || code.trim() === '' ? null : code;
 }
