@@ -29,6 +29,28 @@ test('a failed read shows the error view in place of the tab, and Refresh brings
   await expect(page.getByTestId('exception_status_code')).toHaveCount(0);
 });
 
+test('on a short phone the bottom bar leaves the error view whole', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await sandbox.fault({
+    method: 'GET',
+    path: '/public/basketball/upcoming',
+    status: 500,
+    errorCode: 'INTERNAL',
+    count: 1,
+  });
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('exception_status_code')).toHaveText('500');
+  const barTop = (await page.getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
+  // The view's last line is the moment of the failure, under Refresh.
+  const viewBottom = await page
+    .locator('main')
+    .last()
+    .evaluate((body) => body.lastElementChild?.getBoundingClientRect().bottom ?? Infinity);
+  expect(viewBottom).toBeLessThanOrEqual(barTop);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+});
+
 test('a locked account is shown the locked dialog and sent to log in', async ({ page, sandbox }) => {
   await sandbox.fault({
     method: 'GET',
