@@ -113,19 +113,28 @@ test('the app declares itself a portrait phone app with its own icons', async ({
   for (const icon of manifest.icons) expect((await request.get(icon.src)).status()).toBe(200);
 });
 
-test('an old app version is sent to the app download', async ({ page, sandbox }) => {
+test('an old app version is sent to the app download once, and offered it again', async ({ page, sandbox }) => {
   await sandbox.fault({
     method: 'GET',
     path: '/public/setting',
     status: 410,
     errorCode: 'OLD_APPLICATION_VERSION',
-    count: 1,
   });
   const download = page.context().waitForEvent('page');
   await page.goto('/');
   const opened = await download;
   expect(opened.url()).toContain('/download/app/mirevo_dev-latest.apk');
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  const install = page.getByRole('button', { name: 'Install Now' });
+  await expect(install).toBeVisible();
+
+  // Coming back to the app asks nothing again, so it opens no further download of its own.
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const again = page.context().waitForEvent('page');
+  await install.click();
+  expect((await again).url()).toContain('/download/app/mirevo_dev-latest.apk');
+  expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(1);
+  expect(page.context().pages()).toHaveLength(3);
 });
 
 /** Notes, in the page, when the app's first render replaced the splash. */

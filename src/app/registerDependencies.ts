@@ -221,6 +221,7 @@ export function registerDependencies(locator: ServiceLocator): void {
       get(PublicSettingRepository),
       reportError,
       browserRetryTriggers(),
+      get(RedirectToAppStoreProvider),
     );
     viewModel.onReady();
     return viewModel;

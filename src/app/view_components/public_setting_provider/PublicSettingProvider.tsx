@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ObxAll } from '../../framework/state/ObxAll';
 import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { ExceptionView } from '../common/error_view/ExceptionView';
 import { LoadFailureView } from '../common/LoadFailureView';
 import { PublicSettingContext } from './PublicSettingContext';
 import styles from './PublicSettingProvider.module.css';
@@ -17,12 +18,16 @@ function Gate({
   children: ReactNode;
 }) {
   const loadFailed = useRx(viewModel.loadFailed);
+  const outdated = useRx(viewModel.outdated);
   const blank = <div className={styles.blank} data-testid="public-setting-loading" />;
+  const failure =
+    outdated === null ? (
+      <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />
+    ) : (
+      <ExceptionView error={outdated} buttonText="Install Now" onPressed={() => viewModel.installNewVersion()} />
+    );
   return (
-    <ObxAll
-      cells={[viewModel.setting, viewModel.hasError]}
-      onLoading={loadFailed ? <LoadFailureView onRetry={() => void viewModel.refreshSetting()} /> : blank}
-    >
+    <ObxAll cells={[viewModel.setting, viewModel.hasError]} onLoading={loadFailed ? failure : blank}>
       {(setting, inMaintenance) =>
         inMaintenance ? maintenance : <PublicSettingContext value={setting}>{children}</PublicSettingContext>
       }

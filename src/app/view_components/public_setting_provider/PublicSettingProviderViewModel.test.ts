@@ -24,20 +24,26 @@ function setup(...answers: (() => Promise<Response>)[]) {
   );
   const reported: unknown[] = [];
   let online: () => void = () => undefined;
+  let resumed: () => void = () => undefined;
   const triggers: RetryTriggers = {
-    onResume: () => () => undefined,
+    onResume: (retry) => {
+      resumed = retry;
+      return () => undefined;
+    },
     onOnline: (retry) => {
       online = retry;
       return () => undefined;
     },
   };
+  const appStore = { execute: vi.fn(() => Promise.resolve()) };
   const viewModel = new PublicSettingProviderViewModel(
     new PublicSettingRepository(client),
     (e) => reported.push(e),
     triggers,
+    appStore,
   );
   viewModel.onReady();
-  return { viewModel, reported, fetchStub, comeOnline: () => online() };
+  return { viewModel, reported, fetchStub, appStore, comeOnline: () => online(), resume: () => resumed() };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,5 +75,24 @@ describe('PublicSettingProviderViewModel', () => {
     comeOnline();
     await settled();
     expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['success', false]);
+  });
+
+  it('offers the new app to an app too old for the server, and does not ask again by itself', async () => {
+    const { viewModel, reported, fetchStub, appStore, comeOnline, resume } = setup(() =>
+      Promise.resolve(json(410, { data: null, errorCode: 'OLD_APPLICATION_VERSION' })),
+    );
+    await settled();
+    expect(reported).toHaveLength(1);
+    expect([viewModel.loadFailed.value, viewModel.outdated.value?.errorCode]).toEqual([
+      true,
+      'OLD_APPLICATION_VERSION',
+    ]);
+    resume();
+    comeOnline();
+    await settled();
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(1);
+    await viewModel.installNewVersion();
+    expect(appStore.execute).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,10 @@
 import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { StateMixin } from '../../framework/state/StateMixin';
+import type { RedirectToAppStoreProvider } from '../../provider/update_app/RedirectToAppStoreProvider';
 import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
+import { OldApplicationVersionException } from '../../utilities/exceptions/OldApplicationVersionException';
+import { ExceptionViewVO } from '../common/error_view/ExceptionViewVO';
 
 /** When the app comes back to the foreground or back online; each answers the step that stops it. */
 export interface RetryTriggers {
@@ -32,18 +35,22 @@ export function browserRetryTriggers(target: Window = window): RetryTriggers {
 /**
  * Holds the app back until the public settings have loaded. A maintenance answer shows the
  * maintenance page; any other failure offers a retry, and tries again by itself when the app returns
- * to the foreground or the network comes back, instead of leaving a blank screen.
+ * to the foreground or the network comes back, instead of leaving a blank screen. An app too old for the
+ * server is not retried: each failure would open the new app's download once more, so it offers that instead.
  */
 export class PublicSettingProviderViewModel extends StateMixin {
   readonly setting = this.useState<PublicSetting>();
   readonly hasError = this.useState(false);
   readonly loadFailed = this.useState(false);
+  /** The server's refusal of this version of the app, once it has said so. */
+  readonly outdated = this.useState<ExceptionViewVO | null>(null);
   private loading = false;
 
   constructor(
     private readonly repository: PublicSettingRepository,
     private readonly reportError: (error: unknown) => void,
     private readonly retryTriggers: RetryTriggers,
+    private readonly appStore: Pick<RedirectToAppStoreProvider, 'execute'>,
   ) {
     super();
   }
@@ -54,7 +61,7 @@ export class PublicSettingProviderViewModel extends StateMixin {
       subscription.unsubscribe();
     });
     const retryAfterFailure = () => {
-      if (this.loadFailed.value) void this.refreshSetting();
+      if (this.loadFailed.value && this.outdated.value === null) void this.refreshSetting();
     };
     this.own(this.retryTriggers.onResume(retryAfterFailure));
     this.own(this.retryTriggers.onOnline(retryAfterFailure));
@@ -72,11 +79,18 @@ export class PublicSettingProviderViewModel extends StateMixin {
         this.setting.change(PublicSetting.empty());
         this.hasError.change(true);
       } else {
+        if (error instanceof OldApplicationVersionException) {
+          this.outdated.change(ExceptionViewVO.fromGameServerError(error));
+        }
         this.loadFailed.change(true);
         this.reportError(error);
       }
     } finally {
       this.loading = false;
     }
+  }
+
+  installNewVersion(): Promise<void> {
+    return this.appStore.execute();
   }
 }
