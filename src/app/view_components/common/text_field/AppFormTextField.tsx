@@ -11,6 +11,7 @@ import type { AppTextFieldSize } from './AppTextFieldSize';
 import type { AppTextFieldStyle } from './AppTextFieldStyle';
 import { fieldBoxVariables, type CssVariables } from './fieldBoxVariables';
 import { FieldErrorView } from './FieldErrorView';
+import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType, type TextInputAction } from './KeyboardType';
 import { useControllerListener } from './useControllerListener';
 import { useTextInputBinding } from './useTextInputBinding';
@@ -109,7 +110,7 @@ export function AppFormTextField({
     'data-key': dataKey,
   };
   const submitOnEnter = (event: KeyboardEvent<HTMLElement>, submits: boolean) => {
-    if (event.key !== 'Enter' || !submits) return;
+    if (!isKeyboardAction(event) || !submits) return;
     if (multiline) event.preventDefault();
     onSubmitted?.(controller.text);
   };

@@ -145,6 +145,36 @@ describe('AppFormTextField', () => {
   });
 });
 
+describe.each([
+  [
+    'AppTextField',
+    (onSubmitted: (text: string) => void) => <AppTextField size={size} style={style} onSubmitted={onSubmitted} />,
+  ],
+  [
+    'AppFormTextField',
+    (onSubmitted: (text: string) => void) => (
+      <AppFormTextField
+        formValue={new TextFormValue()}
+        size={size}
+        style={style}
+        maxLines={1}
+        onSubmitted={onSubmitted}
+      />
+    ),
+  ],
+])('%s', (_, field) => {
+  it('submits on Enter, but not on the Enter that confirms a word of an input method', () => {
+    const onSubmitted = vi.fn();
+    render(field(onSubmitted));
+    const input = screen.getByRole('textbox');
+    fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    fireEvent.keyDown(input, { key: 'Enter', keyCode: 229 });
+    expect(onSubmitted).not.toHaveBeenCalled();
+    fireEvent.keyDown(input, { key: 'Enter', keyCode: 13 });
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AppClearableTextField', () => {
   it('shows the clear button from the first character and reports the emptied text once', async () => {
     const onChanged = vi.fn();

@@ -9,6 +9,7 @@ import type { AppTextFieldSize } from './AppTextFieldSize';
 import type { AppTextFieldStyle } from './AppTextFieldStyle';
 import { fieldBoxVariables, type CssVariables } from './fieldBoxVariables';
 import { FieldErrorView } from './FieldErrorView';
+import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
 import { useControllerListener } from './useControllerListener';
 import { useTextInputBinding } from './useTextInputBinding';
@@ -107,7 +108,7 @@ export function AppTextField({
           onSelect={binding.onSelect}
           onClick={onTap}
           onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
-            if (event.key === 'Enter') onSubmitted?.(controller.text);
+            if (isKeyboardAction(event)) onSubmitted?.(controller.text);
           }}
           onContextMenu={enableInteractiveSelection ? undefined : (event) => event.preventDefault()}
           placeholder={hintText}
