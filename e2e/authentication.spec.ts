@@ -26,3 +26,27 @@ test('the public client must carry the tenant key', async ({ sandbox }) => {
   expect(response.status()).toBe(401);
   expect(await response.json()).toEqual({ data: null, errorCode: null });
 });
+
+test('a token renewal that cannot reach Firebase keeps the player signed in and asks for a retry', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length).toBe(1);
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+
+  // An hour on, the ID token must be renewed, and the renewal's address does not answer.
+  await page.route('**/securetoken.googleapis.com/**', (route) => route.abort('connectionreset'));
+  await page.clock.fastForward('01:10:00');
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Internet Disconnected')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/login/);
+
+  await page.unroute('**/securetoken.googleapis.com/**');
+  await dialog.getByRole('button', { name: 'Try Again' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
+});

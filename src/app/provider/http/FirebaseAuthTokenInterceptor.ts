@@ -1,3 +1,4 @@
+import { isFirebaseAuthError } from '../auth/isFirebaseAuthError';
 import { HttpClientFailure } from './HttpClientFailure';
 import type { RequestInterceptor } from './HttpRequest';
 
@@ -8,7 +9,8 @@ export interface IdTokenSource {
 
 /**
  * Sends the player's ID token. A token that cannot be had fails the request as the server would
- * refuse it, with a 401, before anything goes out.
+ * refuse it, with a 401, before anything goes out; but a renewal that could not reach Firebase is a lost
+ * connection, which the player can retry, not a refused login, which would log them out.
  */
 export function firebaseAuthTokenInterceptor(auth: IdTokenSource): RequestInterceptor {
   return async (request) => {
@@ -16,8 +18,11 @@ export function firebaseAuthTokenInterceptor(auth: IdTokenSource): RequestInterc
     try {
       token = auth.currentUser === null ? null : await auth.currentUser.getIdToken();
     } catch (error) {
+      const unreachable = isFirebaseAuthError(error) && error.code === 'auth/network-request-failed';
       throw new HttpClientFailure(
-        { method: request.method, isConnectionError: false, answer: { status: 401, body: {} } },
+        unreachable
+          ? { method: request.method, isConnectionError: true, answer: null }
+          : { method: request.method, isConnectionError: false, answer: { status: 401, body: {} } },
         { cause: error },
       );
     }

@@ -122,6 +122,16 @@ describe('game-server clients', () => {
     expect(clients.logged).toEqual([]);
   });
 
+  it('takes a token renewal that could not reach Firebase for a lost connection, not a refused login', async () => {
+    const unreachable = Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+      name: 'FirebaseError',
+      code: 'auth/network-request-failed',
+    });
+    const clients = setup({ auth: { currentUser: { getIdToken: () => Promise.reject(unreachable) } } });
+    await expect(clients.playerClient.get('/user/profile')).rejects.toBeInstanceOf(ConnectionErrorException);
+    expect(clients.fetchStub).not.toHaveBeenCalled();
+  });
+
   it('fails at once while the device is offline', async () => {
     const clients = setup({ connectivity: { isOffline: () => true } });
     await expect(clients.publicClient.get('/public/setting')).rejects.toBeInstanceOf(NetworkErrorException);
