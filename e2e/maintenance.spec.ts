@@ -25,3 +25,24 @@ test('without a maintenance file the page says it is back soon', async ({ page, 
   await expect(page.getByRole('img', { name: 'Back soon' })).toBeVisible();
   await expect(page.getByText('Back at')).toHaveCount(0);
 });
+
+test('a reload once the server is back leaves the maintenance page for the home', async ({ page, sandbox }) => {
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await sandbox.fault({
+    method: 'GET',
+    path: '/public/football/upcoming',
+    status: 503,
+    errorCode: 'MAINTENANCE',
+    count: 1,
+  });
+  await page
+    .getByTestId('sport_tab_bar')
+    .first()
+    .getByRole('tab', { name: /Football/ })
+    .click();
+  await expect(page).toHaveURL(/\/maintenance$/);
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page).not.toHaveURL(/\/maintenance$/);
+});

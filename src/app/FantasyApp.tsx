@@ -17,6 +17,7 @@ import { locationPath } from './navigation/locationPath';
 import { FantasyRoute } from './navigation/routes/FantasyRoute';
 import { HomeRoute } from './navigation/routes/HomeRoute';
 import { MainRoute } from './navigation/routes/MainRoute';
+import { MaintenanceRoute } from './navigation/routes/MaintenanceRoute';
 import { BrowserHistoryBinding } from './navigation/stack/BrowserHistoryBinding';
 import { RouterView } from './navigation/stack/RouterView';
 import { PageErrorView } from './view_components/common/error_view/PageErrorView';
@@ -92,7 +93,10 @@ function createNavigation(): Navigation {
  * Back returns there. A game mode's home is opened at once instead: drawing the main page twice would build
  * the home and start its reads twice.
  */
-async function openStartLocation(navigation: Navigation, startLocation: string): Promise<void> {
+async function openStartLocation(navigation: Navigation, openedAt: string): Promise<void> {
+  // The maintenance page follows a maintenance answer; its address, left in the bar (a reload once the server
+  // is back), starts the app afresh, which meets the maintenance answer itself while it lasts.
+  const startLocation = locationPath(openedAt) === MaintenanceRoute.pattern ? '/' : openedAt;
   if (isGameModeHome(locationPath(startLocation))) {
     // A link that fails to open still leaves the main page on screen.
     await new AppLinkHandler(navigation.router).handleLink(startLocation).catch(reportError);
