@@ -45,6 +45,12 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
   private generation = 0;
   private controller: AbortController | null = null;
   private failedAttempts = 0;
+  /**
+   * Frames of the open connection. Its first frame comes as soon as the server takes it; only a later one
+   * says the stream lives on and starts the back-off over, so a server that drops each stream just after
+   * taking it is not asked again twice a second.
+   */
+  private framesOfConnection = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeatTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -106,6 +112,7 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
     }
     const controller = new AbortController();
     this.controller = controller;
+    this.framesOfConnection = 0;
     void this.run(generation, target.url, headers, controller.signal);
   }
 
@@ -164,7 +171,8 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
 
   private onFrame(generation: number, message: EventSourceMessage): void {
     if (!this.isCurrent(generation)) return;
-    this.failedAttempts = 0;
+    this.framesOfConnection++;
+    if (this.framesOfConnection > 1) this.failedAttempts = 0;
     this.resetHeartbeat();
     this.frameSubject.next(new SseFrame(message.event ?? '', message.data));
   }
