@@ -16,11 +16,12 @@ describe('GsApiResponse.fromJson', () => {
     expect(GsApiResponse.fromJson({ data: 1, errorCode: 'MATCH_STARTED' }).errorCode).toBe('MATCH_STARTED');
   });
 
-  it('reads absent members as null', () => {
+  it('reads absent members, and a code that is not a text, as null', () => {
     expect(GsApiResponse.fromJson({}).toJson()).toEqual({ data: null, errorCode: null });
+    expect(GsApiResponse.fromJson({ data: [], errorCode: 5 }).toJson()).toEqual({ data: [], errorCode: null });
   });
 
-  it.each([[[1]], ['text'], [{ errorCode: 5 }]])('fails on a body of the wrong shape: %j', (body) => {
+  it.each([[[1]], ['text']])('fails on a body of the wrong shape: %j', (body) => {
     expect(() => GsApiResponse.fromJson(body)).toThrow(TypeError);
   });
 });

@@ -10,17 +10,17 @@ export class GsApiResponse {
     readonly errorCode: string | null,
   ) {}
 
-  /** Reads a decoded answer body; no body gives the empty envelope, a body of another shape fails. */
+  /**
+   * Reads a decoded answer body; no body gives the empty envelope, a body of another shape fails. A successful
+   * answer's code is not looked at, so one that is not a text reads as none rather than failing the answer.
+   */
   static fromJson(json: unknown): GsApiResponse {
     if (json === null || json === undefined) return GsApiResponse.empty;
     if (typeof json !== 'object' || Array.isArray(json)) {
       throw new TypeError('A game-server answer must be a JSON object');
     }
     const { data = null, errorCode = null } = json as { data?: unknown; errorCode?: unknown };
-    if (errorCode !== null && typeof errorCode !== 'string') {
-      throw new TypeError('A game-server answer\'s "errorCode" must be a text');
-    }
-    return new GsApiResponse(data, errorCode);
+    return new GsApiResponse(data, typeof errorCode === 'string' ? errorCode : null);
   }
 
   toJson(): { data: unknown; errorCode: string | null } {
