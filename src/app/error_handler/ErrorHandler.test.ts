@@ -176,6 +176,16 @@ describe('ErrorHandler', () => {
     expect(seen).toEqual(reactions);
   });
 
+  it('logs out once and shows one locked dialog for two loads refused together', async () => {
+    const { handler, reactions } = setup();
+    await Promise.all([
+      handler.handleError(new LockedException('GET', envelope('LOCKED'))),
+      handler.handleError(new LockedException('GET', envelope('LOCKED'))),
+    ]);
+    await flushed();
+    expect(reactions).toEqual(['logout', 'go login', 'locked dialog']);
+  });
+
   it('publishes every error once, before anything else, to listeners present at that moment', async () => {
     const { handler } = setup();
     const heard = vi.fn();

@@ -73,6 +73,8 @@ export class ErrorHandler {
   readonly onExceptionViewShow = this.exceptionViews.stream;
   readonly onInternetDisconnected = this.disconnections.stream;
 
+  private loggingOut: Promise<void> | null = null;
+
   constructor(private readonly ports: ErrorHandlerPorts) {}
 
   readonly handleError = async (error: unknown): Promise<void> => {
@@ -146,7 +148,15 @@ export class ErrorHandler {
     else this.exceptionViews.subject.next(view);
   }
 
-  private async logOutToLogin(thenShow: () => void): Promise<void> {
+  /** Several requests refused together (the loads of one page) log out once and show one dialog. */
+  private logOutToLogin(thenShow: () => void): Promise<void> {
+    this.loggingOut ??= this.runLogOutToLogin(thenShow).finally(() => {
+      this.loggingOut = null;
+    });
+    return this.loggingOut;
+  }
+
+  private async runLogOutToLogin(thenShow: () => void): Promise<void> {
     await this.ports.logout();
     if (this.ports.currentPath() === '/login') return;
     await this.ports.goForced('login');
