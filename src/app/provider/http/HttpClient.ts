@@ -17,6 +17,8 @@ export interface SendOptions {
   /** A JSON value, or a form for multipart uploads. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
+  /** How the browser's HTTP cache may answer; its default when absent. */
+  readonly cache?: RequestCache;
 }
 
 export interface HttpAnswer {
@@ -54,9 +56,12 @@ export class HttpClient {
     return answer;
   }
 
-  /** One GET whose answer is taken as plain text, such as the static files. */
+  /**
+   * One GET whose answer is taken as plain text, such as the static files. Their contents change in place
+   * (the maintenance times, the newest version), so a copy the browser kept is asked after before it is used.
+   */
   async getText(path: string): Promise<string> {
-    const { request, response } = await this.exchange('GET', path, {});
+    const { request, response } = await this.exchange('GET', path, { cache: 'no-cache' });
     if (response.ok) return this.read(request, () => response.text());
     return this.fail(request, { status: response.status, body: await this.read(request, () => decodedBody(response)) });
   }
@@ -108,7 +113,9 @@ export class HttpClient {
     // The browser sets a multipart body's content type itself, with its boundary.
     if (body instanceof FormData) headers.delete('content-type');
     try {
-      return { request, response: await this.send(url, { method, headers, body }) };
+      const init: RequestInit = { method, headers, body };
+      if (options.cache !== undefined) init.cache = options.cache;
+      return { request, response: await this.send(url, init) };
     } catch (error) {
       this.config.logger.logFailure(request, null);
       throw new HttpClientFailure({ method, isConnectionError: true, answer: null }, { cause: error });

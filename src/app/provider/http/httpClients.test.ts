@@ -196,6 +196,8 @@ describe('game-server clients', () => {
     const clients = setup();
     clients.answerWith(new Response('1.4.2\n', { headers: { 'content-type': 'text/plain' } }));
     await expect(clients.files.getText('https://files.test/download/app/version.txt')).resolves.toBe('1.4.2\n');
+    // The files change in place: a kept copy is asked after first.
+    expect(clients.fetchStub.mock.calls[0]?.[1]?.cache).toBe('no-cache');
     clients.answerWith(new Response('<h1>Not found</h1>', { status: 404, headers: { 'content-type': 'text/html' } }));
     await expect(clients.files.getText('https://files.test/download/app/version.txt')).rejects.toMatchObject({
       statusCode: 404,
