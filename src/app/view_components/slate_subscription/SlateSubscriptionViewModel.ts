@@ -70,8 +70,7 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
    * One tap on a switch that shows `isOn`: off needs no permission; on needs it first. A tap while the same
    * switch still runs does nothing, and it runs until the list asked again has arrived (the switch shows the
    * list, so an earlier end would let a second tap on a still-off switch create it twice); a tap in a popup
-   * opened anew meanwhile joins the repository's running request. Failures go to the error handler. The
-   * confirmation is app-wide: it shows even when the popup of the switch has closed while the request ran.
+   * opened anew meanwhile joins the repository's running request. Failures go to the error handler.
    */
   async switchSubscription(type: SubscriptionType, isOn: boolean): Promise<void> {
     if (this.switching.has(type)) return;
@@ -83,7 +82,7 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
         if (!(await this.ports.requestNotificationPermission())) return;
         await this.subscribe(type);
       }
-      this.ports.confirmSwitched();
+      if (!this.subscriptions.isDisposed) this.ports.confirmSwitched();
     } catch (error) {
       this.ports.handleError(error);
     } finally {

@@ -105,22 +105,6 @@ describe('the subscription view models', () => {
     expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
   });
 
-  it('confirms a switch whose popup closed while its request ran', async () => {
-    const { client, ports, matchBased } = world();
-    const viewModel = matchBased();
-    await flush();
-    client.hold();
-    const switching = viewModel.switchSubscription(SubscriptionType.matchStarting, false);
-    await flush();
-    viewModel.dispose();
-    client.release();
-    await flush();
-    client.release();
-    await switching;
-    expect(client.paths('POST')).toEqual(['/subscription']);
-    expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
-  });
-
   it('sends nothing when notifications are not allowed', async () => {
     const { client, ports, matchBased } = world({ permission: false });
     const viewModel = matchBased();
