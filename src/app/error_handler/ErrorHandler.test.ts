@@ -176,10 +176,13 @@ describe('ErrorHandler', () => {
     expect(seen).toEqual(reactions);
   });
 
-  it('logs out once and shows one locked dialog for two loads refused together', async () => {
+  it.each<[string, unknown]>([
+    ['two locked answers', new LockedException('GET', envelope('LOCKED'))],
+    ['a 401 and then a locked answer', new UnauthorizedException('GET', null)],
+  ])('logs out once and shows one locked dialog for %s together', async (_, first) => {
     const { handler, reactions } = setup();
     await Promise.all([
-      handler.handleError(new LockedException('GET', envelope('LOCKED'))),
+      handler.handleError(first),
       handler.handleError(new LockedException('GET', envelope('LOCKED'))),
     ]);
     await flushed();

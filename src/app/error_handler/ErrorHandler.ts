@@ -74,6 +74,7 @@ export class ErrorHandler {
   readonly onInternetDisconnected = this.disconnections.stream;
 
   private loggingOut: Promise<void> | null = null;
+  private dialogAfterLogout: (() => void) | null = null;
 
   constructor(private readonly ports: ErrorHandlerPorts) {}
 
@@ -102,7 +103,7 @@ export class ErrorHandler {
     if (error instanceof SuspiciousEmailException) {
       return this.logOutToLogin(() => this.ports.showSuspiciousEmailDialog());
     }
-    if (error instanceof UnauthorizedException) return this.logOutToLogin(() => undefined);
+    if (error instanceof UnauthorizedException) return this.logOutToLogin(null);
     if (error instanceof OldApplicationVersionException) {
       this.exceptionViews.subject.next(ExceptionViewVO.fromGameServerError(error));
       setTimeout(() => {
@@ -148,18 +149,23 @@ export class ErrorHandler {
     else this.exceptionViews.subject.next(view);
   }
 
-  /** Several requests refused together (the loads of one page) log out once and show one dialog. */
-  private logOutToLogin(thenShow: () => void): Promise<void> {
-    this.loggingOut ??= this.runLogOutToLogin(thenShow).finally(() => {
+  /**
+   * Several requests refused together (the loads of one page) log out once and show one dialog: the first
+   * refusal's that has one, so that a plain 401 arriving first does not hide why the account was locked.
+   */
+  private logOutToLogin(dialog: (() => void) | null): Promise<void> {
+    this.dialogAfterLogout ??= dialog;
+    this.loggingOut ??= this.runLogOutToLogin().finally(() => {
       this.loggingOut = null;
+      this.dialogAfterLogout = null;
     });
     return this.loggingOut;
   }
 
-  private async runLogOutToLogin(thenShow: () => void): Promise<void> {
+  private async runLogOutToLogin(): Promise<void> {
     await this.ports.logout();
     if (this.ports.currentPath() === '/login') return;
     await this.ports.goForced('login');
-    thenShow();
+    this.dialogAfterLogout?.();
   }
 }
