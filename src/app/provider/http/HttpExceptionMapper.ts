@@ -20,9 +20,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * not an envelope is read as the empty one, and an error code that is not a text as none.
  */
 function envelopeOfFailedAnswer(body: unknown): GsApiResponse {
-  if (!isJsonObject(body)) return GsApiResponse.empty;
-  const { data = null, errorCode } = body;
-  return new GsApiResponse(data, typeof errorCode === 'string' ? errorCode : null);
+  return isJsonObject(body) ? GsApiResponse.fromJson(body) : GsApiResponse.empty;
 }
 
 /** Turns a client's failed exchange into the one app exception the caller receives. */
