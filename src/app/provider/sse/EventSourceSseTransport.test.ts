@@ -99,22 +99,24 @@ describe('reconnecting', () => {
     expect(server.open).toEqual([server.last]);
   });
 
-  it('keeps doubling the wait while each stream ends after its first frame, and starts over once one lives on', async () => {
+  it('keeps doubling the wait while each stream ends on taking its first frames, and starts over once one lives on', async () => {
     await transport.connect(url, tokenHeaders());
     for (let attempt = 0; attempt < 4; attempt++) {
       await pass(0);
-      server.last.send('event: init\ndata: {}\n\n');
+      server.last.send('event: init\ndata: {}\n\nevent: queued\ndata: {}\n\n');
       await pass(0);
       server.last.end();
       await pass(attempt === 3 ? 0 : 500 * 2 ** attempt);
     }
     expect(requestTimes).toEqual([0, 500, 1_500, 3_500]);
     await pass(4_000);
-    server.last.send('event: init\ndata: {}\n\nevent: ping\ndata: {}\n\n');
+    server.last.send('event: init\ndata: {}\n\n');
+    await pass(3_000);
+    server.last.send('event: ping\ndata: {}\n\n');
     await pass(0);
     server.last.end();
     await pass(500);
-    expect(requestTimes).toEqual([0, 500, 1_500, 3_500, 7_500, 8_000]);
+    expect(requestTimes).toEqual([0, 500, 1_500, 3_500, 7_500, 11_000]);
   });
 
   it('caps the wait at 30 s', async () => {

@@ -46,11 +46,11 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
   private controller: AbortController | null = null;
   private failedAttempts = 0;
   /**
-   * Frames of the open connection. Its first frame comes as soon as the server takes it; only a later one
-   * says the stream lives on and starts the back-off over, so a server that drops each stream just after
-   * taking it is not asked again twice a second.
+   * When the open connection was answered. A server sends its first frame as soon as it takes a stream; only
+   * a frame that comes a while later says the stream lives on and starts the back-off over, so a server that
+   * drops each stream just after taking it is not asked again twice a second.
    */
-  private framesOfConnection = 0;
+  private answeredAt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeatTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -112,7 +112,6 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
     }
     const controller = new AbortController();
     this.controller = controller;
-    this.framesOfConnection = 0;
     void this.run(generation, target.url, headers, controller.signal);
   }
 
@@ -130,6 +129,7 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
       if (!response.ok) this.refuse(generation, response.status);
       return;
     }
+    this.answeredAt = Date.now();
     if (response.body === null) {
       this.fail(generation, null, new Error('The event stream has no body'));
       return;
@@ -171,8 +171,7 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
 
   private onFrame(generation: number, message: EventSourceMessage): void {
     if (!this.isCurrent(generation)) return;
-    this.framesOfConnection++;
-    if (this.framesOfConnection > 1) this.failedAttempts = 0;
+    if (Date.now() - this.answeredAt >= this.reconnectBaseMs) this.failedAttempts = 0;
     this.resetHeartbeat();
     this.frameSubject.next(new SseFrame(message.event ?? '', message.data));
   }
