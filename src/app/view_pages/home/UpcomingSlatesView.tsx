@@ -59,7 +59,7 @@ const UpcomingSlateCard = memo(
   function UpcomingSlateCard({ slate, onOpen }: UpcomingSlateCardProps) {
     const onTap = () => onOpen(slate);
     return (
-      <div className={slate.kind === 'byDay' ? styles.byDayCard : styles.matchBasedCard}>
+      <div className={styles.card}>
         {slate.kind === 'byDay' ? (
           <ByDaySlateItemView.upcoming slate={slate} onTap={onTap} />
         ) : (
