@@ -1,17 +1,20 @@
 import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
 
+/** The home's first list read fails once with a server error. */
+const failedListRead = {
+  method: 'GET',
+  path: '/public/basketball/upcoming',
+  status: 500,
+  errorCode: 'INTERNAL',
+  count: 1,
+} as const;
+
 test('a failed read shows the error view in place of the tab, and Refresh brings the page back', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.fault({
-    method: 'GET',
-    path: '/public/basketball/upcoming',
-    status: 500,
-    errorCode: 'INTERNAL',
-    count: 1,
-  });
+  await sandbox.fault(failedListRead);
   // The view's picture arriving late must not move the button under the player's finger.
   const releasePicture = await holdFiles(page, /\/error_(parameter|connection)\.png$/);
   await page.goto('/fantasy');
@@ -31,13 +34,7 @@ test('a failed read shows the error view in place of the tab, and Refresh brings
 
 test('on a short phone the bottom bar leaves the error view whole', async ({ page, sandbox }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await sandbox.fault({
-    method: 'GET',
-    path: '/public/basketball/upcoming',
-    status: 500,
-    errorCode: 'INTERNAL',
-    count: 1,
-  });
+  await sandbox.fault(failedListRead);
   await page.goto('/fantasy');
   await expect(page.getByTestId('exception_status_code')).toHaveText('500');
   const barTop = (await page.getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
