@@ -48,3 +48,15 @@ test('a failed send shows one error dialog and leaves the switch as it was', asy
   await expect(matchStart).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Notification preferences successfully changed.')).toHaveCount(0);
 });
+
+test('on a short screen a full-day popup scrolls its matches and keeps its header and Got It in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 520 });
+  await page.locator('[data-key^="by_day_item_key_"]').first().getByTestId('slate_subscription_bell').click();
+  const popup = page.getByTestId('by_day_info_popup');
+  const gotIt = popup.getByTestId('button_got_it');
+  await expect(gotIt).toBeVisible();
+  expect((await gotIt.boundingBox())?.y ?? Infinity).toBeLessThan(520 - 40);
+  await expect(popup.getByText(/· Full Day$/)).toBeInViewport();
+});

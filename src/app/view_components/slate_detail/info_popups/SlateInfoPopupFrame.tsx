@@ -24,7 +24,7 @@ export interface SlateInfoPopupFrameProps {
  */
 export function SlateInfoPopupFrame({ slateIdentity, testId, header, children }: SlateInfoPopupFrameProps) {
   return (
-    <div data-testid={testId}>
+    <div className={styles.frame} data-testid={testId}>
       <ViewModelProvider of={SlateInfoPopupViewModel} param1={slateIdentity}>
         {(viewModel) => (
           <Obx cell={viewModel.slate}>
