@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ObxAll } from '../../framework/state/ObxAll';
 import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import { ExceptionView } from '../common/error_view/ExceptionView';
+import { OutdatedAppView } from '../common/error_view/OutdatedAppView';
 import { LoadFailureView } from '../common/LoadFailureView';
 import { PublicSettingContext } from './PublicSettingContext';
 import styles from './PublicSettingProvider.module.css';
@@ -24,7 +24,7 @@ function Gate({
     outdated === null ? (
       <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />
     ) : (
-      <ExceptionView error={outdated} buttonText="Install Now" onPressed={() => viewModel.installNewVersion()} />
+      <OutdatedAppView error={outdated} onInstall={() => viewModel.installNewVersion()} />
     );
   return (
     <ObxAll cells={[viewModel.setting, viewModel.hasError]} onLoading={loadFailed ? failure : blank}>

@@ -11,6 +11,7 @@ import { LoginRoute } from '../../navigation/routes/LoginRoute';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import { ExceptionView } from '../../view_components/common/error_view/ExceptionView';
 import type { ExceptionViewVO } from '../../view_components/common/error_view/ExceptionViewVO';
+import { OutdatedAppView } from '../../view_components/common/error_view/OutdatedAppView';
 import { AttRequestWidget } from '../../view_components/common/guard/AttRequestWidget';
 import type { CssVariables } from '../../view_components/common/theme/CssVariables';
 import { useFirstScreenMark } from '../../view_components/common/useFirstScreenMark';
@@ -200,7 +201,7 @@ interface MainPageExceptionViewProps {
 /** An app too old for the server can only be replaced; any other failure is retried by opening the tab anew. */
 function MainPageExceptionView({ error, onInstall, onRefresh }: MainPageExceptionViewProps) {
   return error.errorCode === oldApplicationVersion ? (
-    <ExceptionView error={error} buttonText="Install Now" onPressed={onInstall} />
+    <OutdatedAppView error={error} onInstall={onInstall} />
   ) : (
     <ExceptionView error={error} buttonText="Refresh" onPressed={onRefresh} />
   );
