@@ -112,6 +112,23 @@ test("a page's exit guard can refuse leaving it for another tab", async ({ page,
   await expect(page).toHaveURL(/\/me$/);
 });
 
+test("a switch of game mode that the page's exit guard refuses keeps the mode, on screen and stored", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  const fantasyHome = page.getByTestId('upcoming_slates_view');
+  await bar.getByRole('button', { name: 'Fantasy' }).click();
+  await expect(fantasyHome).toBeVisible();
+  await page.evaluate(() => window.vimoDevKit?.guardLeave(false));
+  await bar.getByRole('button', { name: "Pick'em" }).click();
+  await page.waitForTimeout(500);
+  await expect(fantasyHome).toBeVisible();
+  await expect(page.locator('[data-route-name="PickemHomeView"]')).toHaveCount(0);
+  await page.goto('/');
+  await expect(fantasyHome).toBeVisible();
+});
+
 test('with the keyboard, a card opened with Enter has the focus back after Back', async ({ page }) => {
   await page.goto('/fantasy');
   const card = page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first();

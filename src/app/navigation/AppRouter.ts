@@ -71,6 +71,11 @@ export class AppRouter {
     return hasResult(route) ? route.readResult(popped) : (popped ?? null);
   }
 
+  /** Whether the page on screen lets the player leave it (it may ask them first). */
+  allowLeave(): Promise<boolean> {
+    return this.exitGuard.allowLeave();
+  }
+
   /** Replaces the whole stack, unless the page being left vetoes it; `force` skips that question. */
   async go(route: AppRoute, { force = false }: { force?: boolean } = {}): Promise<void> {
     const destination = this.destinationOf(route);

@@ -7,7 +7,8 @@ import { useMountedRef } from '../../framework/view_model/useMountedRef';
 
 /**
  * `goToGameModeHome(mode)`: switches the player to the mode through the main page around the view, then, while
- * the view is still shown, replaces the page stack with that mode's home.
+ * the view is still shown, replaces the page stack with that mode's home. The page being left is asked first:
+ * a refusal must leave the mode as it was, not switch it under a page that stays.
  */
 export function useGameModeHomeNavigation(): (mode: GameMode) => Promise<void> {
   const switcher = use(GameModeSwitcherContext);
@@ -15,9 +16,10 @@ export function useGameModeHomeNavigation(): (mode: GameMode) => Promise<void> {
   const mountedRef = useMountedRef();
   return useCallback(
     async (mode: GameMode) => {
+      if (!(await router.allowLeave())) return;
       await switcher?.changeGameMode(mode);
       if (!mountedRef.current) return;
-      await router.go(gameModeHomeRoute(mode));
+      await router.go(gameModeHomeRoute(mode), { force: true });
     },
     [mountedRef, router, switcher],
   );
