@@ -39,7 +39,16 @@ function settingRepository(flags: Record<string, unknown>): PublicSettingReposit
   );
 }
 
-async function renderBar({ loggedIn, flags = {} }: { loggedIn: boolean; flags?: Record<string, unknown> }) {
+async function renderBar({
+  loggedIn,
+  flags = {},
+  only,
+}: {
+  loggedIn: boolean;
+  flags?: Record<string, unknown>;
+  /** The feature controls given, when not all of them. */
+  only?: readonly string[];
+}) {
   const locator = new ServiceLocator('mirevoDev');
   const repository = settingRepository(flags);
   locator.registerFactory(AuthGuardianController, () => {
@@ -64,17 +73,19 @@ async function renderBar({ loggedIn, flags = {} }: { loggedIn: boolean; flags?: 
       return <button type="button">Wallet</button>;
     },
   };
-  render(
+  const given =
+    only === undefined ? controls : Object.fromEntries(Object.entries(controls).filter(([key]) => only.includes(key)));
+  const view = render(
     wrap(
       <LocatorContext value={locator}>
-        <HomeTopBarControlsContext value={controls}>
+        <HomeTopBarControlsContext value={given}>
           <HomeTopBar gameMode="pickem" />
         </HomeTopBarControlsContext>
       </LocatorContext>,
     ),
   );
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  return { chips };
+  return { chips, container: view.container };
 }
 
 beforeEach(() => {
@@ -109,5 +120,15 @@ describe('HomeTopBar', () => {
     });
     expect(screen.queryByRole('button', { name: 'Announcements' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Quests' })).toBeNull();
+  });
+
+  it('gives no room to a feature control that is not provided', async () => {
+    const { container } = await renderBar({ loggedIn: true, only: ['questButton'] });
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Quests' })).toBeInTheDocument();
+    });
+    const quests = screen.getByRole('button', { name: 'Quests' });
+    const padded = [...container.querySelectorAll('span')].filter((span) => span.className.includes('padded'));
+    expect(padded).toEqual([quests.parentElement]);
   });
 });

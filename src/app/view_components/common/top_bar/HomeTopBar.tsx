@@ -1,4 +1,4 @@
-import { use, useRef } from 'react';
+import { use, useRef, type ReactNode } from 'react';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { AuthGuardian } from '../guard/AuthGuardian';
 import { FeatureFilter } from '../guard/FeatureFilter';
@@ -17,6 +17,12 @@ const unauthSetting: UnauthSetting = {
   eventName: AnalyticsEvent.appClickSignupLoginMenu,
   unauthView: <SignUpLogInButton />,
 };
+
+/** A control with its room on the right; a control not given takes no room at all. */
+function PaddedControl({ control }: { control: ReactNode }) {
+  if (control === undefined || control === null) return null;
+  return <span className={styles.padded}>{control}</span>;
+}
 
 /**
  * The gold bar of the game-mode main pages: the logo, the ads button and, for a logged-in player, the
@@ -42,14 +48,14 @@ export function HomeTopBar({ gameMode }: { gameMode: unknown }) {
               <div className={styles.controls}>
                 <HideWhenOverflow>
                   <FeatureFilter isEnabled={(setting) => setting.announcementEnabled}>
-                    <span className={styles.padded}>{controls.announcementButton}</span>
+                    <PaddedControl control={controls.announcementButton} />
                   </FeatureFilter>
                 </HideWhenOverflow>
                 <FeatureFilter isEnabled={(setting) => setting.questEnabled}>
-                  <span className={styles.padded}>{controls.questButton}</span>
+                  <PaddedControl control={controls.questButton} />
                 </FeatureFilter>
                 <FeatureFilter isEnabled={(setting) => !setting.hidesRewardIcon}>
-                  <span className={styles.padded}>{controls.rewardButton}</span>
+                  <PaddedControl control={controls.rewardButton} />
                 </FeatureFilter>
                 {WalletChip !== undefined && (
                   <WalletChip
