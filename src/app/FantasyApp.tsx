@@ -44,6 +44,8 @@ import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScop
 import { PhoneColumn } from './view_components/common/PhoneColumn';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
+import { CurrencyFormat } from './utilities/currency/CurrencyFormat';
+import { CurrencyFormatter } from './utilities/currency/CurrencyFormatter';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
@@ -238,9 +240,11 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
         <RefreshAppScope internetDisconnected={internetDisconnected}>
           <UserScope>
             <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
-              <SportTabControllerProvider>
-                <Navigator navigation={navigation} startLocation={startLocation} />
-              </SportTabControllerProvider>
+              <CurrencyFormat formatter={CurrencyFormatter.get()}>
+                <SportTabControllerProvider>
+                  <Navigator navigation={navigation} startLocation={startLocation} />
+                </SportTabControllerProvider>
+              </CurrencyFormat>
             </PublicSettingProvider>
           </UserScope>
         </RefreshAppScope>
