@@ -31,13 +31,10 @@ import { GigService } from './domain/quest/GigService';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { StorageProvider } from './provider/storage/StorageProvider';
-import { AppSetting } from './app_setting/AppSetting';
-import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { ErrorHandler } from './error_handler/ErrorHandler';
 import { getIt } from './framework/locator/getIt';
 import { BackHandlerContext } from './view_components/common/layout/BackHandlerContext';
 import { DemoWatermark } from './view_components/common/demo/DemoWatermark';
-import { DevModeSettingsContext } from './view_components/common/demo/DevModeSettings';
 import { LazyOverlayHosts } from './view_components/common/popup/LazyOverlayHosts';
 import { popupController } from './view_components/common/popup/PopupController';
 import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
@@ -230,25 +227,19 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [internetDisconnected] = useState(() =>
     locator.get(ErrorHandler).onInternetDisconnected.pipe(filter(() => navigation.stack.stack.length > 0)),
   );
-  const [devMode] = useState(() => ({
-    enabled: locator.get(AppSetting).featureToggle.showDevTools,
-    unlockPassword: locator.get(BuildSettingsToken).demoUnlockPassword,
-  }));
   return (
     <PhoneColumn>
-      <DevModeSettingsContext value={devMode}>
-        <RefreshAppScope internetDisconnected={internetDisconnected}>
-          <UserScope>
-            <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
-              <CurrencyFormat formatter={CurrencyFormatter.get()}>
-                <SportTabControllerProvider>
-                  <Navigator navigation={navigation} startLocation={startLocation} />
-                </SportTabControllerProvider>
-              </CurrencyFormat>
-            </PublicSettingProvider>
-          </UserScope>
-        </RefreshAppScope>
-      </DevModeSettingsContext>
+      <RefreshAppScope internetDisconnected={internetDisconnected}>
+        <UserScope>
+          <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
+            <CurrencyFormat formatter={CurrencyFormatter.get()}>
+              <SportTabControllerProvider>
+                <Navigator navigation={navigation} startLocation={startLocation} />
+              </SportTabControllerProvider>
+            </CurrencyFormat>
+          </PublicSettingProvider>
+        </UserScope>
+      </RefreshAppScope>
     </PhoneColumn>
   );
 }

@@ -29,8 +29,6 @@ export interface BuildSettings {
   readonly paymongoApiUrl: string;
   readonly officialLinks: OfficialLinkSetting;
   readonly leagueLinks: NbaOfficialLinkSetting;
-  /** Unlocks a demonstration tenant from the developer-mode popup; none leaves it locked. */
-  readonly demoUnlockPassword: string | null;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -88,7 +86,6 @@ export function readBuildSettings(env: Env): BuildSettings {
       helplineUrl: required(env, 'VITE_LINK_HELPLINE'),
       socialPageUrl: required(env, 'VITE_LINK_SOCIAL_PAGE'),
     },
-    demoUnlockPassword: optional(env, 'VITE_DEMO_UNLOCK_PASSWORD'),
     leagueLinks: {
       termsOfUseUrl: required(env, 'VITE_LINK_LEAGUE_TERMS_OF_USE'),
       privacyPolicyUrl: required(env, 'VITE_LINK_LEAGUE_PRIVACY_POLICY'),

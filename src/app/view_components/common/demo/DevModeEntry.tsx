@@ -4,16 +4,13 @@ import { PublicSettingContext } from '../../public_setting_provider/PublicSettin
 import { MultiTapDetector } from '../guard/MultiTapDetector';
 import { showAppPopup } from '../popup/showAppPopup';
 import { DevModePopup } from './DevModePopup';
-import { DevModeSettingsContext } from './DevModeSettings';
 
-/** Five taps on the child open the developer-mode popup, in the demo access mode of a development build only. */
+/** Five taps on the child open the developer-mode popup, in the demo access mode only. */
 export function DevModeEntry({ children }: { children: ReactNode }) {
-  const { enabled, unlockPassword } = use(DevModeSettingsContext);
   const setting = use(PublicSettingContext);
-  if (!enabled) return children;
   const openPopup = () => {
     if (setting?.accessMode !== AccessMode.demo) return;
-    void showAppPopup(<DevModePopup unlockPassword={unlockPassword} />);
+    void showAppPopup(<DevModePopup />);
   };
   return (
     <MultiTapDetector tapCount={5} onTap={openPopup} testId="dev_mode_entry">

@@ -19,10 +19,10 @@ const stateStyle = { ...FantasyTextStyle.size16.css, color: black };
 const fieldStyle = AppTextFieldStyle.onLight({ backgroundColor: 0xfff2f2f2 });
 
 /**
- * The hidden demo switch: five taps on the title flip the demo unlock once per popup. The password unlocks it
- * only when the build sets one; otherwise every password is wrong.
+ * The hidden demo switch: five taps on the title flip the demo unlock once per popup. The password field is a
+ * decoy: its text is never read, and every submit is answered "Wrong password".
  */
-export function DevModePopup({ unlockPassword }: { unlockPassword: string | null }) {
+export function DevModePopup() {
   const setting = usePublicSetting();
   const locator = useLocator();
   const [password] = useState(() => new TextEditingController());
@@ -38,8 +38,7 @@ export function DevModePopup({ unlockPassword }: { unlockPassword: string | null
     changeDemoUnlocked(!setting.isDemoUnlocked);
   };
   const submit = () => {
-    if (unlockPassword !== null && password.text === unlockPassword) changeDemoUnlocked(true);
-    else setSubmitted(true);
+    setSubmitted(true);
   };
 
   return (

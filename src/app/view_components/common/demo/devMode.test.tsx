@@ -16,7 +16,6 @@ import { OverlayHosts } from '../popup/OverlayHosts';
 import { popupController } from '../popup/PopupController';
 import { DemoWatermark } from './DemoWatermark';
 import { DevModeEntry } from './DevModeEntry';
-import { DevModeSettingsContext, type DevModeSettings } from './DevModeSettings';
 
 async function repositoryOf(accessMode: 'DEMO' | 'STANDARD'): Promise<PublicSettingRepository> {
   const body = JSON.stringify({ data: { ...publicSettingFixture(), accessMode } });
@@ -53,7 +52,7 @@ async function tapTimes(element: Element, times: number) {
   await settle();
 }
 
-async function mount(accessMode: 'DEMO' | 'STANDARD', devMode: DevModeSettings) {
+async function mount(accessMode: 'DEMO' | 'STANDARD') {
   const repository = await repositoryOf(accessMode);
   const changes = vi.spyOn(repository, 'changeDemoUnlocked');
   const locator = new ServiceLocator('mirevoDev');
@@ -66,16 +65,14 @@ async function mount(accessMode: 'DEMO' | 'STANDARD', devMode: DevModeSettings) 
   render(
     <LocatorContext value={locator}>
       <SettingGate repository={repository}>
-        <DevModeSettingsContext value={devMode}>
-          <DevModeEntry>
-            <span>v1.0.0</span>
-          </DevModeEntry>
-          <FeatureFilter isEnabled={(setting) => !setting.isDemoRestricted}>
-            <span>Wallet</span>
-          </FeatureFilter>
-          <DemoWatermark />
-          <OverlayHosts />
-        </DevModeSettingsContext>
+        <DevModeEntry>
+          <span>v1.0.0</span>
+        </DevModeEntry>
+        <FeatureFilter isEnabled={(setting) => !setting.isDemoRestricted}>
+          <span>Wallet</span>
+        </FeatureFilter>
+        <DemoWatermark />
+        <OverlayHosts />
       </SettingGate>
     </LocatorContext>,
   );
@@ -90,8 +87,6 @@ async function closePopups() {
   await settle();
 }
 
-const development = { enabled: true, unlockPassword: null };
-
 beforeEach(() => {
   appLanguage.install(appLocalizationsEn);
 });
@@ -101,16 +96,18 @@ afterEach(async () => {
 });
 
 describe('the developer mode', () => {
-  it('answers every password with "Wrong password" when the build sets none', async () => {
-    await mount('DEMO', development);
+  it.each(['', 'open-sesame'])('answers the password %j with "Wrong password" and nothing else', async (text) => {
+    const { changes } = await mount('DEMO');
     await tapTimes(screen.getByText('v1.0.0'), 5);
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: text } });
     await tapTimes(screen.getByTestId('dev_mode_submit'), 1);
     expect(screen.getByText('Wrong password')).toBeInTheDocument();
     expect(screen.queryByText('Dev mode on')).not.toBeInTheDocument();
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('five taps on the title flip the unlock once per popup, and the feature filters follow', async () => {
-    const { changes } = await mount('DEMO', development);
+    const { changes } = await mount('DEMO');
     expect(screen.queryByText('Wallet')).not.toBeInTheDocument();
     await tapTimes(screen.getByText('v1.0.0'), 5);
     await tapTimes(screen.getByTestId('dev_mode_popup_title'), 10);
@@ -127,20 +124,8 @@ describe('the developer mode', () => {
     expect(screen.queryByText('Wallet')).not.toBeInTheDocument();
   });
 
-  it('unlocks with the password the build sets', async () => {
-    await mount('DEMO', { enabled: true, unlockPassword: 'open-sesame' });
-    await tapTimes(screen.getByText('v1.0.0'), 5);
-    const field = screen.getByPlaceholderText('Password');
-    fireEvent.change(field, { target: { value: 'open-sesame' } });
-    await tapTimes(screen.getByTestId('dev_mode_submit'), 1);
-    expect(screen.getByText('Dev mode on')).toBeInTheDocument();
-  });
-
-  it.each([
-    { what: 'outside the demo access mode', accessMode: 'STANDARD' as const, devMode: development },
-    { what: 'in a production build', accessMode: 'DEMO' as const, devMode: { enabled: false, unlockPassword: null } },
-  ])('does nothing $what', async ({ accessMode, devMode }) => {
-    await mount(accessMode, devMode);
+  it('does nothing outside the demo access mode', async () => {
+    await mount('STANDARD');
     await tapTimes(screen.getByText('v1.0.0'), 5);
     expect(screen.queryByText('Dev Mode')).not.toBeInTheDocument();
   });
@@ -151,7 +136,7 @@ describe('DemoWatermark', () => {
     { accessMode: 'DEMO' as const, drawn: true },
     { accessMode: 'STANDARD' as const, drawn: false },
   ])('is drawn in $accessMode mode: $drawn', async ({ accessMode, drawn }) => {
-    await mount(accessMode, development);
+    await mount(accessMode);
     expect(screen.queryByTestId('demo_watermark') !== null).toBe(drawn);
   });
 });
