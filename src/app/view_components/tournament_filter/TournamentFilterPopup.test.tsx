@@ -75,6 +75,17 @@ describe('TournamentFilterPopup', () => {
     expect(onApply).toHaveBeenCalledWith(['t-a', 't-b', 't-c']);
   });
 
+  it('keeps the focus on a row that the keyboard toggles', async () => {
+    renderPopup([]);
+    option(/Bohol Cup/).focus();
+    await userEvent.keyboard(' ');
+    expect(ticked()).toEqual([true, false, true]);
+    expect(option(/Bohol Cup/)).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(ticked()).toEqual([true, true, true]);
+    expect(option(/Bohol Cup/)).toHaveFocus();
+  });
+
   it('closes on "Cancel" without applying the changes', async () => {
     const { onApply, close } = renderPopup(['t-a']);
     await userEvent.click(option(/Alabang League/));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
 import { useTexts } from '../../../l10n/useTexts';
 import { AppButton } from '../common/button/AppButton';
@@ -61,11 +61,10 @@ export function TournamentFilterPopup({ tournaments, skippedTournamentIds, onApp
           const toggle = () => {
             setSkipped(toggleTournament(skipped, tournament.tournamentId));
           };
-          return skipped.includes(tournament.tournamentId) ? (
-            <TournamentOptionView.unchecked key={key} tournament={tournament} onTap={toggle} />
-          ) : (
-            <TournamentOptionView.checked key={key} tournament={tournament} onTap={toggle} />
-          );
+          const preset = skipped.includes(tournament.tournamentId)
+            ? TournamentOptionView.unchecked
+            : TournamentOptionView.checked;
+          return <Fragment key={key}>{preset({ tournament, onTap: toggle })}</Fragment>;
         })}
       </div>
       <div className={styles.actions}>

@@ -59,8 +59,13 @@ export function TournamentOptionView({
   );
 }
 
+/*
+ * The two presets are called as functions, not drawn as components of their own: a row keeps one element type
+ * whichever its status, so a toggle changes the row in place and the focus stays on it.
+ */
+
 /** A tournament that is shown. */
-TournamentOptionView.checked = function CheckedTournamentOption(props: TournamentOptionPresetProps) {
+TournamentOptionView.checked = function checkedTournamentOption(props: TournamentOptionPresetProps) {
   return (
     <TournamentOptionView
       {...props}
@@ -73,7 +78,7 @@ TournamentOptionView.checked = function CheckedTournamentOption(props: Tournamen
 };
 
 /** A tournament that is hidden. */
-TournamentOptionView.unchecked = function UncheckedTournamentOption(props: TournamentOptionPresetProps) {
+TournamentOptionView.unchecked = function uncheckedTournamentOption(props: TournamentOptionPresetProps) {
   return (
     <TournamentOptionView
       {...props}
