@@ -24,7 +24,7 @@ export function CopyUserIdButton({ userCode, iconSize = 16, onCopied }: CopyUser
     <button
       type="button"
       className={styles.button}
-      aria-label={texts.id_copied_toast_label}
+      aria-label={texts.label_copy}
       onClick={() => {
         void copyUserCode();
       }}

@@ -32,7 +32,8 @@ describe('CopyUserIdButton', () => {
         <OverlayHosts />
       </>,
     );
-    await user.click(screen.getByTestId('copy_user_id_button'));
+    expect(screen.queryByText('ID Copied!')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Copy' }));
     expect(await screen.findByText('ID Copied!')).toBeInTheDocument();
     await expect(navigator.clipboard.readText()).resolves.toBe('VP-1024');
     await user.click(screen.getByTestId('copy_user_id_button'));
