@@ -50,6 +50,11 @@ describe('readBuildSettings', () => {
     { what: 'a blank Firebase key', change: { VITE_FIREBASE_API_KEY: '  ' }, error: /VITE_FIREBASE_API_KEY/ },
     { what: 'an unknown flavour', change: { VITE_FLAVOUR: 'staging' }, error: /mirevoDev or mirevoProd/ },
     {
+      what: 'a production flavour with the Auth emulator',
+      change: { VITE_FLAVOUR: 'mirevoProd' },
+      error: /VITE_AUTH_EMULATOR_URL must not be set/,
+    },
+    {
       what: 'an upper-case tenant key',
       change: { VITE_TENANT_PUBLIC_KEY: 'E4A7C29D80F3B6125D8E0A9C3F71B4D6' },
       error: /hexadecimal/,

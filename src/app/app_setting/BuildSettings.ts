@@ -59,6 +59,11 @@ export function readBuildSettings(env: Env): BuildSettings {
   if (flavour !== 'mirevoDev' && flavour !== 'mirevoProd') {
     throw new Error(`Build setting VITE_FLAVOUR must be mirevoDev or mirevoProd, not "${flavour}"`);
   }
+  const authEmulatorUrl = optional(env, 'VITE_AUTH_EMULATOR_URL');
+  // A production build given the development file's emulator would sign real players in against a local stand-in.
+  if (flavour === 'mirevoProd' && authEmulatorUrl !== null) {
+    throw new Error('Build setting VITE_AUTH_EMULATOR_URL must not be set for mirevoProd');
+  }
   const tenantPublicKey = matching(env, 'VITE_TENANT_PUBLIC_KEY', /^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
   return {
     flavour,
@@ -70,7 +75,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       authDomain: required(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
       appId: required(env, 'VITE_FIREBASE_APP_ID'),
     },
-    authEmulatorUrl: optional(env, 'VITE_AUTH_EMULATOR_URL'),
+    authEmulatorUrl,
     staticFileUrl: required(env, 'VITE_STATIC_FILE_URL'),
     appStoreId: matching(env, 'VITE_APP_STORE_ID', /^\d{10}$/, 'ten decimal digits'),
     oneSignalAppId: matching(env, 'VITE_ONESIGNAL_APP_ID', uuid, 'a lower-case UUID'),
