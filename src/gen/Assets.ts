@@ -7,8 +7,9 @@ import { NewUserTutorialAssets } from './catalogue/NewUserTutorialAssets';
 import { PartnerCampaignAssets } from './catalogue/PartnerCampaignAssets';
 
 /**
- * Every shipped picture and file, by folder. Screens reach assets only through this catalogue; code on the first
- * page imports the one folder module it needs, which keeps the rest of the catalogue out of its bundle.
+ * Every shipped picture and file, by folder. Screens reach assets only through this catalogue. Importing it
+ * brings every folder's handles into the importer's bundle (about 6 KB gzipped on the first page): a folder
+ * module alone, as `IconsSvgAssets`, brings just its own.
  */
 export const Assets = {
   animations: AnimationsAssets,
