@@ -53,6 +53,10 @@ test('opened at the fantasy home, the splash gives way to the home with its list
   // Had the splash waited for this read, its first frame would have the cards.
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await cardsWithFirstFrame()).toBe(false);
+  // Meanwhile the footer waits below the screen: drawn under the date strip, it would jump away with the cards.
+  const footer = page.getByTestId('platform_footer');
+  await expect(footer).toBeAttached();
+  expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
   await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
 });
 

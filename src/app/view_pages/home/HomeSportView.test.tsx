@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('HomeSportView', () => {
-  it('shows the strip disabled and no slate area during the first load, then the list; a resume reloads it', async () => {
+  it("shows the strip disabled and a screen's empty room during the first load, then the list; a resume reloads it", async () => {
     const refresher = new Refresher();
     render(
       services.wrap(<RefresherContext value={refresher}>{<HomeSportView sport={Sport.football} />}</RefresherContext>),
@@ -48,6 +48,7 @@ describe('HomeSportView', () => {
     expect(parts()).toEqual([
       'featured_contests',
       'upcoming_slates_date_navigation',
+      'upcoming_slates_loading',
       null,
       'platform_footer',
       'main_page_bottom_inset',

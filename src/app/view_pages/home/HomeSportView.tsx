@@ -17,6 +17,12 @@ import { UpcomingSlatesSection } from './UpcomingSlatesSection';
 /** The footer's panels keep the slate list's sides, clear of the screen's edges. */
 const footerMargin = '24px 16px';
 
+/**
+ * The list's room while its first load is out: a screen's height, so that the footer waits below the screen
+ * rather than showing under the date strip and jumping away when the cards come in.
+ */
+const loadingRoom = <div data-testid="upcoming_slates_loading" style={{ minHeight: '100dvh' }} />;
+
 function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewModel; dateTitleKeys: DateTitleKeys }) {
   const refresh = () => {
     void viewModel.refreshUpcomingSlates();
@@ -32,7 +38,9 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       </RefreshOnResumed>
       <UpcomingSlatesDateNavigation sport={viewModel.sport} dateTitleKeys={dateTitleKeys} />
       {/* Empty until the first load is in: the date strip shows every date disabled meanwhile. */}
-      <Obx cell={viewModel.filteredUpcomingSlates}>{() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}</Obx>
+      <Obx cell={viewModel.filteredUpcomingSlates} onLoading={loadingRoom}>
+        {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
+      </Obx>
       <div style={{ flex: '1 0 auto' }} />
       {/* Below every slate: the first screen is drawn without waiting for it. */}
       <DrawnAfterFirstFrame>
