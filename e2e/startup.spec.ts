@@ -59,6 +59,29 @@ test('the splash stays on screen for at least 200 ms from its first paint', asyn
   expect(shown).toBeGreaterThanOrEqual(200);
 });
 
+test('from the launch screen to the home, every frame shows the one or the other, never a blank screen', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const blank: string[] = [];
+    Reflect.set(window, 'blankFrames', blank);
+    const look = () => {
+      if (document.querySelector('nav[aria-label="Main"]') !== null) return;
+      const splash = document.querySelector('[aria-busy="true"][aria-label="Vimo Play"]');
+      // None until the page's markup has been read.
+      const body = document.querySelector('body');
+      if (body !== null && splash === null) blank.push(body.innerHTML.slice(0, 200));
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/fantasy');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  expect(await page.evaluate(() => Reflect.get(window, 'blankFrames') as unknown)).toEqual([]);
+});
+
 test('the app waits out a game-domain file that fails, then starts', async ({ page, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: '/domain/available.txt', status: 503, count: 2 });
   await page.goto('/');

@@ -42,6 +42,7 @@ import { PhoneColumn } from './view_components/common/PhoneColumn';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
 import { CurrencyFormat } from './utilities/currency/CurrencyFormat';
+import { StartupSplashView } from './view_components/common/StartupSplashView';
 import { CurrencyFormatter } from './utilities/currency/CurrencyFormatter';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
@@ -178,6 +179,9 @@ export function warmUpFirstScreen(startLocation: string): Promise<void> {
 /** Longest that the pictures of the first screen wait for the home's first list. */
 const picturesWaitForListMs = 1_500;
 
+/** The first page opens in an effect, after the root's first frame: that frame still shows the launch screen. */
+const firstPageWait = <StartupSplashView testId="first-page-loading" />;
+
 function Navigator({ navigation, startLocation }: { navigation: Navigation; startLocation: string }) {
   const currentLocation = useCallback(() => navigation.stack.top?.destination.route.path ?? null, [navigation]);
   useEffect(() => {
@@ -196,7 +200,7 @@ function Navigator({ navigation, startLocation }: { navigation: Navigation; star
       <AppRouteObserverContext value={navigation.observer}>
         <SlateInfoPopupsProvider>
           <BackHandlerContext value={navigation.history}>
-            <RouterView router={navigation.stack} errorView={PageErrorView} />
+            <RouterView router={navigation.stack} errorView={PageErrorView} emptyView={firstPageWait} />
           </BackHandlerContext>
         </SlateInfoPopupsProvider>
         <LazyOverlayHosts backHandlers={navigation.history} pages={navigation.stack} />

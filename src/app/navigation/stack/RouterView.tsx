@@ -8,6 +8,8 @@ export interface RouterViewProps {
   readonly router: StackRouter;
   /** Drawn in place of a page that throws while drawing; the UI kit's view is the root's to give. */
   readonly errorView?: ComponentType<PageErrorViewProps>;
+  /** Drawn while the stack has no page yet, before the first one is opened. */
+  readonly emptyView?: ReactNode;
 }
 
 const noErrorView = () => null;
@@ -17,11 +19,12 @@ const noErrorView = () => null;
  * hidden and inert, out of reach of taps, focus and assistive technology. A page that fails to draw
  * takes only its own place down. Focus follows the top page (`PageSection`).
  */
-export function RouterView({ router, errorView = noErrorView }: RouterViewProps) {
+export function RouterView({ router, errorView = noErrorView, emptyView = null }: RouterViewProps) {
   const entries = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.stack,
   );
+  if (entries.length === 0) return emptyView;
   return entries.map((entry, index) => {
     const isTop = index === entries.length - 1;
     const transitionMs = entry.destination.registration.transitionMs;

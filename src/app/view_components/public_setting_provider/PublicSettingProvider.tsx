@@ -4,8 +4,8 @@ import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { OutdatedAppView } from '../common/error_view/OutdatedAppView';
 import { LoadFailureView } from '../common/LoadFailureView';
+import { StartupSplashView } from '../common/StartupSplashView';
 import { PublicSettingContext } from './PublicSettingContext';
-import styles from './PublicSettingProvider.module.css';
 import { PublicSettingProviderViewModel } from './PublicSettingProviderViewModel';
 
 function Gate({
@@ -19,7 +19,7 @@ function Gate({
 }) {
   const loadFailed = useRx(viewModel.loadFailed);
   const outdated = useRx(viewModel.outdated);
-  const blank = <div className={styles.blank} data-testid="public-setting-loading" />;
+  const blank = <StartupSplashView testId="public-setting-loading" />;
   const failure =
     outdated === null ? (
       <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />

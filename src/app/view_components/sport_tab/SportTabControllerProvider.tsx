@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useRx, useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { LoadFailureView } from '../common/LoadFailureView';
+import { StartupSplashView } from '../common/StartupSplashView';
 import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
 import { SportTabViewModel } from './SportTabViewModel';
 import { SportTabViewModelContext } from './SportTabViewModelContext';
@@ -20,7 +21,7 @@ function Gate({ viewModel, children }: GateProps) {
   let content: ReactNode;
   if (viewModel.sportTabs.status !== 'loading') content = children;
   else if (firstLoadFailed) content = <LoadFailureView onRetry={() => void viewModel.loadSportTabs()} />;
-  else content = <div data-testid="sport-tabs-loading" />;
+  else content = <StartupSplashView testId="sport-tabs-loading" />;
   return (
     <RefreshOnResumed onRefresh={() => void viewModel.loadSportTabs()}>
       <SportTabViewModelContext value={viewModel}>{content}</SportTabViewModelContext>
