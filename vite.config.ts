@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
+import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
 
 // Date texts are specified in Philippine time; tests must not depend on the machine's zone.
 process.env.TZ = 'Asia/Manila';
@@ -22,42 +23,50 @@ function buildNumber(): string {
   }
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
-    eagerCompileHint(new Set(['FantasyHomeView'])),
-    // Every screen's text is Roboto in its Latin subset.
-    fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(version),
-    __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
-  },
-  build: { target: 'es2022' },
-  server: { host: loopbackHost, port: 5173, strictPort: true },
-  preview: { host: loopbackHost, port: servicePorts.app, strictPort: true },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'app',
-          environment: 'jsdom',
-          // Unit tests run against the development flavour's build settings.
-          env: loadEnv('mirevoDev', import.meta.dirname, 'VITE_'),
-          globals: true,
-          include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup.ts'],
-        },
-      },
-      {
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
-        },
-      },
+/** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
+function checkBuildSettings(command: string, mode: string): void {
+  if (command === 'build') readBuildSettings(loadEnv(mode, import.meta.dirname, 'VITE_'));
+}
+
+export default defineConfig(({ command, mode }) => {
+  checkBuildSettings(command, mode);
+  return {
+    plugins: [
+      react(),
+      // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
+      eagerCompileHint(new Set(['FantasyHomeView'])),
+      // Every screen's text is Roboto in its Latin subset.
+      fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
     ],
-  },
+    define: {
+      __APP_VERSION__: JSON.stringify(version),
+      __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
+    },
+    build: { target: 'es2022' },
+    server: { host: loopbackHost, port: 5173, strictPort: true },
+    preview: { host: loopbackHost, port: servicePorts.app, strictPort: true },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            // Unit tests run against the development flavour's build settings.
+            env: loadEnv('mirevoDev', import.meta.dirname, 'VITE_'),
+            globals: true,
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
 });
