@@ -16,9 +16,11 @@ export function useGameModeHomeNavigation(): (mode: GameMode) => Promise<void> {
   const mountedRef = useMountedRef();
   return useCallback(
     async (mode: GameMode) => {
-      if (!(await router.allowLeave())) return;
+      const gone = () => !mountedRef.current;
+      // The page may have gone while the player was asked (a logout's go to login): nothing is left to switch.
+      if (!(await router.allowLeave()) || gone()) return;
       await switcher?.changeGameMode(mode);
-      if (!mountedRef.current) return;
+      if (gone()) return;
       await router.go(gameModeHomeRoute(mode), { force: true });
     },
     [mountedRef, router, switcher],
