@@ -25,10 +25,12 @@ const buildCircle =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><mask id="cut"><rect width="24" height="24" ' +
   `fill="#fff"/><path transform="translate(12 12) scale(0.56) translate(-12 -12)" d="${wrench}" stroke="#000" ` +
   'stroke-width="2" stroke-linejoin="round"/></mask><circle cx="12" cy="12" r="11" mask="url(#cut)"/></svg>';
+const buildCircleMask = `url("data:image/svg+xml,${encodeURIComponent(buildCircle)}")`;
 const buildCircleStyle: CSSProperties = {
   width: 36,
   height: 36,
-  maskImage: `url("data:image/svg+xml,${encodeURIComponent(buildCircle)}")`,
+  maskImage: buildCircleMask,
+  WebkitMaskImage: buildCircleMask,
   backgroundColor: ink,
 };
 
