@@ -57,6 +57,14 @@ test('opened at the fantasy home, the splash gives way to the home with its list
   const footer = page.getByTestId('platform_footer');
   await expect(footer).toBeAttached();
   expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
+  // Its pictures are held back for the list meanwhile, and show no broken-image sign in their place.
+  const heldBack = page.locator('img:not([src])');
+  await expect(heldBack.first()).toBeAttached();
+  expect(
+    await heldBack.evaluateAll(
+      (pictures) => pictures.filter((picture) => getComputedStyle(picture).visibility !== 'hidden').length,
+    ),
+  ).toBe(0);
   await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
 });
 
