@@ -57,7 +57,9 @@ test('opened at the fantasy home, the splash gives way to the home with its list
   const footer = page.getByTestId('platform_footer');
   await expect(footer).toBeAttached();
   expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
-  // Its pictures are held back for the list meanwhile, and show no broken-image sign in their place.
+  // Its pictures are held back for the list meanwhile, and show no broken-image sign in their place; the bar's
+  // logo has its width already, so the bar does not move when it comes in.
+  expect((await page.locator('[data-key="mirevo_fantasy_logo"]').boundingBox())?.width).toBeCloseTo(107.3, 0);
   const heldBack = page.locator('img:not([src])');
   await expect(heldBack.first()).toBeAttached();
   expect(
