@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
@@ -124,6 +124,34 @@ describe('MainPageSubpageTopBar', () => {
     await waitFor(() => {
       expect(router.stackPaths()).toEqual(['/pickem']);
     });
+    expect(switched).toEqual([GameMode.pickem]);
+  });
+
+  it('goes back once for a double tap', async () => {
+    const { router, wrap } = await setUp(true);
+    const go = vi.spyOn(router, 'go');
+    const switched: GameMode[] = [];
+    // As the main page's switch does, it completes once the mode is stored.
+    const switcher: GameModeSwitcher = {
+      changeGameMode: async (mode) => {
+        switched.push(mode);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+    render(
+      wrap(
+        <GameModeSwitcherContext value={switcher}>
+          <MainPageSubpageTopBar title="Entries" gameMode={GameMode.pickem} trailing={null} />
+        </GameModeSwitcherContext>,
+      ),
+    );
+    fireEvent.click(screen.getByTestId('subpage_back_button'));
+    fireEvent.click(screen.getByTestId('subpage_back_button'));
+    await waitFor(() => {
+      expect(router.stackPaths()).toEqual(['/pickem']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(go).toHaveBeenCalledTimes(1);
     expect(switched).toEqual([GameMode.pickem]);
   });
 });
