@@ -243,13 +243,21 @@ describe('my slate items', () => {
     expect(screen.getByTestId('private_contest_count')).toHaveTextContent('(2)');
   });
 
-  it('take the Teams box tap apart from the card tap', () => {
+  it('take the Teams box tap apart from the card tap, once while its action runs', async () => {
+    let finish = () => {};
     const onTap = vi.fn();
-    const onTeamsTap = vi.fn();
+    const onTeamsTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     show(<ByDaySlateItemView.myUpcoming slate={myByDay()} onTeamsTap={onTeamsTap} onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('my_slate_item_teams_box'));
     fireEvent.click(screen.getByTestId('my_slate_item_teams_box'));
     expect(onTeamsTap).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByTestId('my_slate_item_teams_box'));
+    expect(onTeamsTap).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { MySlate } from '../../../domain/result/slates/MySlate';
+import { useBusyGuard } from '../../common/button/useBusyGuard';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { OwnTaps } from '../item/SlateCardTapArea';
 import styles from './InfoBox.module.css';
@@ -19,12 +20,15 @@ function InfoBox({ testId, value, label }: { testId: string; value: ReactNode; l
 
 export interface MySlateItemBodyViewProps {
   readonly slate: MySlate;
-  readonly onTeamsTap: () => void;
+  /** While the promise it may give back runs, further taps are dropped. */
+  readonly onTeamsTap: () => unknown;
 }
 
 /** The my-games item's boxes: the player's contests, teams and entries on the slate. */
 export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewProps) {
   const texts = useTexts();
+  // The Teams box opens a page as the card does, and the router would stack a second one for a double tap.
+  const [, run] = useBusyGuard();
   return (
     <div data-testid="my_slate_item_body" className={styles.body}>
       <InfoBox
@@ -45,7 +49,9 @@ export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewPr
         <button
           type="button"
           data-testid="my_slate_item_teams_button"
-          onClick={onTeamsTap}
+          onClick={() => {
+            run(onTeamsTap);
+          }}
           style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
         >
           <InfoBox

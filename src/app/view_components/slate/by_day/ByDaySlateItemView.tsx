@@ -157,7 +157,7 @@ ByDaySlateItemView.upcoming = function UpcomingByDaySlateItem({ slate, onTap, it
 
 export interface MyByDaySlateItemProps {
   readonly slate: MyByDaySlate;
-  readonly onTeamsTap: () => void;
+  readonly onTeamsTap: () => unknown;
   readonly onTap: () => unknown;
 }
 

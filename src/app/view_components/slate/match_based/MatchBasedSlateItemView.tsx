@@ -177,7 +177,7 @@ MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
 
 export interface MyMatchBasedSlateItemProps {
   readonly slate: MyMatchBasedSlate;
-  readonly onTeamsTap: () => void;
+  readonly onTeamsTap: () => unknown;
   readonly onTap: () => unknown;
   readonly width?: number;
 }
