@@ -19,7 +19,7 @@ function Gate({
 }) {
   const loadFailed = useRx(viewModel.loadFailed);
   const outdated = useRx(viewModel.outdated);
-  const blank = <StartupSplashView testId="public-setting-loading" />;
+  const splash = <StartupSplashView testId="public-setting-loading" />;
   const failure =
     outdated === null ? (
       <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />
@@ -27,7 +27,7 @@ function Gate({
       <OutdatedAppView error={outdated} onInstall={() => viewModel.installNewVersion()} />
     );
   return (
-    <ObxAll cells={[viewModel.setting, viewModel.hasError]} onLoading={loadFailed ? failure : blank}>
+    <ObxAll cells={[viewModel.setting, viewModel.hasError]} onLoading={loadFailed ? failure : splash}>
       {(setting, inMaintenance) =>
         inMaintenance ? maintenance : <PublicSettingContext value={setting}>{children}</PublicSettingContext>
       }
