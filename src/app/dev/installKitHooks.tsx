@@ -18,7 +18,10 @@ declare global {
 
 let unregisterGuard: () => void = () => {};
 
-/** Lets an end-to-end test open a real popup and the loading overlay without a feature screen. */
+/**
+ * Lets an end-to-end test open a real popup and the loading overlay, and guard leaving a page, without a feature
+ * screen.
+ */
 export function installKitHooks(): void {
   window.vimoDevKit = {
     choose: async (dismissible) => {
