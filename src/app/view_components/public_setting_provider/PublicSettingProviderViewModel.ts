@@ -35,7 +35,7 @@ export function browserRetryTriggers(target: Window = window): RetryTriggers {
 /**
  * Holds the app back until the public settings have loaded. A maintenance answer shows the
  * maintenance page; any other failure offers a retry, and tries again by itself when the app returns
- * to the foreground or the network comes back, instead of leaving a blank screen. An app too old for the
+ * to the foreground or the network comes back, instead of leaving the launch screen up. An app too old for the
  * server is not retried: each failure would open the new app's download once more, so it offers that instead.
  */
 export class PublicSettingProviderViewModel extends StateMixin {
