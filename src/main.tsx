@@ -29,6 +29,9 @@ import { appLanguage } from './l10n/AppLanguage';
 import { markStartup, startupMarks } from './app/framework/startup/startupMarks';
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 import { splashMinimumMs, splashShownMs } from './app/framework/startup/splashStay';
+import { AppSetting } from './app/app_setting/AppSetting';
+import { FacebookAppEventsProvider } from './app/provider/analytics/FacebookAppEventsProvider';
+import { enableAppEventsDebugLogging } from './app/provider/analytics/enableAppEventsDebugLogging';
 
 /** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
 const firstScreenWaitMs = 1_000;
@@ -108,6 +111,7 @@ async function prepareApp(platform: StartupPlatform, startLocation: string): Pro
       console.error(failure);
     });
   });
+  enableAppEventsDebugLogging(locator.get(AppSetting).featureToggle, locator.get(FacebookAppEventsProvider));
   const firstScreen = warmUpFirstScreen(startLocation);
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await Promise.all([
