@@ -39,11 +39,40 @@ async function watchFirstFrame(page: Page): Promise<() => Promise<boolean>> {
   };
 }
 
+/**
+ * Notes, in the page, in every frame from the one that first draws the bottom bar until a slate card is drawn,
+ * how many pictures are held back (no address yet) and how many of those are not hidden. Looked at frame by
+ * frame in the page, since the hold may end before the test could look.
+ */
+async function watchHeldPictures(page: Page): Promise<() => Promise<{ held: number; shown: number }>> {
+  await page.addInitScript((cards) => {
+    const seen = { held: 0, shown: 0 };
+    Reflect.set(window, 'heldPictures', seen);
+    const look = () => {
+      if (document.querySelector('nav[aria-label="Main"]') !== null) {
+        const held = Array.from(document.querySelectorAll<HTMLImageElement>('img:not([src])'));
+        seen.held = Math.max(seen.held, held.length);
+        seen.shown = Math.max(
+          seen.shown,
+          held.filter((picture) => getComputedStyle(picture).visibility !== 'hidden').length,
+        );
+      }
+      if (document.querySelector(cards) === null) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, slateCards);
+  return async () => {
+    const seen = await page.evaluate((): unknown => Reflect.get(window, 'heldPictures'));
+    return seen as { held: number; shown: number };
+  };
+}
+
 test('opened at the fantasy home, the splash gives way to the home with its list, or after a second without it', async ({
   page,
   sandbox,
 }) => {
   const cardsWithFirstFrame = await watchFirstFrame(page);
+  const heldPictures = await watchHeldPictures(page);
   await sandbox.fault({ method: 'GET', path: '/public/basketball/upcoming', delayMs: 250, count: 1 });
   await openFantasyHome(page);
   expect(await cardsWithFirstFrame()).toBe(true);
@@ -60,14 +89,10 @@ test('opened at the fantasy home, the splash gives way to the home with its list
   // Its pictures are held back for the list meanwhile, and show no broken-image sign in their place; the bar's
   // logo has its width already, so the bar does not move when it comes in.
   expect((await page.locator('[data-key="mirevo_fantasy_logo"]').boundingBox())?.width).toBeCloseTo(107.3, 0);
-  const heldBack = page.locator('img:not([src])');
-  await expect(heldBack.first()).toBeAttached();
-  expect(
-    await heldBack.evaluateAll(
-      (pictures) => pictures.filter((picture) => getComputedStyle(picture).visibility !== 'hidden').length,
-    ),
-  ).toBe(0);
   await expect(page.locator(slateCards).first()).toBeVisible({ timeout: 10_000 });
+  const { held, shown } = await heldPictures();
+  expect(held).toBeGreaterThan(0);
+  expect(shown).toBe(0);
 });
 
 test('a guest sees the fantasy home: sport tabs in order, the date strip, days with by-day slates first, the mega contest first, the footer last', async ({
