@@ -181,12 +181,20 @@ function contrastWithBackground(element: Element): number {
   return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
 }
 
-test('on a 320-pixel phone a card keeps its boxes inside it and its squad names clear of its status', async ({
+test('on a 320-pixel phone a card keeps its boxes inside it, its squad names clear of its status and its status above its boxes', async ({
   page,
   sandbox,
 }) => {
   // At noon a match-based slate is in its kickoff, whose status is the widest.
   await sandbox.atManilaNoon(page);
+  // A tournament name of two lines, over squads whose names take one.
+  await page.route('**/public/basketball/upcoming', async (route) => {
+    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
+    const body = (await response.json()) as { data: { tournamentMetadata: Record<string, unknown>[] } };
+    for (const tournament of body.data.tournamentMetadata)
+      tournament.name = "Philippine Basketball Association Governors' Cup";
+    await route.fulfill({ response, json: body });
+  });
   await page.setViewportSize({ width: 320, height: 568 });
   await openFantasyHome(page);
   const cards = page.locator(slateCards);
@@ -213,7 +221,16 @@ test('on a 320-pixel phone a card keeps its boxes inside it and its squad names 
             statusBox.top < name.bottom,
         )
         .map((name) => `${key}: name ${name.left}..${name.right} over status ${statusBox?.left}..${statusBox?.right}`);
-      return [...boxes, ...names];
+      const boxesTop = Math.min(
+        ...Array.from(card.querySelectorAll('[data-testid^="match_item_info"]')).map(
+          (box) => box.getBoundingClientRect().top,
+        ),
+      );
+      const statusUnder =
+        statusBox !== undefined && statusBox.bottom > boxesTop
+          ? [`${key}: status ends at ${statusBox.bottom} under boxes at ${boxesTop}`]
+          : [];
+      return [...boxes, ...names, ...statusUnder];
     }),
   );
   expect(faults).toEqual([]);

@@ -84,10 +84,8 @@ export function MatchBasedSlateItemView({
         {title}
         {status}
       </div>
-      <div className={styles.faceOff}>
-        {squads}
-        {body}
-      </div>
+      <div className={styles.faceOff}>{squads}</div>
+      <div className={styles.faceOffBody}>{body}</div>
     </>
   ) : (
     <div className={styles.heading}>
