@@ -15,6 +15,11 @@ import type { SubscriptionSwitchPorts } from './SubscriptionSwitchPorts';
 export abstract class SlateSubscriptionViewModel extends StateMixin {
   /** All types; empty until the slate's list arrives, and while nobody is logged in. */
   readonly subscriptions = this.useState<readonly SubscriptionVO[]>([]);
+  /**
+   * False while a player's list for the slate has not arrived yet: the switches cannot tell on from off then,
+   * and a tap on one that shows off would create a notification the player may already have.
+   */
+  readonly listKnown = this.useState(false);
   private streamSubscription: Subscription | null = null;
   private sessionSubscription: Subscription | null = null;
   private readonly switching = new Set<SubscriptionType>();
@@ -41,9 +46,12 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
   }
 
   private startListening(): void {
-    this.streamSubscription ??= this.repository.listen(this.slate, this.tournamentName, (list) => {
+    if (this.streamSubscription !== null) return;
+    this.listKnown.change(false);
+    this.streamSubscription = this.repository.listen(this.slate, this.tournamentName, (list) => {
       this.subscriptions.change(list);
       this.onSubscriptions(list);
+      this.listKnown.change(true);
     });
   }
 
@@ -52,6 +60,8 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
     this.streamSubscription = null;
     this.subscriptions.change([]);
     this.onSubscriptions([]);
+    // A guest's switches lead to the login, whatever they show.
+    this.listKnown.change(true);
   }
 
   protected abstract onSubscriptions(list: readonly SubscriptionVO[]): void;
@@ -70,10 +80,11 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
    * One tap on a switch that shows `isOn`: off needs no permission; on needs it first. A tap while the same
    * switch still runs does nothing, and it runs until the list asked again has arrived (the switch shows the
    * list, so an earlier end would let a second tap on a still-off switch create it twice); a tap in a popup
-   * opened anew meanwhile joins the repository's running request. Failures go to the error handler.
+   * opened anew meanwhile joins the repository's running request. A tap before the slate's list is known does
+   * nothing. Failures go to the error handler.
    */
   async switchSubscription(type: SubscriptionType, isOn: boolean): Promise<void> {
-    if (this.switching.has(type)) return;
+    if (this.switching.has(type) || !this.listKnown.value) return;
     this.switching.add(type);
     try {
       if (isOn) {

@@ -147,6 +147,27 @@ describe('the subscription view models', () => {
     await Promise.all([first, second, third]);
   });
 
+  it("takes no tap before the slate's list is in: a switch that shows off may be on", async () => {
+    const { client, ports, matchBased } = world();
+    client.lists.set(matchPath, [{ subscriptionType: 'MATCH_STARTING', subscriptionId: 3 }]);
+    client.hold();
+    const viewModel = matchBased();
+    expect(viewModel.listKnown.value).toBe(false);
+    await viewModel.switchSubscription(SubscriptionType.matchStarting, false);
+    expect(ports.requestNotificationPermission).not.toHaveBeenCalled();
+    client.release();
+    await flush();
+    expect([viewModel.listKnown.value, viewModel.subscriptionMatchStarting.value]).toEqual([true, true]);
+    const switchingOff = viewModel.switchSubscription(SubscriptionType.matchStarting, true);
+    await flush();
+    expect(client.paths('DELETE')).toEqual(['/subscription/MATCH_STARTING/3']);
+    client.release();
+    await flush();
+    client.release();
+    await switchingOff;
+    expect(client.paths('POST')).toEqual([]);
+  });
+
   it('hands a refused request to the error handler without confirming', async () => {
     const { client, ports, handleError, matchBased } = world();
     const viewModel = matchBased();

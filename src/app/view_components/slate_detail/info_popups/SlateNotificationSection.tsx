@@ -61,12 +61,14 @@ interface GuardedRowProps {
 
 function GuardedRow({ viewModel, row, loginRedirect }: GuardedRowProps) {
   const isSubscribed = useRx(row.flag);
+  const listKnown = useRx(viewModel.listKnown);
   return (
     <AuthGuardian unauthSetting={{ redirect: loginRedirect }}>
       <SubscriptionItemView
         toggleKey={row.toggleKey}
         title={row.title}
         isSubscribed={isSubscribed}
+        pending={!listKnown}
         onTap={() => {
           // The switch follows the server's list, not the tap; a tap while the same switch runs is ignored.
           void viewModel.switchSubscription(row.type, isSubscribed);

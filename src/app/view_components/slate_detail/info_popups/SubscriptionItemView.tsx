@@ -10,11 +10,19 @@ export interface SubscriptionItemViewProps {
   readonly toggleKey: string;
   readonly title: string;
   readonly isSubscribed: boolean;
+  /** The switch is drawn faint while it cannot tell on from off; its taps are the view model's to refuse. */
+  readonly pending?: boolean;
   readonly onTap: () => void;
 }
 
 /** One start notification of a slate: its title and the switch; only the switch takes taps. */
-export function SubscriptionItemView({ toggleKey, title, isSubscribed, onTap }: SubscriptionItemViewProps) {
+export function SubscriptionItemView({
+  toggleKey,
+  title,
+  isSubscribed,
+  pending = false,
+  onTap,
+}: SubscriptionItemViewProps) {
   return (
     <div className={styles.box}>
       <span className={styles.title} style={titleStyle}>
@@ -24,6 +32,7 @@ export function SubscriptionItemView({ toggleKey, title, isSubscribed, onTap }: 
         type="button"
         role="switch"
         aria-checked={isSubscribed}
+        aria-disabled={pending}
         aria-label={title}
         data-key={toggleKey}
         className={styles.toggle}
