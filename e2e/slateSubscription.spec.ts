@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
 async function openMatchStartSwitch(page: Page) {
@@ -59,4 +59,33 @@ test('on a short screen a full-day popup scrolls its matches and keeps its heade
   await expect(gotIt).toBeVisible();
   expect((await gotIt.boundingBox())?.y ?? Infinity).toBeLessThan(520 - 40);
   await expect(popup.getByText(/· Full Day$/)).toBeInViewport();
+});
+
+/** The texts of the parts of each element that reach past its left or right edge. */
+function spills(elements: Locator): Promise<(string | null)[]> {
+  return elements.evaluateAll((roots) =>
+    roots.flatMap((root) => {
+      const box = root.getBoundingClientRect();
+      return Array.from(root.querySelectorAll('*'))
+        .filter((part) => {
+          const inner = part.getBoundingClientRect();
+          return inner.width > 0 && (inner.left < box.left - 0.5 || inner.right > box.right + 0.5);
+        })
+        .map((part) => part.textContent);
+    }),
+  );
+}
+
+test('on a 320-pixel phone long squad codes stay inside the match popup', async ({ page, sandbox }) => {
+  await page.route('**/public/basketball/*/*/detail', async (route) => {
+    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    body.data.squadACode = 'MAGNOLIAHOTSHOTS';
+    body.data.squadBCode = 'BRGYGINEBRA';
+    await route.fulfill({ response, json: body });
+  });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.locator('[data-key^="slates_squads_widget_key_"]').first().getByTestId('slate_subscription_bell').click();
+  await expect(page.getByTestId('match_based_info_popup').getByText('MAGNOLIAHOTSHOTS')).toBeVisible();
+  expect(await spills(page.getByRole('dialog'))).toEqual([]);
 });

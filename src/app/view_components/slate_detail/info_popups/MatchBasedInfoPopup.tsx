@@ -62,7 +62,9 @@ function Header({ slate }: { slate: SlateDetail }) {
 function Squad({ code, logoUrl }: { code: string; logoUrl: string }) {
   return (
     <span className={styles.squad}>
-      <span style={titleStyle}>{code}</span>
+      <span className={styles.code} style={titleStyle}>
+        {code}
+      </span>
       <SquadLogo url={logoUrl} size={48} />
     </span>
   );
