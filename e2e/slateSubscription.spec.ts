@@ -89,3 +89,29 @@ test('on a 320-pixel phone long squad codes stay inside the match popup', async 
   await expect(page.getByTestId('match_based_info_popup').getByText('MAGNOLIAHOTSHOTS')).toBeVisible();
   expect(await spills(page.getByRole('dialog'))).toEqual([]);
 });
+
+test('on a 320-pixel phone a full-day popup keeps each match status inside its row, next to long squad codes', async ({
+  page,
+  sandbox,
+}) => {
+  await page.route('**/public/basketball/*/*/detail', async (route) => {
+    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
+    const body = (await response.json()) as { data: { matchUps?: Record<string, unknown>[] } };
+    const [first] = body.data.matchUps ?? [];
+    if (first !== undefined) {
+      body.data.matchUps = ['SCHEDULED', 'LIVE', 'PROCESSING', 'COMPLETED', 'CANCELLED'].map((status, index) => ({
+        ...first,
+        matchId: `${String(first.matchId)}-${index}`,
+        squadACode: 'GINEBRA',
+        squadBCode: 'MAGNOLIA',
+        status,
+      }));
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.locator('[data-key^="by_day_item_key_"]').first().getByTestId('slate_subscription_bell').click();
+  const rows = page.getByTestId('by_day_info_popup').getByTestId('match_up_item');
+  await expect(rows).toHaveCount(5);
+  expect(await spills(rows)).toEqual([]);
+});

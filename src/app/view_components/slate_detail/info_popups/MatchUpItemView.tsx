@@ -60,7 +60,9 @@ function SquadItemView({ logoUrl, squadCode }: { logoUrl: string; squadCode: str
   return (
     <span className={styles.squad}>
       <SquadLogo url={logoUrl} size={24} />
-      <span style={{ ...FantasyTextStyle.size12.w700.css, color: cssColor(0xff010101) }}>{squadCode}</span>
+      <span className={styles.code} style={{ ...FantasyTextStyle.size12.w700.css, color: cssColor(0xff010101) }}>
+        {squadCode}
+      </span>
     </span>
   );
 }
