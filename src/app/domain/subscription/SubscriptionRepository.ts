@@ -9,9 +9,15 @@ import type { SlateIdentity } from '../slate/value_objects/SlateIdentity';
 import { SubscriptionType } from './SubscriptionType';
 import type { SubscriptionVO } from './SubscriptionVO';
 
+/** A slate's list as its stream carries it: `answered` is false for the list emptied at a login change. */
+interface SlateList {
+  readonly list: readonly SubscriptionVO[];
+  readonly answered: boolean;
+}
+
 interface SlateStream {
   readonly slate: SlateIdentity;
-  readonly stream: ReplaySubject<readonly SubscriptionVO[]>;
+  readonly stream: ReplaySubject<SlateList>;
   /** The list the stream took last; null until the slate's first list has arrived. */
   last: readonly SubscriptionVO[] | null;
   /** The number of the newest list request sent for the slate, and of the newest one taken. */
@@ -43,11 +49,14 @@ export class SubscriptionRepository {
     });
   }
 
-  /** `onData` hears the slate's current list at once when there is one, then every new one. */
+  /**
+   * `onData` hears the slate's current list at once when there is one, then every new one; `answered` is false
+   * for the empty list that stands in, after a login or a logout, until the new account's list has come.
+   */
   listen(
     slate: SlateIdentity,
     tournament: string,
-    onData: (subscriptions: readonly SubscriptionVO[]) => void,
+    onData: (subscriptions: readonly SubscriptionVO[], answered: boolean) => void,
   ): Subscription {
     let entry = this.subscriptionsBySlate.get(slate.key);
     if (entry === undefined) {
@@ -61,7 +70,9 @@ export class SubscriptionRepository {
       this.slatesByTournament.set(tournament, slates);
     }
     if (!slates.has(slate.key)) slates.set(slate.key, slate);
-    return entry.stream.subscribe(onData);
+    return entry.stream.subscribe(({ list, answered }) => {
+      onData(list, answered);
+    });
   }
 
   /**
@@ -133,7 +144,7 @@ export class SubscriptionRepository {
         if (entry === undefined || session !== this.session || ticket <= entry.taken) return;
         entry.taken = ticket;
         entry.last = list;
-        entry.stream.next(list);
+        entry.stream.next({ list, answered: true });
       })
       .catch(this.handleError);
   }
@@ -153,7 +164,7 @@ export class SubscriptionRepository {
     for (const entry of entries) {
       if (entry.last === null) continue;
       entry.last = [];
-      entry.stream.next([]);
+      entry.stream.next({ list: [], answered: false });
     }
     if (!isUserLogin) return;
     for (const entry of entries) if (entry.stream.observed) void this.refresh(entry.slate);

@@ -48,10 +48,10 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
   private startListening(): void {
     if (this.streamSubscription !== null) return;
     this.listKnown.change(false);
-    this.streamSubscription = this.repository.listen(this.slate, this.tournamentName, (list) => {
+    this.streamSubscription = this.repository.listen(this.slate, this.tournamentName, (list, answered) => {
       this.subscriptions.change(list);
       this.onSubscriptions(list);
-      this.listKnown.change(true);
+      this.listKnown.change(answered);
     });
   }
 

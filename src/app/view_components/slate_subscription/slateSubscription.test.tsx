@@ -148,7 +148,7 @@ describe('the subscription view models', () => {
   });
 
   it("takes no tap before the slate's list is in: a switch that shows off may be on", async () => {
-    const { client, ports, matchBased } = world();
+    const { client, ports, matchBased, login } = world();
     client.lists.set(matchPath, [{ subscriptionType: 'MATCH_STARTING', subscriptionId: 3 }]);
     client.hold();
     const viewModel = matchBased();
@@ -166,6 +166,18 @@ describe('the subscription view models', () => {
     client.release();
     await switchingOff;
     expect(client.paths('POST')).toEqual([]);
+
+    // After a logout and a login the last account's list is gone, and the new one's is not in yet.
+    login.next(false);
+    client.hold();
+    login.next(true);
+    await flush();
+    expect([viewModel.listKnown.value, viewModel.subscriptionMatchStarting.value]).toEqual([false, false]);
+    await viewModel.switchSubscription(SubscriptionType.matchStarting, false);
+    expect(ports.requestNotificationPermission).not.toHaveBeenCalled();
+    client.release();
+    await flush();
+    expect(viewModel.listKnown.value).toBe(true);
   });
 
   it('hands a refused request to the error handler without confirming', async () => {
