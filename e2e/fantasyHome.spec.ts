@@ -188,13 +188,15 @@ test('on a 320-pixel phone a card keeps its boxes inside it, its squad names cle
   // At noon a match-based slate is in its kickoff, whose status is the widest.
   await sandbox.atManilaNoon(page);
   // A tournament name of two lines, over squads whose names take one.
-  await page.route('**/public/basketball/upcoming', async (route) => {
-    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
-    const body = (await response.json()) as { data: { tournamentMetadata: Record<string, unknown>[] } };
-    for (const tournament of body.data.tournamentMetadata)
-      tournament.name = "Philippine Basketball Association Governors' Cup";
-    await route.fulfill({ response, json: body });
-  });
+  await sandbox.rewriteAnswers<{ data: { tournamentMetadata: Record<string, unknown>[] } }>(
+    page,
+    '**/public/basketball/upcoming',
+    (body) => {
+      for (const tournament of body.data.tournamentMetadata)
+        tournament.name = "Philippine Basketball Association Governors' Cup";
+      return body;
+    },
+  );
   await page.setViewportSize({ width: 320, height: 568 });
   await openFantasyHome(page);
   const cards = page.locator(slateCards);
@@ -242,15 +244,13 @@ test('on a 320-pixel phone the tournament filter keeps each long name in its row
 }) => {
   await sandbox.atManilaNoon(page);
   // Each tournament of the sandbox's list copied eight times over, under long names.
-  await page.route('**/public/basketball/upcoming', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      data: Record<string, unknown> & {
-        matchBaseds: Record<string, unknown>[];
-        byDays: Record<string, unknown>[];
-        tournamentMetadata: Record<string, unknown>[];
-      };
+  await sandbox.rewriteAnswers<{
+    data: Record<string, unknown> & {
+      matchBaseds: Record<string, unknown>[];
+      byDays: Record<string, unknown>[];
+      tournamentMetadata: Record<string, unknown>[];
     };
+  }>(page, '**/public/basketball/upcoming', (body) => {
     const copies = (slates: Record<string, unknown>[]) =>
       slates.flatMap((slate) =>
         Array.from({ length: 8 }, (_, copy) => ({
@@ -267,7 +267,7 @@ test('on a 320-pixel phone the tournament filter keeps each long name in its row
       })),
     );
     const data = { ...body.data, matchBaseds: copies(body.data.matchBaseds), byDays: copies(body.data.byDays) };
-    await route.fulfill({ response, json: { ...body, data: { ...data, tournamentMetadata } } });
+    return { ...body, data: { ...data, tournamentMetadata } };
   });
   await page.setViewportSize({ width: 320, height: 568 });
   await openFantasyHome(page);

@@ -59,6 +59,17 @@ export class SandboxControl {
     );
   }
 
+  /**
+   * Answers the page's requests to `url` (a glob) with this world's own answer, its JSON body passed through
+   * `edit` first. A route of the page's own takes over from `attach`'s, so the world's tag is added here too.
+   */
+  async rewriteAnswers<T>(page: Page, url: string, edit: (body: T) => T): Promise<void> {
+    await page.route(url, async (route) => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), ...this.headers } });
+      await route.fulfill({ response, json: edit((await response.json()) as T) });
+    });
+  }
+
   async reset(options: { seed?: number; clockOffsetMs?: number } = {}): Promise<void> {
     await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/reset`, { headers: this.headers, data: options }));
   }

@@ -77,12 +77,10 @@ function spills(elements: Locator): Promise<(string | null)[]> {
 }
 
 test('on a 320-pixel phone long squad codes stay inside the match popup', async ({ page, sandbox }) => {
-  await page.route('**/public/basketball/*/*/detail', async (route) => {
-    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
-    const body = (await response.json()) as { data: Record<string, unknown> };
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/basketball/*/*/detail', (body) => {
     body.data.squadACode = 'MAGNOLIAHOTSHOTS';
     body.data.squadBCode = 'BRGYGINEBRA';
-    await route.fulfill({ response, json: body });
+    return body;
   });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.locator('[data-key^="slates_squads_widget_key_"]').first().getByTestId('slate_subscription_bell').click();
@@ -94,21 +92,23 @@ test('on a 320-pixel phone a full-day popup keeps each match status inside its r
   page,
   sandbox,
 }) => {
-  await page.route('**/public/basketball/*/*/detail', async (route) => {
-    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
-    const body = (await response.json()) as { data: { matchUps?: Record<string, unknown>[] } };
-    const [first] = body.data.matchUps ?? [];
-    if (first !== undefined) {
-      body.data.matchUps = ['SCHEDULED', 'LIVE', 'PROCESSING', 'COMPLETED', 'CANCELLED'].map((status, index) => ({
-        ...first,
-        matchId: `${String(first.matchId)}-${index}`,
-        squadACode: 'GINEBRA',
-        squadBCode: 'MAGNOLIA',
-        status,
-      }));
-    }
-    await route.fulfill({ response, json: body });
-  });
+  await sandbox.rewriteAnswers<{ data: { matchUps?: Record<string, unknown>[] } }>(
+    page,
+    '**/public/basketball/*/*/detail',
+    (body) => {
+      const [first] = body.data.matchUps ?? [];
+      if (first !== undefined) {
+        body.data.matchUps = ['SCHEDULED', 'LIVE', 'PROCESSING', 'COMPLETED', 'CANCELLED'].map((status, index) => ({
+          ...first,
+          matchId: `${String(first.matchId)}-${index}`,
+          squadACode: 'GINEBRA',
+          squadBCode: 'MAGNOLIA',
+          status,
+        }));
+      }
+      return body;
+    },
+  );
   await page.setViewportSize({ width: 320, height: 568 });
   await page.locator('[data-key^="by_day_item_key_"]').first().getByTestId('slate_subscription_bell').click();
   const rows = page.getByTestId('by_day_info_popup').getByTestId('match_up_item');
