@@ -16,6 +16,8 @@ import { StackRouter } from '../../../navigation/stack/StackRouter';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
+import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
 import { PopupRouteContext } from '../../../view_components/common/popup/PopupRouteContext';
 import { codeRedemptionErrorText } from './codeRedemptionErrorText';
 import { CodeType } from './CodeType';
@@ -234,6 +236,22 @@ describe('UseCodePopup', () => {
     expect(sent).toEqual(['CODE']);
     expect(reported).toEqual([offline]);
     expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it.each<{ case: string; refused: GameServerException }>([
+    { case: 'an ended session', refused: new UnauthorizedException('POST', null) },
+    { case: 'maintenance', refused: new MaintenanceException('POST', null) },
+  ])('leaves $case to the error handler, not under the field', async ({ refused }) => {
+    const { close, answerWith, open } = setUp();
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    answerWith(() => Promise.reject(refused));
+    open();
+    type('CODE');
+    await tapUse();
+    expect(reported).toEqual([refused]);
+    expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'false');
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

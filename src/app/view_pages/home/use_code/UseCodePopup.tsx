@@ -6,6 +6,10 @@ import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { appClickRedeemButton } from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
+import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
+import { OldApplicationVersionException } from '../../../utilities/exceptions/OldApplicationVersionException';
+import { SuspiciousEmailException } from '../../../utilities/exceptions/SuspiciousEmailException';
+import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
@@ -28,6 +32,21 @@ import styles from './UseCodePopup.module.css';
 
 const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: cssColor(0xff010101) };
 const fieldStyle = AppTextFieldStyle.onLight();
+
+/**
+ * Refusals that are not about the code but about the whole app: an ended session logs out, maintenance and an
+ * outdated app leave for their pages. Shown under the field they would read as a passing issue, for good.
+ */
+const appWideRefusals = [
+  UnauthorizedException,
+  SuspiciousEmailException,
+  MaintenanceException,
+  OldApplicationVersionException,
+];
+
+function isCodeRefusal(error: unknown): error is GameServerException {
+  return error instanceof GameServerException && !appWideRefusals.some((refusal) => error instanceof refusal);
+}
 
 /** A link's promotional code first, else its invitation code; either is offered once. */
 function initialField(viewModel: UseCodePopupViewModel): TextFormValue {
@@ -68,7 +87,7 @@ export function UseCodePopup() {
     try {
       result = await executeWithLoading(() => viewModel.useCode(code));
     } catch (error) {
-      if (!(error instanceof GameServerException)) throw error;
+      if (!isCodeRefusal(error)) throw error;
       field.setError(codeRedemptionErrorText(error, texts));
       return;
     }
