@@ -11,6 +11,7 @@ import { OldApplicationVersionException } from '../utilities/exceptions/OldAppli
 import { PaymongoException } from '../utilities/exceptions/PaymongoException';
 import { SuspiciousEmailException } from '../utilities/exceptions/SuspiciousEmailException';
 import { UnauthorizedException } from '../utilities/exceptions/UnauthorizedException';
+import { sessionFailures } from '../utilities/exceptions/sessionFailures';
 import { ExceptionViewVO } from '../view_components/common/error_view/ExceptionViewVO';
 
 /** What the handler needs of the running app; the root supplies the real ones, tests their fakes. */
@@ -30,15 +31,6 @@ export interface ErrorHandlerPorts {
 }
 
 const changingMethods = new Set<HttpMethod>(['POST', 'PUT', 'DELETE']);
-
-/** Failures that end or replace the session, in the order they win when several loads failed together. */
-const sessionFailures = [
-  LockedException,
-  SuspiciousEmailException,
-  UnauthorizedException,
-  OldApplicationVersionException,
-  MaintenanceException,
-] as const;
 
 /** The one failure of a combined load that the handler acts on: a session-level one first, else the first. */
 function decisiveFailure(combined: CombinedLoadException): unknown {

@@ -16,6 +16,7 @@ import { StackRouter } from '../../../navigation/stack/StackRouter';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import { LockedException } from '../../../utilities/exceptions/LockedException';
 import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
 import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
 import { PopupRouteContext } from '../../../view_components/common/popup/PopupRouteContext';
@@ -240,6 +241,7 @@ describe('UseCodePopup', () => {
 
   it.each<{ case: string; refused: GameServerException }>([
     { case: 'an ended session', refused: new UnauthorizedException('POST', null) },
+    { case: 'a locked account', refused: new LockedException('POST', null) },
     { case: 'maintenance', refused: new MaintenanceException('POST', null) },
   ])('leaves $case to the error handler, not under the field', async ({ refused }) => {
     const { close, answerWith, open } = setUp();

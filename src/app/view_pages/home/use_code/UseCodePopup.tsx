@@ -6,10 +6,7 @@ import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { appClickRedeemButton } from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
-import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
-import { OldApplicationVersionException } from '../../../utilities/exceptions/OldApplicationVersionException';
-import { SuspiciousEmailException } from '../../../utilities/exceptions/SuspiciousEmailException';
-import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
+import { isSessionFailure } from '../../../utilities/exceptions/sessionFailures';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
@@ -34,18 +31,11 @@ const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: cssColor(0xff01
 const fieldStyle = AppTextFieldStyle.onLight();
 
 /**
- * Refusals that are not about the code but about the whole app: an ended session logs out, maintenance and an
- * outdated app leave for their pages. Shown under the field they would read as a passing issue, for good.
+ * A refusal of the code itself. One of the whole session (an ended login, a locked account, maintenance) is
+ * the error handler's: shown under the field it would read as a passing issue, for good.
  */
-const appWideRefusals = [
-  UnauthorizedException,
-  SuspiciousEmailException,
-  MaintenanceException,
-  OldApplicationVersionException,
-];
-
 function isCodeRefusal(error: unknown): error is GameServerException {
-  return error instanceof GameServerException && !appWideRefusals.some((refusal) => error instanceof refusal);
+  return error instanceof GameServerException && !isSessionFailure(error);
 }
 
 /** A link's promotional code first, else its invitation code; either is offered once. */
