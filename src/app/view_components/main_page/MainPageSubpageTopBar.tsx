@@ -1,7 +1,6 @@
 import { use, useRef, type ReactNode } from 'react';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { GameMode } from '../../domain/game_mode/GameMode';
-import { useBusyGuard } from '../common/button/useBusyGuard';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
@@ -27,8 +26,6 @@ export interface MainPageSubpageTopBarProps {
 /** The glass bar of the main page's sub pages; its back button returns to the game mode's home. */
 export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSubpageTopBarProps) {
   const goToGameModeHome = useGameModeHomeNavigation();
-  // A second tap while the first still switches the mode would build the mode's home twice.
-  const [, run] = useBusyGuard();
   const WalletChip = use(HomeTopBarControlsContext).walletChip;
   const rotationRef = useRef<HTMLElement>(null);
   const walletChip =
@@ -48,9 +45,8 @@ export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSub
             icon={<SvgIcon icon={IconsSvgAssets.topBarBack} size={24} color={backIconColor} />}
             label="Back"
             testId="subpage_back_button"
-            onTap={() => {
-              run(() => goToGameModeHome(gameMode));
-            }}
+            // The button takes no second tap while the first still switches the mode and goes home.
+            onTap={() => goToGameModeHome(gameMode)}
           />
           <h1 className={styles.title} style={titleStyle}>
             {title.toLocaleUpperCase('en')}

@@ -87,13 +87,16 @@ describe('GlassQuestIconButton', () => {
     expect(asked()).toBe(2);
   });
 
-  it('logs the tap and pushes the quest page', async () => {
+  it('logs the tap and pushes the quest page, once for a double tap', async () => {
     const { wrap, stackPaths, events } = await setUp([false]);
     render(wrap(<GlassQuestIconButton />));
+    fireEvent.click(screen.getByRole('button', { name: 'Quest' }));
     fireEvent.click(screen.getByRole('button', { name: 'Quest' }));
     await waitFor(() => {
       expect(stackPaths()).toEqual(['/', '/quest']);
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stackPaths()).toEqual(['/', '/quest']);
     expect(events()).toEqual(['app_click_task_icon']);
   });
 
@@ -115,6 +118,8 @@ describe('ClassicQuestIconButton', () => {
     render(wrap(<ClassicQuestIconButton navigate={(route) => opened.push(route.path)} />));
     expect(await screen.findByTestId('daily_quest_icon_button-new-dot')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Quest' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quest' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(opened).toEqual(['/quest']);
     expect(stackPaths()).toEqual(['/']);
   });

@@ -22,7 +22,8 @@ export interface QuestIconButtonProps {
 }
 
 interface QuestIconButtonBaseProps extends QuestIconButtonProps {
-  readonly buildButton: (hasNotification: boolean, onTap: () => void) => ReactNode;
+  /** `onTap` answers the navigation's promise, which the button waits out before it takes another tap. */
+  readonly buildButton: (hasNotification: boolean, onTap: () => Promise<unknown>) => ReactNode;
 }
 
 interface QuestIconProps extends QuestIconButtonBaseProps {
@@ -60,7 +61,7 @@ function QuestIcon({ viewModel, iconKey, navigate, buildButton }: QuestIconProps
   const onTap = () => {
     void locator.get(EventLogger).log(AnalyticsEvent.appClickTaskIcon);
     const route = new QuestRoute();
-    Promise.resolve(navigate === undefined ? router.push(route) : navigate(route)).catch(reportError);
+    return Promise.resolve(navigate === undefined ? router.push(route) : navigate(route));
   };
   const hasNotification = viewModel.hasNotification.status === 'loading' ? false : viewModel.hasNotification.value;
   return (

@@ -5,13 +5,14 @@ import { cssColor, type Argb } from '../theme/cssColor';
 import { gameTheme } from '../theme/GameThemeData';
 import styles from './AppIconButton.module.css';
 import type { AppIconButtonStyle } from './AppIconButtonStyle';
+import { useBusyGuard } from './useBusyGuard';
 import { usePressed } from './usePressed';
 
 export interface AppIconButtonProps {
   readonly icon: SvgGenImage;
   readonly style: AppIconButtonStyle;
-  /** Without it the button is disabled. */
-  readonly onTap?: () => void;
+  /** Without it the button is disabled. While the promise it may give back runs, further taps are dropped. */
+  readonly onTap?: () => unknown;
   /** What the button does, for assistive technology. */
   readonly label?: string;
   readonly showNewDot?: boolean;
@@ -37,6 +38,7 @@ export function AppIconButton({
 }: AppIconButtonProps) {
   const isDisabled = onTap === undefined;
   const [pressed, pressHandlers] = usePressed();
+  const [, run] = useBusyGuard();
   const background = isDisabled
     ? style.disabledBackgroundColor
     : pressed
@@ -51,7 +53,13 @@ export function AppIconButton({
         aria-disabled={isDisabled || undefined}
         data-testid={testId}
         data-pressed={pressed || undefined}
-        onClick={onTap}
+        onClick={
+          onTap === undefined
+            ? undefined
+            : () => {
+                run(onTap);
+              }
+        }
         {...pressHandlers}
         style={{
           width: style.width ?? style.size,

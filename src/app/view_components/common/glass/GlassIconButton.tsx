@@ -4,7 +4,8 @@ import { GlassPressable } from './GlassPressable';
 
 export interface GlassIconButtonProps {
   readonly icon: ReactNode;
-  readonly onTap: () => void;
+  /** While the promise it may give back runs, further taps are dropped. */
+  readonly onTap: () => unknown;
   /** A pink dot at the top right that marks something new. */
   readonly showDot?: boolean;
   /** What the button does, for assistive technology. */

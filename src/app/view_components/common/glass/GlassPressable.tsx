@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useBusyGuard } from '../button/useBusyGuard';
 import { usePressed } from '../button/usePressed';
 import styles from './GlassPressable.module.css';
 import { GlassStyle } from './GlassStyle';
@@ -16,8 +17,11 @@ export interface GlassPressableProps {
   readonly pressOffset: PressOffset;
   /** The content over the glass, for the current pressed state. */
   readonly builder: (pressed: boolean) => ReactNode;
-  /** Without it the surface takes no touches of its own and never looks pressed. */
-  readonly onTap?: () => void;
+  /**
+   * Without it the surface takes no touches of its own and never looks pressed. While the promise it may give
+   * back runs, further taps are dropped.
+   */
+  readonly onTap?: () => unknown;
   readonly label?: string;
   readonly testId?: string;
 }
@@ -25,6 +29,7 @@ export interface GlassPressableProps {
 /** A frosted surface under its content that grows outward and brightens while the finger is down. */
 export function GlassPressable({ radius, pressOffset, builder, onTap, label, testId }: GlassPressableProps) {
   const [pressed, pressHandlers] = usePressed(onTap !== undefined);
+  const [, run] = useBusyGuard();
   const inset = pressed
     ? { top: -pressOffset.y, bottom: -pressOffset.y, left: -pressOffset.x, right: -pressOffset.x }
     : { top: 0, bottom: 0, left: 0, right: 0 };
@@ -53,7 +58,9 @@ export function GlassPressable({ radius, pressOffset, builder, onTap, label, tes
       aria-label={label}
       data-testid={testId}
       data-pressed={pressed || undefined}
-      onClick={onTap}
+      onClick={() => {
+        run(onTap);
+      }}
       {...pressHandlers}
     >
       {glass}
