@@ -77,6 +77,24 @@ describe('PublicSettingProviderViewModel', () => {
     expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['success', false]);
   });
 
+  it('leaves the failure view while a retry runs, and comes back to it when the retry fails too', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { viewModel } = setup(
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await settled();
+    expect(viewModel.loadFailed.value).toBe(true);
+    const retry = viewModel.refreshSetting();
+    expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['loading', false]);
+    answer(json(500, { data: null, errorCode: 'INTERNAL' }));
+    await retry;
+    expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['loading', true]);
+  });
+
   it('offers the new app to an app too old for the server, and does not ask again by itself', async () => {
     const { viewModel, reported, fetchStub, appStore, comeOnline, resume } = setup(() =>
       Promise.resolve(json(410, { data: null, errorCode: 'OLD_APPLICATION_VERSION' })),

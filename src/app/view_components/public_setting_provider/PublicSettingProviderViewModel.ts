@@ -71,6 +71,9 @@ export class PublicSettingProviderViewModel extends StateMixin {
   async refreshSetting(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
+    // A retry shows the launch screen while it runs: left on the failure view, a tap on a slow network would
+    // seem to do nothing, and a second tap to do nothing either.
+    this.loadFailed.change(false);
     try {
       this.setting.change(await this.repository.get());
       this.loadFailed.change(false);
