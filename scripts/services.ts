@@ -47,9 +47,15 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-async function waitUntilAnswering(service: Service, url: string, timeoutMs: number): Promise<void> {
+async function waitUntilAnswering(
+  service: Service,
+  url: string,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
+    signal?.throwIfAborted();
     if (service.exited) throw new Error(`${service.name} stopped before it answered on ${url} (is the port in use?)`);
     if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
@@ -100,8 +106,12 @@ export interface RunningServices {
   stop(): Promise<void>;
 }
 
-/** Starts the Auth emulator, the sandbox and the built app, and waits until all three answer. */
-export async function startServices(options: { verbose: boolean }): Promise<RunningServices> {
+/**
+ * Starts the Auth emulator, the sandbox and the built app, and waits until all three answer. An abort of
+ * `signal` while it waits stops what has started: each service is in a process group of its own, out of reach
+ * of a Ctrl-C at the terminal.
+ */
+export async function startServices(options: { verbose: boolean; signal?: AbortSignal }): Promise<RunningServices> {
   const services: Service[] = [];
   const stop = async () => {
     await Promise.all(services.map(stopService));
@@ -119,9 +129,9 @@ export async function startServices(options: { verbose: boolean }): Promise<Runn
     const app = spawnService('app', bin('vite'), ['preview', '--mode', 'mirevoDev'], options.verbose);
     services.push(app);
     await Promise.all([
-      waitUntilAnswering(emulator, `${authEmulatorOrigin}/`, 120_000),
-      waitUntilAnswering(sandbox, `${sandboxOrigin}/__sandbox/health`, 60_000),
-      waitUntilAnswering(app, appOrigin, 60_000),
+      waitUntilAnswering(emulator, `${authEmulatorOrigin}/`, 120_000, options.signal),
+      waitUntilAnswering(sandbox, `${sandboxOrigin}/__sandbox/health`, 60_000, options.signal),
+      waitUntilAnswering(app, appOrigin, 60_000, options.signal),
     ]);
   } catch (error) {
     await stop();
