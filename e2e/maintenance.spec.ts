@@ -26,6 +26,19 @@ test('without a maintenance file the page says it is back soon', async ({ page, 
   await expect(page.getByText('Back at')).toHaveCount(0);
 });
 
+test.describe('on a phone set to Filipino', () => {
+  test.use({ locale: 'fil-PH' });
+
+  test('the maintenance page, English only, tells screen readers it is English', async ({ page, sandbox }) => {
+    await sandbox.setStaticFile(maintenanceFile, null);
+    await sandbox.fault({ method: 'GET', path: '/public/setting', status: 503, errorCode: 'MAINTENANCE' });
+    await page.goto('/');
+    const maintenancePage = page.getByTestId('maintenance-page');
+    await expect(maintenancePage).toBeVisible();
+    expect(await maintenancePage.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+  });
+});
+
 test('a reload once the server is back leaves the maintenance page for the home', async ({ page, sandbox }) => {
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();

@@ -66,12 +66,16 @@ function BackSoon() {
   );
 }
 
-/** Shown while the game server is in maintenance; it offers no way out. */
+/**
+ * Shown while the game server is in maintenance; it offers no way out. Its texts are English whatever the app's
+ * language, so it says so itself: a screen reader would otherwise read them with Filipino pronunciation.
+ */
 export function MaintenancePage() {
   return (
     <ViewModelProvider of={MaintenanceViewModel}>
       {(viewModel) => (
         <main
+          lang="en"
           className={styles.page}
           style={{ backgroundImage: `url(${ImagesAssets.maintenanceBackground.provider()})` }}
           data-testid="maintenance-page"
