@@ -61,6 +61,14 @@ describe('AppSelector', () => {
     expect(entry('March')?.textContent).toBe('Mar');
   });
 
+  it('opens its list from a tap on its arrow as well', async () => {
+    renderSelector(new AppSingleSelectionController<Month>());
+    const arrow = field().nextElementSibling;
+    if (arrow === null) throw new Error('no arrow');
+    fireEvent.click(arrow);
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+  });
+
   it('a pick selects the value, writes its label, reports it and closes the list', async () => {
     const controller = new AppSingleSelectionController<Month>();
     const onChanged = renderSelector(controller);

@@ -14,6 +14,7 @@ import { FieldErrorView } from './FieldErrorView';
 import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType, type TextInputAction } from './KeyboardType';
 import { useControllerListener } from './useControllerListener';
+import { useFieldBoxTaps } from './useFieldBoxTaps';
 import { useTextInputBinding } from './useTextInputBinding';
 
 export interface AppFormTextFieldProps {
@@ -82,6 +83,7 @@ export function AppFormTextField({
   const inputElement = useRef<HTMLInputElement>(null);
   const textArea = useTextInputBinding(textAreaElement, controller, inputFormatters);
   const input = useTextInputBinding(inputElement, controller, inputFormatters);
+  const boxTaps = useFieldBoxTaps(multiline ? textAreaElement : inputElement, { disabled: false });
 
   useLayoutEffect(() => {
     const element = textAreaElement.current;
@@ -119,6 +121,7 @@ export function AppFormTextField({
     <div className={styles.field}>
       <div
         className={clsx(styles.box, (error !== null || isError) && styles.error)}
+        {...boxTaps}
         style={isDense ? { ...box, minHeight: 40, alignSelf: 'flex-start' } : { ...box, minHeight: 48 }}
       >
         {multiline ? (

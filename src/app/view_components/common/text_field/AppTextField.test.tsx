@@ -78,6 +78,38 @@ describe('AppTextField', () => {
     expect(field.value).toBe('12934');
   });
 
+  it('takes a tap on its icon as a tap on the field, and leaves a button of its own the focus in the field', async () => {
+    const onTap = vi.fn();
+    const onClear = vi.fn();
+    const field = (disabled: boolean) => (
+      <AppTextField
+        size={size}
+        style={style}
+        disabled={disabled}
+        onTap={onTap}
+        prefixIcon={<span data-testid="coupon_icon" />}
+        suffixIcon={
+          <button type="button" onClick={onClear}>
+            Clear
+          </button>
+        }
+      />
+    );
+    const { rerender } = render(field(false));
+    await userEvent.click(screen.getByTestId('coupon_icon'));
+    expect(screen.getByRole('textbox')).toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox')).toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    screen.getByRole('textbox').blur();
+    rerender(field(true));
+    await userEvent.click(screen.getByTestId('coupon_icon'));
+    expect(screen.getByRole('textbox')).not.toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('does not change its outline on focus', async () => {
     render(<AppTextField size={size} style={style} />);
     const before = box().className;
@@ -126,6 +158,20 @@ describe('AppFormTextField', () => {
     unmount();
     render(<AppFormTextField formValue={required()} size={size} style={style} maxLines={1} />);
     expect(screen.getByRole('textbox').tagName).toBe('INPUT');
+  });
+
+  it('takes a tap on its icon as a tap on the field', async () => {
+    render(
+      <AppFormTextField
+        formValue={required()}
+        size={size}
+        style={style}
+        maxLines={1}
+        suffixIcon={<span data-testid="eye_icon" />}
+      />,
+    );
+    await userEvent.click(screen.getByTestId('eye_icon'));
+    expect(screen.getByRole('textbox')).toHaveFocus();
   });
 
   it('submits from the keyboard action', async () => {
@@ -184,6 +230,7 @@ describe('AppClearableTextField', () => {
     onChanged.mockClear();
     await userEvent.click(screen.getByTestId('clear_button'));
     expect(onChanged.mock.calls).toEqual([['']]);
+    expect(screen.getByRole('textbox')).toHaveFocus();
     expect(screen.queryByTestId('clear_button')).toBeNull();
     await userEvent.type(screen.getByRole('textbox'), 'x{Backspace}');
     expect(screen.queryByTestId('clear_button')).toBeNull();

@@ -12,6 +12,7 @@ import { FieldErrorView } from './FieldErrorView';
 import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
 import { useControllerListener } from './useControllerListener';
+import { useFieldBoxTaps } from './useFieldBoxTaps';
 import { useTextInputBinding } from './useTextInputBinding';
 
 export type FieldTextAlign = 'start' | 'center' | 'end';
@@ -76,6 +77,7 @@ export function AppTextField({
   const input = useRef<HTMLInputElement>(null);
   const binding = useTextInputBinding(input, controller, inputFormatters);
   useControllerListener(controller, () => onChanged?.(controller.text));
+  const boxTaps = useFieldBoxTaps(input, { disabled, onTap });
 
   const hasErrorText = errorText !== undefined && errorText !== null;
   const foreground = disabled ? style.disabledTextColor : style.textColor;
@@ -87,7 +89,7 @@ export function AppTextField({
 
   return (
     <div className={styles.field}>
-      <div className={clsx(styles.box, (hasErrorText || isError) && styles.error)} style={box}>
+      <div className={clsx(styles.box, (hasErrorText || isError) && styles.error)} style={box} {...boxTaps}>
         {prefixIcon !== undefined && <span className={styles.prefix}>{prefixIcon}</span>}
         <input
           ref={(element) => {
