@@ -1,6 +1,6 @@
 import { expect, test } from './sandbox';
 
-test('offline, a read brings the lost-connection dialog, drawn whole; back online, Try Again loads the page', async ({
+test('offline, a read brings the lost-connection dialog, drawn whole; back online, Try Again loads the whole page', async ({
   page,
   context,
   sandbox,
@@ -36,4 +36,6 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   await expect(
     page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first(),
   ).toBeVisible();
+  // The featured contests failed with the list, and come back with it.
+  await expect(page.getByTestId('featured_contests_loading')).toHaveCount(0);
 });

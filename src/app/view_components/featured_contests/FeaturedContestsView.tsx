@@ -5,6 +5,7 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { Sport } from '../../domain/sport/Sport';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
 import { FeaturedContestCard } from './FeaturedContestCard';
 import { FeaturedContestSkeletonItemView } from './FeaturedContestSkeletonItemView';
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
@@ -59,9 +60,11 @@ export function FeaturedContestsView({ sport }: { sport: Sport }) {
   return (
     <ViewModelProvider of={FeaturedContestsViewModel} param1={sport}>
       {(viewModel) => (
-        <Obx cell={viewModel.featuredContests} onLoading={<FeaturedContestsLoadingView sport={sport} />}>
-          {(contests) => <FeaturedContestsStrip contests={contests} />}
-        </Obx>
+        <RefreshOnResumed onRefresh={() => viewModel.retryIfNeverLoaded()}>
+          <Obx cell={viewModel.featuredContests} onLoading={<FeaturedContestsLoadingView sport={sport} />}>
+            {(contests) => <FeaturedContestsStrip contests={contests} />}
+          </Obx>
+        </RefreshOnResumed>
       )}
     </ViewModelProvider>
   );

@@ -107,6 +107,27 @@ describe('FeaturedContestsViewModel', () => {
     expect(viewModel.featuredContests.status).toBe('loading');
   });
 
+  it('loads again on a retry while its loads failed before any list came, and otherwise leaves the strip', async () => {
+    const { viewModel, contests, reportError } = setUp();
+    let finishLoad: (featured: FeaturedContests) => void = () => undefined;
+    contests.getFeatured
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise<FeaturedContests>((resolve) => (finishLoad = resolve)));
+    viewModel.onReady();
+    await vi.waitFor(() => expect(reportError).toHaveBeenCalledOnce());
+
+    viewModel.retryIfNeverLoaded();
+    // A retry while that load is still out sends nothing more.
+    viewModel.retryIfNeverLoaded();
+    expect(contests.getFeatured).toHaveBeenCalledTimes(2);
+    finishLoad(allFeatured);
+    await vi.waitFor(() => expect(shownIds(viewModel)).toEqual([3, 2]));
+
+    // A strip that shows its list is not reloaded by a retry.
+    viewModel.retryIfNeverLoaded();
+    expect(contests.getFeatured).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a guest load that ends after the login load change nothing', async () => {
     const { viewModel, users, contests } = setUp();
     let finishGuestLoad: (featured: FeaturedContests) => void = () => undefined;

@@ -14,6 +14,8 @@ export class FeaturedContestsViewModel extends StateMixin {
   readonly featuredContests = this.useState<readonly FeaturedContest[]>();
 
   private readonly answers = new NewestAnswer();
+  /** Loads started and not yet ended. */
+  private loadsRunning = 0;
 
   constructor(
     readonly sport: Sport,
@@ -51,15 +53,30 @@ export class FeaturedContestsViewModel extends StateMixin {
   async refreshFeaturedContests(): Promise<void> {
     const load = this.answers.start();
     const profile = this.users.getMyUserProfile();
-    const featured = await this.contests.getFeatured(this.sport);
-    const myTeams = await this.teams.getUpcomingMyTeams(this.sport);
-    if (!load.mayTake()) return;
-    const tier = profile.getUserTierBySport(this.sport);
-    this.featuredContests.change(
-      featured.sorted.filter((item) =>
-        item.isVisibility(tier, UpcomingMyTeamExtension.isJoined(myTeams, item.contest.id)),
-      ),
-    );
+    this.loadsRunning++;
+    try {
+      const featured = await this.contests.getFeatured(this.sport);
+      const myTeams = await this.teams.getUpcomingMyTeams(this.sport);
+      if (!load.mayTake()) return;
+      const tier = profile.getUserTierBySport(this.sport);
+      this.featuredContests.change(
+        featured.sorted.filter((item) =>
+          item.isVisibility(tier, UpcomingMyTeamExtension.isJoined(myTeams, item.contest.id)),
+        ),
+      );
+    } finally {
+      this.loadsRunning--;
+    }
+  }
+
+  /**
+   * For the player's retry after a lost connection, and a return to the app: a strip whose loads all failed
+   * before any list came would otherwise keep its placeholders until the next profile change. A strip with a
+   * list, or with a load still out, is left as it is.
+   */
+  retryIfNeverLoaded(): void {
+    if (this.featuredContests.status !== 'loading' || this.loadsRunning > 0) return;
+    this.refresh();
   }
 
   private refresh(): void {

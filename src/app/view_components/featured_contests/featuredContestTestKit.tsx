@@ -8,6 +8,7 @@ import type { SessionType } from '../../domain/match/value_object/motorsport/Ses
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { Clock } from '../../utilities/clock/Clock';
+import { RefreshAppScope } from '../common/refresh/RefreshAppScope';
 import { PublicSettingContext } from '../public_setting_provider/PublicSettingContext';
 import { slateTestServices, type SlateTestServices } from '../slate/slateItemTestKit';
 
@@ -39,7 +40,10 @@ export interface FeaturedTestServices extends SlateTestServices {
   readonly logged: string[];
 }
 
-/** The slate cards' services, English texts, the peso icon suit, and a record of the analytics events. */
+/**
+ * The slate cards' services, English texts, the peso icon suit, the app's refresh scope, and a record of the
+ * analytics events.
+ */
 export async function featuredTestServices(): Promise<FeaturedTestServices> {
   appLanguage.install(appLocalizationsEn);
   const services = await slateTestServices();
@@ -55,6 +59,10 @@ export async function featuredTestServices(): Promise<FeaturedTestServices> {
     ...services,
     logged,
     wrap: (children: ReactNode) =>
-      services.wrap(<PublicSettingContext value={setting}>{children}</PublicSettingContext>),
+      services.wrap(
+        <RefreshAppScope>
+          <PublicSettingContext value={setting}>{children}</PublicSettingContext>
+        </RefreshAppScope>,
+      ),
   };
 }
