@@ -90,6 +90,26 @@ test('the app waits out a game-domain file that fails, then starts', async ({ pa
   expect(await sandbox.requests('GET', '/domain/available.txt')).toHaveLength(3);
 });
 
+test('a connection lost just after the game-domain file holds the start until it is back, then it starts', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  // The code fetched next (the texts, the wiring's late parts) is asked for while the device is offline.
+  await page.route('**/domain/available.txt', async (route) => {
+    const response = await route.fetch({ headers: { ...route.request().headers(), 'x-sandbox-tag': sandbox.tag } });
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await context.setOffline(false);
+  // The settings were asked for offline too: their own view offers the retry.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
 // Opened at the fantasy home, the start-up also waits for the settings to read the home's list.
 for (const start of ['/', '/fantasy']) {
   test(`a failed public-settings read offers a retry that recovers (opened at "${start}")`, async ({

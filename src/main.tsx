@@ -122,11 +122,12 @@ async function prepareApp(platform: StartupPlatform, startLocation: string): Pro
   return locator;
 }
 
+/** The start waits for these as for the texts, so they are fetched as those are. */
 async function installDevelopmentHooks(locator: ServiceLocator, firebaseAuth: DeferredFirebaseAuth): Promise<void> {
   const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
-    import('./app/provider/auth/installDevHooks'),
-    import('./app/dev/installKitHooks'),
-    import('./app/dev/installLoginHook'),
+    importUntilLoaded(() => import('./app/provider/auth/installDevHooks')),
+    importUntilLoaded(() => import('./app/dev/installKitHooks')),
+    importUntilLoaded(() => import('./app/dev/installLoginHook')),
   ]);
   installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
   installKitHooks();

@@ -46,6 +46,26 @@ describe('LazySseTransport', () => {
     expect(real.connect).not.toHaveBeenCalled();
   });
 
+  it('waits for the connection before the download, and stops waiting at a disconnect', async () => {
+    let online = false;
+    const listeners: (() => void)[] = [];
+    const signal = { isOnline: () => online, onceOnline: (listener: () => void) => listeners.push(listener) };
+    const real = fakeTransport();
+    const load = vi.fn(() => Promise.resolve(real));
+    const lazy = new LazySseTransport(load, () => undefined, signal);
+    const abandoned = lazy.connect('https://game.test/sse/subscribe', headers);
+    lazy.disconnect();
+    const connecting = lazy.connect('https://game.test/sse/subscribe', headers);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+
+    online = true;
+    for (const listener of listeners.splice(0)) listener();
+    await Promise.all([abandoned, connecting]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.connect).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps trying a failed download on its own until it arrives, and stops at a disconnect', async () => {
     vi.useFakeTimers();
     try {

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { SseTransportException } from '../../utilities/exceptions/SseTransportException';
 import { loadOnce } from '../../utilities/flow_control/loadOnce';
+import { browserOnlineSignal, whenOnline, type OnlineSignal } from '../../utilities/flow_control/whenOnline';
 import type { SseFrame } from './SseFrame';
 import type { SseHeadersSource, SseTransport } from './SseTransport';
 import { sseReconnectBaseMs, sseReconnectMaxMs } from './sseReconnectSchedule';
@@ -11,7 +12,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * A transport whose code is fetched at the first `connect`, so guests never download the stream's
  * parser. Like the stream itself it keeps trying: a failed download (offline) is retried on the same
  * back-off schedule until it arrives or `disconnect` is called. A `disconnect` or a newer `connect`
- * during the download wins over the older `connect`.
+ * during the download wins over the older `connect`. Nothing is fetched while the browser reports no
+ * connection: it would keep that failure for every later try of the page's life.
  */
 export class LazySseTransport implements SseTransport {
   private readonly frameSubject = new Subject<SseFrame>();
@@ -28,6 +30,7 @@ export class LazySseTransport implements SseTransport {
     private readonly onLoadFailure: (error: unknown) => void = (error) => {
       console.warn('The event stream could not be loaded; trying again', error);
     },
+    private readonly online: OnlineSignal = browserOnlineSignal,
   ) {
     this.transport = loadOnce(async () => {
       const transport = await load();
@@ -53,6 +56,8 @@ export class LazySseTransport implements SseTransport {
   /** The transport, or null once this attempt has been overtaken by a disconnect or a newer connect. */
   private async loadFor(attempt: number): Promise<SseTransport | null> {
     for (let delay = sseReconnectBaseMs; ; delay = Math.min(delay * 2, sseReconnectMaxMs)) {
+      await whenOnline(this.online);
+      if (attempt !== this.generation) return null;
       try {
         const transport = await this.transport();
         return attempt === this.generation ? transport : null;

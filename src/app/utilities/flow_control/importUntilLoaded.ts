@@ -1,11 +1,19 @@
+import { browserOnlineSignal, whenOnline, type OnlineSignal } from './whenOnline';
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Loads code that the first screen does not need, trying a failed fetch again each second: what it draws
- * (the maintenance page, the popup hosts) must come up once the connection is back.
+ * (the maintenance page, the popup hosts) must come up once the connection is back. No fetch is tried while
+ * the browser reports no connection: a browser keeps a module's failed fetch for the life of the page and
+ * answers every later import of it with that failure, so a try made offline would leave it failing for good.
  */
-export async function importUntilLoaded<Module>(load: () => Promise<Module>): Promise<Module> {
+export async function importUntilLoaded<Module>(
+  load: () => Promise<Module>,
+  online: OnlineSignal = browserOnlineSignal,
+): Promise<Module> {
   for (;;) {
+    await whenOnline(online);
     try {
       return await load();
     } catch {

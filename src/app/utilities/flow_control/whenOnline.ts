@@ -1,0 +1,22 @@
+/** What the browser says of its connection. */
+export interface OnlineSignal {
+  /** Whether the browser reports a network connection. */
+  isOnline(): boolean;
+  /** Calls `listener` once, when the browser next reports that it is back online. */
+  onceOnline(listener: () => void): void;
+}
+
+export const browserOnlineSignal: OnlineSignal = {
+  isOnline: () => navigator.onLine,
+  onceOnline: (listener) => {
+    window.addEventListener('online', listener, { once: true });
+  },
+};
+
+/** Settles at once while the browser reports a connection, else when it is back online. */
+export function whenOnline(signal: OnlineSignal = browserOnlineSignal): Promise<void> {
+  if (signal.isOnline()) return Promise.resolve();
+  return new Promise((resolve) => {
+    signal.onceOnline(resolve);
+  });
+}
