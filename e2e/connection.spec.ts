@@ -39,3 +39,29 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   // The featured contests failed with the list, and come back with it.
   await expect(page.getByTestId('featured_contests_loading')).toHaveCount(0);
 });
+
+test('a popup tapped offline asks for a retry, and opens once the connection is back', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const hostsIn = page.waitForResponse(/\/OverlayHosts-[^/]*\.js$/);
+  const picturesIn = [/\/error_connection\.png$/, /\/redo\.svg$/].map((file) => page.waitForResponse(file));
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await Promise.all([hostsIn, ...picturesIn]);
+
+  // The popup's code has not been fetched yet.
+  const bell = page.locator('[data-key^="by_day_item_key_"]').first().getByTestId('slate_subscription_bell');
+  await context.setOffline(true);
+  await bell.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Internet Disconnected')).toBeVisible();
+
+  await context.setOffline(false);
+  await dialog.getByRole('button', { name: 'Try Again' }).click();
+  await expect(dialog).toHaveCount(0);
+  await bell.click();
+  await expect(page.getByTestId('by_day_info_popup')).toBeVisible();
+});

@@ -1,3 +1,5 @@
+import { NetworkErrorException } from '../exceptions/NetworkErrorException';
+
 /** What the browser says of its connection. */
 export interface OnlineSignal {
   /** Whether the browser reports a network connection. */
@@ -19,4 +21,15 @@ export function whenOnline(signal: OnlineSignal = browserOnlineSignal): Promise<
   return new Promise((resolve) => {
     signal.onceOnline(resolve);
   });
+}
+
+/**
+ * Runs `load`, which fetches code, only while the browser reports a connection; offline it fails at once as a
+ * lost connection. A fetch tried offline would leave the module failing for every later try of the page's life.
+ */
+export function importWhileOnline<Module>(
+  load: () => Promise<Module>,
+  signal: OnlineSignal = browserOnlineSignal,
+): Promise<Module> {
+  return signal.isOnline() ? load() : Promise.reject(new NetworkErrorException());
 }

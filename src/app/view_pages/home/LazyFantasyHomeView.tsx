@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
 import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import type * as FantasyHomeViewModule from './FantasyHomeView';
 
@@ -6,8 +7,9 @@ type FantasyHomeModule = typeof FantasyHomeViewModule;
 
 let loadedModule: FantasyHomeModule | null = null;
 
+// Offline it fails without asking: its retry could never fetch a module the browser once failed to.
 const loadFantasyHomeView = () =>
-  import('./FantasyHomeView').then((module) => {
+  importWhileOnline(() => import('./FantasyHomeView')).then((module) => {
     loadedModule = module;
     return module;
   });

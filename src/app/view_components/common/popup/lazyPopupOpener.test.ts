@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorSink } from '../../../framework/errors/errorSink';
+import { NetworkErrorException } from '../../../utilities/exceptions/NetworkErrorException';
 import { lazyPopupOpener } from './lazyPopupOpener';
 import { PopupController } from './PopupController';
 
@@ -53,6 +54,24 @@ describe('lazyPopupOpener', () => {
     await flush();
     expect(reported).toEqual([failure]);
     expect(show).toHaveBeenCalledOnce();
+  });
+
+  it('asks for no code offline, which would fail it for good, and reports a lost connection instead', async () => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    let online = false;
+    const open = lazyPopupOpener(new PopupController(), { isOnline: () => online, onceOnline: () => undefined });
+    const load = vi.fn(() => Promise.resolve('popup code'));
+    const show = vi.fn();
+    open(load, show);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    expect(reported).toEqual([expect.any(NetworkErrorException)]);
+
+    online = true;
+    open(load, show);
+    await flush();
+    expect(show).toHaveBeenCalledExactlyOnceWith('popup code');
   });
 
   it('shows nothing when the page it was tapped on left the stack while its code loaded', async () => {

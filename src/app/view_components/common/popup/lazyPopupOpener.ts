@@ -1,4 +1,5 @@
 import { reportError } from '../../../framework/errors/errorSink';
+import { browserOnlineSignal, importWhileOnline, type OnlineSignal } from '../../../utilities/flow_control/whenOnline';
 import { popupController, type PopupController } from './PopupController';
 
 /**
@@ -6,17 +7,19 @@ import { popupController, type PopupController } from './PopupController';
  * while an earlier one's popup is still loading or open opens nothing more: a second copy would be stacked on
  * it (the popup may wait a moment for the overlay's own code, with nothing on screen yet to take the taps). A
  * popup whose page has gone while its code loaded (a refused session sends the player to log in) is not shown.
- * A failed load, or a failed show, goes to the error sink.
+ * A failed load, or a failed show, goes to the error sink; offline, the code is not asked for and the tap fails
+ * as a lost connection, which the player retries once it is back.
  */
 export function lazyPopupOpener(
   controller: PopupController = popupController,
+  online: OnlineSignal = browserOnlineSignal,
 ): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => void {
   let open = false;
   return (load, show) => {
     if (open) return;
     open = true;
     const tappedOn = controller.pageOnTop;
-    void load()
+    void importWhileOnline(load, online)
       .then((module) => (controller.isStillOn(tappedOn) ? show(module) : undefined))
       .catch(reportError)
       .finally(() => {
