@@ -441,8 +441,11 @@ test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) =
   await spotlight.getByRole('button', { name: 'Home' }).click();
   await expect(spotlight).toHaveCount(0);
 
+  // The spotlight asks the server for its contest last: once that is answered, a due spotlight is on its way.
+  const megaAsked = page.waitForResponse(/\/public\/contest\/mega$/);
   await page.reload();
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await megaAsked;
   await page.waitForTimeout(1_500);
   await expect(spotlight).toHaveCount(0);
 
