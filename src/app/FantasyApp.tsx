@@ -44,6 +44,7 @@ import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
 import { CurrencyFormat } from './utilities/currency/CurrencyFormat';
 import { StartupSplashView } from './view_components/common/StartupSplashView';
 import { CurrencyFormatter } from './utilities/currency/CurrencyFormatter';
+import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
@@ -124,13 +125,16 @@ function createJobHandlers(): readonly RouteChangedJobHandler[] {
 // What the first screen does not draw loads only when it is first opened.
 
 async function showUseCodePopup(): Promise<void> {
-  const { showUseCodePopup: show } = await import('./view_pages/home/use_code/showUseCodePopup');
+  const { showUseCodePopup: show } = await importWhileOnline(
+    () => import('./view_pages/home/use_code/showUseCodePopup'),
+  );
   await show();
 }
 
 const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => {
-  const { showMegaFeaturedSpotlight: show } =
-    await import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight');
+  const { showMegaFeaturedSpotlight: show } = await importWhileOnline(
+    () => import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight'),
+  );
   await show(contest);
 };
 

@@ -65,6 +65,7 @@ import {
   RequestLoggerToken,
 } from './provider/http/httpTokens';
 import { loadOnce } from './utilities/flow_control/loadOnce';
+import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { requestLogger } from './provider/http/RequestLogger';
 import { CacheManager } from './utilities/cache/CacheManager';
 import { ThrottleService } from './utilities/flow_control/ThrottleService';
@@ -144,7 +145,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(PaymongoHttpProviderToken, () =>
     loadOnce(async () => {
-      const { PaymongoHttpProvider } = await import('./provider/http/PaymongoHttpProvider');
+      const { PaymongoHttpProvider } = await importWhileOnline(() => import('./provider/http/PaymongoHttpProvider'));
       return new PaymongoHttpProvider(get(HttpClient, { name: httpClientNames.paymongo }));
     }),
   );
