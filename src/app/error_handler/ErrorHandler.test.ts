@@ -189,6 +189,25 @@ describe('ErrorHandler', () => {
     expect(reactions).toEqual(['logout', 'go login', 'locked dialog']);
   });
 
+  it('sends the player to the download once for old-version refusals that come together, and again later', async () => {
+    vi.useFakeTimers();
+    try {
+      const { handler, reactions } = setup();
+      const refusal = () => new OldApplicationVersionException('GET', envelope('OLD_APPLICATION_VERSION'));
+      await handler.handleError(refusal());
+      await vi.advanceTimersByTimeAsync(200);
+      await handler.handleError(refusal());
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(reactions.filter((reaction) => reaction === 'download')).toHaveLength(1);
+      await handler.handleError(refusal());
+      await vi.advanceTimersByTimeAsync(10);
+      expect(reactions.filter((reaction) => reaction === 'download')).toHaveLength(2);
+      expect(reactions.filter((reaction) => reaction.startsWith('view 410'))).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('publishes every error once, before anything else, to listeners present at that moment', async () => {
     const { handler } = setup();
     const heard = vi.fn();

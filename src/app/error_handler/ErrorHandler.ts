@@ -32,6 +32,9 @@ export interface ErrorHandlerPorts {
 
 const changingMethods = new Set<HttpMethod>(['POST', 'PUT', 'DELETE']);
 
+/** How long after sending the player to the app's download further old-version refusals send nobody. */
+const storeRedirectHoldMs = 3_000;
+
 /** The one failure of a combined load that the handler acts on: a session-level one first, else the first. */
 function decisiveFailure(combined: CombinedLoadException): unknown {
   for (const type of sessionFailures) {
@@ -66,6 +69,7 @@ export class ErrorHandler {
   readonly onInternetDisconnected = this.disconnections.stream;
 
   private loggingOut: Promise<void> | null = null;
+  private storeRedirectHeld = false;
   private dialogAfterLogout: (() => void) | null = null;
 
   constructor(private readonly ports: ErrorHandlerPorts) {}
@@ -98,9 +102,7 @@ export class ErrorHandler {
     if (error instanceof UnauthorizedException) return this.logOutToLogin(null);
     if (error instanceof OldApplicationVersionException) {
       this.exceptionViews.subject.next(ExceptionViewVO.fromGameServerError(error));
-      setTimeout(() => {
-        void this.ports.redirectToAppStore();
-      }, 0);
+      this.redirectToAppStoreOnce();
       return;
     }
     if (error instanceof MaintenanceException) {
@@ -130,6 +132,21 @@ export class ErrorHandler {
     }
     this.ports.recordError(error);
   };
+
+  /**
+   * The reads of one screen, refused together for an old version, start one download of the app rather than
+   * one each; a refusal some seconds later starts it again.
+   */
+  private redirectToAppStoreOnce(): void {
+    if (this.storeRedirectHeld) return;
+    this.storeRedirectHeld = true;
+    setTimeout(() => {
+      void this.ports.redirectToAppStore();
+    }, 0);
+    setTimeout(() => {
+      this.storeRedirectHeld = false;
+    }, storeRedirectHoldMs);
+  }
 
   private publishDisconnection(): void {
     this.disconnections.subject.next(ExceptionViewVO.fromNetworkError(new NetworkErrorException()));
