@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeConnection } from '../../utilities/flow_control/onlineSignalTestKit';
 import { LazySseTransport } from './LazySseTransport';
 import { SseFrame } from './SseFrame';
 import type { SseTransport } from './SseTransport';
@@ -47,9 +48,7 @@ describe('LazySseTransport', () => {
   });
 
   it('waits for the connection before the download, and stops waiting at a disconnect', async () => {
-    let online = false;
-    const listeners: (() => void)[] = [];
-    const signal = { isOnline: () => online, onceOnline: (listener: () => void) => listeners.push(listener) };
+    const { signal, goOnline } = fakeConnection(false);
     const real = fakeTransport();
     const load = vi.fn(() => Promise.resolve(real));
     const lazy = new LazySseTransport(load, () => undefined, signal);
@@ -59,8 +58,7 @@ describe('LazySseTransport', () => {
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
 
-    online = true;
-    for (const listener of listeners.splice(0)) listener();
+    goOnline();
     await Promise.all([abandoned, connecting]);
     expect(load).toHaveBeenCalledTimes(1);
     expect(real.connect).toHaveBeenCalledTimes(1);

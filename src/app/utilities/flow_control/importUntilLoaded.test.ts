@@ -1,26 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { importUntilLoaded } from './importUntilLoaded';
-import type { OnlineSignal } from './whenOnline';
-
-/** A connection the test turns off and on. */
-function connection(online: boolean) {
-  const listeners: (() => void)[] = [];
-  const signal: OnlineSignal = {
-    isOnline: () => online,
-    onceOnline: (listener) => listeners.push(listener),
-  };
-  return {
-    signal,
-    goOnline: () => {
-      online = true;
-      for (const listener of listeners.splice(0)) listener();
-    },
-  };
-}
+import { fakeConnection } from './onlineSignalTestKit';
 
 describe('importUntilLoaded', () => {
   it('asks for nothing while offline, since a failed fetch would fail every later import, and loads once back', async () => {
-    const { signal, goOnline } = connection(false);
+    const { signal, goOnline } = fakeConnection(false);
     const load = vi.fn(() => Promise.resolve('module'));
     const loading = importUntilLoaded(load, signal);
     await Promise.resolve();
@@ -37,7 +21,7 @@ describe('importUntilLoaded', () => {
         .fn<() => Promise<string>>()
         .mockRejectedValueOnce(new TypeError('lost'))
         .mockResolvedValue('module');
-      const loading = importUntilLoaded(load, connection(true).signal);
+      const loading = importUntilLoaded(load, fakeConnection(true).signal);
       await vi.advanceTimersByTimeAsync(1000);
       await expect(loading).resolves.toBe('module');
       expect(load).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { NetworkErrorException } from '../../../utilities/exceptions/NetworkErrorException';
+import { fakeConnection } from '../../../utilities/flow_control/onlineSignalTestKit';
 import { lazyPopupOpener } from './lazyPopupOpener';
 import { PopupController } from './PopupController';
 
@@ -59,8 +60,8 @@ describe('lazyPopupOpener', () => {
   it('asks for no code offline, which would fail it for good, and reports a lost connection instead', async () => {
     const reported: unknown[] = [];
     setErrorSink((error) => reported.push(error));
-    let online = false;
-    const open = lazyPopupOpener(new PopupController(), { isOnline: () => online, onceOnline: () => undefined });
+    const { signal, goOnline } = fakeConnection(false);
+    const open = lazyPopupOpener(new PopupController(), signal);
     const load = vi.fn(() => Promise.resolve('popup code'));
     const show = vi.fn();
     open(load, show);
@@ -68,7 +69,7 @@ describe('lazyPopupOpener', () => {
     expect(load).not.toHaveBeenCalled();
     expect(reported).toEqual([expect.any(NetworkErrorException)]);
 
-    online = true;
+    goOnline();
     open(load, show);
     await flush();
     expect(show).toHaveBeenCalledExactlyOnceWith('popup code');
