@@ -257,7 +257,10 @@ export function registerDependencies(locator: ServiceLocator): void {
     GigService,
     () => new GigService(get(GigRepository), get(AuthSessionProvider), get(StorageProvider), reportError),
   );
-  locator.registerLazySingleton(ErrorHandler, () => new ErrorHandler(browserErrorHandlerPorts(locator)));
+  locator.registerLazySingleton(
+    ErrorHandler,
+    () => new ErrorHandler(browserErrorHandlerPorts(locator), locator.get(ThrottleService)),
+  );
 
   locator.registerLazySingleton(
     OneSignalProvider,

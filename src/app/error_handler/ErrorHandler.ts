@@ -12,6 +12,8 @@ import { PaymongoException } from '../utilities/exceptions/PaymongoException';
 import { SuspiciousEmailException } from '../utilities/exceptions/SuspiciousEmailException';
 import { UnauthorizedException } from '../utilities/exceptions/UnauthorizedException';
 import { sessionFailures } from '../utilities/exceptions/sessionFailures';
+import { ThrottleKey } from '../utilities/flow_control/ThrottleKey';
+import { ThrottleService } from '../utilities/flow_control/ThrottleService';
 import { ExceptionViewVO } from '../view_components/common/error_view/ExceptionViewVO';
 
 /** What the handler needs of the running app; the root supplies the real ones, tests their fakes. */
@@ -31,9 +33,6 @@ export interface ErrorHandlerPorts {
 }
 
 const changingMethods = new Set<HttpMethod>(['POST', 'PUT', 'DELETE']);
-
-/** How long after sending the player to the app's download further old-version refusals send nobody. */
-const storeRedirectHoldMs = 3_000;
 
 /** The one failure of a combined load that the handler acts on: a session-level one first, else the first. */
 function decisiveFailure(combined: CombinedLoadException): unknown {
@@ -69,10 +68,12 @@ export class ErrorHandler {
   readonly onInternetDisconnected = this.disconnections.stream;
 
   private loggingOut: Promise<void> | null = null;
-  private storeRedirectHeld = false;
   private dialogAfterLogout: (() => void) | null = null;
 
-  constructor(private readonly ports: ErrorHandlerPorts) {}
+  constructor(
+    private readonly ports: ErrorHandlerPorts,
+    private readonly cooldowns = new ThrottleService(),
+  ) {}
 
   readonly handleError = async (error: unknown): Promise<void> => {
     if (error instanceof CombinedLoadException) {
@@ -102,7 +103,12 @@ export class ErrorHandler {
     if (error instanceof UnauthorizedException) return this.logOutToLogin(null);
     if (error instanceof OldApplicationVersionException) {
       this.exceptionViews.subject.next(ExceptionViewVO.fromGameServerError(error));
-      this.redirectToAppStoreOnce();
+      // The reads of one screen, refused together, start one download of the app rather than one each.
+      this.cooldowns.call(ThrottleKey.oldVersionRedirect, () => {
+        setTimeout(() => {
+          void this.ports.redirectToAppStore();
+        }, 0);
+      });
       return;
     }
     if (error instanceof MaintenanceException) {
@@ -132,21 +138,6 @@ export class ErrorHandler {
     }
     this.ports.recordError(error);
   };
-
-  /**
-   * The reads of one screen, refused together for an old version, start one download of the app rather than
-   * one each; a refusal some seconds later starts it again.
-   */
-  private redirectToAppStoreOnce(): void {
-    if (this.storeRedirectHeld) return;
-    this.storeRedirectHeld = true;
-    setTimeout(() => {
-      void this.ports.redirectToAppStore();
-    }, 0);
-    setTimeout(() => {
-      this.storeRedirectHeld = false;
-    }, storeRedirectHoldMs);
-  }
 
   private publishDisconnection(): void {
     this.disconnections.subject.next(ExceptionViewVO.fromNetworkError(new NetworkErrorException()));
