@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { StateMixin } from '../state/StateMixin';
 import { LocatorContext } from './LocatorContext';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ViewModelProvider } from './ViewModelProvider';
 
 const events: string[] = [];
@@ -82,5 +83,30 @@ describe('ViewModelProvider', () => {
     );
     unmount();
     expect(events).toEqual([]);
+  });
+
+  it('disposes a view model whose onInit fails, as nothing will show it', () => {
+    events.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <LocatorContext value={locator()}>
+        <RenderErrorBoundary fallback={() => <p>failed</p>}>
+          <ViewModelProvider
+            of={SlateViewModel}
+            param1="nba-1"
+            onInit={() => {
+              throw new Error('init failed');
+            }}
+          >
+            {() => <p>slate</p>}
+          </ViewModelProvider>
+        </RenderErrorBoundary>
+      </LocatorContext>,
+    );
+    expect(screen.getByText('failed')).toBeInTheDocument();
+    const builds = events.filter((event) => event.startsWith('build')).length;
+    expect(builds).toBeGreaterThan(0);
+    expect(events.filter((event) => event.startsWith('dispose'))).toHaveLength(builds);
+    vi.mocked(console.error).mockRestore();
   });
 });

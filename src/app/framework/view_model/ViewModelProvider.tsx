@@ -31,9 +31,15 @@ let lastId = 0;
 function provide<T>(locator: ServiceLocator, props: ViewModelProviderProps<T>): Provided<T> {
   const { of, name, param1, param2, onInit, onDispose } = props;
   const viewModel = locator.get(of, { name, param1, param2 });
-  onInit?.(viewModel);
   // A shared singleton outlives every page that shows it, so a page never disposes one.
   const shared = locator.isSingleton(of, name);
+  try {
+    onInit?.(viewModel);
+  } catch (error) {
+    // Nothing will show this view model, but its factory may have started loads, timers and subscriptions.
+    if (!shared && isDisposable(viewModel)) viewModel.dispose();
+    throw error;
+  }
   const provided: Provided<T> = {
     id: ++lastId,
     key: new Tuple(param1, param2),
