@@ -108,6 +108,8 @@ export class HttpClient {
         : options.body instanceof FormData
           ? options.body
           : JSON.stringify(options.body);
+    // A JSON body says so, on every client: without a type of its own, fetch would label it "text/plain".
+    if (typeof body === 'string' && !headers.has('content-type')) headers.set('content-type', 'application/json');
     const request: HttpRequest = { method, path, url, headers, body };
     for (const intercept of this.config.interceptors) await intercept(request);
     // The browser sets a multipart body's content type itself, with its boundary.

@@ -12,6 +12,7 @@ import { ImageReader } from './ImageReader';
 import { GameServerClient } from './GameServerClient';
 import { GameServerPublicClient } from './GameServerPublicClient';
 import { HttpClientFactory, type HttpClientFactoryDependencies } from './HttpClientFactory';
+import { PaymongoHttpProvider } from './PaymongoHttpProvider';
 
 const build = readBuildSettings(import.meta.env);
 const domain = { gs: 'https://gs.test', web: 'https://web.test' };
@@ -64,6 +65,7 @@ function setup(overrides: Partial<HttpClientFactoryDependencies> = {}) {
     },
     publicClient: new GameServerPublicClient(factory.generateGsPublic()),
     playerClient: new GameServerClient(factory.generateGsUser()),
+    paymongo: new PaymongoHttpProvider(factory.generatePaymongo()),
     files: new FileHttpClient(factory.generateGcsFile()),
     images: new ImageReader(factory.generateGcsFile()),
   };
@@ -208,6 +210,25 @@ describe('game-server clients', () => {
     await expect(clients.images.get('https://files.test/kyc/id.jpg')).resolves.toEqual(
       new Uint8Array([0xff, 0xd8, 0xff]),
     );
+  });
+});
+
+describe('PayMongo client', () => {
+  it("sends the caller's authorization and declares its JSON body, and none of the game server's headers", async () => {
+    const clients = setup();
+    clients.answerWith(
+      new Response(JSON.stringify({ data: { id: 'pm_1' } }), { headers: { 'content-type': 'application/json' } }),
+    );
+    const answer = await clients.paymongo.post('/payment_methods', {
+      postBody: { data: { attributes: { type: 'qrph' } } },
+      headers: { authorization: 'Basic cGtfdGVzdDo=' },
+    });
+    expect(answer.data).toEqual({ id: 'pm_1' });
+    expect(clients.sent[0]).toEqual({
+      url: 'https://paymongo.test/v1/payment_methods',
+      method: 'POST',
+      headers: { authorization: 'Basic cGtfdGVzdDo=', 'content-type': 'application/json' },
+    });
   });
 });
 
