@@ -19,8 +19,12 @@ export abstract class BaseApiClient<T> {
     return this.exchange('GET', path, { query: options.queryParameters ?? {} });
   }
 
-  post(path: string, options: { postBody?: unknown; headers?: Readonly<Record<string, string>> } = {}): Promise<T> {
-    return this.exchange('POST', path, { body: options.postBody, headers: options.headers ?? {} });
+  /** Of a request's `options`, only the headers are used: PayMongo's calls set their own "authorization". */
+  post(
+    path: string,
+    { postBody, options }: { postBody?: unknown; options?: { headers?: Readonly<Record<string, string>> } } = {},
+  ): Promise<T> {
+    return this.exchange('POST', path, { body: postBody, headers: options?.headers ?? {} });
   }
 
   /** The answer of a change that succeeded is not read: whatever its body, the change is made. */

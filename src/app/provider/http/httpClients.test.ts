@@ -221,7 +221,7 @@ describe('PayMongo client', () => {
     );
     const answer = await clients.paymongo.post('/payment_methods', {
       postBody: { data: { attributes: { type: 'qrph' } } },
-      headers: { authorization: 'Basic cGtfdGVzdDo=' },
+      options: { headers: { authorization: 'Basic cGtfdGVzdDo=' } },
     });
     expect(answer.data).toEqual({ id: 'pm_1' });
     expect(clients.sent[0]).toEqual({
