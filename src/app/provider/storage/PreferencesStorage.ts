@@ -28,7 +28,9 @@ export class PreferencesStorage implements KeyValueStorage {
   private constructor(
     private readonly preferences: PreferencesStore,
     private values: Map<string, JsonValue>,
+    unsaved: readonly string[],
   ) {
+    for (const key of unsaved) this.unsaved.add(key);
     preferences.watch?.(entryKey, () => {
       this.takeStored();
     });
@@ -40,15 +42,25 @@ export class PreferencesStorage implements KeyValueStorage {
     onLoadFailure,
   }: PreferencesStorageOptions): Promise<PreferencesStorage> {
     let values: Map<string, JsonValue>;
+    // The earlier store's keys that the entry does not hold yet. Its files are deleted only once the entry is
+    // known to be there or to hold them: otherwise they are kept for the next start to take over.
+    let untaken: string[] = [];
+    let keepLegacyFiles = true;
     try {
       let text = preferences.getItem(entryKey);
       if (text === null) {
         const legacy = await legacyFile.read();
         if (legacy !== null) {
           text = JSON.stringify(legacy);
-          preferences.setItem(entryKey, text);
+          try {
+            preferences.setItem(entryKey, text);
+          } catch {
+            // Kept in memory and carried by the first save that succeeds.
+            untaken = Object.keys(legacy);
+          }
         }
       }
+      keepLegacyFiles = untaken.length > 0;
       values = PreferencesStorage.decode(text);
     } catch {
       // An unreadable entry would otherwise stop every start of the app. Its text is left out of the
@@ -56,8 +68,8 @@ export class PreferencesStorage implements KeyValueStorage {
       onLoadFailure(new StorageException(`The "${entryKey}" entry could not be read; starting with an empty store`));
       values = new Map();
     }
-    await legacyFile.delete();
-    return new PreferencesStorage(preferences, values);
+    if (!keepLegacyFiles) await legacyFile.delete();
+    return new PreferencesStorage(preferences, values, untaken);
   }
 
   private static decode(text: string | null): Map<string, JsonValue> {

@@ -220,6 +220,49 @@ describe('PreferencesStorage.create', () => {
   });
 });
 
+describe('PreferencesStorage.create over the files of an earlier store', () => {
+  const earlierStore = () => {
+    const read = vi.fn(() => Promise.resolve<JsonObject | null>({ locale: 'fil' }));
+    const remove = vi.fn(() => Promise.resolve());
+    const file: LegacyStorageFile = { read, delete: remove };
+    return { file, read, remove };
+  };
+
+  it.each([
+    {
+      name: 'the browser refuses storage',
+      preferences: (): PreferencesStore => ({
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+        setItem: () => undefined,
+      }),
+      fileFails: false,
+    },
+    { name: 'the files cannot be read', preferences: () => new MemoryPreferences(), fileFails: true },
+  ])('keeps the files when $name, for a later start to take over', async ({ preferences, fileFails }) => {
+    const legacy = earlierStore();
+    if (fileFails) legacy.read.mockRejectedValue(new Error('I/O error'));
+    await PreferencesStorage.create({ preferences: preferences(), legacyFile: legacy.file, onLoadFailure: vi.fn() });
+    expect(legacy.remove).not.toHaveBeenCalled();
+  });
+
+  it('keeps what it took over when writing it fails, and saves it with the first save that succeeds', async () => {
+    const preferences = new MemoryPreferences();
+    preferences.failWrites = true;
+    const legacy = earlierStore();
+    const { provider } = await open(preferences, undefined, legacy.file);
+    expect(provider.getString('locale')).toBe('fil');
+    expect(legacy.remove).not.toHaveBeenCalled();
+
+    preferences.failWrites = false;
+    await provider.setBool('guestOnboardingShown', true);
+    expect(JSON.parse(preferences.entries.get('storage') ?? '')).toEqual({ locale: 'fil', guestOnboardingShown: true });
+    await open(preferences, undefined, legacy.file);
+    expect(legacy.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('PreferencesStorage in several tabs over one entry', () => {
   const openTab = (preferences: PreferencesStore) =>
     PreferencesStorage.create({ preferences, legacyFile: noLegacyStorageFile, onLoadFailure: () => undefined });
