@@ -57,6 +57,15 @@ describe('OnNotificationListener', () => {
     expect(quest.execute).not.toHaveBeenCalled();
   });
 
+  it('acts on a tap over a stored id that is no text, and stores its own in its place', async () => {
+    const quest = action(NotificationType.quest);
+    const { storage, listener } = await setUp([quest]);
+    await storage.setInt(lastHandled, 7);
+    await listener.handle({ notificationId: 'n-5', additionalData: { type: 'DAILY_TASK' } });
+    expect(quest.execute).toHaveBeenCalledTimes(1);
+    expect(storage.getString(lastHandled)).toBe('n-5');
+  });
+
   it('waits until the app is ready before it acts', async () => {
     let ready: () => void = () => undefined;
     const quest = action(NotificationType.quest);

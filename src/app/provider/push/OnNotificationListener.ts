@@ -38,7 +38,7 @@ export class OnNotificationListener {
   /** A tap is marked handled only after its actions have run, so a failed one is handled again if redelivered. */
   async handle(click: PushClick): Promise<void> {
     const id = click.notificationId;
-    if (this.handling.has(id) || id === this.storage.getString(lastHandledNotificationIdKey)) return;
+    if (this.handling.has(id) || id === this.storage.getStringOrForget(lastHandledNotificationIdKey)) return;
     const data = click.additionalData;
     if (!isJsonObject(data)) return;
     const type = NotificationType.fromJson(data.type);
