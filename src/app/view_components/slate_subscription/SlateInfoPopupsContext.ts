@@ -1,10 +1,13 @@
 import { createContext } from 'react';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 
-/** Opens a slate's information popup, where its single notifications are switched. */
+/**
+ * Opens a slate's information popup, where its single notifications are switched. Each answers whether it took
+ * the tap: false while a popup is already on its way or open.
+ */
 export interface SlateInfoPopups {
-  openByDay(slate: SlateIdentity): void;
-  openMatchBased(slate: SlateIdentity): void;
+  openByDay(slate: SlateIdentity): boolean;
+  openMatchBased(slate: SlateIdentity): boolean;
 }
 
 /** Provided above the slate lists by whoever owns the information popups; without it a bell opens nothing. */

@@ -41,9 +41,9 @@ function Bell({ viewModel, slate }: { viewModel: MatchBasedSubscriptionViewModel
       onClick={(event) => {
         // The bell sits on a slate card whose own tap opens the slate page.
         event.stopPropagation();
-        void locator.get(EventLogger).log(appClickSub);
-        if (slate.slateType === SlateType.byDay) popups?.openByDay(slate);
-        else popups?.openMatchBased(slate);
+        const taken = slate.slateType === SlateType.byDay ? popups?.openByDay(slate) : popups?.openMatchBased(slate);
+        // A tap while the popup is still on its way opens nothing, and is not a second look at the slate.
+        if (taken !== false) void locator.get(EventLogger).log(appClickSub);
       }}
     >
       <SubscriptionToggle active={active} />

@@ -219,7 +219,7 @@ describe('the confirmation', () => {
 });
 
 describe('SlateSubscriptionView', () => {
-  function renderBell(slate: SlateIdentity, lists: readonly (readonly [string, unknown])[] = []) {
+  function renderBell(slate: SlateIdentity, lists: readonly (readonly [string, unknown])[] = [], takesTap = true) {
     appLanguage.install(appLocalizationsEn);
     const { client, matchBased } = world();
     for (const [path, list] of lists) client.lists.set(path, list);
@@ -235,8 +235,8 @@ describe('SlateSubscriptionView', () => {
       (identity) => matchBased(identity),
     );
     const popups = {
-      openByDay: vi.fn<SlateInfoPopups['openByDay']>(),
-      openMatchBased: vi.fn<SlateInfoPopups['openMatchBased']>(),
+      openByDay: vi.fn<SlateInfoPopups['openByDay']>(() => takesTap),
+      openMatchBased: vi.fn<SlateInfoPopups['openMatchBased']>(() => takesTap),
     };
     const cardTap = vi.fn();
     render(
@@ -271,5 +271,13 @@ describe('SlateSubscriptionView', () => {
     expect(analytics.calls).toEqual([['logEvent', 'app_click_sub', undefined]]);
     expect(popups[opened]).toHaveBeenCalledWith(slate);
     expect(cardTap).not.toHaveBeenCalled();
+  });
+
+  it('logs nothing for a tap made while the popup is still on its way', async () => {
+    const { analytics, popups } = renderBell(matchSlate, [], false);
+    await flush();
+    fireEvent.click(screen.getByTestId('slate_subscription_bell'));
+    expect(popups.openMatchBased).toHaveBeenCalledWith(matchSlate);
+    expect(analytics.calls).toEqual([]);
   });
 });

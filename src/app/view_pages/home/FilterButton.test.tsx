@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { Sport } from '../../domain/sport/Sport';
+import { EventLogger } from '../../provider/analytics/EventLogger';
 import { Clock } from '../../utilities/clock/Clock';
 import { OverlayHosts } from '../../view_components/common/popup/OverlayHosts';
 import { popupController } from '../../view_components/common/popup/PopupController';
@@ -66,8 +67,9 @@ describe('FilterButton', () => {
     expect(renderButton(viewModel)).toHaveAttribute('data-filtered', 'false');
   });
 
-  it('opens one popup for a double tap made while its code loads', async () => {
+  it('opens one popup for a double tap made while its code loads, and logs its tap once', async () => {
     const { viewModel } = await loaded(slates);
+    const log = vi.spyOn(services.locator.get(EventLogger), 'log');
     const button = renderButton(viewModel);
     act(() => {
       button.click();
@@ -76,6 +78,7 @@ describe('FilterButton', () => {
     await screen.findAllByRole('checkbox', {}, { timeout: 5_000 });
     await settle();
     expect(popupController.current).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['app_click_filter_menu']]);
   });
 
   it('stores an unticked tournament and fills its icon once the list is refiltered', async () => {

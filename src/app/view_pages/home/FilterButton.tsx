@@ -16,12 +16,12 @@ export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) 
   useRxVersion(viewModel.skippedTournamentIds);
   useRxVersion(viewModel.filteredUpcomingSlates);
   const open = () => {
-    void locator.get(EventLogger).log(AnalyticsEvent.appClickFilterMenu);
-    // The popup's code is fetched on the first tap only.
-    openFilterPopup(
+    // The popup's code is fetched on the first tap only; a tap while it loads opens nothing and logs nothing.
+    const taken = openFilterPopup(
       () => import('./HomeTournamentFilterPopup'),
       ({ showHomeTournamentFilterPopup }) => showHomeTournamentFilterPopup(viewModel),
     );
+    if (taken) void locator.get(EventLogger).log(AnalyticsEvent.appClickFilterMenu);
   };
   return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} style={style} />;
 }

@@ -12,7 +12,7 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('lazyPopupOpener', () => {
-  it('opens one popup for the taps made while it loads or is open, and another once it has closed', async () => {
+  it('opens one popup for the taps made while it loads or is open, takes only that tap, and another once closed', async () => {
     const open = lazyPopupOpener();
     let close: () => void = () => undefined;
     const show = vi.fn(
@@ -28,17 +28,17 @@ describe('lazyPopupOpener', () => {
           resolve('popup code');
         };
       });
-    open(load, show);
-    open(load, show);
+    const taken = [open(load, show), open(load, show)];
     loaded();
     await flush();
-    open(load, show);
+    taken.push(open(load, show));
     await flush();
     expect(show).toHaveBeenCalledExactlyOnceWith('popup code');
+    expect(taken).toEqual([true, false, false]);
 
     close();
     await flush();
-    open(() => Promise.resolve('popup code'), show);
+    expect(open(() => Promise.resolve('popup code'), show)).toBe(true);
     await flush();
     expect(show).toHaveBeenCalledTimes(2);
   });

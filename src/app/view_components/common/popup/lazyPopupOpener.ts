@@ -8,15 +8,16 @@ import { popupController, type PopupController } from './PopupController';
  * it (the popup may wait a moment for the overlay's own code, with nothing on screen yet to take the taps). A
  * popup whose page has gone while its code loaded (a refused session sends the player to log in) is not shown.
  * A failed load, or a failed show, goes to the error sink; offline, the code is not asked for and the tap fails
- * as a lost connection, which the player retries once it is back.
+ * as a lost connection, which the player retries once it is back. Answers whether the tap was taken, so that
+ * what goes with a tap (its analytics event) is not done again for one that opens nothing.
  */
 export function lazyPopupOpener(
   controller: PopupController = popupController,
   online: OnlineSignal = browserOnlineSignal,
-): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => void {
+): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => boolean {
   let open = false;
   return (load, show) => {
-    if (open) return;
+    if (open) return false;
     open = true;
     const tappedOn = controller.pageOnTop;
     void importWhileOnline(load, online)
@@ -25,5 +26,6 @@ export function lazyPopupOpener(
       .finally(() => {
         open = false;
       });
+    return true;
   };
 }

@@ -9,13 +9,13 @@ import { SlateInfoPopupsContext, type SlateInfoPopups } from '../../slate_subscr
 const openInfoPopup = lazyPopupOpener();
 const slateInfoPopups: SlateInfoPopups = {
   openByDay(slate: SlateIdentity) {
-    openInfoPopup(
+    return openInfoPopup(
       () => import('./ByDayInfoPopup'),
       ({ ByDayInfoPopup }) => showAppPopup(<ByDayInfoPopup slateIdentity={slate} />),
     );
   },
   openMatchBased(slate: SlateIdentity) {
-    openInfoPopup(
+    return openInfoPopup(
       () => import('./MatchBasedInfoPopup'),
       ({ MatchBasedInfoPopup }) => showAppPopup(<MatchBasedInfoPopup slateIdentity={slate} />),
     );
