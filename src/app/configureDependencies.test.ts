@@ -16,6 +16,8 @@ import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
 import { setErrorSink } from './framework/errors/errorSink';
 import { getIt } from './framework/locator/getIt';
+import { ServiceLocator } from './framework/locator/ServiceLocator';
+import { tokenName, type Token } from './framework/locator/Token';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import type { KeyValueStorage } from './provider/storage/KeyValueStorage';
@@ -98,6 +100,63 @@ describe('configureDependencies', () => {
     );
     expect(create).toHaveBeenCalledTimes(ranFirebase ? 1 : 0);
     expect(locator.get(AuthSessionProvider).isUserLogin).toBe(logged);
+  });
+
+  it('registers everything after what it takes, so that making any of it eager keeps the start working', async () => {
+    const registered: { token: Token<unknown>; name: string | undefined; takesParameters: boolean }[] = [];
+    const positionOf = (token: Token<unknown>, name: string | undefined) =>
+      registered.findIndex((entry) => entry.token === token && entry.name === name);
+    // What is being built, innermost last: an eager singleton at its registration, anything at its lookup.
+    const building: { position: number; label: string }[] = [];
+    const takenTooEarly: string[] = [];
+    const withBuilding = <R>(entry: { position: number; label: string }, run: () => R): R => {
+      building.push(entry);
+      try {
+        return run();
+      } finally {
+        building.pop();
+      }
+    };
+    const locatorMethods = ServiceLocator.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const registrations = ['registerSingletonAsync', 'registerSingleton', 'registerLazySingleton', 'registerFactory'];
+    const spies = [...registrations, 'registerFactoryParam', 'registerFactoryParam2'].map((method) => {
+      const original = locatorMethods[method];
+      return vi.spyOn(locatorMethods, method).mockImplementation(function (this: unknown, ...args) {
+        const token = args[0] as Token<unknown>;
+        const options = args.at(-1);
+        const name = typeof options === 'object' && options !== null && 'name' in options ? options.name : undefined;
+        registered.push({ token, name: name as string | undefined, takesParameters: !registrations.includes(method) });
+        return withBuilding({ position: registered.length - 1, label: tokenName(token) }, () =>
+          original?.apply(this, args),
+        );
+      });
+    });
+    const get = locatorMethods.get;
+    spies.push(
+      vi.spyOn(locatorMethods, 'get').mockImplementation(function (this: unknown, ...args) {
+        const token = args[0] as Token<unknown>;
+        const options = args[1] as { name?: string } | undefined;
+        const taken = { position: positionOf(token, options?.name), label: tokenName(token) };
+        const taker = building.at(-1);
+        if (taker !== undefined && taken.position > taker.position)
+          takenTooEarly.push(`${taker.label} takes ${taken.label}`);
+        return withBuilding(taken, () => get?.apply(this, args));
+      }),
+    );
+    // What the view models start loading as they are built is left unanswered; the wait below lets it start.
+    vi.stubGlobal('fetch', () => new Promise(() => undefined));
+    try {
+      const locator = await configureDependencies(domains, 'mirevoDev', platformWith({ signedOutStart: true }));
+      // A factory with parameters is left to the pages that give them.
+      for (const { token, name, takesParameters } of [...registered]) {
+        if (!takesParameters) locator.get(token, { name });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+      vi.unstubAllGlobals();
+    }
+    expect(takenTooEarly).toEqual([]);
   });
 
   it('fails when the package information cannot be read', async () => {

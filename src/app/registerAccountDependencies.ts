@@ -1,3 +1,4 @@
+import { LogoutService } from './domain/account/LogoutService';
 import { AuthRepository } from './domain/auth/AuthRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { UserRepository } from './domain/user/UserRepository';
@@ -6,16 +7,18 @@ import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { NotificationRepository } from './provider/push/NotificationRepository';
+import { CacheManager } from './utilities/cache/CacheManager';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
 import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
 
-/** The login state, the player's own profile and the app-wide view model that follows every login. */
+/** The login state, the player's own profile, the logout and the app-wide view model that follows every login. */
 export function registerAccountDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
@@ -30,6 +33,17 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UserRepository,
     () => new UserRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
+  );
+  locator.registerLazySingleton(
+    LogoutService,
+    () =>
+      new LogoutService(
+        { signOut: () => get(FirebaseAuthToken).signOut() },
+        get(AuthSessionProvider),
+        get(CacheManager),
+        get(UserRepository),
+        get(NotificationRepository),
+      ),
   );
   locator.registerFactory(UserScopeViewModel, () => {
     const viewModel = new UserScopeViewModel(get(AuthSessionProvider), get(UserRepository), reportError);

@@ -6,7 +6,6 @@ import { OneSignalProvider } from './provider/push/OneSignalProvider';
 import { OnNotificationListener } from './provider/push/OnNotificationListener';
 import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
-import { LogoutService } from './domain/account/LogoutService';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { browserErrorHandlerPorts } from './error_handler/browserErrorHandlerPorts';
 import { ErrorHandler } from './error_handler/ErrorHandler';
@@ -15,7 +14,6 @@ import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { registerAccountDependencies } from './registerAccountDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
-import { UserRepository } from './domain/user/UserRepository';
 import { GigRepository } from './data/quest/GigRepository';
 import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
@@ -241,17 +239,6 @@ export function registerDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
-  locator.registerLazySingleton(
-    LogoutService,
-    () =>
-      new LogoutService(
-        { signOut: () => get(FirebaseAuthToken).signOut() },
-        get(AuthSessionProvider),
-        get(CacheManager),
-        get(UserRepository),
-        get(NotificationRepository),
-      ),
-  );
   locator.registerLazySingleton(GigRepository, () => new GigRepository(get(GameServerClient)));
   locator.registerLazySingleton(
     GigService,
