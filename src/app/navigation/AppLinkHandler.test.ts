@@ -79,14 +79,27 @@ describe('AppLinkHandler', () => {
     expect(route).toMatchObject({ code, teamId, params: { isFromAppLink: true, isFromUseCode: false } });
   });
 
-  it('opens the link form of the slate page', async () => {
+  it.each([
+    {
+      link: '/basketball/match-based/77/detail?team-id=3',
+      sport: Sport.basketball,
+      type: SlateType.matchBased,
+      teamId: 3,
+    },
+    { link: '/BASKETBALL/BY_DAY/77/detail', sport: Sport.basketball, type: SlateType.byDay, teamId: null },
+    { link: '/Football/by-day/77/detail', sport: Sport.football, type: SlateType.byDay, teamId: null },
+    { link: '/cricket/weekly/77/detail', sport: Sport.cricket, type: SlateType.matchBased, teamId: null },
+    { link: '/varek_draft/match-based/77/detail', sport: Sport.varekDraft, type: SlateType.matchBased, teamId: null },
+    { link: '/varek-draft/by-day/77/detail', sport: Sport.varekDraft, type: SlateType.byDay, teamId: null },
+  ])('opens the link form of the slate page for $link', async ({ link, sport, type, teamId }) => {
     const { handler, push } = handlerOf();
-    await handler.handleLink('/basketball/match-based/77/detail?team-id=3');
+    await handler.handleLink(link);
     const route = push.mock.calls[0]?.[0];
     expect(route).toBeInstanceOf(SlateDetailRoute);
-    expect(route).toMatchObject({ teamId: 3, isFromAppLink: true });
-    expect(route instanceof SlateDetailRoute && route.identity.sport).toBe(Sport.basketball);
-    expect(route instanceof SlateDetailRoute && route.identity.slateType).toBe(SlateType.matchBased);
+    expect(route).toMatchObject({ teamId, isFromAppLink: true });
+    expect(route instanceof SlateDetailRoute && route.identity.sport).toBe(sport);
+    expect(route instanceof SlateDetailRoute && route.identity.slateType).toBe(type);
+    expect(route instanceof SlateDetailRoute && route.identity.targetId).toBe('77');
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import type { AppRoute } from '../framework/navigation/AppRoute';
 import { PathPattern } from '../framework/navigation/PathPattern';
+import { SlateType } from '../domain/slate/value_objects/SlateType';
+import { Sport } from '../domain/sport/Sport';
+import { optByRouteValue } from './AppRouteEnumValue';
 import type { AppRouter } from './AppRouter';
 import { LinkTarget } from './link_target/LinkTarget';
+import { LocationReader } from './LocationReader';
 import { inAppLocation } from './stack/inAppLocation';
 import type { MatchedLocation } from './RouteRegistration';
 import { ContestDetailRoute } from './routes/ContestDetailRoute';
@@ -37,10 +41,21 @@ function linkFormRoute(url: URL): AppRoute | null {
   }
   const slate = matched(url, slatePattern);
   if (slate === null) return null;
-  const route = SlateDetailRoute.fromLocation(slate);
-  if (route === null || !hasReadableTeamId(url, route.teamId)) return null;
-  const { sport, slateType, targetId } = route.identity;
-  return new SlateDetailRoute({ sport, type: slateType, targetId, teamId: route.teamId, isFromAppLink: true });
+  return slateLinkRoute(new LocationReader(slate), url);
+}
+
+/**
+ * Slate links made outside the app name the sport by its wire text in any case and the slate type by its wire
+ * text or path word, an unknown type being a match-based slate; the route values the app writes read too.
+ */
+function slateLinkRoute(read: LocationReader, url: URL): SlateDetailRoute | null {
+  const sportText = read.pathText('sport');
+  const sport = Sport.tryOf(sportText) ?? optByRouteValue(Sport.values, sportText);
+  const targetId = read.pathText('targetId');
+  const teamId = read.queryInt('team-id');
+  if (sport === null || targetId === null || !hasReadableTeamId(url, teamId)) return null;
+  const type = SlateType.fromJson(read.pathText('type'));
+  return new SlateDetailRoute({ sport, type, targetId, teamId, isFromAppLink: true });
 }
 
 /** Opens a link that opened the app: only its path and query count. */
