@@ -49,6 +49,25 @@ test('a failed send shows one error dialog and leaves the switch as it was', asy
   await expect(page.getByText('Notification preferences successfully changed.')).toHaveCount(0);
 });
 
+test('a change refused for an unavailable payment method shows that message in its own two lines', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    method: 'POST',
+    path: '/subscription',
+    status: 400,
+    errorCode: 'PAYMENT_METHOD_TEMPORARILY_UNAVAILABLE',
+    count: 1,
+  });
+  const matchStart = await openMatchStartSwitch(page);
+  await matchStart.click();
+  await expect(page.getByText(/temporarily unavailable/)).toHaveJSProperty(
+    'innerText',
+    'This payment method is temporarily unavailable.\nPlease try again later.',
+  );
+});
+
 test('on a short screen a full-day popup scrolls its matches and keeps its header and Got It in view', async ({
   page,
 }) => {
