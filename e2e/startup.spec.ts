@@ -169,6 +169,12 @@ test('an old app version is sent to the app download once, and offered it again'
   expect(opened.url()).toContain('/download/app/mirevo_dev-latest.apk');
   const install = page.getByRole('button', { name: 'Install Now' });
   await expect(install).toBeVisible();
+  // Its page fills the screen down to the bottom edge.
+  const atBottomEdge = await page.evaluate(() => {
+    const bottom = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 1);
+    return bottom?.closest('main')?.querySelector('[data-testid="exception_view_button"]') != null;
+  });
+  expect(atBottomEdge).toBe(true);
 
   // Coming back to the app asks nothing again, so it opens no further download of its own.
   await page.bringToFront();

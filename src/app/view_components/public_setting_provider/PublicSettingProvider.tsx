@@ -6,6 +6,7 @@ import { OutdatedAppView } from '../common/error_view/OutdatedAppView';
 import { LoadFailureView } from '../common/LoadFailureView';
 import { StartupSplashView } from '../common/StartupSplashView';
 import { PublicSettingContext } from './PublicSettingContext';
+import styles from './PublicSettingProvider.module.css';
 import { PublicSettingProviderViewModel } from './PublicSettingProviderViewModel';
 
 function Gate({
@@ -24,7 +25,9 @@ function Gate({
     outdated === null ? (
       <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />
     ) : (
-      <OutdatedAppView error={outdated} onInstall={() => viewModel.installNewVersion()} />
+      <div className={styles.fullScreen}>
+        <OutdatedAppView error={outdated} onInstall={() => viewModel.installNewVersion()} />
+      </div>
     );
   return (
     <ObxAll cells={[viewModel.setting, viewModel.hasError]} onLoading={loadFailed ? failure : splash}>
