@@ -9,6 +9,10 @@ describe('parseMaintenanceUntil', () => {
     { text: '2026-12-21T09:05:00Z', iso: '2026-12-21T09:05:00.000Z' },
     { text: '2026-12-21T09:05:00+0100', iso: '2026-12-21T08:05:00.000Z' },
     { text: ' 2026-12-21 09:05:00.250 ', iso: '2026-12-21T01:05:00.250Z' },
+    { text: '2026-12-21 21', iso: '2026-12-21T13:00:00.000Z' },
+    { text: '2026-12-21T09:05:00,5', iso: '2026-12-21T01:05:00.500Z' },
+    { text: '2026-12-21T21:00:00+08', iso: '2026-12-21T13:00:00.000Z' },
+    { text: '2026-12-21 09:05:00 z', iso: '2026-12-21T09:05:00.000Z' },
   ])('reads $text as $iso, a time without a zone being Philippine time', ({ text, iso }) => {
     expect(parseMaintenanceUntil(text)?.toISOString()).toBe(iso);
   });

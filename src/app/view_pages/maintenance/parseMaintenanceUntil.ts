@@ -1,4 +1,7 @@
-const dateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+// The extended ISO 8601 forms that date parsing takes: a time may stop after the hour or the minute, its fraction
+// may follow a comma, and its zone may be "z", stand after a blank, or give whole hours ("+08").
+const dateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?(?: ?([zZ]|[+-]\d{2}(?::?\d{2})?))?$/;
 
 const philippineOffset = '+08:00';
 
@@ -10,8 +13,7 @@ export function parseMaintenanceUntil(text: string): Date | null {
   const match = dateTime.exec(text.trim());
   if (match === null) return null;
   const [, year, month, day, hour = '00', minute = '00', second = '00', fraction = '0', zone] = match;
-  const offset =
-    zone === undefined ? philippineOffset : zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
+  const offset = zone === undefined ? philippineOffset : /^z$/i.test(zone) ? 'Z' : zoneOffset(zone);
   const millis = fraction.slice(0, 3).padEnd(3, '0');
   const parsed = new Date(`${year}-${month}-${day}T${hour}:${minute}:${second}.${millis}${offset}`);
   if (Number.isNaN(parsed.getTime())) return null;
@@ -19,6 +21,13 @@ export function parseMaintenanceUntil(text: string): Date | null {
   const local = new Date(parsed.getTime() + (offset === 'Z' ? 0 : offsetMinutes(offset) * 60_000));
   if (local.getUTCDate() !== Number(day) || local.getUTCMonth() + 1 !== Number(month)) return null;
   return parsed;
+}
+
+/** "+08", "+0800" or "+08:00" as "+08:00". */
+function zoneOffset(zone: string): string {
+  const hours = zone.slice(0, 3);
+  const minutes = zone.slice(3).replace(':', '');
+  return `${hours}:${minutes === '' ? '00' : minutes}`;
 }
 
 function offsetMinutes(offset: string): number {
