@@ -1,3 +1,4 @@
+import { holdFiles } from './holdFiles';
 import { expect, manilaAheadOfUtcMs, test } from './sandbox';
 
 const maintenanceFile = '/maintenance/mirevofantasy/maintenance.txt';
@@ -18,10 +19,14 @@ test('a server in maintenance shows when it is back, on the Philippine clock', a
   await expect(page.getByText('(UTC+8)')).toBeVisible();
 });
 
-test('without a maintenance file the page says it is back soon', async ({ page, sandbox }) => {
+test('without a maintenance file the page says it is back soon, after the launch screen', async ({ page, sandbox }) => {
   await sandbox.setStaticFile(maintenanceFile, null);
   await sandbox.fault({ method: 'GET', path: '/public/setting', status: 503, errorCode: 'MAINTENANCE' });
+  const release = await holdFiles(page, /\/MaintenancePage-[^/]*\.js$/);
   await page.goto('/');
+  // While the page's code is on its way, the launch screen stays.
+  await expect(page.getByTestId('maintenance-loading')).toBeVisible();
+  release();
   await expect(page.getByRole('img', { name: 'Back soon' })).toBeVisible();
   await expect(page.getByText('Back at')).toHaveCount(0);
 });

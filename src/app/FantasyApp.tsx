@@ -183,6 +183,9 @@ export function warmUpFirstScreen(startLocation: string): Promise<void> {
 /** Longest that the pictures of the first screen wait for the home's first list. */
 const picturesWaitForListMs = 1_500;
 
+/** In place of the whole app; until its code has come, the launch screen stays rather than an empty screen. */
+const maintenanceApp = <LazyMaintenancePage loading={<StartupSplashView testId="maintenance-loading" />} />;
+
 /** The first page opens in an effect, after the root's first frame: that frame still shows the launch screen. */
 const firstPageWait = <StartupSplashView testId="first-page-loading" />;
 
@@ -239,7 +242,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
     <PhoneColumn>
       <RefreshAppScope internetDisconnected={internetDisconnected}>
         <UserScope>
-          <PublicSettingProvider maintenance={<LazyMaintenancePage />}>
+          <PublicSettingProvider maintenance={maintenanceApp}>
             <CurrencyFormat formatter={CurrencyFormatter.get()}>
               <SportTabControllerProvider>
                 <Navigator navigation={navigation} startLocation={startLocation} />

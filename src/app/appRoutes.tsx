@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
@@ -78,10 +78,13 @@ const LazyMaintenance = lazy(() =>
   })),
 );
 
-/** The maintenance page, which only a server in maintenance makes the app show. */
-export function LazyMaintenancePage() {
+/**
+ * The maintenance page, which only a server in maintenance makes the app show. `loading` stands in while its code
+ * comes.
+ */
+export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode }) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={loading}>
       <LazyMaintenance />
     </Suspense>
   );
