@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { AssetGenImage } from '../../../../gen/AssetGenImage';
+import type { AssetGenImage } from '../../../../gen/AssetGenImage';
 import { Assets } from '../../../../gen/Assets';
-import { emptyPlayerAvatarPrefix } from '../../../../gen/catalogue/ImagesAssets';
+import { emptyPlayerAvatarPrefix, ImagesAssets } from '../../../../gen/catalogue/ImagesAssets';
 import type { ImageFit } from '../../../../gen/ImageFit';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import type { BoxDecoration } from '../theme/BoxDecoration';
 import { Avatar } from './Avatar';
 import styles from './PlayerAvatar.module.css';
 import { pictureAddress } from './pictureAddress';
-import { getOrMake } from '../../../utilities/collection/getOrMake';
 import { pictureBox } from '../picture/pictureBox';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
@@ -26,16 +25,19 @@ export interface PlayerAvatarProps {
   readonly fit?: ImageFit;
 }
 
-const numberedPlaceholders = new Map<number, AssetGenImage>();
+/**
+ * The numbered placeholder pictures that ship, as the catalogue lists them. Asking for a number that does not
+ * ship would fetch a file that is not there on every card before falling back.
+ */
+const shippedPlaceholders: ReadonlyMap<number, AssetGenImage> = new Map(
+  Object.values(ImagesAssets)
+    .filter((handle) => handle.path.startsWith(emptyPlayerAvatarPrefix))
+    .map((handle) => [Number(handle.path.slice(emptyPlayerAvatarPrefix.length, -'.png'.length)), handle]),
+);
 
-/** The placeholder picture of a number, whether or not it is shipped. */
-function numberedPlaceholder(index: number): AssetGenImage {
-  return getOrMake(numberedPlaceholders, index, () => new AssetGenImage(`${emptyPlayerAvatarPrefix}${index}.png`));
-}
-
-/** The placeholder's address: a number that is not shipped falls back to the first one. */
+/** The placeholder's address: a number that is not shipped, or a picture that fails, takes the first one. */
 const placeholderUrl = (index: number, failed: boolean): string =>
-  (failed || index === 0 ? Assets.images.emptyPlayer0 : numberedPlaceholder(index)).url;
+  ((failed ? undefined : shippedPlaceholders.get(index)) ?? Assets.images.emptyPlayer0).url;
 
 /** The player's own placeholder picture; a number that is not shipped falls back to the first one. */
 function PlayerPlaceholder({ index, width, height }: { index: number; width: number; height: number }) {

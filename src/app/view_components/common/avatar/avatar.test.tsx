@@ -68,12 +68,16 @@ describe('PlayerAvatar', () => {
     expect(document.querySelectorAll('[data-key="player_avatar_p7"]')).toHaveLength(2);
   });
 
-  it('shows the numbered placeholder and falls back to the first one when that is not shipped', () => {
-    render(<PlayerAvatar.noBorder info={info} size={40} />);
-    const placeholder = document.querySelector('img');
-    expect(placeholder?.getAttribute('src')).toContain('empty_player_3.png');
-    if (placeholder !== null) fireEvent.error(placeholder);
-    expect(document.querySelector('img')?.getAttribute('src')).toBe(Assets.images.emptyPlayer0.url);
+  // Only the first placeholder picture ships: the others must not be fetched only to fail.
+  it.each([0, 1, 2, 3, 4])('shows a shipped picture for the placeholder number %i', (placeholderIndex) => {
+    render(
+      <>
+        <PlayerAvatar.noBorder info={{ ...info, placeholderIndex }} size={40} />
+        <PlayerAvatar.circle info={{ ...info, placeholderIndex }} size={24} />
+      </>,
+    );
+    const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources).toEqual([Assets.images.emptyPlayer0.url, Assets.images.emptyPlayer0.url]);
   });
 });
 
