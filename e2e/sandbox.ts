@@ -126,7 +126,13 @@ export class SandboxControl {
   async signInInApp(page: Page, uid: string): Promise<void> {
     const customToken = await this.customTokenOf(uid);
     await page.waitForFunction(() => window.vimoDevSignIn !== undefined);
-    await page.evaluate((token) => window.vimoDevSignIn?.(token), customToken);
+    await page.evaluate((token) => {
+      // The page keeps the sign-in's promise: the protocol holds the one it waits for only weakly, and a promise
+      // collected meanwhile fails the call ("Resulting promise was garbage collected").
+      const signIn = window.vimoDevSignIn?.(token);
+      Reflect.set(window, 'vimoTestSignIn', signIn);
+      return signIn;
+    }, customToken);
   }
 
   /** Pushes one of the event stream's events to a signed-in player's open streams. */
