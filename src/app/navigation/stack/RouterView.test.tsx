@@ -10,6 +10,7 @@ import { AppRouteData } from '../AppRouteData';
 import { defineRoute } from '../RouteRegistration';
 import type { PageErrorViewProps } from './PageErrorBoundary';
 import { RouterView } from './RouterView';
+import styles from './RouterView.module.css';
 import { StackRouter } from './StackRouter';
 
 class HomeRoute extends AppRouteData {
@@ -57,6 +58,8 @@ function renderApp(stack: StackRouter) {
   );
   return reported;
 }
+
+const slideUp = styles.slideUp ?? 'slideUp';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -153,6 +156,51 @@ describe('RouterView', () => {
     });
     await act(() => move(stack));
     expect(focused()).toHaveFocus();
+  });
+
+  it('slides a pushed page up as it arrives, and not again when it comes back on top', async () => {
+    const stack = stackOf(
+      () => <p>Home page</p>,
+      () => <p>Slate page</p>,
+    );
+    renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    await act(async () => {
+      void stack.push(new BrokenRoute());
+      await flush();
+    });
+    const slate = document.querySelector('[data-route="BrokenDestination"]');
+    expect(slate).toHaveClass(slideUp);
+    expect(document.querySelector('[data-route="HomeDestination"]')).not.toHaveClass(slideUp);
+
+    await act(async () => {
+      void stack.push(new HomeRoute());
+      await flush();
+    });
+    await act(async () => {
+      stack.pop();
+      await flush();
+    });
+    // Shown again after being hidden, a page still carrying the slide would play it once more.
+    expect(slate).toBeVisible();
+    expect(slate).not.toHaveClass(slideUp);
+  });
+
+  it('ends the slide of a page once it has played', async () => {
+    const stack = stackOf(
+      () => <p>Home page</p>,
+      () => <p>Slate page</p>,
+    );
+    renderApp(stack);
+    await act(() => stack.go(new HomeRoute()));
+    await act(async () => {
+      void stack.push(new BrokenRoute());
+      await flush();
+    });
+    const slate = document.querySelector('[data-route="BrokenDestination"]');
+    if (slate === null) throw new Error('the slate page is not drawn');
+    fireEvent.animationEnd(slate);
+    expect(slate).not.toHaveClass(slideUp);
   });
 
   it('offers the bottom page, which has nothing to go back to, to draw itself again', async () => {

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { PageErrorBoundary, type PageErrorViewProps } from './PageErrorBoundary';
 import styles from './RouterView.module.css';
 import type { Destination } from './StackEntry';
@@ -28,15 +36,13 @@ export function RouterView({ router, errorView = noErrorView, emptyView = null }
   return entries.map((entry, index) => {
     const isTop = index === entries.length - 1;
     const transitionMs = entry.destination.registration.transitionMs;
-    const slides = index > 0 && transitionMs > 0;
     // Only the top page can be touched, so a pop takes the broken page itself.
     const back = index === 0 ? null : () => router.pop();
     return (
       <PageSection
         key={entry.id}
         isTop={isTop}
-        className={slides ? `${styles.page} ${styles.slideUp}` : styles.page}
-        style={slides ? ({ '--route-transition-ms': `${transitionMs}ms` } as CSSProperties) : undefined}
+        slideUpMs={index > 0 ? transitionMs : 0}
         routeName={entry.destination.registration.name}
       >
         <PageErrorBoundary errorView={errorView} onBack={back}>
@@ -49,8 +55,8 @@ export function RouterView({ router, errorView = noErrorView, emptyView = null }
 
 interface PageSectionProps {
   readonly isTop: boolean;
-  readonly className: string | undefined;
-  readonly style: CSSProperties | undefined;
+  /** How long the page slides up as it comes on the stack; 0 shows it at once. */
+  readonly slideUpMs: number;
   readonly routeName: string;
   readonly children: ReactNode;
 }
@@ -62,10 +68,13 @@ interface PageSectionProps {
  * above), or takes it itself when that cannot take it any more. A page that has already put the focus inside
  * itself (a field of its own) keeps it so.
  */
-function PageSection({ isTop, className, style, routeName, children }: PageSectionProps) {
+function PageSection({ isTop, slideUpMs, routeName, children }: PageSectionProps) {
   const sectionRef = useRef<HTMLElement>(null);
   const lastFocusedRef = useRef<HTMLElement | null>(null);
   const wasCoveredRef = useRef(false);
+  // The slide belongs to the page's arrival only: a hidden page that is shown again would play it anew.
+  const [arrived, setArrived] = useState(slideUpMs === 0);
+  if (!isTop && !arrived) setArrived(true);
   useEffect(() => {
     const section = sectionRef.current;
     if (section === null) return;
@@ -84,8 +93,11 @@ function PageSection({ isTop, className, style, routeName, children }: PageSecti
   return (
     <section
       ref={sectionRef}
-      className={className}
-      style={style}
+      className={arrived ? styles.page : `${styles.page} ${styles.slideUp}`}
+      style={arrived ? undefined : ({ '--route-transition-ms': `${slideUpMs}ms` } as CSSProperties)}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setArrived(true);
+      }}
       hidden={!isTop}
       inert={!isTop}
       tabIndex={-1}
