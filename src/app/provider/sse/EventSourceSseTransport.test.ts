@@ -69,22 +69,28 @@ describe('reading the stream', () => {
     expect(failures).toEqual([]);
   });
 
-  it('keeps one connection while frames keep coming, and ends a silent one after 10 s with fresh headers', async () => {
-    await transport.connect(url, tokenHeaders());
-    for (let second = 0; second < 30; second += 5) {
-      await pass(5_000);
-      server.last.send('event: ping\ndata: {}\n\n');
-    }
-    expect(server.requests).toHaveLength(1);
+  it.each([
+    { pinged: 'with data', ping: 'event: ping\ndata: {}\n\n' },
+    { pinged: 'without data, a frame the standard drops', ping: 'event: ping\n\n' },
+  ])(
+    'keeps one connection while pings come $pinged, and ends a silent one after 10 s with fresh headers',
+    async ({ ping }) => {
+      await transport.connect(url, tokenHeaders());
+      for (let second = 0; second < 30; second += 5) {
+        await pass(5_000);
+        server.last.send(ping);
+      }
+      expect(server.requests).toHaveLength(1);
 
-    await pass(9_999);
-    expect(server.requests).toHaveLength(1);
-    await pass(1);
-    expect(server.requests).toHaveLength(2);
-    expect(server.requests[0]?.signal.aborted).toBe(true);
-    expect(server.last.headers.get('Authorization')).toBe('Bearer token-2');
-    expect(server.open).toHaveLength(1);
-  });
+      await pass(9_999);
+      expect(server.requests).toHaveLength(1);
+      await pass(1);
+      expect(server.requests).toHaveLength(2);
+      expect(server.requests[0]?.signal.aborted).toBe(true);
+      expect(server.last.headers.get('Authorization')).toBe('Bearer token-2');
+      expect(server.open).toHaveLength(1);
+    },
+  );
 });
 
 describe('reconnecting', () => {

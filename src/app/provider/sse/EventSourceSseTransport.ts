@@ -159,6 +159,9 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
           this.fail(generation, null, new Error('The event stream ended'));
           break;
         }
+        // Whatever arrives shows the stream alive, a frame the standard drops included ("event: ping" with no
+        // data): counting only delivered frames would restart a stream so pinged every 10 s.
+        this.resetHeartbeat();
         parser.feed(decoder.decode(chunk.value, { stream: true }));
         if (!this.isCurrent(generation)) break;
       }
@@ -172,7 +175,6 @@ export class EventSourceSseTransport implements SseTransport, Disposable {
   private onFrame(generation: number, message: EventSourceMessage): void {
     if (!this.isCurrent(generation)) return;
     if (Date.now() - this.answeredAt >= this.reconnectBaseMs) this.failedAttempts = 0;
-    this.resetHeartbeat();
     this.frameSubject.next(new SseFrame(message.event ?? '', message.data));
   }
 
