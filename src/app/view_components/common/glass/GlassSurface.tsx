@@ -18,10 +18,18 @@ export function glassBodyCss(style: GlassStyle): CSSProperties {
   };
 }
 
-/** Drop shadows of the panel; the spread is not applied. */
-export function glassShadowCss(style: GlassStyle): string | undefined {
-  if (style.shadows.length === 0) return undefined;
-  return style.shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px 0 ${cssColor(s.color)}`).join(', ');
+/**
+ * Drop shadows of the panel, each the panel's shape moved by its offset and blurred, the spread not applied. They
+ * are painted under the whole panel, not only around it, so that they show through its translucent body as the
+ * glass darkens under the finger; an outer box shadow would leave the body untouched.
+ */
+export function glassShadowLayersCss(style: GlassStyle): CSSProperties[] {
+  return style.shadows.map((s) => ({
+    backgroundColor: cssColor(s.color),
+    transform: `translate(${s.offsetX}px, ${s.offsetY}px)`,
+    // The blur of a box shadow of that radius: its deviation is half the radius.
+    filter: s.blurRadius > 0 ? `blur(${s.blurRadius / 2}px)` : undefined,
+  }));
 }
 
 function outlineVariables(style: GlassStyle): CssVariables {
@@ -53,8 +61,11 @@ export const GlassSurface = memo(function GlassSurface({
     <div
       className={clsx(styles.surface, className)}
       data-testid={testId}
-      style={{ borderRadius: `${radius}px`, boxShadow: glassShadowCss(style), ...layoutStyle }}
+      style={{ borderRadius: `${radius}px`, ...layoutStyle }}
     >
+      {glassShadowLayersCss(style).map((layerStyle, index) => (
+        <span key={index} className={styles.shadow} style={layerStyle} aria-hidden="true" />
+      ))}
       <span className={styles.body} style={glassBodyCss(style)} aria-hidden="true" />
       <span className={outlineStyles.outline} style={outlineVariables(style)} aria-hidden="true" />
       <div className={styles.child}>{children}</div>

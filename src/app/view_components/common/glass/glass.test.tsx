@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { GlassIconButton } from './GlassIconButton';
 import { GlassPressable } from './GlassPressable';
 import { GlassStyle } from './GlassStyle';
-import { glassBodyCss, glassShadowCss } from './GlassSurface';
+import { GlassSurface, glassBodyCss, glassShadowLayersCss } from './GlassSurface';
 import { GradientBorder } from './GradientBorder';
 import { linearGradient } from '../theme/Gradient';
 
@@ -12,8 +12,20 @@ describe('glass surfaces', () => {
     expect(glassBodyCss(GlassStyle.mainBottomBar).boxShadow).toBe(
       'inset 0 1px 0 0 #ffffff24, inset 0 -1px 0 0 #0000004d',
     );
-    expect(glassShadowCss(GlassStyle.standard)).toBeUndefined();
-    expect(glassShadowCss(GlassStyle.pressed)).toBe('0px 4px 16px 0 #0000002e');
+    expect(glassShadowLayersCss(GlassStyle.standard)).toEqual([]);
+  });
+
+  it('paint a shadow under the whole translucent body, so that it shows through the glass', () => {
+    render(<GlassSurface style={GlassStyle.pressed} radius={16} testId="glass" />);
+    const surface = screen.getByTestId('glass');
+    expect(surface.style.boxShadow).toBe('');
+    const [shadow, body] = Array.from(surface.children);
+    expect(shadow).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.18)',
+      transform: 'translate(0px, 4px)',
+      filter: 'blur(8px)',
+    });
+    expect(body).toHaveStyle({ backgroundImage: glassBodyCss(GlassStyle.pressed).backgroundImage });
   });
 
   it('a gradient border insets its child by its width', () => {
