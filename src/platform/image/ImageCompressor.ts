@@ -1,7 +1,7 @@
 export interface JpegOptions {
   /** 0 to 100. */
   readonly quality: number;
-  /** The picture is scaled down only while it stays at least this wide or this high. */
+  /** The picture is scaled down only while it stays at least this wide and this high. */
   readonly minWidth: number;
   readonly minHeight: number;
 }
