@@ -15,7 +15,10 @@ const mainPagePaths: ReadonlySet<string> = new Set([
   ...gameModeHomePaths,
 ]);
 
-/** Whether a link opens the root or a game mode's home, which take the whole stack instead of a page on it. */
+/**
+ * Whether a link opens the root, the joined games or a game mode's home, which take the whole stack instead of a
+ * page on it.
+ */
 export function isMainPageRoute(uri: URL): boolean {
   return mainPagePaths.has(uri.pathname);
 }
