@@ -6,7 +6,10 @@ import type { HttpMethod } from '../../utilities/exceptions/HttpMethod';
  */
 export interface HttpFailure {
   readonly method: HttpMethod;
-  /** No connection could be made, or making it timed out. */
+  /**
+   * No whole answer came: the connection could not be made or dropped while the answer arrived, or the token's
+   * renewal could not reach Firebase.
+   */
   readonly isConnectionError: boolean;
   /** The answer, when one came back: its status and its decoded body (undefined or null without one). */
   readonly answer: { readonly status: number; readonly body: unknown } | null;

@@ -1,4 +1,4 @@
-/** No connection to the server could be made, or making it timed out. */
+/** The exchange with the server was lost: no connection could be made, or it dropped before the whole answer came. */
 export class ConnectionErrorException extends Error {
   override name = 'ConnectionErrorException';
 
