@@ -21,7 +21,7 @@ export interface HttpClientFactoryDependencies {
   readonly fetch?: typeof fetch;
 }
 
-/** Builds the four named clients; each is made once, when the locator first resolves its name. */
+/** Builds the four kinds of client that the locator keeps by name (`httpClientNames`); each call makes a new one. */
 export class HttpClientFactory {
   constructor(private readonly dependencies: HttpClientFactoryDependencies) {}
 
