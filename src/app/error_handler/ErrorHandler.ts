@@ -56,8 +56,9 @@ function broadcast<T>(): { subject: Subject<T>; stream: Observable<T> } {
 }
 
 /**
- * Where every error that no feature handles ends: refused logins log out, maintenance and old versions
- * take their pages, a failed change shows a dialog, a failed read an inline view, the rest is recorded.
+ * Where every error that no feature handles ends: refused logins log out, maintenance takes its page, an old
+ * version shows its inline view and starts the app's download, a lost connection asks for a retry, a failed
+ * change shows a dialog, a failed read an inline view, the rest is recorded.
  */
 export class ErrorHandler {
   private readonly errors = broadcast<unknown>();
