@@ -39,7 +39,9 @@ export function computed<const S extends RxSources, R>(
 
 /**
  * A cell that follows its sources. It waits only for their first values: a source in error still
- * counts as ready with the value it held, so a computed cell is never in error itself.
+ * counts as ready with the value it held, so a computed cell is never in error itself. A source in error
+ * that never held a value has none to give: the recipe's read of it fails, thrown while the cell is built,
+ * reported when it follows a change (the cell then stays loading).
  */
 export class RxComputed<R> extends Rx<R> {
   private constructor(
