@@ -4,8 +4,8 @@ import * as z from 'zod/mini';
 type FieldRead<T> = (value: unknown, context: z.core.ParsePayload) => T;
 
 /**
- * The function of a schema that is one `z.transform` without checks, as `wireScalar`, `wireEnum` and `wireRecord`
- * make; null for any other schema.
+ * The function of a schema that is one `z.transform` without checks, as `wireScalar`, `wireEnum`, `wireRecord`,
+ * `wireArray` and (over one of those) `wireNullable` make; null for any other schema.
  */
 export function singleTransformOf<T>(schema: z.ZodMiniType<T>): FieldRead<T> | null {
   const def = schema._zod.def;
