@@ -128,10 +128,6 @@ export class ServiceLocator {
     await Promise.all(pending);
   }
 
-  isRegistered(token: Token<unknown>, name?: string): boolean {
-    return this.byToken.get(token)?.has(name) ?? false;
-  }
-
   /** True for every kind of singleton: what a page's provider must not dispose. */
   isSingleton(token: Token<unknown>, name?: string): boolean {
     const kind = this.byToken.get(token)?.get(name)?.kind;
