@@ -208,13 +208,16 @@ describe('ErrorHandler', () => {
     }
   });
 
-  it('publishes every error once, before anything else, to listeners present at that moment', async () => {
+  it('publishes every error once, to the listeners present when it came', async () => {
     const { handler } = setup();
     const heard = vi.fn();
+    const late = vi.fn();
     handler.onErrorOccurred.subscribe(heard);
     const error = new ConnectionErrorException();
     await handler.handleError(error);
+    handler.onErrorOccurred.subscribe(late);
     await flushed();
     expect(heard.mock.calls).toEqual([[error]]);
+    expect(late).not.toHaveBeenCalled();
   });
 });

@@ -199,7 +199,7 @@ describe('PreferencesStorage.create', () => {
     expect(onLoadFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('takes an earlier store only while there is no entry, and always deletes it', async () => {
+  it('takes an earlier store only while there is no entry, and deletes its files once the entry holds a store', async () => {
     const legacy = (data: JsonObject | null) => {
       const read = vi.fn(() => Promise.resolve(data));
       const remove = vi.fn(() => Promise.resolve());
