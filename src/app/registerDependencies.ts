@@ -253,7 +253,9 @@ export function registerDependencies(locator: ServiceLocator): void {
     OneSignalProvider,
     () => new OneSignalProvider(get(AppSetting), new WebPushPlatform(), reportError),
   );
-  // Built now so push taps are heard from the start; the taps' actions come with the features they open.
+  // Built now, with the taps' actions registered before it: none yet, they come with the features they open. It
+  // listens from the first login on (`NotificationRepository.enableMyNotification`), which also hears the tap that
+  // opened the app.
   locator.registerSingleton(
     OnNotificationListener,
     () =>
