@@ -13,8 +13,9 @@ import type {
 } from './linkSettings';
 
 /**
- * The flavour's settings. Addresses and keys come from the build settings (never from code), so the
- * two flavours differ only in their env files; the game-server address comes from the domain file.
+ * The flavour's settings. Addresses and keys come from the build settings (never from code), and the
+ * game-server address from the domain file; a flavour's class adds only its feature toggles, its version
+ * file and which entry of the domain file it takes.
  */
 export abstract class AppSetting {
   readonly brandName = 'Vimo Play';
