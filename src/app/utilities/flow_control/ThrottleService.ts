@@ -33,6 +33,8 @@ export class ThrottleService extends StateMixin {
 
   private startCooldown(key: ThrottleKey): void {
     this.availability.get(key.key)?.change(false);
+    // An action that calls its own key again has started that call's cooldown already; this one replaces it, or
+    // its timer would free the key early.
     const earlier = this.timers.get(key.key);
     if (earlier !== undefined) clearTimeout(earlier);
     this.timers.set(
