@@ -154,7 +154,7 @@ export class SubscriptionRepository {
     return parseWire(subscriptionListSchema, response.data, 'The slate subscriptions');
   }
 
-  /** Another account may be next on the device: every list is emptied, and slates still shown are asked anew. */
+  /** Another account may be next on the device: every list is emptied; at a login, the slates shown are asked anew. */
   private onLoginChanged(isUserLogin: boolean): void {
     const previous = this.isUserLogin;
     this.isUserLogin = isUserLogin;
