@@ -10,7 +10,7 @@ import { StateMixin } from '../../framework/state/StateMixin';
 
 /** The featured contests of one sport that the player may enter or has entered. */
 export class FeaturedContestsViewModel extends StateMixin {
-  /** Sorted for display; loading until the first load ends. */
+  /** Sorted for display; loading until a load first succeeds. */
   readonly featuredContests = this.useState<readonly FeaturedContest[]>();
 
   private readonly answers = new NewestAnswer();

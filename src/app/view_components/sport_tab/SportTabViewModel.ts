@@ -8,9 +8,9 @@ type SportSource = Pick<SelectedSportService, 'getSportTabs' | 'getSelectedSport
 
 /** The sport tabs every sport-divided fantasy screen shows, and the sport whose tab is current. */
 export class SportTabViewModel extends StateMixin {
-  /** The shown tabs in display order; loading until the first load ends. */
+  /** The shown tabs in display order; loading until a load first succeeds. */
   readonly sportTabs = this.useState<readonly SportTabViewVO[]>();
-  /** Loading until the first load ends. */
+  /** Loading until a load first succeeds. */
   readonly currentTabSport = this.useState<Sport>();
   /** True while no tabs have ever arrived and the last load failed. */
   readonly firstLoadFailed = this.useState(false);
@@ -74,7 +74,7 @@ export class SportTabViewModel extends StateMixin {
     return this.sportTabs.value.findIndex((tab) => tab.sport === current);
   }
 
-  /** Fails before the first load has ended. */
+  /** Fails until a load has succeeded. */
   get currentSport(): Sport {
     return this.currentTabSport.value;
   }
