@@ -30,9 +30,10 @@ const isFresh = (read: StartedRead) => Clock.nowMillis() - read.startedAt <= fre
 /**
  * The upcoming reads of the fantasy home. The read of the home the app opens on starts during the splash, as
  * soon as the public settings tell its sport, rather than once the home has been built; the next read asked for
- * takes it over when it is for the same sport and tier and still fresh. A read asked for in the same turn as the same one was handed out
- * shares it: a home made while a profile is known asks twice at once (its first load, and the profile its new
- * subscription is handed), and one answer serves both. Every other read goes to the service.
+ * takes it over when it is for the same sport and tier and still fresh. A read for the same sport and tier asked
+ * in the turn another was handed out shares that one: a home made while a profile is known asks twice at once
+ * (its first load, and the profile its new subscription is handed), and one answer serves both. Every other
+ * read goes to the service.
  */
 export class UpcomingSlatesPrefetch implements UpcomingSlatesReads {
   private started = false;
