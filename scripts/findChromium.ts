@@ -12,7 +12,7 @@ function isExecutableFile(file: string): boolean {
   }
 }
 
-export const noChromiumMessage =
+const noChromiumMessage =
   'No Chromium found for the end-to-end tests and the benchmark. Install one ' +
   '(Debian: apt-get update && apt-get install -y chromium) or set CHROME_PATH to a Chromium or Chrome executable.';
 

@@ -17,11 +17,11 @@ function envValue(key: string): string {
 }
 
 /** A phone-sized first visit: a new context has an empty cache and storage. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 }
 
-export async function throttledPage(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
+async function throttledPage(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

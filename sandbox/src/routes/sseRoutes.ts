@@ -18,7 +18,7 @@ export function isSseEventName(value: unknown): value is SseEventName {
 }
 
 /** Often enough that a client watching for 10 s of silence never reconnects on its own. */
-export const defaultSseHeartbeatIntervalMs = 3_000;
+const defaultSseHeartbeatIntervalMs = 3_000;
 
 class SseStream {
   private heartbeat: ReturnType<typeof setInterval> | null = null;

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { World } from '../world/World';
 
-export const domainFilePath = '/domain/available.txt';
-export const versionFilePaths = ['/download/app/version.dev.txt', '/download/app/version.txt'] as const;
-export const maintenanceFilePath = '/maintenance/mirevofantasy/maintenance.txt';
+const domainFilePath = '/domain/available.txt';
+const versionFilePaths = ['/download/app/version.dev.txt', '/download/app/version.txt'] as const;
+const maintenanceFilePath = '/maintenance/mirevofantasy/maintenance.txt';
 
 const publishedVersion = '0.1.0';
 
@@ -14,7 +14,7 @@ function manilaDateTimeText(epochMs: number): string {
 }
 
 /** The files of the static-file server, which the app reads before it talks to the game server. */
-export function defaultStaticFiles(world: World, sandboxOrigin: string): Map<string, string> {
+function defaultStaticFiles(world: World, sandboxOrigin: string): Map<string, string> {
   const sandboxDomain = { gs: sandboxOrigin, web: `${sandboxOrigin}/web` };
   const domains = {
     // The file is shared with a sister product; its entries are there but point nowhere we serve.

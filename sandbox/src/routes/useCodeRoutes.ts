@@ -40,7 +40,7 @@ const noAmounts = {
 } as const;
 
 /** Made-up campaigns, one of each award and of each refusal. */
-export const sandboxCampaigns: readonly Campaign[] = [
+const sandboxCampaigns: readonly Campaign[] = [
   {
     code: 'WELCOME100',
     refusal: null,
@@ -88,7 +88,7 @@ export const sandboxCampaigns: readonly Campaign[] = [
 ];
 
 /** Each seeded player's own invitation code. */
-export function invitationCodeOf(uid: string): string {
+function invitationCodeOf(uid: string): string {
   return `${uid.replace(/^player-/, '').toUpperCase()}2026`;
 }
 

@@ -6,7 +6,7 @@ import { FantasyState } from './fantasy/FantasyState';
 import { UserDirectory } from './fantasy/UserDirectory';
 import type { SandboxSubscription } from './SandboxSubscription';
 
-export const defaultSeed = 20_261_221;
+const defaultSeed = 20_261_221;
 
 export interface WorldOptions {
   readonly seed?: number | undefined;

@@ -3,7 +3,7 @@ import { buildSandbox } from '../buildSandbox';
 import { defaultSandboxConfig } from '../sandboxConfig';
 
 /** How a test signs in without the Auth emulator: the fake verifier accepts exactly this form. */
-export function fakeIdTokenOf(uid: string): string {
+function fakeIdTokenOf(uid: string): string {
   return `sandbox-test-token:${uid}`;
 }
 

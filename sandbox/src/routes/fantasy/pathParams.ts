@@ -14,7 +14,7 @@ export function sportOfPath(word: string): SportWire | undefined {
   return allSports.find((sport) => sportPathNames[sport] === word);
 }
 
-export function slateTypeOfPath(word: string): SlateTypeWire | undefined {
+function slateTypeOfPath(word: string): SlateTypeWire | undefined {
   return allSlateTypes.find((type) => slateTypePathNames[type] === word);
 }
 

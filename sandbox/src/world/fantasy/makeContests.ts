@@ -13,7 +13,7 @@ import { distributePrizes, feePoolCent } from './prizeBands';
 
 const hour = 3_600_000;
 /** Contests with more entries than this count the rest without drawing a team for each. */
-export const maxDrawnEntries = 100;
+const maxDrawnEntries = 100;
 /** Bots' private contests take the commission that the public settings show the app. */
 const botPrivateCommissionPercent = publicSettingFixture().contest.createPrivateContestSetting.commissionRateCent;
 

@@ -37,7 +37,7 @@ export function distributePrizes(poolCent: number, winners: number): PrizeBand[]
   return bands.filter((band) => band.prizeCent > 0);
 }
 
-export function prizeAtRank(bands: readonly PrizeBand[], rank: number): number {
+function prizeAtRank(bands: readonly PrizeBand[], rank: number): number {
   return bands.find((band) => band.fromRank <= rank && rank <= band.toRank)?.prizeCent ?? 0;
 }
 

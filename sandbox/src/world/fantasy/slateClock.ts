@@ -4,9 +4,9 @@ import type { MatchData, SlateData } from './fantasyData';
 
 const minute = 60_000;
 /** How long the server settles a slate after its last match ends. */
-export const settlingMs = 20 * minute;
+const settlingMs = 20 * minute;
 /** Line-ups are announced this long before a match starts. */
-export const lineupsOutBeforeMs = 90 * minute;
+const lineupsOutBeforeMs = 90 * minute;
 
 /** The sport's kickoff window from the world's public settings, as the app reads it. */
 export function kickoffMsOf(world: World, sport: SportWire): number {

@@ -1,3 +1,4 @@
+import type { ContestStatusWire } from '../../fixtures/fantasy/wireValues';
 import type { World } from '../World';
 import type { ContestData, EntryData, SlateData, TeamData } from './fantasyData';
 import { playsUntil } from './matchPlays';
@@ -23,14 +24,12 @@ export function teamPlayerScoreCent(team: TeamData, playerId: string, points: Re
   return base;
 }
 
-export function teamScoreCent(team: TeamData, points: ReadonlyMap<string, number>): number {
+function teamScoreCent(team: TeamData, points: ReadonlyMap<string, number>): number {
   return team.playerIds.reduce((sum, playerId) => sum + teamPlayerScoreCent(team, playerId, points), 0);
 }
 
-export type ContestStatus = 'CANCELLED' | 'PUBLISHED' | 'COMPLETED';
-
 /** Cancelled by its host or its slate, or for want of entries once joining closed; else as its slate stands. */
-export function contestStatusAt(world: World, contest: ContestData, now: number): ContestStatus {
+export function contestStatusAt(world: World, contest: ContestData, now: number): ContestStatusWire {
   const slate = world.fantasy.slateOf(contest);
   if (slate === undefined || slate.cancelled || contest.cancelledByHost) return 'CANCELLED';
   if (!isSlateOpen(world, slate, now) && world.fantasy.slipCount(contest) < contest.minimumSlip) return 'CANCELLED';

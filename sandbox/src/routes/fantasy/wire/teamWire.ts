@@ -3,7 +3,7 @@ import { lineupOf } from '../../../world/fantasy/lineups';
 import { slatePointsAt, teamPlayerScoreCent } from '../../../world/fantasy/standings';
 import type { World } from '../../../world/World';
 
-export function specialPlayerJson(player: PlayerData) {
+function specialPlayerJson(player: PlayerData) {
   return {
     id: player.id,
     firstName: player.firstName,
