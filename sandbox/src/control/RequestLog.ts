@@ -38,8 +38,4 @@ export class RequestLog {
         (filter.path === undefined || entry.path === filter.path),
     );
   }
-
-  clear(): void {
-    this.entries = [];
-  }
 }

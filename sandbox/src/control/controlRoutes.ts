@@ -77,11 +77,6 @@ export function controlRoutes(app: FastifyInstance, worlds: Worlds, mintCustomTo
     return envelope(worlds.get(tagOf(request.headers)).requests.list({ method, path }));
   });
 
-  app.delete('/__sandbox/requests', async (request) => {
-    worlds.get(tagOf(request.headers)).requests.clear();
-    return envelope(null);
-  });
-
   app.get('/__sandbox/clock', async (request) => {
     const world = worlds.get(tagOf(request.headers));
     return envelope({ now: world.now(), offsetMs: world.clockOffsetMs });
