@@ -66,7 +66,9 @@ export class WorldSseStreams {
   }
 }
 
-// Kept beside the world rather than in it, so a reset world starts with the default heartbeat.
+// Kept beside the world rather than in it, so that the world needs none of the stream's types. A reset makes a
+// new world, whose streams start with the default heartbeat; a stream opened before it stays with the old world
+// and gets none of the new one's pushes.
 const streamsByWorld = new WeakMap<World, WorldSseStreams>();
 
 export function sseStreamsOf(world: World): WorldSseStreams {
