@@ -1,4 +1,5 @@
-// The development flavour's test hooks, as the app installs them (src/app/provider/auth/installDevHooks.ts).
+// The development flavour's test hooks, as the app installs them (src/app/provider/auth/installDevHooks.ts and
+// src/app/dev/).
 interface Window {
   vimoDevSignIn?: (customToken: string) => Promise<void>;
   vimoDevFinishLogin?: () => Promise<void>;

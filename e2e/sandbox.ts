@@ -158,12 +158,9 @@ export class SandboxControl {
 
   /** Signs a seeded player in with the Auth emulator and answers the Firebase ID token. */
   async idTokenOf(uid: string): Promise<string> {
-    const minted = await dataOf<{ customToken: string }>(
-      await this.request.post(`${sandboxOrigin}/__sandbox/auth/custom-token`, { headers: this.headers, data: { uid } }),
-    );
     const response = await this.request.post(
       `${authEmulatorOrigin}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-vimo-local-key`,
-      { data: { token: minted.customToken, returnSecureToken: true } },
+      { data: { token: await this.customTokenOf(uid), returnSecureToken: true } },
     );
     if (!response.ok()) throw new Error(`The Auth emulator refused the custom token: ${await response.text()}`);
     const body = (await response.json()) as { idToken: string };

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
-test('the app opens in a phone column and reads the public settings with the tenant key', async ({ page, sandbox }) => {
+test('the app opens on the main page after one read of the game-domain file and one of the public settings, with the tenant key', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' }).getByText("Pick'em")).toBeVisible();
