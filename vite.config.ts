@@ -43,7 +43,7 @@ export default defineConfig(({ command, mode }) => {
       __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
     },
     build: { target: 'es2022' },
-    server: { host: loopbackHost, port: 5173, strictPort: true },
+    server: { host: loopbackHost, port: servicePorts.devServer, strictPort: true },
     preview: { host: loopbackHost, port: servicePorts.app, strictPort: true },
     test: {
       projects: [

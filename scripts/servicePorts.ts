@@ -1,9 +1,12 @@
 /**
  * Where the local services listen. The development flavour's `.env.mirevoDev` repeats the sandbox and
- * emulator addresses, because the app's build reads only its env file.
+ * emulator addresses, because the app's build reads only its env file, and `firebase.json` the emulator's
+ * port, because the emulator reads only its own.
  */
 export const servicePorts = {
   app: 4173,
+  /** `npm run dev`, which the sandbox lets call it as it does the built app. */
+  devServer: 5173,
   sandbox: 8787,
   authEmulator: 9099,
 } as const;

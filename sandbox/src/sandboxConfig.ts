@@ -30,8 +30,8 @@ export function defaultSandboxConfig(): SandboxConfig {
     allowedOrigins: [
       appOrigin,
       `http://localhost:${servicePorts.app}`,
-      `http://${loopbackHost}:5173`,
-      'http://localhost:5173',
+      `http://${loopbackHost}:${servicePorts.devServer}`,
+      `http://localhost:${servicePorts.devServer}`,
     ],
   };
 }
