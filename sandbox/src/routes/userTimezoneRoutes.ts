@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 
-/** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
+/** Registered inside the authenticated scope: the app sends the zone it is in; the request log shows what it sent. */
 export function userTimezoneRoutes(app: FastifyInstance): void {
   app.post('/user/timezone', async (request, reply) => {
     const body = request.body;
@@ -9,7 +9,6 @@ export function userTimezoneRoutes(app: FastifyInstance): void {
     if (typeof timezone !== 'string' || !/^GMT[+-]\d{2}:\d{2}$/.test(timezone)) {
       return reply.code(400).send(envelope(null, 'INVALID_TIMEZONE'));
     }
-    if (request.playerUid !== null) request.world.timezoneByUid.set(request.playerUid, timezone);
     return envelope(null);
   });
 }

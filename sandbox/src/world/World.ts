@@ -24,7 +24,6 @@ export class World {
   publicSetting: PublicSettingFixture = publicSettingFixture();
   /** Static files replaced by a test; null stands for a missing file. */
   readonly staticFiles = new Map<string, string | null>();
-  readonly timezoneByUid = new Map<string, string>();
   /** Teams, entries and contests as the fantasy routes have left them. */
   readonly fantasy: FantasyState;
   readonly users: UserDirectory;
