@@ -185,7 +185,7 @@ describe('control surface', () => {
     );
   });
 
-  it('resets a world to the same seed and clock offset as the same world', async () => {
+  it('resets a world: the same seed and clock offset give the same world at that offset, another seed another', async () => {
     const reset = async (tag: string, body: object) =>
       (await call('POST', '/__sandbox/reset', { tag, body })).json<{ data: { anchorMs: number } }>().data;
     const world = async (tag: string) =>
