@@ -96,10 +96,6 @@ export class FantasyState {
     );
   }
 
-  teamsOfUser(userId: number): TeamData[] {
-    return [...this.teams.values()].filter((team) => team.userId === userId);
-  }
-
   matchPlays(match: MatchData): MatchPlays {
     let plays = this.plays.get(match.id);
     if (plays === undefined) {
