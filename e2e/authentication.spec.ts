@@ -21,7 +21,7 @@ test('a seeded player signed in through the emulator is accepted, a broken token
   ]);
 });
 
-test('the public client must carry the tenant key', async ({ sandbox }) => {
+test('a public route refuses a caller without the tenant key', async ({ sandbox }) => {
   const response = await sandbox.call('GET', '/public/setting', { idToken: 'not-the-tenant-key' });
   expect(response.status()).toBe(401);
   expect(await response.json()).toEqual({ data: null, errorCode: null });
