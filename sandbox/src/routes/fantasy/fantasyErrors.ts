@@ -1,7 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import { refuseWith } from '../refuseWith';
 
-/** The error codes of the fantasy routes; "MATCH_STARTED" and "DATA_NOT_FOUND" are ones the app tests. */
+/**
+ * The error codes of the fantasy routes. "MATCH_STARTED" and "DATA_NOT_FOUND" are the game server's own, which
+ * the app's screens tell apart by name; the others are the sandbox's names for its refusals.
+ */
 export const fantasyErrorCodes = {
   notFound: 'DATA_NOT_FOUND',
   badRequest: 'BAD_REQUEST_DATA',
