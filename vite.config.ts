@@ -8,7 +8,7 @@ import { fontPreload } from './scripts/fontPreload.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
 
-// Date texts are specified in Philippine time; tests must not depend on the machine's zone.
+// The app writes dates in the device's zone, and the tests expect Philippine ones, whatever the machine's zone.
 process.env.TZ = 'Asia/Manila';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
