@@ -13,7 +13,10 @@ function manilaDateTimeText(epochMs: number): string {
   return `${manila.slice(0, 10)} ${manila.slice(11, 16)}`;
 }
 
-/** The files of the static-file server, which the app reads before it talks to the game server. */
+/**
+ * The files of the static-file server: the game-domain file, which the app reads before it talks to the game
+ * server, the newest app version, and the end of a maintenance.
+ */
 function defaultStaticFiles(world: World, sandboxOrigin: string): Map<string, string> {
   const sandboxDomain = { gs: sandboxOrigin, web: `${sandboxOrigin}/web` };
   const domains = {
