@@ -154,6 +154,14 @@ describe('control surface', () => {
     expect((await call('GET', '/public/setting', { tag: 'other', authorization: tenant })).statusCode).toBe(200);
   });
 
+  it.each([0, -1, 1.5, '2'])('refuses a fault of count %j, which would still hit a request', async (count) => {
+    const refused = await call('POST', '/__sandbox/faults', {
+      body: { method: 'GET', path: '/public/setting', status: 503, count },
+    });
+    expect(refused.statusCode).toBe(400);
+    expect((await call('GET', '/public/setting', { authorization: tenant })).statusCode).toBe(200);
+  });
+
   it('matches fault paths by prefix with "*", and a delay-only fault still answers normally', async () => {
     await call('POST', '/__sandbox/faults', { body: { method: 'GET', path: '/public/*', delayMs: 30, count: 1 } });
     const started = Date.now();

@@ -53,13 +53,18 @@ export function controlRoutes(app: FastifyInstance, worlds: Worlds, mintCustomTo
     if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
       return badRequest(reply, 'A fault needs a method and a path starting with "/"');
     }
+    // A count of 0 or less would still hit the next request: a rule is used before what is left is checked.
+    const count = optionalNumber(body, 'count');
+    if (body.count !== undefined && (count === undefined || !Number.isInteger(count) || count < 1)) {
+      return badRequest(reply, "A fault's count must be a whole number of at least 1");
+    }
     const rule: FaultRule = {
       method,
       path,
       status: optionalNumber(body, 'status'),
       errorCode: typeof errorCode === 'string' ? errorCode : null,
       delayMs: optionalNumber(body, 'delayMs'),
-      count: optionalNumber(body, 'count'),
+      count,
     };
     worlds.get(tagOf(request.headers)).faults.add(rule);
     return envelope(rule);
