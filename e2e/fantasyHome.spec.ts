@@ -181,7 +181,7 @@ function contrastWithBackground(element: Element): number {
   return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
 }
 
-test('on a 320-pixel phone a card keeps its boxes inside it, its squad names clear of its status and its status above its boxes', async ({
+test('on a 320-pixel phone a card keeps its boxes inside it, its squad names clear of its status, its title clear of the logos and its status above its boxes', async ({
   page,
   sandbox,
 }) => {
@@ -232,7 +232,24 @@ test('on a 320-pixel phone a card keeps its boxes inside it, its squad names cle
         statusBox !== undefined && statusBox.bottom > boxesTop
           ? [`${key}: status ends at ${statusBox.bottom} under boxes at ${boxesTop}`]
           : [];
-      return [...boxes, ...names, ...statusUnder];
+      // Each line of the title, the country and the start time included, keeps clear of the squads' logos.
+      const logos = Array.from(card.querySelectorAll('[data-testid="squad_logo_with_shadow"]')).map((logo) =>
+        logo.getBoundingClientRect(),
+      );
+      const titleLines = Array.from(card.querySelectorAll('[data-testid^="slate_item_title_"]')).flatMap((line) => {
+        const text = document.createRange();
+        text.selectNodeContents(line);
+        return Array.from(text.getClientRects());
+      });
+      const titleOverLogos = titleLines
+        .filter((line) =>
+          logos.some(
+            (logo) =>
+              line.left < logo.right && logo.left < line.right && line.top < logo.bottom && logo.top < line.bottom,
+          ),
+        )
+        .map((line) => `${key}: title line ${line.left}..${line.right} over a logo`);
+      return [...boxes, ...names, ...statusUnder, ...titleOverLogos];
     }),
   );
   expect(faults).toEqual([]);

@@ -23,7 +23,7 @@ import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant'
 import { SlateItemStyle } from '../item/SlateItemStyle';
 import { SlateItemTitle } from '../item/SlateItemTitle';
 import { slateTitleOf, type SlateTitleSource } from '../item/SlateTitleSource';
-import { MatchBasedSlateItemSquadsView, squadsGapPx } from './MatchBasedSlateItemSquadsView';
+import { MatchBasedSlateItemSquadsView, roomBetweenLogos, squadsGapPx } from './MatchBasedSlateItemSquadsView';
 import styles from './MatchBasedSlateItemView.module.css';
 import { RankedMatchCircuitView } from './RankedMatchCircuitView';
 import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBodyView';
@@ -81,7 +81,9 @@ export function MatchBasedSlateItemView({
   const content = sport.isHeadToHead ? (
     <>
       <div className={styles.heading}>
-        {title}
+        <div className={styles.faceOffTitle} style={{ maxWidth: roomBetweenLogos }}>
+          {title}
+        </div>
         {status}
       </div>
       <div className={styles.faceOff}>{squads}</div>
