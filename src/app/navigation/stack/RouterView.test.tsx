@@ -158,7 +158,8 @@ describe('RouterView', () => {
     expect(focused()).toHaveFocus();
   });
 
-  it('slides a pushed page up as it arrives, and not again when it comes back on top', async () => {
+  /** A home page with a second page pushed over it, as it slides in. */
+  async function pushedSlatePage() {
     const stack = stackOf(
       () => <p>Home page</p>,
       () => <p>Slate page</p>,
@@ -170,6 +171,12 @@ describe('RouterView', () => {
       await flush();
     });
     const slate = document.querySelector('[data-route="BrokenDestination"]');
+    if (slate === null) throw new Error('the slate page is not drawn');
+    return { stack, slate };
+  }
+
+  it('slides a pushed page up as it arrives, and not again when it comes back on top', async () => {
+    const { stack, slate } = await pushedSlatePage();
     expect(slate).toHaveClass(slideUp);
     expect(document.querySelector('[data-route="HomeDestination"]')).not.toHaveClass(slideUp);
 
@@ -187,18 +194,7 @@ describe('RouterView', () => {
   });
 
   it('ends the slide of a page once it has played', async () => {
-    const stack = stackOf(
-      () => <p>Home page</p>,
-      () => <p>Slate page</p>,
-    );
-    renderApp(stack);
-    await act(() => stack.go(new HomeRoute()));
-    await act(async () => {
-      void stack.push(new BrokenRoute());
-      await flush();
-    });
-    const slate = document.querySelector('[data-route="BrokenDestination"]');
-    if (slate === null) throw new Error('the slate page is not drawn');
+    const { slate } = await pushedSlatePage();
     fireEvent.animationEnd(slate);
     expect(slate).not.toHaveClass(slideUp);
   });
