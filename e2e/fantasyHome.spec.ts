@@ -181,7 +181,7 @@ function contrastWithBackground(element: Element): number {
   return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
 }
 
-test('on a 320-pixel phone a card keeps its boxes inside it, its squad names clear of its status, its title clear of the logos and its status above its boxes', async ({
+test('on a 320-pixel phone a card keeps its boxes inside it, its squad names clear of its status, its title clear of the logos, its event names clear of their pictures and its status above its boxes', async ({
   page,
   sandbox,
 }) => {
@@ -249,7 +249,19 @@ test('on a 320-pixel phone a card keeps its boxes inside it, its squad names cle
           ),
         )
         .map((line) => `${key}: title line ${line.left}..${line.right} over a logo`);
-      return [...boxes, ...names, ...statusUnder, ...titleOverLogos];
+      // An event's name keeps clear of the picture that overhangs its strip.
+      const eventNameUnderPicture = Array.from(card.querySelectorAll('[data-testid="info_box_header_event"]')).flatMap(
+        (strip) => {
+          const picture = strip.querySelector('img')?.getBoundingClientRect();
+          const name = document.createRange();
+          name.selectNodeContents(strip.lastElementChild ?? strip);
+          const text = name.getBoundingClientRect();
+          return picture !== undefined && text.left < picture.right
+            ? [`${key}: event name from ${text.left} under its picture to ${picture.right}`]
+            : [];
+        },
+      );
+      return [...boxes, ...names, ...statusUnder, ...titleOverLogos, ...eventNameUnderPicture];
     }),
   );
   expect(faults).toEqual([]);
