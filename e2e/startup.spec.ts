@@ -156,7 +156,13 @@ test('the app declares itself a portrait phone app with its own icons', async ({
     icons: { src: string }[];
   };
   expect(manifest).toMatchObject({ name: 'Vimo Play', orientation: 'portrait' });
-  for (const icon of manifest.icons) expect((await request.get(icon.src)).status()).toBe(200);
+  // The server answers an unknown path with the app's page, so a picture is told by its type.
+  const pageIcon = await page.locator('link[rel="icon"]').getAttribute('href');
+  for (const address of [...manifest.icons.map((icon) => icon.src), pageIcon ?? '']) {
+    const answer = await request.get(address);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type'], address).toMatch(/^image\//);
+  }
 });
 
 test('an old app version is sent to the app download once, and offered it again', async ({ page, sandbox }) => {
