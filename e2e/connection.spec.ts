@@ -37,7 +37,7 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
     page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first(),
   ).toBeVisible();
   // The featured contests failed with the list, and come back with it.
-  await expect(page.getByTestId('featured_contests_loading')).toHaveCount(0);
+  await expect(page.getByTestId('featured_contest_card').first()).toBeVisible();
 });
 
 test('a popup tapped offline asks for a retry, and opens once the connection is back', async ({
