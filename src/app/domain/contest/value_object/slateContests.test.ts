@@ -116,6 +116,11 @@ describe('ContestJoinAvailability', () => {
     expect(availability.isJoinableFor(teamIds)).toBe(joinable);
   });
 
+  it('holds new teams to the entry limit when spots are plenty', () => {
+    const availability = ContestJoinAvailability.create(contest({ spots: 100, entryLimit: 3 }), ranked(7));
+    expect([availability.isJoinableFor([7, 8, 9]), availability.isJoinableFor([8, 9, 10])]).toEqual([true, false]);
+  });
+
   it('takes nothing into a contest that is not joinable', () => {
     expect(ContestJoinAvailability.create(contest({ status: ContestStatus.cancelled }), []).isJoinableFor([])).toBe(
       false,
@@ -223,6 +228,11 @@ describe('the slate page order of contests', () => {
         named('coin', {}),
       ],
       ['coin', 'ruby practice', 'elevated', 'ruby private', 'coin practice'],
+    ],
+    [
+      'a ruby contest before a ruby practice one',
+      [named('ruby practice', { ...ruby, ...practice }), named('ruby', ruby)],
+      ['ruby', 'ruby practice'],
     ],
     [
       'the server order among equals',
