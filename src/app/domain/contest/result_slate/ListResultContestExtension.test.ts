@@ -53,6 +53,11 @@ describe('sortedForResultDetail', () => {
       ],
       order: [8, 3, 9, 7],
     },
+    {
+      rule: 'a joined public contest is not lifted',
+      contests: [result(2, {}, true), result(1, {})],
+      order: [1, 2],
+    },
   ])('within a group: $rule', ({ contests, order }) => {
     expect(ids(sort(contests))).toEqual(order);
   });
