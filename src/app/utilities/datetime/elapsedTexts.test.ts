@@ -30,6 +30,7 @@ describe('getTimeDifference', () => {
     { durationMs: 59 * second, text: '59 s' },
     { durationMs: 2 * day + 23 * hour, text: '2 d' },
     { durationMs: 12 * minute + 40 * second, text: '12 m' },
+    { durationMs: minute + 30 * second, text: '1 m' },
     { durationMs: 0, text: '0 s' },
     { durationMs: -1, text: '' },
   ])('$durationMs ms gives "$text"', ({ durationMs, text }) => {
