@@ -105,6 +105,8 @@ describe('AppLinkHandler', () => {
   it.each([
     '/contest/ABC/detail?team-id=five',
     '/basketball/match-based/77/detail?team-id=1.5',
+    '/basketball/match-based/77/detail?team-id=1e3',
+    '/contest/ABC/detail?team-id=99999999999999999999',
     '/curling/match-based/77/detail',
     '/nowhere',
     '//evil.example/contest/ABC/detail',

@@ -15,9 +15,11 @@ describe('readableRedirect', () => {
     { redirectTo: '//evil.example', read: null },
     { redirectTo: '//evil.example/quest', read: null },
     { redirectTo: '/\\evil.example', read: null },
+    { redirectTo: '/\\evil.example/quest', read: null },
     { redirectTo: 'javascript:alert(1)', read: null },
     { redirectTo: 'https://evil.example/quest', read: null },
     { redirectTo: '/../quest', read: null },
+    { redirectTo: '/%2E%2e/quest', read: null },
     { redirectTo: '/nowhere', read: null },
   ])('reads $redirectTo as $read', ({ redirectTo, read }) => {
     expect(readableRedirect(router, redirectTo)).toBe(read);
