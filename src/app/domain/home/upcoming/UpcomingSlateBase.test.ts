@@ -178,6 +178,13 @@ describe('upcoming slate identity and equality', () => {
     { name: 'a contest of another status', other: matchBased([coin({ id: 1, status: 'COMPLETED' })]), equal: false },
     { name: 'another event', other: matchBased([coin({ id: 1 })], { coinEvent: null }), equal: false },
     { name: 'another start', other: matchBased([coin({ id: 1 })], { startsAt: new Date(now) }), equal: false },
+    { name: 'another count of my teams', other: matchBased([coin({ id: 1 })], { myJoined: 3 }), equal: false },
+    {
+      name: 'another server status',
+      other: matchBased([coin({ id: 1 })], { slateStatus: SlateStatus.cancelled }),
+      equal: false,
+    },
+    { name: 'lineups out', other: matchBased([coin({ id: 1 })], { isLineupsOut: true }), equal: false },
     { name: 'the other kind', other: byDay([coin({ id: 1 })]), equal: false },
   ])('compares by value: $name', ({ other, equal }) => {
     expect(matchBased([coin({ id: 1, slipCount: 3 })]).equals(other)).toBe(equal);

@@ -142,6 +142,11 @@ describe('UpcomingSlates.filterBySquadAndTournaments', () => {
     expect(ids(slates.filterBySquadAndTournaments(text, skipped))).toEqual(kept);
     expect(ids(slates)).toEqual(['m-1', 'm-2', 'd-1']);
   });
+
+  it('keeps a slate without squads when there is no text', () => {
+    const bare = new UpcomingSlates([byDay({ targetId: 'd-2', squads: [] })]);
+    expect(ids(bare.filterBySquadAndTournaments(' ', []))).toEqual(['d-2']);
+  });
 });
 
 describe('UpcomingSlates order and joinability', () => {
