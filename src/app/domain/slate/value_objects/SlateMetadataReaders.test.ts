@@ -186,6 +186,13 @@ describe('slate metadata readers', () => {
       '',
     ),
     rule(
+      'ResultMatchMetadata: a missing winner reads as empty',
+      readResultMatchMetadata,
+      withKey(resultMatch, 'winningSquadKey', undefined),
+      (m) => m.winningSquadKey,
+      '',
+    ),
+    rule(
       'ResultMatchMetadata: the podium reads its players',
       readResultMatchMetadata,
       resultMatch,
@@ -198,6 +205,13 @@ describe('slate metadata readers', () => {
       withKey(myMatch, 'sport', 'basketball'),
       (m) => m.sport,
       Sport.basketball,
+    ),
+    rule(
+      'MyMatchMetadata: a squad without a name, as in motorsport, reads as empty',
+      readMyMatchMetadata,
+      withKey(withKey(myMatch, 'squadAName', undefined), 'squadBName', null),
+      (m) => [m.squadAName, m.squadBName],
+      ['', ''],
     ),
     rule(
       'TournamentMetadata: a missing country reads as empty',
