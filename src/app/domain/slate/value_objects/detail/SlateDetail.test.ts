@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../../../utilities/clock/Clock';
 import { Sport } from '../../../sport/Sport';
 import { ComputedSlateStatus } from '../ComputedSlateStatus';
+import { SlateStatus } from '../SlateStatus';
 import { SlateType } from '../SlateType';
 import { MatchUp } from './MatchUp';
 import { matchUp, slateDetail } from './slateDetailFixtures';
@@ -26,6 +27,7 @@ describe('SlateDetail equality', () => {
     ['a new score', { matchUps: [matchUp({ squadAScores: '2' })] }],
     ['another squad', { squadInfos: squads('AAA', 'CCC') }],
     ['another venue id', { venueId: 'v2' }],
+    ['a cancellation', { slateStatus: SlateStatus.cancelled }],
   ])('breaks on %s, so a reload with it is not dropped', (_change, fields) => {
     expect(slateDetail().equals(slateDetail(fields))).toBe(false);
   });
@@ -35,6 +37,8 @@ describe('SlateDetail matches', () => {
   const byDay = slateDetail({
     slateType: SlateType.byDay,
     targetId: 'd1',
+    // A day whose opening match was moved back: the first kickoff follows the match, not the day's start.
+    startsAt: new Date(noon - 30 * minute),
     matchUps: [
       matchUp({ matchId: 'late', startsAt: new Date(noon + 60 * minute), squadAKey: 'late-a' }),
       matchUp({ matchId: 'first', startsAt: new Date(noon), squadAKey: 'first-a' }),
