@@ -37,10 +37,13 @@ describe('the fantasy keys in paths and stored keys', () => {
     expect(StorageKey.skippedResultTournaments(Sport.varekDraft)).toBe('Sport.varekDraftSkippedResultTournaments');
   });
 
-  it('compares slate identities by value', () => {
+  it('compares slate identities by value, and keys them apart by type too', () => {
     const identity = new SlateIdentity(Sport.football, SlateType.byDay, 'd1');
+    const matchBased = new SlateIdentity(Sport.football, SlateType.matchBased, 'd1');
     expect(identity.equals(new SlateIdentity(Sport.football, SlateType.byDay, 'd1'))).toBe(true);
-    expect(identity.equals(new SlateIdentity(Sport.football, SlateType.matchBased, 'd1'))).toBe(false);
+    expect(identity.equals(matchBased)).toBe(false);
+    expect(identity.key).toBe(new SlateIdentity(Sport.football, SlateType.byDay, 'd1').key);
+    expect(identity.key).not.toBe(matchBased.key);
   });
 });
 
