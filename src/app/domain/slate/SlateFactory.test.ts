@@ -220,6 +220,16 @@ describe('SlateFactory.createUpcomingSlates', () => {
     expect(slate.contests.map((contest) => contest.id)).toEqual(ids);
   });
 
+  it('joins a by-day slate with its tournament, which the tournament filter reads', () => {
+    expect(onlyByDay(upcomingData({ byDays: [byDay()] }))).toMatchObject({
+      targetId: 'd1',
+      tournamentId: 't1',
+      tournamentName: 'Cup t1',
+      tournamentCountryName: 'PH',
+      squadLogoUrls: ['L1', 'L2'],
+    });
+  });
+
   it('gives a by-day slate only its visible contests', () => {
     const slate = onlyByDay(upcomingData({ byDays: [byDay({ contests: [rookieOnly, forAll] })] }), {
       myContests: new Map([['d1', [contestOf({ id: 9 })]]]),
