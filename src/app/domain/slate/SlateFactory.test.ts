@@ -371,10 +371,11 @@ const myMatch = (
     isLineupsOut: options.isLineupsOut ?? false,
     lineupAvatars: options.lineupAvatars ?? [],
     matchName: `${sport} ${id}`,
+    venueId: `${sport} venue`,
   });
 
 const myTournament = (sport: string, id: string) =>
-  MyTournamentMetadata.fromJson({ sport, id, name: `${sport} cup`, countryName: '' });
+  MyTournamentMetadata.fromJson({ sport, id, name: `${sport} cup`, countryName: 'PH' });
 
 const myCommon = {
   targetId: 's1',
@@ -420,7 +421,15 @@ describe('SlateFactory.createMySlates', () => {
   ])('joins a $sport match-based slate by sport and id', ({ sport, name, tournament: tournamentName }) => {
     const [slate] = mySlates(myData({ matchBaseds: [myMatchBased({ sport })] }));
     expect(slate).toBeInstanceOf(MyMatchBasedSlate);
-    expect(slate).toMatchObject({ displayMatchName: name, tournamentName });
+    expect(slate).toMatchObject({
+      displayMatchName: name,
+      tournamentName,
+      countryName: 'PH',
+      venueId: `${sport.wireValue} venue`,
+      myPrivateContests: 1,
+      myTeams: 2,
+      allJoinedTeams: 3,
+    });
   });
 
   it('joins a by-day slate only with matches of its own sport', () => {
@@ -517,12 +526,15 @@ describe('SlateFactory.createResultSlates', () => {
     expect(first).toMatchObject({
       sport: Sport.basketball,
       tournamentName: 'Cup t1',
+      countryName: 'PH',
       squadAScores: '101',
       winningSquadKey: 'a',
+      podiumPlayers: [{ playerId: 'p1', rank: 1 }],
       displayMatchName: 'Round 5-Race',
       status: ComputedSlateStatus.completed,
     });
     expect(second).toBeInstanceOf(ResultByDaySlate);
+    expect(second).toMatchObject({ countryName: 'PH', squadLogoUrls: ['L1'] });
     expect(second?.kickoffTimeoutAt.getTime()).toBe(startsIn(-585).getTime());
   });
 
