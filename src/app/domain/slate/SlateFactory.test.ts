@@ -14,6 +14,7 @@ import { ResultMatchBasedSlate } from '../result/slates/ResultMatchBasedSlate';
 import { Sport } from '../sport/Sport';
 import { UpcomingMyTeam } from '../team/value_object/UpcomingMyTeam';
 import { ComputedSlateStatus } from './value_objects/ComputedSlateStatus';
+import { MyJoinedTeam } from './value_objects/my/MyJoinedTeam';
 import { MyMatchMetadata } from './value_objects/my/MyMatchMetadata';
 import type { MyByDaySlateData } from './value_objects/my/MyByDaySlateData';
 import type { MyMatchBasedSlateData } from './value_objects/my/MyMatchBasedSlateData';
@@ -21,6 +22,7 @@ import type { MySlatesData } from './value_objects/my/MySlatesData';
 import { MyTournamentMetadata } from './value_objects/my/MyTournamentMetadata';
 import { ResultMatchMetadata } from './value_objects/result/ResultMatchMetadata';
 import type { ResultSlatesData } from './value_objects/result/ResultSlatesData';
+import { SlateEvent } from './value_objects/SlateEvent';
 import { SlateStatus } from './value_objects/SlateStatus';
 import { SlateType } from './value_objects/SlateType';
 import { TournamentMetadata } from './value_objects/TournamentMetadata';
@@ -77,6 +79,8 @@ const match = (
     squadACode: codeOf(a),
     squadBName: b,
     squadBCode: codeOf(b),
+    squadALogoUrl: `${matchId}-a.png`,
+    squadBLogoUrl: `${matchId}-b.png`,
     matchStartsAt: now,
     isLineupsOut,
     lineupAvatars,
@@ -159,6 +163,9 @@ function onlyByDay(data: UpcomingSlatesData, call?: UpcomingCall): UpcomingByDay
 const entry = (targetId: string, contestId: number) =>
   new UpcomingMyTeam(SlateType.matchBased, targetId, Sport.basketball, contestId);
 
+const coinEvent = new SlateEvent('Double coins', 'coin.png');
+const rubyEvent = new SlateEvent('Ruby rush', 'ruby.png');
+
 const rookieOnly = contestOf({ id: 5, allowedTiers: ['ROOKIE'] });
 const forAll = contestOf({ id: 6 });
 
@@ -166,7 +173,7 @@ describe('SlateFactory.createUpcomingSlates', () => {
   it('joins a match-based slate with its match and tournament', () => {
     const slate = onlyMatchBased(
       upcomingData({
-        matchBaseds: [matchBased()],
+        matchBaseds: [matchBased({ coinEvent, rubyEvent })],
         matchMetadata: [match('m1', { matchName: 'Final', isLineupsOut: true, lineupAvatars: ['z', 'a'] })],
       }),
     );
@@ -177,7 +184,12 @@ describe('SlateFactory.createUpcomingSlates', () => {
       tournamentCountryName: 'PH',
       squadAName: 'Alpha',
       squadACode: 'ALP',
+      squadALogoUrl: 'm1-a.png',
+      squadBName: 'Bravo',
       squadBCode: 'BRA',
+      squadBLogoUrl: 'm1-b.png',
+      coinEvent,
+      rubyEvent,
       displayMatchName: 'Final',
       venueId: 'venue-m1',
       isLineupsOut: true,
@@ -221,8 +233,10 @@ describe('SlateFactory.createUpcomingSlates', () => {
   });
 
   it('joins a by-day slate with its tournament, which the tournament filter reads', () => {
-    expect(onlyByDay(upcomingData({ byDays: [byDay()] }))).toMatchObject({
+    expect(onlyByDay(upcomingData({ byDays: [byDay({ coinEvent, rubyEvent })] }))).toMatchObject({
       targetId: 'd1',
+      coinEvent,
+      rubyEvent,
       tournamentId: 't1',
       tournamentName: 'Cup t1',
       tournamentCountryName: 'PH',
@@ -377,6 +391,8 @@ const myMatch = (
 const myTournament = (sport: string, id: string) =>
   MyTournamentMetadata.fromJson({ sport, id, name: `${sport} cup`, countryName: 'PH' });
 
+const joinedTeam = MyJoinedTeam.fromJson({ contestId: 7, teamId: 70, wonPrizeCent: 500, entryFeeType: 'DEPOSIT' });
+
 const myCommon = {
   targetId: 's1',
   tournamentId: 't1',
@@ -419,9 +435,10 @@ describe('SlateFactory.createMySlates', () => {
     { sport: Sport.basketball, name: 'BASKETBALL m1', tournament: 'BASKETBALL cup' },
     { sport: Sport.cricket, name: 'CRICKET m1', tournament: 'CRICKET cup' },
   ])('joins a $sport match-based slate by sport and id', ({ sport, name, tournament: tournamentName }) => {
-    const [slate] = mySlates(myData({ matchBaseds: [myMatchBased({ sport })] }));
+    const [slate] = mySlates(myData({ matchBaseds: [myMatchBased({ sport, myJoinedTeams: [joinedTeam] })] }));
     expect(slate).toBeInstanceOf(MyMatchBasedSlate);
     expect(slate).toMatchObject({
+      myJoinedTeams: [joinedTeam],
       displayMatchName: name,
       tournamentName,
       countryName: 'PH',
