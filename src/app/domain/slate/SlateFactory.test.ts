@@ -382,6 +382,8 @@ const myMatch = (
     id,
     squadAName: options.a ?? `${sport} A`,
     squadBName: `${sport} B`,
+    squadALogoUrl: `${sport}-a.png`,
+    squadBLogoUrl: `${sport}-b.png`,
     isLineupsOut: options.isLineupsOut ?? false,
     lineupAvatars: options.lineupAvatars ?? [],
     matchName: `${sport} ${id}`,
@@ -439,6 +441,10 @@ describe('SlateFactory.createMySlates', () => {
     expect(slate).toBeInstanceOf(MyMatchBasedSlate);
     expect(slate).toMatchObject({
       myJoinedTeams: [joinedTeam],
+      squadAName: `${sport.wireValue} A`,
+      squadALogoUrl: `${sport.wireValue}-a.png`,
+      squadBName: `${sport.wireValue} B`,
+      squadBLogoUrl: `${sport.wireValue}-b.png`,
       displayMatchName: name,
       tournamentName,
       countryName: 'PH',

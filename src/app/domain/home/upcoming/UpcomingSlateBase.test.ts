@@ -177,6 +177,11 @@ describe('upcoming slate identity and equality', () => {
     },
     { name: 'a contest of another status', other: matchBased([coin({ id: 1, status: 'COMPLETED' })]), equal: false },
     { name: 'another event', other: matchBased([coin({ id: 1 })], { coinEvent: null }), equal: false },
+    {
+      name: 'a ruby event',
+      other: matchBased([coin({ id: 1 })], { rubyEvent: new SlateEvent('Ruby rush', 'https://img.example/r.png') }),
+      equal: false,
+    },
     { name: 'another start', other: matchBased([coin({ id: 1 })], { startsAt: new Date(now) }), equal: false },
     { name: 'another count of my teams', other: matchBased([coin({ id: 1 })], { myJoined: 3 }), equal: false },
     {
