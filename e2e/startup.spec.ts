@@ -73,9 +73,11 @@ test('from the launch screen to the home, every frame shows the one or the other
     const look = () => {
       if (document.querySelector('nav[aria-label="Main"]') !== null) return;
       const splash = document.querySelector('[aria-busy="true"][aria-label="Vimo Play"]');
-      // None until the page's markup has been read.
+      // None until the page's markup has been read; a body not read yet shows the page in the splash's colour.
       const body = document.querySelector('body');
-      if (body !== null && splash === null) blank.push(body.innerHTML.slice(0, 200));
+      const launchColour = getComputedStyle(document.documentElement).backgroundColor === 'rgb(212, 164, 17)';
+      if (body !== null && splash === null && !(launchColour && body.childElementCount === 0))
+        blank.push(body.innerHTML.slice(0, 200));
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
