@@ -38,4 +38,8 @@ test('a 401 on the event stream ends the session and lands on the login page', a
   await expect(page).toHaveURL(/\/login$/);
   await page.waitForTimeout(1_500);
   expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(1);
+  // The session is over: the next visit is a guest's.
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await expect(page.getByTestId('sign_up_log_in_button')).toBeVisible();
 });
