@@ -20,7 +20,8 @@ test('a failed read shows the error view in place of the tab, and Refresh brings
   await page.goto('/fantasy');
   await expect(page.getByTestId('exception_status_code')).toHaveText('500');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await expect(page.getByTestId('upcoming_slates_view')).toHaveCount(0);
+  // The whole tab gives way, its sport tabs too, not only the list that failed.
+  await expect(page.getByTestId('home_sport_tab_layout')).toHaveCount(0);
   const refresh = page.getByRole('button', { name: 'Refresh' });
   const before = await refresh.boundingBox();
   releasePicture();
