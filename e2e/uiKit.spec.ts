@@ -27,6 +27,7 @@ test('Back closes a dismissible popup without leaving the page', async ({ page }
   await expect(page.getByRole('button', { name: 'Basketball' })).toBeVisible();
   await page.goBack();
   expect(await answer).toBeNull();
+  await expect(page.getByRole('button', { name: 'Basketball' })).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 });
 
