@@ -116,6 +116,16 @@ afterEach(() => {
 });
 
 describe('UseCodePopup', () => {
+  it.each([
+    { isUserLogin: true, code: 'PROMO1', offered: true },
+    { isUserLogin: true, code: null, offered: false },
+    { isUserLogin: false, code: 'PROMO1', offered: false },
+  ])('offers a link’s code at once: $offered for login $isUserLogin and code $code', ({ isUserLogin, code, offered }) => {
+    const viewModel = new UseCodePopupViewModel({ useCode: vi.fn() }, { isUserLogin });
+    viewModel.setInitialPromotionalCode(code);
+    expect(viewModel.shouldShowForInitCode).toBe(offered);
+  });
+
   it('offers a link’s promotional code once, before its invitation code', () => {
     const { viewModel, open } = setUp();
     viewModel.setInitialInvitationCode('INVITE1');
@@ -147,6 +157,10 @@ describe('UseCodePopup', () => {
     open();
     type('   ');
     expect(useEnabled()).toBe(false);
+    await act(async () => {
+      fireEvent.keyDown(input(), { key: 'Enter' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     type('  ABC 12 ');
     await tapUse();
     expect(sent).toEqual(['ABC 12']);
@@ -237,6 +251,11 @@ describe('UseCodePopup', () => {
     expect(sent).toEqual(['CODE']);
     expect(reported).toEqual([offline]);
     expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'false');
+
+    // The failure frees the button for another try.
+    answerWith(() => Promise.resolve(new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null)));
+    await tapUse();
+    expect(sent).toEqual(['CODE', 'CODE']);
   });
 
   it.each<{ case: string; refused: GameServerException }>([
