@@ -69,9 +69,10 @@ describe('SubscriptionRepository', () => {
     { type: SubscriptionType.tournamentMatchStarting, refreshed: [pathA, pathB] },
   ])('creates a $type.name subscription, then asks again for $refreshed', async ({ type, refreshed }) => {
     const { client, repository } = setUp();
+    // Another tournament listened to first: the slate's own tournament is the one asked again.
+    listenTo(repository, slateC, 'PBA');
     listenTo(repository, slateA);
     listenTo(repository, slateB);
-    listenTo(repository, slateC, 'PBA');
     await flush();
     client.requests.length = 0;
 

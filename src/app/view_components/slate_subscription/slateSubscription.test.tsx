@@ -77,11 +77,18 @@ describe('the subscription view models', () => {
     await flush();
     expect(client.requests).toEqual([]);
     login.next(true);
+    expect(viewModel.listKnown.value).toBe(false);
     await flush();
     expect(viewModel.subscriptionMatchStarting.value).toBe(true);
+    // The same login heard again asks nothing more.
+    login.next(true);
+    await flush();
+    expect(client.paths('GET')).toEqual([matchPath]);
     login.next(false);
     await flush();
     expect([viewModel.subscriptions.value, viewModel.subscriptionMatchStarting.value]).toEqual([[], false]);
+    // A guest's switch leads to the login and is never shown waiting.
+    expect(viewModel.listKnown.value).toBe(true);
   });
 
   it('switches on after the permission, shows the switch on only once the list says so, then confirms', async () => {
@@ -103,6 +110,11 @@ describe('the subscription view models', () => {
     await switching;
     expect(viewModel.subscriptionMatchStarting.value).toBe(true);
     expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
+
+    // The ended switch takes the next tap.
+    void viewModel.switchSubscription(SubscriptionType.matchStarting, true);
+    await flush();
+    expect(client.paths('DELETE')).toEqual(['/subscription/MATCH_STARTING/3']);
   });
 
   it('sends nothing when notifications are not allowed', async () => {
@@ -130,7 +142,7 @@ describe('the subscription view models', () => {
   });
 
   it('sends one request for a double tap, also when the second comes before the list is back', async () => {
-    const { client, matchBased } = world();
+    const { client, ports, matchBased } = world();
     const viewModel = matchBased();
     await flush();
     client.hold();
@@ -145,6 +157,8 @@ describe('the subscription view models', () => {
     await flush();
     expect(client.paths('POST')).toEqual(['/subscription']);
     await Promise.all([first, second, third]);
+    expect(ports.confirmSwitched).toHaveBeenCalledTimes(1);
+    expect(ports.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
   it("takes no tap before the slate's list is in: a switch that shows off may be on", async () => {
@@ -191,11 +205,19 @@ describe('the subscription view models', () => {
     expect(ports.confirmSwitched).not.toHaveBeenCalled();
   });
 
-  it('stops hearing the list once disposed', async () => {
-    const { client, matchBased } = world();
+  it('stops hearing the list and the login once disposed', async () => {
+    const { client, matchBased, login } = world();
     const viewModel = matchBased();
     await flush();
+    login.next(false);
+    login.next(true);
+    await flush();
     viewModel.dispose();
+    // No slate of a closed popup is asked for at the next login.
+    login.next(false);
+    login.next(true);
+    await flush();
+    expect(client.paths('GET')).toEqual([matchPath, matchPath]);
     client.lists.set(matchPath, [{ subscriptionType: 'MATCH_STARTING', subscriptionId: 3 }]);
     matchBased();
     await flush();
