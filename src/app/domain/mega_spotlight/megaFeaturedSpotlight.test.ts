@@ -66,7 +66,13 @@ describe('MegaFeaturedSpotlightViewModel.shouldShow', () => {
   it.each<Setup & { title: string; shows: boolean }>([
     { title: 'a veteran in fantasy who has not seen it', shows: true },
     { title: 'a novice', profile: myUserProfileFixture({ experienceLevel: ExperienceLevel.novice }), shows: false },
-    { title: 'a guest', profile: MyUserProfile.unAuthed(), shows: false },
+    // A guest's profile is not asked for; a held player's is not asked again.
+    { title: 'a guest', profile: MyUserProfile.unAuthed(), loaded: myUserProfileFixture(), shows: false },
+    {
+      title: 'a veteran whose profile is held',
+      loaded: myUserProfileFixture({ experienceLevel: ExperienceLevel.novice }),
+      shows: true,
+    },
     {
       title: 'a veteran still logged in whose profile has not arrived yet',
       profile: MyUserProfile.unAuthed(),
