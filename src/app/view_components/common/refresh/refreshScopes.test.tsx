@@ -132,6 +132,36 @@ describe('AutoRefreshByTime', () => {
     vi.advanceTimersByTime(10_000);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it('waits for a time beyond one timer’s reach, calls the latest callback, and never fires once unmounted', () => {
+    const days = (count: number) => count * 24 * 60 * 60 * 1000;
+    const farAway = new Date(now.getTime() + days(30));
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = render(
+      <AutoRefreshByTime refreshTime={farAway} onRefresh={first}>
+        <p>slates</p>
+      </AutoRefreshByTime>,
+    );
+    view.rerender(
+      <AutoRefreshByTime refreshTime={farAway} onRefresh={latest}>
+        <p>slates</p>
+      </AutoRefreshByTime>,
+    );
+    vi.advanceTimersByTime(days(30) - 1);
+    expect(latest).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+
+    view.rerender(
+      <AutoRefreshByTime refreshTime={new Date(now.getTime() + 10_000)} onRefresh={latest}>
+        <p>slates</p>
+      </AutoRefreshByTime>,
+    );
+    view.unmount();
+    vi.advanceTimersByTime(days(1));
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('RefreshAppScope', () => {
