@@ -62,10 +62,12 @@ describe('ThrottleService', () => {
     const service = new ThrottleService();
     const state = service.getState(ThrottleKey.shareEarningProfit);
     service.call(ThrottleKey.shareEarningProfit, () => undefined);
+    vi.advanceTimersByTime(1_000);
     service.clearAllCooldowns();
     expect(state.value).toBe(true);
     service.call(ThrottleKey.shareEarningProfit, () => undefined);
-    vi.advanceTimersByTime(2_000);
+    // Past the first call's 3 s, inside the second's.
+    vi.advanceTimersByTime(2_500);
     expect(state.value).toBe(false);
   });
 });
