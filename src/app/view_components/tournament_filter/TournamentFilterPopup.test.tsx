@@ -75,6 +75,16 @@ describe('TournamentFilterPopup', () => {
     expect(onApply).toHaveBeenCalledWith(['t-a', 't-b', 't-c']);
   });
 
+  it.each([
+    { tap: 'Bohol Cup', stored: ['t-b', 't-gone', 't-c'], applied: ['t-gone', 't-c'] },
+    { tap: 'Select All', stored: ['t-gone', 't-c'], applied: [] },
+  ])('applies $applied after a tap on $tap over $stored', async ({ tap, stored, applied }) => {
+    const { onApply } = renderPopup(stored);
+    await userEvent.click(screen.getByRole('checkbox', { name: new RegExp(tap) }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onApply).toHaveBeenCalledWith(applied);
+  });
+
   it('keeps the focus on a row that the keyboard toggles', async () => {
     renderPopup([]);
     option(/Bohol Cup/).focus();
