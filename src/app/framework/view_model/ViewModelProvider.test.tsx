@@ -109,4 +109,33 @@ describe('ViewModelProvider', () => {
     expect(events.filter((event) => event.startsWith('dispose'))).toHaveLength(builds);
     vi.mocked(console.error).mockRestore();
   });
+
+  it('disposes the view models of a render that threw, and keeps those on screen', async () => {
+    events.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('draw failed');
+    };
+    render(
+      <LocatorContext value={locator()}>
+        <ViewModelProvider of={SlateViewModel} param1="nba-1">
+          {(vm) => <SlateLine viewModel={vm} />}
+        </ViewModelProvider>
+        <RenderErrorBoundary fallback={() => <p>failed</p>}>
+          <ViewModelProvider of={SlateViewModel} param1="nba-2">
+            {() => <Broken />}
+          </ViewModelProvider>
+        </RenderErrorBoundary>
+      </LocatorContext>,
+    );
+    await Promise.resolve();
+    expect(screen.getByText('slate nba-1')).toBeInTheDocument();
+    // React may draw the whole root again after the throw: only the last nba-1 is on screen.
+    const disposed = new Set(events.filter((event) => event.startsWith('dispose')).map((event) => event.slice(8)));
+    const live = events
+      .filter((event) => event.startsWith('build') && !disposed.has(event.slice(event.indexOf('#'))))
+      .map((event) => event.split(' ')[1]);
+    expect(live).toEqual(['nba-1']);
+    vi.mocked(console.error).mockRestore();
+  });
 });

@@ -120,11 +120,14 @@ describe('UseCodePopup', () => {
     { isUserLogin: true, code: 'PROMO1', offered: true },
     { isUserLogin: true, code: null, offered: false },
     { isUserLogin: false, code: 'PROMO1', offered: false },
-  ])('offers a link’s code at once: $offered for login $isUserLogin and code $code', ({ isUserLogin, code, offered }) => {
-    const viewModel = new UseCodePopupViewModel({ useCode: vi.fn() }, { isUserLogin });
-    viewModel.setInitialPromotionalCode(code);
-    expect(viewModel.shouldShowForInitCode).toBe(offered);
-  });
+  ])(
+    'offers a link’s code at once: $offered for login $isUserLogin and code $code',
+    ({ isUserLogin, code, offered }) => {
+      const viewModel = new UseCodePopupViewModel({ useCode: vi.fn() }, { isUserLogin });
+      viewModel.setInitialPromotionalCode(code);
+      expect(viewModel.shouldShowForInitCode).toBe(offered);
+    },
+  );
 
   it('offers a link’s promotional code once, before its invitation code', () => {
     const { viewModel, open } = setUp();
