@@ -3,6 +3,8 @@ import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
+import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
 import { MainViewModel } from './view_pages/main/MainViewModel';
 import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
@@ -74,6 +76,9 @@ describe('configureDependencies', () => {
     expect(locator.get(GetContestDetailService)).toBeInstanceOf(GetContestDetailService);
     expect(locator.get(SelectedSportService)).toBeInstanceOf(SelectedSportService);
     expect(locator.get(UseCodePopupViewModel)).toBe(locator.get(UseCodePopupViewModel));
+    // Shared by every bell, and by the splash's read and the home that takes it over.
+    expect(locator.get(SubscriptionRepository)).toBe(locator.get(SubscriptionRepository));
+    expect(locator.get(UpcomingSlatesPrefetch)).toBe(locator.get(UpcomingSlatesPrefetch));
     expect(locator.get(MainViewModel)).not.toBe(locator.get(MainViewModel));
     // What the root and the fantasy home build, so that a missing row fails here rather than on screen.
     expect(locator.get(FantasyAppViewModel)).toBe(locator.get(FantasyAppViewModel));
