@@ -8,6 +8,7 @@ import { Sport } from '../../domain/sport/Sport';
 import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { Clock } from '../../utilities/clock/Clock';
+import { Refresher, RefresherContext } from '../common/refresh/Refresher';
 import { FeaturedContestsView } from './FeaturedContestsView';
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
 import { featuredContestOf } from '../../domain/contest/featured/testing/featuredContestFixture';
@@ -15,12 +16,20 @@ import { featuredTestServices, type FeaturedTestServices } from './featuredConte
 
 let services: FeaturedTestServices;
 let answer: (featured: FeaturedContests) => void;
+let fail: (error: Error) => void;
+let loads = 0;
 
 beforeEach(async () => {
   services = await featuredTestServices();
+  loads = 0;
   const users = { getMyUserProfile: () => MyUserProfile.unAuthed(), onMyUserProfileUpdated: () => new Subscription() };
   const contests = {
-    getFeatured: () => new Promise<FeaturedContests>((resolve) => (answer = resolve)),
+    getFeatured: () =>
+      new Promise<FeaturedContests>((resolve, reject) => {
+        loads++;
+        answer = resolve;
+        fail = reject;
+      }),
   };
   const teams = { getUpcomingMyTeams: () => Promise.resolve([]) };
   services.locator.registerFactoryParam(FeaturedContestsViewModel, Sport.is, (sport) => {
@@ -51,6 +60,31 @@ describe('FeaturedContestsView', () => {
     for (const ring of within(loading).getAllByTestId('c_shape_progress_bar')) {
       expect(ring.querySelector('[data-testid="c_shape_progress_fill"]')).toBeNull();
     }
+  });
+
+  it('loads again on a return to the app after a failed first load, keeping the placeholders meanwhile', async () => {
+    const refresher = new Refresher();
+    render(
+      services.wrap(
+        <RefresherContext value={refresher}>
+          <FeaturedContestsView sport={Sport.basketball} />
+        </RefresherContext>,
+      ),
+    );
+    await act(async () => {
+      fail(new Error('offline'));
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('featured_contests_loading')).toBeInTheDocument();
+    act(() => {
+      refresher.refresh();
+    });
+    expect(loads).toBe(2);
+    await act(async () => {
+      answer(new FeaturedContests([featuredContestOf({ contest: { code: 'ONE1' } })]));
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('featured_contests')).toBeInTheDocument();
   });
 
   it('takes no room when no contest is left', async () => {
