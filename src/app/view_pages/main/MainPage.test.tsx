@@ -14,6 +14,7 @@ import { PublicSetting } from '../../domain/public_setting/value_objects/PublicS
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import type { AppRoute } from '../../framework/navigation/AppRoute';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
+import { navigationExitGuard } from '../../framework/navigation/NavigationExitGuard';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
 import { isMainPageTabRoute, MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
@@ -134,6 +135,7 @@ async function setUp({
   return {
     errors,
     storage,
+    gameModes,
     router,
     appStore,
     view,
@@ -271,6 +273,28 @@ describe('MainPage', () => {
       expect(screen.getByText('Fantasy home')).toBeInTheDocument();
     });
     expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its mode after a refused switch, and follows the mode when it changes later', async () => {
+    const { gameModes } = await setUp({
+      onStack: true,
+      mode: GameMode.pickem,
+      slots: { fantasyHome: <p>Fantasy home</p>, pickemHome: <p>Pick'em home</p> },
+    });
+    const unregister = navigationExitGuard.register(() => Promise.resolve(false));
+    try {
+      await act(async () => {
+        fireEvent.click(barTab('fantasy'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    } finally {
+      unregister();
+    }
+    expect(screen.getByText("Pick'em home")).toBeInTheDocument();
+    await act(() => gameModes.saveSelectedGameMode(GameMode.fantasy));
+    await waitFor(() => {
+      expect(screen.getByText('Fantasy home')).toBeInTheDocument();
+    });
   });
 
   it('offers Install Now for an app too old for the server', async () => {
