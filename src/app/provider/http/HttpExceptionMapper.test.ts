@@ -33,6 +33,7 @@ describe('HttpExceptionMapper.toGameServerException', () => {
     },
     { status: 410, body: { errorCode: 'GONE' }, type: GameServerException, errorCode: 'GONE' },
     { status: 500, body: { data: null, errorCode: null }, type: InternalServerException, errorCode: null },
+    { status: 502, body: '<html>bad gateway</html>', type: GameServerException, errorCode: null },
     { status: 404, body: { errorCode: 'DATA_NOT_FOUND' }, type: GameServerException, errorCode: 'DATA_NOT_FOUND' },
     // Shapes no envelope has still end in an exception of the family.
     { status: 400, body: [{ errorCode: 'X' }], type: GameServerException, errorCode: null },

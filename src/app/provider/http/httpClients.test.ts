@@ -91,6 +91,12 @@ describe('game-server clients', () => {
       authorization: 'Bearer player-token',
       deviceId: 'device-1',
     },
+    {
+      what: 'a login lookup',
+      call: (c: ReturnType<typeof setup>) => c.publicClient.post('/login-info', { postBody: {} }),
+      authorization: `Bearer ${build.tenantPublicKey}`,
+      deviceId: 'device-1',
+    },
   ])('send the right headers for $what', async ({ call, authorization, deviceId }) => {
     const clients = setup();
     await call(clients);
@@ -134,10 +140,22 @@ describe('game-server clients', () => {
     expect(clients.fetchStub).not.toHaveBeenCalled();
   });
 
-  it('fails at once while the device is offline', async () => {
+  it('fails at once while the device is offline, on PayMongo too', async () => {
     const clients = setup({ connectivity: { isOffline: () => true } });
     await expect(clients.publicClient.get('/public/setting')).rejects.toBeInstanceOf(NetworkErrorException);
+    await expect(clients.paymongo.post('/payment_methods', { postBody: {} })).rejects.toBeInstanceOf(
+      NetworkErrorException,
+    );
     expect(clients.fetchStub).not.toHaveBeenCalled();
+  });
+
+  it('lets the browser label a multipart upload with its boundary', async () => {
+    const clients = setup();
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'id.jpg');
+    await clients.playerClient.post('/user/kyc', { postBody: form });
+    expect(clients.sent[0]?.headers['content-type']).toBeUndefined();
+    expect(clients.fetchStub.mock.calls[0]?.[1]?.body).toBe(form);
   });
 
   it('maps a failed answer and logs it without its body; a connection failure has its own exception', async () => {
@@ -148,9 +166,9 @@ describe('game-server clients', () => {
         headers: { 'content-type': 'application/json' },
       }),
     );
-    await expect(clients.publicClient.get('/public/setting', { queryParameters: { q: 'a b' } })).rejects.toBeInstanceOf(
-      MaintenanceException,
-    );
+    await expect(
+      clients.publicClient.get('/public/setting', { queryParameters: { q: 'a b', page: null } }),
+    ).rejects.toBeInstanceOf(MaintenanceException);
     expect(clients.sent[0]?.url).toBe('https://gs.test/public/setting?q=a+b');
     expect(clients.logged).toEqual(['GET /public/setting 503']);
 

@@ -136,6 +136,7 @@ describe('StorageProvider', () => {
 
   it('reports a failed save with the key only, never the value', async () => {
     const { preferences, provider } = await open();
+    await expect(provider.setInt('k', 1.5)).rejects.toThrow(new StorageException('set Int fail. key=k'));
     preferences.failWrites = true;
     await expect(provider.setString('sessionId', 'secret-session')).rejects.toThrow(
       new StorageException('set String fail. key=sessionId'),
@@ -143,7 +144,6 @@ describe('StorageProvider', () => {
     await expect(provider.setJson('gigInfo', { gigUserId: 'secret' })).rejects.toThrow(
       new StorageException('set json fail. key=gigInfo'),
     );
-    await expect(provider.setInt('k', 1.5)).rejects.toThrow(new StorageException('set Int fail. key=k'));
   });
 
   it('forgets a value stored as something else than text: reported once, then none is stored', async () => {
@@ -284,6 +284,11 @@ describe('PreferencesStorage in several tabs over one entry', () => {
     });
     expect(a.read('readAdIds')).toEqual([1, 2]);
     expect(a.hasData('lastLoginState')).toBe(false);
+
+    // Once saved, a change of this tab no longer outweighs the other tab's later one.
+    await b.write('locale', 'fil');
+    await a.write('readAdIds', [1, 2, 3]);
+    expect(JSON.parse(preferences.entries.get('storage') ?? '')).toMatchObject({ locale: 'fil' });
   });
 
   it('reads what another tab saved once the browser tells of it, and a cleared storage', async () => {
