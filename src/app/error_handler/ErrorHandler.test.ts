@@ -73,6 +73,12 @@ describe('ErrorHandler', () => {
       reactions: ['dialog 500 '],
     },
     {
+      what: 'a failed PUT',
+      error: new GameServerException('PUT', 400, envelope('INVALID_TIMEZONE')),
+      path: '/home',
+      reactions: ['dialog 400 INVALID TIMEZONE'],
+    },
+    {
       what: 'a DELETE refused for a payment method',
       error: new GameServerException('DELETE', 400, envelope('PAYMENT_METHOD_TEMPORARILY_UNAVAILABLE')),
       path: '/home',
@@ -179,15 +185,20 @@ describe('ErrorHandler', () => {
   it.each<[string, unknown]>([
     ['two locked answers', new LockedException('GET', envelope('LOCKED'))],
     ['a 401 and then a locked answer', new UnauthorizedException('GET', null)],
-  ])('logs out once and shows one locked dialog for %s together', async (_, first) => {
-    const { handler, reactions } = setup();
-    await Promise.all([
-      handler.handleError(first),
-      handler.handleError(new LockedException('GET', envelope('LOCKED'))),
-    ]);
-    await flushed();
-    expect(reactions).toEqual(['logout', 'go login', 'locked dialog']);
-  });
+  ])(
+    'logs out once and shows one locked dialog for %s together, and logs out again at a later refusal',
+    async (_, first) => {
+      const { handler, reactions } = setup();
+      await Promise.all([
+        handler.handleError(first),
+        handler.handleError(new LockedException('GET', envelope('LOCKED'))),
+      ]);
+      await flushed();
+      expect(reactions).toEqual(['logout', 'go login', 'locked dialog']);
+      await handler.handleError(new UnauthorizedException('GET', null));
+      expect(reactions.slice(3)).toEqual(['logout', 'go login']);
+    },
+  );
 
   it('sends the player to the download once for old-version refusals that come together, and again later', async () => {
     vi.useFakeTimers();

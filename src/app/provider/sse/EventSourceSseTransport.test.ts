@@ -194,13 +194,23 @@ describe('stopping', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('drops a retry that was waiting when it disconnects', async () => {
+  it.each([
+    {
+      what: 'disconnects',
+      act: () => {
+        transport.disconnect();
+        return Promise.resolve();
+      },
+      requests: 1,
+    },
+    { what: 'connects anew', act: () => transport.connect(url, tokenHeaders()), requests: 2 },
+  ])('drops a retry that was waiting when it $what', async ({ act, requests }) => {
     server.failNext();
     await transport.connect(url, tokenHeaders());
     await pass(100);
-    transport.disconnect();
-    await pass(60_000);
-    expect(server.requests).toHaveLength(1);
+    await act();
+    await pass(5_000);
+    expect(server.requests).toHaveLength(requests);
   });
 
   it('closes the open stream before a second connect opens another', async () => {

@@ -74,7 +74,10 @@ describe('LazySseTransport', () => {
       const failures: unknown[] = [];
       const lazy = new LazySseTransport(load, (error) => failures.push(error));
       const connecting = lazy.connect('https://game.test/sse/subscribe', headers);
-      await vi.advanceTimersByTimeAsync(500 + 1000);
+      // The wait doubles after each failure, as the stream's own does.
+      await vi.advanceTimersByTimeAsync(500 + 999);
+      expect(real.connect).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
       await connecting;
       expect(failures).toHaveLength(2);
       expect(real.connect).toHaveBeenCalledTimes(1);
