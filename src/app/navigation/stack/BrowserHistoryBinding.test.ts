@@ -122,13 +122,18 @@ describe('BrowserHistoryBinding', () => {
     expect(tab.hasLeft()).toBe(false);
   });
 
-  it('lets a popup answer Back before the stack is popped', async () => {
+  it('lets the latest popup answer Back before the stack is popped', async () => {
     const tab = browserTab('https://app.example/home');
     const { binding, paths, push } = await startedOn(tab, '/home');
     await push('/page');
     const dismiss = vi.fn(() => true);
     const remove = binding.addBackHandler(dismiss);
+    const dismissUpper = vi.fn(() => true);
+    const removeUpper = binding.addBackHandler(dismissUpper);
 
+    await tab.pressBack();
+    expect([dismissUpper.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+    removeUpper();
     await tab.pressBack();
     expect(dismiss).toHaveBeenCalledOnce();
     expect(paths()).toEqual(['/home', '/page']);

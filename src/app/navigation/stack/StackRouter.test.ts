@@ -142,6 +142,56 @@ describe('StackRouter', () => {
     expect(errors).toEqual([new Error('middleware failed')]);
   });
 
+  it('asks the middlewares in their order, passing on to the next while each lets the navigation through', async () => {
+    const asked: string[] = [];
+    const middleware = (name: string, answer: AppRoute | null): Middleware => ({
+      onEnter: () => {
+        asked.push(name);
+        return Promise.resolve(answer);
+      },
+    });
+    const stack = new StackRouter([
+      defineRoute({
+        name: 'HomeDestination',
+        pattern: '/home',
+        routeClass: HomeRoute,
+        fromLocation: () => new HomeRoute(),
+        page: () => null,
+      }),
+      defineRoute({
+        name: 'GuardedDestination',
+        pattern: '/guarded',
+        routeClass: GuardedRoute,
+        middlewares: [middleware('first', null), middleware('second', new HomeRoute()), middleware('third', null)],
+        fromLocation: () => new GuardedRoute(),
+        page: () => null,
+      }),
+    ]);
+    await stack.go(new GuardedRoute());
+    expect(asked).toEqual(['first', 'second']);
+    expect(stack.stack.map((entry) => entry.destination.route.path)).toEqual(['/home']);
+  });
+
+  it('applies navigations in the order they were asked for, though a guard answers late', async () => {
+    let release: () => void = () => undefined;
+    const { stack, paths } = router({
+      onEnter: () =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve(null);
+          };
+        }),
+    });
+    await stack.go(new HomeRoute());
+    void stack.push(new GuardedRoute());
+    void stack.push(new UserRoute(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths()).toEqual(['/home']);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths()).toEqual(['/home', '/guarded', '/user/3']);
+  });
+
   it('never pops its last page', async () => {
     const { stack, paths } = router();
     await stack.go(new HomeRoute());
