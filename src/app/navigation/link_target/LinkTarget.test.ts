@@ -88,6 +88,7 @@ describe('LinkTarget.parse', () => {
     { text: 'https://partner.example/offer', target: 'push /web https://partner.example/offer' },
     { text: '//partner.example/offer', target: 'push /web https://partner.example/offer' },
     { text: 'http://partner.example/offer', target: null },
+    { text: 'https://notplay.example.ph/quest', target: 'push /web https://notplay.example.ph/quest' },
   ])('reads $text as $target', ({ text, target }) => {
     expect(describeTarget(LinkTarget.parse(contextOf(), text))).toBe(target);
   });
