@@ -27,8 +27,9 @@ class GuardedRoute extends AppRouteData {
   }
 }
 
+/** `guards` are the guarded page's middlewares, in their order. */
 function router(
-  guard: Middleware = { onEnter: () => Promise.resolve(null) },
+  guards: readonly Middleware[] = [{ onEnter: () => Promise.resolve(null) }],
   keepsOperation?: (route: AppRoute) => boolean,
 ) {
   const errors: unknown[] = [];
@@ -62,7 +63,7 @@ function router(
         name: 'GuardedDestination',
         pattern: '/guarded',
         routeClass: GuardedRoute,
-        middlewares: [guard],
+        middlewares: guards,
         fromLocation: () => new GuardedRoute(),
         page: () => null,
       }),
@@ -125,7 +126,7 @@ describe('StackRouter', () => {
   ] as const)(
     "pushes a middleware's answer over the stack, or with a $operation when the answer keeps it ($keeps)",
     async ({ operation, keeps, expected }) => {
-      const { stack, paths } = router({ onEnter: () => Promise.resolve(new StringAppRoute('/user/9')) }, () => keeps);
+      const { stack, paths } = router([{ onEnter: () => Promise.resolve(new StringAppRoute('/user/9')) }], () => keeps);
       await stack.go(new HomeRoute());
       if (operation === 'push') void stack.push(new StringAppRoute('/guarded'));
       else await stack.go(new StringAppRoute('/guarded'));
@@ -135,7 +136,7 @@ describe('StackRouter', () => {
   );
 
   it('abandons a navigation whose middleware fails, without hanging the caller', async () => {
-    const { stack, paths, errors } = router({ onEnter: () => Promise.reject(new Error('middleware failed')) });
+    const { stack, paths, errors } = router([{ onEnter: () => Promise.reject(new Error('middleware failed')) }]);
     await stack.go(new HomeRoute());
     await expect(stack.push(new GuardedRoute())).resolves.toBeUndefined();
     expect(paths()).toEqual(['/home']);
@@ -150,38 +151,28 @@ describe('StackRouter', () => {
         return Promise.resolve(answer);
       },
     });
-    const stack = new StackRouter([
-      defineRoute({
-        name: 'HomeDestination',
-        pattern: '/home',
-        routeClass: HomeRoute,
-        fromLocation: () => new HomeRoute(),
-        page: () => null,
-      }),
-      defineRoute({
-        name: 'GuardedDestination',
-        pattern: '/guarded',
-        routeClass: GuardedRoute,
-        middlewares: [middleware('first', null), middleware('second', new HomeRoute()), middleware('third', null)],
-        fromLocation: () => new GuardedRoute(),
-        page: () => null,
-      }),
+    const { stack, paths } = router([
+      middleware('first', null),
+      middleware('second', new HomeRoute()),
+      middleware('third', null),
     ]);
     await stack.go(new GuardedRoute());
     expect(asked).toEqual(['first', 'second']);
-    expect(stack.stack.map((entry) => entry.destination.route.path)).toEqual(['/home']);
+    expect(paths()).toEqual(['/home']);
   });
 
   it('applies navigations in the order they were asked for, though a guard answers late', async () => {
     let release: () => void = () => undefined;
-    const { stack, paths } = router({
-      onEnter: () =>
-        new Promise((resolve) => {
-          release = () => {
-            resolve(null);
-          };
-        }),
-    });
+    const { stack, paths } = router([
+      {
+        onEnter: () =>
+          new Promise((resolve) => {
+            release = () => {
+              resolve(null);
+            };
+          }),
+      },
+    ]);
     await stack.go(new HomeRoute());
     void stack.push(new GuardedRoute());
     void stack.push(new UserRoute(3));
