@@ -127,6 +127,8 @@ async function world({
       if (popups === null) throw new Error('no popups provided');
       show(popups);
     });
+    // A popup's code loads at its first opening, which a busy machine may take longer than a settle for.
+    await screen.findByTestId(/_info_popup$/, undefined, { timeout: 5_000 });
     await settle();
   };
   const tap = async (element: Element) => {
