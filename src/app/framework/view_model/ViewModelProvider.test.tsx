@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../locator/ServiceLocator';
 import { StateMixin } from '../state/StateMixin';
 import { LocatorContext } from './LocatorContext';
@@ -58,9 +58,13 @@ function Page({ slate, locator }: { slate: string | null; locator: ServiceLocato
   );
 }
 
+beforeEach(() => {
+  events.length = 0;
+  built = 0;
+});
+
 describe('ViewModelProvider', () => {
   it('builds one view model per provider, a new one for new parameters, and disposes each with its page', () => {
-    events.length = 0;
     const serviceLocator = locator();
     const { rerender } = render(<Page slate="nba-1" locator={serviceLocator} />);
     rerender(<Page slate="nba-1" locator={serviceLocator} />);
@@ -75,7 +79,6 @@ describe('ViewModelProvider', () => {
   });
 
   it('never disposes a shared singleton', () => {
-    events.length = 0;
     const { unmount } = render(
       <LocatorContext value={locator()}>
         <ViewModelProvider of={WalletViewModel}>{() => <p>wallet</p>}</ViewModelProvider>
@@ -86,7 +89,6 @@ describe('ViewModelProvider', () => {
   });
 
   it('disposes a view model whose onInit fails, as nothing will show it', () => {
-    events.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <LocatorContext value={locator()}>
@@ -111,7 +113,6 @@ describe('ViewModelProvider', () => {
   });
 
   it('disposes the view models of a render that threw, and keeps those on screen', async () => {
-    events.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = () => {
       throw new Error('draw failed');

@@ -4,6 +4,7 @@ import { loadPicture } from './loadPicture';
 /** What each address's server answers: to a request that asks it to share the picture, and to one that does not. */
 const servers: Record<string, { shared: boolean; plain: boolean }> = {
   '/sharing.png': { shared: true, plain: true },
+  '/kept.png': { shared: true, plain: true },
   '/not-sharing.png': { shared: false, plain: true },
   '/missing.png': { shared: false, plain: false },
 };
@@ -53,10 +54,10 @@ describe('loadPicture', () => {
   });
 
   it('keeps a loaded picture and tries a failed one again', async () => {
-    await loadPicture('/sharing.png');
+    await loadPicture('/kept.png');
     await loadPicture('/missing.png');
     requests.length = 0;
-    await loadPicture('/sharing.png');
+    await loadPicture('/kept.png');
     expect(await loadPicture('/missing.png')).toBeNull();
     expect(requests).toEqual(['/missing.png shared', '/missing.png plain']);
   });
