@@ -335,6 +335,32 @@ test('a sport without slates shows its empty view, which the picture arriving la
   expect(await text.boundingBox()).toEqual(before);
 });
 
+test('a list the app cannot read leaves a retry in place of the list, which loads it once the answer is sound', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  let unreadable = true;
+  await sandbox.rewriteAnswers<{ data: { byDays: Record<string, unknown>[] } }>(
+    page,
+    '**/public/basketball/upcoming',
+    (body) => {
+      const [first] = body.data.byDays;
+      if (unreadable && first !== undefined) first.slateTargetId = { id: 'not a text' };
+      return body;
+    },
+  );
+  await page.goto('/fantasy');
+  const failure = page.getByTestId('home_sport_view').getByTestId('load-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.locator(slateCards)).toHaveCount(0);
+
+  unreadable = false;
+  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.locator(slateCards).first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
 test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
   await openFantasyHome(page);
   const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });

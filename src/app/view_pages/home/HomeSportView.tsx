@@ -2,8 +2,10 @@ import { useState } from 'react';
 import type { Sport } from '../../domain/sport/Sport';
 import { DrawnAfterFirstFrame } from '../../framework/paint/DrawnAfterFirstFrame';
 import { Obx } from '../../framework/state/Obx';
+import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { Clock } from '../../utilities/clock/Clock';
+import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import { RefreshOnResumed } from '../../view_components/common/refresh/RefreshOnResumed';
 import { FeaturedContestsView } from '../../view_components/featured_contests/FeaturedContestsView';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
@@ -23,6 +25,16 @@ const footerMargin = '24px 16px';
  */
 const loadingRoom = <div data-testid="upcoming_slates_loading" style={{ minHeight: '100dvh' }} />;
 
+/** In place of the list before its first load is in: the room it fills, or a retry once that load has failed. */
+function FirstLoadRoom({ viewModel }: { viewModel: HomeSportViewModel }) {
+  const failed = useRx(viewModel.firstLoadFailed);
+  return failed ? (
+    <LoadFailureView theme="light" onRetry={() => void viewModel.refreshUpcomingSlates()} />
+  ) : (
+    loadingRoom
+  );
+}
+
 function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewModel; dateTitleKeys: DateTitleKeys }) {
   const refresh = () => {
     void viewModel.refreshUpcomingSlates();
@@ -37,8 +49,8 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
         <FeaturedContestsView sport={viewModel.sport} />
       </RefreshOnResumed>
       <UpcomingSlatesDateNavigation sport={viewModel.sport} dateTitleKeys={dateTitleKeys} />
-      {/* Empty until the first load is in: the date strip shows every date disabled meanwhile. */}
-      <Obx cell={viewModel.filteredUpcomingSlates} onLoading={loadingRoom}>
+      {/* Empty until the first load is in, a retry if it fails: the date strip shows every date disabled meanwhile. */}
+      <Obx cell={viewModel.filteredUpcomingSlates} onLoading={<FirstLoadRoom viewModel={viewModel} />}>
         {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
       </Obx>
       <div style={{ flex: '1 0 auto' }} />

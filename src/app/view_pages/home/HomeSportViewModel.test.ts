@@ -182,7 +182,7 @@ describe('HomeSportViewModel loading', () => {
     expect(settings.reads).toBe(1);
   });
 
-  it('hands a failed first load to the error handler once and stays loading; the retry reads the hidden tournaments', async () => {
+  it('hands a failed first load to the error handler once, stays loading and offers a retry, which reads the hidden tournaments', async () => {
     const { viewModel, service, settings, errors } = setUp();
     settings.stored.set(Sport.basketball, ['t-hidden']);
     viewModel.onReady();
@@ -191,9 +191,11 @@ describe('HomeSportViewModel loading', () => {
     await flush();
     expect(errors).toEqual([failure]);
     expect(viewModel.upcomingSlates.status).toBe('loading');
+    expect(viewModel.firstLoadFailed.value).toBe(true);
     expect(settings.reads).toBe(0);
 
     const retry = viewModel.refreshUpcomingSlates();
+    expect(viewModel.firstLoadFailed.value).toBe(false);
     service
       .call(1)
       .resolve([
@@ -212,6 +214,19 @@ describe('HomeSportViewModel loading', () => {
     await expect(refresh).resolves.toBeUndefined();
     expect(errors).toHaveLength(1);
     expect(ids(viewModel.upcomingSlates.value)).toEqual(['m-1']);
+    expect(viewModel.firstLoadFailed.value).toBe(false);
+  });
+
+  it('reports a failed first load only once no other load is out', async () => {
+    const { viewModel, service } = setUp();
+    viewModel.onReady();
+    const retry = viewModel.refreshUpcomingSlates();
+    service.call(0).reject(new Error('unreadable answer'));
+    await flush();
+    expect(viewModel.firstLoadFailed.value).toBe(false);
+    service.call(1).reject(new Error('unreadable answer'));
+    await retry;
+    expect(viewModel.firstLoadFailed.value).toBe(true);
   });
 
   it.each([

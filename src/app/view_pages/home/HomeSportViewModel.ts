@@ -56,6 +56,11 @@ export class HomeSportViewModel extends StateMixin {
   readonly selectedDate = this.useState<Date | null>(null);
   readonly searchText = this.useState('');
   readonly skippedTournamentIds = this.useState<readonly string[]>([]);
+  /**
+   * True while no list has ever arrived and the last load failed: the page offers a retry rather than staying
+   * empty, since an answer the app cannot read reaches the error handler only to be recorded.
+   */
+  readonly firstLoadFailed = this.useState(false);
   readonly filteredUpcomingSlates = this.useComputed(
     computed([this.upcomingSlates, this.searchText, this.skippedTournamentIds], (slates, text, skipped) =>
       slates.filterBySquadAndTournaments(text, skipped),
@@ -68,6 +73,7 @@ export class HomeSportViewModel extends StateMixin {
 
   /** Refreshes overlap (a timer and an app resume); an answer never replaces one of a later-started refresh. */
   private readonly answers = new NewestAnswer();
+  private loadsRunning = 0;
   /** Whether the hidden tournaments have been read: `init` leaves them unread when its load fails. */
   private skippedTournamentIdsRead = false;
 
@@ -191,9 +197,20 @@ export class HomeSportViewModel extends StateMixin {
   }
 
   private async loadUpcomingSlates(): Promise<void> {
+    // A retry after a failed first load shows the page loading again until its answer.
+    this.firstLoadFailed.change(false);
     const refresh = this.answers.start();
-    const slates = await this.upcoming.execute(this.sport, this.tier);
-    if (refresh.mayTake()) this.showUpcomingSlates(slates);
+    this.loadsRunning++;
+    try {
+      const slates = await this.upcoming.execute(this.sport, this.tier);
+      if (refresh.mayTake()) this.showUpcomingSlates(slates);
+    } catch (error) {
+      // While another load is still out, the page waits for that one.
+      if (this.loadsRunning === 1 && this.upcomingSlates.status === 'loading') this.firstLoadFailed.change(true);
+      throw error;
+    } finally {
+      this.loadsRunning--;
+    }
   }
 
   private showUpcomingSlates(slates: UpcomingSlates): void {
