@@ -355,8 +355,11 @@ test('a list the app cannot read leaves a retry in place of the list, which load
   await expect(failure).toBeVisible();
   await expect(page.locator(slateCards)).toHaveCount(0);
 
+  // In view as the page opens: the click below would scroll to it.
+  const retry = failure.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeInViewport();
   unreadable = false;
-  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await retry.click();
   await expect(page.locator(slateCards).first()).toBeVisible();
   await expect(failure).toHaveCount(0);
 });

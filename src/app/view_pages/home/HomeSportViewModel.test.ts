@@ -229,6 +229,21 @@ describe('HomeSportViewModel loading', () => {
     expect(viewModel.firstLoadFailed.value).toBe(true);
   });
 
+  it("reports a failed first load for the next account once the last account's loads end, their answers dropped", async () => {
+    const { viewModel, service, users } = setUp({ profile: myUserProfileFixture() });
+    viewModel.onReady();
+    users.profile.next(MyUserProfile.unAuthed());
+    expect(service.calls).toHaveLength(3);
+    service.call(2).reject(new Error('unreadable answer'));
+    await flush();
+    expect(viewModel.firstLoadFailed.value).toBe(false);
+    service.call(0).resolve([upcomingMatchBased({ targetId: 'theirs' })]);
+    service.call(1).resolve([upcomingMatchBased({ targetId: 'theirs' })]);
+    await flush();
+    expect(viewModel.upcomingSlates.status).toBe('loading');
+    expect(viewModel.firstLoadFailed.value).toBe(true);
+  });
+
   it.each([
     { name: 'a guest', profile: null, calls: 1, tier: UserTier.superVeteran },
     {

@@ -74,6 +74,8 @@ export class HomeSportViewModel extends StateMixin {
   /** Refreshes overlap (a timer and an app resume); an answer never replaces one of a later-started refresh. */
   private readonly answers = new NewestAnswer();
   private loadsRunning = 0;
+  /** Whether some load has failed since the newest one started. */
+  private someLoadFailed = false;
   /** Whether the hidden tournaments have been read: `init` leaves them unread when its load fails. */
   private skippedTournamentIdsRead = false;
 
@@ -201,15 +203,20 @@ export class HomeSportViewModel extends StateMixin {
     this.firstLoadFailed.change(false);
     const refresh = this.answers.start();
     this.loadsRunning++;
+    this.someLoadFailed = false;
     try {
       const slates = await this.upcoming.execute(this.sport, this.tier);
       if (refresh.mayTake()) this.showUpcomingSlates(slates);
     } catch (error) {
-      // While another load is still out, the page waits for that one.
-      if (this.loadsRunning === 1 && this.upcomingSlates.status === 'loading') this.firstLoadFailed.change(true);
+      this.someLoadFailed = true;
       throw error;
     } finally {
       this.loadsRunning--;
+      // Only once no load is out: the last one to end may not have failed but had its answer dropped (one for a
+      // player who has gone), after a newer one failed.
+      if (this.loadsRunning === 0 && this.someLoadFailed && this.upcomingSlates.status === 'loading') {
+        this.firstLoadFailed.change(true);
+      }
     }
   }
 
