@@ -57,8 +57,8 @@ export class HomeSportViewModel extends StateMixin {
   readonly searchText = this.useState('');
   readonly skippedTournamentIds = this.useState<readonly string[]>([]);
   /**
-   * True while no list has ever arrived and the last load failed: the page offers a retry rather than staying
-   * empty, since an answer the app cannot read reaches the error handler only to be recorded.
+   * True while no list has ever arrived, no load is out and one has failed: the page offers a retry rather than
+   * staying empty, since an answer the app cannot read reaches the error handler only to be recorded.
    */
   readonly firstLoadFailed = this.useState(false);
   readonly filteredUpcomingSlates = this.useComputed(
