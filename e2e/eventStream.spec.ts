@@ -30,7 +30,10 @@ test('ten seconds without a heartbeat make the client reconnect', async ({ page,
     .toBeGreaterThanOrEqual(2);
 });
 
-test('a 401 on the event stream ends the session and lands on the login page', async ({ page, sandbox }) => {
+test('a 401 on the event stream ends the session and lands on the login page, whose Back leads to the main page', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fault({ method: 'GET', path: '/sse/subscribe', status: 401, count: 1 });
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
@@ -38,6 +41,12 @@ test('a 401 on the event stream ends the session and lands on the login page', a
   await expect(page).toHaveURL(/\/login$/);
   await page.waitForTimeout(1_500);
   expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(1);
+  // The login page is the only page now: its Back leads to the main page rather than out of the app.
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page).not.toHaveURL(/\/login$/);
   // The session is over: the next visit is a guest's.
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();

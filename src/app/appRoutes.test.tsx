@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { SlateType } from './domain/slate/value_objects/SlateType';
 import { Sport } from './domain/sport/Sport';
@@ -433,7 +433,7 @@ describe('appRoutes', () => {
     ).toBe(true);
   });
 
-  it('shows a stand-in page named after its route, with a way back when there is a page below', async () => {
+  it('shows a stand-in page named after its route, whose Back returns below or, as the only page, to the main page', async () => {
     const app = appRouter();
     render(
       <AppRouterContext value={app}>
@@ -442,7 +442,7 @@ describe('appRoutes', () => {
     );
     await act(() => app.go(new LoginRoute()));
     expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'LoginDestination');
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(async () => {
       void app.push(new StringAppRoute('/user-profile/42'));
@@ -456,5 +456,9 @@ describe('appRoutes', () => {
       await Promise.resolve();
     });
     expect(app.stackPaths()).toEqual(['/login']);
+
+    const go = vi.spyOn(app, 'go').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(go).toHaveBeenCalledWith(expect.any(MainRoute));
   });
 });

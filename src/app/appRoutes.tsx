@@ -99,7 +99,14 @@ function NotAvailableRoutePage({ routeName }: { routeName: string }) {
     (listener) => router.subscribe(listener),
     () => router.canPop(),
   );
-  return <NotAvailablePage routeName={routeName} onBack={canPop ? () => void router.pop() : undefined} />;
+  // Opened as the only page (the login page after a refused session, a link that replaced the stack), Back
+  // has no page below to return to; it leads to the main page rather than leaving the player on this one.
+  return (
+    <NotAvailablePage
+      routeName={routeName}
+      onBack={canPop ? () => void router.pop() : () => void router.go(new MainRoute())}
+    />
+  );
 }
 
 // The main page's tabs open the app's first screen until the main page itself is built.

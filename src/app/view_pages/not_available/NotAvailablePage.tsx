@@ -4,7 +4,7 @@ import styles from './NotAvailablePage.module.css';
 export interface NotAvailablePageProps {
   /** The destination name of the route the page stands in for. */
   readonly routeName: string;
-  /** Given when there is a page to go back to. */
+  /** What its Back button does; without it the page draws none. */
   readonly onBack?: () => void;
 }
 
