@@ -50,9 +50,9 @@ import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHan
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
 import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
-import { MegaFeaturedSpotlightHandler } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
-import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
-import type { ShowMegaFeaturedSpotlight } from './domain/mega_spotlight/MegaFeaturedSpotlightHandler';
+import { MegaFeaturedSpotlightHandler } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightHandler';
+import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
+import type { ShowMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightHandler';
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { SelectedSportService } from './domain/sport/SelectedSportService';

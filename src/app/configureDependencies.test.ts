@@ -6,7 +6,7 @@ import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupVi
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
 import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
 import { MainViewModel } from './view_pages/main/MainViewModel';
-import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
+import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
 import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';

@@ -26,7 +26,7 @@ import { ContestRepository } from './data/contest/ContestRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { FeaturedContestsViewModel } from './view_components/featured_contests/FeaturedContestsViewModel';
-import { MegaFeaturedSpotlightViewModel } from './domain/mega_spotlight/MegaFeaturedSpotlightViewModel';
+import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';

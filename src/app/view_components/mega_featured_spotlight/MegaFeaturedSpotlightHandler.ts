@@ -1,4 +1,4 @@
-import type { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
+import type { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import type { MegaFeaturedSpotlightViewModel } from './MegaFeaturedSpotlightViewModel';
 
 /** Shows the spotlight, and completes once it has closed. */

@@ -3,11 +3,11 @@ import { contestOf } from '../../data/contest/contestFixtures';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
 import { StorageException } from '../../utilities/exceptions/StorageException';
-import { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
-import { GameMode } from '../game_mode/GameMode';
-import { ExperienceLevel } from '../user/ExperienceLevel';
-import { MyUserProfile } from '../user/MyUserProfile';
-import { myUserProfileFixture } from '../user/testing/myUserProfileFixture';
+import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
+import { GameMode } from '../../domain/game_mode/GameMode';
+import { ExperienceLevel } from '../../domain/user/ExperienceLevel';
+import { MyUserProfile } from '../../domain/user/MyUserProfile';
+import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { MegaFeaturedSpotlightHandler } from './MegaFeaturedSpotlightHandler';
 import { MegaFeaturedSpotlightViewModel } from './MegaFeaturedSpotlightViewModel';
 

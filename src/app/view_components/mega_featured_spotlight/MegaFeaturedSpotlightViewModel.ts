@@ -4,12 +4,12 @@ import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
 import { reportError } from '../../framework/errors/errorSink';
-import type { MegaFeaturedContest } from '../contest/value_object/MegaFeaturedContest';
-import { GameMode } from '../game_mode/GameMode';
-import type { GameModeRepository } from '../game_mode/GameModeRepository';
-import { ExperienceLevel } from '../user/ExperienceLevel';
-import type { MyUserProfile } from '../user/MyUserProfile';
-import type { UserRepository } from '../user/UserRepository';
+import type { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
+import { GameMode } from '../../domain/game_mode/GameMode';
+import type { GameModeRepository } from '../../domain/game_mode/GameModeRepository';
+import { ExperienceLevel } from '../../domain/user/ExperienceLevel';
+import type { MyUserProfile } from '../../domain/user/MyUserProfile';
+import type { UserRepository } from '../../domain/user/UserRepository';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 
 /** Whether the mega contest's spotlight is due, and the record that it was shown. */
