@@ -21,12 +21,12 @@ import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceE
 import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
 import { PopupRouteContext } from '../../../view_components/common/popup/PopupRouteContext';
 import { codeRedemptionErrorText } from './codeRedemptionErrorText';
-import { CodeType } from './CodeType';
-import { PromotionAwardType } from './PromotionAwardType';
+import { CodeType } from '../../../domain/use_code/value_object/CodeType';
+import { PromotionAwardType } from '../../../domain/use_code/value_object/PromotionAwardType';
 import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
 import { UseCodePopup } from './UseCodePopup';
 import { UseCodePopupViewModel } from './UseCodePopupViewModel';
-import { UseCodeResult } from './UseCodeResult';
+import { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 import { UseCodeResultHandler } from './UseCodeResultHandler';
 
 function refusal(errorCode: string | null, status = 400): GameServerException {

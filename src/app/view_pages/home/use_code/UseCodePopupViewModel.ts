@@ -1,6 +1,6 @@
 import type { AuthSessionProvider } from '../../../provider/auth/AuthSessionProvider';
-import type { UseCodeRepository } from './UseCodeRepository';
-import type { UseCodeResult } from './UseCodeResult';
+import type { UseCodeRepository } from '../../../domain/use_code/UseCodeRepository';
+import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 
 /**
  * The app-wide holder of the codes that arrived with a link, kept in memory only and offered once by the

@@ -1,8 +1,8 @@
 import type { AppRouter } from '../../../navigation/AppRouter';
 import { ContestDetailRoute } from '../../../navigation/routes/ContestDetailRoute';
-import { CodeType } from './CodeType';
-import { PromotionAwardType } from './PromotionAwardType';
-import type { UseCodeResult } from './UseCodeResult';
+import { CodeType } from '../../../domain/use_code/value_object/CodeType';
+import { PromotionAwardType } from '../../../domain/use_code/value_object/PromotionAwardType';
+import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 
 /** The popups that greet a redeemed invitation code and a promotional code's award. */
 export interface UseCodeResultPresenters {

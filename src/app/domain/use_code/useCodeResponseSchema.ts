@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { CodeType } from './CodeType';
-import { PromotionAwardType } from './PromotionAwardType';
-import { UseCodeResult } from './UseCodeResult';
-import { lazySchema } from '../../../utilities/wire/lazySchema';
+import { CodeType } from './value_object/CodeType';
+import { PromotionAwardType } from './value_object/PromotionAwardType';
+import { UseCodeResult } from './value_object/UseCodeResult';
+import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /** Every key may be missing or null; a key of another JSON type fails the whole read. */
 const optionalText = z.nullish(z.string());

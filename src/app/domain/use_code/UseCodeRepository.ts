@@ -1,8 +1,8 @@
-import { ApiRoutes } from '../../../../gen/ApiRoutes';
-import type { GameServerClient } from '../../../provider/http/GameServerClient';
-import { parseWire } from '../../../utilities/wire/parseWire';
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { parseWire } from '../../utilities/wire/parseWire';
 import { useCodeResponseSchema } from './useCodeResponseSchema';
-import type { UseCodeResult } from './UseCodeResult';
+import type { UseCodeResult } from './value_object/UseCodeResult';
 
 /** The one redemption of every typed code; refusals reach the caller as the server's exception, uncaught. */
 export class UseCodeRepository {

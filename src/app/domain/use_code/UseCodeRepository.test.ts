@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
-import { CodeType } from './CodeType';
-import { PromotionAwardType } from './PromotionAwardType';
+import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
+import { CodeType } from './value_object/CodeType';
+import { PromotionAwardType } from './value_object/PromotionAwardType';
 import { UseCodeRepository } from './UseCodeRepository';
 
 function repositoryAnswering(data: unknown) {
