@@ -18,7 +18,7 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       // A switch over a sealed family that returns nothing is not checked by the compiler: a new member would
-      // fall through it silently. A deliberate \`default\` still covers the members it does not name.
+      // fall through it silently. A deliberate `default` still covers the members it does not name.
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
