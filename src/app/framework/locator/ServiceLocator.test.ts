@@ -80,6 +80,11 @@ describe('ServiceLocator', () => {
     expect(() => locator.get(SportViewModel, { param1: 'basketball' })).toThrow(TypeError);
     expect(() => locator.get(SportViewModel, { param1: 7, param2: 3 })).toThrow(TypeError);
     expect(built).toBe(1);
+
+    const SportName = new InjectionToken<string>('SportName');
+    locator.registerFactoryParam(SportName, isText, (sport) => `${sport} today`);
+    expect(locator.get(SportName, { param1: 'tennis' })).toBe('tennis today');
+    expect(() => locator.get(SportName, { param1: 7 })).toThrow(TypeError);
   });
 
   it('keeps named registrations apart and lists them all in order', () => {
@@ -89,6 +94,8 @@ describe('ServiceLocator', () => {
     expect(locator.get(PaymentServices, { name: 'g_cash' })).toBe('g_cash');
     expect(locator.getAll(PaymentServices)).toEqual(['maya', 'paymongo', 'g_cash', 'fake']);
     expect(() => locator.get(PaymentServices)).toThrow(/AddCoinOrderService is not registered/);
+    locator.registerLazySingleton(PaymentServices, () => 'default');
+    expect(locator.getAll(PaymentServices)).toEqual(['default', 'maya', 'paymongo', 'g_cash', 'fake']);
   });
 
   it.each([

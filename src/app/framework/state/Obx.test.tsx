@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setErrorSink } from '../errors/errorSink';
 import { Listen } from './Listen';
 import { ListenAll } from './ListenAll';
 import { Obx } from './Obx';
 import { ObxAll } from './ObxAll';
+import { computed } from './RxComputed';
 import { RxState } from './RxState';
+import { useOwnedComputed } from './useOwnedComputed';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
@@ -79,6 +82,21 @@ describe('ObxAll', () => {
     count.change(3);
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it('stops computing from its cells once unmounted', () => {
+    const count = RxState.of(2);
+    const recipe = vi.fn((n: number) => n * 2);
+    function Doubled() {
+      const doubled = useOwnedComputed(() => computed([count], recipe));
+      return <Obx cell={doubled}>{(value) => <p>{value}</p>}</Obx>;
+    }
+    const { unmount } = render(<Doubled />);
+    expect(screen.getByText('4')).toBeInTheDocument();
+    unmount();
+    recipe.mockClear();
+    count.change(3);
+    expect(recipe).not.toHaveBeenCalled();
+  });
 });
 
 describe('Listen', () => {
@@ -102,10 +120,30 @@ describe('Listen', () => {
   });
 
   it('stays quiet while its cell is loading, also after the first frame', async () => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
     const listener = vi.fn();
     render(<Listen cell={RxState.loading<number>()} listener={listener} />);
     await nextFrame();
     expect(listener).not.toHaveBeenCalled();
+    expect(reported).toEqual([]);
+    setErrorSink(console.error);
+  });
+
+  it('runs the listener it was last given, and nothing once unmounted, not even at the frame still to come', async () => {
+    const cell = RxState.of('a');
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender, unmount } = render(<Listen cell={cell} listener={first} />);
+    rerender(<Listen cell={cell} listener={latest} />);
+    act(() => {
+      cell.change('b');
+    });
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [['b']]]);
+    unmount();
+    await nextFrame();
+    cell.change('c');
+    expect(latest).toHaveBeenCalledOnce();
   });
 
   it('hears a pair once both hold values', async () => {

@@ -11,7 +11,9 @@ function build<R>(recipe: { build(): RxComputed<R> }) {
 }
 
 describe('RxComputed', () => {
-  it('waits for the first value of every source, without calling the recipe', () => {
+  it('waits for the first value of every source, without calling the recipe or reporting a failure', () => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
     const a = RxState.loading<number>();
     const b = RxState.of(2);
     const recipe = vi.fn((x: number, y: number) => x + y);
@@ -23,6 +25,8 @@ describe('RxComputed', () => {
     expect(cell.status).toBe('loading');
     a.change(1);
     expect([cell.status, cell.value, listener.mock.calls.length]).toEqual(['success', 4, 1]);
+    expect(reported).toEqual([]);
+    setErrorSink(console.error);
   });
 
   it('computes once at creation when every source is ready', () => {

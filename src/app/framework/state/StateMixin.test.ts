@@ -5,20 +5,26 @@ import { StateMixin } from './StateMixin';
 class ScoreViewModel extends StateMixin {
   readonly home = this.useState(1);
   readonly away = this.useState<number>();
+  readonly pick = this.useState<string | undefined>(undefined);
   readonly total = this.useComputed(computed([this.home, this.away], (home, away) => home + away));
 
   poll(action: () => void): void {
     this.every(10_000, action);
+  }
+
+  follow(unsubscribe: () => void): void {
+    this.own(unsubscribe);
   }
 }
 
 describe('StateMixin', () => {
   it('creates loading and valued cells and disposes them in creation order', () => {
     const viewModel = new ScoreViewModel();
-    expect([viewModel.home.status, viewModel.away.status, viewModel.total.status]).toEqual([
+    expect([viewModel.home.status, viewModel.away.status, viewModel.total.status, viewModel.pick.status]).toEqual([
       'success',
       'loading',
       'loading',
+      'success',
     ]);
     const order: string[] = [];
     for (const [name, cell] of Object.entries({ home: viewModel.home, away: viewModel.away, total: viewModel.total })) {
@@ -35,15 +41,19 @@ describe('StateMixin', () => {
     }).not.toThrow();
   });
 
-  it('stops its polls when disposed', () => {
+  it('stops its polls and releases what it follows once, however often disposed', () => {
     vi.useFakeTimers();
     const viewModel = new ScoreViewModel();
     const refresh = vi.fn();
+    const unsubscribe = vi.fn();
     viewModel.poll(refresh);
+    viewModel.follow(unsubscribe);
     vi.advanceTimersByTime(20_000);
+    viewModel.dispose();
     viewModel.dispose();
     vi.advanceTimersByTime(60_000);
     expect(refresh).toHaveBeenCalledTimes(2);
+    expect(unsubscribe).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });
 });

@@ -50,7 +50,12 @@ function Page({ slate, locator }: { slate: string | null; locator: ServiceLocato
   return (
     <LocatorContext value={locator}>
       {slate !== null && (
-        <ViewModelProvider of={SlateViewModel} param1={slate} onInit={(vm) => events.push(`init #${vm.id}`)}>
+        <ViewModelProvider
+          of={SlateViewModel}
+          param1={slate}
+          onInit={(vm) => events.push(`init #${vm.id}`)}
+          onDispose={(vm) => events.push(`let go #${vm.id}`)}
+        >
           {(vm) => <SlateLine viewModel={vm} />}
         </ViewModelProvider>
       )}
@@ -72,10 +77,10 @@ describe('ViewModelProvider', () => {
 
     rerender(<Page slate="nba-2" locator={serviceLocator} />);
     expect(screen.getByText('slate nba-2')).toBeInTheDocument();
-    expect(events.slice(2)).toEqual(['build nba-2 #2', 'init #2', 'dispose #1']);
+    expect(events.slice(2)).toEqual(['build nba-2 #2', 'init #2', 'let go #1', 'dispose #1']);
 
     rerender(<Page slate={null} locator={serviceLocator} />);
-    expect(events.slice(5)).toEqual(['dispose #2']);
+    expect(events.slice(6)).toEqual(['let go #2', 'dispose #2']);
   });
 
   it('never disposes a shared singleton', () => {
