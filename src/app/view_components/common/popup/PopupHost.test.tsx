@@ -6,7 +6,7 @@ import { appLanguage } from '../../../../l10n/AppLanguage';
 import type { BackHandlerRegistry } from './BackHandlerRegistry';
 import { OverlayHosts } from './OverlayHosts';
 import type { PageStack } from './PageStack';
-import { popupController } from './PopupController';
+import { PopupController, popupController } from './PopupController';
 import { showAppPopup } from './showAppPopup';
 import { showLeavingDialog } from './showLeavingDialog';
 import { showCustomPopup } from './showCustomPopup';
@@ -381,5 +381,20 @@ describe('ready popups', () => {
     await tap(screen.getByTestId('leaving_dialog_button_sure'));
     expect(onSure).toHaveBeenCalledTimes(1);
     await confirmed;
+  });
+});
+
+describe('the popup controller', () => {
+  it('completes every open call without an answer when its host goes, but not when a host it replaced goes', async () => {
+    const controller = new PopupController();
+    const pages = new FakePages();
+    const detachReplaced = controller.attach(pages);
+    const detach = controller.attach(pages);
+    const answer = controller.show({ label: 'Notice', content: () => null, dismissible: true, transitionMs: 0 });
+    detachReplaced();
+    expect(controller.current).toHaveLength(1);
+    detach();
+    await expect(answer).resolves.toBeUndefined();
+    expect(controller.current).toHaveLength(0);
   });
 });

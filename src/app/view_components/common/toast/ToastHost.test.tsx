@@ -55,14 +55,17 @@ describe('toasts', () => {
   });
 
   it('the close cross removes its toast at once, and a stale close never removes a later toast', () => {
+    let staleClose: () => void = () => undefined;
     act(() => {
-      showToast('copied', AppToastStyle.standardWhite(Assets.icons.svg.copy));
-    });
-    const staleClose = screen.getByRole('button', { name: 'Close' });
-    act(() => {
+      toastController.show((close) => {
+        staleClose = close;
+        return 'copied';
+      }, 6000);
       showToast('again', AppToastStyle.standardWhite(Assets.icons.svg.copy));
     });
-    fireEvent.click(staleClose);
+    act(() => {
+      staleClose();
+    });
     expect(screen.getByText('again')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('again')).not.toBeInTheDocument();
