@@ -76,6 +76,12 @@ describe('AppTextField', () => {
     await userEvent.type(field, 'a9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
     expect(controller.text).toBe('12934');
     expect(field.value).toBe('12934');
+
+    // A cursor move heard while the field still holds an edit about to be refused is not the cursor's.
+    field.value = '129a34';
+    field.setSelectionRange(4, 4);
+    fireEvent.select(field);
+    expect(controller.value).toEqual({ text: '12934', selectionStart: 3, selectionEnd: 3 });
   });
 
   it('takes a tap on its icon as a tap on the field, and leaves a button of its own the focus in the field', async () => {
