@@ -1,4 +1,5 @@
 import { expect, test } from './sandbox';
+import { settleInPage } from './settleInPage';
 
 test('a link opens its page over the main page, and Back returns to the main page', async ({ page }) => {
   await page.goto('/user-profile/42');
@@ -49,7 +50,7 @@ test('after logging in, the player lands on the page the link led to, with the m
   await page.goto('/wallet/history/ruby');
   await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);
   await sandbox.signInInApp(page, 'player-ana');
-  await page.evaluate(() => window.vimoDevFinishLogin?.());
+  await settleInPage(page, () => window.vimoDevFinishLogin?.());
   await expect(page).toHaveURL(/\/wallet\/history\/ruby$/);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
@@ -82,7 +83,7 @@ for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.ex
     // The hook finishes a login shown on the login page: the page must be up, past the splash.
     await expect(page.locator('[data-route="LoginDestination"]')).toBeVisible();
     await sandbox.signInInApp(page, 'player-ben');
-    await page.evaluate(() => window.vimoDevFinishLogin?.());
+    await settleInPage(page, () => window.vimoDevFinishLogin?.());
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
+import { settleInPage } from './settleInPage';
 
 export interface LoggedRequest {
   seq: number;
@@ -126,13 +127,7 @@ export class SandboxControl {
   async signInInApp(page: Page, uid: string): Promise<void> {
     const customToken = await this.customTokenOf(uid);
     await page.waitForFunction(() => window.vimoDevSignIn !== undefined);
-    await page.evaluate((token) => {
-      // The page keeps the sign-in's promise: the protocol holds the one it waits for only weakly, and a promise
-      // collected meanwhile fails the call ("Resulting promise was garbage collected").
-      const signIn = window.vimoDevSignIn?.(token);
-      Reflect.set(window, 'vimoTestSignIn', signIn);
-      return signIn;
-    }, customToken);
+    await settleInPage(page, (token) => window.vimoDevSignIn?.(token), customToken);
   }
 
   /** Pushes one of the event stream's events to a signed-in player's open streams. */

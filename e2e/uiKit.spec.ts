@@ -1,4 +1,5 @@
 import { expect, test } from './sandbox';
+import { settleInPage } from './settleInPage';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -16,14 +17,14 @@ test('the theme is installed: its colours as CSS variables, Roboto as the type',
 });
 
 test('a popup answers with the choice made in it', async ({ page }) => {
-  const answer = page.evaluate(() => window.vimoDevKit?.choose(false));
+  const answer = settleInPage(page, () => window.vimoDevKit?.choose(false));
   await page.getByRole('button', { name: 'Basketball' }).click();
   expect(await answer).toBe('basketball');
   await expect(page.getByRole('button', { name: 'Basketball' })).toHaveCount(0);
 });
 
 test('Back closes a dismissible popup without leaving the page', async ({ page }) => {
-  const answer = page.evaluate(() => window.vimoDevKit?.choose(true));
+  const answer = settleInPage(page, () => window.vimoDevKit?.choose(true));
   await expect(page.getByRole('button', { name: 'Basketball' })).toBeVisible();
   await page.goBack();
   expect(await answer).toBeNull();
@@ -32,10 +33,10 @@ test('Back closes a dismissible popup without leaving the page', async ({ page }
 });
 
 test('the loading overlay keeps taps away until the work is done', async ({ page }) => {
-  const answer = page.evaluate(() => window.vimoDevKit?.choose(false));
+  const answer = settleInPage(page, () => window.vimoDevKit?.choose(false));
   const button = page.getByRole('button', { name: 'Basketball' });
   await expect(button).toBeVisible();
-  const loading = page.evaluate(() => window.vimoDevKit?.holdLoading(1_500));
+  const loading = settleInPage(page, () => window.vimoDevKit?.holdLoading(1_500));
   await expect(button.click({ timeout: 700 })).rejects.toThrow();
   await loading;
   await button.click();
