@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
-import { seededAccounts } from '../fixtures/accounts';
+import { invitationCodeOf, seededAccounts } from '../fixtures/accounts';
 import { userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { playerOf } from './fantasy/playerOf';
 import { refuseWith } from './refuseWith';
@@ -86,11 +86,6 @@ const sandboxCampaigns: readonly Campaign[] = [
   { code: 'EXPIRED24', refusal: 'CAMPAIGN_EXPIRED', award: { ...noAmounts, type: 'NO_AWARD' } },
   { code: 'SOLDOUT', refusal: 'REDEMPTION_NO_QUOTA', award: { ...noAmounts, type: 'NO_AWARD' } },
 ];
-
-/** Each seeded player's own invitation code. */
-function invitationCodeOf(uid: string): string {
-  return `${uid.replace(/^player-/, '').toUpperCase()}2026`;
-}
 
 function answer(codeType: string, campaignAward: CampaignAward | null, inviterNickname: string | null) {
   return envelope({ codeType, campaignAward, inviterNickname });

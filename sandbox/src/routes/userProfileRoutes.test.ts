@@ -86,6 +86,17 @@ describe('GET /user/profile', () => {
     ]);
   });
 
+  it('shows the invitation code a player took in this world, and the fixture’s otherwise', async () => {
+    expect((await profileOf('player-cora')).invitationCodeJoined).toBeNull();
+    world.inviterByUid.set('player-cora', 'player-ana');
+    try {
+      expect((await profileOf('player-cora')).invitationCodeJoined).toBe('ANA2026');
+    } finally {
+      world.inviterByUid.delete('player-cora');
+    }
+    expect((await profileOf('player-ben')).invitationCodeJoined).toBe('HOOPS2026');
+  });
+
   it('refuses a request without a login', async () => {
     const response = await app.inject({ method: 'GET', url: '/user/profile' });
     expect(response.statusCode).toBe(401);

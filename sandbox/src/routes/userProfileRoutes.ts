@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { findSeededAccount } from '../fixtures/accounts';
+import { findSeededAccount, invitationCodeOf } from '../fixtures/accounts';
 import { userAvatarUrl } from '../fixtures/fantasy/fantasyImages';
 import {
   newPlayerProfileFixture,
@@ -45,6 +45,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
   const account = findSeededAccount(uid);
   const fixture = userProfileFixtures[uid] ?? newPlayerProfileFixture;
   const id = world.users.userIdOf(uid);
+  // A code taken in this world is the one the player joined with from then on.
+  const inviter = world.inviterByUid.get(uid);
   // The game server keeps a bound number without its country code and its leading "0".
   const mobilePhoneNumber = account?.mobileNumber.startsWith(philippineCountryCode)
     ? account.mobileNumber.slice(philippineCountryCode.length)
@@ -63,7 +65,7 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     mobilePhoneNumber,
     canChangePassword: fixture.hasRealEmail,
     rubyExchangeRateCent: 1_000,
-    invitationCodeJoined: fixture.invitationCodeJoined,
+    invitationCodeJoined: inviter === undefined ? fixture.invitationCodeJoined : invitationCodeOf(inviter),
     hasRealEmail: fixture.hasRealEmail,
     requireResponsibleGamingRegistration: fixture.requireResponsibleGamingRegistration,
     allowedToCreatePrivateContest: fixture.allowedToPlay,
