@@ -531,6 +531,12 @@ test('another sport shows its own slates, and the home opens at it next time', a
   await expect(page.locator('[data-key="sport_tab_football"]').first()).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a motorsport card draws the outline of its venue from the static-file server', async ({ page }) => {
+  await openFantasyHome(page);
+  await page.locator('[data-key="sport_tab_motorsport"]').first().click();
+  await expect(page.getByTestId('circuit_image').first()).toHaveAttribute('data-source', 'circuit');
+});
+
 test('a tap on a day brings its slates into view, and scrolling back marks the day in view', async ({
   page,
   sandbox,

@@ -123,6 +123,23 @@ describe('static files', () => {
     expect(maintenance.until).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
+  it('serves an outline for each motorsport venue of the world, and none for another key', async () => {
+    const { matches } = (await call('GET', '/__sandbox/world')).json<{
+      data: { matches: { sport: string; venueId: string }[] };
+    }>().data;
+    const venues = new Set(matches.filter((match) => match.sport === 'MOTORSPORT').map((match) => match.venueId));
+    const footballVenue = matches.find((match) => match.sport === 'FOOTBALL')?.venueId;
+    expect(venues.size).toBeGreaterThan(0);
+    for (const venueId of venues) {
+      const outline = await call('GET', `/f1/circuit/${venueId}.svg`);
+      expect(outline.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(outline.body).toMatch(/^<svg [^>]*viewBox="0 0 200 120"[^>]*>.*<path d="M[\d., L]+Z"/);
+    }
+    for (const missing of [`/f1/circuit/${footballVenue}.svg`, `/f1/circuit/${[...venues][0]}.png`]) {
+      expect((await call('GET', missing)).statusCode).toBe(404);
+    }
+  });
+
   it('lets a test replace or remove a file in its own world only', async () => {
     await call('POST', '/__sandbox/static', {
       tag: 'a',
