@@ -97,6 +97,18 @@ describe('GET /user/profile', () => {
     expect((await profileOf('player-ben')).invitationCodeJoined).toBe('HOOPS2026');
   });
 
+  it('counts a player as having played fantasy from their first entry on', async () => {
+    const cora = world.users.userIdOf('player-cora');
+    expect([
+      (await profileOf('player-cora')).hasPlayedFantasy,
+      (await profileOf('player-ana')).hasPlayedFantasy,
+    ]).toEqual([false, true]);
+    const [contest] = world.data.contests;
+    if (contest === undefined) throw new Error('The world has no contest');
+    world.fantasy.addEntries(contest, [1], cora, () => null);
+    expect((await profileOf('player-cora')).hasPlayedFantasy).toBe(true);
+  });
+
   it('refuses a request without a login', async () => {
     const response = await app.inject({ method: 'GET', url: '/user/profile' });
     expect(response.statusCode).toBe(401);

@@ -72,7 +72,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     allowedToPlay: fixture.allowedToPlay,
     allowedToCashOut: fixture.allowedToCashOut,
     hasPlayedPickem: false,
-    hasPlayedFantasy: fixture.hasPlayedFantasy,
+    // Seeded entries count as played as much as those made since.
+    hasPlayedFantasy: world.fantasy.entriesOfUser(id).length > 0,
     pickemTutorialCompleted: false,
     slotRebatePopupSeen: false,
     experienceLevel: fixture.experienceLevel,
