@@ -19,6 +19,17 @@ test('a signed-in player opens the event stream with their ID token and gets pus
   await expect.poll(() => page.evaluate(() => window.vimoDevTestEvents)).toEqual(['hello']);
 });
 
+test('a stream the server ends is opened again at once, and its events still arrive', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length).toBe(1);
+  expect(await sandbox.endEventStreams('player-ana')).toBe(1);
+  // Well before the heartbeat's ten seconds: the end of the stream itself brings the next request.
+  await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length, { timeout: 5_000 }).toBe(2);
+  await expect.poll(() => sandbox.pushEvent('player-ana', 'test-event', { message: 'again' })).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.vimoDevTestEvents)).toEqual(['again']);
+});
+
 test('ten seconds without a heartbeat make the client reconnect', async ({ page, sandbox }) => {
   test.setTimeout(45_000);
   await sandbox.setHeartbeat(null);

@@ -142,6 +142,14 @@ export class SandboxControl {
   }
 
   /** Changes the stream's heartbeat interval in this world; null stops the heartbeats. */
+  /** Ends the player's open event streams, as a server that drops its connections does; answers how many. */
+  async endEventStreams(uid: string): Promise<number> {
+    const ended = await dataOf<{ ended: number }>(
+      await this.request.post(`${sandboxOrigin}/__sandbox/sse/end`, { headers: this.headers, data: { uid } }),
+    );
+    return ended.ended;
+  }
+
   async setHeartbeat(intervalMs: number | null): Promise<void> {
     await dataOf(
       await this.request.post(`${sandboxOrigin}/__sandbox/sse/heartbeat`, {

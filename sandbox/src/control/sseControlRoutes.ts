@@ -24,6 +24,14 @@ export function sseControlRoutes(app: FastifyInstance): void {
     return envelope({ delivered: sseStreamsOf(request.world).push(uid, event, body.data) });
   });
 
+  app.post('/__sandbox/sse/end', async (request, reply) => {
+    const { uid } = asRecord(request.body);
+    if (typeof uid !== 'string' || uid === '') {
+      return reply.code(400).send(envelope(null, 'Ending streams needs the uid of a player'));
+    }
+    return envelope({ ended: sseStreamsOf(request.world).end(uid) });
+  });
+
   app.post('/__sandbox/sse/heartbeat', async (request, reply) => {
     const { intervalMs } = asRecord(request.body);
     if (

@@ -176,6 +176,21 @@ describe('the stream control surface', () => {
     expect(await within(200, anaElsewhere.next())).toBe('timeout');
   });
 
+  it('ends the open streams of one player in the caller world only', async () => {
+    const ana = await subscribe({ tag: 'e', uid: 'player-ana' });
+    const ben = await subscribe({ tag: 'e', uid: 'player-ben' });
+    const anaElsewhere = await subscribe({ tag: 'f', uid: 'player-ana' });
+    for (const stream of [ana, ben, anaElsewhere]) await stream.next();
+    await control('/__sandbox/sse/heartbeat', 'e', { intervalMs: null });
+    await control('/__sandbox/sse/heartbeat', 'f', { intervalMs: null });
+
+    expect((await control('/__sandbox/sse/end', 'e', { uid: 'player-ana' })).body.data).toEqual({ ended: 1 });
+    expect(await within(1_000, ana.next())).toBeNull();
+    expect(await within(200, ben.next())).toBe('timeout');
+    expect(await within(200, anaElsewhere.next())).toBe('timeout');
+    expect((await push('e', { uid: 'player-ana', event: 'test-event', data: {} })).body.data).toEqual({ delivered: 0 });
+  });
+
   it('stops heartbeats on open streams and starts them again', async () => {
     const stream = await subscribe({ tag: 'h' });
     await stream.next();
@@ -194,6 +209,7 @@ describe('the stream control surface', () => {
     { what: 'an interval past the timer limit', path: 'heartbeat', body: { intervalMs: 2 ** 31 } },
     { what: 'a fractional interval', path: 'heartbeat', body: { intervalMs: 100.5 } },
     { what: 'no interval', path: 'heartbeat', body: {} },
+    { what: 'an end without a uid', path: 'end', body: {} },
   ])('refuses $what', async ({ path, body }) => {
     expect((await control(`/__sandbox/sse/${path}`, 'bad', body)).status).toBe(400);
   });

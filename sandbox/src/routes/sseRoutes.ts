@@ -54,6 +54,18 @@ export class WorldSseStreams {
     for (const stream of this.open) stream.beat(intervalMs);
   }
 
+  /** Ends every open stream of the player, as a server that drops its connections does; answers how many. */
+  end(uid: string): number {
+    let ended = 0;
+    for (const stream of [...this.open]) {
+      if (stream.uid !== uid) continue;
+      stream.close();
+      this.open.delete(stream);
+      ended++;
+    }
+    return ended;
+  }
+
   /** Sends the event to every open stream of the player; answers how many there were. */
   push(uid: string, event: SseEventName, data: unknown): number {
     let delivered = 0;
