@@ -141,7 +141,6 @@ export class SandboxControl {
     return pushed.delivered;
   }
 
-  /** Changes the stream's heartbeat interval in this world; null stops the heartbeats. */
   /** Ends the player's open event streams, as a server that drops its connections does; answers how many. */
   async endEventStreams(uid: string): Promise<number> {
     const ended = await dataOf<{ ended: number }>(
@@ -150,6 +149,7 @@ export class SandboxControl {
     return ended.ended;
   }
 
+  /** Changes the stream's heartbeat interval in this world; null stops the heartbeats. */
   async setHeartbeat(intervalMs: number | null): Promise<void> {
     await dataOf(
       await this.request.post(`${sandboxOrigin}/__sandbox/sse/heartbeat`, {
