@@ -14,7 +14,7 @@ const read = (overrides: Record<string, unknown>) => GenericContestResponse.from
 
 describe('GenericContestResponse reading rules', () => {
   it('writes back the 29 keys in the order it reads them', () => {
-    const json = contestJson();
+    const json = contestJson({ allowMultiple: false, nativeVisibility: 'PRIVATE' });
     expect(JSON.stringify(GenericContestResponse.fromJson(json).toJson())).toBe(JSON.stringify(json));
   });
 
@@ -67,6 +67,9 @@ describe('GenericContestResponse reading rules', () => {
     { rule: 'a null code', wire: { code: null } },
     { rule: 'a missing allowMultiple, though no contest carries it', wire: { allowMultiple: undefined } },
     { rule: 'an amount sent as text', wire: { regularPoolCent: '450000' } },
+    { rule: 'a missing regular pool, which only the optional pools default', wire: { regularPoolCent: undefined } },
+    { rule: 'a null host-donated pool', wire: { hostDonatedPoolCent: null } },
+    { rule: 'a missing entry limit', wire: { entryLimit: undefined } },
     { rule: 'a boolean sent as a number', wire: { allowCoupon: 1 } },
     { rule: 'an unknown sport', wire: { sport: 'HOCKEY' } },
     { rule: 'a status the app does not know', wire: { status: 'TO_BE_CANCELLED' } },

@@ -95,6 +95,8 @@ describe('OpenApiGenericContestResponseMapper', () => {
     { rule: 'a missing allowMultiple', wire: { allowMultiple: undefined } },
     { rule: 'a missing ruby discount, which the app model defaults', wire: { maxRubyDiscountCent: null } },
     { rule: 'a missing commission rate', wire: { commissionRateCent: undefined } },
+    { rule: 'a missing guaranteed pool', wire: { guaranteedPrizePoolCent: undefined } },
+    { rule: 'a missing coupon permission', wire: { allowCoupon: null } },
     { rule: 'an unknown sport', wire: { sport: 'HOCKEY' } },
     { rule: 'status "DRAFT"', wire: { status: 'DRAFT' } },
     { rule: 'status "DELETED"', wire: { status: 'DELETED' } },
