@@ -29,6 +29,8 @@ const upcomingMatchBased: Json = {
   rubyEvent: null,
 };
 
+const rubyEvent = { name: 'Ruby rush', imageUrl: 'https://img.example/r.png' };
+
 const upcomingByDay: Json = {
   tournamentId: 't1',
   contests: [],
@@ -156,6 +158,36 @@ describe('slate list readers', () => {
       rule: 'contests map to contests in server order',
       read: () => upcomingFirst(upcomingMatchBased)?.contests.map((contest) => contest.id),
       gives: [1, 2],
+    },
+    {
+      rule: 'the coin and ruby events stay apart',
+      read: () => {
+        const slate = upcomingFirst(withKey(upcomingMatchBased, 'rubyEvent', rubyEvent));
+        return [slate?.coinEvent?.name, slate?.rubyEvent?.name];
+      },
+      gives: ['Double coins', 'Ruby rush'],
+    },
+    {
+      rule: 'by-day slates keep their order, contests and events',
+      read: () => {
+        const byDays = UpcomingSlatesResponse.fromJson({
+          ...upcomingBody(upcomingMatchBased),
+          byDays: [
+            { ...upcomingByDay, contests: [contestJson({ id: 1 }), contestJson({ id: 2 })], rubyEvent },
+            { ...upcomingByDay, slateTargetId: 'd2' },
+          ],
+        }).toDomain().byDays;
+        return byDays.map((slate) => [
+          slate.targetId,
+          slate.contests.map((contest) => contest.id),
+          slate.coinEvent?.name,
+          slate.rubyEvent?.name,
+        ]);
+      },
+      gives: [
+        ['d1', [1, 2], undefined, 'Ruby rush'],
+        ['d2', [], undefined, undefined],
+      ],
     },
     {
       rule: 'empty lists read',
