@@ -123,27 +123,28 @@ describe('query parameters', () => {
   });
 
   it('lists the prize-distribution query in its order and refuses a fractional amount', () => {
+    // Every amount differs, so a value sent under another name fails.
     const query = {
       prizeDistributionType: 'NORMAL',
       entryFeeCent: 5_000,
       commissionRateCent: 20,
-      creatorShareRateCent: 0,
-      spots: 2,
-      winningTeams: 1,
-      extraPoolCent: 0,
-      guaranteedPrizePoolCent: 0,
-      entries: 0,
+      creatorShareRateCent: 3,
+      spots: 12,
+      winningTeams: 4,
+      extraPoolCent: 700,
+      guaranteedPrizePoolCent: 90_000,
+      entries: 6,
     };
-    expect(Object.keys(ApiRoutes.contestPrizeDistributionDetailQuery(query))).toEqual([
-      'prizeDistributionType',
-      'entryFeeCent',
-      'commissionRateCent',
-      'creatorShareRateCent',
-      'spots',
-      'winningTeams',
-      'extraPoolCent',
-      'guaranteedPrizePoolCent',
-      'entries',
+    expect(Object.entries(ApiRoutes.contestPrizeDistributionDetailQuery(query))).toEqual([
+      ['prizeDistributionType', 'NORMAL'],
+      ['entryFeeCent', 5_000],
+      ['commissionRateCent', 20],
+      ['creatorShareRateCent', 3],
+      ['spots', 12],
+      ['winningTeams', 4],
+      ['extraPoolCent', 700],
+      ['guaranteedPrizePoolCent', 90_000],
+      ['entries', 6],
     ]);
     expect(() => ApiRoutes.contestPrizeDistributionDetailQuery({ ...query, entryFeeCent: 50.5 })).toThrow(RangeError);
   });
