@@ -103,10 +103,12 @@ describe('TeamRepository', () => {
     };
     const { repository, calls } = setUp(false, shared);
     await repository.copyTeam(slateDetail(), 5);
+    await repository.copyTeam(slateDetail({ slateType: SlateType.byDay, targetId: 'd1' }), 5);
     await repository.shareTeam(SlateType.byDay, 5);
     expect((await repository.getUserTeam(SlateType.matchBased, 5)).totalScoreCent).toBe(3);
     expect(calls.map(({ client, method, path }) => `${client} ${method} ${path}`)).toEqual([
       'signed-in POST /match-based/team/5/copy',
+      'signed-in POST /by-day/team/5/copy',
       'signed-in POST /by-day/team/5/share',
       'public GET /public/match-based/team/5',
     ]);
