@@ -8,6 +8,7 @@ import { contestJson } from './contestFixtures';
 import { ContestDetailResponse } from './ContestDetailResponse';
 import { GenericContestResponse } from './GenericContestResponse';
 import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';
+import { ResultContestResponse } from './ResultContestResponse';
 import { SlateContestResponse } from './SlateContestResponse';
 
 const read = (overrides: Record<string, unknown>) => GenericContestResponse.fromJson(contestJson(overrides));
@@ -125,6 +126,21 @@ describe('contest envelopes', () => {
     };
     expect(JSON.stringify(ContestDetailResponse.fromJson(json).toJson())).toBe(JSON.stringify(json));
     expect(() => ContestDetailResponse.fromJson({ ...json, creatorUserName: undefined })).toThrow(TypeError);
+  });
+
+  it.each([
+    { joined: true, read: true },
+    { joined: false, read: false },
+    { joined: null, read: false },
+    { joined: undefined, read: false },
+  ])('reads a result contest joined $joined as $read', ({ joined, read: expected }) => {
+    const response = ResultContestResponse.fromJson({ contest: contestJson(), joined });
+    expect(response.toDomain().joined).toBe(expected);
+    expect(response.toJson().joined).toBe(expected);
+  });
+
+  it('fails a result contest whose joined flag is no boolean', () => {
+    expect(() => ResultContestResponse.fromJson({ contest: contestJson(), joined: 'yes' })).toThrow(TypeError);
   });
 
   it('fails the whole envelope on one malformed contest', () => {
