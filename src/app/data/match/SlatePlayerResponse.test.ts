@@ -53,6 +53,7 @@ describe('the slate player reader', () => {
   it.each([
     ['a fractional price', { creditCent: 950.7 }, 'creditCent', 950],
     ['fractional points', { pointAvgCent: -12.5 }, 'pointAvgCent', -12],
+    ['a fractional selection rate', { playerSelectionRate: 33.3 }, 'playerSelectionRate', 33],
     ['a null photo', { avatar: null }, 'avatar', ''],
     ['a missing photo', { avatar: undefined }, 'avatar', ''],
     ['a lineup it does not know', { lineup: 'BENCHED' }, 'lineup', 'BENCHED'],
