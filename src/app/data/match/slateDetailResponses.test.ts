@@ -80,8 +80,12 @@ const without = (json: Record<string, unknown>, key: string) =>
 
 describe('the by-day slate detail reader', () => {
   it('reads a full answer into a by-day detail', () => {
-    const data = ByDayDetailResponse.fromJson(byDayJson).toDomain();
+    const json = { ...byDayJson, status: 'PROCESSING', matchUps: [matchUpJson, { ...matchUpJson, matchId: 'm2' }] };
+    const data = ByDayDetailResponse.fromJson(json).toDomain();
     expect(data.slateType).toBe(SlateType.byDay);
+    expect(data.slateStatus).toBe(SlateStatus.processing);
+    expect([data.tournament, data.allowPlayByPlay]).toEqual(['Liga', true]);
+    expect(data.matchUps.map((matchUp) => matchUp.matchId)).toEqual(['m1', 'm2']);
     expect(data.sport).toBe(Sport.basketball);
     expect(data.squadInfos).toEqual([new SquadInfo('sq-a', 'AAA', 'a.png'), new SquadInfo('sq-b', 'BBB', 'b.png')]);
     expect(data.startsAt).toEqual(new Date(startsAt));
@@ -156,14 +160,18 @@ describe('the by-day slate detail reader', () => {
 
 describe('the match-based slate detail reader', () => {
   it('makes the slate its own one match', () => {
-    const data = MatchBasedDetailResponse.fromJson(matchBasedJson).toDomain();
+    const scores = { squadAScores: '150/4', squadAOvers: '20.0', squadBScores: '149/8', squadBOvers: '19.5' };
+    const data = MatchBasedDetailResponse.fromJson({ ...matchBasedJson, ...scores }).toDomain();
     expect(data.slateType).toBe(SlateType.matchBased);
     expect(data.slateStatus).toBe(SlateStatus.completed);
+    expect(data.allowPlayByPlay).toBe(false);
+    expect(data.squadInfos).toEqual([new SquadInfo('sq-a', 'AAA', 'a.png'), new SquadInfo('sq-b', 'BBB', 'b.png')]);
     expect(data.matchName).toBe('Final');
     expect(data.venueId).toBe('v9');
     expect(data.matchUps).toHaveLength(1);
     const [match] = data.matchUps;
     expect(match?.matchId).toBe('m1');
+    expect(match).toMatchObject(scores);
     expect(match?.startsAt).toEqual(new Date(startsAt));
     expect(match?.winningSquadCode).toBe('BBB');
     expect(match?.isSquadBWinning).toBe(true);
@@ -174,6 +182,7 @@ describe('the match-based slate detail reader', () => {
   it.each([
     ['no "squads" list', { squads: null }, ['sq-a', 'sq-b']],
     ['an empty "squads" list', { squads: [] }, ['sq-a', 'sq-b']],
+    ['a list of one squad', { squads: [{ squadKey: 't1' }] }, ['t1']],
     [
       'three squads',
       { squads: [{ squadKey: 't1', squadName: 'One' }, { squadKey: 't2' }, { squadKey: 't3', squadCode: null }] },
