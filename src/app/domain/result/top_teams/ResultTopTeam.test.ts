@@ -56,8 +56,8 @@ describe('the result top team reader', () => {
 
   it.each([
     ['no players', { players: undefined }],
-    ['a player without an id', { players: [{ pointCent: 1 }] }],
-    ['a player without points', { players: [{ playerId: 'c' }] }],
+    ['a player without an id', { players: [...topTeamJson.players, { pointCent: 1 }] }],
+    ['a player without points', { players: [...topTeamJson.players, { playerId: 'w' }] }],
     ['no type', { type: undefined }],
     ['a type it does not know', { type: 'GOLD' }],
     ['no contest id', { contestId: undefined }],
