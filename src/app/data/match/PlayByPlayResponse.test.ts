@@ -8,13 +8,20 @@ const event = { quarter: 2.0, clock: '05:12', description: 'Turnover', players: 
 const read = (events: unknown[]) => PlayByPlayResponse.fromJson({ events }).events.map((item) => item.toDomain());
 
 describe('the play-by-play reader', () => {
-  it('maps each play in the server order, negative points included', () => {
-    const events = read([event, { ...event, quarter: 3.9, players: [] }]);
+  it('maps each play and its players in the server order, negative and fractional points included', () => {
+    const second = { ...player, playerId: 'p2', deltaFantasyPointsCent: 40.7 };
+    const events = read([
+      { ...event, players: [player, second] },
+      { ...event, quarter: 3.9, players: [] },
+    ]);
     expect(events).toEqual([
-      new PlayByPlayEvent(2, '05:12', 'Turnover', [new PlayByPlayEventPlayer('p1', -150, 'p1.png', 'Juan Cruz')]),
+      new PlayByPlayEvent(2, '05:12', 'Turnover', [
+        new PlayByPlayEventPlayer('p1', -150, 'p1.png', 'Juan Cruz'),
+        new PlayByPlayEventPlayer('p2', 40, 'p1.png', 'Juan Cruz'),
+      ]),
       new PlayByPlayEvent(3, '05:12', 'Turnover', []),
     ]);
-    expect(events[0]?.equals(read([event])[0])).toBe(true);
+    expect(events[0]?.equals(read([{ ...event, players: [player, second] }])[0])).toBe(true);
   });
 
   it('reads no plays as an empty list and writes back what it read', () => {
