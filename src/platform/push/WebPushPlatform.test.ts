@@ -23,9 +23,13 @@ describe('WebPushPlatform', () => {
     await expect(push.canRequestPermission()).resolves.toBe(canRequest);
   });
 
-  it('asks the browser and answers whether it granted', async () => {
-    const requestPermission = stubNotifications('default', 'granted');
-    await expect(new WebPushPlatform().requestPermission()).resolves.toBe(true);
+  it.each([
+    { answer: 'granted', granted: true },
+    { answer: 'default', granted: false },
+    { answer: 'denied', granted: false },
+  ] as const)('asks the browser and takes the answer "$answer" as granted: $granted', async ({ answer, granted }) => {
+    const requestPermission = stubNotifications('default', answer);
+    await expect(new WebPushPlatform().requestPermission()).resolves.toBe(granted);
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
