@@ -12,9 +12,12 @@ describe('WebExternalLauncher', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/app.apk', '_blank', 'noopener');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd'])('never opens %s', async (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(new WebExternalLauncher().openExternal(new URL(url))).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'blob:https://example.com/1'])(
+    'never opens %s',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await expect(new WebExternalLauncher().openExternal(new URL(url))).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
