@@ -150,6 +150,35 @@ describe('slate list readers', () => {
       gives: SlateStatus.cancelled,
     },
     {
+      rule: "a player's by-day slate keeps its logos and match ids",
+      read: () => {
+        const byDay = { ...mySlate, squadLogoUrls: ['a.png'], matchIds: ['m1', 'm2'] };
+        const slate = MySlatesResponse.fromJson(myBody({ ...mySlate, matchId: 'm1' }, byDay)).toDomain().byDays[0];
+        return [slate?.squadLogoUrls, slate?.matchIds];
+      },
+      gives: [['a.png'], ['m1', 'm2']],
+    },
+    {
+      rule: 'a result by-day slate keeps its status and logos',
+      read: () => {
+        const body = {
+          ...resultBody(resultMatchBased),
+          byDays: [
+            {
+              slateTargetId: 'd1',
+              slateStartsAt: 1,
+              slateStatus: 'PROCESSING',
+              tournamentId: 't1',
+              squadLogoUrls: ['a.png'],
+            },
+          ],
+        };
+        const slate = ResultSlatesResponse.fromJson(body).toDomain().byDays[0];
+        return [slate?.slateStatus, slate?.squadLogoUrls];
+      },
+      gives: [SlateStatus.processing, ['a.png']],
+    },
+    {
       rule: "a player's slate counts read truncated",
       read: () => myFirst({ ...mySlate, myTeams: 2.7, matchId: 'm1' })?.myTeams,
       gives: 2,
