@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageException } from '../../utilities/exceptions/StorageException';
 import { DeviceRepository } from './DeviceRepository';
 import { memoryStorageProvider } from '../storage/memoryStorageProvider';
+import type { StorageProvider } from '../storage/StorageProvider';
 
 describe('DeviceRepository', () => {
   it('draws a random id once and answers it from storage from then on, also after a restart', async () => {
@@ -13,9 +14,12 @@ describe('DeviceRepository', () => {
     await expect(new DeviceRepository(storage).getDeviceId()).resolves.toBe(id);
   });
 
-  it('replaces a stored id that is no text', async () => {
+  it.each([
+    { what: 'no text', store: (storage: StorageProvider) => storage.setInt('deviceId', 42) },
+    { what: 'an empty text', store: (storage: StorageProvider) => storage.setString('deviceId', '') },
+  ])('replaces a stored id that is $what', async ({ store }) => {
     const storage = await memoryStorageProvider();
-    await storage.setInt('deviceId', 42);
+    await store(storage);
     const id = await new DeviceRepository(storage).getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     expect(storage.getString('deviceId')).toBe(id);
