@@ -89,17 +89,28 @@ interface ReadingRule {
   readonly gives: unknown;
 }
 
+const squadTexts = [
+  'squadAName',
+  'squadACode',
+  'squadAKey',
+  'squadALogoUrl',
+  'squadBName',
+  'squadBCode',
+  'squadBKey',
+  'squadBLogoUrl',
+] as const;
+
 const rule = <T>(name: string, reader: (json: Json) => T, json: Json, pick: (value: T) => unknown, gives: unknown) =>
   ({ rule: name, read: () => pick(reader(json)), gives }) satisfies ReadingRule;
 
 describe('slate metadata readers', () => {
   it.each<ReadingRule>([
     rule(
-      'MatchMetadata: a missing text reads as empty',
+      'MatchMetadata: missing squad texts read as empty',
       readMatchMetadata,
-      withKey(match, 'squadAName', undefined),
-      (m) => m.squadAName,
-      '',
+      squadTexts.reduce((json, key) => withKey(json, key, undefined), match),
+      (m) => squadTexts.map((key) => m[key]),
+      squadTexts.map(() => ''),
     ),
     rule(
       'MatchMetadata: a null text reads as empty',
