@@ -139,6 +139,7 @@ describe('the by-day slate detail reader', () => {
 
   it.each([
     ['null scores', { squadAScores: null }, 'squadAScores', ''],
+    ['null squad B scores', { squadBScores: null }, 'squadBScores', ''],
     ['a null status', { status: null }, 'status', null],
     ['a missing status', { status: undefined }, 'status', null],
     ['a missing venue', { venue: undefined }, 'venue', 'N/A'],
