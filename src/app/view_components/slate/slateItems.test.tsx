@@ -168,10 +168,25 @@ describe('UpcomingSlateItemBodyView', () => {
       coinEvent: new SlateEvent('Payday', 'https://img.test/e.png'),
     });
     show(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />);
+    expect(boxes()).toEqual(['match_item_info_total_winning', 'match_item_info_joined']);
     const coinBox = screen.getByTestId('match_item_info_total_winning');
     expect(within(coinBox).getByTestId('info_box_header_event')).toHaveTextContent('Payday');
     expect(within(coinBox).queryByTestId('info_box_header_boost')).toBeNull();
     expect(within(coinBox).getByTestId('ruby_discount_badge')).toBeInTheDocument();
+  });
+
+  it('marks the Bonus on the box of the boosted currency only, and no discount badge without a discount', () => {
+    const contests = [
+      contest({ entryFeeType: 'RUBY', guaranteedPrizePoolCent: 500, maxRubyDiscountCent: 0 }),
+      contest({ guaranteedPrizePoolCent: 0, hostDonatedPoolCent: 0, maxRubyDiscountCent: 0 }),
+    ];
+    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ contests })} onTap={vi.fn()} />);
+    const rubyBox = screen.getByTestId('match_item_info_total_ruby');
+    expect(within(rubyBox).getByTestId('info_box_header_boost')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('match_item_info_total_winning')).queryByTestId('info_box_header_boost'),
+    ).toBeNull();
+    expect(screen.queryByTestId('ruby_discount_badge')).toBeNull();
   });
 
   it.each([
@@ -206,6 +221,7 @@ describe('UpcomingSlateItemBodyView', () => {
   it.each([
     { slips: [], myJoined: 0, text: '0' },
     { slips: [2], myJoined: 2, text: 'You' },
+    { slips: [2], myJoined: 1, text: 'You + 1' },
     { slips: [1000, 234], myJoined: 0, text: '1,234' },
     { slips: [1000, 236], myJoined: 2, text: 'You + 1,234' },
   ])('counts entries $slips with $myJoined of mine as "$text"', ({ slips, myJoined, text }) => {
@@ -232,6 +248,8 @@ describe('my slate items', () => {
     );
     expect(screen.getByTestId('my_slate_item_contests')).toHaveTextContent('2');
     expect(screen.queryByTestId('private_contest_count')).toBeNull();
+    expect(screen.getByTestId('my_slate_item_teams')).toHaveTextContent('2');
+    expect(screen.getByTestId('my_slate_item_joined')).toHaveTextContent('3');
     view.unmount();
     show(
       <MatchBasedSlateItemView.myUpcoming
@@ -263,6 +281,7 @@ describe('my slate items', () => {
   it.each([
     { variant: 'myUpcoming', fields: {}, spotlight: false },
     { variant: 'myKickoff', fields: kickoff, spotlight: true },
+    { variant: 'myLive', fields: live, spotlight: true },
   ] as const)('$variant shows a spotlight: $spotlight', ({ variant, fields, spotlight }) => {
     const Item = MatchBasedSlateItemView[variant];
     show(<Item slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
@@ -270,7 +289,14 @@ describe('my slate items', () => {
   });
 
   it.each([
-    { case: 'a live slate', fields: live, coin: '-', ruby: '-' },
+    { case: 'a live slate', fields: live, coin: '-', ruby: '-', look: 'normal' },
+    {
+      case: 'a live Varek Draft slate',
+      fields: { ...live, sport: Sport.varekDraft },
+      coin: '-',
+      ruby: '-',
+      look: 'varek_draft',
+    },
     {
       case: 'a completed slate with 250 coins won',
       fields: {
@@ -279,11 +305,13 @@ describe('my slate items', () => {
       },
       coin: '250.00',
       ruby: '-',
+      look: 'normal',
     },
-  ])('show the winnings of $case', ({ fields, coin, ruby }) => {
+  ])('show the winnings of $case', ({ fields, coin, ruby, look }) => {
     show(<MatchBasedSlateItemView.myCompleted slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
     expect(screen.getByTestId('my_started_slate_item_footer_winning_prize')).toHaveTextContent(coin);
     expect(screen.getByTestId('my_started_slate_item_footer_ruby_prize')).toHaveTextContent(ruby);
+    expect(screen.getByTestId('my_started_slate_item_footer')).toHaveAttribute('data-look', look);
   });
 });
 
@@ -302,6 +330,8 @@ describe('JoinableSlateItemFooter', () => {
     expect(screen.getByTestId('lineup_avatars').querySelectorAll('img[src^="https://img.test/"]')).toHaveLength(2);
     const first = placeholders();
     expect(first).toHaveLength(2);
+    // Each place has a picture of its own.
+    expect(new Set(first).size).toBe(2);
     view.rerender(services.wrap(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />));
     expect(placeholders()).toEqual(first);
   });
@@ -310,6 +340,7 @@ describe('JoinableSlateItemFooter', () => {
     const onTap = vi.fn();
     show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased()} onTap={onTap} />);
     expect(screen.getByTestId('subscription_toggle')).toHaveAttribute('data-active', 'false');
+    expect(screen.queryByTestId('lineup_announced')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Sign Up / Log In' }));
     await waitFor(() => expect(services.router.currentPath()).toMatch(/^\/login/));
     expect(onTap).not.toHaveBeenCalled();
@@ -415,6 +446,7 @@ describe('MatchBasedSlateItemView', () => {
     );
     expect(screen.queryByTestId('ranked_podium')).toBeNull();
     expect(screen.queryByTestId('ranked_match_circuit')).toBeNull();
+    expect(screen.queryByTestId('result_match_based_body')).toBeNull();
   });
 });
 
