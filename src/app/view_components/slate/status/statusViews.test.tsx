@@ -63,12 +63,23 @@ describe('SlateItemStatusView', () => {
       text: '9m',
     },
     { case: 'live', fields: { startsAt: at(-minutes(20)), kickoffTimeoutAt: at(-minutes(10)) }, shown: 'live' },
-    { case: 'processing', fields: { slateStatus: SlateStatus.processing }, shown: 'processing_status_view' },
-    { case: 'completed', fields: { slateStatus: SlateStatus.completed }, shown: 'completed_status_view' },
-  ])('shows the $case chip', ({ fields, shown, text }) => {
+    {
+      case: 'processing',
+      fields: { slateStatus: SlateStatus.processing },
+      shown: 'processing_status_view',
+      label: 'Processing',
+    },
+    {
+      case: 'completed',
+      fields: { slateStatus: SlateStatus.completed },
+      shown: 'completed_status_view',
+      label: 'Completed',
+    },
+  ])('shows the $case chip', ({ fields, shown, text, label }) => {
     chipOf(upcomingMatchBased(fields));
     if (shown === 'live') expect(screen.getByText('Live')).toBeInTheDocument();
     else expect(screen.getByTestId(shown)).toBeInTheDocument();
+    if (label !== undefined) expect(screen.getByTestId(shown)).toHaveTextContent(label);
     if (text !== undefined) expect(countdownTexts()).toEqual([text]);
   });
 
