@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Assets } from '../../../../gen/Assets';
 import { Clock } from '../../../utilities/clock/Clock';
@@ -46,6 +46,7 @@ describe('sanitizeSvg', () => {
       '<script>steal()</script><foreignObject><div>x</div></foreignObject>' +
       '<path id="track" d="M0 0L10 10" stroke="url(https://evil.test/p)" onclick="steal()"/>' +
       '<use xlink:href="#track"/><use href="https://evil.test/t.svg#a"/><image href="https://evil.test/i.png"/>' +
+      '<use xmlns:l="http://www.w3.org/1999/xlink" l:href="https://evil.test/l.svg#a"/>' +
       '<a href="javascript:steal()"><circle r="2" fill="url(#grad)"/></a>' +
       '<style>@import url(https://evil.test/s.css);</style><set attributeName="href" to="javascript:steal()"/></svg>';
     const clean = sanitizeSvg(svg);
@@ -70,12 +71,14 @@ describe('sanitizeSvg', () => {
     expect(clean).toContain('<path d="M0 0" stroke="#fff" stroke-width="8"/>');
   });
 
-  it.each(['not a drawing', '<html xmlns="http://www.w3.org/1999/xhtml"/>', '<svg><path></svg>'])(
-    'refuses %j',
-    (text) => {
-      expect(() => sanitizeSvg(text)).toThrow();
-    },
-  );
+  it.each([
+    'not a drawing',
+    '<html xmlns="http://www.w3.org/1999/xhtml"/>',
+    '<svg><path></svg>',
+    '<svg><path d="M0 0"/></svg>',
+  ])('refuses %j', (text) => {
+    expect(() => sanitizeSvg(text)).toThrow();
+  });
 });
 
 describe('SquadLogo', () => {
@@ -83,6 +86,14 @@ describe('SquadLogo', () => {
     render(<SquadLogo url="" size={26} />);
     const pictures = [...document.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
     expect(pictures).toEqual([Assets.images.emptyFlag.url]);
+  });
+
+  it('falls back to the stretched empty flag once its picture fails', () => {
+    render(<SquadLogo url="https://img.test/a.png" size={26} />);
+    const logo = screen.getByTestId('squad_logo');
+    fireEvent.error(logo);
+    expect(logo).toHaveAttribute('src', Assets.images.emptyFlag.url);
+    expect(logo).toHaveStyle({ objectFit: 'fill' });
   });
 
   it('takes only the lower-case ".svg" ending for an SVG drawing', () => {
