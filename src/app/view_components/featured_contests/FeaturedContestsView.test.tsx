@@ -131,7 +131,19 @@ describe('FeaturedContestsView', () => {
     expect(byDay?.getByTestId('by_day_squads_plus')).toHaveTextContent('+2');
     expect(headToHead?.getByTestId('featured_contest_squads')).toHaveTextContent('vs');
     expect(cards[1]).toHaveAccessibleName('Head-to-Head');
+    expect(headToHead?.getByTestId('featured_contest_name')).toHaveTextContent('Head-to-Head');
+    // 40 of 100 spots taken.
+    expect(headToHead?.getByTestId('c_shape_progress_bar')).toHaveAttribute('data-progress', '0.4');
     expect(ranked?.getByTestId('featured_contest_ranked_name')).toHaveTextContent('Round 5-Race');
+    expect(screen.queryByText('More Coming Soon')).toBeNull();
+  });
+
+  it('scrolls two cards without the "More Coming Soon" note', async () => {
+    await showWith(
+      featuredContestOf({ order: 1, contest: { id: 1, code: 'ONE1' } }),
+      featuredContestOf({ order: 2, contest: { id: 2, code: 'TWO2' } }),
+    );
+    expect(screen.getAllByTestId('featured_contest_card')).toHaveLength(2);
     expect(screen.queryByText('More Coming Soon')).toBeNull();
   });
 
