@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
+import { CheckBoxStatus } from '../common/controls/CheckBoxStatus';
 import { PopupRouteContext } from '../common/popup/PopupRouteContext';
 import { TournamentFilterButton } from './TournamentFilterButton';
 import { TournamentFilterPopup } from './TournamentFilterPopup';
@@ -30,6 +31,7 @@ function renderPopup(skippedTournamentIds: readonly string[]) {
 }
 
 const selectAll = () => screen.getByRole('checkbox', { name: 'Select All' });
+const selectAllBox = () => selectAll().querySelector('[data-status]');
 const option = (name: RegExp) => screen.getByRole('checkbox', { name });
 const ticked = () =>
   tournaments.map(({ tournamentName }) => option(new RegExp(tournamentName)).getAttribute('aria-checked') === 'true');
@@ -48,6 +50,7 @@ describe('TournamentFilterPopup', () => {
     const { onApply, close } = renderPopup([]);
     await userEvent.click(option(/Bohol Cup/));
     expect(selectAll()).toHaveAttribute('aria-checked', 'false');
+    expect(selectAllBox()).toHaveAttribute('data-status', CheckBoxStatus.unchecked);
     expect(ticked()).toEqual([true, false, true]);
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onApply).toHaveBeenCalledWith(['t-b']);
