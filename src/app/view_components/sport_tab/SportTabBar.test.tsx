@@ -61,6 +61,10 @@ describe('SportTabBar', () => {
     expect(onSportChanged.mock.calls).toEqual([[Sport.basketball], [Sport.basketball]]);
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: 'Basketball' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Basketball' })).toHaveTextContent('Basketball');
+    // The tab left shows its icon only.
+    expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveTextContent(/^$/);
   });
 
   it.each<{ name: string; tabs: TabFixture[]; current: Sport; widths: Record<string, string> }>([
