@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { Sport } from '../../domain/sport/Sport';
@@ -92,6 +92,12 @@ describe('MegaFeaturedSpotlightView', () => {
     show();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Join Now', 'Home']);
     expect(document.querySelector('[data-key="mega_featured_spotlight"]')).not.toBeNull();
+  });
+
+  it('faces the two squads of a match-based contest', () => {
+    show(megaContestOf({ squadLogoUrls: ['https://img.test/a.png', 'https://img.test/b.png'] }));
+    const logos = within(screen.getByTestId('mega_featured_squads')).getAllByTestId('squad_logo');
+    expect(logos.map((logo) => logo.getAttribute('src'))).toEqual(['https://img.test/a.png', 'https://img.test/b.png']);
   });
 
   it('names a motorsport event instead of showing logos', () => {
