@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
@@ -73,5 +73,24 @@ describe('HomeSportView', () => {
       refresher.refresh();
     });
     expect(service.calls).toHaveLength(2);
+  });
+
+  it('offers a retry after a failed first load, which loads the list', async () => {
+    render(
+      services.wrap(
+        <RefresherContext value={new Refresher()}>{<HomeSportView sport={Sport.football} />}</RefresherContext>,
+      ),
+    );
+    await act(async () => {
+      service.call(0).reject(new Error('offline'));
+      await flush();
+    });
+    fireEvent.click(within(screen.getByTestId('load-failure')).getByRole('button'));
+    expect(service.calls).toHaveLength(2);
+    await act(async () => {
+      service.call(1).resolve([upcomingMatchBased({ sport: Sport.football })]);
+      await flush();
+    });
+    expect(screen.getByTestId('upcoming_slates_view')).toBeInTheDocument();
   });
 });
