@@ -109,7 +109,7 @@ describe('UpcomingSlatesDateNavigation', () => {
       scroller.remove();
     });
 
-    async function tapWithTitleOf(day: string): Promise<HomeSportViewModel> {
+    async function tapWithTitleOf(day: string, titleDay = new Date(2025, 5, 12)): Promise<HomeSportViewModel> {
       const { viewModel } = await loaded([
         upcomingMatchBased({ targetId: 'a', startsAt: at(days(0) + minutes(60)) }),
         upcomingMatchBased({ targetId: 'b', startsAt: at(days(2)) }),
@@ -117,7 +117,7 @@ describe('UpcomingSlatesDateNavigation', () => {
       const keys = DateTitleKeys.create(now);
       const title = document.createElement('h3');
       scroller.append(title);
-      keys.keyFor(new Date(2025, 5, 12))?.attach(title);
+      keys.keyFor(titleDay)?.attach(title);
       vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 600));
       vi.spyOn(title, 'getBoundingClientRect').mockImplementation(
         () => new DOMRect(0, 100 + titleOffset - scroller.scrollTop, 360, 20),
@@ -152,6 +152,12 @@ describe('UpcomingSlatesDateNavigation', () => {
       titleOffset = 1_200;
       runFrames();
       expect(titleTopBelowBand()).toBe(160);
+    });
+
+    it('takes no tap on the marked date', async () => {
+      await tapWithTitleOf('2025-06-10', new Date(2025, 5, 10));
+      runFrames();
+      expect(scroller.scrollTop).toBe(0);
     });
 
     it('stops at the end of a list that cannot scroll the title to its place', async () => {
