@@ -510,6 +510,7 @@ describe('ByDaySlateItemView', () => {
 
   it('on my games names the tournament with Full Day and no start time', () => {
     show(<ByDaySlateItemView.myLive slate={myByDay(live)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
+    expect(screen.getByTestId('by_day_title_tournament')).toHaveTextContent('Metro League');
     expect(screen.getByTestId('by_day_title_full_day')).toHaveTextContent('Full Day');
     expect(screen.queryByTestId('slate_item_start_time')).toBeNull();
     expect(screen.getByTestId('spotlight')).toHaveStyle({ width: '62px', filter: 'blur(29.5px)' });
