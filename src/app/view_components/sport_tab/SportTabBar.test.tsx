@@ -38,6 +38,7 @@ describe('SportTabBar', () => {
     const football = screen.getByRole('tab', { name: 'Football' });
     expect(football).toHaveAttribute('aria-disabled', 'true');
     expect(football).toHaveAttribute('data-key', 'sport_tab_football');
+    expect(football.querySelector('[aria-hidden]')).toHaveStyle({ backgroundColor: '#999999ff' });
     await act(async () => {
       fireEvent.click(football);
       await Promise.resolve();
