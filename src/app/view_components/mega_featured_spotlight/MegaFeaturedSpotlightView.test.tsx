@@ -94,6 +94,11 @@ describe('MegaFeaturedSpotlightView', () => {
     expect(document.querySelector('[data-key="mega_featured_spotlight"]')).not.toBeNull();
   });
 
+  it('shows its own title rather than the contest name', () => {
+    show(megaContestOf({ contest: { name: 'Daily Hoops' } }));
+    expect(screen.getByTestId('mega_featured_title')).toHaveTextContent('Mega Hoops Jackpot');
+  });
+
   it('faces the two squads of a match-based contest', () => {
     show(megaContestOf({ squadLogoUrls: ['https://img.test/a.png', 'https://img.test/b.png'] }));
     const logos = within(screen.getByTestId('mega_featured_squads')).getAllByTestId('squad_logo');
