@@ -85,12 +85,28 @@ describe('AuthSessionProvider of a start whose store last saw nobody signed in',
   ])('is logged out at once, and after catching up with Firebase $logged: $case', async ({ user, logged }) => {
     const { auth, restore } = restoringAuth(user);
     const session = AuthSessionProvider.signedOut();
+    const heard: boolean[] = [];
+    session.listen((value) => heard.push(value));
     expect(session.isUserLogin).toBe(false);
     const caughtUp = session.catchUpWith(auth);
     expect(session.isUserLogin).toBe(false);
     restore();
     await caughtUp;
     expect(session.isUserLogin).toBe(logged);
+    // Every login heard is one the game server records.
+    expect(heard).toEqual(logged ? [false, true] : [false]);
+  });
+
+  it('leaves a player who logged in before Firebase had answered logged in once', async () => {
+    const { auth, restore } = restoringAuth({ emailVerified: true, providerData: [] });
+    const session = AuthSessionProvider.signedOut();
+    const caughtUp = session.catchUpWith(auth);
+    session.update(true);
+    const heard: boolean[] = [];
+    session.listen((value) => heard.push(value));
+    restore();
+    await caughtUp;
+    expect(heard).toEqual([true]);
   });
 });
 
