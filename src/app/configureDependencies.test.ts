@@ -31,6 +31,7 @@ import { createFirebaseAuth } from './provider/auth/createFirebaseAuth';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { DeferredFirebaseAuth } from './provider/auth/DeferredFirebaseAuth';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
+import { LogoutService } from './domain/account/LogoutService';
 
 const domain = { gs: 'https://gs.test', web: 'https://web.test' };
 const domains = AvailableGameDomains.fromJson({
@@ -162,6 +163,31 @@ describe('configureDependencies', () => {
       vi.unstubAllGlobals();
     }
     expect(takenTooEarly).toEqual([]);
+  });
+
+  it('keeps the login state for the next start, lets the guard follow it, and signs out of Firebase at logout', async () => {
+    const signOut = vi.fn(() => Promise.resolve());
+    const restored = {
+      currentUser: { emailVerified: true, providerData: [] },
+      authStateReady: () => Promise.resolve(),
+      signOut,
+    };
+    const write = vi.fn(() => Promise.resolve());
+    const locator = await configureDependencies(
+      domains,
+      'mirevoDev',
+      platformWith({
+        firebaseAuth: new DeferredFirebaseAuth(() => Promise.resolve(restored as unknown as Auth)),
+        storage: { ...storage, write },
+      }),
+    );
+    expect(write).toHaveBeenCalledWith('lastLoginState', true);
+    const guard = locator.get(AuthGuardianController);
+    expect(guard.isUserLogin.value).toBe(true);
+    await locator.get(LogoutService).logout();
+    expect(signOut).toHaveBeenCalledOnce();
+    expect(guard.isUserLogin.value).toBe(false);
+    expect(write).toHaveBeenLastCalledWith('lastLoginState', false);
   });
 
   it('fails when the package information cannot be read', async () => {
