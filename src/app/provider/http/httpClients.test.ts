@@ -121,14 +121,26 @@ describe('game-server clients', () => {
     expect(clients.sent[0]?.headers.authorization).toBeUndefined();
   });
 
-  it('turns a failed token lookup into UnauthorizedException without going to the network', async () => {
-    const clients = setup({ auth: { currentUser: { getIdToken: () => Promise.reject(new Error('token expired')) } } });
-    const failure = clients.playerClient.get('/user/profile');
-    await expect(failure).rejects.toBeInstanceOf(UnauthorizedException);
-    await expect(failure).rejects.toMatchObject({ statusCode: 401, method: 'GET' });
-    expect(clients.fetchStub).not.toHaveBeenCalled();
-    expect(clients.logged).toEqual([]);
-  });
+  it.each([
+    { case: 'any failure', error: new Error('token expired') },
+    {
+      case: "Firebase's refusal of a revoked login",
+      error: Object.assign(new Error('Firebase: Error (auth/user-token-expired).'), {
+        name: 'FirebaseError',
+        code: 'auth/user-token-expired',
+      }),
+    },
+  ])(
+    'turns a failed token lookup ($case) into UnauthorizedException without going to the network',
+    async ({ error }) => {
+      const clients = setup({ auth: { currentUser: { getIdToken: () => Promise.reject(error) } } });
+      const failure = clients.playerClient.get('/user/profile');
+      await expect(failure).rejects.toBeInstanceOf(UnauthorizedException);
+      await expect(failure).rejects.toMatchObject({ statusCode: 401, method: 'GET' });
+      expect(clients.fetchStub).not.toHaveBeenCalled();
+      expect(clients.logged).toEqual([]);
+    },
+  );
 
   it('takes a token renewal that could not reach Firebase for a lost connection, not a refused login', async () => {
     const unreachable = Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
