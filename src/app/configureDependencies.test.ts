@@ -190,6 +190,29 @@ describe('configureDependencies', () => {
     expect(write).toHaveBeenLastCalledWith('lastLoginState', false);
   });
 
+  it('records the login of a player restored at start as soon as the app view model is built', async () => {
+    const restored = {
+      currentUser: { emailVerified: true, providerData: [], getIdToken: () => Promise.resolve('player-token') },
+      authStateReady: () => Promise.resolve(),
+    };
+    const sent = vi.fn<typeof fetch>(() => new Promise(() => undefined));
+    vi.stubGlobal('fetch', sent);
+    try {
+      const locator = await configureDependencies(
+        domains,
+        'mirevoDev',
+        platformWith({ firebaseAuth: new DeferredFirebaseAuth(() => Promise.resolve(restored as unknown as Auth)) }),
+      );
+      locator.get(FantasyAppViewModel);
+      await vi.waitFor(() => {
+        const login = sent.mock.calls.find(([url]) => url instanceof URL && url.href === 'https://gs.test/login-info');
+        expect(new Headers(login?.[1]?.headers).get('Authorization')).toBe('Bearer player-token');
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fails when the package information cannot be read', async () => {
     const platform = platformWith({ packageInfo: () => Promise.reject(new Error('no package information')) });
     await expect(configureDependencies(domains, 'mirevoProd', platform)).rejects.toThrow('no package information');
