@@ -190,7 +190,10 @@ describe('configureDependencies', () => {
     expect(write).toHaveBeenLastCalledWith('lastLoginState', false);
   });
 
-  it('records the login of a player restored at start as soon as the app view model is built', async () => {
+  it.each([
+    { built: FantasyAppViewModel, asks: 'login-info', what: "records the player's login" },
+    { built: UserScopeViewModel, asks: 'user/profile', what: "reads the player's profile" },
+  ])('$what for a player restored at start as soon as it is built', async ({ built, asks }) => {
     const restored = {
       currentUser: { emailVerified: true, providerData: [], getIdToken: () => Promise.resolve('player-token') },
       authStateReady: () => Promise.resolve(),
@@ -203,10 +206,10 @@ describe('configureDependencies', () => {
         'mirevoDev',
         platformWith({ firebaseAuth: new DeferredFirebaseAuth(() => Promise.resolve(restored as unknown as Auth)) }),
       );
-      locator.get(FantasyAppViewModel);
+      locator.get<object>(built);
       await vi.waitFor(() => {
-        const login = sent.mock.calls.find(([url]) => url instanceof URL && url.href === 'https://gs.test/login-info');
-        expect(new Headers(login?.[1]?.headers).get('Authorization')).toBe('Bearer player-token');
+        const asked = sent.mock.calls.find(([url]) => url instanceof URL && url.href === `https://gs.test/${asks}`);
+        expect(new Headers(asked?.[1]?.headers).get('Authorization')).toBe('Bearer player-token');
       });
     } finally {
       vi.unstubAllGlobals();
