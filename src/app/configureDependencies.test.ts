@@ -32,6 +32,7 @@ import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { DeferredFirebaseAuth } from './provider/auth/DeferredFirebaseAuth';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { LogoutService } from './domain/account/LogoutService';
+import { appLanguage } from '../l10n/AppLanguage';
 
 const domain = { gs: 'https://gs.test', web: 'https://web.test' };
 const domains = AvailableGameDomains.fromJson({
@@ -214,6 +215,14 @@ describe('configureDependencies', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("shows the app in the language the player picks, not the browser's", async () => {
+    const locator = await configureDependencies(domains, 'mirevoDev', platformWith({ signedOutStart: true }));
+    locator.get(FantasyAppViewModel).changeLanguage('fil');
+    await vi.waitFor(() => {
+      expect(appLanguage.locale).toBe('fil');
+    });
   });
 
   it('fails when the package information cannot be read', async () => {
