@@ -1,0 +1,25 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The WCAG 2.2 A and AA rules, and the older levels they build on. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Fails the journey when the screen it shows now (the top page and any open popup) breaks a WCAG A or AA
+ * rule with critical or serious impact. Pages below the top one are hidden and inert, so axe skips them.
+ * `exclude` takes selectors of parts another screen owns and that are checked where that screen is shown.
+ */
+export async function expectAccessible(page: Page, options: { exclude?: readonly string[] } = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(wcagTags);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(serious, `accessibility violations on ${page.url()}`).toEqual([]);
+}
