@@ -55,6 +55,7 @@ import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_
 import type { ShowMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightHandler';
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
+import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
@@ -245,7 +246,9 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
           <PublicSettingProvider maintenance={maintenanceApp}>
             <CurrencyFormat formatter={CurrencyFormatter.get()}>
               <SportTabControllerProvider>
-                <Navigator navigation={navigation} startLocation={startLocation} />
+                <KycRestrictionScope>
+                  <Navigator navigation={navigation} startLocation={startLocation} />
+                </KycRestrictionScope>
               </SportTabControllerProvider>
             </CurrencyFormat>
           </PublicSettingProvider>

@@ -17,6 +17,7 @@ import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { GigRepository } from './data/quest/GigRepository';
 import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
+import { registerKycDependencies } from './registerKycDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -291,4 +292,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerAccountDependencies(locator);
   registerFantasyDependencies(locator);
   registerHomeDependencies(locator);
+  registerKycDependencies(locator);
 }

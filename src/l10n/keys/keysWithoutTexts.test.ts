@@ -62,7 +62,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   invalid: 2,
   invitation: 12,
   join: 18,
-  kyc: 65,
+  kyc: 60,
   language: 3,
   leave: 15,
   leg: 8,

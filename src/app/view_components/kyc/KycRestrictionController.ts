@@ -1,0 +1,18 @@
+import type { UserRepository } from '../../domain/user/UserRepository';
+
+/**
+ * Whether the regulator's verification still lets the player play. Only the server's `allowedToPlay` flag
+ * decides: a player within the grace period plays, and a completed status does not override a refusal.
+ */
+export class KycRestrictionController {
+  constructor(private readonly users: Pick<UserRepository, 'refreshMyUserProfile' | 'getMyUserProfile'>) {}
+
+  /**
+   * With `refetch` the profile is read from the server first (concurrent reads share one request, and a failed
+   * one fails the answer); without it the profile held now is asked, the guest's for nobody logged in.
+   */
+  async isRestrictedByKyc(refetch: boolean): Promise<boolean> {
+    const profile = refetch ? await this.users.refreshMyUserProfile() : this.users.getMyUserProfile();
+    return !profile.allowedToPlay;
+  }
+}

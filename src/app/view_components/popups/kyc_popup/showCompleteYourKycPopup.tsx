@@ -1,0 +1,37 @@
+import type { AppRouter } from '../../../navigation/AppRouter';
+import { HomeRoute } from '../../../navigation/routes/HomeRoute';
+import { KycRoute } from '../../../navigation/routes/KycRoute';
+import { MainRoute } from '../../../navigation/routes/MainRoute';
+import { MeRoute } from '../../../navigation/routes/MeRoute';
+import { MyGamesRoute } from '../../../navigation/routes/MyGamesRoute';
+import { ResultRoute } from '../../../navigation/routes/ResultRoute';
+import { reportError } from '../../../framework/errors/errorSink';
+import { showAppPopup } from '../../common/popup/showAppPopup';
+import { CompleteYourKycPopup } from './CompleteYourKycPopup';
+
+const mainPagePaths: ReadonlySet<string> = new Set([
+  MainRoute.pattern,
+  HomeRoute.pattern,
+  MyGamesRoute.pattern,
+  ResultRoute.pattern,
+  MeRoute.pattern,
+]);
+
+type Choice = 'start' | 'later';
+
+/**
+ * Asks the player to complete verification; completes once the popup is closed, whichever way. Put off from
+ * anywhere but the main page, the player is taken there: the action that stopped here cannot go on.
+ */
+export async function showCompleteYourKycPopup(router: AppRouter): Promise<void> {
+  const onMainPage = mainPagePaths.has(router.currentPath());
+  const choice = await showAppPopup<Choice>((popup) => (
+    <CompleteYourKycPopup onStart={() => popup.close('start')} onLater={() => popup.close('later')} />
+  ));
+  if (choice === 'start') {
+    // The verification page answers when the player leaves it, long after this popup's caller has stopped.
+    router.push(new KycRoute()).catch(reportError);
+  } else if (!onMainPage) {
+    await router.go(new MainRoute());
+  }
+}
