@@ -19,6 +19,8 @@ import type {
  */
 export abstract class AppSetting {
   readonly brandName = 'Vimo Play';
+  /** How long a request to the game server, the file server or PayMongo may take before it fails. */
+  readonly requestTimeoutMs: number = 20_000;
   readonly appStoreId: string;
   readonly staticFileUrl: string;
   readonly oneSignalSetting: OneSignalSetting;

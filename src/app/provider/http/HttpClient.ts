@@ -9,6 +9,11 @@ export interface HttpClientConfig {
   readonly defaultHeaders?: Readonly<Record<string, string>>;
   readonly interceptors: readonly RequestInterceptor[];
   readonly logger: RequestLogger;
+  /**
+   * How long one exchange may take, its answer's body included, before it fails as a lost connection: a
+   * server that never answers must not hold a screen (or the loading overlay) for good.
+   */
+  readonly timeoutMs?: number;
   readonly fetch?: typeof fetch;
 }
 
@@ -27,6 +32,9 @@ export interface HttpAnswer {
   readonly body: unknown;
 }
 
+/** What an exchange may take when its client sets no other limit. */
+export const defaultRequestTimeoutMs = 20_000;
+
 async function decodedBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '' || !(response.headers.get('content-type') ?? '').includes('json')) return null;
@@ -38,8 +46,8 @@ async function decodedBody(response: Response): Promise<unknown> {
 }
 
 /**
- * A thin client over `fetch`: a base address, default headers, request interceptors in order, no
- * timeout, and failure on any status outside 200 to 299.
+ * A thin client over `fetch`: a base address, default headers, request interceptors in order, a timeout,
+ * and failure on any status outside 200 to 299.
  */
 export class HttpClient {
   private readonly send: typeof fetch;
@@ -49,27 +57,37 @@ export class HttpClient {
   }
 
   /** One exchange whose answer is JSON (or nothing). */
-  async request(method: HttpMethod, path: string, options: SendOptions = {}): Promise<HttpAnswer> {
-    const { request, response } = await this.exchange(method, path, options);
-    const answer: HttpAnswer = { status: response.status, body: await this.read(request, () => decodedBody(response)) };
-    if (!response.ok) this.fail(request, answer);
-    return answer;
+  request(method: HttpMethod, path: string, options: SendOptions = {}): Promise<HttpAnswer> {
+    return this.exchange(method, path, options, async (request, response) => {
+      const answer: HttpAnswer = {
+        status: response.status,
+        body: await this.read(request, () => decodedBody(response)),
+      };
+      if (!response.ok) this.fail(request, answer);
+      return answer;
+    });
   }
 
   /**
    * One GET whose answer is taken as plain text, such as the static files. Their contents change in place
    * (the maintenance times, the newest version), so a copy the browser kept is asked after before it is used.
    */
-  async getText(path: string): Promise<string> {
-    const { request, response } = await this.exchange('GET', path, { cache: 'no-cache' });
-    if (response.ok) return this.read(request, () => response.text());
-    return this.fail(request, { status: response.status, body: await this.read(request, () => decodedBody(response)) });
+  getText(path: string): Promise<string> {
+    return this.exchange('GET', path, { cache: 'no-cache' }, (request, response) =>
+      response.ok ? this.read(request, () => response.text()) : this.failWithBody(request, response),
+    );
   }
 
   /** One GET whose answer is taken as bytes, such as an image. */
-  async getBytes(path: string): Promise<Uint8Array> {
-    const { request, response } = await this.exchange('GET', path, {});
-    if (response.ok) return new Uint8Array(await this.read(request, () => response.arrayBuffer()));
+  getBytes(path: string): Promise<Uint8Array> {
+    return this.exchange('GET', path, {}, async (request, response) =>
+      response.ok
+        ? new Uint8Array(await this.read(request, () => response.arrayBuffer()))
+        : this.failWithBody(request, response),
+    );
+  }
+
+  private async failWithBody(request: HttpRequest, response: Response): Promise<never> {
     return this.fail(request, { status: response.status, body: await this.read(request, () => decodedBody(response)) });
   }
 
@@ -91,11 +109,17 @@ export class HttpClient {
     }
   }
 
-  private async exchange(
+  /**
+   * Sends one request and hands its answer to `consume`, all within the timeout: when it runs out, the
+   * exchange is aborted and fails as a lost connection, whether the answer had not begun or its body was
+   * still arriving.
+   */
+  private async exchange<T>(
     method: HttpMethod,
     path: string,
     options: SendOptions,
-  ): Promise<{ request: HttpRequest; response: Response }> {
+    consume: (request: HttpRequest, response: Response) => Promise<T>,
+  ): Promise<T> {
     const url = new URL(this.config.baseUrl === null ? path : `${this.config.baseUrl}${path}`);
     for (const [key, value] of Object.entries(options.query ?? {})) {
       if (value !== null && value !== undefined) url.searchParams.append(key, String(value));
@@ -114,13 +138,24 @@ export class HttpClient {
     for (const intercept of this.config.interceptors) await intercept(request);
     // The browser sets a multipart body's content type itself, with its boundary.
     if (body instanceof FormData) headers.delete('content-type');
+    const timeoutMs = this.config.timeoutMs ?? defaultRequestTimeoutMs;
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      abort.abort(new Error(`${method} ${url.pathname} took longer than ${timeoutMs} ms`));
+    }, timeoutMs);
     try {
-      const init: RequestInit = { method, headers, body };
-      if (options.cache !== undefined) init.cache = options.cache;
-      return { request, response: await this.send(url, init) };
-    } catch (error) {
-      this.config.logger.logFailure(request, null);
-      throw new HttpClientFailure({ method, isConnectionError: true, answer: null }, { cause: error });
+      let response: Response;
+      try {
+        const init: RequestInit = { method, headers, body, signal: abort.signal };
+        if (options.cache !== undefined) init.cache = options.cache;
+        response = await this.send(url, init);
+      } catch (error) {
+        this.config.logger.logFailure(request, null);
+        throw new HttpClientFailure({ method, isConnectionError: true, answer: null }, { cause: error });
+      }
+      return await consume(request, response);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

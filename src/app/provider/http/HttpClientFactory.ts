@@ -42,6 +42,7 @@ export class HttpClientFactory {
       defaultHeaders: { Authorization: `Bearer ${tenantPublicKey}` },
       interceptors: this.gameServerInterceptors(),
       logger,
+      timeoutMs: appSetting.requestTimeoutMs,
       ...(fetch === undefined ? {} : { fetch }),
     });
   }
@@ -52,22 +53,30 @@ export class HttpClientFactory {
       baseUrl: appSetting.gameSetting.gameServerUrl,
       interceptors: [...this.gameServerInterceptors(), firebaseAuthTokenInterceptor(auth)],
       logger,
+      timeoutMs: appSetting.requestTimeoutMs,
       ...(fetch === undefined ? {} : { fetch }),
     });
   }
 
   generatePaymongo(): HttpClient {
-    const { paymongoApiUrl, connectivity, logger, fetch } = this.dependencies;
+    const { appSetting, paymongoApiUrl, connectivity, logger, fetch } = this.dependencies;
     return new HttpClient({
       baseUrl: paymongoApiUrl,
       interceptors: [checkNetworkInterceptor(connectivity)],
       logger,
+      timeoutMs: appSetting.requestTimeoutMs,
       ...(fetch === undefined ? {} : { fetch }),
     });
   }
 
   generateGcsFile(): HttpClient {
-    const { logger, fetch } = this.dependencies;
-    return new HttpClient({ baseUrl: null, interceptors: [], logger, ...(fetch === undefined ? {} : { fetch }) });
+    const { appSetting, logger, fetch } = this.dependencies;
+    return new HttpClient({
+      baseUrl: null,
+      interceptors: [],
+      logger,
+      timeoutMs: appSetting.requestTimeoutMs,
+      ...(fetch === undefined ? {} : { fetch }),
+    });
   }
 }

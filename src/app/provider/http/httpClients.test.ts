@@ -224,6 +224,59 @@ describe('game-server clients', () => {
     expect(clients.logged).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'a public read', call: (clients: ReturnType<typeof setup>) => clients.publicClient.get('/public/setting') },
+    {
+      name: 'a player change',
+      call: (clients: ReturnType<typeof setup>) => clients.playerClient.post('/use-code', { postBody: {} }),
+    },
+    {
+      name: 'a static file',
+      call: (clients: ReturnType<typeof setup>) => clients.files.getText('https://files.test/v.txt'),
+    },
+    { name: 'an image', call: (clients: ReturnType<typeof setup>) => clients.images.get('https://files.test/id.jpg') },
+    {
+      name: 'a PayMongo call',
+      call: (clients: ReturnType<typeof setup>) => clients.paymongo.get('/payment_methods'),
+    },
+  ])('fails $name that is never answered as a lost connection once its time is up', async ({ call }) => {
+    vi.useFakeTimers();
+    try {
+      const never = (_url: URL | RequestInfo, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => {
+            reject(init.signal?.reason);
+          });
+        });
+      const clients = setup({ fetch: never });
+      const outcome = call(clients).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(appSetting.requestTimeoutMs - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(ConnectionErrorException);
+      expect(clients.logged).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops the clock of an exchange that was answered in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const clients = setup();
+      await clients.publicClient.get('/public/setting');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads a static file as text and an image as bytes, and never takes an error page for either', async () => {
     const clients = setup();
     clients.answerWith(new Response('1.4.2\n', { headers: { 'content-type': 'text/plain' } }));
