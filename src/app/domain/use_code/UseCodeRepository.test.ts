@@ -1,3 +1,4 @@
+import { UnreadableAnswerException } from '../../utilities/exceptions/UnreadableAnswerException';
 import { describe, expect, it } from 'vitest';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { CodeType } from './value_object/CodeType';
@@ -42,17 +43,23 @@ describe('UseCodeRepository', () => {
       code: CodeType.undefined,
       award: PromotionAwardType.unknown,
     },
-    { data: { campaignAward: { coinCent: 100 } }, code: CodeType.undefined, award: PromotionAwardType.unknown },
     { data: { codeType: 'CONTEST' }, code: CodeType.contest, award: null },
   ])('reads $data', async ({ data, code, award }) => {
     const result = await repositoryAnswering(data).repository.useCode('X');
     expect([result.codeType, result.awardType]).toEqual([code, award]);
   });
 
-  it.each([[null], ['INVITATION'], [{ codeType: 7 }], [{ campaignAward: 'RUBY' }]])(
-    'fails to read %j',
-    async (data) => {
-      await expect(repositoryAnswering(data).repository.useCode('X')).rejects.toThrow(TypeError);
-    },
-  );
+  // Without its code type the answer does not show that the code was taken: no success may come of it.
+  it.each([
+    [null],
+    [{}],
+    [{ campaignAward: { coinCent: 100 } }],
+    ['INVITATION'],
+    [{ codeType: 7 }],
+    [{ codeType: 'PROMOTIONAL', campaignAward: 'RUBY' }],
+  ])('fails to read %j as an unreadable answer of the POST', async (data) => {
+    const failure = repositoryAnswering(data).repository.useCode('X');
+    await expect(failure).rejects.toBeInstanceOf(UnreadableAnswerException);
+    await expect(failure).rejects.toMatchObject({ method: 'POST', statusCode: 200 });
+  });
 });

@@ -1,6 +1,6 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
-import { parseWire } from '../../utilities/wire/parseWire';
+import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { useCodeResponseSchema } from './useCodeResponseSchema';
 import type { UseCodeResult } from './value_object/UseCodeResult';
 
@@ -10,6 +10,6 @@ export class UseCodeRepository {
 
   async useCode(code: string): Promise<UseCodeResult> {
     const response = await this.client.post(ApiRoutes.useCode, { postBody: { code } });
-    return parseWire(useCodeResponseSchema, response.data, 'The use-code answer');
+    return parseConfirmation(useCodeResponseSchema, response.data, 'The use-code answer', 'POST');
   }
 }

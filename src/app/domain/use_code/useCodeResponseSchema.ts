@@ -4,7 +4,10 @@ import { PromotionAwardType } from './value_object/PromotionAwardType';
 import { UseCodeResult } from './value_object/UseCodeResult';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 
-/** Every key may be missing or null; a key of another JSON type fails the whole read. */
+/**
+ * The code's type is what shows that the server took the code, so it must be there; every other key may be
+ * missing or null. A key of another JSON type fails the whole read.
+ */
 const optionalText = z.nullish(z.string());
 
 const campaignAwardSchema = lazySchema(() => z.object({ type: optionalText }));
@@ -13,14 +16,14 @@ const campaignAwardSchema = lazySchema(() => z.object({ type: optionalText }));
 export const useCodeResponseSchema = lazySchema(() =>
   z.pipe(
     z.object({
-      codeType: optionalText,
+      codeType: z.string(),
       campaignAward: z.nullish(campaignAwardSchema),
       inviterNickname: optionalText,
     }),
     z.transform(
       ({ codeType, campaignAward, inviterNickname }) =>
         new UseCodeResult(
-          CodeType.fromJson(codeType ?? ''),
+          CodeType.fromJson(codeType),
           campaignAward == null ? null : PromotionAwardType.fromJson(campaignAward.type ?? ''),
           inviterNickname ?? null,
         ),

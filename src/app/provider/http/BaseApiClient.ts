@@ -37,8 +37,15 @@ export abstract class BaseApiClient<T> {
     await this.send('DELETE', path, {});
   }
 
+  /**
+   * A read or a POST needs the envelope: a successful status over an empty body or a page that is not JSON
+   * (a proxy's, a portal's) fails as the client's failure of that answer, never as empty data.
+   */
   private async exchange(method: HttpMethod, path: string, options: SendOptions): Promise<T> {
     const answer = await this.send(method, path, options);
+    if (typeof answer.body !== 'object' || answer.body === null || Array.isArray(answer.body)) {
+      throw this.handleHttpException({ method, isConnectionError: false, answer });
+    }
     return this.envelopeOf(answer.body);
   }
 

@@ -1,3 +1,4 @@
+import { UnreadableAnswerException } from '../../utilities/exceptions/UnreadableAnswerException';
 import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
@@ -45,6 +46,7 @@ export class HttpExceptionMapper {
     const envelope = envelopeOfFailedAnswer(answer?.body);
     const status = answer?.status ?? null;
     const code = envelope.errorCode;
+    if (status !== null && status >= 200 && status < 300) return new UnreadableAnswerException(method, status);
     if (status === 403 && code === 'LOCKED') return new LockedException(method, envelope);
     if (status === 403 && code === 'SUSPICIOUS_EMAIL') return new SuspiciousEmailException(method);
     if (status === 503) return new MaintenanceException(method, envelope);

@@ -1,3 +1,4 @@
+import { UnreadableAnswerException } from '../../utilities/exceptions/UnreadableAnswerException';
 import { describe, expect, it, vi } from 'vitest';
 import { MirevoDevAppSetting } from '../../app_setting/AppSetting';
 import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
@@ -222,6 +223,24 @@ describe('game-server clients', () => {
     clients.answerWith(new Response(cutOff, { headers: { 'content-type': 'application/json' } }));
     await expect(call(clients)).rejects.toBeInstanceOf(ConnectionErrorException);
     expect(clients.logged).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an empty body', body: '', type: 'application/json' },
+    { name: 'a page of a proxy', body: '<html>Welcome to the hotel Wi-Fi</html>', type: 'text/html' },
+    { name: 'a JSON list', body: '[]', type: 'application/json' },
+    { name: 'broken JSON', body: '{"data":', type: 'application/json' },
+  ])('never takes $name with a successful status for an answer of a read or a POST', async ({ body, type }) => {
+    const clients = setup();
+    const answer = () => new Response(body, { headers: { 'content-type': type } });
+    clients.answerWith(answer());
+    await expect(clients.playerClient.post('/use-code', { postBody: { code: 'A' } })).rejects.toMatchObject({
+      name: 'UnreadableAnswerException',
+      method: 'POST',
+      statusCode: 200,
+    });
+    clients.answerWith(answer());
+    await expect(clients.publicClient.get('/public/setting')).rejects.toBeInstanceOf(UnreadableAnswerException);
   });
 
   it.each([
