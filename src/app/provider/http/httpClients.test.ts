@@ -243,8 +243,8 @@ describe('game-server clients', () => {
     await expect(clients.publicClient.get('/public/setting')).rejects.toBeInstanceOf(UnreadableAnswerException);
   });
 
-  it.each([
-    { name: 'a public read', call: (clients: ReturnType<typeof setup>) => clients.publicClient.get('/public/setting') },
+  it.each<{ name: string; call: (clients: ReturnType<typeof setup>) => Promise<unknown> }>([
+    { name: 'a public read', call: (clients) => clients.publicClient.get('/public/setting') },
     {
       name: 'a player change',
       call: (clients: ReturnType<typeof setup>) => clients.playerClient.post('/use-code', { postBody: {} }),
@@ -264,7 +264,7 @@ describe('game-server clients', () => {
       const never = (_url: URL | RequestInfo, init?: RequestInit) =>
         new Promise<Response>((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () => {
-            reject(init.signal?.reason);
+            reject(new DOMException('The exchange was aborted', 'AbortError'));
           });
         });
       const clients = setup({ fetch: never });
