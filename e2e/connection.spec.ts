@@ -14,9 +14,10 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await Promise.all([hostsIn, ...picturesIn]);
 
+  // What the dialog needs must already be here; a logo of the list that was still on its way may fail.
   const failedFiles: string[] = [];
   page.on('requestfailed', (request) => {
-    if (request.url().includes('/assets/')) failedFiles.push(request.url());
+    if (/\/assets\/.*\.js$|\/error_connection\.png$|\/redo\.svg$/.test(request.url())) failedFiles.push(request.url());
   });
   await context.setOffline(true);
   await page
