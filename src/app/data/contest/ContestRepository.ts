@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { ApiRoutes, type PrizeDistributionDetailQuery } from '../../../gen/ApiRoutes';
 import { GetFeaturedContestResponse } from '../../../api/models/GetFeaturedContestResponse';
+import type { ContestSource } from '../../domain/contest/ContestSource';
 import type { FeaturedContests } from '../../domain/contest/featured/FeaturedContests';
 import type { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
@@ -38,7 +39,7 @@ const contestList = lazySchema(() => z.array(GenericContestResponse.schema));
  * The game server's contest routes. Nothing is cached and nothing is caught: a failed request or a
  * malformed contest fails the call, and one bad contest fails the whole list that holds it.
  */
-export class ContestRepository {
+export class ContestRepository implements ContestSource {
   constructor(
     private readonly client: GameServerClient,
     private readonly publicClient: GameServerPublicClient,

@@ -1,8 +1,9 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
+import type { GigRewardRedeemer } from '../../domain/quest/GigService';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 
 /** Credits a partner gig's reward to the player. */
-export class GigRepository {
+export class GigRepository implements GigRewardRedeemer {
   constructor(private readonly client: Pick<GameServerClient, 'post'>) {}
 
   /** The answer is not read, and a failure is the player's loss only: nothing is retried or shown. */

@@ -4,6 +4,7 @@ import type { ResultContest } from '../../domain/contest/result_slate/ResultCont
 import type { PlayByPlayEvent } from '../../domain/match/value_object/play_by_play/PlayByPlayEvent';
 import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
 import { ResultPlayer } from '../../domain/result/players/ResultPlayer';
+import type { SlateSource } from '../../domain/slate/SlateSource';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { SlateDetailData } from '../../domain/slate/value_objects/detail/SlateDetailData';
 import type { MySlatesData } from '../../domain/slate/value_objects/my/MySlatesData';
@@ -34,7 +35,7 @@ const resultContestList = lazySchema(() => z.array(ResultContestResponse.schema)
  * The game server's slate routes. Nothing is cached and nothing is caught: a failed request or a body
  * that does not read fails the call, and one bad slate fails the whole list.
  */
-export class SlateRepository {
+export class SlateRepository implements SlateSource {
   constructor(
     private readonly client: Pick<GameServerClient, 'get'>,
     private readonly publicClient: Pick<GameServerPublicClient, 'get'>,

@@ -13,6 +13,7 @@ import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdenti
 import type { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { Sport } from '../../domain/sport/Sport';
 import type { TeamFactory } from '../../domain/team/value_object/TeamFactory';
+import type { TeamSource } from '../../domain/team/TeamSource';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
 import { UpcomingMyTeam } from '../../domain/team/value_object/UpcomingMyTeam';
 import { UserTeam } from '../../domain/team/value_object/UserTeam';
@@ -34,7 +35,7 @@ const resultTopTeams = lazySchema(() => z.array(GetResultTopTeamsResponse.schema
  * Loads and changes saved teams on the game server. Every path comes from the route builders, which
  * check and escape ids taken from the server and from links. Nothing is cached.
  */
-export class TeamRepository {
+export class TeamRepository implements TeamSource {
   constructor(
     private readonly client: Pick<GameServerClient, 'get' | 'post' | 'put'>,
     private readonly publicClient: Pick<GameServerPublicClient, 'get'>,

@@ -1,7 +1,12 @@
-import type { GigRepository } from '../../data/quest/GigRepository';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { Clock } from '../../utilities/clock/Clock';
 import { GigInfo } from './GigInfo';
+
+/** What the service asks of the server; the data layer's gig repository answers it. */
+export interface GigRewardRedeemer {
+  /** Never fails: a lost reward is the player's loss only. */
+  redeem(gigUserId: string, questCode: string): Promise<void>;
+}
 
 const gigInfoKey = 'gigInfo';
 const pendingMs = 300_000;
@@ -12,7 +17,7 @@ const pendingMs = 300_000;
  */
 export class GigService {
   constructor(
-    private readonly repository: Pick<GigRepository, 'redeem'>,
+    private readonly repository: GigRewardRedeemer,
     private readonly login: { readonly isUserLogin: boolean },
     private readonly storage: Pick<StorageProvider, 'getJson' | 'setJson' | 'remove'>,
     private readonly reportError: (error: unknown) => void,

@@ -1,4 +1,4 @@
-import type { SlateRepository } from '../../data/slate/SlateRepository';
+import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
 import type { MySlates } from '../result/slates/MySlates';
@@ -7,7 +7,7 @@ import type { SlateFactory } from './SlateFactory';
 /** The player's slates over all sports, for the my-games tab. */
 export class GetMySlatesService {
   constructor(
-    private readonly slates: Pick<SlateRepository, 'getMySlates'>,
+    private readonly slates: Pick<SlateSource, 'getMySlates'>,
     private readonly factory: SlateFactory,
     private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
   ) {}

@@ -1,4 +1,4 @@
-import type { SlateRepository } from '../../data/slate/SlateRepository';
+import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
 import type { ResultSlates } from '../result/slates/ResultSlates';
@@ -8,7 +8,7 @@ import type { SlateFactory } from './SlateFactory';
 /** The finished slates of one sport, for the results page. */
 export class GetResultSlatesService {
   constructor(
-    private readonly slates: Pick<SlateRepository, 'getResultSlates'>,
+    private readonly slates: Pick<SlateSource, 'getResultSlates'>,
     private readonly factory: SlateFactory,
     private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
   ) {}

@@ -1,4 +1,4 @@
-import type { SlateRepository } from '../../data/slate/SlateRepository';
+import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
 import { getKickoffDurationBySport } from '../public_setting/value_objects/getKickoffDurationBySport';
@@ -8,7 +8,7 @@ import type { SlateIdentity } from './value_objects/SlateIdentity';
 /** One slate's detail, with the kickoff window of its own sport. */
 export class GetSlateDetailService {
   constructor(
-    private readonly slates: Pick<SlateRepository, 'getSlateDetail'>,
+    private readonly slates: Pick<SlateSource, 'getSlateDetail'>,
     private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
   ) {}
 

@@ -1,6 +1,6 @@
-import type { ContestRepository } from '../../data/contest/ContestRepository';
-import type { SlateRepository } from '../../data/slate/SlateRepository';
-import type { TeamRepository } from '../../data/team/TeamRepository';
+import type { ContestSource } from '../contest/ContestSource';
+import type { TeamSource } from '../team/TeamSource';
+import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import type { Contest } from '../contest/value_object/Contest';
 import type { UserTier } from '../contest/value_object/UserTier';
@@ -22,11 +22,11 @@ function groupedByTargetId(contests: readonly Contest[]): Map<string, Contest[]>
 /** The upcoming slates of the fantasy home, with the player's own teams and contests joined in. */
 export class GetUpcomingSlatesService {
   constructor(
-    private readonly slates: Pick<SlateRepository, 'getUpcomingSlates'>,
+    private readonly slates: Pick<SlateSource, 'getUpcomingSlates'>,
     private readonly factory: SlateFactory,
     private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
-    private readonly teams: Pick<TeamRepository, 'getUpcomingMyTeams'>,
-    private readonly contests: Pick<ContestRepository, 'getMyUpcomingContest'>,
+    private readonly teams: Pick<TeamSource, 'getUpcomingMyTeams'>,
+    private readonly contests: Pick<ContestSource, 'getMyUpcomingContest'>,
   ) {}
 
   /** `tier` is the player's tier for the sport, which decides the contests listed. */
