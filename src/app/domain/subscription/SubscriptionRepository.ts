@@ -1,7 +1,7 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
-import { createSubscriptionRequest } from '../../data/subscription/CreateSubscriptionRequest';
-import { subscriptionListSchema } from '../../data/subscription/subscriptionListSchema';
+import { createSubscriptionRequest } from './CreateSubscriptionRequest';
+import { subscriptionListSchema } from './subscriptionListSchema';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { parseWire } from '../../utilities/wire/parseWire';
