@@ -14,7 +14,7 @@ import {
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
 import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
-import { settledWithin } from './app/utilities/flow_control/settledWithin';
+import { settledWithin } from './app/framework/startup/settledWithin';
 import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
 import { reportError, setErrorSink } from './app/framework/errors/errorSink';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { settledWithin } from '../../utilities/flow_control/settledWithin';
+import { settledWithin } from '../startup/settledWithin';
 import { afterNextPaint } from './afterNextPaint';
 import { isHoldingUntilPainted } from './paintHold';
 
