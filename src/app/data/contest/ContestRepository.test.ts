@@ -9,7 +9,7 @@ import { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDi
 import { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
-import { contestJson, rankedTeamJson } from './contestFixtures';
+import { contestJson, rankedTeamJson } from '../../../test/contestFixtures';
 import { ContestRepository } from './ContestRepository';
 
 interface Sent {

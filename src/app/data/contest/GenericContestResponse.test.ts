@@ -4,7 +4,7 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
-import { contestJson } from './contestFixtures';
+import { contestJson } from '../../../test/contestFixtures';
 import { ContestDetailResponse } from './ContestDetailResponse';
 import { GenericContestResponse } from './GenericContestResponse';
 import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';

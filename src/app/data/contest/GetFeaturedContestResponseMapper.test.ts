@@ -3,7 +3,7 @@ import { FeaturedContestType } from '../../../api/models/FeaturedContestType';
 import { GetFeaturedContestResponse } from '../../../api/models/GetFeaturedContestResponse';
 import { FeatureType } from '../../domain/contest/featured/FeatureType';
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
-import { contestJson } from './contestFixtures';
+import { contestJson } from '../../../test/contestFixtures';
 import { GetFeaturedContestResponseMapper } from './GetFeaturedContestResponseMapper';
 
 function featuredJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GenericContestResponse as ApiGenericContestResponse } from '../../../api/models/GenericContestResponse';
 import { GenericContestResponseStatus } from '../../../api/models/GenericContestResponseStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
-import { contestJson, contestOf } from './contestFixtures';
+import { contestJson, contestOf } from '../../../test/contestFixtures';
 import { OpenApiGenericContestResponseMapper } from './OpenApiGenericContestResponseMapper';
 
 const generated = (overrides: Record<string, unknown> = {}) =>

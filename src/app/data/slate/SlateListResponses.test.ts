@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
-import { contestJson } from '../contest/contestFixtures';
+import { contestJson } from '../../../test/contestFixtures';
 import { MySlatesResponse } from './MySlatesResponse';
 import { ResultSlatesResponse } from './ResultSlatesResponse';
 import { UpcomingSlatesResponse } from './UpcomingSlatesResponse';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contestOf, rankedTeamJson } from '../../data/contest/contestFixtures';
+import { contestOf, rankedTeamJson } from '../../../test/contestFixtures';
 import { PrizeVO } from '../match/value_object/match/PrizeVO';
 import { SlateIdentity } from '../slate/value_objects/SlateIdentity';
 import { SlateType } from '../slate/value_objects/SlateType';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { Clock } from '../../utilities/clock/Clock';
 import type { Contest } from '../contest/value_object/Contest';
 import { UserTier } from '../contest/value_object/UserTier';

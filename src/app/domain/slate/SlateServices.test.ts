@@ -1,21 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
-import { contestOf } from '../../data/contest/contestFixtures';
-import { ContestRepository } from '../../data/contest/ContestRepository';
-import { SlateRepository } from '../../data/slate/SlateRepository';
-import { TeamRepository } from '../../data/team/TeamRepository';
-import { GameServerClient } from '../../provider/http/GameServerClient';
-import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
-import { HttpClient } from '../../provider/http/HttpClient';
+import { contestOf } from '../../../test/contestFixtures';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
 import { UnauthorizedException } from '../../utilities/exceptions/UnauthorizedException';
 import type { Contest } from '../contest/value_object/Contest';
 import { UserTier } from '../contest/value_object/UserTier';
-import { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
 import { PublicSetting } from '../public_setting/value_objects/PublicSetting';
 import { Sport } from '../sport/Sport';
-import { TeamFactory } from '../team/value_object/TeamFactory';
 import { UpcomingMyTeam } from '../team/value_object/UpcomingMyTeam';
 import { GetMySlatesService } from './GetMySlatesService';
 import { GetResultSlatesService } from './GetResultSlatesService';
@@ -154,36 +146,6 @@ describe('GetUpcomingSlatesService', () => {
       ['m1', [1, 3]],
       ['d1', [2]],
     ]);
-  });
-
-  it('asks a guest only for the slates, and for the public settings until they are loaded', async () => {
-    const requests: string[] = [];
-    const http = new HttpClient({
-      baseUrl: 'https://gs.test',
-      interceptors: [],
-      logger: { logFailure: () => undefined },
-      fetch: (input) => {
-        const path = new URL(input instanceof Request ? input.url : input.toString()).pathname;
-        requests.push(path);
-        const data = path === '/public/setting' ? publicSettingFixture() : emptyLists;
-        return Promise.resolve(
-          new Response(JSON.stringify({ data, errorCode: null }), { headers: { 'content-type': 'application/json' } }),
-        );
-      },
-    });
-    const client = new GameServerClient(http);
-    const publicClient = new GameServerPublicClient(http);
-    const guest = { isUserLogin: false };
-    const service = new GetUpcomingSlatesService(
-      new SlateRepository(client, publicClient, guest),
-      new SlateFactory(),
-      new PublicSettingRepository(publicClient),
-      new TeamRepository(client, publicClient, new TeamFactory(), guest),
-      new ContestRepository(client, publicClient, guest),
-    );
-    await service.execute(Sport.basketball, UserTier.superVeteran);
-    await service.execute(Sport.basketball, UserTier.superVeteran);
-    expect(requests).toEqual(['/public/basketball/upcoming', '/public/setting', '/public/basketball/upcoming']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { Currency } from '../../domain/contest/value_object/Currency';
 import { FantasyCheckboxStyle } from '../common/controls/FantasyCheckboxStyle';
 import { transparent, withOpacity } from '../common/theme/cssColor';

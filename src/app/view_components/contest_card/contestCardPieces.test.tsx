@@ -5,7 +5,7 @@ import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSet
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../l10n/AppLocalizationsFil';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { PublicSettingContext } from '../public_setting_provider/PublicSettingContext';
 import { ContestCardColorSet } from './ContestCardColorSet';

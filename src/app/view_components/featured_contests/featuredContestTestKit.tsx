@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import type { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';

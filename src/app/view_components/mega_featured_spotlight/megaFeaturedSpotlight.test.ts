@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
 import { StorageException } from '../../utilities/exceptions/StorageException';

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { MirevoDevAppSetting, AppSetting } from '../../app_setting/AppSetting';
 import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
 import { readBuildSettings } from '../../app_setting/BuildSettings';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import { UpcomingByDaySlate, type UpcomingByDaySlateFields } from '../../domain/home/upcoming/UpcomingByDaySlate';
 import {
   UpcomingMatchBasedSlate,

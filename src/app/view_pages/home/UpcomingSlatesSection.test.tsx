@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { contestOf } from '../../data/contest/contestFixtures';
+import { contestOf } from '../../../test/contestFixtures';
 import type { UpcomingSlate } from '../../domain/home/upcoming/UpcomingSlate';
 import { Sport } from '../../domain/sport/Sport';
 import { SlateDetailRoute } from '../../navigation/routes/SlateDetailRoute';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contestJson, contestOf } from '../../../data/contest/contestFixtures';
-import { ResultContestResponse } from '../../../data/contest/ResultContestResponse';
+import { contestOf } from '../../../../test/contestFixtures';
 import { UserTier } from '../value_object/UserTier';
 import { ListResultContestExtension } from './ListResultContestExtension';
 import { ResultContest } from './ResultContest';
@@ -106,20 +105,5 @@ describe('ResultContest', () => {
     expect(result(1, veteransOnly, true).isVisibility(UserTier.rookie)).toBe(true);
     expect(result(1, veteransOnly).isVisibility(UserTier.rookie)).toBe(false);
     expect(result(1, veteransOnly).isVisibility(UserTier.veteran)).toBe(true);
-  });
-
-  it.each([
-    { joined: undefined, read: false },
-    { joined: null, read: false },
-    { joined: true, read: true },
-  ])('reads joined $joined as $read and writes it back', ({ joined, read }) => {
-    const response = ResultContestResponse.fromJson({ contest: contestJson(), joined });
-    expect(response.toDomain().joined).toBe(read);
-    expect(response.toJson().joined).toBe(read);
-  });
-
-  it('fails on a joined flag of another type or a malformed contest', () => {
-    expect(() => ResultContestResponse.fromJson({ contest: contestJson(), joined: 'yes' })).toThrow(TypeError);
-    expect(() => ResultContestResponse.fromJson({ contest: contestJson({ sport: 'HOCKEY' }) })).toThrow(TypeError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contestOf } from '../../../data/contest/contestFixtures';
+import { contestOf } from '../../../../test/contestFixtures';
 import { SlateIdentity } from '../../slate/value_objects/SlateIdentity';
 import { SlateType } from '../../slate/value_objects/SlateType';
 import { Sport } from '../../sport/Sport';

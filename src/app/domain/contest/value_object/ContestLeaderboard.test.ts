@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rankedTeamJson } from '../../../data/contest/contestFixtures';
+import { rankedTeamJson } from '../../../../test/contestFixtures';
 import { ContestLeaderboard } from './ContestLeaderboard';
 
 function teamJson(teamId: number, rank: number | null, wonPrizeCent = 0): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rankedTeamJson as teamJson } from '../../../data/contest/contestFixtures';
+import { rankedTeamJson as teamJson } from '../../../../test/contestFixtures';
 import { RankedTeam } from './RankedTeam';
 import { RankedTeamExtension } from './RankedTeamExtension';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { contestOf } from '../../../data/contest/contestFixtures';
+import { contestOf } from '../../../../test/contestFixtures';
 import { Clock } from '../../../utilities/clock/Clock';
 import type { Contest } from '../../contest/value_object/Contest';
 import { ComputedSlateStatus } from '../../slate/value_objects/ComputedSlateStatus';

@@ -1,4 +1,4 @@
-import { contestOf } from '../../../../data/contest/contestFixtures';
+import { contestOf } from '../../../../../test/contestFixtures';
 import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { FeaturedContest } from '../FeaturedContest';
 import { FeatureType } from '../FeatureType';

@@ -1,5 +1,5 @@
-import type { Contest } from '../../domain/contest/value_object/Contest';
-import { GenericContestResponse } from './GenericContestResponse';
+import type { Contest } from '../app/domain/contest/value_object/Contest';
+import { GenericContestResponse } from '../app/data/contest/GenericContestResponse';
 
 /** A complete contest as the server sends it; tests override what they look at. */
 export function contestJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
