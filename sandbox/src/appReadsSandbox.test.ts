@@ -6,6 +6,10 @@ import { readBuildSettings } from '../../src/app/app_setting/BuildSettings';
 import { ContestRepository } from '../../src/app/data/contest/ContestRepository';
 import { SlateRepository } from '../../src/app/data/slate/SlateRepository';
 import { TeamRepository } from '../../src/app/data/team/TeamRepository';
+import { BetLimitRepository } from '../../src/app/data/bet_limit/BetLimitRepository';
+import { ProductRepository } from '../../src/app/data/product/ProductRepository';
+import { WalletRepository } from '../../src/app/data/wallet/WalletRepository';
+import { BetLimitType } from '../../src/app/domain/bet_limit/BetLimitType';
 import { PrizeDistributionType } from '../../src/app/domain/contest/value_object/PrizeDistributionType';
 import { UserTier } from '../../src/app/domain/contest/value_object/UserTier';
 import type { SlatePlayer } from '../../src/app/domain/match/value_object/player/SlatePlayer';
@@ -35,6 +39,9 @@ let upcomingSlates: GetUpcomingSlatesService;
 let mySlates: GetMySlatesService;
 let resultSlates: GetResultSlatesService;
 let users: UserRepository;
+let wallets: WalletRepository;
+let products: ProductRepository;
+let betLimits: BetLimitRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -70,6 +77,9 @@ beforeAll(async () => {
   teams = new TeamRepository(client, publicClient, new TeamFactory(), session);
   contests = new ContestRepository(client, publicClient, session);
   users = new UserRepository(client, publicClient, session);
+  wallets = new WalletRepository(client);
+  products = new ProductRepository(client);
+  betLimits = new BetLimitRepository(client);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -220,5 +230,19 @@ describe('the app writes to the sandbox', () => {
     await teams.shareTeam(SlateType.matchBased, made?.id ?? 0);
     const shared = await teams.getUserTeam(SlateType.matchBased, made?.id ?? 0);
     expect([shared.id, shared.userId, shared.captain.id]).toEqual([made?.id, 1_001, captain.id]);
+  });
+});
+
+describe('the app reads and writes the wallet', () => {
+  it('reads the balances, the first-buy status, and the bet limit it sets with its situation', async () => {
+    expect((await wallets.get()).rubyCent).toBe(5_000);
+    expect(await products.getFirstBuyStatus()).toBe(false);
+    await betLimits.updateLimit(BetLimitType.oneWeek, 500_000);
+    const limit = await betLimits.getBetLimit();
+    expect([limit.type, limit.cent]).toEqual([BetLimitType.oneWeek, 500_000]);
+    const situation = await betLimits.getSituation();
+    expect([situation.type, situation.limitCent]).toEqual([BetLimitType.oneWeek, 500_000]);
+    await betLimits.updateLimit(BetLimitType.noLimit, 0);
+    expect((await betLimits.getSituation()).type).toBe(BetLimitType.noLimit);
   });
 });

@@ -15,6 +15,7 @@ import { loginInfoRoutes } from './routes/loginInfoRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
+import { walletRoutes } from './routes/wallet/walletRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { Worlds, type World } from './world/World';
@@ -53,6 +54,7 @@ function authenticatedRoutes(app: FastifyInstance): void {
   subscriptionRoutes(app);
   useCodeRoutes(app);
   authenticatedFantasyRoutes(app);
+  walletRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {

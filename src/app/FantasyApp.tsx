@@ -56,6 +56,7 @@ import type { ShowMegaFeaturedSpotlight } from './view_components/mega_featured_
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
+import { WalletScope } from './view_components/wallet/WalletScope';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
@@ -242,17 +243,19 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   return (
     <PhoneColumn>
       <RefreshAppScope internetDisconnected={internetDisconnected}>
-        <UserScope>
-          <PublicSettingProvider maintenance={maintenanceApp}>
-            <CurrencyFormat formatter={CurrencyFormatter.get()}>
-              <SportTabControllerProvider>
-                <KycRestrictionScope>
-                  <Navigator navigation={navigation} startLocation={startLocation} />
-                </KycRestrictionScope>
-              </SportTabControllerProvider>
-            </CurrencyFormat>
-          </PublicSettingProvider>
-        </UserScope>
+        <WalletScope>
+          <UserScope>
+            <PublicSettingProvider maintenance={maintenanceApp}>
+              <CurrencyFormat formatter={CurrencyFormatter.get()}>
+                <SportTabControllerProvider>
+                  <KycRestrictionScope>
+                    <Navigator navigation={navigation} startLocation={startLocation} />
+                  </KycRestrictionScope>
+                </SportTabControllerProvider>
+              </CurrencyFormat>
+            </PublicSettingProvider>
+          </UserScope>
+        </WalletScope>
       </RefreshAppScope>
     </PhoneColumn>
   );

@@ -18,6 +18,7 @@ import { GigRepository } from './data/quest/GigRepository';
 import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
+import { registerWalletDependencies } from './registerWalletDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -293,4 +294,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerFantasyDependencies(locator);
   registerHomeDependencies(locator);
   registerKycDependencies(locator);
+  registerWalletDependencies(locator);
 }

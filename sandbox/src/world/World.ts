@@ -5,6 +5,12 @@ import { createWorldData, type WorldData } from './createWorldData';
 import { FantasyState } from './fantasy/FantasyState';
 import { UserDirectory } from './fantasy/UserDirectory';
 import type { SandboxSubscription } from './SandboxSubscription';
+import { WalletLedger } from './wallet/WalletLedger';
+
+export interface BetLimitSetting {
+  readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
+  readonly cent: number;
+}
 
 const defaultSeed = 20_261_221;
 
@@ -52,6 +58,18 @@ export class World {
   /** Codes redeemed by player uid, and whose invitation code each player used (routes/useCodeRoutes.ts). */
   readonly redeemedCodesByUid = new Map<string, Set<string>>();
   readonly inviterByUid = new Map<string, string>();
+
+  /** Balances, history and bets of every player (wallet/WalletLedger.ts). */
+  readonly wallet = new WalletLedger(() => this.now());
+  private readonly betLimitsByUid = new Map<string, BetLimitSetting>();
+
+  betLimitOf(uid: string): BetLimitSetting {
+    return this.betLimitsByUid.get(uid) ?? { type: 'NO_LIMIT', cent: 0 };
+  }
+
+  setBetLimit(uid: string, limit: BetLimitSetting): void {
+    this.betLimitsByUid.set(uid, limit);
+  }
 }
 
 export class Worlds {

@@ -16,7 +16,6 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   auth: 1,
   auto: 1,
   batting: 1,
-  bet: 9,
   born: 1,
   bowling: 1,
   box: 1,

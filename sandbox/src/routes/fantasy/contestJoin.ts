@@ -5,6 +5,7 @@ import { isSlateOpen } from '../../world/fantasy/slateClock';
 import { contestStatusAt } from '../../world/fantasy/standings';
 import type { World } from '../../world/World';
 import { userProfileBodyOf } from '../userProfileRoutes';
+import { refuseOverBetLimit } from '../wallet/betLimitCheck';
 import { fantasyErrorCodes, refuse } from './fantasyErrors';
 import type { Player } from './playerOf';
 import { rubyDiscountOf } from './rubyDiscount';
@@ -88,6 +89,9 @@ export function joinContest(
   if (coinCent > balance.coinCent || rubyCent > balance.rubyCent) {
     return refuse(reply, fantasyErrorCodes.insufficientBalance);
   }
+  const overLimit = refuseOverBetLimit(world, reply, player.uid, coinCent);
+  if (overLimit !== undefined) return overLimit;
   state.addEntries(contest, request.teamIds, player.userId, paymentOf);
+  world.wallet.recordBet(player.uid, coinCent);
   return undefined;
 }

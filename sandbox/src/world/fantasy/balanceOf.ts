@@ -1,4 +1,3 @@
-import { findSeededAccount } from '../../fixtures/accounts';
 import type { World } from '../World';
 import { contestStatusAt } from './standings';
 
@@ -8,15 +7,14 @@ export interface Balance {
 }
 
 /**
- * A player's coins and rubies, in hundredths: the seeded account's balance less the fees paid for entries
- * whose contest still stands. Derived rather than stored, so a contest cancelled in any way (by its host,
- * with its slate, or for want of entries once joining closed) hands its fees back by itself.
+ * A player's coins and rubies, in hundredths: the wallet's balance less the fees paid for entries whose
+ * contest still stands. The fees are derived rather than debited, so a contest cancelled in any way (by its
+ * host, with its slate, or for want of entries once joining closed) hands its fees back by itself.
  */
 export function balanceOf(world: World, uid: string): Balance {
-  const account = findSeededAccount(uid);
   const now = world.now();
-  let coinCent = account?.coinCent ?? 0;
-  let rubyCent = account?.rubyCent ?? 0;
+  let coinCent = world.wallet.coinCentOf(uid);
+  let rubyCent = world.wallet.rubyCentOf(uid);
   for (const entry of world.fantasy.entriesOfUser(world.users.userIdOf(uid))) {
     const contest = world.fantasy.contest(entry.contestId);
     if (entry.payment === null || contest === undefined) continue;

@@ -1,4 +1,4 @@
-import type { BetLimit } from '../../domain/wallet/BetLimit';
+import type { BetLimit } from '../../domain/bet_limit/BetLimit';
 import { AppRouteData } from '../AppRouteData';
 
 /** Reached only by a push: what it shows travels in memory, so a location alone has no destination. */

@@ -1,4 +1,4 @@
-import type { Product } from '../../domain/wallet/Product';
+import type { Product } from '../../domain/product/Product';
 import { AppRouteData } from '../AppRouteData';
 
 /** Reached only by a push: what it shows travels in memory, so a location alone has no destination. */

@@ -22,3 +22,15 @@ export const toDashOrWalletNumber = (cent: number): string =>
 /** Hundredths as a decimal text with exactly `fractionDigits` decimals: 1234 → 12.34; 1250 with 1 → 12.5. */
 export const centToDecimal = (cent: number, fractionDigits = 2): string =>
   ExactDecimal.ofCent(cent).toFixedText(fractionDigits, 'halfAwayFromZero');
+
+/** Hundredths as the wallet text, exactly: 123450 → 1,234.50; -50 → -0.50. */
+export const centToWalletNumber = (cent: number): string =>
+  CurrencyFormatter.get().toWalletNumber(ExactDecimal.ofCent(cent));
+
+/** Hundredths as the trimmed wallet text: 150000 → 1,500; 123450 → 1,234.5. */
+export const centToFormattedNumber = (cent: number): string =>
+  CurrencyFormatter.get().toFormattedNumber(ExactDecimal.ofCent(cent));
+
+/** Hundredths as plain digits, at most two decimals, zeros trimmed: 100000 → 1000; 49999 → 499.99. */
+export const centToUnformattedNumber = (cent: number): string =>
+  CurrencyFormatter.get().toUnformattedNumber(ExactDecimal.ofCent(cent));

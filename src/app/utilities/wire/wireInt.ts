@@ -5,3 +5,6 @@ export const wireInt = wireScalar('number', Math.trunc);
 
 /** An optional integer field: a missing key or null reads as null. */
 export const nullableWireInt = wireScalar('number', Math.trunc, { missing: null });
+
+/** An integer field that defaults: a missing key or null reads as 0. */
+export const wireIntOrZero = wireScalar('number', Math.trunc, { missing: 0 });

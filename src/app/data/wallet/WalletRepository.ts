@@ -1,0 +1,13 @@
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import { Wallet } from '../../domain/wallet/Wallet';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+
+/** The player's balances and their history, through the signed-in client; failures reach the caller. */
+export class WalletRepository {
+  constructor(private readonly client: Pick<GameServerClient, 'get'>) {}
+
+  async get(): Promise<Wallet> {
+    const response = await this.client.get(ApiRoutes.wallet);
+    return Wallet.fromJson(response.data);
+  }
+}

@@ -1,0 +1,27 @@
+import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
+import { ProductRepository } from './data/product/ProductRepository';
+import { WalletRepository } from './data/wallet/WalletRepository';
+import { UserRepository } from './domain/user/UserRepository';
+import { reportError } from './framework/errors/errorSink';
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { WalletViewModel } from './view_components/wallet/WalletViewModel';
+
+/** The wallet, the coin products and their deposits, the wallet history and the bet limit. */
+export function registerWalletDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(WalletRepository, () => new WalletRepository(get(GameServerClient)));
+  locator.registerLazySingleton(ProductRepository, () => new ProductRepository(get(GameServerClient)));
+  locator.registerLazySingleton(BetLimitRepository, () => new BetLimitRepository(get(GameServerClient)));
+  locator.registerLazySingleton(WalletViewModel, () => {
+    const viewModel = new WalletViewModel(
+      get(WalletRepository),
+      get(UserRepository),
+      get(AuthSessionProvider),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
+}

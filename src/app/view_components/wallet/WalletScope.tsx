@@ -1,0 +1,21 @@
+import { createContext, use, type ReactNode } from 'react';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { WalletViewModel } from './WalletViewModel';
+
+export const WalletViewModelContext = createContext<WalletViewModel | null>(null);
+
+/** Hands the app's one `WalletViewModel`, a singleton that outlives every screen, to everything below. */
+export function WalletScope({ children }: { children: ReactNode }) {
+  return (
+    <ViewModelProvider of={WalletViewModel}>
+      {(viewModel) => <WalletViewModelContext value={viewModel}>{children}</WalletViewModelContext>}
+    </ViewModelProvider>
+  );
+}
+
+/** The app-wide wallet; every page sits below `WalletScope`. */
+export function useWalletViewModel(): WalletViewModel {
+  const viewModel = use(WalletViewModelContext);
+  if (viewModel === null) throw new Error('useWalletViewModel is used outside WalletScope');
+  return viewModel;
+}

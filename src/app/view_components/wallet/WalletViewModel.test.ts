@@ -1,0 +1,148 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WalletRepository } from '../../data/wallet/WalletRepository';
+import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
+import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
+import { UserRepository } from '../../domain/user/UserRepository';
+import { Wallet } from '../../domain/wallet/Wallet';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { WalletViewModel } from './WalletViewModel';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const walletJson = (coinCent: number) => ({ coinCent, rubyCent: 300, remainingWithdrawalTodayCent: 0 });
+
+/** A wallet server whose requests the test answers in any order it likes. */
+function walletServerOf() {
+  const pending: ((response: GsApiResponse) => void)[] = [];
+  const requests: string[] = [];
+  const client: Pick<GameServerClient, 'get'> = {
+    get: (path) => {
+      requests.push(path);
+      return new Promise((resolve) => pending.push(resolve));
+    },
+  };
+  return {
+    client,
+    requests,
+    answer: (data: unknown, index = 0) => {
+      const [resolve] = pending.splice(index, 1);
+      resolve?.(new GsApiResponse(data, null));
+    },
+  };
+}
+
+/** The real repositories over servers that answer when told: one for the profile, one for the wallet. */
+function setUp() {
+  const profileServer = pendingGameServer();
+  const walletServer = walletServerOf();
+  const session = AuthSessionProvider.signedOut();
+  const users = new UserRepository(profileServer.client, profileServer.client, session);
+  const reportError = vi.fn();
+  const viewModel = new WalletViewModel(new WalletRepository(walletServer.client), users, session, reportError);
+  viewModel.onReady();
+  const logIn = async (id = 1001) => {
+    session.update(true);
+    void users.refreshMyUserProfile();
+    profileServer.answer(myUserProfileFixture({ id }).toJson());
+    await settle();
+  };
+  const logOut = async () => {
+    session.update(false);
+    users.clearMyUserProfile();
+    await settle();
+  };
+  const answerWallet = async (coinCent: number) => {
+    walletServer.answer(walletJson(coinCent));
+    await settle();
+  };
+  const republishProfile = async () => {
+    void users.refreshMyUserProfile();
+    profileServer.answer(myUserProfileFixture().toJson());
+    await settle();
+  };
+  return {
+    viewModel,
+    walletRequests: walletServer.requests,
+    walletServer,
+    logIn,
+    logOut,
+    answerWallet,
+    republishProfile,
+  };
+}
+
+describe('WalletViewModel', () => {
+  it('holds the zero wallet and asks nothing while nobody is logged in, a refresh included', async () => {
+    const { viewModel, walletRequests, logOut } = setUp();
+    await logOut();
+    await viewModel.refreshWallet();
+    expect(viewModel.wallet.status).toBe('success');
+    expect(viewModel.wallet.value).toEqual(Wallet.zero);
+    expect(walletRequests).toEqual([]);
+  });
+
+  it('loads once for a login, not again for an equal profile, and drops to zero at logout', async () => {
+    const { viewModel, walletRequests, republishProfile, logIn, logOut, answerWallet } = setUp();
+    await logIn();
+    expect(walletRequests).toEqual(['/wallet']);
+    await answerWallet(125_000);
+    expect(viewModel.wallet.value.coinCent).toBe(125_000);
+    // The same profile read again is no change of it.
+    await republishProfile();
+    expect(walletRequests).toHaveLength(1);
+    await logOut();
+    expect(viewModel.wallet.value).toEqual(Wallet.zero);
+  });
+
+  it("never shows an answer asked for before a logout, nor one that a newer refresh's answer came before", async () => {
+    const { viewModel, walletServer, logIn, logOut, answerWallet } = setUp();
+    await logIn();
+    await logOut();
+    // The first player's balance, late: the next one must not see it.
+    await answerWallet(999_900);
+    expect(viewModel.wallet.value).toEqual(Wallet.zero);
+
+    await logIn(1002);
+    const older = viewModel.refreshWallet();
+    const newer = viewModel.refreshWallet();
+    walletServer.answer(walletJson(300), 2); // the newest first
+    walletServer.answer(walletJson(200), 1);
+    walletServer.answer(walletJson(100), 0); // the login's own refresh, last
+    await Promise.all([older, newer]);
+    expect(viewModel.wallet.value.coinCent).toBe(300);
+  });
+
+  it('keeps the wallet shown when a refresh fails, and hands the failure to whoever waits', async () => {
+    const { viewModel, walletServer, logIn, answerWallet } = setUp();
+    await logIn();
+    await answerWallet(5_000);
+    const refresh = viewModel.refreshWallet();
+    walletServer.answer({ coinCent: 1, rubyCent: 1 });
+    await expect(refresh).rejects.toThrow(/remainingWithdrawalTodayCent/);
+    expect(viewModel.wallet.value.coinCent).toBe(5_000);
+  });
+});
+
+describe('Wallet', () => {
+  it.each([
+    { json: walletJson(-1250), coinCent: -1250, coin: -12.5, availableWithdraw: 0 },
+    {
+      json: { coinCent: 1999.9, rubyCent: 0, remainingWithdrawalTodayCent: 0 },
+      coinCent: 1999,
+      coin: 19.99,
+      availableWithdraw: 19.99,
+    },
+  ])('reads coinCent $coinCent', ({ json, coinCent, coin, availableWithdraw }) => {
+    const wallet = Wallet.fromJson(json);
+    expect([wallet.coinCent, wallet.coin, wallet.availableWithdraw]).toEqual([coinCent, coin, availableWithdraw]);
+    expect(Wallet.fromJson(wallet.toJson()).equals(wallet)).toBe(true);
+  });
+
+  it.each([
+    { coinCent: '1', rubyCent: 0, remainingWithdrawalTodayCent: 0 },
+    { coinCent: null, rubyCent: 0, remainingWithdrawalTodayCent: 0 },
+  ])('refuses a balance that is not a number: %o', (json) => {
+    expect(() => Wallet.fromJson(json)).toThrow(TypeError);
+  });
+});
