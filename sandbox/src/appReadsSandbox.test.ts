@@ -9,7 +9,7 @@ import { TeamRepository } from '../../src/app/data/team/TeamRepository';
 import { BetLimitRepository } from '../../src/app/data/bet_limit/BetLimitRepository';
 import { ProductRepository } from '../../src/app/data/product/ProductRepository';
 import { WalletRepository } from '../../src/app/data/wallet/WalletRepository';
-import { BetLimitType } from '../../src/app/domain/bet_limit/BetLimitType';
+import { BetLimitType } from '../../src/app/provider/sse/BetLimitType';
 import { PrizeDistributionType } from '../../src/app/domain/contest/value_object/PrizeDistributionType';
 import { UserTier } from '../../src/app/domain/contest/value_object/UserTier';
 import type { SlatePlayer } from '../../src/app/domain/match/value_object/player/SlatePlayer';

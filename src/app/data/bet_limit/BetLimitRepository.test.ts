@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BetLimit } from '../../domain/bet_limit/BetLimit';
 import { BetLimitSituation } from '../../domain/bet_limit/BetLimitSituation';
-import { BetLimitType } from '../../domain/bet_limit/BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { BetLimitRepository } from './BetLimitRepository';
 

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { BetLimit } from '../../domain/bet_limit/BetLimit';
 import { BetLimitSituation } from '../../domain/bet_limit/BetLimitSituation';
-import { BetLimitType } from '../../domain/bet_limit/BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 import type { BetLimitSituationSource } from '../../domain/bet_limit/CheckBetLimitMixin';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { lazySchema } from '../../utilities/wire/lazySchema';

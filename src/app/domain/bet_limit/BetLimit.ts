@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
-import type { BetLimitType } from './BetLimitType';
+import type { BetLimitType } from '../../provider/sse/BetLimitType';
 
 export interface BetLimitFields {
   readonly type: BetLimitType;

@@ -1,4 +1,4 @@
-import type { BetLimitType } from './BetLimitType';
+import type { BetLimitType } from '../../provider/sse/BetLimitType';
 
 /** Whether a bet would go over the player's limit, and over which period's. */
 export class BetLimitCheckResult {

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
-import { BetLimitType } from './BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 
 export interface BetLimitSituationFields {
   readonly type: BetLimitType;

@@ -1,5 +1,5 @@
 import { appLanguage } from '../../../l10n/AppLanguage';
-import { BetLimitType } from './BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 
 /** The hint a betting screen shows when a bet would go over the limit of this period. */
 export const BetLimitTypeResultExtension = {

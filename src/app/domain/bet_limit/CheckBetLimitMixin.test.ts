@@ -4,7 +4,7 @@ import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { BetLimitCheckResult } from './BetLimitCheckResult';
 import { BetLimitSituation } from './BetLimitSituation';
-import { BetLimitType } from './BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 import { BetLimitTypeResultExtension } from './BetLimitTypeResultExtension';
 import { CheckBetLimitMixin, type BetLimitSituationSource } from './CheckBetLimitMixin';
 

@@ -1,7 +1,7 @@
 import type { StateMixin } from '../../framework/state/StateMixin';
 import { BetLimitCheckResult } from './BetLimitCheckResult';
 import type { BetLimitSituation } from './BetLimitSituation';
-import { BetLimitType } from './BetLimitType';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
 
 /** What the bet-limit check reads of the server: `BetLimitRepository` is one. */
 export interface BetLimitSituationSource {

@@ -20,4 +20,9 @@ export class BetLimitType extends WireEnumMember<'BetLimitType'> {
   private constructor(name: string, wireValue: string) {
     super('BetLimitType', name, wireValue);
   }
+
+  /** As the bet-limit answers read it: a period the app does not know is no limit. */
+  static fromWire(text: string): BetLimitType {
+    return BetLimitType.values.find((type) => type.wireValue === text) ?? BetLimitType.noLimit;
+  }
 }
