@@ -23,6 +23,15 @@ class ById extends ValueRecord<NamedFields>() {
   static readonly equalityFields = ['id'] as const;
 }
 
+abstract class Shape {
+  abstract readonly x: number;
+  get isOrigin(): boolean {
+    return this.x === 0;
+  }
+}
+
+class ShapedPoint extends ValueRecord<PointFields, Shape>(Shape) {}
+
 const point = (fields: Partial<PointFields> = {}) =>
   new Point({ x: 1, tags: ['a', 'b'], scores: new Map([['p', 3]]), ...fields });
 
@@ -68,6 +77,21 @@ describe('ValueRecord', () => {
     expect(new ById({ id: 1, name: 'A' }).equals(new ById({ id: 2, name: 'A' }))).toBe(false);
   });
 
+  it('compares dates by their moment', () => {
+    interface StampFields {
+      readonly at: Date;
+    }
+    class Stamp extends ValueRecord<StampFields>() {}
+    expect(new Stamp({ at: new Date(5) }).equals(new Stamp({ at: new Date(5) }))).toBe(true);
+    expect(new Stamp({ at: new Date(5) }).equals(new Stamp({ at: new Date(6) }))).toBe(false);
+  });
+
+  it('gives its fields as a plain record for a writer', () => {
+    const fields = point().toFields();
+    expect(fields).toEqual({ x: 1, tags: ['a', 'b'], scores: new Map([['p', 3]]) });
+    expect(fields).not.toBeInstanceOf(Point);
+  });
+
   it('makes changed copies of the same class and leaves the original as it was', () => {
     const p = point();
     const moved = p.with({ x: 9 });
@@ -75,5 +99,13 @@ describe('ValueRecord', () => {
     expect(moved.x).toBe(9);
     expect(moved.tags).toBe(p.tags);
     expect(p.x).toBe(1);
+  });
+
+  it('takes on the behaviour of a class given as its base, whose getters read the fields', () => {
+    const shaped = new ShapedPoint({ x: 0, tags: [], scores: new Map() });
+    expect(shaped).toBeInstanceOf(Shape);
+    expect([shaped.isOrigin, shaped.with({ x: 3 }).isOrigin]).toEqual([true, false]);
+    expect(shaped.equals(new ShapedPoint({ x: 0, tags: [], scores: new Map() }))).toBe(true);
+    expect(Object.keys(shaped)).toEqual(['x', 'tags', 'scores']);
   });
 });

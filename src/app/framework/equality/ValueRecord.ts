@@ -2,7 +2,8 @@ import { valueEquals, type ValueObject } from './valueEquals';
 
 /**
  * Two field values are the same when `valueEquals` says so, lists and maps being compared element by
- * element (a list of value objects is one field of many value objects, not an identity).
+ * element (a list of value objects is one field of many value objects, not an identity) and dates by their
+ * moment.
  */
 export function fieldEquals(a: unknown, b: unknown): boolean {
   if (valueEquals(a, b)) return true;
@@ -16,6 +17,7 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
     }
     return true;
   }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (a instanceof Set && b instanceof Set) {
     return a.size === b.size && [...a].every((item) => b.has(item));
   }
@@ -26,11 +28,16 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
 export interface ValueRecordInstance<Fields extends object> extends ValueObject {
   /** A copy with some fields replaced, of the same class. */
   with(changes: Partial<Fields>): this;
+  /** The fields as a plain record, in the order the constructor was given them: the base of a writer. */
+  toFields(): Fields;
 }
 
-export type ValueRecordClass<Fields extends object> = abstract new (
+export type ValueRecordClass<Fields extends object, Base extends object = object> = abstract new (
   fields: Fields,
-) => Readonly<Fields> & ValueRecordInstance<Fields>;
+) => Base & Readonly<Fields> & ValueRecordInstance<Fields>;
+
+/** A class whose behaviour a value record takes on: built without arguments, its members read the fields. */
+export type RecordBehaviour<Base extends object> = abstract new () => Base;
 
 /**
  * The base of a value object that names its fields once, in its `Fields` type:
@@ -47,13 +54,22 @@ export type ValueRecordClass<Fields extends object> = abstract new (
  * `static readonly equalityFields`, or overrides `equals`. A subclass adds its own fields by extending the
  * base with the wider record type: `class ByDay extends ValueRecord<ByDayFields>()` where `ByDayFields`
  * extends the shared fields, sharing behaviour through functions or a mixin rather than a chain of
- * constructors. The constructor must keep taking the one fields record (`with` builds copies through it), and
+ * constructors. A class of shared behaviour (getters over fields it declares `abstract`) can be given as the
+ * base: `class Contest extends ValueRecord<ContestFields>(ContestType)`. The constructor must keep taking the
+ * one fields record (`with` builds copies through it), and
  * values derived from the fields are getters, not instance fields, so that copies and `equals` see the fields
  * alone.
  */
-export function ValueRecord<Fields extends object>(): ValueRecordClass<Fields> {
-  abstract class FieldRecord implements ValueObject {
+export function ValueRecord<Fields extends object>(): ValueRecordClass<Fields>;
+export function ValueRecord<Fields extends object, Base extends object>(
+  behaviour: RecordBehaviour<Base>,
+): ValueRecordClass<Fields, Base>;
+export function ValueRecord<Fields extends object>(
+  behaviour: RecordBehaviour<object> = Object,
+): ValueRecordClass<Fields> {
+  abstract class FieldRecord extends behaviour implements ValueObject {
     constructor(fields: Fields) {
+      super();
       Object.assign(this, fields);
     }
 
@@ -67,7 +83,11 @@ export function ValueRecord<Fields extends object>(): ValueRecordClass<Fields> {
 
     with(changes: Partial<Fields>): this {
       const Class = this.constructor as new (fields: Fields) => this;
-      return new Class({ ...(this as unknown as Fields), ...changes });
+      return new Class({ ...this.toFields(), ...changes });
+    }
+
+    toFields(): Fields {
+      return { ...(this as unknown as Fields) };
     }
   }
   return FieldRecord as unknown as ValueRecordClass<Fields>;
