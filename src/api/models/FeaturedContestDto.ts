@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../app/framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
@@ -19,7 +20,7 @@ export interface FeaturedContestDtoFields {
 }
 
 /** One featured contest of the fantasy home's row. */
-export class FeaturedContestDto implements FeaturedContestDtoFields {
+export class FeaturedContestDto extends ValueRecord<FeaturedContestDtoFields>() {
   static readonly schema: z.ZodMiniType<FeaturedContestDto> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -34,33 +35,16 @@ export class FeaturedContestDto implements FeaturedContestDtoFields {
     ),
   );
 
-  readonly featuredType: FeaturedContestType | null;
-  readonly contest: GenericContestResponse | null;
-  readonly order: number | null;
-  readonly squadLogoUrls: readonly string[] | null;
-  readonly stageName: string | null;
-  readonly sessionType: FeaturedContestDtoSessionType | null;
-
-  constructor(fields: FeaturedContestDtoFields) {
-    this.featuredType = fields.featuredType;
-    this.contest = fields.contest;
-    this.order = fields.order;
-    this.squadLogoUrls = fields.squadLogoUrls;
-    this.stageName = fields.stageName;
-    this.sessionType = fields.sessionType;
-  }
-
   static fromJson(json: unknown): FeaturedContestDto {
     return parseWire(FeaturedContestDto.schema, json, 'FeaturedContestDto');
   }
 
   toJson() {
     return {
+      ...this.toFields(),
       featuredType: this.featuredType?.toJson() ?? null,
       contest: this.contest?.toJson() ?? null,
-      order: this.order,
       squadLogoUrls: this.squadLogoUrls === null ? null : [...this.squadLogoUrls],
-      stageName: this.stageName,
       sessionType: this.sessionType?.toJson() ?? null,
     };
   }

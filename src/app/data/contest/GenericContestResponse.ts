@@ -53,7 +53,7 @@ export class GenericContestResponse {
       allowCoupon: wireBoolean,
       allowedTiers: wireArray(UserTier.schema),
     },
-    (fields) => new GenericContestResponse(new Contest(fields), fields.allowMultiple),
+    ({ allowMultiple, ...contest }) => new GenericContestResponse(new Contest(contest), allowMultiple),
   );
 
   constructor(

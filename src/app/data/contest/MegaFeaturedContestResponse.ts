@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
@@ -20,7 +21,7 @@ export interface MegaFeaturedContestResponseFields {
 }
 
 /** The contest of the mega spotlight. */
-export class MegaFeaturedContestResponse implements MegaFeaturedContestResponseFields {
+export class MegaFeaturedContestResponse extends ValueRecord<MegaFeaturedContestResponseFields>() {
   static readonly schema: z.ZodMiniType<MegaFeaturedContestResponse> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -36,36 +37,15 @@ export class MegaFeaturedContestResponse implements MegaFeaturedContestResponseF
     ),
   );
 
-  readonly contest: GenericContestResponse;
-  readonly squadLogoUrls: readonly string[];
-  readonly slateStartsAt: number;
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly stageName: string | null;
-  readonly sessionType: SessionType | null;
-
-  constructor(fields: MegaFeaturedContestResponseFields) {
-    this.contest = fields.contest;
-    this.squadLogoUrls = fields.squadLogoUrls;
-    this.slateStartsAt = fields.slateStartsAt;
-    this.title = fields.title;
-    this.imageUrl = fields.imageUrl;
-    this.stageName = fields.stageName;
-    this.sessionType = fields.sessionType;
-  }
-
   static fromJson(json: unknown): MegaFeaturedContestResponse {
     return parseWire(MegaFeaturedContestResponse.schema, json, 'MegaFeaturedContestResponse');
   }
 
   toJson() {
     return {
+      ...this.toFields(),
       contest: this.contest.toJson(),
       squadLogoUrls: [...this.squadLogoUrls],
-      slateStartsAt: this.slateStartsAt,
-      title: this.title,
-      imageUrl: this.imageUrl,
-      stageName: this.stageName,
       sessionType: this.sessionType?.toJson() ?? null,
     };
   }

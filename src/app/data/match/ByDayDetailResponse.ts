@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
@@ -22,7 +23,7 @@ interface ByDayDetailFields {
 }
 
 /** The detail of a by-day slate, read strictly. */
-export class ByDayDetailResponse implements ByDayDetailFields {
+export class ByDayDetailResponse extends ValueRecord<ByDayDetailFields>() {
   static readonly schema: z.ZodMiniType<ByDayDetailResponse> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -40,43 +41,19 @@ export class ByDayDetailResponse implements ByDayDetailFields {
     ),
   );
 
-  readonly sport: Sport;
-  readonly targetId: string;
-  readonly type: SlateType;
-  readonly squadInfos: readonly SquadInfo[];
-  readonly startsAt: Date;
-  readonly matchUps: readonly MatchUp[];
-  readonly tournament: string;
-  readonly status: SlateStatus;
-  readonly allowPlayByPlay: boolean;
-
-  constructor(fields: ByDayDetailFields) {
-    this.sport = fields.sport;
-    this.targetId = fields.targetId;
-    this.type = fields.type;
-    this.squadInfos = fields.squadInfos;
-    this.startsAt = fields.startsAt;
-    this.matchUps = fields.matchUps;
-    this.tournament = fields.tournament;
-    this.status = fields.status;
-    this.allowPlayByPlay = fields.allowPlayByPlay;
-  }
-
   static fromJson(json: unknown): ByDayDetailResponse {
     return parseWire(ByDayDetailResponse.schema, json, 'ByDayDetailResponse');
   }
 
   toJson() {
     return {
+      ...this.toFields(),
       sport: this.sport.wireValue,
-      targetId: this.targetId,
       type: this.type.wireValue,
       squadInfos: this.squadInfos.map((squad) => squad.toJson()),
       startsAt: dateTimeToJson(this.startsAt),
       matchUps: this.matchUps.map((matchUp) => matchUp.toJson()),
-      tournament: this.tournament,
       status: this.status.wireValue,
-      allowPlayByPlay: this.allowPlayByPlay,
     };
   }
 

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../utilities/wire/wireDateTime';
@@ -5,7 +6,6 @@ import { listOrEmpty } from '../../utilities/wire/wireList';
 import { nullableWireText, textOrEmpty } from '../../utilities/wire/wireText';
 import type { RankedMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
 import { displayMatchName } from '../../domain/match/value_object/motorsport/RankedMatchNameDisplayable';
-import type { SessionType } from '../../domain/match/value_object/motorsport/SessionType';
 import { MatchUp } from '../../domain/slate/value_objects/detail/MatchUp';
 import { SlateDetailData } from '../../domain/slate/value_objects/detail/SlateDetailData';
 import { SquadInfo } from '../../domain/slate/value_objects/detail/SquadInfo';
@@ -47,7 +47,7 @@ interface MatchBasedDetailFields extends RankedMatchName {
 }
 
 /** The detail of a match-based slate, read strictly. */
-export class MatchBasedDetailResponse implements MatchBasedDetailFields {
+export class MatchBasedDetailResponse extends ValueRecord<MatchBasedDetailFields>() {
   static readonly schema: z.ZodMiniType<MatchBasedDetailResponse> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -80,64 +80,6 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
     ),
   );
 
-  readonly sport: Sport;
-  readonly slateType: SlateType;
-  readonly targetId: string;
-  readonly tournament: string;
-  readonly subtitle: string;
-  readonly venue: string;
-  readonly tournamentPeriodStr: string;
-  readonly squadACode: string;
-  readonly squadAKey: string;
-  readonly squadALogoUrl: string;
-  readonly squadAScores: string;
-  readonly squadAOvers: string;
-  readonly squadBCode: string;
-  readonly squadBKey: string;
-  readonly squadBLogoUrl: string;
-  readonly squadBScores: string;
-  readonly winningSquadCode: string | null;
-  readonly battingSquadCode: string | null;
-  readonly squadBOvers: string;
-  readonly startsAt: Date;
-  readonly status: SlateStatus;
-  readonly allowPlayByPlay: boolean;
-  readonly matchName: string | null;
-  readonly stageName: string | null;
-  readonly sessionType: SessionType | null;
-  readonly venueId: string | null;
-  readonly squads: readonly MatchSquadResponse[];
-
-  constructor(fields: MatchBasedDetailFields) {
-    this.sport = fields.sport;
-    this.slateType = fields.slateType;
-    this.targetId = fields.targetId;
-    this.tournament = fields.tournament;
-    this.subtitle = fields.subtitle;
-    this.venue = fields.venue;
-    this.tournamentPeriodStr = fields.tournamentPeriodStr;
-    this.squadACode = fields.squadACode;
-    this.squadAKey = fields.squadAKey;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadAScores = fields.squadAScores;
-    this.squadAOvers = fields.squadAOvers;
-    this.squadBCode = fields.squadBCode;
-    this.squadBKey = fields.squadBKey;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
-    this.squadBScores = fields.squadBScores;
-    this.winningSquadCode = fields.winningSquadCode;
-    this.battingSquadCode = fields.battingSquadCode;
-    this.squadBOvers = fields.squadBOvers;
-    this.startsAt = fields.startsAt;
-    this.status = fields.status;
-    this.allowPlayByPlay = fields.allowPlayByPlay;
-    this.matchName = fields.matchName;
-    this.stageName = fields.stageName;
-    this.sessionType = fields.sessionType;
-    this.venueId = fields.venueId;
-    this.squads = fields.squads;
-  }
-
   static fromJson(json: unknown): MatchBasedDetailResponse {
     return parseWire(MatchBasedDetailResponse.schema, json, 'MatchBasedDetailResponse');
   }
@@ -148,32 +90,12 @@ export class MatchBasedDetailResponse implements MatchBasedDetailFields {
 
   toJson() {
     return {
+      ...this.toFields(),
       sport: this.sport.wireValue,
       slateType: this.slateType.wireValue,
-      targetId: this.targetId,
-      tournament: this.tournament,
-      subtitle: this.subtitle,
-      venue: this.venue,
-      tournamentPeriodStr: this.tournamentPeriodStr,
-      squadACode: this.squadACode,
-      squadAKey: this.squadAKey,
-      squadALogoUrl: this.squadALogoUrl,
-      squadAScores: this.squadAScores,
-      squadAOvers: this.squadAOvers,
-      squadBCode: this.squadBCode,
-      squadBKey: this.squadBKey,
-      squadBLogoUrl: this.squadBLogoUrl,
-      squadBScores: this.squadBScores,
-      winningSquadCode: this.winningSquadCode,
-      battingSquadCode: this.battingSquadCode,
-      squadBOvers: this.squadBOvers,
       startsAt: dateTimeToJson(this.startsAt),
       status: this.status.wireValue,
-      allowPlayByPlay: this.allowPlayByPlay,
-      matchName: this.matchName,
-      stageName: this.stageName,
       sessionType: this.sessionType?.wireValue ?? null,
-      venueId: this.venueId,
       squads: this.squads.map((squad) => squad.toJson()),
     };
   }

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
@@ -24,7 +25,7 @@ interface SlatePlayerResponseFields {
 }
 
 /** One element of a slate's players list, read strictly. */
-export class SlatePlayerResponse implements SlatePlayerResponseFields {
+export class SlatePlayerResponse extends ValueRecord<SlatePlayerResponseFields>() {
   static readonly schema: z.ZodMiniType<SlatePlayerResponse> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -44,34 +45,6 @@ export class SlatePlayerResponse implements SlatePlayerResponseFields {
       z.transform((json) => new SlatePlayerResponse(json)),
     ),
   );
-
-  readonly id: string;
-  readonly squadKey: string;
-  readonly firstName: string;
-  readonly middleName: string;
-  readonly lastName: string;
-  readonly avatar: string;
-  readonly creditCent: number;
-  readonly role: PlayerRole;
-  readonly pointAvgCent: number;
-  readonly lineup: string;
-  readonly playerSelectionRate: number;
-  readonly playingChances: readonly PlayingChance[];
-
-  constructor(fields: SlatePlayerResponseFields) {
-    this.id = fields.id;
-    this.squadKey = fields.squadKey;
-    this.firstName = fields.firstName;
-    this.middleName = fields.middleName;
-    this.lastName = fields.lastName;
-    this.avatar = fields.avatar;
-    this.creditCent = fields.creditCent;
-    this.role = fields.role;
-    this.pointAvgCent = fields.pointAvgCent;
-    this.lineup = fields.lineup;
-    this.playerSelectionRate = fields.playerSelectionRate;
-    this.playingChances = fields.playingChances;
-  }
 
   static fromJson(json: unknown): SlatePlayerResponse {
     return parseWire(SlatePlayerResponse.schema, json, 'SlatePlayerResponse');
@@ -106,17 +79,8 @@ export class SlatePlayerResponse implements SlatePlayerResponseFields {
 
   toJson() {
     return {
-      id: this.id,
-      squadKey: this.squadKey,
-      firstName: this.firstName,
-      middleName: this.middleName,
-      lastName: this.lastName,
-      avatar: this.avatar,
-      creditCent: this.creditCent,
+      ...this.toFields(),
       role: this.role.wireValue,
-      pointAvgCent: this.pointAvgCent,
-      lineup: this.lineup,
-      playerSelectionRate: this.playerSelectionRate,
       playingChances: this.playingChances.map((chance) => chance.wireValue),
     };
   }

@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { SlateIdentity } from '../../slate/value_objects/SlateIdentity';
 import { SlateType } from '../../slate/value_objects/SlateType';
 import { Sport } from '../../sport/Sport';
@@ -54,67 +54,18 @@ export interface ContestFields {
 }
 
 /** One prize competition on one slate. */
-export class Contest extends ContestType implements ValueObject, ContestFields {
-  readonly id: number;
-  readonly slateType: SlateType;
-  readonly targetId: string;
-  readonly sport: Sport;
-  readonly name: string;
-  readonly code: string;
-  readonly entryFeeCent: number;
-  readonly spots: number;
-  readonly slipCount: number;
-  readonly firstPrizeCent: number;
-  readonly prizeDistributionType: PrizeDistributionType;
-  readonly status: ContestStatus;
-  readonly entryFeeType: ContestEntryFeeType;
-  readonly minimumSlip: number;
-  readonly maxRubyDiscountCent: number;
-  readonly hostDonatedPoolCent: number;
-  readonly extraPrizePoolCent: number;
-  readonly regularPoolCent: number;
-  readonly guaranteedPrizePoolCent: number;
-  readonly creatorId: number | null;
-  readonly creatorShareRateCent: number;
-  readonly visibility: ContestVisibility;
-  readonly nativeVisibility: ContestVisibility;
-  readonly allowCoupon: boolean;
-  readonly winningTeams: number | null;
-  readonly commissionRateCent: number;
-  readonly entryLimit: number;
-  readonly allowedTiers: readonly UserTier[];
-
-  constructor(fields: ContestFields) {
-    super();
-    this.id = fields.id;
-    this.slateType = fields.slateType;
-    this.targetId = fields.targetId;
-    this.sport = fields.sport;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.entryFeeCent = fields.entryFeeCent;
-    this.spots = fields.spots;
-    this.slipCount = fields.slipCount;
-    this.firstPrizeCent = fields.firstPrizeCent;
-    this.prizeDistributionType = fields.prizeDistributionType;
-    this.status = fields.status;
-    this.entryFeeType = fields.entryFeeType;
-    this.minimumSlip = fields.minimumSlip;
-    this.maxRubyDiscountCent = fields.maxRubyDiscountCent;
-    this.hostDonatedPoolCent = fields.hostDonatedPoolCent;
-    this.extraPrizePoolCent = fields.extraPrizePoolCent;
-    this.regularPoolCent = fields.regularPoolCent;
-    this.guaranteedPrizePoolCent = fields.guaranteedPrizePoolCent;
-    this.creatorId = fields.creatorId;
-    this.creatorShareRateCent = fields.creatorShareRateCent;
-    this.visibility = fields.visibility;
-    this.nativeVisibility = fields.nativeVisibility;
-    this.allowCoupon = fields.allowCoupon;
-    this.winningTeams = fields.winningTeams;
-    this.commissionRateCent = fields.commissionRateCent;
-    this.entryLimit = fields.entryLimit;
-    this.allowedTiers = fields.allowedTiers;
-  }
+export class Contest extends ValueRecord<ContestFields, ContestType>(ContestType) {
+  /** Counts, amounts and visibilities take no part: a contest that filled up is still the same contest. */
+  static readonly equalityFields = [
+    'id',
+    'slateType',
+    'sport',
+    'targetId',
+    'name',
+    'code',
+    'status',
+    'allowedTiers',
+  ] as const;
 
   /**
    * The preview of private-contest creation, from the form's values and its prize list; everything
@@ -194,21 +145,5 @@ export class Contest extends ContestType implements ValueObject, ContestFields {
   /** A contest the player has entered is always listed to them; any other only for its tiers. */
   isVisibility(tier: UserTier, isJoined: boolean): boolean {
     return isJoined || this.allowedTiers.includes(tier);
-  }
-
-  /** Counts, amounts and visibilities take no part: a contest that filled up is still the same contest. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Contest &&
-      other.id === this.id &&
-      other.slateType === this.slateType &&
-      other.sport === this.sport &&
-      other.targetId === this.targetId &&
-      other.name === this.name &&
-      other.code === this.code &&
-      other.status === this.status &&
-      other.allowedTiers.length === this.allowedTiers.length &&
-      this.allowedTiers.every((tier, index) => tier === other.allowedTiers[index])
-    );
   }
 }

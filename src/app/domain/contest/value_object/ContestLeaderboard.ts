@@ -1,6 +1,5 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../../utilities/wire/wireDateTime';
 import { wireInt } from '../../../utilities/wire/wireInt';
@@ -19,7 +18,7 @@ export interface ContestLeaderboardFields {
 }
 
 /** The public ranking of one contest. */
-export class ContestLeaderboard implements ValueObject, ContestLeaderboardFields {
+export class ContestLeaderboard extends ValueRecord<ContestLeaderboardFields>() {
   static readonly schema: z.ZodMiniType<ContestLeaderboard> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -32,20 +31,6 @@ export class ContestLeaderboard implements ValueObject, ContestLeaderboardFields
       z.transform((json) => new ContestLeaderboard(json)),
     ),
   );
-
-  readonly lastPrizesTeam: RankedTeam | null;
-  readonly topTeams: readonly RankedTeam[];
-  readonly joinedTeams: number;
-  readonly prizeTeams: number;
-  readonly lastUpdateTime: Date;
-
-  constructor(fields: ContestLeaderboardFields) {
-    this.lastPrizesTeam = fields.lastPrizesTeam;
-    this.topTeams = fields.topTeams;
-    this.joinedTeams = fields.joinedTeams;
-    this.prizeTeams = fields.prizeTeams;
-    this.lastUpdateTime = fields.lastUpdateTime;
-  }
 
   static fromJson(json: unknown): ContestLeaderboard {
     return parseWire(ContestLeaderboard.schema, json, 'ContestLeaderboard');
@@ -82,18 +67,5 @@ export class ContestLeaderboard implements ValueObject, ContestLeaderboardFields
       prizeTeams: this.prizeTeams,
       lastUpdateTime: dateTimeToJson(this.lastUpdateTime),
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ContestLeaderboard &&
-      (other.lastPrizesTeam === null
-        ? this.lastPrizesTeam === null
-        : other.lastPrizesTeam.equals(this.lastPrizesTeam)) &&
-      valueListEquals(other.topTeams, this.topTeams) &&
-      other.joinedTeams === this.joinedTeams &&
-      other.prizeTeams === this.prizeTeams &&
-      other.lastUpdateTime.getTime() === this.lastUpdateTime.getTime()
-    );
   }
 }

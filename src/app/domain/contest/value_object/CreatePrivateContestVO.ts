@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 
 export interface CreatePrivateContestFields {
   readonly contestName: string;
@@ -11,7 +11,7 @@ export interface CreatePrivateContestFields {
 }
 
 /** The private-contest form's values, which are also the body of the creation request. */
-export class CreatePrivateContestVO implements ValueObject, CreatePrivateContestFields {
+export class CreatePrivateContestVO extends ValueRecord<CreatePrivateContestFields>() {
   static readonly empty = new CreatePrivateContestVO({
     contestName: '',
     entryFeeCent: 0,
@@ -20,23 +20,9 @@ export class CreatePrivateContestVO implements ValueObject, CreatePrivateContest
     creatorShareRateCent: 0,
   });
 
-  readonly contestName: string;
-  readonly entryFeeCent: number;
-  readonly spots: number;
-  readonly winningRateCent: number;
-  readonly creatorShareRateCent: number;
-
-  constructor(fields: CreatePrivateContestFields) {
-    this.contestName = fields.contestName;
-    this.entryFeeCent = fields.entryFeeCent;
-    this.spots = fields.spots;
-    this.winningRateCent = fields.winningRateCent;
-    this.creatorShareRateCent = fields.creatorShareRateCent;
-  }
-
   /** A new value with the given fields changed; the form builds one on every change. */
-  copyWith(changes: Partial<CreatePrivateContestFields>): CreatePrivateContestVO {
-    return new CreatePrivateContestVO({ ...this.fields, ...changes });
+  copyWith(changes: Partial<CreatePrivateContestFields>): this {
+    return this.with(changes);
   }
 
   /** In whole coins, the fraction dropped. */
@@ -61,27 +47,6 @@ export class CreatePrivateContestVO implements ValueObject, CreatePrivateContest
       spots: Math.trunc(this.spots),
       winningRateCent: Math.trunc(this.winningRateCent),
       creatorShareRateCent: Math.trunc(this.creatorShareRateCent),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreatePrivateContestVO &&
-      other.contestName === this.contestName &&
-      other.entryFeeCent === this.entryFeeCent &&
-      other.spots === this.spots &&
-      other.winningRateCent === this.winningRateCent &&
-      other.creatorShareRateCent === this.creatorShareRateCent
-    );
-  }
-
-  private get fields(): CreatePrivateContestFields {
-    return {
-      contestName: this.contestName,
-      entryFeeCent: this.entryFeeCent,
-      spots: this.spots,
-      winningRateCent: this.winningRateCent,
-      creatorShareRateCent: this.creatorShareRateCent,
     };
   }
 }

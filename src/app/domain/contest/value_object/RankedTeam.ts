@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../../utilities/wire/wireInt';
 import { textOrEmpty } from '../../../utilities/wire/wireText';
@@ -24,7 +24,7 @@ export interface RankedTeamFields {
 }
 
 /** One team in a contest's ranking. */
-export class RankedTeam implements ValueObject, RankedTeamFields {
+export class RankedTeam extends ValueRecord<RankedTeamFields>() {
   static readonly schema: z.ZodMiniType<RankedTeam> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -42,58 +42,11 @@ export class RankedTeam implements ValueObject, RankedTeamFields {
     ),
   );
 
-  readonly teamId: number;
-  readonly teamName: string;
-  readonly nickname: string;
-  readonly scoreCent: number;
-  readonly rank: number | null;
-  readonly wonPrizeCent: number;
-  readonly userId: number;
-  readonly avatarUrl: string;
-  readonly lastRank: number | null;
-
-  constructor(fields: RankedTeamFields) {
-    this.teamId = fields.teamId;
-    this.teamName = fields.teamName;
-    this.nickname = fields.nickname;
-    this.scoreCent = fields.scoreCent;
-    this.rank = fields.rank;
-    this.wonPrizeCent = fields.wonPrizeCent;
-    this.userId = fields.userId;
-    this.avatarUrl = fields.avatarUrl;
-    this.lastRank = fields.lastRank;
-  }
-
   static fromJson(json: unknown): RankedTeam {
     return parseWire(RankedTeam.schema, json, 'RankedTeam');
   }
 
   toJson() {
-    return {
-      teamId: this.teamId,
-      teamName: this.teamName,
-      nickname: this.nickname,
-      scoreCent: this.scoreCent,
-      rank: this.rank,
-      wonPrizeCent: this.wonPrizeCent,
-      userId: this.userId,
-      avatarUrl: this.avatarUrl,
-      lastRank: this.lastRank,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RankedTeam &&
-      other.teamId === this.teamId &&
-      other.teamName === this.teamName &&
-      other.nickname === this.nickname &&
-      other.scoreCent === this.scoreCent &&
-      other.rank === this.rank &&
-      other.wonPrizeCent === this.wonPrizeCent &&
-      other.userId === this.userId &&
-      other.avatarUrl === this.avatarUrl &&
-      other.lastRank === this.lastRank
-    );
+    return this.toFields();
   }
 }

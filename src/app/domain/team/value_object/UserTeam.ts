@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
@@ -17,7 +18,7 @@ interface UserTeamFields {
 }
 
 /** Another user's team, opened from a shared link. */
-export class UserTeam implements UserTeamFields {
+export class UserTeam extends ValueRecord<UserTeamFields>() {
   static readonly schema: z.ZodMiniType<UserTeam> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -31,22 +32,6 @@ export class UserTeam implements UserTeamFields {
       z.transform((json) => new UserTeam(json)),
     ),
   );
-
-  readonly id: number;
-  readonly userId: number;
-  readonly name: string;
-  readonly captain: SpecialPlayerVO;
-  readonly viceCaptain: SpecialPlayerVO;
-  readonly players: readonly TeamPlayerVO[];
-
-  constructor(fields: UserTeamFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.name = fields.name;
-    this.captain = fields.captain;
-    this.viceCaptain = fields.viceCaptain;
-    this.players = fields.players;
-  }
 
   static fromJson(json: unknown): UserTeam {
     return parseWire(UserTeam.schema, json, 'UserTeam');
@@ -62,9 +47,7 @@ export class UserTeam implements UserTeamFields {
 
   toJson() {
     return {
-      id: this.id,
-      userId: this.userId,
-      name: this.name,
+      ...this.toFields(),
       captain: this.captain.toJson(),
       viceCaptain: this.viceCaptain.toJson(),
       players: this.players.map((player) => player.toJson()),

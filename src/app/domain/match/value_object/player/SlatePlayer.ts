@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../../../framework/equality/valueEquals';
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import type { SlateDetail } from '../../../slate/value_objects/detail/SlateDetail';
 import { Sport } from '../../../sport/Sport';
 import { BasicPlayerInfo } from './BasicPlayerInfo';
@@ -29,7 +29,7 @@ export interface SlatePlayerFields {
 }
 
 /** One selectable real player of a slate. */
-export class SlatePlayer implements ValueObject, SlatePlayerFields {
+export class SlatePlayer extends ValueRecord<SlatePlayerFields>() {
   /** Stands for no player, such as a captain not chosen yet; test for it with `equals`. */
   static readonly empty = new SlatePlayer({
     sport: Sport.basketball,
@@ -47,38 +47,6 @@ export class SlatePlayer implements ValueObject, SlatePlayerFields {
     playerSelectionRate: 0,
     playingChance: PlayingChance.unknown,
   });
-
-  readonly sport: Sport;
-  readonly squadKey: string;
-  readonly squadCode: string;
-  readonly id: string;
-  readonly firstName: string;
-  readonly middleName: string;
-  readonly lastName: string;
-  readonly avatar: string;
-  readonly creditCent: number;
-  readonly role: PlayerRole;
-  readonly pointAvgCent: number;
-  readonly lineup: string;
-  readonly playerSelectionRate: number;
-  readonly playingChance: PlayingChance;
-
-  constructor(fields: SlatePlayerFields) {
-    this.sport = fields.sport;
-    this.squadKey = fields.squadKey;
-    this.squadCode = fields.squadCode;
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.middleName = fields.middleName;
-    this.lastName = fields.lastName;
-    this.avatar = fields.avatar;
-    this.creditCent = fields.creditCent;
-    this.role = fields.role;
-    this.pointAvgCent = fields.pointAvgCent;
-    this.lineup = fields.lineup;
-    this.playerSelectionRate = fields.playerSelectionRate;
-    this.playingChance = fields.playingChance;
-  }
 
   get name(): PlayerName {
     return new PlayerName(this.firstName, this.middleName, this.lastName);
@@ -104,25 +72,5 @@ export class SlatePlayer implements ValueObject, SlatePlayerFields {
 
   toBasicPlayerInfo(detail: SlateDetail): BasicPlayerInfo {
     return new BasicPlayerInfo(this.id, this.squadCode, this.squadKey, this.avatarInfo, detail.sortedMatchIds);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SlatePlayer &&
-      other.sport === this.sport &&
-      other.squadKey === this.squadKey &&
-      other.squadCode === this.squadCode &&
-      other.id === this.id &&
-      other.firstName === this.firstName &&
-      other.middleName === this.middleName &&
-      other.lastName === this.lastName &&
-      other.avatar === this.avatar &&
-      other.creditCent === this.creditCent &&
-      other.role === this.role &&
-      other.pointAvgCent === this.pointAvgCent &&
-      other.lineup === this.lineup &&
-      other.playerSelectionRate === this.playerSelectionRate &&
-      other.playingChance === this.playingChance
-    );
   }
 }

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import type { SlateDetail } from '../../../slate/value_objects/detail/SlateDetail';
 import { BasicPlayerInfo } from './BasicPlayerInfo';
@@ -23,7 +23,7 @@ export interface TeamPlayerFields {
 }
 
 /** A real player inside a saved fantasy team. */
-export class TeamPlayerVO implements ValueObject, TeamPlayerFields {
+export class TeamPlayerVO extends ValueRecord<TeamPlayerFields>() {
   // Saved teams carry exact integers; a fractional amount means a broken answer, not one to round.
   static readonly schema: z.ZodMiniType<TeamPlayerVO> = lazySchema(() =>
     z.pipe(
@@ -53,28 +53,6 @@ export class TeamPlayerVO implements ValueObject, TeamPlayerFields {
     ),
   );
 
-  readonly id: string;
-  readonly name: PlayerName;
-  readonly avatar: PlayerAvatarInfo;
-  readonly scoreCent: number;
-  readonly creditCent: number;
-  readonly role: PlayerRole;
-  readonly squadCode: string;
-  readonly squadKey: string;
-  readonly lineup: string;
-
-  constructor(fields: TeamPlayerFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.avatar = fields.avatar;
-    this.scoreCent = fields.scoreCent;
-    this.creditCent = fields.creditCent;
-    this.role = fields.role;
-    this.squadCode = fields.squadCode;
-    this.squadKey = fields.squadKey;
-    this.lineup = fields.lineup;
-  }
-
   static fromJson(json: unknown): TeamPlayerVO {
     return parseWire(TeamPlayerVO.schema, json, 'TeamPlayerVO');
   }
@@ -98,20 +76,5 @@ export class TeamPlayerVO implements ValueObject, TeamPlayerFields {
       creditCent: this.creditCent,
       lineup: this.lineup,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TeamPlayerVO &&
-      other.id === this.id &&
-      other.name.equals(this.name) &&
-      other.avatar.equals(this.avatar) &&
-      other.scoreCent === this.scoreCent &&
-      other.creditCent === this.creditCent &&
-      other.role === this.role &&
-      other.squadCode === this.squadCode &&
-      other.squadKey === this.squadKey &&
-      other.lineup === this.lineup
-    );
   }
 }

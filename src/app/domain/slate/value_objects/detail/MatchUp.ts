@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { wireNullable } from '../../../../utilities/wire/wireNullable';
@@ -29,8 +29,12 @@ export interface MatchUpFields {
   readonly venue: string;
 }
 
-/** One match of a slate with its two squads and their scores. */
-export class MatchUp implements ValueObject, MatchUpFields {
+/**
+ * One match of a slate with its two squads and their scores. Every field counts for equality: the slate's
+ * match ids, its first kickoff and its match order are read from the ids and starts, so a reload that only
+ * moves a match must not pass for the same detail.
+ */
+export class MatchUp extends ValueRecord<MatchUpFields>() {
   static readonly schema: z.ZodMiniType<MatchUp> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -58,44 +62,6 @@ export class MatchUp implements ValueObject, MatchUpFields {
       z.transform((json) => new MatchUp(json)),
     ),
   );
-
-  readonly matchId: string;
-  readonly squadAKey: string;
-  readonly squadACode: string;
-  readonly squadALogoUrl: string;
-  readonly squadAScores: string;
-  readonly squadAOvers: string;
-  readonly squadBKey: string;
-  readonly squadBCode: string;
-  readonly squadBScores: string;
-  readonly squadBOvers: string;
-  readonly squadBLogoUrl: string;
-  readonly startsAt: Date;
-  readonly status: MatchStatus | null;
-  readonly winningSquadKey: string | null;
-  readonly winningSquadCode: string | null;
-  readonly battingSquadCode: string | null;
-  readonly venue: string;
-
-  constructor(fields: MatchUpFields) {
-    this.matchId = fields.matchId;
-    this.squadAKey = fields.squadAKey;
-    this.squadACode = fields.squadACode;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadAScores = fields.squadAScores;
-    this.squadAOvers = fields.squadAOvers;
-    this.squadBKey = fields.squadBKey;
-    this.squadBCode = fields.squadBCode;
-    this.squadBScores = fields.squadBScores;
-    this.squadBOvers = fields.squadBOvers;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
-    this.startsAt = fields.startsAt;
-    this.status = fields.status;
-    this.winningSquadKey = fields.winningSquadKey;
-    this.winningSquadCode = fields.winningSquadCode;
-    this.battingSquadCode = fields.battingSquadCode;
-    this.venue = fields.venue;
-  }
 
   static fromJson(json: unknown): MatchUp {
     return parseWire(MatchUp.schema, json, 'MatchUp');
@@ -125,50 +91,9 @@ export class MatchUp implements ValueObject, MatchUpFields {
 
   toJson() {
     return {
-      matchId: this.matchId,
-      squadAKey: this.squadAKey,
-      squadACode: this.squadACode,
-      squadALogoUrl: this.squadALogoUrl,
-      squadAScores: this.squadAScores,
-      squadAOvers: this.squadAOvers,
-      squadBKey: this.squadBKey,
-      squadBCode: this.squadBCode,
-      squadBScores: this.squadBScores,
-      squadBOvers: this.squadBOvers,
-      squadBLogoUrl: this.squadBLogoUrl,
+      ...this.toFields(),
       startsAt: dateTimeToJson(this.startsAt),
       status: this.status?.wireValue ?? null,
-      winningSquadKey: this.winningSquadKey,
-      winningSquadCode: this.winningSquadCode,
-      battingSquadCode: this.battingSquadCode,
-      venue: this.venue,
     };
-  }
-
-  /**
-   * Every field counts: the slate's match ids, its first kickoff and its match order are read from the
-   * ids and starts, so a reload that only moves a match must not pass for the same detail.
-   */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MatchUp &&
-      other.matchId === this.matchId &&
-      other.squadAKey === this.squadAKey &&
-      other.squadACode === this.squadACode &&
-      other.squadALogoUrl === this.squadALogoUrl &&
-      other.squadAScores === this.squadAScores &&
-      other.squadAOvers === this.squadAOvers &&
-      other.squadBKey === this.squadBKey &&
-      other.squadBCode === this.squadBCode &&
-      other.squadBScores === this.squadBScores &&
-      other.squadBOvers === this.squadBOvers &&
-      other.squadBLogoUrl === this.squadBLogoUrl &&
-      other.status === this.status &&
-      other.winningSquadKey === this.winningSquadKey &&
-      other.winningSquadCode === this.winningSquadCode &&
-      other.battingSquadCode === this.battingSquadCode &&
-      other.startsAt.getTime() === this.startsAt.getTime() &&
-      other.venue === this.venue
-    );
   }
 }

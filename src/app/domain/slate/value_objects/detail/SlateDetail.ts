@@ -1,54 +1,26 @@
-import type { ValueObject } from '../../../../framework/equality/valueEquals';
-import { valueListEquals } from '../../../../framework/equality/valueListEquals';
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import { DirectionalComparable, sortedByKey } from '../../../../utilities/sort/DirectionalComparable';
 import { dateTimeToJson } from '../../../../utilities/wire/wireDateTime';
-import type { Sport } from '../../../sport/Sport';
 import type { ComputedSlateStatus } from '../ComputedSlateStatus';
 import { SlateIdentity } from '../SlateIdentity';
-import type { SlateStatus } from '../SlateStatus';
 import type { SlateStatusComputable } from '../SlateStatusComputable';
 import { computeNextRefreshTime, computeSlateStatus } from '../SlateStatusComputable';
 import { slateTitle } from '../SlateTitleDisplayable';
 import { SlateType } from '../SlateType';
 import type { MatchUp } from './MatchUp';
 import type { SlateDetailDataFields } from './SlateDetailData';
-import type { SquadInfo } from './SquadInfo';
 
 export interface SlateDetailFields extends SlateDetailDataFields {
   /** Milliseconds after the start during which the slate is in kickoff rather than live. */
   readonly kickoffDuration: number;
 }
 
-/** The full description of one slate: squads, matches with scores, start, status and tournament. */
-export class SlateDetail implements ValueObject, SlateDetailFields, SlateStatusComputable {
-  readonly kickoffDuration: number;
-  readonly sport: Sport;
-  readonly targetId: string;
-  readonly slateType: SlateType;
-  readonly squadInfos: readonly SquadInfo[];
-  readonly startsAt: Date;
-  readonly matchUps: readonly MatchUp[];
-  readonly tournament: string;
-  readonly slateStatus: SlateStatus;
-  readonly allowPlayByPlay: boolean;
-  readonly matchName: string;
-  readonly venueId: string | null;
-
-  constructor(fields: SlateDetailFields) {
-    this.kickoffDuration = fields.kickoffDuration;
-    this.sport = fields.sport;
-    this.targetId = fields.targetId;
-    this.slateType = fields.slateType;
-    this.squadInfos = fields.squadInfos;
-    this.startsAt = fields.startsAt;
-    this.matchUps = fields.matchUps;
-    this.tournament = fields.tournament;
-    this.slateStatus = fields.slateStatus;
-    this.allowPlayByPlay = fields.allowPlayByPlay;
-    this.matchName = fields.matchName;
-    this.venueId = fields.venueId;
-  }
-
+/**
+ * The full description of one slate: squads, matches with scores, start, status and tournament. Every field
+ * counts for equality, the start and the kickoff window too: a reload that only moves the start changes the
+ * status and every countdown, so it must not pass for the same detail.
+ */
+export class SlateDetail extends ValueRecord<SlateDetailFields>() implements SlateStatusComputable {
   get slateIdentity(): SlateIdentity {
     return new SlateIdentity(this.sport, this.slateType, this.targetId);
   }
@@ -158,27 +130,5 @@ export class SlateDetail implements ValueObject, SlateDetailFields, SlateStatusC
             })),
           }),
     };
-  }
-
-  /**
-   * The start and the kickoff window count: a reload that only moves the start changes the status and
-   * every countdown, so it must not pass for the same detail.
-   */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SlateDetail &&
-      other.kickoffDuration === this.kickoffDuration &&
-      other.sport === this.sport &&
-      other.targetId === this.targetId &&
-      other.slateType === this.slateType &&
-      valueListEquals(other.squadInfos, this.squadInfos) &&
-      other.startsAt.getTime() === this.startsAt.getTime() &&
-      valueListEquals(other.matchUps, this.matchUps) &&
-      other.tournament === this.tournament &&
-      other.slateStatus === this.slateStatus &&
-      other.allowPlayByPlay === this.allowPlayByPlay &&
-      other.matchName === this.matchName &&
-      other.venueId === this.venueId
-    );
   }
 }

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import type { Sport } from '../../../sport/Sport';
 import type { SlateStatus } from '../SlateStatus';
 import type { SlateType } from '../SlateType';
@@ -24,51 +25,9 @@ export interface SlateDetailDataFields {
 }
 
 /** A slate's detail as the server sends it, before the sport's kickoff window is known. */
-export class SlateDetailData implements SlateDetailDataFields {
-  readonly targetId: string;
-  readonly sport: Sport;
-  readonly tournament: string;
-  readonly slateType: SlateType;
-  readonly squadInfos: readonly SquadInfo[];
-  readonly startsAt: Date;
-  readonly matchUps: readonly MatchUp[];
-  readonly slateStatus: SlateStatus;
-  readonly allowPlayByPlay: boolean;
-  readonly matchName: string;
-  readonly venueId: string | null;
-
-  constructor(fields: SlateDetailDataFields) {
-    this.targetId = fields.targetId;
-    this.sport = fields.sport;
-    this.tournament = fields.tournament;
-    this.slateType = fields.slateType;
-    this.squadInfos = fields.squadInfos;
-    this.startsAt = fields.startsAt;
-    this.matchUps = fields.matchUps;
-    this.slateStatus = fields.slateStatus;
-    this.allowPlayByPlay = fields.allowPlayByPlay;
-    this.matchName = fields.matchName;
-    this.venueId = fields.venueId;
-  }
-
+export class SlateDetailData extends ValueRecord<SlateDetailDataFields>() {
   /** `kickoffDuration` in milliseconds, from the sport's public setting. */
   toSlateDetail(kickoffDuration: number): SlateDetail {
-    return new SlateDetail({ ...this.fields(), kickoffDuration });
-  }
-
-  private fields(): SlateDetailDataFields {
-    return {
-      targetId: this.targetId,
-      sport: this.sport,
-      tournament: this.tournament,
-      slateType: this.slateType,
-      squadInfos: this.squadInfos,
-      startsAt: this.startsAt,
-      matchUps: this.matchUps,
-      slateStatus: this.slateStatus,
-      allowPlayByPlay: this.allowPlayByPlay,
-      matchName: this.matchName,
-      venueId: this.venueId,
-    };
+    return new SlateDetail({ ...this.toFields(), kickoffDuration });
   }
 }
