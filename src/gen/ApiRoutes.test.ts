@@ -90,22 +90,29 @@ describe('ApiRoutesExt', () => {
 });
 
 describe('variable segments', () => {
-  it.each(['a?x=1', 'a#top', '100%', 'x y', 'é'])('escapes %j so it stays inside its segment', (code) => {
-    const path = ApiRoutes.publicContestCodeDetail(code);
-    expect(path).toBe(`/public/contest/${encodeURIComponent(code)}/detail`);
-    const url = new URL(path, 'https://gs.example');
-    expect(url.pathname.split('/')).toHaveLength(5);
-    expect(url.search).toBe('');
-    expect(url.hash).toBe('');
+  it.each(['a?x=1', 'a#top', '100%', 'x y', 'é', 'A/B?C', '../admin', 'a\\b', '...'])(
+    'escapes %j so it stays inside its segment',
+    (code) => {
+      const path = ApiRoutes.publicContestCodeDetail(code);
+      expect(path).toBe(`/public/contest/${encodeURIComponent(code)}/detail`);
+      const url = new URL(path, 'https://gs.example');
+      expect(url.pathname.split('/')).toHaveLength(5);
+      expect(url.search).toBe('');
+      expect(url.hash).toBe('');
+    },
+  );
+
+  it('writes a segment holding a slash and a question mark escaped', () => {
+    expect(ApiRoutes.publicContestCodeDetail('A/B?C')).toBe('/public/contest/A%2FB%3FC/detail');
   });
 
-  it.each(['../admin', 'a/b?x=1', '..', '.', '', 'a\\b'])('refuses %j, which could leave its segment', (code) => {
+  it.each(['..', '.', ''])('refuses %j, which no escaping keeps in its place', (code) => {
     expect(() => ApiRoutes.publicContestCodeDetail(code)).toThrow(RangeError);
     expect(() => ApiRoutes.sportSlateTypeTargetIdContests({ ...slate, targetId: code })).toThrow(RangeError);
   });
 
   it('escapes the parts of a slate identity too', () => {
-    expect(() => ApiRoutes.publicSportUpcoming({ pathName: '../admin' })).toThrow(RangeError);
+    expect(() => ApiRoutes.publicSportUpcoming({ pathName: '..' })).toThrow(RangeError);
     expect(ApiRoutes.sportSlateTypeTargetIdPlayers({ ...slate, targetId: 'a?b' })).toBe(
       '/football/by-day/a%3Fb/players',
     );

@@ -25,16 +25,17 @@ class EscapedPath {
 
 /**
  * Ids and codes come from the server, from links and from what the player types, so none of them may
- * reach another endpoint: each segment must be a whole segment (not empty, no "/" or "\\", not "." or
- * "..") and is percent-escaped; integers must be whole numbers and are written in decimal.
+ * reach another endpoint: every text segment is percent-escaped, so that "/", "?", "#" and "\\" stay
+ * inside it, and the segments that escaping cannot keep in place ("", "." and "..", which the URL parser
+ * drops or resolves) are refused; integers must be whole numbers and are written in decimal.
  */
 export function escapeSegment(segment: PathSegment): string {
   if (typeof segment === 'number') {
     if (!Number.isSafeInteger(segment)) throw new RangeError('A numeric path segment must be an integer');
     return String(segment);
   }
-  if (segment === '' || segment === '.' || segment === '..' || /[/\\]/.test(segment)) {
-    throw new RangeError('A path segment must be one non-empty segment');
+  if (segment === '' || segment === '.' || segment === '..') {
+    throw new RangeError('A path segment must not be empty, "." or ".."');
   }
   return encodeURIComponent(segment);
 }

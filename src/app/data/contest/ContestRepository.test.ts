@@ -127,7 +127,7 @@ describe('ContestRepository reading', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each(['', '..', 'a/b'])('refuses the contest code %j before any request', async (code) => {
+  it.each(['', '..', '.'])('refuses the contest code %j before any request', async (code) => {
     const { repository, sent } = setup(true);
     await expect(repository.getContestDetail(code)).rejects.toThrow(RangeError);
     await expect(repository.getResultContestDetail(code)).rejects.toThrow(RangeError);

@@ -105,7 +105,7 @@ describe('SlateRepository path segments', () => {
     ]);
   });
 
-  it.each(['../setting', 'a/b', '..', ''])('refuses the id %j without sending anything', async (targetId) => {
+  it.each(['.', '..', ''])('refuses the id %j without sending anything', async (targetId) => {
     const { repository, requests } = repositoryAnswering([]);
     await expect(
       repository.getResultContest(new SlateIdentity(Sport.cricket, SlateType.byDay, targetId)),

@@ -142,9 +142,9 @@ describe('TeamRepository', () => {
     const { repository, calls } = setUp(true);
     await repository.getMyTeams(new SlateIdentity(Sport.basketball, SlateType.matchBased, 'a b?c#d'));
     expect(calls[0]?.path).toBe('/basketball/match-based/a%20b%3Fc%23d/team/my');
-    await expect(
-      repository.getMyTeams(new SlateIdentity(Sport.basketball, SlateType.matchBased, '../contest')),
-    ).rejects.toThrow(RangeError);
+    await expect(repository.getMyTeams(new SlateIdentity(Sport.basketball, SlateType.matchBased, '.'))).rejects.toThrow(
+      RangeError,
+    );
     await expect(
       repository.getResultTopTeams(new SlateIdentity(Sport.basketball, SlateType.matchBased, '..')),
     ).rejects.toThrow(RangeError);

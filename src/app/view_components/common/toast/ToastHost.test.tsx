@@ -86,9 +86,14 @@ describe('toasts', () => {
     expect(screen.queryByText('Reward 2')).not.toBeInTheDocument();
   });
 
-  it('an empty stack is refused', () => {
-    expect(() => {
+  it('an empty stack shows nothing and leaves the toast on screen as it was', () => {
+    act(() => {
+      showToast('Team Created.', AppToastStyle.successWhite());
+    });
+    act(() => {
       showToastStack([]);
-    }).toThrow(RangeError);
+    });
+    expect(screen.getByText('Team Created.')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
   });
 });

@@ -5,10 +5,10 @@ import type { ToastMessage } from './ToastMessage';
 
 /**
  * Shows the messages as one toast of stacked cards, replacing any toast on screen; the stack stays as long as
- * its longest style and any close cross removes all of it. Callers pass at least one message.
+ * its longest style and any close cross removes all of it. No messages show nothing.
  */
 export function showToastStack(messages: readonly ToastMessage[]): void {
-  if (messages.length === 0) throw new RangeError('A toast stack needs at least one message');
+  if (messages.length === 0) return;
   const durationMs = Math.max(...messages.map(({ style }) => style.durationMs));
   toastController.show(
     (close) => (

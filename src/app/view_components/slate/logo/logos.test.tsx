@@ -140,7 +140,7 @@ describe('CircuitImage', () => {
   it.each([
     { case: 'an absent key', key: null, asked: [] as string[] },
     { case: 'an empty key', key: '', asked: [] as string[] },
-    { case: 'a key leaving its folder', key: '../secret', asked: [] as string[] },
+    { case: 'a key that is no file name', key: '..', asked: [] as string[] },
     { case: 'a circuit that fails', key: 'laguna', asked: [circuit] },
   ])('shows the default track for $case', async ({ key, asked }) => {
     const services = await slateTestServices({ [defaultTrack]: drawing });
