@@ -12,10 +12,9 @@ function pluralRulesOf(localeName: SupportedLocale): Intl.PluralRules {
 }
 
 /**
- * One takes the singular form; any other count takes the form the language's plural rule gives. Filipino's rule
+ * The form the language's plural rule gives the count: English takes the singular for 1 alone; Filipino's rule
  * keeps the singular for most counts (5 Free Spin) and turns plural only after a last digit of 4, 6 or 9.
  */
 export function pluralForm(localeName: SupportedLocale, count: number, singular: string, plural: string): string {
-  if (count === 1) return singular;
   return pluralRulesOf(localeName).select(count) === 'one' ? singular : plural;
 }

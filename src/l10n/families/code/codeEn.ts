@@ -23,10 +23,20 @@ export const codeEn = {
     pluralForm('en', count, `${count} Pick’em Ticket`, `${count} Pick’em Tickets`),
   code_redemption_free_spins_result: (count: number) =>
     pluralForm('en', count, `${count} Free Spin`, `${count} Free Spins`),
+  // A single coupon shows no count; any other count shows it, in the form English's plural rule gives it.
   code_redemption_coupons_result: (count: number, percentage: string | number) =>
-    pluralForm('en', count, `${percentage}% Off Coupon`, `${count} ${percentage}% Off Coupons`),
+    count === 1
+      ? `${percentage}% Off Coupon`
+      : pluralForm('en', count, `${count} ${percentage}% Off Coupon`, `${count} ${percentage}% Off Coupons`),
   code_redemption_reusable_coupons_result_2: (count: number, percentage: string | number) =>
-    pluralForm('en', count, `Reusable ${percentage}% Off Coupon`, `${count} Reusable ${percentage}% Off Coupons`),
+    count === 1
+      ? `Reusable ${percentage}% Off Coupon`
+      : pluralForm(
+          'en',
+          count,
+          `${count} Reusable ${percentage}% Off Coupon`,
+          `${count} Reusable ${percentage}% Off Coupons`,
+        ),
   code_redemption_invitation_result: (coins: string | number) => `${coins} Coins Invitation Gift`,
   code_redemption_coupon_result_2: (percentage: string | number) => `Reusable ${percentage}% Off Coupon`,
   code_redemption_invitation_result_2: (inviter: string) => `Invited by ${inviter}`,

@@ -23,12 +23,20 @@ export const codeFil = {
     pluralForm('fil', count, `${count} Pick’em Ticket`, `${count} Pick’em Tickets`),
   code_redemption_free_spins_result: (count: number) =>
     pluralForm('fil', count, `${count} Free Spin`, `${count} Free Spins`),
-  // These singulars carry no count, so Filipino's rule (3 coupons read as singular) would tell a player of 3
-  // coupons that there was one: only a single coupon takes the singular.
+  // A single coupon shows no count; any other count shows it, in the form Filipino's plural rule gives it.
   code_redemption_coupons_result: (count: number, percentage: string | number) =>
-    count === 1 ? `${percentage}% Off Coupon` : `${count} ${percentage}% Off Coupons`,
+    count === 1
+      ? `${percentage}% Off Coupon`
+      : pluralForm('fil', count, `${count} ${percentage}% Off Coupon`, `${count} ${percentage}% Off Coupons`),
   code_redemption_reusable_coupons_result_2: (count: number, percentage: string | number) =>
-    count === 1 ? `Reusable ${percentage}% Off Coupon` : `${count} Reusable ${percentage}% Off Coupons`,
+    count === 1
+      ? `Reusable ${percentage}% Off Coupon`
+      : pluralForm(
+          'fil',
+          count,
+          `${count} Reusable ${percentage}% Off Coupon`,
+          `${count} Reusable ${percentage}% Off Coupons`,
+        ),
   code_redemption_invitation_result: (coins: string | number) => `${coins} Coins na Regalo ng Imbitasyon`,
   code_redemption_coupon_result_2: (percentage: string | number) => `Reusable ${percentage}% Off Coupon`,
   code_redemption_invitation_result_2: (inviter: string) => `Inimbitahan ni ${inviter}`,
