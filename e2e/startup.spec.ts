@@ -129,6 +129,16 @@ for (const start of ['/', '/fantasy']) {
   });
 }
 
+test('settings that enable no sport open the home on its empty view, not on an error', async ({ page, sandbox }) => {
+  await sandbox.rewriteAnswers<{ data: { sports: { status: string }[] } }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, sports: body.data.sports.map((sport) => ({ ...sport, status: 'INACTIVE' })) },
+  }));
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('empty_slates_view')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+});
+
 test('a settings read cut off at the start is retried from its own view, with no stale dialog after it', async ({
   page,
 }) => {

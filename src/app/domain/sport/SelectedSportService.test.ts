@@ -22,15 +22,19 @@ const settingJson = ({ sport, order, status, message = '' }: SettingJson) => ({
   kickoffDurationMilliseconds: 0,
 });
 
+const settingsSource = (setting: PublicSetting) => ({
+  get: () => Promise.resolve(setting),
+  refresh: () => Promise.resolve(setting),
+});
+
 async function serviceOver(settings: readonly SettingJson[], options: { stored?: string; showVarekDraft?: boolean }) {
   const storage = await memoryStorageProvider();
   if (options.stored !== undefined) await storage.setString(LocalSettingKey.selectedSport, options.stored);
   const publicSetting = PublicSetting.fromJson({ ...publicSettingFixture(), sports: settings.map(settingJson) });
-  const service = new SelectedSportService(
-    new LocalSettingRepository(storage),
-    { get: () => Promise.resolve(publicSetting) },
-    { showDevTools: false, showVarekDraftSport: options.showVarekDraft ?? false },
-  );
+  const service = new SelectedSportService(new LocalSettingRepository(storage), settingsSource(publicSetting), {
+    showDevTools: false,
+    showVarekDraftSport: options.showVarekDraft ?? false,
+  });
   return { service, stored: () => storage.getString(LocalSettingKey.selectedSport) };
 }
 
@@ -150,12 +154,9 @@ describe('SelectedSportService stored sport', () => {
     await storage.setInt(LocalSettingKey.selectedSport, 5);
     const service = new SelectedSportService(
       new LocalSettingRepository(storage),
-      {
-        get: () =>
-          Promise.resolve(
-            PublicSetting.fromJson({ ...publicSettingFixture(), sports: basketballAndCricket.map(settingJson) }),
-          ),
-      },
+      settingsSource(
+        PublicSetting.fromJson({ ...publicSettingFixture(), sports: basketballAndCricket.map(settingJson) }),
+      ),
       { showDevTools: false, showVarekDraftSport: false },
     );
     expect(service.getSelectedSport(Sport.football)).toBe(Sport.football);
@@ -175,7 +176,7 @@ describe('SelectedSportService stored sport', () => {
     const failure = new Error('settings down');
     const service = new SelectedSportService(
       new LocalSettingRepository(storage),
-      { get: () => Promise.reject(failure) },
+      { get: () => Promise.reject(failure), refresh: () => Promise.reject(failure) },
       { showDevTools: false, showVarekDraftSport: false },
     );
     await expect(service.getSportTabs()).rejects.toBe(failure);

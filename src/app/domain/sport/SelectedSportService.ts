@@ -8,7 +8,7 @@ import { SportTabViewExtension } from './SportTabViewExtension';
 import { SportTabViewVO } from './SportTabViewVO';
 
 type SelectedSportStore = Pick<LocalSettingRepository, 'getSelectedSport' | 'saveSelectedSport'>;
-type PublicSettingSource = Pick<PublicSettingRepository, 'get'>;
+type PublicSettingSource = Pick<PublicSettingRepository, 'get' | 'refresh'>;
 
 /** The sport tabs the fantasy home offers, and the player's last chosen sport among them. */
 export class SelectedSportService {
@@ -18,9 +18,13 @@ export class SelectedSportService {
     private readonly featureToggle: FeatureToggle,
   ) {}
 
-  /** The tabs, after making sure the stored sport is one of their enabled sports. */
-  async getSportTabs(): Promise<SportTabViewVO[]> {
-    const tabs = await this.buildTabs();
+  /**
+   * The tabs, after making sure the stored sport is one of their enabled sports. `fresh` asks the server for
+   * the settings again rather than taking the ones already read: a retry after a failure must not meet the
+   * same answer again.
+   */
+  async getSportTabs({ fresh = false }: { fresh?: boolean } = {}): Promise<SportTabViewVO[]> {
+    const tabs = await this.buildTabs(fresh);
     await this.saveSelectedSportIfNotExist(tabs);
     return tabs;
   }
@@ -57,8 +61,8 @@ export class SelectedSportService {
     }
   }
 
-  private async buildTabs(): Promise<SportTabViewVO[]> {
-    const { sports } = await this.publicSettings.get();
+  private async buildTabs(fresh = false): Promise<SportTabViewVO[]> {
+    const { sports } = await (fresh ? this.publicSettings.refresh() : this.publicSettings.get());
     const tabs = Sport.values.map((sport) => {
       const setting = sports.find((candidate) => candidate.sport === sport.wireValue);
       // A sport the server does not list gets no tab.

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useRx, useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { EmptySlatesView } from '../common/empty_view/EmptySlatesView';
 import { LoadFailureView } from '../common/LoadFailureView';
 import { StartupSplashView } from '../common/StartupSplashView';
 import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
@@ -19,8 +20,9 @@ function Gate({ viewModel, children }: GateProps) {
     void viewModel.loadSportTabs();
   }, [viewModel]);
   let content: ReactNode;
-  if (viewModel.sportTabs.status !== 'loading') content = children;
-  else if (firstLoadFailed) content = <LoadFailureView onRetry={() => void viewModel.loadSportTabs()} />;
+  if (viewModel.sportTabs.status !== 'loading') {
+    content = viewModel.sportTabs.value.length === 0 ? <EmptySlatesView /> : children;
+  } else if (firstLoadFailed) content = <LoadFailureView onRetry={() => void viewModel.loadSportTabs()} />;
   else content = <StartupSplashView testId="sport-tabs-loading" />;
   return (
     <RefreshOnResumed onRefresh={() => void viewModel.loadSportTabs()}>
@@ -31,7 +33,7 @@ function Gate({ viewModel, children }: GateProps) {
 
 /**
  * Gives everything below it the app's one sport tab view model, and shows it only once the tabs have
- * loaded. They load again when the app returns to the foreground; the tabs shown stay if that fails.
+ * loaded; with no sport enabled, the empty view stands in for the sport-divided screen. They load again when the app returns to the foreground; the tabs shown stay if that fails.
  */
 export function SportTabControllerProvider({ children }: { children: ReactNode }) {
   return (

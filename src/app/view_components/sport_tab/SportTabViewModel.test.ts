@@ -30,7 +30,7 @@ async function viewModelOver(
   });
   const service = new SelectedSportService(
     new LocalSettingRepository(storage),
-    { get: () => Promise.resolve(publicSetting) },
+    { get: () => Promise.resolve(publicSetting), refresh: () => Promise.resolve(publicSetting) },
     { showDevTools: false, showVarekDraftSport: showVarekDraft },
   );
   const errors: unknown[] = [];
@@ -241,12 +241,14 @@ describe('SportTabViewModel.loadSportTabs', () => {
 
   function flakyViewModel() {
     const answers: (() => Promise<SportTabViewVO[]>)[] = [];
+    const freshReads: boolean[] = [];
     let calls = 0;
     const errors: unknown[] = [];
     const viewModel = new SportTabViewModel(
       {
-        getSportTabs: () => {
+        getSportTabs: (options) => {
           calls += 1;
+          freshReads.push(options?.fresh ?? false);
           const answer = answers.shift();
           return answer === undefined ? Promise.reject(new Error('no answer')) : answer();
         },
@@ -259,6 +261,7 @@ describe('SportTabViewModel.loadSportTabs', () => {
       viewModel,
       errors,
       calls: () => calls,
+      freshReads,
       answerTabs: (tabs: readonly TabFixture[]) => answers.push(() => Promise.resolve(sportTabs(tabs))),
       answerFailure: () => answers.push(() => Promise.reject(new Error('offline'))),
     };
@@ -284,11 +287,24 @@ describe('SportTabViewModel.loadSportTabs', () => {
     expect(errors).toHaveLength(2);
   });
 
-  it('treats a first answer without any tab as a failed load', async () => {
-    const { viewModel, answerTabs } = flakyViewModel();
+  it('takes a first answer without any tab for no sport to show, not for a failure', async () => {
+    const { viewModel, errors, answerTabs } = flakyViewModel();
     answerTabs([]);
     await viewModel.loadSportTabs();
-    expect(viewModel.firstLoadFailed.value).toBe(true);
+    expect(viewModel.firstLoadFailed.value).toBe(false);
+    expect(viewModel.sportTabs.value).toEqual([]);
+    expect(viewModel.currentTabSport.status).toBe('loading');
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the settings afresh on the load after a failure, and from what was read otherwise', async () => {
+    const { viewModel, freshReads, answerTabs, answerFailure } = flakyViewModel();
+    answerTabs(threeTabs);
+    answerFailure();
+    answerTabs(threeTabs);
+    answerTabs(threeTabs);
+    for (let load = 0; load < 4; load += 1) await viewModel.loadSportTabs();
+    expect(freshReads).toEqual([false, false, true, false]);
   });
 
   it('joins a load that is already running', async () => {

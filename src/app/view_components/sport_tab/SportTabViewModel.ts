@@ -8,7 +8,7 @@ type SportSource = Pick<SelectedSportService, 'getSportTabs' | 'getSelectedSport
 
 /** The sport tabs every sport-divided fantasy screen shows, and the sport whose tab is current. */
 export class SportTabViewModel extends StateMixin {
-  /** The shown tabs in display order; loading until a load first succeeds. */
+  /** The shown tabs in display order, none when the server enables no sport; loading until a load first succeeds. */
   readonly sportTabs = this.useState<readonly SportTabViewVO[]>();
   /** Loading until a load first succeeds. */
   readonly currentTabSport = this.useState<Sport>();
@@ -29,8 +29,15 @@ export class SportTabViewModel extends StateMixin {
     super();
   }
 
-  async refreshSportTabSetting(): Promise<readonly SportTabViewVO[]> {
-    const tabs = await this.service.getSportTabs();
+  private lastLoadFailed = false;
+
+  async refreshSportTabSetting({ fresh = false }: { fresh?: boolean } = {}): Promise<readonly SportTabViewVO[]> {
+    const tabs = await this.service.getSportTabs({ fresh });
+    // No sport to show is an answer, not a failure: the screens show their empty view, and no sport is current.
+    if (tabs.length === 0) {
+      this.sportTabs.change(tabs);
+      return tabs;
+    }
     // Read after the load: the load may just have stored an enabled sport in place of a disabled one.
     const current = this.service.getSelectedSport(SportTabViewExtension.firstEnabledSport(tabs));
     this.sportTabs.change(tabs);
@@ -40,15 +47,18 @@ export class SportTabViewModel extends StateMixin {
 
   /**
    * `refreshSportTabSetting` for the screen: a load already running is joined rather than doubled, and a
-   * failure is reported; once tabs have arrived a failed reload keeps them.
+   * failure is reported; once tabs have arrived a failed reload keeps them. The load after a failure reads the
+   * settings afresh.
    */
   loadSportTabs(): Promise<void> {
-    this.runningLoad ??= this.refreshSportTabSetting()
+    this.runningLoad ??= this.refreshSportTabSetting({ fresh: this.lastLoadFailed })
       .then(
         () => {
+          this.lastLoadFailed = false;
           this.firstLoadFailed.change(false);
         },
         (error: unknown) => {
+          this.lastLoadFailed = true;
           if (this.sportTabs.status === 'loading') this.firstLoadFailed.change(true);
           this.reportError(error);
         },
