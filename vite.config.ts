@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
+import { securityHeaders } from './scripts/hostingHeaders.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
 
@@ -44,7 +45,14 @@ export default defineConfig(({ command, mode }) => {
     },
     build: { target: 'es2022' },
     server: { host: loopbackHost, port: servicePorts.devServer, strictPort: true },
-    preview: { host: loopbackHost, port: servicePorts.app, strictPort: true },
+    // The built app is served as the hosting serves it, under its content policy; the dev server is not (its
+    // module reloading runs inline scripts).
+    preview: {
+      host: loopbackHost,
+      port: servicePorts.app,
+      strictPort: true,
+      headers: securityHeaders(loadEnv(mode, import.meta.dirname, ['VITE_', 'HOSTING_'])),
+    },
     test: {
       projects: [
         {

@@ -1,4 +1,6 @@
 import '@fontsource-variable/roboto';
+// The launch screen's looks come first: the page draws it from its own markup while the app's code loads.
+import './startupSplash.css';
 import './gen/robotoMono.css';
 import './gen/themeVariables.css';
 import './app/view_components/common/global.css';
