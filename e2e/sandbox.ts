@@ -123,6 +123,21 @@ export class SandboxControl {
     return minted.customToken;
   }
 
+  /** The last one-time password sent to a number (ten digits, without its "0") to log in or sign up with. */
+  async otpOf(phoneNumber: string): Promise<string> {
+    return this.lastCode({ phoneNumber });
+  }
+
+  /** The last one-time password sent to a logged-in player to bind a number to the account. */
+  async bindOtpOf(uid: string): Promise<string> {
+    return this.lastCode({ uid });
+  }
+
+  private async lastCode(params: { phoneNumber: string } | { uid: string }): Promise<string> {
+    const response = await this.request.get(`${sandboxOrigin}/__sandbox/otp`, { headers: this.headers, params });
+    return (await dataOf<{ code: string }>(response)).code;
+  }
+
   /** Signs a seeded player in inside the app, through the development flavour's hook. */
   async signInInApp(page: Page, uid: string): Promise<void> {
     const customToken = await this.customTokenOf(uid);

@@ -11,7 +11,9 @@ import { staticFileRoutes } from './routes/staticFileRoutes';
 import { subscriptionRoutes } from './routes/subscriptionRoutes';
 import { useCodeRoutes } from './routes/useCodeRoutes';
 import { gigRoutes } from './routes/gigRoutes';
+import { accountRoutes, publicAccountRoutes } from './routes/accountRoutes';
 import { loginInfoRoutes } from './routes/loginInfoRoutes';
+import { loginRoutes, publicLoginRoutes } from './routes/loginRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
@@ -24,6 +26,8 @@ export interface SandboxDependencies {
   readonly config: SandboxConfig;
   readonly verifyPlayer: PlayerVerifier;
   readonly mintCustomToken: CustomTokenMinter;
+  /** Settles once the e-mail logins of the seeded accounts exist; a reset waits for it. */
+  readonly emailLoginsReady?: Promise<void>;
   readonly now?: () => number;
 }
 
@@ -45,9 +49,11 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** The routes the app calls with a player's ID token. Each route family adds itself here. */
-function authenticatedRoutes(app: FastifyInstance): void {
+function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void {
   userTimezoneRoutes(app);
+  loginRoutes(app, config.tenantPublicKey);
   loginInfoRoutes(app);
+  accountRoutes(app);
   gigRoutes(app);
   userProfileRoutes(app);
   sseRoutes(app);
@@ -152,7 +158,9 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   webStandInRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
-  controlRoutes(app, worlds, mintCustomToken);
+  publicLoginRoutes(app, mintCustomToken);
+  publicAccountRoutes(app);
+  controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
 
   await app.register(async (scope) => {
@@ -166,7 +174,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
       }
       if (request.logged !== null) request.logged.playerUid = request.playerUid;
     });
-    authenticatedRoutes(scope);
+    authenticatedRoutes(scope, config);
   });
 
   return app;

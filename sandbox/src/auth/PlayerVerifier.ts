@@ -23,3 +23,19 @@ export const emulatorPlayerVerifier: PlayerVerifier = async (idToken) => {
 };
 
 export const emulatorCustomTokenMinter: CustomTokenMinter = (uid) => adminAuth().createCustomToken(uid);
+
+/** Makes sure every seeded e-mail login exists in the emulator, with its address, password and verified mark. */
+export async function seedEmailLogins(
+  logins: readonly { uid: string; email: string; password: string; emailVerified: boolean }[],
+): Promise<void> {
+  const auth = adminAuth();
+  for (const login of logins) {
+    const { uid, ...account } = login;
+    try {
+      await auth.updateUser(uid, account);
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== 'auth/user-not-found') throw error;
+      await auth.createUser(login);
+    }
+  }
+}

@@ -30,10 +30,17 @@ function tagOf(headers: Record<string, string | string[] | undefined>): string {
  * The test-only control surface. It answers only on the loopback address the sandbox binds to and acts
  * on the world of the caller's "x-sandbox-tag".
  */
-export function controlRoutes(app: FastifyInstance, worlds: Worlds, mintCustomToken: CustomTokenMinter): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  worlds: Worlds,
+  mintCustomToken: CustomTokenMinter,
+  emailLoginsReady: Promise<void>,
+): void {
   app.get('/__sandbox/health', async () => envelope({ ok: true }));
 
   app.post('/__sandbox/reset', async (request) => {
+    // A test may log in by e-mail as soon as its world is reset.
+    await emailLoginsReady;
     const body = asBody(request.body);
     const world = worlds.reset(tagOf(request.headers), {
       seed: optionalNumber(body, 'seed'),
@@ -102,6 +109,19 @@ export function controlRoutes(app: FastifyInstance, worlds: Worlds, mintCustomTo
     }
     worlds.get(tagOf(request.headers)).staticFiles.set(path, body);
     return envelope(null);
+  });
+
+  // The last one-time password the world sent to a number, to log in or sign up with ("mobile") or to bind it
+  // to the account of `uid` ("bind").
+  app.get('/__sandbox/otp', async (request, reply) => {
+    const { phoneNumber, uid } = asBody(request.query);
+    if (typeof phoneNumber !== 'string' && typeof uid !== 'string') {
+      return badRequest(reply, "Name the phoneNumber (ten digits) or the binding player's uid");
+    }
+    const channel = typeof uid === 'string' ? `bind:${uid}` : `mobile:${String(phoneNumber)}`;
+    const sent = worlds.get(tagOf(request.headers)).accounts.otp.lastCode(channel);
+    if (sent === undefined) return reply.code(404).send(envelope(null, 'NO_CODE_SENT'));
+    return envelope({ code: sent.code, purpose: sent.purpose.kind, sentAt: sent.sentAt });
   });
 
   app.post('/__sandbox/auth/custom-token', async (request, reply) => {

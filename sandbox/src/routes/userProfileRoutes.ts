@@ -48,14 +48,13 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
   // A code taken in this world is the one the player joined with from then on.
   const inviter = world.inviterByUid.get(uid);
   // The game server keeps a bound number without its country code and its leading "0".
-  const mobilePhoneNumber = account?.mobileNumber.startsWith(philippineCountryCode)
-    ? account.mobileNumber.slice(philippineCountryCode.length)
-    : null;
+  const mobilePhoneNumber = world.accounts.phoneOf(uid);
+  const edit = world.accounts.editOf(uid);
   return {
     id,
     avatar: account === undefined ? null : userAvatarUrl(world.origin, id),
-    nickname: account?.nickname ?? `Player${id}`,
-    description: fixture.description,
+    nickname: world.accounts.nicknameOf(uid) ?? `Player${id}`,
+    description: edit === undefined ? fixture.description : edit.description,
     // From the world's start, not its clock: a profile read again must not look like a changed one.
     registeredAt: world.data.anchorMs - fixture.registeredDaysAgo * dayMs,
     email: fixture.email,

@@ -1,6 +1,7 @@
 import { FaultRules } from '../control/FaultRules';
 import { RequestLog } from '../control/RequestLog';
 import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
+import { AccountBook } from './account/AccountBook';
 import { createWorldData, type WorldData } from './createWorldData';
 import { FantasyState } from './fantasy/FantasyState';
 import { UserDirectory } from './fantasy/UserDirectory';
@@ -33,6 +34,8 @@ export class World {
   /** Teams, entries and contests as the fantasy routes have left them. */
   readonly fantasy: FantasyState;
   readonly users: UserDirectory;
+  /** Mobile numbers, sign-ups, codes sent, profile edits and friends. */
+  readonly accounts: AccountBook;
   clockOffsetMs: number;
 
   /** `origin` is the sandbox's own address, which the picture addresses of the bodies point at. */
@@ -45,6 +48,7 @@ export class World {
     this.data = createWorldData(options.seed ?? defaultSeed, this.now(), origin);
     this.fantasy = new FantasyState(this.data);
     this.users = new UserDirectory(origin);
+    this.accounts = new AccountBook(this.data.seed);
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */

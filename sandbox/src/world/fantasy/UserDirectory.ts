@@ -30,6 +30,17 @@ export class UserDirectory {
     return userId;
   }
 
+  /** The login of a user id this world has seen, or undefined for a bot or an unknown id. */
+  uidOf(userId: number): string | undefined {
+    for (const [uid, id] of this.idByUid) if (id === userId) return uid;
+    return undefined;
+  }
+
+  /** Whether the id is a user of this world: a login it has seen or a bot. */
+  exists(userId: number): boolean {
+    return this.uidOf(userId) !== undefined || botUsers.some((user) => user.userId === userId);
+  }
+
   user(userId: number): FantasyUser {
     const bot = botUsers.find((user) => user.userId === userId);
     if (bot !== undefined) {
