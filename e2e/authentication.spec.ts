@@ -50,3 +50,17 @@ test('a token renewal that cannot reach Firebase keeps the player signed in and 
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/fantasy$/);
 });
+
+test('a login posts "/login" with the device id and the tenant key, and "/login-info" follows it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  const [login] = await sandbox.requests('POST', '/login');
+  expect(login?.status).toBe(200);
+  expect(login?.playerUid).toBe('player-ana');
+  expect(login?.headers['x-device-id']).toMatch(/.+/);
+  expect(login?.body).toEqual({ siteId: null, tenantPublicKey: expect.stringMatching(/^[0-9a-f]{32}$/) });
+  await expect.poll(async () => (await sandbox.requests('GET', '/login-info')).length).toBe(1);
+});

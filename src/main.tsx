@@ -14,8 +14,11 @@ import {
   type StartupPlatform,
 } from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
+import { LogoutService } from './app/domain/account/LogoutService';
+import { AuthService } from './app/domain/auth/AuthService';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
 import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
+import { loadOnce } from './app/utilities/flow_control/loadOnce';
 import { settledWithin } from './app/framework/startup/settledWithin';
 import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
@@ -60,10 +63,10 @@ async function start(): Promise<void> {
   const settings = readBuildSettings(import.meta.env);
   // Firebase's code is a chunk of its own; like the domain file, it is tried again each second while the
   // connection is away.
-  const firebaseAuth = new DeferredFirebaseAuth(() =>
-    importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')).then(({ createFirebaseAuth }) =>
-      createFirebaseAuth(settings),
-    ),
+  const firebaseModule = loadOnce(() => importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')));
+  const firebaseAuth = new DeferredFirebaseAuth(
+    () => firebaseModule().then(({ createFirebaseAuth }) => createFirebaseAuth(settings)),
+    () => firebaseModule().then(({ firebaseAuthCalls }) => firebaseAuthCalls),
   );
   const storeLoad = { failed: false };
   const storage = await createBrowserStorage((failure) => {
@@ -118,20 +121,24 @@ async function prepareApp(platform: StartupPlatform, startLocation: string): Pro
   const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await Promise.all([
     appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
-    settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator, platform.firebaseAuth) : undefined,
+    settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator) : undefined,
     settledWithin(firstScreen, firstScreenWaitMs),
   ]);
   return locator;
 }
 
 /** The start waits for these as for the texts, so they are fetched as those are. */
-async function installDevelopmentHooks(locator: ServiceLocator, firebaseAuth: DeferredFirebaseAuth): Promise<void> {
+async function installDevelopmentHooks(locator: ServiceLocator): Promise<void> {
   const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
     importUntilLoaded(() => import('./app/provider/auth/installDevHooks')),
     importUntilLoaded(() => import('./app/dev/installKitHooks')),
     importUntilLoaded(() => import('./app/dev/installLoginHook')),
   ]);
-  installDevHooks(firebaseAuth, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
+  const login = {
+    logIn: (customToken: string) => locator.get(AuthService).customTokenLogin(customToken),
+    logOut: () => locator.get(LogoutService).logout(),
+  };
+  installDevHooks(login, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
   installKitHooks();
   installLoginHook();
 }

@@ -1,5 +1,12 @@
+import { AppSetting } from './app_setting/AppSetting';
 import { LogoutService } from './domain/account/LogoutService';
 import { AuthRepository } from './domain/auth/AuthRepository';
+import { AuthService } from './domain/auth/AuthService';
+import {
+  AgreePagcorTermAndConditionService,
+  PagcorTermAndConditionRepository,
+} from './domain/auth/PagcorTermAndConditionRepository';
+import { SessionRepository } from './domain/auth/SessionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { UserRepository } from './domain/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
@@ -11,10 +18,12 @@ import { FirebaseAuthToken } from './provider/auth/firebaseAuthToken';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { NotificationRepository } from './provider/push/NotificationRepository';
+import { StorageProvider } from './provider/storage/StorageProvider';
 import { CacheManager } from './utilities/cache/CacheManager';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
 import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
+import { AuthViewModel } from './view_pages/login/AuthViewModel';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
 
@@ -23,8 +32,28 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
     AuthRepository,
-    () => new AuthRepository(get(GameServerClient), get(AuthSessionProvider)),
+    () =>
+      new AuthRepository(
+        get(FirebaseAuthToken),
+        get(GameServerClient),
+        get(GameServerPublicClient),
+        () => get(AppSetting).gameSetting,
+        get(StorageProvider),
+        get(AuthSessionProvider),
+      ),
   );
+  locator.registerLazySingleton(SessionRepository, () => new SessionRepository());
+  // Made at start-up, so that the agreement lasts for the whole run of the app.
+  locator.registerSingleton(PagcorTermAndConditionRepository, () => new PagcorTermAndConditionRepository());
+  locator.registerSingleton(
+    AgreePagcorTermAndConditionService,
+    () => new AgreePagcorTermAndConditionService(get(PagcorTermAndConditionRepository)),
+  );
+  locator.registerLazySingleton(
+    AuthService,
+    () => new AuthService(get(AuthRepository), get(SessionRepository), get(PagcorTermAndConditionRepository)),
+  );
+  locator.registerFactory(AuthViewModel, () => new AuthViewModel(get(AuthService), get(StorageProvider)));
   locator.registerFactory(AuthGuardianController, () => {
     const controller = new AuthGuardianController(get(AuthRepository));
     controller.onReady();
@@ -43,6 +72,7 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
         get(CacheManager),
         get(UserRepository),
         get(NotificationRepository),
+        get(SessionRepository),
       ),
   );
   locator.registerFactory(UserScopeViewModel, () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { CacheKey, CacheManager } from '../../utilities/cache/CacheManager';
+import { SessionRepository } from '../auth/SessionRepository';
 import { LogoutService } from './LogoutService';
 
 const kycInfo = new CacheKey<string, 'simple'>('kyc_info', 'simple');
@@ -15,7 +16,14 @@ describe('LogoutService', () => {
     const cache = new CacheManager();
     await cache.cached(kycInfo, () => Promise.resolve('first player'));
     const signOut = vi.fn(() => Promise.resolve());
-    const service = new LogoutService({ signOut }, session, cache, { clearMyUserProfile: () => undefined }, pushOff());
+    const service = new LogoutService(
+      { signOut },
+      session,
+      cache,
+      { clearMyUserProfile: () => undefined },
+      pushOff(),
+      new SessionRepository(),
+    );
 
     await Promise.all([service.logout(), service.logout(), service.logout()]);
 
@@ -41,10 +49,20 @@ describe('LogoutService', () => {
         return new Promise<void>(() => undefined);
       }),
     };
-    const service = new LogoutService({ signOut: () => Promise.resolve() }, session, new CacheManager(), profile, push);
+    const sessions = new SessionRepository();
+    await sessions.setSessionId('s-1');
+    const service = new LogoutService(
+      { signOut: () => Promise.resolve() },
+      session,
+      new CacheManager(),
+      profile,
+      push,
+      sessions,
+    );
 
     await service.logout();
 
     expect(order).toEqual(['login true', 'login false', 'push off', 'profile cleared']);
+    expect(sessions.current).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { reportError } from '../../framework/errors/errorSink';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { NotificationRepository } from '../../provider/push/NotificationRepository';
 import type { CacheManager } from '../../utilities/cache/CacheManager';
+import type { SessionRepository } from '../auth/SessionRepository';
 import type { UserRepository } from '../user/UserRepository';
 
 /** The part of Firebase Authentication that logging out needs. */
@@ -13,8 +14,9 @@ export interface SignOutSource {
  * Logs the player out: Firebase first, then every cached value of theirs, then the login state, whose
  * listeners (the event stream, the repositories) let go of the rest, then the device's push, which must
  * not bring the next player on the device this one's notifications (not waited for: the logout does not
- * hang on the push service), then the held profile, which becomes the guest's. Calls that overlap share
- * one run, so a burst of refused requests logs out once.
+ * hang on the push service), then the game server's session id and the held profile, which becomes the
+ * guest's. The site the player signed up to stays. Calls that overlap share one run, so a burst of refused
+ * requests logs out once.
  */
 export class LogoutService {
   private running: Promise<void> | null = null;
@@ -25,6 +27,7 @@ export class LogoutService {
     private readonly cache: CacheManager,
     private readonly profile: Pick<UserRepository, 'clearMyUserProfile'>,
     private readonly push: Pick<NotificationRepository, 'disableMyNotification'>,
+    private readonly sessions: Pick<SessionRepository, 'clearSessionId'>,
   ) {}
 
   logout(): Promise<void> {
@@ -39,6 +42,7 @@ export class LogoutService {
     this.cache.clearAll();
     this.session.update(false);
     this.push.disableMyNotification().catch(reportError);
+    this.sessions.clearSessionId();
     this.profile.clearMyUserProfile();
   }
 }

@@ -1,4 +1,15 @@
-import type { Auth, User } from 'firebase/auth';
+import type { ActionCodeSettings, Auth, User, UserCredential } from 'firebase/auth';
+
+/** The Firebase functions the login pages call, which come with Firebase's own code. */
+export interface FirebaseAuthCalls {
+  signInWithCustomToken(auth: Auth, token: string): Promise<UserCredential>;
+  signInWithEmailAndPassword(auth: Auth, email: string, password: string): Promise<UserCredential>;
+  sendEmailVerification(user: User, settings?: ActionCodeSettings | null): Promise<void>;
+  sendPasswordResetEmail(auth: Auth, email: string, settings?: ActionCodeSettings): Promise<void>;
+}
+
+const noCalls = (): Promise<FirebaseAuthCalls> =>
+  Promise.reject(new Error('This setup of Firebase Authentication signs nobody in'));
 
 /**
  * The one Firebase Authentication instance, whose code is fetched and run on first need rather than before the
@@ -8,7 +19,10 @@ export class DeferredFirebaseAuth {
   private auth: Auth | null = null;
   private loading: Promise<Auth> | null = null;
 
-  constructor(private readonly create: () => Promise<Auth>) {}
+  constructor(
+    private readonly create: () => Promise<Auth>,
+    private readonly loadCalls: () => Promise<FirebaseAuthCalls> = noCalls,
+  ) {}
 
   /** Fetches and runs the code once; every caller gets the same instance. A failed attempt may be tried again. */
   load(): Promise<Auth> {
@@ -40,5 +54,30 @@ export class DeferredFirebaseAuth {
 
   async signOut(): Promise<void> {
     await (await this.load()).signOut();
+  }
+
+  async signInWithCustomToken(token: string): Promise<User> {
+    const [calls, auth] = await Promise.all([this.loadCalls(), this.load()]);
+    return (await calls.signInWithCustomToken(auth, token)).user;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<User> {
+    const [calls, auth] = await Promise.all([this.loadCalls(), this.load()]);
+    return (await calls.signInWithEmailAndPassword(auth, email, password)).user;
+  }
+
+  /** Sends the signed-in user the mail that verifies their address; false when nobody is signed in. */
+  async sendEmailVerification(continueUrl: string): Promise<boolean> {
+    const [calls, auth] = await Promise.all([this.loadCalls(), this.load()]);
+    const user = auth.currentUser;
+    if (user === null) return false;
+    // The link opens the web site; the app is not asked for.
+    await calls.sendEmailVerification(user, { url: continueUrl, handleCodeInApp: false });
+    return true;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    const [calls, auth] = await Promise.all([this.loadCalls(), this.load()]);
+    await calls.sendPasswordResetEmail(auth, email);
   }
 }

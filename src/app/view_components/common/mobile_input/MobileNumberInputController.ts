@@ -1,5 +1,5 @@
 import type { MobileNumberFormValue } from '../form/MobileNumberFormValue';
-import type { SendOtpError } from './SendOtpError';
+import type { SendOtpError } from '../../../domain/auth/SendOtpError';
 
 /** What a shown mobile-number field lends its controller. */
 export interface MobileNumberField {

@@ -14,7 +14,7 @@ import type { MobileNumberField, MobileNumberInputController } from './MobileNum
 import styles from './MobileNumberInputField.module.css';
 import { OtpDailyLimitExceededBanner } from './OtpDailyLimitExceededBanner';
 import { OtpIntervalLimitExceededBanner } from './OtpIntervalLimitExceededBanner';
-import type { SendOtpError } from './SendOtpError';
+import type { SendOtpError } from '../../../domain/auth/SendOtpError';
 
 export interface MobileNumberInputFieldProps {
   readonly controller: MobileNumberInputController;
