@@ -40,7 +40,7 @@ export default tseslint.config(
   {
     files: [
       'src/app/provider/auth/createFirebaseAuth.ts',
-      'src/app/provider/auth/installDevHooks.ts',
+      'src/app/provider/auth/firebaseAuthCalls.ts',
       'src/**/*.test.{ts,tsx}',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

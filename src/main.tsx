@@ -18,7 +18,6 @@ import { LogoutService } from './app/domain/account/LogoutService';
 import { AuthService } from './app/domain/auth/AuthService';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
 import { importUntilLoaded } from './app/utilities/flow_control/importUntilLoaded';
-import { loadOnce } from './app/utilities/flow_control/loadOnce';
 import { settledWithin } from './app/framework/startup/settledWithin';
 import type { ServiceLocator } from './app/framework/locator/ServiceLocator';
 import { ErrorHandler } from './app/error_handler/ErrorHandler';
@@ -63,10 +62,10 @@ async function start(): Promise<void> {
   const settings = readBuildSettings(import.meta.env);
   // Firebase's code is a chunk of its own; like the domain file, it is tried again each second while the
   // connection is away.
-  const firebaseModule = loadOnce(() => importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')));
-  const firebaseAuth = new DeferredFirebaseAuth(
-    () => firebaseModule().then(({ createFirebaseAuth }) => createFirebaseAuth(settings)),
-    () => firebaseModule().then(({ firebaseAuthCalls }) => firebaseAuthCalls),
+  const firebaseAuth = new DeferredFirebaseAuth(() =>
+    importUntilLoaded(() => import('./app/provider/auth/createFirebaseAuth')).then(({ createFirebaseAuth }) =>
+      createFirebaseAuth(settings),
+    ),
   );
   const storeLoad = { failed: false };
   const storage = await createBrowserStorage((failure) => {

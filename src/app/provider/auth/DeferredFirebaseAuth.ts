@@ -1,4 +1,6 @@
 import type { ActionCodeSettings, Auth, User, UserCredential } from 'firebase/auth';
+import { importUntilLoaded } from '../../utilities/flow_control/importUntilLoaded';
+import { loadOnce } from '../../utilities/flow_control/loadOnce';
 
 /** The Firebase functions the login pages call, which come with Firebase's own code. */
 export interface FirebaseAuthCalls {
@@ -8,8 +10,9 @@ export interface FirebaseAuthCalls {
   sendPasswordResetEmail(auth: Auth, email: string, settings?: ActionCodeSettings): Promise<void>;
 }
 
-const noCalls = (): Promise<FirebaseAuthCalls> =>
-  Promise.reject(new Error('This setup of Firebase Authentication signs nobody in'));
+const loadFirebaseAuthCalls = loadOnce(() =>
+  importUntilLoaded(() => import('./firebaseAuthCalls')).then(({ firebaseAuthCalls }) => firebaseAuthCalls),
+);
 
 /**
  * The one Firebase Authentication instance, whose code is fetched and run on first need rather than before the
@@ -21,7 +24,7 @@ export class DeferredFirebaseAuth {
 
   constructor(
     private readonly create: () => Promise<Auth>,
-    private readonly loadCalls: () => Promise<FirebaseAuthCalls> = noCalls,
+    private readonly loadCalls: () => Promise<FirebaseAuthCalls> = loadFirebaseAuthCalls,
   ) {}
 
   /** Fetches and runs the code once; every caller gets the same instance. A failed attempt may be tried again. */

@@ -4,14 +4,9 @@ import {
   connectAuthEmulator,
   indexedDBLocalPersistence,
   initializeAuth,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithCustomToken,
-  signInWithEmailAndPassword,
   type Auth,
 } from 'firebase/auth';
 import type { BuildSettings } from '../../app_setting/BuildSettings';
-import type { FirebaseAuthCalls } from './DeferredFirebaseAuth';
 
 /**
  * `initializeAuth` with explicit persistence instead of `getAuth`: the latter also pulls in the popup
@@ -25,11 +20,3 @@ export function createFirebaseAuth(settings: BuildSettings): Auth {
   }
   return auth;
 }
-
-/** The sign-in and mail calls of the login pages, loaded with the rest of Firebase's code. */
-export const firebaseAuthCalls = {
-  signInWithCustomToken,
-  signInWithEmailAndPassword,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-} satisfies FirebaseAuthCalls;
