@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { botUsers } from '../fixtures/fantasy/fantasyUsers';
 import { careerStatsFixtures, type CareerStatsItemFixture } from '../fixtures/user/careerStatsFixtures';
 import { newPlayerProfileFixture, userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { SeededRandom } from '../world/seededRandom';
 import type { World } from '../world/World';
+import { bodyOf } from './bodyOf';
 import { refuseWith } from './refuseWith';
 import { userProfileBodyOf } from './userProfileRoutes';
 
@@ -28,11 +29,6 @@ interface OtherUserProfileBody {
   userCode: string;
   hasMobileNumber: boolean;
   registeredAt: number;
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** A user id of the path: a whole number the world knows, or undefined. */

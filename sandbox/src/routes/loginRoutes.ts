@@ -1,15 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { CustomTokenMinter } from '../auth/PlayerVerifier';
 import { envelope } from '../envelope';
 import { findSeededAccount } from '../fixtures/accounts';
+import { bodyOf } from './bodyOf';
 import { refuseWith } from './refuseWith';
 
 const mobileNumber = /^9\d{9}$/;
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 /** The number of a code request: "+63" and ten digits starting with 9, as the game server keeps numbers. */
 function phoneNumberOf(body: Record<string, unknown>): string | null {
