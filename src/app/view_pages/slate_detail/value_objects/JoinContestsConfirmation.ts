@@ -40,6 +40,12 @@ export interface CouponDiscount {
   readonly numberOfTeams: number;
 }
 
+/** The one contest coupons pay for: its fee and how many of the chosen teams go into it. */
+export interface CouponTarget {
+  readonly entryFeeCent: number;
+  readonly numberOfTeams: number;
+}
+
 export interface RubyDiscount {
   /** Coins taken off by rubies. */
   readonly discountCent: number;
@@ -282,6 +288,15 @@ export class JoinContestsConfirmation implements ValueObject {
   static initialDiscount(contests: readonly SlateContest[], teamIds: readonly number[]): UsedDiscount {
     const rubyContests = new ContestsForJoin(intentionsOf(contests, teamIds)).whereAllowRuby;
     return rubyContests.length > 0 ? UsedDiscount.none().withType('ruby') : UsedDiscount.none();
+  }
+
+  /** The fee and the new teams of the contest coupons would pay for; zeros when none takes them. */
+  static couponTarget(contests: readonly SlateContest[], teamIds: readonly number[]): CouponTarget {
+    const { entryFeeCent, numberOfTeams } = couponDiscountOf(
+      new ContestsForJoin(intentionsOf(contests, teamIds)),
+      UsedDiscount.none(),
+    );
+    return { entryFeeCent, numberOfTeams };
   }
 
   /** The same choice priced over other contests: the joined ones, for the purchase that was made. */

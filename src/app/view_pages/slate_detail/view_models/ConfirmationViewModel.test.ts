@@ -1,0 +1,235 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContestEntryFeeType } from '../../../domain/contest/value_object/ContestEntryFeeType';
+import type { ContestFields } from '../../../domain/contest/value_object/Contest';
+import type { JoinContestRequest } from '../../../domain/contest/value_object/JoinContestRequest';
+import { slateContestFixture } from '../../../domain/contest/testing/slateContestFixture';
+import { Coupon } from '../../../domain/coupon/Coupon';
+import { MyCoupons } from '../../../domain/coupon/MyCoupons';
+import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfileFixture';
+import { setErrorSink } from '../../../framework/errors/errorSink';
+import { GameServerException } from '../../../utilities/exceptions/GameServerException';
+import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import type { WalletBalances } from '../value_objects/JoinContestsConfirmation';
+import type { BetLimitSituation } from './betLimitCheck';
+import { ConfirmationViewModel, type ConfirmationDependencies } from './ConfirmationViewModel';
+
+const refused = (errorCode: string) => new GameServerException('POST', 400, new GsApiResponse(null, errorCode));
+
+function coupon(id: number, discountPercentage = 50): Coupon {
+  return new Coupon({
+    id,
+    discountPercentage,
+    validFrom: 0,
+    validTo: null,
+    postSettlementPolicy: 'none',
+    maxEntryFeeCent: 100_000,
+    couponStatus: 'unused',
+  });
+}
+
+interface Sent {
+  readonly path: 'coin' | 'ruby';
+  readonly contestId: number;
+  readonly body: unknown;
+}
+
+function setUp({
+  contests,
+  teamIds = [1, 2],
+  wallet = { coinCent: 100_000, rubyCent: 100_000 },
+  situation = { type: 'noLimit', limitCent: 0, accumulatedCent: 0 },
+  coupons = [],
+  joinFails = {},
+}: {
+  contests: readonly (Partial<ContestFields> & { joined?: number[] })[];
+  teamIds?: number[];
+  wallet?: WalletBalances;
+  situation?: BetLimitSituation;
+  coupons?: Coupon[];
+  /** By contest id: what its join request fails with. */
+  joinFails?: Record<number, Error>;
+}) {
+  const sent: Sent[] = [];
+  const answer = (contestId: number, path: Sent['path'], body: unknown) => {
+    sent.push({ path, contestId, body });
+    const failure = joinFails[contestId];
+    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+  };
+  const dependencies = {
+    betLimits: { getSituation: vi.fn(() => Promise.resolve(situation)) },
+    contests: {
+      joinContest: (id: number, request: JoinContestRequest) => answer(id, 'coin', request.toJson()),
+      joinRubyContest: (id: number, ids: readonly number[]) => answer(id, 'ruby', { teamIds: ids }),
+    },
+    coupons: { getMyCoupon: vi.fn(() => Promise.resolve(new MyCoupons(coupons))) },
+    users: { refreshMyUserProfile: () => Promise.resolve(myUserProfileFixture({ rubyExchangeRateCent: 1000 })) },
+    products: { getFirstBuyStatus: () => Promise.resolve(false) },
+    wallets: { get: vi.fn(() => Promise.resolve(wallet)) },
+    events: { log: vi.fn(() => Promise.resolve()) },
+    appEvents: { logPurchase: vi.fn(() => Promise.resolve()) },
+  } satisfies ConfirmationDependencies;
+  const slateContests = contests.map(({ joined = [], ...fields }, index) =>
+    slateContestFixture({ id: index + 1, ...fields }, { joinedTeamIds: joined }),
+  );
+  const viewModel = new ConfirmationViewModel(
+    slateContests,
+    teamIds.map((id) => ({ id })),
+    dependencies,
+  );
+  return { viewModel, dependencies, sent };
+}
+
+async function loaded(viewModel: ConfirmationViewModel) {
+  viewModel.init();
+  await vi.waitFor(() => {
+    expect(viewModel.confirmation.status).toBe('success');
+    expect(viewModel.situation.status).toBe('success');
+    expect(viewModel.coupons.status).toBe('success');
+  });
+  return viewModel;
+}
+
+afterEach(() => {
+  setErrorSink((error) => {
+    console.error(error);
+  });
+});
+
+describe('ConfirmationViewModel', () => {
+  it('joins contest after contest in the slate order, each with its own discount and only its new teams', async () => {
+    const { viewModel, sent } = setUp({
+      contests: [
+        { entryFeeType: ContestEntryFeeType.ruby, entryFeeCent: 3000, maxRubyDiscountCent: 900 },
+        { entryFeeCent: 2500, maxRubyDiscountCent: 500, joined: [1] },
+        { entryFeeCent: 1000 },
+        { entryFeeCent: 5000, joined: [1, 2] },
+      ],
+    });
+    await loaded(viewModel);
+    const result = await viewModel.confirmAndJoin();
+
+    expect(sent).toEqual([
+      { path: 'coin', contestId: 3, body: { teamIds: [1, 2], couponIds: [], useRuby: false } },
+      { path: 'coin', contestId: 2, body: { teamIds: [2], couponIds: [], useRuby: true } },
+      { path: 'ruby', contestId: 1, body: { teamIds: [1, 2] } },
+    ]);
+    expect(result.joinedContestCodes).toEqual(['CODE3', 'CODE2', 'CODE1']);
+    expect(result.skippedContestCodes).toEqual(['CODE4']);
+    expect(result.isAllSucceed).toBe(true);
+  });
+
+  it('counts refused joins as failed, reloads the bet limit before going on, and reports the coins paid', async () => {
+    const { viewModel, dependencies, sent } = setUp({
+      contests: [{ entryFeeCent: 1000 }, { entryFeeCent: 2000 }, { entryFeeCent: 4000 }],
+      joinFails: { 1: refused('USER_BET_LIMIT_EXCEEDED'), 3: refused('CONTEST_FULL') },
+    });
+    await loaded(viewModel);
+    dependencies.betLimits.getSituation.mockClear();
+    let reloadedBeforeSecond = false;
+    dependencies.betLimits.getSituation.mockImplementation(() => {
+      reloadedBeforeSecond = sent.length === 1;
+      return Promise.resolve({ type: 'oneDay', limitCent: 0, accumulatedCent: 0 });
+    });
+
+    const result = await viewModel.confirmAndJoin();
+
+    expect(reloadedBeforeSecond).toBe(true);
+    expect(sent.map((request) => request.contestId)).toEqual([1, 2, 3]);
+    expect([result.joinedContestCodes, result.failedCount, result.isAllSucceed]).toEqual([['CODE2'], 2, false]);
+    expect(dependencies.events.log).toHaveBeenCalledWith('in_app_purchase', { value: 40, currency: 'PHP' });
+    expect(dependencies.appEvents.logPurchase).toHaveBeenCalledWith(40);
+    expect(viewModel.betLimitCheck.value.isExceeded).toBe(true);
+  });
+
+  it('logs no purchase when only ruby contests were joined or every join failed', async () => {
+    for (const joinFails of [{}, { 2: refused('X') }] as Record<number, Error>[]) {
+      const { viewModel, dependencies } = setUp({
+        contests: [{ entryFeeType: ContestEntryFeeType.ruby }, { entryFeeCent: 1000 }],
+        joinFails: { 1: refused('X'), ...joinFails },
+      });
+      await loaded(viewModel);
+      const result = await viewModel.confirmAndJoin();
+      const expectPurchase = result.joinedContestCodes.length > 0;
+      expect(dependencies.appEvents.logPurchase).toHaveBeenCalledTimes(expectPurchase ? 1 : 0);
+    }
+  });
+
+  it('lets a fault of the app through rather than counting it as a failed join', async () => {
+    const { viewModel } = setUp({ contests: [{}], joinFails: { 1: new TypeError('bug') } });
+    await loaded(viewModel);
+    await expect(viewModel.confirmAndJoin()).rejects.toThrow('bug');
+    expect(viewModel.isJoining.value).toBe(false);
+  });
+
+  it('joins once for a double tap, with the discount as it stood at Confirm', async () => {
+    const { viewModel, sent } = setUp({ contests: [{ maxRubyDiscountCent: 500 }] });
+    await loaded(viewModel);
+
+    const first = viewModel.confirmAndJoin();
+    const second = viewModel.confirmAndJoin();
+    viewModel.changeDiscountType('none');
+    expect(viewModel.discount.value.type).toBe('ruby');
+
+    expect(await second).toBe(await first);
+    expect(sent).toEqual([{ path: 'coin', contestId: 1, body: { teamIds: [1, 2], couponIds: [], useRuby: true } }]);
+  });
+
+  it('neither prices nor sends a picked coupon that can no longer be used', async () => {
+    const { viewModel, dependencies, sent } = setUp({
+      contests: [{ entryFeeCent: 2000, allowCoupon: true }],
+      coupons: [coupon(7), coupon(8)],
+    });
+    await loaded(viewModel);
+    viewModel.useCoupon([coupon(7), coupon(8)]);
+    expect(viewModel.confirmation.value.couponDiscount.discountCent).toBe(2000);
+
+    dependencies.coupons.getMyCoupon.mockResolvedValue(new MyCoupons([coupon(8)]));
+    await viewModel.refreshMyCoupon();
+    expect(viewModel.usablePick().map((it) => it.id)).toEqual([8]);
+    expect(viewModel.confirmation.value.couponDiscount.discountCent).toBe(1000);
+
+    await viewModel.confirmAndJoin();
+    expect(sent[0]?.body).toEqual({ teamIds: [1, 2], couponIds: [8], useRuby: false });
+  });
+
+  it.each([
+    { name: 'short of coins', wallet: { coinCent: 1999, rubyCent: 0 }, limitCent: 0, joins: false },
+    { name: 'over the bet limit', wallet: { coinCent: 2000, rubyCent: 0 }, limitCent: 1999, joins: false },
+    { name: 'affordable and within the limit', wallet: { coinCent: 2000, rubyCent: 0 }, limitCent: 2000, joins: true },
+  ])('after a cash-rebate claim, joins only when $name is not the case', async ({ wallet, limitCent, joins }) => {
+    const { viewModel, dependencies, sent } = setUp({ contests: [{ entryFeeCent: 1000 }] });
+    await loaded(viewModel);
+    dependencies.wallets.get.mockResolvedValue(wallet);
+    dependencies.betLimits.getSituation.mockResolvedValue({ type: 'oneDay', limitCent, accumulatedCent: 0 });
+
+    const result = await viewModel.joinAfterCashRebateClaimed();
+
+    expect(dependencies.wallets.get).toHaveBeenCalledTimes(2);
+    expect([result !== null, sent.length]).toEqual([joins, joins ? 1 : 0]);
+  });
+
+  it('keeps the newest wallet when an older answer arrives late', async () => {
+    const { viewModel, dependencies } = setUp({ contests: [{}] });
+    let answerFirst: (wallet: WalletBalances) => void = () => undefined;
+    dependencies.wallets.get
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ coinCent: 2, rubyCent: 0 });
+    const first = viewModel.refreshWallet();
+    await viewModel.refreshWallet();
+    answerFirst({ coinCent: 1, rubyCent: 0 });
+    await first;
+    expect(viewModel.wallet.value.coinCent).toBe(2);
+  });
+
+  it('sends a failed load to the error handler and leaves its cell unset', async () => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    const { viewModel, dependencies } = setUp({ contests: [{}] });
+    dependencies.wallets.get.mockRejectedValue(new Error('offline'));
+    viewModel.init();
+    await vi.waitFor(() => {
+      expect(reported).toHaveLength(1);
+    });
+    expect(viewModel.confirmation.status).toBe('loading');
+  });
+});
