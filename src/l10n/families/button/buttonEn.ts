@@ -5,4 +5,6 @@ export const buttonEn = {
   button_got_it: 'Got It',
   button_try_again: 'Try Again',
   button_edit_account: (accountTypeName: string) => `Edit ${accountTypeName} Account`,
+  button_confirm_and_join: 'Confirm and Join',
+  button_cancel: 'Cancel',
 } satisfies FamilyTexts<typeof buttonKeys>;

@@ -5,4 +5,6 @@ export const buttonFil = {
   button_got_it: 'Nakuha ko!',
   button_try_again: 'Try mo ulit',
   button_edit_account: (accountTypeName: string) => `Edit ${accountTypeName} Account`,
+  button_confirm_and_join: 'Kumpirmahin at Sumali',
+  button_cancel: 'Kinansela',
 } satisfies TranslationOf<typeof buttonEn>;

@@ -5,4 +5,5 @@ export const cashFil = {
   cash_rebate_detail_earn_rule: (coins: string | number) => `Spend ${coins} coins in slot. Earn 0.7% cash rebate`,
   cash_rebate_panel_description: (coins: string | number) =>
     `Earn Cash Rebates for every $${coins} Slot Turnover (0.7%)`,
+  cash_rebate_use_tip: 'Short on Coins? use your Cash Rebate!',
 } satisfies TranslationOf<typeof cashEn>;

@@ -7,4 +7,6 @@ export const contestEn = {
   contest_item_view_label_entry: (count: number) => `Entries: ${count}`,
   contest_item_view_label_ap_level: (level: string) => `AP Level: ${level}`,
   contest_item_view_label_minimum_slip: (count: number) => `Min. ${count} teams`,
+  contest_card_title_practice: 'Practice',
+  contest_detail_page_ranking_label_prize: 'Prize',
 } satisfies FamilyTexts<typeof contestKeys>;

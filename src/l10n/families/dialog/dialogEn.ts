@@ -5,4 +5,5 @@ export const dialogEn = {
   dialog_insufficient_ap_level_content_new1: (level: string) => `This contest needs AP level ${level} or higher.`,
   dialog_button_back: 'Back',
   dialog_button_apply: 'Apply',
+  dialog_join_contest_successfully_title: 'Join Successfully',
 } satisfies FamilyTexts<typeof dialogKeys>;

@@ -6,4 +6,5 @@ export const dialogFil = {
     `Kailangan ng AP level na ${level} o mas mataas para sa patimpalak na ito.`,
   dialog_button_back: 'Bumalik',
   dialog_button_apply: 'Mag-apply',
+  dialog_join_contest_successfully_title: 'Matagumpay na Sumali',
 } satisfies TranslationOf<typeof dialogEn>;

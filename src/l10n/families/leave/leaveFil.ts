@@ -1,4 +1,11 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { leaveEn } from './leaveEn';
 
-export const leaveFil = {} satisfies TranslationOf<typeof leaveEn>;
+export const leaveFil = {
+  leave_popup_title: 'Join Contest Before Leaving',
+  leave_popup_with_select_contest_content_1: 'You’ve selected some contests, but haven’t joined yet.',
+  leave_popup_with_select_contest_content_2: 'Want to enter them before you go?',
+  leave_popup_without_select_contest_content_1: 'Some of your teams haven’t joined any contests yet.',
+  leave_popup_without_select_contest_content_2: 'Want to throw them into a contest before you go?',
+  leave_popup_leave_away_button: 'Leave Anyway',
+} satisfies TranslationOf<typeof leaveEn>;

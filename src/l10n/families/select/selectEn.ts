@@ -4,4 +4,7 @@ import type { selectKeys } from './selectKeys';
 export const selectEn = {
   select_coupon_dialog_button_use: 'Use',
   select_ticket_coupon_dialog_label_selected_suffix: (maximum: number) => `/ ${maximum} selected`,
+  select_ticket_coupon_dialog_label_hint: 'Each team allows 1 Ticket or Coupon.',
+  select_ticket_coupon_dialog_label_tickets_section: 'Tickets',
+  select_ticket_coupon_dialog_label_coupons_section: 'Coupons',
 } satisfies FamilyTexts<typeof selectKeys>;

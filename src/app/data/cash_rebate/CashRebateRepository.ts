@@ -1,0 +1,61 @@
+import * as z from 'zod/mini';
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import { CashRebate } from '../../domain/cash_rebate/CashRebate';
+import { StateMixin } from '../../framework/state/StateMixin';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
+import { lazySchema } from '../../utilities/wire/lazySchema';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { nullableWireInt } from '../../utilities/wire/wireInt';
+
+const rebateSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      coinCent: nullableWireInt,
+      accumulatingTurnOverCent: nullableWireInt,
+      thresholdCent: nullableWireInt,
+    }),
+    z.transform(
+      (json) =>
+        new CashRebate({
+          coinCent: json.coinCent ?? 0,
+          accumulatingTurnOverCent: json.accumulatingTurnOverCent ?? 0,
+          thresholdCent: json.thresholdCent ?? 0,
+        }),
+    ),
+  ),
+);
+
+const claimSchema = lazySchema(() =>
+  z.pipe(
+    z.nullable(z.object({ claimedCoinCent: nullableWireInt })),
+    z.transform((json) => json?.claimedCoinCent ?? 0),
+  ),
+);
+
+/** The player's cash rebate, shared by every screen that shows or claims it. */
+export class CashRebateRepository extends StateMixin {
+  /** Zero until the first refresh, never loading. */
+  readonly cashRebate = this.useState(CashRebate.zero);
+
+  private readonly answers = new NewestAnswer();
+
+  constructor(private readonly client: GameServerClient) {
+    super();
+  }
+
+  async refresh(): Promise<void> {
+    const answer = this.answers.start();
+    const response = await this.client.get(ApiRoutes.cashRebate);
+    const rebate = parseWire(rebateSchema, response.data, 'The cash rebate');
+    if (answer.mayTake()) this.cashRebate.change(rebate);
+  }
+
+  /** Claims everything claimable, reads the rebate again, and answers the hundredths claimed. */
+  async claimAll(): Promise<number> {
+    const response = await this.client.post(ApiRoutes.cashRebateClaim);
+    const claimedCent = parseWire(claimSchema, response.data, 'The cash-rebate claim');
+    await this.refresh();
+    return claimedCent;
+  }
+}

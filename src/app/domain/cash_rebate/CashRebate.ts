@@ -1,0 +1,15 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
+
+export interface CashRebateFields {
+  /** What the player may claim now, in hundredths of a coin. */
+  readonly coinCent: number;
+  /** Slot turnover towards the next rebate, in hundredths. */
+  readonly accumulatingTurnOverCent: number;
+  /** Turnover that earns one rebate step, in hundredths. */
+  readonly thresholdCent: number;
+}
+
+/** The player's cash rebate: part of their slot spend, given back as coins when claimed. */
+export class CashRebate extends ValueRecord<CashRebateFields>() {
+  static readonly zero = new CashRebate({ coinCent: 0, accumulatingTurnOverCent: 0, thresholdCent: 0 });
+}
