@@ -11,6 +11,8 @@ export interface AppPopupOptions {
   readonly color?: Argb;
   /** Whether a tap on the dimmed backdrop dismisses the popup; default false. */
   readonly dismissible?: boolean;
+  /** Names the dialog for assistive technology: its title, where it has one. */
+  readonly label?: string;
   /** Runs on the close button and on a dismissal instead of closing the popup. */
   readonly onClose?: () => void;
   readonly width?: number;
@@ -24,10 +26,18 @@ const fadeMs = 200;
  */
 export function showAppPopup<T = void>(
   child: PopupContent<T>,
-  { closable = true, closeIconStyle, color, dismissible = false, onClose, width }: AppPopupOptions = {},
+  {
+    closable = true,
+    closeIconStyle,
+    color,
+    dismissible = false,
+    label = 'AppPopup',
+    onClose,
+    width,
+  }: AppPopupOptions = {},
 ): Promise<T | undefined> {
   return popupController.show<T>({
-    label: 'AppPopup',
+    label,
     // Back and Escape do what the close button does, as a phone's Back does with its dialogs; a popup without
     // the button, or a tap outside, does not close unless dismissible.
     dismissible: dismissible || closable,

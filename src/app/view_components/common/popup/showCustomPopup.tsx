@@ -6,6 +6,8 @@ import styles from './showCustomPopup.module.css';
 
 export interface CustomPopupOptions {
   readonly barrierColor?: Argb;
+  /** Names the dialog for assistive technology: its title, where it has one. */
+  readonly label?: string;
   /**
    * For content with a transition of its own (keyed to the popup's `data-starting-style` and
    * `data-ending-style`): its length, 300 ms in the app's uses.
@@ -19,10 +21,10 @@ export interface CustomPopupOptions {
  */
 export function showCustomPopup<T = void>(
   child: PopupContent<T>,
-  { barrierColor = transparent, transitionMs }: CustomPopupOptions = {},
+  { barrierColor = transparent, label = 'CustomPopup', transitionMs }: CustomPopupOptions = {},
 ): Promise<T | undefined> {
   return popupController.show<T>({
-    label: 'CustomPopup',
+    label,
     dismissible: true,
     transitionMs: transitionMs ?? 150,
     content: (popup) => {

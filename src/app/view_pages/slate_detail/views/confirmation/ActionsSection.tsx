@@ -1,0 +1,207 @@
+import { Assets } from '../../../../../gen/Assets';
+import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
+import { useTexts } from '../../../../../l10n/useTexts';
+import { AccessMode } from '../../../../domain/public_setting/value_objects/AccessMode';
+import type { Sport } from '../../../../domain/sport/Sport';
+import { reportError } from '../../../../framework/errors/errorSink';
+import type { AppRoute } from '../../../../framework/navigation/AppRoute';
+import { Obx } from '../../../../framework/state/Obx';
+import { ObxAll } from '../../../../framework/state/ObxAll';
+import { useRx } from '../../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../../../navigation/AppRouterContext';
+import { AddCoinRoute } from '../../../../navigation/routes/AddCoinRoute';
+import { QuestRoute } from '../../../../navigation/routes/QuestRoute';
+import * as AnalyticsEvent from '../../../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../../../provider/analytics/EventLogger';
+import { CashRebateHintBanner } from '../../../../view_components/cash_rebate/CashRebateHintBanner';
+import { CashRebateShortfallButtons } from '../../../../view_components/cash_rebate/CashRebateShortfallButtons';
+import { CashRebateShortfallViewModel } from '../../../../view_components/cash_rebate/CashRebateShortfallViewModel';
+import { AppButton } from '../../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../../view_components/common/button/AppButtonStyle';
+import { useLocator } from '../../../../view_components/common/guard/useLocator';
+import { HintCard } from '../../../../view_components/common/hint/HintCard';
+import { HintSize } from '../../../../view_components/common/hint/HintSize';
+import { HintStyle } from '../../../../view_components/common/hint/HintStyle';
+import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
+import { FlexColor } from '../../../../view_components/common/theme/FlexColor';
+import { usePublicSetting } from '../../../../view_components/public_setting_provider/PublicSettingContext';
+import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
+import type { BetLimitType } from '../../view_models/betLimitCheck';
+import type { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
+import styles from './ActionsSection.module.css';
+
+function hintMessage(type: BetLimitType | null, texts: AppLocalizations): string {
+  switch (type) {
+    case 'oneDay':
+      return texts.bet_limit_hint_exceed_daily;
+    case 'oneWeek':
+      return texts.bet_limit_hint_exceed_weekly;
+    case 'oneMonth':
+      return texts.bet_limit_hint_exceed_monthly;
+    case 'noLimit':
+    case null:
+      return '';
+  }
+}
+
+export interface ActionsSectionProps {
+  readonly viewModel: ConfirmationViewModel;
+  readonly sport: Sport;
+  /** The slate page, which the deposit page returns to. */
+  readonly slateRoute: AppRoute;
+  /** Closes the panel with what the join did. */
+  readonly onResult: (result: JoinContestsResult) => void;
+}
+
+/** Confirm and join, or the ways out of a shortfall: a claimed cash rebate, bought coins, earned rubies. */
+export function ActionsSection({ viewModel, sport, onResult }: ActionsSectionProps) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const log = (event: string, parameters?: Record<string, string>) =>
+    void locator.get(EventLogger).log(event, parameters);
+  const refreshWallet = () => {
+    viewModel.refreshWallet().catch(reportError);
+  };
+  const buyCoins = async () => {
+    log(AnalyticsEvent.appTeamClickBuyCoins);
+    await router.push(new AddCoinRoute());
+    refreshWallet();
+  };
+  const joinAfterClaim = async () => {
+    log(AnalyticsEvent.appConfirmToJoinContest, { sport: sport.pathName });
+    const result = await viewModel.joinAfterCashRebateClaimed();
+    if (result !== null) onResult(result);
+  };
+  return (
+    <ObxAll cells={[viewModel.confirmation, viewModel.betLimitCheck]}>
+      {(confirmation, betLimitCheck) => {
+        if (confirmation.isEmpty) return null;
+        const { isCoinEnough, isRubyEnough, insufficientCoinCent } = confirmation.balance;
+        return (
+          <div className={styles.actions} data-testid="actions_section">
+            {isCoinEnough && isRubyEnough && (
+              <>
+                {betLimitCheck.isExceeded && (
+                  <HintCard
+                    style={HintStyle.warning()}
+                    icon={Assets.icons.svg.arrowUpToLine}
+                    text={hintMessage(betLimitCheck.type, texts)}
+                    size={HintSize.small()}
+                    testId="bet_limit_hint"
+                  />
+                )}
+                <ConfirmAndJoinButton
+                  viewModel={viewModel}
+                  label={
+                    confirmation.allJoined
+                      ? texts.join_contests_confirmation_panel_button_already_joined
+                      : texts.button_confirm_and_join
+                  }
+                  allJoined={confirmation.allJoined}
+                  isEnabled={confirmation.allJoined || !betLimitCheck.isExceeded}
+                  onPressed={async () => {
+                    log(AnalyticsEvent.appConfirmToJoinContest, { sport: sport.pathName });
+                    onResult(await viewModel.confirmAndJoin());
+                  }}
+                />
+              </>
+            )}
+            {!isCoinEnough && (
+              <InsufficientCoinsAction
+                insufficientCoinCent={insufficientCoinCent}
+                onClaimed={joinAfterClaim}
+                onBuyCoins={buyCoins}
+              />
+            )}
+            {!isRubyEnough && (
+              <Obx cell={viewModel.isUserFirstDepositEligible}>
+                {(eligible) => (
+                  <AppButton
+                    text={texts.label_earn_ruby}
+                    style={AppButtonStyle.secondarySolid()}
+                    width={Infinity}
+                    onPressed={async () => {
+                      await router.push(eligible ? new AddCoinRoute() : new QuestRoute());
+                      refreshWallet();
+                    }}
+                    testId="earn_ruby_button"
+                  />
+                )}
+              </Obx>
+            )}
+          </div>
+        );
+      }}
+    </ObxAll>
+  );
+}
+
+interface ConfirmAndJoinButtonProps {
+  readonly viewModel: ConfirmationViewModel;
+  readonly label: string;
+  readonly allJoined: boolean;
+  readonly isEnabled: boolean;
+  readonly onPressed: () => Promise<void>;
+}
+
+function ConfirmAndJoinButton({ viewModel, label, allJoined, isEnabled, onPressed }: ConfirmAndJoinButtonProps) {
+  const isJoining = useRx(viewModel.isJoining);
+  return (
+    <AppButton
+      text={label}
+      style={AppButtonStyle.gradientPurpleBlue()}
+      width={Infinity}
+      isEnabled={isEnabled && !isJoining}
+      leadingIcon={
+        allJoined ? (
+          <SvgIcon icon={Assets.icons.svg.checkCircleFilled} size={18} color={FlexColor.color(0xff772b80)} />
+        ) : undefined
+      }
+      onPressed={onPressed}
+      testId="confirm_and_join_button"
+    />
+  );
+}
+
+interface InsufficientCoinsActionProps {
+  readonly insufficientCoinCent: number;
+  readonly onClaimed: () => Promise<void>;
+  readonly onBuyCoins: () => Promise<void>;
+}
+
+function InsufficientCoinsAction({ insufficientCoinCent, onClaimed, onBuyCoins }: InsufficientCoinsActionProps) {
+  const texts = useTexts();
+  const setting = usePublicSetting();
+  // No coins are sold in the demo.
+  if (setting.accessMode === AccessMode.demo && !setting.isDemoUnlocked) return null;
+  const buyCoins = (
+    <AppButton
+      text={texts.label_add_deposit}
+      style={AppButtonStyle.gradientPurpleBlue()}
+      width={Infinity}
+      leadingIcon={<SvgIcon icon={Assets.icons.svg.wallet} size={18} color="currentColor" />}
+      onPressed={onBuyCoins}
+      testId="buy_coins_button"
+    />
+  );
+  return (
+    <ViewModelProvider of={CashRebateShortfallViewModel}>
+      {(shortfall) => (
+        <div className={styles.shortfall}>
+          <Obx cell={shortfall.claimableCent}>
+            {(claimableCent) => (claimableCent >= insufficientCoinCent ? <CashRebateHintBanner /> : null)}
+          </Obx>
+          <CashRebateShortfallButtons
+            viewModel={shortfall}
+            shortfallCent={insufficientCoinCent}
+            onClaimed={onClaimed}
+            onBuyCoins={onBuyCoins}
+            fallback={buyCoins}
+          />
+        </div>
+      )}
+    </ViewModelProvider>
+  );
+}
