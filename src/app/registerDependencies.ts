@@ -13,6 +13,7 @@ import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFi
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { registerAccountDependencies } from './registerAccountDependencies';
+import { registerContestEntryDependencies } from './registerContestEntryDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { GigRepository } from './data/quest/GigRepository';
 import { GigService } from './domain/quest/GigService';
@@ -295,4 +296,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerHomeDependencies(locator);
   registerKycDependencies(locator);
   registerWalletDependencies(locator);
+  registerContestEntryDependencies(locator);
 }

@@ -15,14 +15,6 @@ export const toUnformattedNumber = (amount: number): string => CurrencyFormatter
 /** 1.5 B, 1.23 M, 150.50 K, 99,999.99 */
 export const toPeriodNumber = (amount: number): string => CurrencyFormatter.get().toPeriodNumber(amount);
 
-/** Hundredths in the wallet text, exactly: 123456 → 1,234.56. */
-export const centToWalletNumber = (cent: number): string =>
-  CurrencyFormatter.get().toWalletNumber(ExactDecimal.ofCent(cent));
-
-/** Hundredths in the formatted text, exactly: 2500 → 25; 1250 → 12.5. */
-export const centToFormattedNumber = (cent: number): string =>
-  CurrencyFormatter.get().toFormattedNumber(ExactDecimal.ofCent(cent));
-
 /** "-" for nothing, else the wallet text of the hundredths. */
 export const toDashOrWalletNumber = (cent: number): string =>
   cent === 0 ? '-' : CurrencyFormatter.get().toWalletNumber(ExactDecimal.ofCent(cent));

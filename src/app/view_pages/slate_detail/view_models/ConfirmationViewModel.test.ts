@@ -10,8 +10,12 @@ import { setErrorSink } from '../../../framework/errors/errorSink';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
 import type { WalletBalances } from '../value_objects/JoinContestsConfirmation';
-import type { BetLimitSituation } from './betLimitCheck';
+import { BetLimitSituation } from '../../../domain/bet_limit/BetLimitSituation';
+import { BetLimitType } from '../../../provider/sse/BetLimitType';
 import { ConfirmationViewModel, type ConfirmationDependencies } from './ConfirmationViewModel';
+
+const situationOf = (type: 'noLimit' | 'oneDay', limitCent: number) =>
+  new BetLimitSituation({ type: BetLimitType[type], limitCent, accumulatedCent: 0 });
 
 const refused = (errorCode: string) => new GameServerException('POST', 400, new GsApiResponse(null, errorCode));
 
@@ -37,7 +41,7 @@ function setUp({
   contests,
   teamIds = [1, 2],
   wallet = { coinCent: 100_000, rubyCent: 100_000 },
-  situation = { type: 'noLimit', limitCent: 0, accumulatedCent: 0 },
+  situation = situationOf('noLimit', 0),
   coupons = [],
   joinFails = {},
 }: {
@@ -128,7 +132,7 @@ describe('ConfirmationViewModel', () => {
     let reloadedBeforeSecond = false;
     dependencies.betLimits.getSituation.mockImplementation(() => {
       reloadedBeforeSecond = sent.length === 1;
-      return Promise.resolve({ type: 'oneDay', limitCent: 0, accumulatedCent: 0 });
+      return Promise.resolve(situationOf('oneDay', 0));
     });
 
     const result = await viewModel.confirmAndJoin();
@@ -200,7 +204,7 @@ describe('ConfirmationViewModel', () => {
     const { viewModel, dependencies, sent } = setUp({ contests: [{ entryFeeCent: 1000 }] });
     await loaded(viewModel);
     dependencies.wallets.get.mockResolvedValue(wallet);
-    dependencies.betLimits.getSituation.mockResolvedValue({ type: 'oneDay', limitCent, accumulatedCent: 0 });
+    dependencies.betLimits.getSituation.mockResolvedValue(situationOf('oneDay', limitCent));
 
     const result = await viewModel.joinAfterCashRebateClaimed();
 

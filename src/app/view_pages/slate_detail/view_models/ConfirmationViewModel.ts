@@ -4,6 +4,13 @@ import type { RxState } from '../../../framework/state/RxState';
 import { reportError } from '../../../framework/errors/errorSink';
 import type { ContestRepository } from '../../../data/contest/ContestRepository';
 import type { CouponRepository } from '../../../data/coupon/CouponRepository';
+import type { ProductRepository } from '../../../data/product/ProductRepository';
+import {
+  checkBetLimit,
+  CheckBetLimitMixin,
+  type BetLimitSituationSource,
+} from '../../../domain/bet_limit/CheckBetLimitMixin';
+import type { BetLimitCheckResult } from '../../../domain/bet_limit/BetLimitCheckResult';
 import { ContestEntryFeeType } from '../../../domain/contest/value_object/ContestEntryFeeType';
 import { JoinContestRequest } from '../../../domain/contest/value_object/JoinContestRequest';
 import { SlateContestListExtension, type SlateContest } from '../../../domain/contest/value_object/SlateContest';
@@ -26,30 +33,14 @@ import {
 } from '../value_objects/JoinContestsConfirmation';
 import { JoinContestsResult } from '../value_objects/JoinContestsResult';
 import { UsedDiscount, type ConfirmationDiscountType } from '../value_objects/UsedDiscount';
-import { BetLimitCheckResult, type BetLimitSituation } from './betLimitCheck';
-
-/** What the confirmation reads of the wallet: the balances, as `WalletRepository.get` answers them. */
-export interface ConfirmationWalletSource {
-  get(): Promise<WalletBalances>;
-}
-
-/** The current period's bets against the player's limit, as `BetLimitRepository.getSituation` answers it. */
-export interface BetLimitSituationSource {
-  getSituation(): Promise<BetLimitSituation>;
-}
-
-/** Whether the player may still take the first-deposit offer, as `ProductRepository.getFirstBuyStatus` answers. */
-export interface FirstBuyStatusSource {
-  getFirstBuyStatus(): Promise<boolean>;
-}
-
 export interface ConfirmationDependencies {
   readonly betLimits: BetLimitSituationSource;
   readonly contests: Pick<ContestRepository, 'joinContest' | 'joinRubyContest'>;
   readonly coupons: Pick<CouponRepository, 'getMyCoupon'>;
   readonly users: Pick<UserRepository, 'refreshMyUserProfile'>;
-  readonly products: FirstBuyStatusSource;
-  readonly wallets: ConfirmationWalletSource;
+  readonly products: Pick<ProductRepository, 'getFirstBuyStatus'>;
+  /** The balances are all the confirmation reads of the wallet. */
+  readonly wallets: { get(): Promise<WalletBalances> };
   readonly events: Pick<EventLogger, 'log'>;
   readonly appEvents: Pick<FacebookAppEventsProvider, 'logPurchase'>;
 }
@@ -67,7 +58,7 @@ const isJoinFailure = (error: unknown) =>
  * join requests, one contest after another. The discount is taken as it stands when the player confirms, and
  * nothing the player does while the requests run changes what they ask for.
  */
-export class ConfirmationViewModel extends StateMixin {
+export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
   readonly contests: readonly SlateContest[];
   readonly teamIds: readonly number[];
   /** The contest coupons pay for, fixed by the contests and teams of this confirmation. */
@@ -79,7 +70,6 @@ export class ConfirmationViewModel extends StateMixin {
   readonly coupons = this.useState<readonly Coupon[]>();
   readonly isUserFirstDepositEligible = this.useState<boolean>();
   readonly discount: RxState<UsedDiscount>;
-  readonly situation = this.useState<BetLimitSituation>();
   /** True from Confirm until the last request has answered: the panel may not close and the choice is frozen. */
   readonly isJoining = this.useState(false);
 
@@ -92,8 +82,9 @@ export class ConfirmationViewModel extends StateMixin {
   private readonly walletAnswers = new NewestAnswer();
   private readonly couponAnswers = new NewestAnswer();
   private readonly profileAnswers = new NewestAnswer();
-  private readonly situationAnswers = new NewestAnswer();
   private joining: Promise<JoinContestsResult> | null = null;
+
+  readonly betLimitRepository: BetLimitSituationSource;
 
   constructor(
     contests: readonly SlateContest[],
@@ -101,6 +92,7 @@ export class ConfirmationViewModel extends StateMixin {
     private readonly dependencies: ConfirmationDependencies,
   ) {
     super();
+    this.betLimitRepository = dependencies.betLimits;
     this.contests = SlateContestListExtension.sortedForSlateDetail(contests);
     this.teamIds = teams.map((team) => team.id);
     this.couponTarget = JoinContestsConfirmation.couponTarget(this.contests, this.teamIds);
@@ -112,7 +104,7 @@ export class ConfirmationViewModel extends StateMixin {
     );
     this.betLimitCheck = this.useComputed(
       computed([this.confirmation, this.situation], (confirmation, situation) =>
-        BetLimitCheckResult.check(situation, confirmation.total.totalCoinCent),
+        checkBetLimit(situation, confirmation.total.totalCoinCent),
       ),
     );
   }
@@ -158,12 +150,6 @@ export class ConfirmationViewModel extends StateMixin {
     this.isUserFirstDepositEligible.change(await this.dependencies.products.getFirstBuyStatus());
   }
 
-  async refreshBetLimitSituation(): Promise<void> {
-    const answer = this.situationAnswers.start();
-    const situation = await this.dependencies.betLimits.getSituation();
-    if (answer.mayTake()) this.situation.change(situation);
-  }
-
   /** The unused coupons that can pay for the coupon contest now, soonest expiry first. */
   usableCoupons(coupons: readonly Coupon[]): Coupon[] {
     if (this.couponTarget.numberOfTeams === 0) return [];
@@ -207,7 +193,7 @@ export class ConfirmationViewModel extends StateMixin {
     await Promise.all([this.refreshWallet(), this.refreshBetLimitSituation()]);
     const confirmation = this.confirmation.value;
     if (!confirmation.isAffordable) return null;
-    if (BetLimitCheckResult.check(this.situation.value, confirmation.total.totalCoinCent).isExceeded) return null;
+    if (this.checkBetLimit(confirmation.total.totalCoinCent).isExceeded) return null;
     return this.confirmAndJoin();
   }
 

@@ -1,6 +1,6 @@
 import { Assets } from '../../../../../gen/Assets';
-import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import { useTexts } from '../../../../../l10n/useTexts';
+import { BetLimitTypeResultExtension } from '../../../../domain/bet_limit/BetLimitTypeResultExtension';
 import { AccessMode } from '../../../../domain/public_setting/value_objects/AccessMode';
 import type { Sport } from '../../../../domain/sport/Sport';
 import { reportError } from '../../../../framework/errors/errorSink';
@@ -27,23 +27,8 @@ import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../../../view_components/common/theme/FlexColor';
 import { usePublicSetting } from '../../../../view_components/public_setting_provider/PublicSettingContext';
 import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
-import type { BetLimitType } from '../../view_models/betLimitCheck';
 import type { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
 import styles from './ActionsSection.module.css';
-
-function hintMessage(type: BetLimitType | null, texts: AppLocalizations): string {
-  switch (type) {
-    case 'oneDay':
-      return texts.bet_limit_hint_exceed_daily;
-    case 'oneWeek':
-      return texts.bet_limit_hint_exceed_weekly;
-    case 'oneMonth':
-      return texts.bet_limit_hint_exceed_monthly;
-    case 'noLimit':
-    case null:
-      return '';
-  }
-}
 
 export interface ActionsSectionProps {
   readonly viewModel: ConfirmationViewModel;
@@ -87,7 +72,9 @@ export function ActionsSection({ viewModel, sport, onResult }: ActionsSectionPro
                   <HintCard
                     style={HintStyle.warning()}
                     icon={Assets.icons.svg.arrowUpToLine}
-                    text={hintMessage(betLimitCheck.type, texts)}
+                    text={
+                      betLimitCheck.type === null ? '' : BetLimitTypeResultExtension.hintMessage(betLimitCheck.type)
+                    }
                     size={HintSize.small()}
                     testId="bet_limit_hint"
                   />

@@ -1,0 +1,63 @@
+import { CashRebateRepository } from './data/cash_rebate/CashRebateRepository';
+import { ContestRepository } from './data/contest/ContestRepository';
+import { CouponRepository } from './data/coupon/CouponRepository';
+import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
+import { ProductRepository } from './data/product/ProductRepository';
+import { WalletRepository } from './data/wallet/WalletRepository';
+import { SlateContest } from './domain/contest/value_object/SlateContest';
+import { Coupon } from './domain/coupon/Coupon';
+import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { TeamVO } from './domain/team/value_object/TeamVO';
+import { UserRepository } from './domain/user/UserRepository';
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { EventLogger } from './provider/analytics/EventLogger';
+import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { CashRebateShortfallViewModel } from './view_components/cash_rebate/CashRebateShortfallViewModel';
+import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/ConfirmationViewModel';
+import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
+
+const listOf =
+  <T>(isItem: (item: unknown) => item is T) =>
+  (value: unknown): value is readonly T[] =>
+    Array.isArray(value) && value.every(isItem);
+
+const isSlateContest = (item: unknown): item is SlateContest => item instanceof SlateContest;
+const isTeam = (item: unknown): item is TeamVO => item instanceof TeamVO;
+const isCoupon = (item: unknown): item is Coupon => item instanceof Coupon;
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The entry confirmation, its coupons and the cash rebate it may offer. */
+export function registerContestEntryDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(CouponRepository, () => new CouponRepository(get(GameServerClient)));
+  locator.registerLazySingleton(CashRebateRepository, () => new CashRebateRepository(get(GameServerClient)));
+  locator.registerFactory(CashRebateShortfallViewModel, () => {
+    const viewModel = new CashRebateShortfallViewModel(get(CashRebateRepository), get(PublicSettingRepository));
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactoryParam2(
+    SelectCouponViewModel,
+    { isParam1: listOf(isCoupon), isParam2: isCount },
+    (startingPick, maxCount) => new SelectCouponViewModel(startingPick, maxCount),
+  );
+  locator.registerFactoryParam2(
+    ConfirmationViewModel,
+    { isParam1: listOf(isSlateContest), isParam2: listOf(isTeam) },
+    (contests, teams) => {
+      const viewModel = new ConfirmationViewModel(contests, teams, {
+        betLimits: get(BetLimitRepository),
+        contests: get(ContestRepository),
+        coupons: get(CouponRepository),
+        users: get(UserRepository),
+        products: get(ProductRepository),
+        wallets: get(WalletRepository),
+        events: get(EventLogger),
+        appEvents: get(FacebookAppEventsProvider),
+      });
+      viewModel.init();
+      return viewModel;
+    },
+  );
+}
