@@ -167,7 +167,7 @@ export function resultByDay(
 
 export interface SlateTestServices {
   readonly locator: ServiceLocator;
-  /** Ticks only when a test calls `notifyListeners`. */
+  /** Ticks only when a test calls `tick`. */
   readonly timer: CountdownTimer;
   /** Every address the files client was asked for. */
   readonly fetched: string[];

@@ -534,7 +534,7 @@ describe('the chip on a card', () => {
     expect(screen.queryByTestId('spotlight')).toBeNull();
     Clock.setFixed(at(2_000));
     act(() => {
-      services.timer.notifyListeners();
+      services.timer.tick();
     });
     expect(screen.getByTestId('slate_status_chip')).toHaveAttribute('data-status', 'kickoff');
     expect(screen.getByTestId('spotlight')).toBeInTheDocument();

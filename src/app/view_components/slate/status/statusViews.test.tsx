@@ -28,7 +28,7 @@ afterEach(() => {
 function tickAt(moment: Date) {
   Clock.setFixed(moment);
   act(() => {
-    services.timer.notifyListeners();
+    services.timer.tick();
   });
 }
 
@@ -44,7 +44,7 @@ describe('CountdownTimer', () => {
     const timer = CountdownTimer.started();
     timer.startCountdown();
     const listener = vi.fn();
-    timer.addListener(listener);
+    timer.ticks.addListener(listener);
     vi.advanceTimersByTime(3_000);
     expect(listener).toHaveBeenCalledTimes(3);
   });

@@ -13,15 +13,15 @@ interface Reading<T> {
  * changes, so a chip that reads its status each second is redrawn only when the status moves on.
  */
 export function useCountdownTick<T>(read: () => T): T {
-  const timer = useLocator().get(CountdownTimer);
+  const ticks = useLocator().get(CountdownTimer).ticks;
   const latest = useRef<Reading<T> | null>(null);
   // Read once per tick (or per new reader) and kept: the clock moves between two calls of one render.
   const snapshot = (): T => {
     const current = latest.current;
-    if (current !== null && current.version === timer.version && current.read === read) return current.value;
+    if (current !== null && current.version === ticks.value && current.read === read) return current.value;
     const value = read();
-    latest.current = { version: timer.version, read, value };
+    latest.current = { version: ticks.value, read, value };
     return value;
   };
-  return useSyncExternalStore(timer.subscribe, snapshot);
+  return useSyncExternalStore(ticks.subscribe, snapshot);
 }
