@@ -18,7 +18,7 @@ export function useSportTabController(viewModel: SportTabViewModel, onTabChanged
   });
   useEffect(() => {
     let index = controller.index;
-    return controller.subscribe(() => {
+    return controller.state.subscribe(() => {
       if (controller.index === index) return;
       index = controller.index;
       latest.current();

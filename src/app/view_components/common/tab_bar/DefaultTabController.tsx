@@ -1,4 +1,5 @@
-import { createContext, use, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useEffect, useState, type ReactNode } from 'react';
+import { useRx } from '../../../framework/state/useRx';
 import { TabController, type TabControllerState } from './TabController';
 
 const TabControllerContext = createContext<TabController | null>(null);
@@ -41,5 +42,5 @@ export function useDefaultTabController(): TabController {
 
 /** The controller's index and animation value; the caller renders again on every change. */
 export function useTabControllerState(controller: TabController): TabControllerState {
-  return useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+  return useRx(controller.state);
 }

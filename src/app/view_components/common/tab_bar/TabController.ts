@@ -1,4 +1,8 @@
-/** The toolkit's standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
+import type { Rx } from '../../../framework/state/Rx';
+import type { RxState } from '../../../framework/state/RxState';
+import { StateMixin } from '../../../framework/state/StateMixin';
+
+/** The standard ease curve, CSS's `ease`: cubic-bezier(0.25, 0.1, 0.25, 1). */
 function ease(t: number): number {
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
   const bezier = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
@@ -29,12 +33,12 @@ const animationFrames: FrameScheduler = (callback) => {
 };
 
 /**
- * The selection of a row of tabs and its animation: tab bars move it, pages listen to it. `animateTo` runs the
- * value to the new index over `duration` ms; a swipeable view may set the value as the finger moves.
+ * The selection of a row of tabs and its animation, held in a cell: tab bars move it, pages listen to it.
+ * `animateTo` runs the value to the new index over `duration` ms; a swipeable view may set the value as the
+ * finger moves.
  */
-export class TabController {
-  private state: TabControllerState;
-  private readonly listeners = new Set<() => void>();
+export class TabController extends StateMixin {
+  private readonly current: RxState<TabControllerState>;
   private cancelFrame: (() => void) | null = null;
 
   constructor(
@@ -43,37 +47,34 @@ export class TabController {
     readonly duration = 300,
     private readonly frames: FrameScheduler = animationFrames,
   ) {
+    super();
     if (!Number.isInteger(length) || length < 1) throw new RangeError(`A tab controller needs tabs, not ${length}`);
     const index = this.clamp(initialIndex);
-    this.state = { index, value: index };
+    this.current = this.useState<TabControllerState>({ index, value: index });
+    this.own(() => {
+      this.stopAnimation();
+    });
+  }
+
+  /** The index and the animation value; a new object at every change. */
+  get state(): Rx<TabControllerState> {
+    return this.current;
   }
 
   get index(): number {
-    return this.state.index;
+    return this.current.value.index;
   }
 
   get value(): number {
-    return this.state.value;
+    return this.current.value.value;
   }
-
-  /** The current state, the same object until the next change. */
-  get snapshot(): TabControllerState {
-    return this.state;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** Selects a tab and runs the value there; selecting the current tab changes nothing. */
   animateTo(target: number): void {
     const index = this.clamp(target);
     this.stopAnimation();
-    if (index === this.state.index && this.state.value === index) return;
-    const from = this.state.value;
+    if (index === this.index && this.value === index) return;
+    const from = this.value;
     this.set({ index, value: this.duration <= 0 ? index : from });
     if (this.duration <= 0) return;
     let start: number | null = null;
@@ -90,12 +91,7 @@ export class TabController {
   setValue(value: number): void {
     this.stopAnimation();
     const clamped = Math.min(this.length - 1, Math.max(0, value));
-    this.set({ index: this.state.index, value: clamped });
-  }
-
-  dispose(): void {
-    this.stopAnimation();
-    this.listeners.clear();
+    this.set({ index: this.index, value: clamped });
   }
 
   private clamp(index: number): number {
@@ -108,8 +104,7 @@ export class TabController {
   }
 
   private set(next: TabControllerState): void {
-    if (next.index === this.state.index && next.value === this.state.value) return;
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next.index === this.index && next.value === this.value) return;
+    this.current.change(next);
   }
 }

@@ -28,7 +28,7 @@ describe('TabController', () => {
   it('selects at once and runs its value to the new index with the ease curve', () => {
     const { controller, runFrame } = steppedController(3);
     const changes = vi.fn();
-    controller.subscribe(changes);
+    controller.state.addListener(changes);
     controller.animateTo(2);
     expect(controller.index).toBe(2);
     expect(controller.value).toBe(0);
@@ -130,7 +130,7 @@ function withTabs(length: number, children: ReactNode) {
   );
 }
 
-describe('the toolkit tab bars', () => {
+describe('the standard tab bars', () => {
   it('AppTabBar selects a tapped tab and tints its tab icons with the label colour', () => {
     render(
       withTabs(
