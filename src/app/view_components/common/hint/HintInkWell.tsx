@@ -1,11 +1,11 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useListenable } from '../form/useListenable';
-import { cssColor } from '../theme/cssColor';
-import { cssGradient } from '../theme/Gradient';
+import { useRx } from '../../../framework/state/useRx';
+import type { CssVariables } from '../theme/CssVariables';
 import type { HintAnimationController } from './HintAnimationController';
 import styles from './HintInkWell.module.css';
 import type { HintInkWellStyle } from './HintInkWellStyle';
-import { hintRipple } from './hintRipple';
+import { hintRippleVariables } from './hintRippleVariables';
 
 export interface HintInkWellProps {
   readonly enabled: boolean;
@@ -15,22 +15,17 @@ export interface HintInkWellProps {
 }
 
 function Ripple({ controller, style }: { controller: HintAnimationController; style: HintInkWellStyle }) {
-  useListenable(controller);
-  const frame = hintRipple(controller.value, style);
-  if (frame === null) return null;
+  const pulse = useRx(controller.pulse);
+  if (!pulse.playing && pulse.fromMs === 0) return null;
+  const variables: CssVariables = { ...hintRippleVariables(style), '--ripple-from': `${-pulse.fromMs}ms` };
   return (
     <div
-      className={styles.ripple}
+      // A new run starts the animation again, from where the run begins.
+      key={pulse.run}
+      className={clsx(styles.ripple, !pulse.playing && styles.held)}
       data-key="hint_ink_well"
-      style={{
-        width: frame.width,
-        height: frame.height,
-        opacity: frame.opacity,
-        transform: `scale(${frame.scaleX}, ${frame.scaleY})`,
-        backgroundColor: style.color === undefined ? undefined : cssColor(style.color),
-        backgroundImage: style.gradient === undefined ? undefined : cssGradient(style.gradient),
-        borderRadius: style.shape === 'circle' ? '50%' : style.borderRadius,
-      }}
+      data-playing={pulse.playing}
+      style={variables}
     />
   );
 }

@@ -7,13 +7,13 @@ import { AppBanner } from './AppBanner';
 import { AppBannerStyle } from './AppBannerStyle';
 import { AppLabel } from './AppLabel';
 import { AppLabelStyle } from './AppLabelStyle';
-import { HintAnimationController, type FrameScheduler } from './HintAnimationController';
+import { HintAnimationController } from './HintAnimationController';
 import { HintCard } from './HintCard';
 import { HintCardBadge } from './HintCardBadge';
 import { HintCardWithBar } from './HintCardWithBar';
 import { HintInkWell } from './HintInkWell';
 import { HintInkWellStyle } from './HintInkWellStyle';
-import { hintRipple } from './hintRipple';
+import { hintRippleVariables } from './hintRippleVariables';
 import { HintSize } from './HintSize';
 import { HintStyle } from './HintStyle';
 import { HintWithBarStyle } from './HintWithBarStyle';
@@ -22,82 +22,85 @@ beforeEach(() => {
   appLanguage.install(appLocalizationsEn);
 });
 
-describe('hintRipple', () => {
-  const circle = HintInkWellStyle.circle(20, 60, 0.5);
-  const rectangle = HintInkWellStyle.rectangle(8, 0.4);
-
+describe('hintRippleVariables', () => {
   it.each([
-    { ms: 0, frame: null },
-    { ms: 1, frame: { width: 1, height: 1, scaleX: 20, scaleY: 20, opacity: 0.5 } },
-    { ms: 601, frame: { width: 1, height: 1, scaleX: 40, scaleY: 40, opacity: 0.25 } },
-    { ms: 1201, frame: { width: 1, height: 1, scaleX: 60, scaleY: 60, opacity: 0 } },
-    { ms: 1202, frame: null },
-    { ms: 3000, frame: null },
-  ])('draws a circle at $ms ms as $frame', ({ ms, frame }) => {
-    expect(hintRipple(ms, circle)).toEqual(frame);
-  });
-
-  it('grows a rectangle from 102 x 42 to 210 x 87', () => {
-    expect(hintRipple(1201, rectangle)).toEqual({
-      width: 102,
-      height: 42,
-      scaleX: 210 / 102,
-      scaleY: 87 / 42,
-      opacity: 0,
-    });
+    {
+      shape: 'a circle, from a dot scaled to its diameters',
+      style: HintInkWellStyle.circle(20, 60, 0.5),
+      box: ['1px', '1px'],
+      begin: ['20', '20'],
+      end: ['60', '60'],
+      opacity: '0.5',
+      radius: '50%',
+    },
+    {
+      shape: 'a rectangle, from 102 x 42 to 210 x 87',
+      style: HintInkWellStyle.rectangle(8, 0.4),
+      box: ['102px', '42px'],
+      begin: ['1', '1'],
+      end: [String(210 / 102), String(87 / 42)],
+      opacity: '0.4',
+      radius: '8px',
+    },
+  ])('grows $shape', ({ style, box, begin, end, opacity, radius }) => {
+    const variables = hintRippleVariables(style);
+    expect([variables['--ripple-width'], variables['--ripple-height']]).toEqual(box);
+    expect([variables['--ripple-begin-x'], variables['--ripple-begin-y']]).toEqual(begin);
+    expect([variables['--ripple-end-x'], variables['--ripple-end-y']]).toEqual(end);
+    expect([variables['--ripple-opacity'], variables['--ripple-radius']]).toEqual([opacity, radius]);
   });
 });
 
 describe('HintInkWell', () => {
-  function manualFrames() {
-    const callbacks = new Map<number, (timeMs: number) => void>();
-    let next = 1;
-    const frames: FrameScheduler = {
-      request: (callback) => {
-        callbacks.set(next, callback);
-        return next++;
-      },
-      cancel: (handle) => {
-        callbacks.delete(handle);
-      },
-    };
-    const runFrame = (timeMs: number) => {
-      const pending = [...callbacks.values()];
-      callbacks.clear();
-      for (const callback of pending) callback(timeMs);
-    };
-    return { frames, runFrame };
-  }
-
-  it('pulses with its controller and shows no ripple once reset or disabled', () => {
-    const { frames, runFrame } = manualFrames();
-    const controller = new HintAnimationController(frames);
+  it('pulses with its controller, holds where it stopped, and shows no ripple once reset or disabled', () => {
+    let now = 1000;
+    const controller = new HintAnimationController(() => now);
     const style = HintInkWellStyle.circle(10, 30, 1);
     const { rerender } = render(
       <HintInkWell enabled controller={controller} style={style}>
         <button type="button">Join</button>
       </HintInkWell>,
     );
-    const ripple = () => document.querySelector('[data-key="hint_ink_well"]');
+    const ripple = () => document.querySelector<HTMLElement>('[data-key="hint_ink_well"]');
+    expect(ripple()).toBeNull();
     act(() => {
       controller.repeat();
-      runFrame(1000);
-      runFrame(1600);
     });
-    expect(ripple()).not.toBeNull();
-    act(() => {
-      runFrame(1000 + 3001 + 600);
-    });
+    expect(ripple()?.dataset.playing).toBe('true');
+    expect(ripple()?.style.getPropertyValue('--ripple-from')).toBe('0ms');
+    now += HintAnimationController.durationMs + 600;
     expect(controller.value).toBe(600);
+
+    act(() => {
+      controller.stop();
+    });
+    now += 5000;
+    expect([controller.value, controller.isAnimating]).toEqual([600, false]);
+    expect(ripple()?.dataset.playing).toBe('false');
+    expect(ripple()?.style.getPropertyValue('--ripple-from')).toBe('-600ms');
+
+    // Pulsing again goes on from where it was held.
+    act(() => {
+      controller.repeat();
+    });
+    now += 100;
+    expect(controller.value).toBe(700);
+    expect(ripple()?.style.getPropertyValue('--ripple-from')).toBe('-600ms');
+
     act(() => {
       controller.reset();
     });
     expect(ripple()).toBeNull();
+    expect(controller.value).toBe(0);
+    act(() => {
+      controller.repeat();
+    });
     rerender(
       <HintInkWell enabled={false} controller={controller} style={style}>
         <button type="button">Join</button>
       </HintInkWell>,
     );
+    expect(ripple()).toBeNull();
     expect(screen.getByRole('button', { name: 'Join' })).toBeInTheDocument();
     controller.dispose();
   });
