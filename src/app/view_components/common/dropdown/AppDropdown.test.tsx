@@ -105,7 +105,7 @@ describe('AppDropdown', () => {
   it('selects one quantity at a time in a single selection', () => {
     const controller = new AppSingleSelectionController<number>(1);
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.announcements.addListener(heard);
     render(
       <AppDropdown<number, number | null>
         controller={controller}

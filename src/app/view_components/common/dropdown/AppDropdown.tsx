@@ -1,7 +1,7 @@
 import { Menu } from '@base-ui/react/menu';
+import { useRx } from '../../../framework/state/useRx';
 import { useState, type ReactNode } from 'react';
 import type { AppSelectionController } from '../form/AppSelectionController';
-import { useListenable } from '../form/useListenable';
 import { EdgeInsets } from '../layout/EdgeInsets';
 import { cssBoxShadow, boxShadow } from '../theme/BoxShadow';
 import { cssColor } from '../theme/cssColor';
@@ -58,7 +58,7 @@ export function AppDropdown<T extends OfferedValue, V>({
   disabled = false,
 }: AppDropdownProps<T, V>) {
   const [initialController] = useState(controller);
-  useListenable(initialController);
+  useRx(initialController.announcements);
   const [isOpen, setOpen] = useState(false);
   const held = initialController.value;
   const empty = isSelectionEmpty(initialController);

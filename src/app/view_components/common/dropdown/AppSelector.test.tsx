@@ -83,7 +83,7 @@ describe('AppSelector', () => {
   it('picking the held entry closes the list and tells nobody', async () => {
     const controller = new AppSingleSelectionController<Month>('January');
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.announcements.addListener(heard);
     const onChanged = renderSelector(controller);
     await openList();
     await tap(entry('January'));

@@ -74,9 +74,9 @@ export function SelectorField<T extends OfferedValue>({
         textController.setText(latestLabel.current(controller.value));
       });
     };
-    controller.addListener(onSelection);
+    const stop = controller.announcements.subscribe(onSelection);
     return () => {
-      controller.removeListener(onSelection);
+      stop();
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [controller, textController]);

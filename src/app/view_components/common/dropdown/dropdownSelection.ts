@@ -32,5 +32,5 @@ export function pickEntry(controller: AppSelectionController<unknown>, value: un
   const index = list.findIndex((item) => valueEquals(item, value));
   if (index === -1) list.push(value);
   else list.splice(index, 1);
-  controller.notifyListeners();
+  controller.announce();
 }

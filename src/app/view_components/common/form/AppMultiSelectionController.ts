@@ -2,7 +2,7 @@ import { AppSelectionController } from './AppSelectionController';
 
 /**
  * Chosen items in one list that lives as long as the controller and is changed in place; whoever changes
- * it calls `notifyListeners` afterwards.
+ * it calls `announce` afterwards.
  */
 export class AppMultiSelectionController<T> extends AppSelectionController<T[]> {
   private readonly held: T[] = [];
@@ -13,6 +13,6 @@ export class AppMultiSelectionController<T> extends AppSelectionController<T[]> 
 
   clear(): void {
     this.held.length = 0;
-    this.notifyListeners();
+    this.announce();
   }
 }

@@ -18,7 +18,7 @@ export class AppSingleSelectionController<T> extends AppSelectionController<T | 
   set value(item: T | null) {
     if (valueEquals(item, this.held)) return;
     this.held = item;
-    this.notifyListeners();
+    this.announce();
   }
 
   setValue(item: T | null): void {
@@ -28,6 +28,6 @@ export class AppSingleSelectionController<T> extends AppSelectionController<T | 
   /** Every pick reaches the listeners, also a pick of the item already held (a new one is announced twice). */
   select(item: T | null): void {
     this.value = item;
-    this.notifyListeners();
+    this.announce();
   }
 }

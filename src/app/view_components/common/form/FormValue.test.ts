@@ -43,7 +43,7 @@ describe('FormValue', () => {
   it('tells its listeners when the error changes', () => {
     const value = new FormValue<string>('', (text) => (text === '' ? 'empty' : null));
     const heard = vi.fn();
-    value.addListener(heard);
+    value.errorCell.addListener(heard);
     value.validate();
     value.validate();
     expect(heard).toHaveBeenCalledTimes(1);
@@ -139,7 +139,7 @@ describe('selection controllers', () => {
   it('announce a changed item on write, and every select, also of the item already held', () => {
     const controller = new AppSingleSelectionController<number>(1);
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.announcements.addListener(heard);
     controller.value = 1;
     expect(heard).toHaveBeenCalledTimes(0);
     controller.select(1);
@@ -153,7 +153,7 @@ describe('selection controllers', () => {
     const controller = new AppMultiSelectionController<string>();
     const list = controller.value;
     const heard = vi.fn();
-    controller.addListener(heard);
+    controller.announcements.addListener(heard);
     controller.clear();
     list.push('a');
     controller.clear();
@@ -167,7 +167,7 @@ describe('selection controllers', () => {
       validator: (controller) => (controller.value === null ? 'choose one' : null),
     });
     const heard = vi.fn();
-    value.value.addListener(heard);
+    value.value.announcements.addListener(heard);
     value.initSelection = 'March';
     expect(value.selectedValue).toBe('March');
     expect(value.error).toBeNull();

@@ -1,8 +1,9 @@
 import clsx from 'clsx';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useRx } from '../../../framework/state/useRx';
+import { useRxListener } from '../../../framework/state/useRxListener';
 import type { TextInputFormatter } from '../../../utilities/input_formatters/TextInputFormatter';
 import type { TextFormValue } from '../form/TextFormValue';
-import { useListenable } from '../form/useListenable';
 import { EdgeInsets } from '../layout/EdgeInsets';
 import type { Argb } from '../theme/cssColor';
 import type { FieldTextAlign } from './AppTextField';
@@ -13,7 +14,6 @@ import { fieldBoxVariables, type CssVariables } from './fieldBoxVariables';
 import { FieldErrorView } from './FieldErrorView';
 import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType, type TextInputAction } from './KeyboardType';
-import { useControllerListener } from './useControllerListener';
 import { useFieldBoxTaps } from './useFieldBoxTaps';
 import { useTextInputBinding } from './useTextInputBinding';
 
@@ -71,8 +71,8 @@ export function AppFormTextField({
   dataKey,
 }: AppFormTextFieldProps) {
   const [controller] = useState(() => formValue.value);
-  useListenable(formValue);
-  useControllerListener(controller, () => {
+  const error = useRx(formValue.errorCell);
+  useRxListener(controller.editing, () => {
     formValue.validate();
     onChanged?.(controller.text);
   });
@@ -96,7 +96,6 @@ export function AppFormTextField({
     element.style.height = `${maxLines === undefined ? grown : Math.min(grown, maxLines * lineHeight + padding)}px`;
   }, [textArea.value, maxLines, size]);
 
-  const error = formValue.error;
   const box: CssVariables = fieldBoxVariables(style, size, {
     background: fillColor ?? style.backgroundColor,
     foreground: style.textColor,

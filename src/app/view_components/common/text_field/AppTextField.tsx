@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useRxListener } from '../../../framework/state/useRxListener';
 import type { TextInputFormatter } from '../../../utilities/input_formatters/TextInputFormatter';
 import { TextEditingController } from '../form/TextEditingController';
 import { assignRef } from '../layout/assignRef';
@@ -11,7 +12,6 @@ import { fieldBoxVariables, type CssVariables } from './fieldBoxVariables';
 import { FieldErrorView } from './FieldErrorView';
 import { isKeyboardAction } from './isKeyboardAction';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
-import { useControllerListener } from './useControllerListener';
 import { useFieldBoxTaps } from './useFieldBoxTaps';
 import { useTextInputBinding } from './useTextInputBinding';
 
@@ -76,7 +76,7 @@ export function AppTextField({
   const [controller] = useState(() => givenController ?? new TextEditingController());
   const input = useRef<HTMLInputElement>(null);
   const binding = useTextInputBinding(input, controller, inputFormatters);
-  useControllerListener(controller, () => onChanged?.(controller.text));
+  useRxListener(controller.editing, () => onChanged?.(controller.text));
   const boxTaps = useFieldBoxTaps(input, { disabled, onTap });
 
   const hasErrorText = errorText !== undefined && errorText !== null;

@@ -1,7 +1,7 @@
+import { useRx } from '../../../framework/state/useRx';
 import { useLayoutEffect, type ChangeEvent, type RefObject, type SyntheticEvent } from 'react';
 import { applyFormatters, type TextInputFormatter } from '../../../utilities/input_formatters/TextInputFormatter';
 import type { TextEditingController } from '../form/TextEditingController';
-import { useListenable } from '../form/useListenable';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -20,8 +20,7 @@ export function useTextInputBinding<E extends TextElement>(
   controller: TextEditingController,
   formatters: readonly TextInputFormatter[] = [],
 ): TextInputBinding<E> {
-  useListenable(controller);
-  const { text, selectionStart, selectionEnd } = controller.value;
+  const { text, selectionStart, selectionEnd } = useRx(controller.editing);
 
   useLayoutEffect(() => {
     const element = ref.current;

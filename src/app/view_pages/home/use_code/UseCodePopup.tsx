@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { reportError } from '../../../framework/errors/errorSink';
+import { useRx } from '../../../framework/state/useRx';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { appClickRedeemButton } from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
@@ -11,7 +12,6 @@ import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
 import { TextFormValue } from '../../../view_components/common/form/TextFormValue';
-import { useListenable } from '../../../view_components/common/form/useListenable';
 import { useLocator } from '../../../view_components/common/guard/useLocator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
@@ -56,8 +56,8 @@ export function UseCodePopup() {
   const [field] = useState(() => initialField(viewModel));
   const shownText = useRef(field.value.text);
   const [, run] = useBusyGuard();
-  useListenable(field);
-  useListenable(field.value);
+  useRx(field.errorCell);
+  useRx(field.value.editing);
 
   useEffect(
     () => () => {
