@@ -1,3 +1,6 @@
+import type { Rx } from '../../../framework/state/Rx';
+import { RxState } from '../../../framework/state/RxState';
+
 /**
  * Whether the loading overlay covers the app. Every running `executeWithLoading` holds it, so an inner one that
  * ends never uncovers an outer one still waiting; `showLoading` and `closeLoading` hold and release one more,
@@ -6,17 +9,15 @@
 export class LoadingController {
   private runningActions = 0;
   private shownByHand = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly coverage = RxState.of(false);
 
   get isShown(): boolean {
-    return this.shownByHand || this.runningActions > 0;
+    return this.coverage.value;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  /** Whether the overlay covers the app, as a cell for the host. */
+  get shown(): Rx<boolean> {
+    return this.coverage;
   }
 
   show(): void {
@@ -45,10 +46,8 @@ export class LoadingController {
   }
 
   private update(change: () => void): void {
-    const wasShown = this.isShown;
     change();
-    if (wasShown === this.isShown) return;
-    for (const listener of [...this.listeners]) listener();
+    this.coverage.change(this.shownByHand || this.runningActions > 0);
   }
 }
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+import { useRx } from '../../../framework/state/useRx';
 import type { BackHandlerRegistry } from '../popup/BackHandlerRegistry';
 import { LoadingDialog } from './LoadingDialog';
 import { loadingController, type LoadingController } from './LoadingController';
@@ -17,8 +18,7 @@ const swallow = (event: Event) => {
 
 /** Draws the loading overlay over pages and popups while it is shown; mounted once at the root. */
 export function LoadingHost({ backHandlers, controller = loadingController }: LoadingHostProps) {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const shown = useSyncExternalStore(subscribe, () => controller.isShown);
+  const shown = useRx(controller.shown);
   const overlayRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -48,7 +48,11 @@ export function LazyOverlayHosts(props: OverlayHostsModule.OverlayHostsProps) {
         if (current) setHosts(() => OverlayHosts);
       });
     };
-    stops.push(popupController.subscribe(load), loadingController.subscribe(load), toastController.subscribe(load));
+    stops.push(
+      popupController.entries.subscribe(load),
+      loadingController.shown.subscribe(load),
+      toastController.toast.subscribe(load),
+    );
     const quiet = setTimeout(() => {
       stops.push(whenIdle(load, idleTimeoutMs));
     }, quietStartMs);

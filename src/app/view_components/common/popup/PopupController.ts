@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Rx } from '../../../framework/state/Rx';
+import { RxState } from '../../../framework/state/RxState';
 import type { PageStack } from './PageStack';
 import type { PopupHandle } from './PopupHandle';
 
@@ -38,15 +40,19 @@ export interface PopupEntry {
  * host at the root. Each show call completes when its own popup closes; popups stack in opening order.
  */
 export class PopupController {
-  private entries: readonly PopupEntry[] = [];
+  private readonly shown = RxState.of<readonly PopupEntry[]>([]);
   /** The stack of the host that draws the popups, followed until it detaches. */
   private following: { readonly pages: PageStack; readonly stop: () => void } | null = null;
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
   private readonly removals = new Map<number, ReturnType<typeof setTimeout>>();
 
   get current(): readonly PopupEntry[] {
-    return this.entries;
+    return this.shown.value;
+  }
+
+  /** The popups in opening order, as a cell for the host; a new list at every change. */
+  get entries(): Rx<readonly PopupEntry[]> {
+    return this.shown;
   }
 
   /**
@@ -66,11 +72,10 @@ export class PopupController {
       if (this.following !== following) return;
       following.stop();
       this.following = null;
-      for (const entry of this.entries) entry.close();
+      for (const entry of this.current) entry.close();
       for (const timer of this.removals.values()) clearTimeout(timer);
       this.removals.clear();
-      this.entries = [];
-      this.notify();
+      this.shown.change([]);
     };
   }
 
@@ -82,13 +87,6 @@ export class PopupController {
   /** Whether a popup meant for `page` may still be shown: the page is on the stack, or there was none yet. */
   isStillOn(page: unknown): boolean {
     return page === undefined || (this.following?.pages.stack.includes(page) ?? false);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   show<T>(request: PopupRequest<T>): Promise<T | undefined> {
@@ -118,30 +116,31 @@ export class PopupController {
         page: pages.stack.at(-1),
         closing: false,
       };
-      this.entries = [...this.entries, entry];
-      this.notify();
+      this.shown.change([...this.current, entry]);
     });
   }
 
   private followPages(stack: readonly unknown[]): void {
     const firstPage = stack[0];
-    if (firstPage !== undefined && this.entries.some((entry) => entry.page === undefined)) {
+    if (firstPage !== undefined && this.current.some((entry) => entry.page === undefined)) {
       // One shown before the first page (a failed read at the start) belongs to that page, not under it.
-      this.entries = this.entries.map((entry) => (entry.page === undefined ? { ...entry, page: firstPage } : entry));
-      this.notify();
+      this.shown.change(
+        this.current.map((entry) => (entry.page === undefined ? { ...entry, page: firstPage } : entry)),
+      );
     }
     // Popups stand on their page: when a pop, a replace or a go takes it, they go with it, without an answer.
-    for (const entry of this.entries) {
+    for (const entry of this.current) {
       if (entry.page !== undefined && !stack.includes(entry.page)) entry.close();
     }
   }
 
   private close(id: number, settle: () => void): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.current.find((candidate) => candidate.id === id);
     if (entry === undefined || entry.closing) return;
-    this.entries = this.entries.map((candidate) => (candidate.id === id ? { ...candidate, closing: true } : candidate));
+    this.shown.change(
+      this.current.map((candidate) => (candidate.id === id ? { ...candidate, closing: true } : candidate)),
+    );
     settle();
-    this.notify();
     this.removals.set(
       id,
       setTimeout(() => {
@@ -152,12 +151,7 @@ export class PopupController {
 
   private remove(id: number): void {
     this.removals.delete(id);
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.shown.change(this.current.filter((entry) => entry.id !== id));
   }
 }
 

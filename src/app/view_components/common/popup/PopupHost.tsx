@@ -1,5 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useRx } from '../../../framework/state/useRx';
 import { RenderErrorBoundary } from '../../../framework/view_model/RenderErrorBoundary';
 import type { BackHandlerRegistry } from './BackHandlerRegistry';
 import type { PageStack } from './PageStack';
@@ -22,8 +23,7 @@ const noPages: PageStack = { stack: [], subscribe: () => () => undefined };
 
 /** Draws the app's popups, one modal dialog each, in opening order; mounted once at the root. */
 export function PopupHost({ backHandlers, pages, controller = popupController }: PopupHostProps) {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const entries = useSyncExternalStore(subscribe, () => controller.current);
+  const entries = useRx(controller.entries);
   const pageStack = pages ?? noPages;
   const subscribePages = useCallback((listener: () => void) => pageStack.subscribe(listener), [pageStack]);
   const stack = useSyncExternalStore(subscribePages, () => pageStack.stack);

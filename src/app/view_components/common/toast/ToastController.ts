@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Rx } from '../../../framework/state/Rx';
+import { RxState } from '../../../framework/state/RxState';
 
 export type ToastPhase = 'shown' | 'fading';
 
@@ -15,27 +17,24 @@ export interface ToastEntry {
 export class ToastController {
   static readonly fadeOutMs = 350;
 
-  private entry: ToastEntry | null = null;
+  private readonly shown = RxState.of<ToastEntry | null>(null);
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
 
   get current(): ToastEntry | null {
-    return this.entry;
+    return this.shown.value;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  /** The toast on screen, as a cell for the host. */
+  get toast(): Rx<ToastEntry | null> {
+    return this.shown;
   }
 
   /** `content` is given its own close, which removes this toast only, never a later one. */
   show(content: (close: () => void) => ReactNode, durationMs: number): void {
     this.stopTimer();
     const id = this.nextId++;
-    this.entry = {
+    const entry: ToastEntry = {
       id,
       content: content(() => {
         this.close(id);
@@ -45,38 +44,33 @@ export class ToastController {
     this.timer = setTimeout(() => {
       this.fadeOut(id);
     }, durationMs);
-    this.notify();
+    this.shown.change(entry);
   }
 
   /** Removes the toast on screen at once, without a fade. */
   clear(): void {
-    if (this.entry === null) return;
-    this.close(this.entry.id);
+    if (this.current === null) return;
+    this.close(this.current.id);
   }
 
   private fadeOut(id: number): void {
-    if (this.entry?.id !== id) return;
-    this.entry = { ...this.entry, phase: 'fading' };
+    const entry = this.current;
+    if (entry?.id !== id) return;
     this.timer = setTimeout(() => {
       this.close(id);
     }, ToastController.fadeOutMs);
-    this.notify();
+    this.shown.change({ ...entry, phase: 'fading' });
   }
 
   private close(id: number): void {
-    if (this.entry?.id !== id) return;
+    if (this.current?.id !== id) return;
     this.stopTimer();
-    this.entry = null;
-    this.notify();
+    this.shown.change(null);
   }
 
   private stopTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,12 +1,11 @@
 import { clsx } from 'clsx';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useRx } from '../../../framework/state/useRx';
 import { toastController, type ToastController } from './ToastController';
 import styles from './ToastHost.module.css';
 
 /** Draws the app's one toast just under the status bar; mounted once at the root. */
 export function ToastHost({ controller = toastController }: { controller?: ToastController }) {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const entry = useSyncExternalStore(subscribe, () => controller.current);
+  const entry = useRx(controller.toast);
   return (
     <div className={styles.layer} role="status" aria-live="polite">
       {entry !== null && (
