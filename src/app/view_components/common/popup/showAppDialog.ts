@@ -8,7 +8,7 @@ export interface AppDialogOptions {
   readonly label?: string;
 }
 
-/** The standard dialog fade of the toolkit. */
+/** How long a dialog fades in and out. */
 const dialogTransitionMs = 150;
 
 /** Shows what `builder` makes as a dialog without a backdrop of its own; completes when it closes. */

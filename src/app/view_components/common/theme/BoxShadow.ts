@@ -16,7 +16,7 @@ export function boxShadow(
   return Object.freeze({ color, offsetX, offsetY, blurRadius, spreadRadius });
 }
 
-/** The CSS `box-shadow` value of a list of shadows, first on top as both the toolkit and CSS paint them. */
+/** The CSS `box-shadow` value of a list of shadows, the first painted on top. */
 export function cssBoxShadow(shadows: readonly BoxShadow[]): string {
   if (shadows.length === 0) return 'none';
   return shadows

@@ -8,8 +8,8 @@ const black: Argb = 0xff010101;
 const closeGrey: Argb = 0xff5a5a5a;
 const lightGrey: Argb = 0xfff2f2f2;
 const defaultDurationMs = 6000;
-/** The toolkit's own icons are drawn at its default icon size. */
-const toolkitIconSize = 24;
+/** The success and warning icons are drawn larger than the others. */
+const largeIconSize = 24;
 
 const icon = (svg: SvgGenImage, color: Argb, size = 16): ReactNode =>
   svg.svg({ width: size, height: size, colorFilter: cssColor(color) });
@@ -92,7 +92,7 @@ export class AppToastStyle implements AppToastStyleFields {
     return AppToastStyle.of({
       backgroundColor: white,
       textColor: 0xff1b6c2f,
-      icon: icon(Assets.icons.svg.check, 0xff22873b, toolkitIconSize),
+      icon: icon(Assets.icons.svg.check, 0xff22873b, largeIconSize),
       closeIconColor: closeGrey,
     });
   }
@@ -119,7 +119,7 @@ export class AppToastStyle implements AppToastStyleFields {
     return AppToastStyle.of({
       backgroundColor: white,
       textColor: 0xff996417,
-      icon: icon(Assets.icons.svg.warning, 0xffd98c1b, toolkitIconSize),
+      icon: icon(Assets.icons.svg.warning, 0xffd98c1b, largeIconSize),
       closeIconColor: closeGrey,
     });
   }
