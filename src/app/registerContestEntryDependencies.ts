@@ -5,7 +5,9 @@ import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { ProductRepository } from './data/product/ProductRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import { SlateContest } from './domain/contest/value_object/SlateContest';
+import { Contest } from './domain/contest/value_object/Contest';
 import { Coupon } from './domain/coupon/Coupon';
+import { ComputedSlateStatus } from './domain/slate/value_objects/ComputedSlateStatus';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { TeamVO } from './domain/team/value_object/TeamVO';
 import { UserRepository } from './domain/user/UserRepository';
@@ -14,6 +16,9 @@ import { EventLogger } from './provider/analytics/EventLogger';
 import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { CashRebateShortfallViewModel } from './view_components/cash_rebate/CashRebateShortfallViewModel';
+import { ContestLeaderboardViewModel } from './view_components/contest_leaderboard/ContestLeaderboardViewModel';
+import { PrizeDistributionPopupController } from './view_components/popups/prize_distribution_popup/PrizeDistributionPopupController';
+import { PrizeDistributionSettingVO } from './view_components/popups/prize_distribution_popup/PrizeDistributionSettingVO';
 import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/ConfirmationViewModel';
 import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
 
@@ -26,8 +31,10 @@ const isSlateContest = (item: unknown): item is SlateContest => item instanceof 
 const isTeam = (item: unknown): item is TeamVO => item instanceof TeamVO;
 const isCoupon = (item: unknown): item is Coupon => item instanceof Coupon;
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const hasStatus = (value: unknown): value is { readonly status: ComputedSlateStatus } =>
+  typeof value === 'object' && value !== null && 'status' in value && value.status instanceof ComputedSlateStatus;
 
-/** The entry confirmation, its coupons and the cash rebate it may offer. */
+/** The entry confirmation, its coupons and the cash rebate it may offer; the contest detail and the prize calculator. */
 export function registerContestEntryDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(CouponRepository, () => new CouponRepository(get(GameServerClient)));
@@ -58,6 +65,27 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
       });
       viewModel.init();
       return viewModel;
+    },
+  );
+  locator.registerFactoryParam2(
+    ContestLeaderboardViewModel,
+    { isParam1: (value: unknown): value is Contest => value instanceof Contest, isParam2: hasStatus },
+    (contest, slate) => {
+      const viewModel = new ContestLeaderboardViewModel(contest, slate, get(ContestRepository), get(UserRepository));
+      viewModel.onReady();
+      return viewModel;
+    },
+  );
+  locator.registerFactoryParam2(
+    PrizeDistributionPopupController,
+    {
+      isParam1: (value: unknown): value is PrizeDistributionSettingVO => value instanceof PrizeDistributionSettingVO,
+      isParam2: isCount,
+    },
+    (setting, entries) => {
+      const controller = new PrizeDistributionPopupController(get(ContestRepository), setting, entries);
+      controller.getPrizeList();
+      return controller;
     },
   );
 }

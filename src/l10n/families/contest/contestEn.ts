@@ -9,4 +9,14 @@ export const contestEn = {
   contest_item_view_label_minimum_slip: (count: number) => `Min. ${count} teams`,
   contest_card_title_practice: 'Practice',
   contest_detail_page_ranking_label_prize: 'Prize',
+  contest_detail_page_label_all_games: 'All Games',
+  contest_detail_page_tab_info_and_prize: 'Info & Prize',
+  contest_detail_page_tab_leaderboard: 'Leaderboard',
+  contest_leaderboard_view_message_cancel:
+    'Unfortunately, this contest has been cancelled. Explore more exciting contests with other participants.',
+  contest_card_label_single: 'Single',
+  contest_detail_page_winning_prize: 'Winning Prize',
+  contest_detail_page_ranking_label_prize_hint:
+    'The prizes could be rounded to two decimal places if they cannot be evenly divided. The prizes and number of winners may be adjusted dynamically based on the number of teams.',
+  contest_detail_page_winner_take_it_all: 'Take it all – it all goes to 1st place!',
 } satisfies FamilyTexts<typeof contestKeys>;

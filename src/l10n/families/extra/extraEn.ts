@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { extraKeys } from './extraKeys';
 
-export const extraEn = {} satisfies FamilyTexts<typeof extraKeys>;
+export const extraEn = {
+  extra_prize: 'Extra Prize',
+} satisfies FamilyTexts<typeof extraKeys>;

@@ -7,4 +7,5 @@ export const shareEn = {
   share_private_contest: (contestLink: string) =>
     `We’ve set up a Private Contest—jump in!: ${contestLink} or use contest code:`,
   share_public_result: (resultLink: string) => `Check how this Match went!\n${resultLink}`,
+  share_contest_dialog_title: 'Share Contest',
 } satisfies FamilyTexts<typeof shareKeys>;

@@ -120,12 +120,13 @@ function useIsAtBottom(list: RefObject<HTMLElement | null>): boolean {
     };
     measure();
     element.addEventListener('scroll', measure, { passive: true });
-    const resized = new ResizeObserver(measure);
-    resized.observe(element);
-    for (const child of element.children) resized.observe(child);
+    // Sections come and go as the loads answer: a list that grows or shrinks moves its end too.
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(element);
+    for (const child of element.children) resized?.observe(child);
     return () => {
       element.removeEventListener('scroll', measure);
-      resized.disconnect();
+      resized?.disconnect();
     };
   }, [list]);
   return atBottom;
