@@ -174,6 +174,26 @@ export class SandboxControl {
     );
   }
 
+  /** Credits a seeded player's wallet, as a completed purchase would; answers the new balances. */
+  async creditWallet(uid: string, amounts: { coinCent?: number; rubyCent?: number }) {
+    return dataOf<{ coinCent: number; rubyCent: number }>(
+      await this.request.post(`${sandboxOrigin}/__sandbox/wallet/credit`, {
+        headers: this.headers,
+        data: { uid, ...amounts },
+      }),
+    );
+  }
+
+  /** Sets the cash rebate a seeded player may claim. */
+  async setCashRebate(uid: string, coinCent: number): Promise<void> {
+    await dataOf(
+      await this.request.post(`${sandboxOrigin}/__sandbox/cash-rebate`, {
+        headers: this.headers,
+        data: { uid, coinCent },
+      }),
+    );
+  }
+
   /** Signs a seeded player in with the Auth emulator and answers the Firebase ID token. */
   async idTokenOf(uid: string): Promise<string> {
     const response = await this.request.post(

@@ -27,6 +27,11 @@ import { UserRepository } from '../../src/app/domain/user/UserRepository';
 import { GameServerClient } from '../../src/app/provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPublicClient';
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
+import { CashRebateRepository } from '../../src/app/data/cash_rebate/CashRebateRepository';
+import { CouponRepository } from '../../src/app/data/coupon/CouponRepository';
+import { JoinContestRequest } from '../../src/app/domain/contest/value_object/JoinContestRequest';
+import { JoinContestsConfirmation } from '../../src/app/view_pages/slate_detail/value_objects/JoinContestsConfirmation';
+import { UsedDiscount } from '../../src/app/view_pages/slate_detail/value_objects/UsedDiscount';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
 
 // The app's real clients, readers, mappers and slate services against the sandbox's real bodies: when
@@ -42,6 +47,8 @@ let users: UserRepository;
 let wallets: WalletRepository;
 let products: ProductRepository;
 let betLimits: BetLimitRepository;
+let coupons: CouponRepository;
+let cashRebates: CashRebateRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -80,6 +87,8 @@ beforeAll(async () => {
   wallets = new WalletRepository(client);
   products = new ProductRepository(client);
   betLimits = new BetLimitRepository(client);
+  coupons = new CouponRepository(client);
+  cashRebates = new CashRebateRepository(client);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -244,5 +253,62 @@ describe('the app reads and writes the wallet', () => {
     expect([situation.type, situation.limitCent]).toEqual([BetLimitType.oneWeek, 500_000]);
     await betLimits.updateLimit(BetLimitType.noLimit, 0);
     expect((await betLimits.getSituation()).type).toBe(BetLimitType.noLimit);
+  });
+});
+
+describe('the app enters contests with the money rules of the sandbox', () => {
+  /** A new team of player-ana on the latest basketball slate, and that slate's Grand League. */
+  async function teamAndGrandLeague() {
+    const upcoming = await slates.getUpcomingSlates(Sport.basketball);
+    const latest = [...upcoming.matchBaseds].sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime())[0];
+    if (latest === undefined) throw new Error('No basketball slate ahead');
+    const identity = new SlateIdentity(Sport.basketball, SlateType.matchBased, latest.targetId);
+    const detail = (await slates.getSlateDetail(identity)).toSlateDetail(0);
+    const players = cheapestTeamOf(await slates.getPlayers(detail), Sport.basketball.teamSize);
+    const [captain, viceCaptain] = players;
+    if (captain === undefined || viceCaptain === undefined) throw new Error('No team to make');
+    const before = await teams.getMyTeams(identity);
+    await teams.createTeam(
+      detail,
+      players.map((player) => player.id),
+      captain.id,
+      viceCaptain.id,
+    );
+    const made = (await teams.getMyTeams(identity)).find((team) => !before.some((old) => old.id === team.id));
+    const league = (await contests.getSlateContests(identity)).find((item) => item.contest.name === 'Grand League');
+    if (made === undefined || league === undefined) throw new Error('No team or no Grand League');
+    return { teamId: made.id, contest: league.toSlateContest() };
+  }
+
+  it('reads the unused coupons and the cash rebate', async () => {
+    const unused = (await coupons.getMyCoupon()).unused;
+    expect(unused.map((coupon) => coupon.discountPercentage)).toEqual([100, 29, 50, 30]);
+    await cashRebates.refresh();
+    expect(cashRebates.cashRebate.value.coinCent).toBe(0);
+  });
+
+  it.each(['ruby', 'coupon'] as const)('charges a %s-discounted entry what the confirmation showed', async (type) => {
+    const { teamId, contest } = await teamAndGrandLeague();
+    const wallet = await wallets.get();
+    const pick = (await coupons.getMyCoupon()).unused.filter((coupon) => coupon.discountPercentage === 29);
+    const confirmation = new JoinContestsConfirmation({
+      contests: [contest],
+      teamIds: [teamId],
+      wallet,
+      rubyExchangeRateCent: (await users.refreshMyUserProfile()).rubyExchangeRateCent,
+      discount: new UsedDiscount({ type, coupons: pick }),
+    });
+    await contests.joinContest(
+      contest.contest.id,
+      new JoinContestRequest(
+        [teamId],
+        confirmation.couponsFor(contest.contest).map((coupon) => coupon.id),
+        confirmation.usesRubyFor(contest.contest),
+      ),
+    );
+    const after = await wallets.get();
+    expect(wallet.coinCent - after.coinCent).toBe(confirmation.total.totalCoinCent);
+    expect(wallet.rubyCent - after.rubyCent).toBe(confirmation.total.totalRubyCent);
+    expect(confirmation.total.totalCoinCent).toBeLessThan(2_000);
   });
 });

@@ -18,6 +18,9 @@ import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import { walletRoutes } from './routes/wallet/walletRoutes';
+import { couponRoutes } from './routes/couponRoutes';
+import { cashRebateRoutes } from './routes/cashRebateRoutes';
+import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { Worlds, type World } from './world/World';
@@ -61,6 +64,8 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   useCodeRoutes(app);
   authenticatedFantasyRoutes(app);
   walletRoutes(app);
+  couponRoutes(app);
+  cashRebateRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -162,6 +167,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   publicAccountRoutes(app);
   controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
+  contestEntryControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

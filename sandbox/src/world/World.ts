@@ -7,6 +7,7 @@ import { FantasyState } from './fantasy/FantasyState';
 import { UserDirectory } from './fantasy/UserDirectory';
 import type { SandboxSubscription } from './SandboxSubscription';
 import { WalletLedger } from './wallet/WalletLedger';
+import { CouponBook } from './coupons/CouponBook';
 
 export interface BetLimitSetting {
   readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
@@ -36,6 +37,8 @@ export class World {
   readonly users: UserDirectory;
   /** Mobile numbers, sign-ups, codes sent, profile edits and friends. */
   readonly accounts: AccountBook;
+  /** The players' coupons and tickets (coupons/CouponBook.ts). */
+  readonly coupons: CouponBook;
   clockOffsetMs: number;
 
   /** `origin` is the sandbox's own address, which the picture addresses of the bodies point at. */
@@ -49,6 +52,7 @@ export class World {
     this.fantasy = new FantasyState(this.data);
     this.users = new UserDirectory(origin);
     this.accounts = new AccountBook(this.data.seed);
+    this.coupons = new CouponBook(this.data.anchorMs, () => this.now());
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */
@@ -74,6 +78,9 @@ export class World {
   setBetLimit(uid: string, limit: BetLimitSetting): void {
     this.betLimitsByUid.set(uid, limit);
   }
+
+  /** Each player's claimable cash rebate in hundredths, as routes/cashRebateRoutes.ts and its control set it. */
+  readonly cashRebateCentByUid = new Map<string, number>();
 }
 
 export class Worlds {

@@ -6,9 +6,11 @@ import { contestStatusAt } from '../../world/fantasy/standings';
 import type { World } from '../../world/World';
 import { userProfileBodyOf } from '../userProfileRoutes';
 import { refuseOverBetLimit } from '../wallet/betLimitCheck';
+import { refuseWith } from '../refuseWith';
 import { fantasyErrorCodes, refuse } from './fantasyErrors';
 import type { Player } from './playerOf';
 import { rubyDiscountOf } from './rubyDiscount';
+import { CouponBook, type SandboxCoupon } from '../../world/coupons/CouponBook';
 
 export interface JoinRequest {
   readonly teamIds: readonly number[];
@@ -65,14 +67,25 @@ export function joinContest(
   if (entered.filter((entry) => entry.userId === player.userId).length + count > contest.entryLimit) {
     return refuse(reply, fantasyErrorCodes.entryLimit);
   }
-  // The sandbox hands out no coupons yet, so any coupon id names none.
-  if (request.couponIds.length > 0) return refuse(reply, fantasyErrorCodes.couponNotFound);
-
   const balance = balanceOf(world, player.uid);
   const feeCent = contest.entryFeeCent;
+  const isPaidCoin = contest.entryFeeType === 'DEPOSIT' && contest.prizeDistributionType !== 'PRACTICE';
+  let coupons: readonly SandboxCoupon[] = [];
+  if (request.couponIds.length > 0) {
+    // Coupons take coins off: only a paid coin contest that takes them, and never together with rubies.
+    if (!isPaidCoin || !contest.allowCoupon || request.useRuby) return refuse(reply, fantasyErrorCodes.badRequest);
+    const usable = world.coupons.usable(player.uid, request.couponIds, feeCent, count);
+    if (typeof usable === 'string') return refuseWith(reply, 400, usable);
+    coupons = usable;
+  }
   let paymentOf: (index: number) => EntryPayment;
   if (contest.entryFeeType === 'RUBY') {
     paymentOf = () => ({ coinCent: 0, rubyCent: feeCent });
+  } else if (coupons.length > 0) {
+    paymentOf = (index) => {
+      const coupon = coupons[index];
+      return { coinCent: feeCent - (coupon === undefined ? 0 : CouponBook.discountCent(coupon, feeCent)), rubyCent: 0 };
+    };
   } else {
     // Capped at the fee as well, so that no entry ever pays a negative number of coins.
     const maxPerTeamCent = request.useRuby ? Math.min(contest.maxRubyDiscountCent, feeCent) : 0;
@@ -92,6 +105,7 @@ export function joinContest(
   const overLimit = refuseOverBetLimit(world, reply, player.uid, coinCent);
   if (overLimit !== undefined) return overLimit;
   state.addEntries(contest, request.teamIds, player.userId, paymentOf);
+  world.coupons.spend(coupons);
   world.wallet.recordBet(player.uid, coinCent);
   return undefined;
 }

@@ -16,9 +16,10 @@ export function rubyDiscountOf(
   rubyCent: number,
   rubyExchangeRateCent: number,
 ): (index: number) => RubyDiscountShare {
-  const wholeCoinsCent = rubyExchangeRateCent > 0 ? Math.floor(rubyCent / rubyExchangeRateCent) * 100 : 0;
+  // Whole-number arithmetic throughout, as the app's: a product of binary fractions can land just under a whole.
+  const wholeCoinsCent = rubyExchangeRateCent > 0 ? Math.max(0, Math.floor(rubyCent / rubyExchangeRateCent)) * 100 : 0;
   const discountCent = Math.max(0, Math.min(wholeCoinsCent, maxPerTeamCent * teams));
-  const rubiesFor = (coinCent: number) => Math.floor(coinCent * (rubyExchangeRateCent / 100));
+  const rubiesFor = (coinCent: number) => Math.floor((coinCent * rubyExchangeRateCent) / 100);
   // The first teams take all the discount they may; each carries the rubies its part adds to the running
   // total, so the entries add up to exactly the rubies of the whole discount, rounding included.
   const coveredBy = (count: number) => Math.min(discountCent, maxPerTeamCent * count);

@@ -1,0 +1,45 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { envelope } from '../envelope';
+import { findSeededAccount } from '../fixtures/accounts';
+
+function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send(envelope(null, message));
+}
+
+function wholeAmount(body: unknown, key: string): number | undefined {
+  const value: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, key) : undefined;
+  if (value === undefined) return 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
+function seededUid(body: unknown): string | undefined {
+  const uid: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'uid') : undefined;
+  return typeof uid === 'string' && findSeededAccount(uid) !== undefined ? uid : undefined;
+}
+
+/**
+ * The control calls of contest entry, on the caller's world: coins and rubies credited to a seeded player, as a
+ * completed purchase would, and the cash rebate a player may claim.
+ */
+export function contestEntryControlRoutes(app: FastifyInstance): void {
+  app.post('/__sandbox/wallet/credit', async (request, reply) => {
+    const uid = seededUid(request.body);
+    const coinCent = wholeAmount(request.body, 'coinCent');
+    const rubyCent = wholeAmount(request.body, 'rubyCent');
+    if (uid === undefined || coinCent === undefined || rubyCent === undefined) {
+      return badRequest(reply, 'Give a seeded uid and whole, non-negative coinCent and rubyCent');
+    }
+    const wallet = request.world.wallet;
+    if (coinCent > 0) wallet.credit(uid, { amountCent: coinCent, event: 'MANUAL_ADD_DEPOSIT' });
+    if (rubyCent > 0) wallet.creditRubies(uid, { amountCent: rubyCent, event: 'MANUAL_ADD_RUBY' });
+    return envelope({ coinCent: wallet.coinCentOf(uid), rubyCent: wallet.rubyCentOf(uid) });
+  });
+
+  app.post('/__sandbox/cash-rebate', async (request, reply) => {
+    const uid = seededUid(request.body);
+    const coinCent = wholeAmount(request.body, 'coinCent');
+    if (uid === undefined || coinCent === undefined) return badRequest(reply, 'Give a seeded uid and a whole coinCent');
+    request.world.cashRebateCentByUid.set(uid, coinCent);
+    return envelope({ coinCent });
+  });
+}

@@ -1,0 +1,78 @@
+import { couponFixturesByUid } from '../../fixtures/coupons/couponFixtures';
+
+const dayMs = 24 * 60 * 60_000;
+
+/** A coupon as GET "/coupon/my" lists it. */
+export interface SandboxCoupon {
+  readonly id: number;
+  readonly couponType: 'DISCOUNT';
+  readonly discountPercentage: number;
+  readonly from: number;
+  readonly to: number | null;
+  readonly couponAction: 'PROMOTIONAL';
+  readonly maxEntryFeeCent: number;
+  readonly couponPostSettlementPolicy: 'NONE' | 'LOSS_PREVENTION';
+  couponStatus: 'UNUSED' | 'USED' | 'EXPIRED';
+}
+
+/** Why coupons cannot pay an entry; the join route answers it as its error code. */
+export type CouponRefusal = 'COUPON_NOT_FOUND' | 'COUPON_NOT_USABLE' | 'COUPON_LIMIT_EXCEEDED';
+
+/**
+ * The players' coupons of one world, made from the fixtures at the first look, numbered from 800 in the order
+ * of the players asked for. A coupon pays one team's entry in a paid coin contest: unused, within its validity
+ * on the world's clock, its cap not below the fee, one per team.
+ */
+export class CouponBook {
+  private readonly byUid = new Map<string, SandboxCoupon[]>();
+  private nextId = 800;
+
+  constructor(
+    private readonly anchorMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  couponsOf(uid: string): SandboxCoupon[] {
+    let coupons = this.byUid.get(uid);
+    if (coupons === undefined) {
+      coupons = (couponFixturesByUid[uid] ?? []).map((fixture) => ({
+        id: this.nextId++,
+        couponType: 'DISCOUNT',
+        discountPercentage: fixture.discountPercentage,
+        from: this.anchorMs - fixture.validSinceDays * dayMs,
+        to: fixture.validForDays === null ? null : this.anchorMs + fixture.validForDays * dayMs,
+        couponAction: 'PROMOTIONAL',
+        maxEntryFeeCent: fixture.maxEntryFeeCent,
+        couponPostSettlementPolicy: fixture.policy,
+        couponStatus: fixture.status,
+      }));
+      this.byUid.set(uid, coupons);
+    }
+    return coupons;
+  }
+
+  /** The coupons `ids` name if they may pay `teams` entries of `feeCent` each, else why not. */
+  usable(uid: string, ids: readonly number[], feeCent: number, teams: number): SandboxCoupon[] | CouponRefusal {
+    if (ids.length > teams || new Set(ids).size !== ids.length) return 'COUPON_LIMIT_EXCEEDED';
+    const held = this.couponsOf(uid);
+    const now = this.now();
+    const coupons: SandboxCoupon[] = [];
+    for (const id of ids) {
+      const coupon = held.find((candidate) => candidate.id === id);
+      if (coupon === undefined) return 'COUPON_NOT_FOUND';
+      const inTime = now >= coupon.from && (coupon.to === null || now < coupon.to);
+      if (coupon.couponStatus !== 'UNUSED' || !inTime || feeCent > coupon.maxEntryFeeCent) return 'COUPON_NOT_USABLE';
+      coupons.push(coupon);
+    }
+    return coupons;
+  }
+
+  /** What one coupon takes off one fee: whole hundredths, rounded down, as the app prices it. */
+  static discountCent(coupon: SandboxCoupon, feeCent: number): number {
+    return Math.min(feeCent, Math.floor((feeCent * coupon.discountPercentage) / 100));
+  }
+
+  spend(coupons: readonly SandboxCoupon[]): void {
+    for (const coupon of coupons) coupon.couponStatus = 'USED';
+  }
+}
