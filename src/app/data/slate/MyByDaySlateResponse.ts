@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import type { MyByDaySlateData } from '../../domain/slate/value_objects/my/MyByDaySlateData';
 import { parseWire } from '../../utilities/wire/parseWire';
@@ -14,22 +15,15 @@ const myByDaySlateJson = lazySchema(() =>
 );
 
 /** One of the player's by-day slates of GET "/slates/my". */
-export class MyByDaySlateResponse extends MySlateResponseBase {
+export class MyByDaySlateResponse extends ValueRecord<z.output<typeof myByDaySlateJson>, MySlateResponseBase>(
+  MySlateResponseBase,
+) {
   static readonly schema = lazySchema(() =>
     z.pipe(
       myByDaySlateJson,
       z.transform((json) => new MyByDaySlateResponse(json)),
     ),
   );
-
-  readonly squadLogoUrls: readonly string[];
-  readonly matchIds: readonly string[];
-
-  constructor(fields: z.output<typeof myByDaySlateJson>) {
-    super(fields);
-    this.squadLogoUrls = fields.squadLogoUrls;
-    this.matchIds = fields.matchIds;
-  }
 
   static fromJson(json: unknown): MyByDaySlateResponse {
     return parseWire(MyByDaySlateResponse.schema, json, 'MyByDaySlateResponse');

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import type { MyMatchBasedSlateData } from '../../domain/slate/value_objects/my/MyMatchBasedSlateData';
 import { parseWire } from '../../utilities/wire/parseWire';
@@ -8,20 +9,15 @@ import { lazySchema } from '../../utilities/wire/lazySchema';
 const myMatchBasedSlateJson = lazySchema(() => z.object({ ...mySlateShape, matchId: z.string() }));
 
 /** One of the player's match-based slates of GET "/slates/my". */
-export class MyMatchBasedSlateResponse extends MySlateResponseBase {
+export class MyMatchBasedSlateResponse extends ValueRecord<z.output<typeof myMatchBasedSlateJson>, MySlateResponseBase>(
+  MySlateResponseBase,
+) {
   static readonly schema = lazySchema(() =>
     z.pipe(
       myMatchBasedSlateJson,
       z.transform((json) => new MyMatchBasedSlateResponse(json)),
     ),
   );
-
-  readonly matchId: string;
-
-  constructor(fields: z.output<typeof myMatchBasedSlateJson>) {
-    super(fields);
-    this.matchId = fields.matchId;
-  }
 
   static fromJson(json: unknown): MyMatchBasedSlateResponse {
     return parseWire(MyMatchBasedSlateResponse.schema, json, 'MyMatchBasedSlateResponse');

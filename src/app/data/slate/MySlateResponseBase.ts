@@ -2,6 +2,7 @@ import type { MySlateData } from '../../domain/slate/value_objects/my/MySlateDat
 import type { MyJoinedTeam } from '../../domain/slate/value_objects/my/MyJoinedTeam';
 import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import type { Sport } from '../../domain/sport/Sport';
+import type { ValueRecordInstance } from '../../framework/equality/ValueRecord';
 import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
 
 /** The keys that both kinds of the player's slates start with. */
@@ -20,56 +21,30 @@ export interface MySlateResponseFields {
   readonly myJoinedTeams: readonly MyJoinedTeam[];
 }
 
-/** What both kinds of the player's slates of GET "/slates/my" read, write and map alike. */
-export abstract class MySlateResponseBase implements MySlateResponseFields {
-  readonly sport: Sport;
-  readonly targetId: string;
-  readonly tournamentId: string;
-  readonly status: SlateStatus;
-  readonly startsAt: Date;
-  readonly myPrivateContests: number;
-  readonly myTeams: number;
-  readonly allJoinedTeams: number;
-  readonly myJoinedTeams: readonly MyJoinedTeam[];
+/**
+ * What both kinds of the player's slates of GET "/slates/my" write and map alike. The fields are each kind's own
+ * record: a kind extends `ValueRecord<KindFields, MySlateResponseBase>(MySlateResponseBase)`, and the interface of
+ * the same name lets the shared writers read them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface MySlateResponseBase extends MySlateResponseFields, ValueRecordInstance<MySlateResponseFields> {}
 
-  protected constructor(fields: MySlateResponseFields) {
-    this.sport = fields.sport;
-    this.targetId = fields.targetId;
-    this.tournamentId = fields.tournamentId;
-    this.status = fields.status;
-    this.startsAt = fields.startsAt;
-    this.myPrivateContests = fields.myPrivateContests;
-    this.myTeams = fields.myTeams;
-    this.allJoinedTeams = fields.allJoinedTeams;
-    this.myJoinedTeams = fields.myJoinedTeams;
-  }
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class MySlateResponseBase {
+  /** Every field, those the wire spells otherwise converted. */
   protected sharedJson(): Record<string, unknown> {
     return {
+      ...this.toFields(),
       sport: this.sport.toJson(),
-      targetId: this.targetId,
-      tournamentId: this.tournamentId,
       status: this.status.toJson(),
       startsAt: dateTimeToJson(this.startsAt),
-      myPrivateContests: this.myPrivateContests,
-      myTeams: this.myTeams,
-      allJoinedTeams: this.allJoinedTeams,
       myJoinedTeams: this.myJoinedTeams.map((team) => team.toJson()),
     };
   }
 
   /** The data holders call the server's status `slateStatus`. */
   protected sharedData(): MySlateData {
-    return {
-      sport: this.sport,
-      targetId: this.targetId,
-      tournamentId: this.tournamentId,
-      slateStatus: this.status,
-      startsAt: this.startsAt,
-      myPrivateContests: this.myPrivateContests,
-      myTeams: this.myTeams,
-      allJoinedTeams: this.allJoinedTeams,
-      myJoinedTeams: this.myJoinedTeams,
-    };
+    const { status, ...fields } = this.toFields();
+    return { ...fields, slateStatus: status };
   }
 }

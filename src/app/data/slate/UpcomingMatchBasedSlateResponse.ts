@@ -1,12 +1,8 @@
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import type * as z from 'zod/mini';
-import type { SlateEvent } from '../../domain/slate/value_objects/SlateEvent';
-import type { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
-import type { SlateType } from '../../domain/slate/value_objects/SlateType';
 import type { UpcomingMatchBasedSlateData } from '../../domain/slate/value_objects/upcoming/UpcomingMatchBasedSlateData';
-import type { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { dateTimeToJson } from '../../utilities/wire/wireDateTime';
-import type { GenericContestResponse } from '../contest/GenericContestResponse';
 import { wireRecord, type WireFields } from '../../utilities/wire/wireRecord';
 import { wireText } from '../../utilities/wire/wireText';
 import { upcomingSlateFields } from './slateWireFields';
@@ -17,40 +13,17 @@ const upcomingMatchBasedSlateFields = {
 };
 
 /** One upcoming match-based slate of GET "/public/{sport}/upcoming". */
-export class UpcomingMatchBasedSlateResponse {
+export class UpcomingMatchBasedSlateResponse extends ValueRecord<WireFields<typeof upcomingMatchBasedSlateFields>>() {
   static readonly schema: z.ZodMiniType<UpcomingMatchBasedSlateResponse> = wireRecord(
     upcomingMatchBasedSlateFields,
     (fields) => new UpcomingMatchBasedSlateResponse(fields),
   );
 
-  readonly slateType: SlateType;
-  readonly slateSport: Sport;
-  readonly slateTargetId: string;
-  readonly slateStartsAt: Date;
-  readonly slateStatus: SlateStatus;
-  readonly matchId: string;
-  readonly tournamentId: string;
-  readonly contests: readonly GenericContestResponse[];
-  readonly coinEvent: SlateEvent | null;
-  readonly rubyEvent: SlateEvent | null;
-
-  constructor(fields: WireFields<typeof upcomingMatchBasedSlateFields>) {
-    this.slateType = fields.slateType;
-    this.slateSport = fields.slateSport;
-    this.slateTargetId = fields.slateTargetId;
-    this.slateStartsAt = fields.slateStartsAt;
-    this.slateStatus = fields.slateStatus;
-    this.matchId = fields.matchId;
-    this.tournamentId = fields.tournamentId;
-    this.contests = fields.contests;
-    this.coinEvent = fields.coinEvent;
-    this.rubyEvent = fields.rubyEvent;
-  }
-
   static fromJson(json: unknown): UpcomingMatchBasedSlateResponse {
     return parseWire(UpcomingMatchBasedSlateResponse.schema, json, 'UpcomingMatchBasedSlateResponse');
   }
 
+  /** In the model's own key order, which the shared read order of the fields does not follow. */
   toJson(): Record<string, unknown> {
     return {
       slateType: this.slateType.toJson(),

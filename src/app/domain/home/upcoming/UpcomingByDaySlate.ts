@@ -1,6 +1,5 @@
-import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { Contest } from '../../contest/value_object/Contest';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { UpcomingSlateBase, type UpcomingSlateFields } from './UpcomingSlateBase';
 
 export interface UpcomingByDaySlateFields extends UpcomingSlateFields {
@@ -15,18 +14,8 @@ export interface UpcomingByDaySlateFields extends UpcomingSlateFields {
 const backdropSide = 4;
 
 /** One upcoming slate of all matches of a tournament's day, as the fantasy home lists it. */
-export class UpcomingByDaySlate extends UpcomingSlateBase implements UpcomingByDaySlateFields, ValueObject {
+export class UpcomingByDaySlate extends ValueRecord<UpcomingByDaySlateFields, UpcomingSlateBase>(UpcomingSlateBase) {
   readonly kind = 'byDay';
-  readonly squadCodes: readonly string[];
-  readonly squadNames: readonly string[];
-  readonly squadLogoUrls: readonly string[];
-
-  constructor(fields: UpcomingByDaySlateFields) {
-    super(fields);
-    this.squadCodes = fields.squadCodes;
-    this.squadNames = fields.squadNames;
-    this.squadLogoUrls = fields.squadLogoUrls;
-  }
 
   /** Sixteen logos for the 4 by 4 backdrop: the logos repeated in turn, every second row reversed. */
   get snakeOrderedSquadLogoUrls(): string[] {
@@ -40,15 +29,5 @@ export class UpcomingByDaySlate extends UpcomingSlateBase implements UpcomingByD
 
   protected boostPoolsCent(contest: Contest): readonly number[] {
     return [contest.extraPrizePoolCent, contest.guaranteedPrizePoolCent];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpcomingByDaySlate &&
-      this.sharedFieldsEqual(other) &&
-      valueListEquals(this.squadCodes, other.squadCodes) &&
-      valueListEquals(this.squadNames, other.squadNames) &&
-      valueListEquals(this.squadLogoUrls, other.squadLogoUrls)
-    );
   }
 }

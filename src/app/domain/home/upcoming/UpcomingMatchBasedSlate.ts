@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../../framework/equality/valueEquals';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { Contest } from '../../contest/value_object/Contest';
 import {
   squadAOf,
@@ -21,30 +21,10 @@ export interface UpcomingMatchBasedSlateFields extends UpcomingSlateFields {
 
 /** One upcoming slate of a single match, as the fantasy home lists it. */
 export class UpcomingMatchBasedSlate
-  extends UpcomingSlateBase
-  implements UpcomingMatchBasedSlateFields, MatchBasedSlateWithSquads, ValueObject
+  extends ValueRecord<UpcomingMatchBasedSlateFields, UpcomingSlateBase>(UpcomingSlateBase)
+  implements MatchBasedSlateWithSquads
 {
   readonly kind = 'matchBased';
-  readonly squadAName: string;
-  readonly squadACode: string;
-  readonly squadALogoUrl: string;
-  readonly squadBName: string;
-  readonly squadBCode: string;
-  readonly squadBLogoUrl: string;
-  readonly displayMatchName: string;
-  readonly venueId: string | null;
-
-  constructor(fields: UpcomingMatchBasedSlateFields) {
-    super(fields);
-    this.squadAName = fields.squadAName;
-    this.squadACode = fields.squadACode;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBName = fields.squadBName;
-    this.squadBCode = fields.squadBCode;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
-    this.displayMatchName = fields.displayMatchName;
-    this.venueId = fields.venueId;
-  }
 
   get squadA(): MatchSquad {
     return squadAOf(this);
@@ -64,20 +44,5 @@ export class UpcomingMatchBasedSlate
 
   protected boostPoolsCent(contest: Contest): readonly number[] {
     return [contest.hostDonatedPoolCent, contest.guaranteedPrizePoolCent];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpcomingMatchBasedSlate &&
-      this.sharedFieldsEqual(other) &&
-      this.squadAName === other.squadAName &&
-      this.squadACode === other.squadACode &&
-      this.squadALogoUrl === other.squadALogoUrl &&
-      this.squadBName === other.squadBName &&
-      this.squadBCode === other.squadBCode &&
-      this.squadBLogoUrl === other.squadBLogoUrl &&
-      this.displayMatchName === other.displayMatchName &&
-      this.venueId === other.venueId
-    );
   }
 }

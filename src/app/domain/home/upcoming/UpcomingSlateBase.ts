@@ -1,13 +1,13 @@
-import { valueEquals } from '../../../framework/equality/valueEquals';
+import type { ValueObject } from '../../../framework/equality/valueEquals';
 import type { Contest } from '../../contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../contest/value_object/ContestEntryFeeType';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { hasCoinContest, hasRubyContest, type SlateBodyAvailable } from '../../slate/value_objects/SlateBodyAvailable';
 import type { SlateEvent } from '../../slate/value_objects/SlateEvent';
 import { ListedSlate } from '../../slate/value_objects/ListedSlate';
 import type { SlateStatus } from '../../slate/value_objects/SlateStatus';
 import type { SlateType } from '../../slate/value_objects/SlateType';
 import type { Sport } from '../../sport/Sport';
+import type { UpcomingSlate } from './UpcomingSlate';
 
 /** What both kinds of upcoming slate hold. */
 export interface UpcomingSlateFields {
@@ -36,47 +36,18 @@ export interface UpcomingSlateFields {
 const sumOf = (contests: readonly Contest[], value: (contest: Contest) => number): number =>
   contests.reduce((sum, contest) => sum + value(contest), 0);
 
-/** The fields, status and sums that both kinds of upcoming slate share. */
-export abstract class UpcomingSlateBase extends ListedSlate implements UpcomingSlateFields, SlateBodyAvailable {
-  readonly sport: Sport;
-  readonly slateType: SlateType;
-  readonly targetId: string;
-  readonly startsAt: Date;
-  readonly kickoffTimeoutAt: Date;
-  readonly slateStatus: SlateStatus;
-  readonly tournamentId: string;
-  readonly tournamentName: string;
-  readonly tournamentCountryName: string;
-  readonly contests: readonly Contest[];
-  readonly myJoined: number;
-  readonly isLineupsOut: boolean;
-  readonly lineupAvatars: readonly string[];
-  readonly coinEvent: SlateEvent | null;
-  readonly rubyEvent: SlateEvent | null;
+/**
+ * The status and sums that both kinds of upcoming slate share. The fields are each kind's own record: a kind
+ * extends `ValueRecord<KindFields, UpcomingSlateBase>(UpcomingSlateBase)`, and the interface of the same name
+ * lets the shared getters read the fields that the record holds.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface UpcomingSlateBase extends UpcomingSlateFields, ValueObject {}
 
-  protected constructor(fields: UpcomingSlateFields) {
-    super();
-    this.sport = fields.sport;
-    this.slateType = fields.slateType;
-    this.targetId = fields.targetId;
-    this.startsAt = fields.startsAt;
-    this.kickoffTimeoutAt = fields.kickoffTimeoutAt;
-    this.slateStatus = fields.slateStatus;
-    this.tournamentId = fields.tournamentId;
-    this.tournamentName = fields.tournamentName;
-    this.tournamentCountryName = fields.tournamentCountryName;
-    this.contests = fields.contests;
-    this.myJoined = fields.myJoined;
-    this.isLineupsOut = fields.isLineupsOut;
-    this.lineupAvatars = fields.lineupAvatars;
-    this.coinEvent = fields.coinEvent;
-    this.rubyEvent = fields.rubyEvent;
-  }
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class UpcomingSlateBase extends ListedSlate implements SlateBodyAvailable {
   /** The pools that count as a boost differ between the two kinds. */
   protected abstract boostPoolsCent(contest: Contest): readonly number[];
-
-  abstract equals(other: unknown): boolean;
 
   abstract readonly squadNames: readonly string[];
   abstract readonly squadCodes: readonly string[];
@@ -136,7 +107,7 @@ export abstract class UpcomingSlateBase extends ListedSlate implements UpcomingS
    * Whether `other` draws the same card: equal, and with the same sums over its contests, which equality leaves
    * out (a contest that fills up is still the same contest) though the card shows them.
    */
-  drawnAlike(other: UpcomingSlateBase): boolean {
+  drawnAlike(other: UpcomingSlate): boolean {
     return (
       this.equals(other) &&
       this.joined === other.joined &&
@@ -147,27 +118,6 @@ export abstract class UpcomingSlateBase extends ListedSlate implements UpcomingS
       this.hasRubyDiscount === other.hasRubyDiscount &&
       this.hasCoinContest === other.hasCoinContest &&
       this.hasRubyContest === other.hasRubyContest
-    );
-  }
-
-  /** Compares the shared fields in their order. */
-  protected sharedFieldsEqual(other: UpcomingSlateBase): boolean {
-    return (
-      this.sport === other.sport &&
-      this.slateType === other.slateType &&
-      this.targetId === other.targetId &&
-      this.startsAt.getTime() === other.startsAt.getTime() &&
-      this.kickoffTimeoutAt.getTime() === other.kickoffTimeoutAt.getTime() &&
-      this.slateStatus === other.slateStatus &&
-      this.tournamentId === other.tournamentId &&
-      this.tournamentName === other.tournamentName &&
-      this.tournamentCountryName === other.tournamentCountryName &&
-      valueListEquals(this.contests, other.contests) &&
-      this.myJoined === other.myJoined &&
-      this.isLineupsOut === other.isLineupsOut &&
-      valueListEquals(this.lineupAvatars, other.lineupAvatars) &&
-      valueEquals(this.coinEvent, other.coinEvent) &&
-      valueEquals(this.rubyEvent, other.rubyEvent)
     );
   }
 }

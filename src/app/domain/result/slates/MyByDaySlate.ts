@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { SlateType } from '../../slate/value_objects/SlateType';
 import { MySlateBase, type MySlateFields } from './MySlateBase';
 
@@ -6,13 +7,7 @@ export interface MyByDaySlateFields extends MySlateFields {
 }
 
 /** One of the player's by-day slates on the my-games tab. */
-export class MyByDaySlate extends MySlateBase implements MyByDaySlateFields {
+export class MyByDaySlate extends ValueRecord<MyByDaySlateFields, MySlateBase>(MySlateBase) {
   readonly kind = 'byDay';
   readonly slateType = SlateType.byDay;
-  readonly squadLogoUrls: readonly string[];
-
-  constructor(fields: MyByDaySlateFields) {
-    super(fields);
-    this.squadLogoUrls = fields.squadLogoUrls;
-  }
 }

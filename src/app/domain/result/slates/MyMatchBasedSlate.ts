@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import {
   squadAOf,
   squadBOf,
@@ -17,25 +18,12 @@ export interface MyMatchBasedSlateFields extends MySlateFields {
 }
 
 /** One of the player's match-based slates on the my-games tab. */
-export class MyMatchBasedSlate extends MySlateBase implements MyMatchBasedSlateFields, MatchBasedSlateWithSquads {
+export class MyMatchBasedSlate
+  extends ValueRecord<MyMatchBasedSlateFields, MySlateBase>(MySlateBase)
+  implements MatchBasedSlateWithSquads
+{
   readonly kind = 'matchBased';
   readonly slateType = SlateType.matchBased;
-  readonly squadAName: string;
-  readonly squadALogoUrl: string;
-  readonly squadBName: string;
-  readonly squadBLogoUrl: string;
-  readonly displayMatchName: string;
-  readonly venueId: string | null;
-
-  constructor(fields: MyMatchBasedSlateFields) {
-    super(fields);
-    this.squadAName = fields.squadAName;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBName = fields.squadBName;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
-    this.displayMatchName = fields.displayMatchName;
-    this.venueId = fields.venueId;
-  }
 
   get squadA(): MatchSquad {
     return squadAOf(this);

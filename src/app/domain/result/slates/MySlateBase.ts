@@ -1,3 +1,4 @@
+import type { ValueObject } from '../../../framework/equality/valueEquals';
 import type { MyJoinedTeam } from '../../slate/value_objects/my/MyJoinedTeam';
 import {
   myJoinedContestsOf,
@@ -31,39 +32,16 @@ export interface MySlateFields {
   readonly lineupAvatars: readonly string[];
 }
 
-/** The fields, status and prize sums that both kinds of the player's slates share. */
-export abstract class MySlateBase extends ListedSlate implements MySlateFields, MySlateMixin {
-  readonly sport: Sport;
-  readonly targetId: string;
-  readonly slateStatus: SlateStatus;
-  readonly startsAt: Date;
-  readonly kickoffTimeoutAt: Date;
-  readonly myPrivateContests: number;
-  readonly myTeams: number;
-  readonly allJoinedTeams: number;
-  readonly myJoinedTeams: readonly MyJoinedTeam[];
-  readonly tournamentName: string;
-  readonly countryName: string;
-  readonly isLineupsOut: boolean;
-  readonly lineupAvatars: readonly string[];
+/**
+ * The status and prize sums that both kinds of the player's slates share. The fields are each kind's own record:
+ * a kind extends `ValueRecord<KindFields, MySlateBase>(MySlateBase)`, and the interface of the same name lets
+ * the shared getters read them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface MySlateBase extends MySlateFields, ValueObject {}
 
-  protected constructor(fields: MySlateFields) {
-    super();
-    this.sport = fields.sport;
-    this.targetId = fields.targetId;
-    this.slateStatus = fields.slateStatus;
-    this.startsAt = fields.startsAt;
-    this.kickoffTimeoutAt = fields.kickoffTimeoutAt;
-    this.myPrivateContests = fields.myPrivateContests;
-    this.myTeams = fields.myTeams;
-    this.allJoinedTeams = fields.allJoinedTeams;
-    this.myJoinedTeams = fields.myJoinedTeams;
-    this.tournamentName = fields.tournamentName;
-    this.countryName = fields.countryName;
-    this.isLineupsOut = fields.isLineupsOut;
-    this.lineupAvatars = fields.lineupAvatars;
-  }
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class MySlateBase extends ListedSlate implements MySlateMixin {
   get winningPrizeCent(): number {
     return winningPrizeCentOf(this);
   }

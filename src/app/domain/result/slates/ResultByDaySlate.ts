@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { SlateType } from '../../slate/value_objects/SlateType';
 import { ResultSlateBase, type ResultSlateFields } from './ResultSlateBase';
 
@@ -6,13 +7,7 @@ export interface ResultByDaySlateFields extends ResultSlateFields {
 }
 
 /** One finished by-day slate of the results page. */
-export class ResultByDaySlate extends ResultSlateBase implements ResultByDaySlateFields {
+export class ResultByDaySlate extends ValueRecord<ResultByDaySlateFields, ResultSlateBase>(ResultSlateBase) {
   readonly kind = 'byDay';
   readonly slateType = SlateType.byDay;
-  readonly squadLogoUrls: readonly string[];
-
-  constructor(fields: ResultByDaySlateFields) {
-    super(fields);
-    this.squadLogoUrls = fields.squadLogoUrls;
-  }
 }

@@ -1,3 +1,4 @@
+import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { ListedSlate } from '../../slate/value_objects/ListedSlate';
 import type { SlateStatus } from '../../slate/value_objects/SlateStatus';
 import type { Sport } from '../../sport/Sport';
@@ -15,26 +16,12 @@ export interface ResultSlateFields {
   readonly slateStatus: SlateStatus;
 }
 
-/** The fields and status that both kinds of result slate share. */
-export abstract class ResultSlateBase extends ListedSlate implements ResultSlateFields {
-  readonly sport: Sport;
-  readonly targetId: string;
-  readonly tournamentId: string;
-  readonly tournamentName: string;
-  readonly countryName: string;
-  readonly startsAt: Date;
-  readonly kickoffTimeoutAt: Date;
-  readonly slateStatus: SlateStatus;
+/**
+ * The status that both kinds of result slate share. The fields are each kind's own record: a kind extends
+ * `ValueRecord<KindFields, ResultSlateBase>(ResultSlateBase)`, and the interface of the same name types them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ResultSlateBase extends ResultSlateFields, ValueObject {}
 
-  protected constructor(fields: ResultSlateFields) {
-    super();
-    this.sport = fields.sport;
-    this.targetId = fields.targetId;
-    this.tournamentId = fields.tournamentId;
-    this.tournamentName = fields.tournamentName;
-    this.countryName = fields.countryName;
-    this.startsAt = fields.startsAt;
-    this.kickoffTimeoutAt = fields.kickoffTimeoutAt;
-    this.slateStatus = fields.slateStatus;
-  }
-}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class ResultSlateBase extends ListedSlate {}

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../../framework/equality/ValueRecord';
 import type * as z from 'zod/mini';
 import { dateTimeToJson, wireDateTime } from '../../../../utilities/wire/wireDateTime';
 import { parseWire } from '../../../../utilities/wire/parseWire';
@@ -9,7 +10,6 @@ import {
   displayMatchName,
   type RankedMatchName,
 } from '../../../match/value_object/motorsport/RankedMatchNameDisplayable';
-import type { SessionType } from '../../../match/value_object/motorsport/SessionType';
 import { motorsportMatchFields } from '../../../match/value_object/motorsport/motorsportMatchFields';
 
 const matchMetadataFields = {
@@ -31,52 +31,12 @@ const matchMetadataFields = {
 };
 
 /** One match of the upcoming slates of a sport. */
-export class MatchMetadata implements RankedMatchName {
+export class MatchMetadata extends ValueRecord<WireFields<typeof matchMetadataFields>>() implements RankedMatchName {
   // Read in one pass, as the contests are: the upcoming list holds a match for every match-based slate.
   static readonly schema: z.ZodMiniType<MatchMetadata> = wireRecord(
     matchMetadataFields,
     (fields) => new MatchMetadata(fields),
   );
-
-  readonly matchId: string;
-  readonly tournamentId: string;
-  readonly matchStatus: MatchStatus;
-  readonly squadAName: string;
-  readonly squadACode: string;
-  readonly squadAKey: string;
-  readonly squadALogoUrl: string;
-  readonly squadBName: string;
-  readonly squadBCode: string;
-  readonly squadBKey: string;
-  readonly squadBLogoUrl: string;
-  readonly matchStartsAt: Date;
-  readonly isLineupsOut: boolean;
-  readonly lineupAvatars: readonly string[];
-  readonly matchName: string | null;
-  readonly stageName: string | null;
-  readonly sessionType: SessionType | null;
-  readonly venueId: string | null;
-
-  constructor(fields: WireFields<typeof matchMetadataFields>) {
-    this.matchId = fields.matchId;
-    this.tournamentId = fields.tournamentId;
-    this.matchStatus = fields.matchStatus;
-    this.squadAName = fields.squadAName;
-    this.squadACode = fields.squadACode;
-    this.squadAKey = fields.squadAKey;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBName = fields.squadBName;
-    this.squadBCode = fields.squadBCode;
-    this.squadBKey = fields.squadBKey;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
-    this.matchStartsAt = fields.matchStartsAt;
-    this.isLineupsOut = fields.isLineupsOut;
-    this.lineupAvatars = fields.lineupAvatars;
-    this.matchName = fields.matchName;
-    this.stageName = fields.stageName;
-    this.sessionType = fields.sessionType;
-    this.venueId = fields.venueId;
-  }
 
   static fromJson(json: unknown): MatchMetadata {
     return parseWire(MatchMetadata.schema, json, 'MatchMetadata');
@@ -88,24 +48,11 @@ export class MatchMetadata implements RankedMatchName {
 
   toJson(): Record<string, unknown> {
     return {
-      matchId: this.matchId,
-      tournamentId: this.tournamentId,
+      ...this.toFields(),
       matchStatus: this.matchStatus.toJson(),
-      squadAName: this.squadAName,
-      squadACode: this.squadACode,
-      squadAKey: this.squadAKey,
-      squadALogoUrl: this.squadALogoUrl,
-      squadBName: this.squadBName,
-      squadBCode: this.squadBCode,
-      squadBKey: this.squadBKey,
-      squadBLogoUrl: this.squadBLogoUrl,
       matchStartsAt: dateTimeToJson(this.matchStartsAt),
-      isLineupsOut: this.isLineupsOut,
       lineupAvatars: [...this.lineupAvatars],
-      matchName: this.matchName,
-      stageName: this.stageName,
       sessionType: this.sessionType?.toJson() ?? null,
-      venueId: this.venueId,
     };
   }
 }
