@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../app/framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
@@ -20,15 +21,15 @@ export interface FixtureResponseFields {
 }
 
 /** One real match, as the pick'em entry detail shows it for a pick. */
-export class FixtureResponse implements FixtureResponseFields {
+export class FixtureResponse extends ValueRecord<FixtureResponseFields>() {
   static readonly schema: z.ZodMiniType<FixtureResponse> = lazySchema(() =>
     z.pipe(
       z.object({
         id: z.string(),
         homeTeam: FixtureTeamResponse.schema,
         awayTeam: FixtureTeamResponse.schema,
-        status: FixtureStatus.schema,
         startsAt: nullableWireInt,
+        status: FixtureStatus.schema,
         stageName: nullableWireText,
         sessionType: wireNullable(SessionType.schema),
       }),
@@ -36,36 +37,16 @@ export class FixtureResponse implements FixtureResponseFields {
     ),
   );
 
-  readonly id: string;
-  readonly homeTeam: FixtureTeamResponse;
-  readonly awayTeam: FixtureTeamResponse;
-  readonly startsAt: number | null;
-  readonly status: FixtureStatus;
-  readonly stageName: string | null;
-  readonly sessionType: SessionType | null;
-
-  constructor(fields: FixtureResponseFields) {
-    this.id = fields.id;
-    this.homeTeam = fields.homeTeam;
-    this.awayTeam = fields.awayTeam;
-    this.startsAt = fields.startsAt;
-    this.status = fields.status;
-    this.stageName = fields.stageName;
-    this.sessionType = fields.sessionType;
-  }
-
   static fromJson(json: unknown): FixtureResponse {
     return parseWire(FixtureResponse.schema, json, 'FixtureResponse');
   }
 
   toJson() {
     return {
-      id: this.id,
+      ...this.toFields(),
       homeTeam: this.homeTeam.toJson(),
       awayTeam: this.awayTeam.toJson(),
-      startsAt: this.startsAt,
       status: this.status.toJson(),
-      stageName: this.stageName,
       sessionType: this.sessionType?.toJson() ?? null,
     };
   }

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../app/framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
@@ -21,7 +22,7 @@ interface GetResultTopTeamsResponseFields {
 }
 
 /** The best team of one contest of a started or finished slate; every key may be missing. */
-export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseFields {
+export class GetResultTopTeamsResponse extends ValueRecord<GetResultTopTeamsResponseFields>() {
   static readonly schema: z.ZodMiniType<GetResultTopTeamsResponse> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -38,39 +39,14 @@ export class GetResultTopTeamsResponse implements GetResultTopTeamsResponseField
     ),
   );
 
-  readonly type: ContestEntryFeeType | null;
-  readonly contestId: number | null;
-  readonly captain: string | null;
-  readonly viceCaptain: string | null;
-  readonly teamPoints: number | null;
-  readonly prize: number | null;
-  readonly slipId: number | null;
-  readonly players: readonly TopTeamPlayerResponse[] | null;
-
-  constructor(fields: GetResultTopTeamsResponseFields) {
-    this.type = fields.type;
-    this.contestId = fields.contestId;
-    this.captain = fields.captain;
-    this.viceCaptain = fields.viceCaptain;
-    this.teamPoints = fields.teamPoints;
-    this.prize = fields.prize;
-    this.slipId = fields.slipId;
-    this.players = fields.players;
-  }
-
   static fromJson(json: unknown): GetResultTopTeamsResponse {
     return parseWire(GetResultTopTeamsResponse.schema, json, 'GetResultTopTeamsResponse');
   }
 
   toJson() {
     return {
+      ...this.toFields(),
       type: this.type?.toJson() ?? null,
-      contestId: this.contestId,
-      captain: this.captain,
-      viceCaptain: this.viceCaptain,
-      teamPoints: this.teamPoints,
-      prize: this.prize,
-      slipId: this.slipId,
       players: this.players?.map((player) => player.toJson()) ?? null,
     };
   }

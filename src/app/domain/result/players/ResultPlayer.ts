@@ -1,7 +1,5 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
-import { valueEquals } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { wireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
@@ -36,7 +34,7 @@ export interface ResultPlayerFields {
 }
 
 /** A real player of a started or finished slate with the fantasy points scored. */
-export class ResultPlayer implements ValueObject, ResultPlayerFields {
+export class ResultPlayer extends ValueRecord<ResultPlayerFields>() {
   static readonly schema: z.ZodMiniType<ResultPlayer> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -58,36 +56,6 @@ export class ResultPlayer implements ValueObject, ResultPlayerFields {
     ),
   );
 
-  readonly id: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly middleName: string;
-  readonly avatar: string;
-  readonly role: PlayerRole;
-  readonly squadCode: string;
-  readonly squadKey: string;
-  readonly lineup: string;
-  readonly pointCent: number;
-  readonly recentPointsCents: readonly number[];
-  readonly gameLog: ResultPlayerGameLogVO | null;
-  readonly motorsportResult: MotorsportResult | null;
-
-  constructor(fields: ResultPlayerFields) {
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.middleName = fields.middleName;
-    this.avatar = fields.avatar;
-    this.role = fields.role;
-    this.squadCode = fields.squadCode;
-    this.squadKey = fields.squadKey;
-    this.lineup = fields.lineup;
-    this.pointCent = fields.pointCent;
-    this.recentPointsCents = fields.recentPointsCents;
-    this.gameLog = fields.gameLog;
-    this.motorsportResult = fields.motorsportResult;
-  }
-
   static fromJson(json: unknown): ResultPlayer {
     return parseWire(ResultPlayer.schema, json, 'ResultPlayer');
   }
@@ -106,38 +74,11 @@ export class ResultPlayer implements ValueObject, ResultPlayerFields {
 
   toJson() {
     return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      middleName: this.middleName,
-      avatar: this.avatar,
+      ...this.toFields(),
       role: this.role.wireValue,
-      squadCode: this.squadCode,
-      squadKey: this.squadKey,
-      lineup: this.lineup,
-      pointCent: this.pointCent,
       recentPointsCents: [...this.recentPointsCents],
       gameLog: this.gameLog?.toJson() ?? null,
       motorsportResult: this.motorsportResult?.toJson() ?? null,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ResultPlayer &&
-      other.id === this.id &&
-      other.firstName === this.firstName &&
-      other.lastName === this.lastName &&
-      other.middleName === this.middleName &&
-      other.avatar === this.avatar &&
-      other.role === this.role &&
-      other.squadCode === this.squadCode &&
-      other.squadKey === this.squadKey &&
-      other.lineup === this.lineup &&
-      other.pointCent === this.pointCent &&
-      valueListEquals(other.recentPointsCents, this.recentPointsCents) &&
-      valueEquals(other.gameLog, this.gameLog) &&
-      valueEquals(other.motorsportResult, this.motorsportResult)
-    );
   }
 }

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import { lazySchema } from '../../../utilities/wire/lazySchema';
@@ -43,7 +43,7 @@ type PointDetailKey = (typeof pointDetailKeys)[number];
 export type ResultPlayerPointDetailFields = { readonly [K in PointDetailKey]: number | null };
 
 /** The points one player earned per statistic in one match. */
-export class ResultPlayerPointDetailVO implements ValueObject, ResultPlayerPointDetailFields {
+export class ResultPlayerPointDetailVO extends ValueRecord<ResultPlayerPointDetailFields>() {
   static readonly schema: z.ZodMiniType<ResultPlayerPointDetailVO> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -82,70 +82,6 @@ export class ResultPlayerPointDetailVO implements ValueObject, ResultPlayerPoint
     ),
   );
 
-  readonly pointsCent: number | null;
-  readonly reboundsCent: number | null;
-  readonly assistsCent: number | null;
-  readonly stealsCent: number | null;
-  readonly blocksCent: number | null;
-  readonly turnoversCent: number | null;
-  readonly fieldGoalsMadeCent: number | null;
-  readonly fieldGoalsAttemptedCent: number | null;
-  readonly freeThrowsMadeCent: number | null;
-  readonly freeThrowsAttemptedCent: number | null;
-  readonly offensiveReboundsCent: number | null;
-  readonly defensiveReboundsCent: number | null;
-  readonly threePointersMadeCent: number | null;
-  readonly goal: number | null;
-  readonly assist: number | null;
-  readonly shotsOnTarget: number | null;
-  readonly chanceCreated: number | null;
-  readonly passesCompleted: number | null;
-  readonly tackleWon: number | null;
-  readonly interceptionWon: number | null;
-  readonly save: number | null;
-  readonly penaltiesSaved: number | null;
-  readonly cleanSheet: number | null;
-  readonly yellowCard: number | null;
-  readonly redCard: number | null;
-  readonly ownGoal: number | null;
-  readonly goalsConceded: number | null;
-  readonly penaltyMissed: number | null;
-  readonly starting11: number | null;
-  readonly substitute: number | null;
-
-  constructor(fields: ResultPlayerPointDetailFields) {
-    this.pointsCent = fields.pointsCent;
-    this.reboundsCent = fields.reboundsCent;
-    this.assistsCent = fields.assistsCent;
-    this.stealsCent = fields.stealsCent;
-    this.blocksCent = fields.blocksCent;
-    this.turnoversCent = fields.turnoversCent;
-    this.fieldGoalsMadeCent = fields.fieldGoalsMadeCent;
-    this.fieldGoalsAttemptedCent = fields.fieldGoalsAttemptedCent;
-    this.freeThrowsMadeCent = fields.freeThrowsMadeCent;
-    this.freeThrowsAttemptedCent = fields.freeThrowsAttemptedCent;
-    this.offensiveReboundsCent = fields.offensiveReboundsCent;
-    this.defensiveReboundsCent = fields.defensiveReboundsCent;
-    this.threePointersMadeCent = fields.threePointersMadeCent;
-    this.goal = fields.goal;
-    this.assist = fields.assist;
-    this.shotsOnTarget = fields.shotsOnTarget;
-    this.chanceCreated = fields.chanceCreated;
-    this.passesCompleted = fields.passesCompleted;
-    this.tackleWon = fields.tackleWon;
-    this.interceptionWon = fields.interceptionWon;
-    this.save = fields.save;
-    this.penaltiesSaved = fields.penaltiesSaved;
-    this.cleanSheet = fields.cleanSheet;
-    this.yellowCard = fields.yellowCard;
-    this.redCard = fields.redCard;
-    this.ownGoal = fields.ownGoal;
-    this.goalsConceded = fields.goalsConceded;
-    this.penaltyMissed = fields.penaltyMissed;
-    this.starting11 = fields.starting11;
-    this.substitute = fields.substitute;
-  }
-
   static fromJson(json: unknown): ResultPlayerPointDetailVO {
     return parseWire(ResultPlayerPointDetailVO.schema, json, 'ResultPlayerPointDetailVO');
   }
@@ -153,9 +89,5 @@ export class ResultPlayerPointDetailVO implements ValueObject, ResultPlayerPoint
   /** Every key in order, a missing value as null. */
   toJson(): Record<string, number | null> {
     return Object.fromEntries(pointDetailKeys.map((key) => [key, this[key]]));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ResultPlayerPointDetailVO && pointDetailKeys.every((key) => other[key] === this[key]);
   }
 }

@@ -1,5 +1,4 @@
-import type { ValueObject } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { DirectionalComparable, sortedByKey } from '../../../utilities/sort/DirectionalComparable';
 import type { ContestEntryFeeType } from '../../contest/value_object/ContestEntryFeeType';
 import type { PlayerAvatarInfo } from '../../match/value_object/player/PlayerAvatarInfo';
@@ -20,27 +19,7 @@ export interface ResultTopTeamFields {
 }
 
 /** The best-placed team of one contest of a started or finished slate. */
-export class ResultTopTeam implements ValueObject, ResultTopTeamFields {
-  readonly entryFeeType: ContestEntryFeeType;
-  readonly contestId: number;
-  readonly captain: ResultTopTeamPlayer;
-  readonly viceCaptain: ResultTopTeamPlayer;
-  readonly teamPointsCent: number;
-  readonly prize: number;
-  readonly slipId: number;
-  readonly players: readonly ResultTopTeamPlayer[];
-
-  constructor(fields: ResultTopTeamFields) {
-    this.entryFeeType = fields.entryFeeType;
-    this.contestId = fields.contestId;
-    this.captain = fields.captain;
-    this.viceCaptain = fields.viceCaptain;
-    this.teamPointsCent = fields.teamPointsCent;
-    this.prize = fields.prize;
-    this.slipId = fields.slipId;
-    this.players = fields.players;
-  }
-
+export class ResultTopTeam extends ValueRecord<ResultTopTeamFields>() {
   /** For display only. */
   get teamPoints(): number {
     return this.teamPointsCent / 100;
@@ -60,19 +39,5 @@ export class ResultTopTeam implements ValueObject, ResultTopTeamFields {
 
   private isSpecialPlayer(playerId: string): boolean {
     return playerId === this.captain.playerId || playerId === this.viceCaptain.playerId;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ResultTopTeam &&
-      other.entryFeeType === this.entryFeeType &&
-      other.contestId === this.contestId &&
-      other.captain.equals(this.captain) &&
-      other.viceCaptain.equals(this.viceCaptain) &&
-      other.teamPointsCent === this.teamPointsCent &&
-      other.prize === this.prize &&
-      other.slipId === this.slipId &&
-      valueListEquals(other.players, this.players)
-    );
   }
 }
