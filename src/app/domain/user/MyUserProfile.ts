@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { UserTier } from '../contest/value_object/UserTier';
 import type { Sport } from '../sport/Sport';
-import type { ValueObject } from '../../framework/equality/valueEquals';
+import { ValueRecord } from '../../framework/equality/ValueRecord';
 import { Clock } from '../../utilities/clock/Clock';
 import { toMMMyyyy } from '../../utilities/datetime/dateTexts';
 import { parseWire } from '../../utilities/wire/parseWire';
@@ -12,42 +12,43 @@ import { ExperienceLevel } from './ExperienceLevel';
 import { UserSportTiers } from './value_object/UserSportTiers';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 
-/** Every field of a profile, in the order of its wire form and of its equality. */
-const fieldNames = [
-  'id',
-  'avatar',
-  'nickname',
-  'description',
-  'registeredAt',
-  'email',
-  'userCode',
-  'hasMobileNumber',
-  'mobileCountryCode',
-  'mobilePhoneNumber',
-  'canChangePassword',
-  'rubyExchangeRateCent',
-  'invitationCodeJoined',
-  'hasRealEmail',
-  'requireResponsibleGamingRegistration',
-  'allowedToCreatePrivateContest',
-  'allowedToPlay',
-  'allowedToCashOut',
-  'hasPlayedPickem',
-  'hasPlayedFantasy',
-  'pickemTutorialCompleted',
-  'slotRebatePopupSeen',
-  'experienceLevel',
-  'userSportTiers',
-] as const;
-
-export type MyUserProfileFields = Pick<MyUserProfile, (typeof fieldNames)[number]>;
+/** Every field of a profile, in the order of its wire form. */
+export interface MyUserProfileFields {
+  /** Below 1 means nobody is logged in; the guest profile has -1. */
+  readonly id: number;
+  readonly avatar: string;
+  readonly nickname: string;
+  readonly description: string;
+  readonly registeredAt: Date;
+  readonly email: string;
+  readonly userCode: string;
+  readonly hasMobileNumber: boolean;
+  readonly mobileCountryCode: string | null;
+  /** Without its leading "0". */
+  readonly mobilePhoneNumber: string | null;
+  readonly canChangePassword: boolean;
+  /** Rubies, in hundredths, that offset one coin of entry fee. */
+  readonly rubyExchangeRateCent: number;
+  readonly invitationCodeJoined: string | null;
+  readonly hasRealEmail: boolean;
+  readonly requireResponsibleGamingRegistration: boolean;
+  readonly allowedToCreatePrivateContest: boolean;
+  readonly allowedToPlay: boolean;
+  readonly allowedToCashOut: boolean;
+  readonly hasPlayedPickem: boolean;
+  readonly hasPlayedFantasy: boolean;
+  readonly pickemTutorialCompleted: boolean;
+  readonly slotRebatePopupSeen: boolean;
+  readonly experienceLevel: ExperienceLevel;
+  readonly userSportTiers: UserSportTiers;
+}
 
 const localMobileNumberGroups = /^(.{4})(.{3})(.{4})/;
 
 const dayMillis = 24 * 60 * 60 * 1000;
 
 /** The logged-in player's own profile, as the game server sends it; a guest has `unAuthed()`. */
-export class MyUserProfile implements ValueObject {
+export class MyUserProfile extends ValueRecord<MyUserProfileFields>() {
   static readonly schema: z.ZodMiniType<MyUserProfile> = lazySchema(() =>
     z.pipe(
       z.object({
@@ -80,60 +81,9 @@ export class MyUserProfile implements ValueObject {
     ),
   );
 
-  /** Below 1 means nobody is logged in; the guest profile has -1. */
-  readonly id: number;
-  readonly avatar: string;
-  readonly nickname: string;
-  readonly description: string;
-  readonly registeredAt: Date;
-  readonly email: string;
-  readonly userCode: string;
-  readonly hasMobileNumber: boolean;
-  readonly mobileCountryCode: string | null;
-  /** Without its leading "0". */
-  readonly mobilePhoneNumber: string | null;
-  readonly canChangePassword: boolean;
-  /** Rubies, in hundredths, that offset one coin of entry fee. */
-  readonly rubyExchangeRateCent: number;
-  readonly invitationCodeJoined: string | null;
-  readonly hasRealEmail: boolean;
-  readonly requireResponsibleGamingRegistration: boolean;
-  readonly allowedToCreatePrivateContest: boolean;
-  readonly allowedToPlay: boolean;
-  readonly allowedToCashOut: boolean;
-  readonly hasPlayedPickem: boolean;
-  readonly hasPlayedFantasy: boolean;
-  readonly pickemTutorialCompleted: boolean;
-  readonly slotRebatePopupSeen: boolean;
-  readonly experienceLevel: ExperienceLevel;
-  readonly userSportTiers: UserSportTiers;
-
   constructor(fields: MyUserProfileFields) {
-    this.id = fields.id;
-    this.avatar = fields.avatar;
-    this.nickname = fields.nickname;
-    this.description = fields.description;
     // A copy, so nobody holding the caller's Date can change the profile.
-    this.registeredAt = new Date(fields.registeredAt.getTime());
-    this.email = fields.email;
-    this.userCode = fields.userCode;
-    this.hasMobileNumber = fields.hasMobileNumber;
-    this.mobileCountryCode = fields.mobileCountryCode;
-    this.mobilePhoneNumber = fields.mobilePhoneNumber;
-    this.canChangePassword = fields.canChangePassword;
-    this.rubyExchangeRateCent = fields.rubyExchangeRateCent;
-    this.invitationCodeJoined = fields.invitationCodeJoined;
-    this.hasRealEmail = fields.hasRealEmail;
-    this.requireResponsibleGamingRegistration = fields.requireResponsibleGamingRegistration;
-    this.allowedToCreatePrivateContest = fields.allowedToCreatePrivateContest;
-    this.allowedToPlay = fields.allowedToPlay;
-    this.allowedToCashOut = fields.allowedToCashOut;
-    this.hasPlayedPickem = fields.hasPlayedPickem;
-    this.hasPlayedFantasy = fields.hasPlayedFantasy;
-    this.pickemTutorialCompleted = fields.pickemTutorialCompleted;
-    this.slotRebatePopupSeen = fields.slotRebatePopupSeen;
-    this.experienceLevel = fields.experienceLevel;
-    this.userSportTiers = fields.userSportTiers;
+    super({ ...fields, registeredAt: new Date(fields.registeredAt.getTime()) });
   }
 
   /** The guest profile; a new value on every call. */
@@ -205,41 +155,10 @@ export class MyUserProfile implements ValueObject {
 
   toJson() {
     return {
-      id: this.id,
-      avatar: this.avatar,
-      nickname: this.nickname,
-      description: this.description,
+      ...this.toFields(),
       registeredAt: dateTimeToJson(this.registeredAt),
-      email: this.email,
-      userCode: this.userCode,
-      hasMobileNumber: this.hasMobileNumber,
-      mobileCountryCode: this.mobileCountryCode,
-      mobilePhoneNumber: this.mobilePhoneNumber,
-      canChangePassword: this.canChangePassword,
-      rubyExchangeRateCent: this.rubyExchangeRateCent,
-      invitationCodeJoined: this.invitationCodeJoined,
-      hasRealEmail: this.hasRealEmail,
-      requireResponsibleGamingRegistration: this.requireResponsibleGamingRegistration,
-      allowedToCreatePrivateContest: this.allowedToCreatePrivateContest,
-      allowedToPlay: this.allowedToPlay,
-      allowedToCashOut: this.allowedToCashOut,
-      hasPlayedPickem: this.hasPlayedPickem,
-      hasPlayedFantasy: this.hasPlayedFantasy,
-      pickemTutorialCompleted: this.pickemTutorialCompleted,
-      slotRebatePopupSeen: this.slotRebatePopupSeen,
       experienceLevel: this.experienceLevel.toJson(),
       userSportTiers: this.userSportTiers.toJson(),
     };
   }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof MyUserProfile)) return false;
-    return fieldNames.every((name) => sameField(this[name], other[name]));
-  }
-}
-
-function sameField(a: unknown, b: unknown): boolean {
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (a instanceof UserSportTiers) return a.equals(b);
-  return a === b;
 }

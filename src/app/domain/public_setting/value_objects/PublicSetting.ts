@@ -1,10 +1,8 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../../utilities/wire/wireInt';
 import { wireNullable } from '../../../utilities/wire/wireNullable';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
-import { valueEquals } from '../../../framework/equality/valueEquals';
-import { valueListEquals } from '../../../framework/equality/valueListEquals';
 import { AccessMode } from './AccessMode';
 import { AccessModeConverter } from './AccessModeConverter';
 import { AdditionalPolicy } from './AdditionalPolicy';
@@ -61,7 +59,7 @@ const optionalFalse = lazySchema(() =>
 );
 
 /** The server's public settings: features on and off, limits, options, sports and payment channels. */
-export class PublicSetting implements ValueObject, PublicSettingFields {
+export class PublicSetting extends ValueRecord<PublicSettingFields>() {
   static readonly schema = lazySchema(() =>
     z.pipe(
       z.object({
@@ -120,58 +118,6 @@ export class PublicSetting implements ValueObject, PublicSettingFields {
     isDemoUnlocked: false,
   });
 
-  readonly additionalPolicy: AdditionalPolicy;
-  readonly agents: readonly AgentVO[];
-  readonly contest: ContestSetting;
-  readonly invitationProgram: InviterSetting;
-  readonly following: FollowingSetting;
-  readonly signUpBonus: SignUpBonusSetting;
-  readonly sports: readonly SportSetting[];
-  readonly liveChat: boolean;
-  readonly promotionalCodeEnabled: boolean;
-  readonly questEnabled: boolean;
-  readonly storeEnabled: boolean;
-  readonly cashRebateEnabled: boolean;
-  readonly announcementEnabled: boolean;
-  readonly addCoinMethodSetting: readonly PaymentMethod[];
-  readonly withdrawMethodSetting: readonly PaymentMethod[];
-  readonly currencyIconSuitName: CurrencyIconSuitName;
-  readonly withdraw: WithdrawSetting;
-  readonly contactSupportBeforeLogin: ContactSupportBeforeLogin;
-  readonly forceNewUserTutorialAfterAt: number | null;
-  readonly privateContestEnabled: boolean;
-  readonly pickem: PickemSetting | null;
-  readonly zuzazuvari: ZuzazuvariSetting | null;
-  readonly accessMode: AccessMode;
-  readonly isDemoUnlocked: boolean;
-
-  constructor(fields: PublicSettingFields) {
-    this.additionalPolicy = fields.additionalPolicy;
-    this.agents = fields.agents;
-    this.contest = fields.contest;
-    this.invitationProgram = fields.invitationProgram;
-    this.following = fields.following;
-    this.signUpBonus = fields.signUpBonus;
-    this.sports = fields.sports;
-    this.liveChat = fields.liveChat;
-    this.promotionalCodeEnabled = fields.promotionalCodeEnabled;
-    this.questEnabled = fields.questEnabled;
-    this.storeEnabled = fields.storeEnabled;
-    this.cashRebateEnabled = fields.cashRebateEnabled;
-    this.announcementEnabled = fields.announcementEnabled;
-    this.addCoinMethodSetting = fields.addCoinMethodSetting;
-    this.withdrawMethodSetting = fields.withdrawMethodSetting;
-    this.currencyIconSuitName = fields.currencyIconSuitName;
-    this.withdraw = fields.withdraw;
-    this.contactSupportBeforeLogin = fields.contactSupportBeforeLogin;
-    this.forceNewUserTutorialAfterAt = fields.forceNewUserTutorialAfterAt;
-    this.privateContestEnabled = fields.privateContestEnabled;
-    this.pickem = fields.pickem;
-    this.zuzazuvari = fields.zuzazuvari;
-    this.accessMode = fields.accessMode;
-    this.isDemoUnlocked = fields.isDemoUnlocked;
-  }
-
   /** Reads the data of GET "/public/setting"; any violation fails the whole read. */
   static fromJson(json: unknown): PublicSetting {
     return parseWire(PublicSetting.schema, json, 'PublicSetting');
@@ -182,13 +128,8 @@ export class PublicSetting implements ValueObject, PublicSettingFields {
     return PublicSetting.emptyValue;
   }
 
-  changeDemoUnlocked(isDemoUnlocked: boolean): PublicSetting {
-    return new PublicSetting({ ...this.fields(), isDemoUnlocked });
-  }
-
-  /** Every field is an own property, so one spread of this copies them all (and none of the getters). */
-  private fields(): PublicSettingFields {
-    return this;
+  changeDemoUnlocked(isDemoUnlocked: boolean): this {
+    return this.with({ isDemoUnlocked });
   }
 
   get isDemoRestricted(): boolean {
@@ -241,35 +182,5 @@ export class PublicSetting implements ValueObject, PublicSettingFields {
       zuzazuvari: this.zuzazuvari?.toJson() ?? null,
       accessMode: this.accessMode.toJson(),
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PublicSetting &&
-      valueEquals(this.additionalPolicy, other.additionalPolicy) &&
-      valueListEquals(this.agents, other.agents) &&
-      valueEquals(this.contest, other.contest) &&
-      valueEquals(this.invitationProgram, other.invitationProgram) &&
-      valueEquals(this.following, other.following) &&
-      valueEquals(this.signUpBonus, other.signUpBonus) &&
-      valueListEquals(this.sports, other.sports) &&
-      valueEquals(this.liveChat, other.liveChat) &&
-      valueEquals(this.promotionalCodeEnabled, other.promotionalCodeEnabled) &&
-      valueEquals(this.questEnabled, other.questEnabled) &&
-      valueEquals(this.storeEnabled, other.storeEnabled) &&
-      valueEquals(this.cashRebateEnabled, other.cashRebateEnabled) &&
-      valueEquals(this.announcementEnabled, other.announcementEnabled) &&
-      valueListEquals(this.addCoinMethodSetting, other.addCoinMethodSetting) &&
-      valueListEquals(this.withdrawMethodSetting, other.withdrawMethodSetting) &&
-      valueEquals(this.currencyIconSuitName, other.currencyIconSuitName) &&
-      valueEquals(this.withdraw, other.withdraw) &&
-      valueEquals(this.contactSupportBeforeLogin, other.contactSupportBeforeLogin) &&
-      valueEquals(this.forceNewUserTutorialAfterAt, other.forceNewUserTutorialAfterAt) &&
-      valueEquals(this.privateContestEnabled, other.privateContestEnabled) &&
-      valueEquals(this.pickem, other.pickem) &&
-      valueEquals(this.zuzazuvari, other.zuzazuvari) &&
-      valueEquals(this.accessMode, other.accessMode) &&
-      valueEquals(this.isDemoUnlocked, other.isDemoUnlocked)
-    );
   }
 }
