@@ -5,6 +5,7 @@ import styles from './Avatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import { pictureBox } from '../picture/pictureBox';
+import { reportPictureFailure } from '../picture/reportPictureFailure';
 
 export interface AvatarProps {
   /** The picture's web address; empty for none. */
@@ -40,6 +41,7 @@ export function Avatar({ url, width, height, placeholder, decoration, fit, testI
           style={pictureBox(width, height, fit)}
           onError={() => {
             setFailedAddress(address);
+            reportPictureFailure(address);
           }}
         />
       ) : (

@@ -9,6 +9,7 @@ import { Avatar } from './Avatar';
 import styles from './PlayerAvatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { pictureBox } from '../picture/pictureBox';
+import { reportPictureFailure } from '../picture/reportPictureFailure';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
 export interface PlayerAvatarData {
@@ -93,6 +94,7 @@ function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size
         style={pictureBox(size, size, fit)}
         onError={() => {
           setFailedAddress(address);
+          reportPictureFailure(address);
         }}
       />
     );

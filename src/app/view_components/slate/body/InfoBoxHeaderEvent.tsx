@@ -4,6 +4,7 @@ import type { SlateEvent } from '../../../domain/slate/value_objects/SlateEvent'
 import { usePaintedSource } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import styles from './InfoBox.module.css';
+import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
 
 const pictureSize = 20;
 
@@ -23,6 +24,7 @@ export function InfoBoxHeaderEvent({ event }: { event: SlateEvent }) {
           className={styles.eventPicture}
           onError={() => {
             setFailed(address);
+            reportPictureFailure(address);
           }}
         />
       )}

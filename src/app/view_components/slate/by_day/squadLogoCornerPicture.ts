@@ -2,6 +2,7 @@ import { Assets } from '../../../../gen/Assets';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
 import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
+import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
 
 /**
  * A corner's sixteen logos drawn once: as a bitmap of its own when every picture could be read back, else as
@@ -39,6 +40,7 @@ function bitmapOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
 async function logoPicture(url: string, emptyFlag: () => Promise<HTMLImageElement | null>) {
   const address = pictureAddress(url);
   const picture = address === null ? null : await loadPicture(address);
+  if (address !== null && picture === null) reportPictureFailure(address);
   return picture === null ? { picture: await emptyFlag(), fit: 'fill' as const } : { picture, fit: cornerLogoFit(url) };
 }
 

@@ -6,6 +6,7 @@ import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { isSvgUrl } from './isSvgUrl';
 import styles from './SquadLogo.module.css';
 import { pictureBox } from '../../common/picture/pictureBox';
+import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
 
 export interface SquadLogoProps {
   /** May be empty. */
@@ -43,6 +44,7 @@ export function useSquadLogoSource(url: string): SquadLogoSource {
     fit: isSvgUrl(url) ? 'contain' : 'cover',
     onError: () => {
       setFailedAddress(address);
+      reportPictureFailure(address);
     },
   };
 }
