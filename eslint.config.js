@@ -41,6 +41,7 @@ export default tseslint.config(
     files: [
       'src/app/provider/auth/createFirebaseAuth.ts',
       'src/app/provider/auth/firebaseAuthCalls.ts',
+      'src/app/provider/analytics/loadFirebaseAnalytics.ts',
       'src/**/*.test.{ts,tsx}',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

@@ -364,7 +364,7 @@ test('a list the app cannot read leaves a retry in place of the list, which load
   await expect(failure).toHaveCount(0);
 });
 
-test('the tournament filter hides a tournament and still hides it after a reload', async ({ page }) => {
+test('the tournament filter hides a tournament and still hides it after a reload', async ({ page, sandbox }) => {
   await openFantasyHome(page);
   const cardsOf = (tournament: string) => page.locator(slateCards).filter({ hasText: tournament });
   await expect(cardsOf('WCL').first()).toBeAttached();
@@ -399,6 +399,8 @@ test('the tournament filter hides a tournament and still hides it after a reload
   await expect(page.locator('[data-key^="upcoming_date_"][data-state="disabled"]')).toHaveCount(
     await page.locator('[data-key^="upcoming_date_"]').count(),
   );
+  // Each opening of the filter is logged, and no card opened under the double tap.
+  await expect.poll(() => sandbox.analyticsEvents()).toEqual(Array<string>(3).fill('app_click_filter_menu'));
 });
 
 /** The colour most of an element's pixels have on screen, as [red, green, blue]. */

@@ -13,6 +13,11 @@ export interface LoggedRequest {
   status: number | null;
 }
 
+export type AnalyticsCall =
+  | { kind: 'event'; name: string; parameters: Record<string, string | number> }
+  | { kind: 'screenView'; screenName: string }
+  | { kind: 'userId'; userId: string };
+
 export interface FaultRule {
   method: string;
   path: string;
@@ -95,6 +100,19 @@ export class SandboxControl {
       params: path === undefined ? { method } : { method, path },
     });
     return dataOf<LoggedRequest[]>(response);
+  }
+
+  /**
+   * What the app logged to analytics in this world, in order (the development flavour sends each call to the
+   * sandbox): `{ kind: 'event', name, parameters }`, `{ kind: 'screenView', screenName }`, `{ kind: 'userId' }`.
+   */
+  async analytics(): Promise<AnalyticsCall[]> {
+    return (await this.requests('POST', '/dev/analytics')).map((logged) => logged.body as AnalyticsCall);
+  }
+
+  /** The names of the analytics events the app logged in this world, in order. */
+  async analyticsEvents(): Promise<string[]> {
+    return (await this.analytics()).flatMap((call) => (call.kind === 'event' ? [call.name] : []));
   }
 
   async fault(rule: FaultRule): Promise<void> {

@@ -38,6 +38,8 @@ test('subscribing to a slate start sends one request for a double tap, and unsub
   await expect
     .poll(async () => (await sandbox.requests('DELETE')).map((request) => request.path))
     .toEqual([expect.stringMatching(/^\/subscription\/MATCH_STARTING\//)]);
+  // The bell's tap, which opened the popup, is logged; the switch's taps are not.
+  await expect.poll(() => sandbox.analyticsEvents()).toEqual(['app_click_sub']);
 });
 
 test('a failed send shows one error dialog and leaves the switch as it was', async ({ page, sandbox }) => {

@@ -42,6 +42,7 @@ test('a code whose redemption comes back as a page that is not the server’s an
   await expect(popup.getByRole('textbox')).toHaveValue('WELCOME100');
   await popup.getByRole('button', { name: 'Use', exact: true }).click();
   await expect(popup.getByText('A temporary issue occurred. Please try again later.')).toBeVisible();
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_click_redeem_button');
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByText(/Success/)).toHaveCount(0);
 });

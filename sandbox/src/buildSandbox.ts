@@ -21,6 +21,7 @@ import { walletRoutes } from './routes/wallet/walletRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
+import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { Worlds, type World } from './world/World';
@@ -161,6 +162,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
 
   staticFileRoutes(app, config.origin);
   webStandInRoutes(app);
+  devAnalyticsRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
   publicLoginRoutes(app, mintCustomToken);

@@ -33,7 +33,6 @@ import { KeyValueStorageToken } from './provider/storage/keyValueStorageToken';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { TimezoneProvider } from './provider/timezone/TimezoneProvider';
 import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
-import { WebAnalyticsPlatform } from '../platform/analytics/WebAnalyticsPlatform';
 import { WebAppEventsPlatform } from '../platform/analytics/WebAppEventsPlatform';
 import { WebTrackingPlatform } from '../platform/analytics/WebTrackingPlatform';
 import { LazyImageCompressor } from '../platform/image/LazyImageCompressor';
@@ -42,6 +41,7 @@ import { WebExternalLauncher } from '../platform/launcher/WebExternalLauncher';
 import { AppSetting, MirevoDevAppSetting, MirevoProdAppSetting } from './app_setting/AppSetting';
 import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
+import { analyticsPlatformFor } from './provider/analytics/analyticsPlatformFor';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { reportError } from './framework/errors/errorSink';
 import { recordError } from './framework/errors/recordError';
@@ -167,7 +167,11 @@ export function registerDependencies(locator: ServiceLocator): void {
     () => new FacebookAppEventsProvider(new WebAppEventsPlatform()),
   );
   locator.registerLazySingleton(AppTrackingRepository, () => new AppTrackingRepository(get(AppTrackingProvider)));
-  locator.registerLazySingleton(EventLogger, () => new EventLogger(new WebAnalyticsPlatform()));
+  locator.registerLazySingleton(
+    EventLogger,
+    () =>
+      new EventLogger(analyticsPlatformFor(get(BuildSettingsToken), () => get(AppSetting).gameSetting.gameServerUrl)),
+  );
   locator.registerLazySingleton(
     AppVersionRepository,
     () => new AppVersionRepository(get(FileHttpClient), get(StorageProvider), get(AppSetting), get(PackageInfoToken)),

@@ -16,6 +16,8 @@ export interface BuildSettings {
     readonly projectId: string;
     readonly authDomain: string;
     readonly appId: string;
+    /** Set only where the flavour measures with Firebase Analytics. */
+    readonly measurementId?: string;
   };
   /** Set only where the app logs in against the local Auth emulator. */
   readonly authEmulatorUrl: string | null;
@@ -65,6 +67,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     throw new Error('Build setting VITE_AUTH_EMULATOR_URL must not be set for mirevoProd');
   }
   const tenantPublicKey = matching(env, 'VITE_TENANT_PUBLIC_KEY', /^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
+  const measurementId = optional(env, 'VITE_FIREBASE_MEASUREMENT_ID');
   return {
     flavour,
     domainFileUrl: required(env, 'VITE_DOMAIN_FILE_URL'),
@@ -74,6 +77,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       projectId: required(env, 'VITE_FIREBASE_PROJECT_ID'),
       authDomain: required(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
       appId: required(env, 'VITE_FIREBASE_APP_ID'),
+      ...(measurementId === null ? {} : { measurementId }),
     },
     authEmulatorUrl,
     staticFileUrl: required(env, 'VITE_STATIC_FILE_URL'),

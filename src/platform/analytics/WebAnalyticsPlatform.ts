@@ -1,6 +1,6 @@
 import type { AnalyticsPlatform } from './AnalyticsPlatform';
 
-/** The web build reports to no analytics service yet; events are dropped where they are logged. */
+/** A flavour without a measurement id reports to no analytics service: events are dropped where they are logged. */
 export class WebAnalyticsPlatform implements AnalyticsPlatform {
   logEvent(): Promise<void> {
     return Promise.resolve();

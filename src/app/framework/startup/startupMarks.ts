@@ -13,3 +13,19 @@ export const startupMarks = {
 export function markStartup(mark: (typeof startupMarks)[keyof typeof startupMarks]): void {
   performance.mark(mark);
 }
+
+/** Settles once the first real screen has been drawn (`startupMarks.firstScreen`), at once if it has been. */
+export function whenFirstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (performance.getEntriesByName(startupMarks.firstScreen, 'mark').length > 0) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName(startupMarks.firstScreen).length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'mark' });
+  });
+}
