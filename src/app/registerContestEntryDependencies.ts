@@ -8,6 +8,9 @@ import { SlateContest } from './domain/contest/value_object/SlateContest';
 import { Contest } from './domain/contest/value_object/Contest';
 import { Coupon } from './domain/coupon/Coupon';
 import { ComputedSlateStatus } from './domain/slate/value_objects/ComputedSlateStatus';
+import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { reportError } from './framework/errors/errorSink';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { TeamVO } from './domain/team/value_object/TeamVO';
 import { UserRepository } from './domain/user/UserRepository';
@@ -19,6 +22,7 @@ import { CashRebateShortfallViewModel } from './view_components/cash_rebate/Cash
 import { ContestLeaderboardViewModel } from './view_components/contest_leaderboard/ContestLeaderboardViewModel';
 import { PrizeDistributionPopupController } from './view_components/popups/prize_distribution_popup/PrizeDistributionPopupController';
 import { PrizeDistributionSettingVO } from './view_components/popups/prize_distribution_popup/PrizeDistributionSettingVO';
+import { CreatePrivateContestController } from './view_pages/create_private_contest/CreatePrivateContestController';
 import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/ConfirmationViewModel';
 import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
 
@@ -85,6 +89,20 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
     (setting, entries) => {
       const controller = new PrizeDistributionPopupController(get(ContestRepository), setting, entries);
       controller.getPrizeList();
+      return controller;
+    },
+  );
+  locator.registerFactoryParam(
+    CreatePrivateContestController,
+    (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
+    (identity) => {
+      const controller = new CreatePrivateContestController(
+        identity,
+        get(ContestRepository),
+        get(GetSlateDetailService),
+        get(PublicSettingRepository),
+      );
+      controller.init().catch(reportError);
       return controller;
     },
   );

@@ -4,4 +4,5 @@ import type { createKeys } from './createKeys';
 export const createEn = {
   create_private_contest_max_amount_info: (used: number, maximum: number) =>
     `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
+  create_private_contest_title: 'Create Private Contest',
 } satisfies FamilyTexts<typeof createKeys>;

@@ -4,4 +4,5 @@ import type { createEn } from './createEn';
 export const createFil = {
   create_private_contest_max_amount_info: (used: number, maximum: number) =>
     `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
+  create_private_contest_title: 'Gumawa ng Pribadong Patimpalak',
 } satisfies TranslationOf<typeof createEn>;

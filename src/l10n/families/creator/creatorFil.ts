@@ -1,4 +1,11 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { creatorEn } from './creatorEn';
 
-export const creatorFil = {} satisfies TranslationOf<typeof creatorEn>;
+export const creatorFil = {
+  creator_share_rate: 'Creator Share Rate',
+  creator_share_rate_popup_title: 'Creator Share',
+  creator_share_rate_popup_content_1:
+    'The Creator Share is a percentage of the Entry Fee awarded to the creator of a Private Contest after the contest is successfully completed.',
+  creator_share_rate_popup_content_2:
+    'The Creator Share Rate directly affects the Prize Pool—a higher Creator Share Rate results in a lower Prize Pool.',
+} satisfies TranslationOf<typeof creatorEn>;

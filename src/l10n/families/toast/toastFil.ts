@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { toastEn } from './toastEn';
 
-export const toastFil = {} satisfies TranslationOf<typeof toastEn>;
+export const toastFil = {
+  toast_create_private_success_message: 'Private Contest created! Share the link with others now.',
+} satisfies TranslationOf<typeof toastEn>;

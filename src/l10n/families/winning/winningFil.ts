@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { winningEn } from './winningEn';
 
-export const winningFil = {} satisfies TranslationOf<typeof winningEn>;
+export const winningFil = {
+  winning_rate: 'Winning Rate',
+} satisfies TranslationOf<typeof winningEn>;
