@@ -4,7 +4,8 @@ import { ContestEntryFeeType } from '../../../domain/contest/value_object/Contes
 import type { ContestFields } from '../../../domain/contest/value_object/Contest';
 import { PrizeDistributionType } from '../../../domain/contest/value_object/PrizeDistributionType';
 import { slateContestFixture } from '../../../domain/contest/testing/slateContestFixture';
-import { Coupon } from '../../../domain/coupon/Coupon';
+import { couponFixture } from '../../../domain/coupon/testing/couponFixture';
+import type { Coupon } from '../../../domain/coupon/Coupon';
 import { JoinContestsConfirmation, type AccountingItem, type WalletBalances } from './JoinContestsConfirmation';
 import { UsedDiscount, type ConfirmationDiscountType } from './UsedDiscount';
 
@@ -15,17 +16,7 @@ interface ContestCase extends Partial<ContestFields> {
   readonly joined?: readonly number[];
 }
 
-function coupon(id: number, discountPercentage: number): Coupon {
-  return new Coupon({
-    id,
-    discountPercentage,
-    validFrom: 0,
-    validTo: null,
-    postSettlementPolicy: 'none',
-    maxEntryFeeCent: 1_000_000,
-    couponStatus: 'unused',
-  });
-}
+const coupon = couponFixture;
 
 function confirmationOf({
   contests,

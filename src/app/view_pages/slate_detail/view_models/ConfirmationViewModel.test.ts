@@ -3,7 +3,8 @@ import { ContestEntryFeeType } from '../../../domain/contest/value_object/Contes
 import type { ContestFields } from '../../../domain/contest/value_object/Contest';
 import type { JoinContestRequest } from '../../../domain/contest/value_object/JoinContestRequest';
 import { slateContestFixture } from '../../../domain/contest/testing/slateContestFixture';
-import { Coupon } from '../../../domain/coupon/Coupon';
+import { couponFixture } from '../../../domain/coupon/testing/couponFixture';
+import type { Coupon } from '../../../domain/coupon/Coupon';
 import { MyCoupons } from '../../../domain/coupon/MyCoupons';
 import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfileFixture';
 import { setErrorSink } from '../../../framework/errors/errorSink';
@@ -19,17 +20,7 @@ const situationOf = (type: 'noLimit' | 'oneDay', limitCent: number) =>
 
 const refused = (errorCode: string) => new GameServerException('POST', 400, new GsApiResponse(null, errorCode));
 
-function coupon(id: number, discountPercentage = 50): Coupon {
-  return new Coupon({
-    id,
-    discountPercentage,
-    validFrom: 0,
-    validTo: null,
-    postSettlementPolicy: 'none',
-    maxEntryFeeCent: 100_000,
-    couponStatus: 'unused',
-  });
-}
+const coupon = couponFixture;
 
 interface Sent {
   readonly path: 'coin' | 'ruby';

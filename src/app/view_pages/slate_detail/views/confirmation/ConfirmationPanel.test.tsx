@@ -9,7 +9,8 @@ import { BetLimitSituation } from '../../../../domain/bet_limit/BetLimitSituatio
 import type { ContestFields } from '../../../../domain/contest/value_object/Contest';
 import type { SlateContest } from '../../../../domain/contest/value_object/SlateContest';
 import { slateContestFixture } from '../../../../domain/contest/testing/slateContestFixture';
-import { Coupon } from '../../../../domain/coupon/Coupon';
+import { couponFixture } from '../../../../domain/coupon/testing/couponFixture';
+import type { Coupon } from '../../../../domain/coupon/Coupon';
 import { MyCoupons } from '../../../../domain/coupon/MyCoupons';
 import { PublicSetting } from '../../../../domain/public_setting/value_objects/PublicSetting';
 import { Sport } from '../../../../domain/sport/Sport';
@@ -35,17 +36,7 @@ import { SelectTicketCouponPopup } from './SelectTicketCouponPopup';
 
 const team = (id: number) => TeamVO.empty.with({ id, name: `Team ${id}` });
 
-function coupon(id: number, discountPercentage = 50): Coupon {
-  return new Coupon({
-    id,
-    discountPercentage,
-    validFrom: 0,
-    validTo: null,
-    postSettlementPolicy: 'none',
-    maxEntryFeeCent: 100_000,
-    couponStatus: 'unused',
-  });
-}
+const coupon = couponFixture;
 
 interface PanelCase {
   readonly contests: readonly Partial<ContestFields>[];
