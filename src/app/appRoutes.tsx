@@ -3,6 +3,7 @@ import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
+import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { MainPage } from './view_pages/main/MainPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -177,10 +178,12 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     placeholder('BetLimitDestination', BetLimitRoute, { login: true }),
     placeholder('BetLimitResultDestination', BetLimitResultRoute),
     placeholder('ContestDetailDestination', ContestDetailRoute, { middlewares: gameMode('fantasy') }),
-    placeholder('CreatePrivateContestDestination', CreatePrivateContestRoute, {
-      login: true,
-      middlewares: gameMode('fantasy'),
-    }),
+    row(
+      'CreatePrivateContestDestination',
+      CreatePrivateContestRoute,
+      (route) => <LazyCreatePrivateContestPage route={route} />,
+      { login: true, middlewares: gameMode('fantasy') },
+    ),
     placeholder('CreateTeamDestination', CreateTeamRoute, { login: true, middlewares: gameMode('fantasy') }),
     placeholder('EditProfileDestination', EditProfileRoute, { login: true }),
     placeholder('EditTeamDestination', EditTeamRoute, { login: true }),
