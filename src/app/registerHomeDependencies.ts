@@ -3,6 +3,7 @@ import { reportError } from './framework/errors/errorSink';
 import { ErrorHandler } from './error_handler/ErrorHandler';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
+import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
 import { MainViewModel } from './view_pages/main/MainViewModel';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
@@ -43,6 +44,9 @@ const slateAndTournament = {
 };
 
 /** The home and lobby: the main page, slate start notifications and the use-code popup. */
+const isRouteObserverOrNone = (value: unknown): value is AppRouteObserver | null | undefined =>
+  value === null || value === undefined || value instanceof AppRouteObserver;
+
 export function registerHomeDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
 
@@ -139,9 +143,11 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
   locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());
-  locator.registerFactory(QuestIconViewModel, () => {
-    const viewModel = new QuestIconViewModel(get(QuestNotificationService));
+  // The icon's provider hands it the app's route observer, absent outside the app's router.
+  locator.registerFactoryParam(QuestIconViewModel, isRouteObserverOrNone, (observer) => {
+    const viewModel = new QuestIconViewModel(get(QuestNotificationService), get(EventLogger));
     viewModel.refreshNotification().catch(reportError);
+    if (observer instanceof AppRouteObserver) viewModel.followRoutes(observer);
     return viewModel;
   });
   // The user scope follows every change of the held profile, so reloading it is enough.

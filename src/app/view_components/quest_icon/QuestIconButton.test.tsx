@@ -30,13 +30,20 @@ async function setUp(answers: boolean[]) {
   const analytics = new FakeAnalyticsPlatform();
   const locator = new ServiceLocator('mirevoDev');
   locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
-  locator.registerFactory(QuestIconViewModel, () => {
-    const viewModel = new QuestIconViewModel({
-      hasQuestNotification: () => Promise.resolve(answers[Math.min(asked++, answers.length - 1)] ?? false),
-    });
-    void viewModel.refreshNotification();
-    return viewModel;
-  });
+  locator.registerFactoryParam(
+    QuestIconViewModel,
+    (value): value is AppRouteObserver => value instanceof AppRouteObserver,
+    (routes) => {
+      const viewModel = new QuestIconViewModel(
+        { hasQuestNotification: () => Promise.resolve(answers[Math.min(asked++, answers.length - 1)] ?? false) },
+        locator.get(EventLogger),
+        () => Promise.resolve(),
+      );
+      void viewModel.refreshNotification();
+      viewModel.followRoutes(routes);
+      return viewModel;
+    },
+  );
   const page = () => null;
   const stack = new StackRouter([
     defineRoute({ name: 'Main', pattern: MainRoute.pattern, routeClass: MainRoute, page }),

@@ -1,16 +1,8 @@
 import { use, useEffect, useId, type ReactNode } from 'react';
-import type { AppRoute } from '../../framework/navigation/AppRoute';
-import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../navigation/AppRouterContext';
-import { locationPath } from '../../navigation/locationPath';
-import { HomeRoute } from '../../navigation/routes/HomeRoute';
 import { QuestRoute } from '../../navigation/routes/QuestRoute';
-import { waitForNextFrame } from '../../navigation/waitForNextFrame';
-import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
-import { useLocator } from '../common/guard/useLocator';
 import { AppRouteObserverContext } from '../../navigation/AppRouteObserverContext';
 import { publishQuestIconKey } from './currentQuestIconKey';
 import styles from './QuestIconButton.module.css';
@@ -32,34 +24,11 @@ interface QuestIconProps extends QuestIconButtonBaseProps {
 }
 
 function QuestIcon({ viewModel, iconKey, navigate, buildButton }: QuestIconProps) {
-  const observer = use(AppRouteObserverContext);
   const router = useAppRouter();
-  const locator = useLocator();
   useRxVersion(viewModel.hasNotification);
 
-  useEffect(() => {
-    if (observer === null) return;
-    let mounted = true;
-    let latest: AppRoute | null = null;
-    const onRouteChanged = (route: AppRoute) => {
-      latest = route;
-      void (async () => {
-        // The page that has just come up settles in its first frames; the dot follows it, not a page on the way.
-        await waitForNextFrame();
-        await waitForNextFrame();
-        if (!mounted || latest !== route || locationPath(route.path) !== HomeRoute.pattern) return;
-        await viewModel.refreshNotification();
-      })().catch(reportError);
-    };
-    observer.addObserver(onRouteChanged);
-    return () => {
-      mounted = false;
-      observer.removeObserver(onRouteChanged);
-    };
-  }, [observer, viewModel]);
-
   const onTap = () => {
-    void locator.get(EventLogger).log(AnalyticsEvent.appClickTaskIcon);
+    viewModel.logTap();
     const route = new QuestRoute();
     return Promise.resolve(navigate === undefined ? router.push(route) : navigate(route));
   };
@@ -77,9 +46,10 @@ function QuestIcon({ viewModel, iconKey, navigate, buildButton }: QuestIconProps
  */
 export function QuestIconButton({ navigate, buildButton }: QuestIconButtonBaseProps) {
   const iconKey = useId();
+  const observer = use(AppRouteObserverContext);
   useEffect(() => publishQuestIconKey(iconKey), [iconKey]);
   return (
-    <ViewModelProvider of={QuestIconViewModel}>
+    <ViewModelProvider of={QuestIconViewModel} param1={observer}>
       {(viewModel) => (
         <QuestIcon viewModel={viewModel} iconKey={iconKey} navigate={navigate} buildButton={buildButton} />
       )}
