@@ -4,6 +4,9 @@ import { ErrorHandler } from './error_handler/ErrorHandler';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
+import { AppSetting } from './app_setting/AppSetting';
+import { FileHttpClient } from './provider/http/FileHttpClient';
+import { circuitImageParams, CircuitImageViewModel } from './view_components/slate/logo/CircuitImageViewModel';
 import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppStoreProvider';
 import { MainViewModel } from './view_pages/main/MainViewModel';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
@@ -43,10 +46,10 @@ const slateAndTournament = {
   isParam2: (value: unknown): value is string => typeof value === 'string',
 };
 
-/** The home and lobby: the main page, slate start notifications and the use-code popup. */
 const isRouteObserverOrNone = (value: unknown): value is AppRouteObserver | null | undefined =>
   value === null || value === undefined || value instanceof AppRouteObserver;
 
+/** The home and lobby: the main page, slate start notifications and the use-code popup. */
 export function registerHomeDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
 
@@ -143,6 +146,11 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
   locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());
+  locator.registerFactoryParam2(CircuitImageViewModel, circuitImageParams, (circuitKey, size) => {
+    const viewModel = new CircuitImageViewModel(get(FileHttpClient), get(AppSetting).staticFileUrl, circuitKey, size);
+    viewModel.onReady().catch(reportError);
+    return viewModel;
+  });
   // The icon's provider hands it the app's route observer, absent outside the app's router.
   locator.registerFactoryParam(QuestIconViewModel, isRouteObserverOrNone, (observer) => {
     const viewModel = new QuestIconViewModel(get(QuestNotificationService), get(EventLogger));

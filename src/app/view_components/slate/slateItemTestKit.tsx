@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { circuitImageParams, CircuitImageViewModel } from './logo/CircuitImageViewModel';
 import { Subject } from 'rxjs';
 import { MirevoDevAppSetting, AppSetting } from '../../app_setting/AppSetting';
 import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
@@ -213,6 +214,16 @@ export async function slateTestServices(files: Readonly<Record<string, string>> 
         }),
       ),
   );
+  locator.registerFactoryParam2(CircuitImageViewModel, circuitImageParams, (circuitKey, size) => {
+    const viewModel = new CircuitImageViewModel(
+      locator.get(FileHttpClient),
+      locator.get(AppSetting).staticFileUrl,
+      circuitKey,
+      size,
+    );
+    void viewModel.onReady();
+    return viewModel;
+  });
   const guest = { isUserLogin: false, onAuthUpdated: () => new Subject<boolean>().subscribe() };
   locator.registerFactory(AuthGuardianController, () => new AuthGuardianController(guest));
   const quiet = () => Promise.resolve();
