@@ -1,11 +1,11 @@
-import { use, type ReactNode } from 'react';
-import { getIt } from '../../framework/locator/getIt';
-import { Obx } from '../../framework/state/Obx';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
-import type { ThrottleKey } from './ThrottleKey';
-import { ThrottleService } from './ThrottleService';
+import type { ReactNode } from 'react';
+import { Obx } from '../../../framework/state/Obx';
+import type { ThrottleKey } from '../../../utilities/flow_control/ThrottleKey';
+import type { ThrottleService } from '../../../utilities/flow_control/ThrottleService';
 
 export interface ThrottlerProps {
+  /** The app's one throttle service, which the page's view model hands down. */
+  readonly throttles: ThrottleService;
   readonly throttleKey: ThrottleKey;
   /** `executeThrottledOrNull` turns an action into a tap handler, or into null while cooling down. */
   readonly children: (
@@ -15,15 +15,14 @@ export interface ThrottlerProps {
 }
 
 /** Binds buttons to a throttle key, so they are disabled for the key's cooldown after any of them acts. */
-export function Throttler({ throttleKey, children }: ThrottlerProps) {
-  const service = (use(LocatorContext) ?? getIt()).get(ThrottleService);
+export function Throttler({ throttles, throttleKey, children }: ThrottlerProps) {
   return (
-    <Obx cell={service.getState(throttleKey)}>
+    <Obx cell={throttles.getState(throttleKey)}>
       {(available) =>
         children(available, (action) =>
           available
             ? () => {
-                service.call(throttleKey, action);
+                throttles.call(throttleKey, action);
               }
             : null,
         )

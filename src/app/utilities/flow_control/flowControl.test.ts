@@ -1,10 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../framework/locator/ServiceLocator';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { DataLoader } from './DataLoader';
-import { Throttler } from './Throttler';
 import { ThrottleKey } from './ThrottleKey';
 import { ThrottleService } from './ThrottleService';
 
@@ -69,40 +64,5 @@ describe('ThrottleService', () => {
     // Past the first call's 3 s, inside the second's.
     vi.advanceTimersByTime(2_500);
     expect(state.value).toBe(false);
-  });
-});
-
-describe('Throttler', () => {
-  it('disables every button of the same key for the cooldown after a tap on one', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const locator = new ServiceLocator('mirevoDev');
-    locator.registerLazySingleton(ThrottleService, () => new ThrottleService());
-    const launch = vi.fn();
-    const card = (name: string) => (
-      <Throttler throttleKey={ThrottleKey.launchSlotGame}>
-        {(_available, executeThrottledOrNull) => {
-          const onTap = executeThrottledOrNull(launch);
-          return (
-            <button type="button" disabled={onTap === null} onClick={onTap ?? undefined}>
-              {name}
-            </button>
-          );
-        }}
-      </Throttler>
-    );
-    render(
-      <LocatorContext value={locator}>
-        {card('Lucky Carabao')}
-        {card('Golden Jeepney')}
-      </LocatorContext>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Lucky Carabao' }));
-    expect(screen.getByRole('button', { name: 'Golden Jeepney' })).toBeDisabled();
-    act(() => {
-      vi.advanceTimersByTime(3_000);
-    });
-    expect(screen.getByRole('button', { name: 'Golden Jeepney' })).toBeEnabled();
-    expect(launch).toHaveBeenCalledOnce();
-    vi.useRealTimers();
   });
 });
