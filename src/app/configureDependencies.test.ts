@@ -220,9 +220,13 @@ describe('configureDependencies', () => {
   it("shows the app in the language the player picks, not the browser's", async () => {
     const locator = await configureDependencies(domains, 'mirevoDev', platformWith({ signedOutStart: true }));
     locator.get(FantasyAppViewModel).changeLanguage('fil');
-    await vi.waitFor(() => {
-      expect(appLanguage.locale).toBe('fil');
-    });
+    // The Filipino table is loaded at first use, which a busy machine transforms slowly.
+    await vi.waitFor(
+      () => {
+        expect(appLanguage.locale).toBe('fil');
+      },
+      { timeout: 5_000 },
+    );
   });
 
   it('fails when the package information cannot be read', async () => {
