@@ -4,6 +4,9 @@ import { ErrorHandler } from './error_handler/ErrorHandler';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
+import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
+import { AttRequestViewModel } from './view_components/common/guard/AttRequestViewModel';
+import { browserAppLifecycle } from './view_components/common/refresh/AppLifecycle';
 import { AppSetting } from './app_setting/AppSetting';
 import { FileHttpClient } from './provider/http/FileHttpClient';
 import { circuitImageParams, CircuitImageViewModel } from './view_components/slate/logo/CircuitImageViewModel';
@@ -149,6 +152,11 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   locator.registerFactoryParam2(CircuitImageViewModel, circuitImageParams, (circuitKey, size) => {
     const viewModel = new CircuitImageViewModel(get(FileHttpClient), get(AppSetting).staticFileUrl, circuitKey, size);
     viewModel.onReady().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactory(AttRequestViewModel, () => {
+    const viewModel = new AttRequestViewModel(get(AppTrackingRepository), browserAppLifecycle(), reportError);
+    viewModel.onReady();
     return viewModel;
   });
   // The icon's provider hands it the app's route observer, absent outside the app's router.

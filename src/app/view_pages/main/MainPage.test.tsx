@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { reportError } from '../../framework/errors/errorSink';
+import { AttRequestViewModel } from '../../view_components/common/guard/AttRequestViewModel';
+import { browserAppLifecycle } from '../../view_components/common/refresh/AppLifecycle';
 import { useEffect, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -107,10 +110,12 @@ async function setUp({
   let viewModels = 0;
   const locator = new ServiceLocator('mirevoDev');
   locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
-  locator.registerLazySingleton(
-    AppTrackingRepository,
-    () => new AppTrackingRepository(new AppTrackingProvider(new WebTrackingPlatform())),
-  );
+  locator.registerFactory(AttRequestViewModel, () => {
+    const tracking = new AppTrackingRepository(new AppTrackingProvider(new WebTrackingPlatform()));
+    const viewModel = new AttRequestViewModel(tracking, browserAppLifecycle(), reportError);
+    viewModel.onReady();
+    return viewModel;
+  });
   locator.registerFactory(MainViewModel, () => {
     viewModels++;
     return new MainViewModel(
