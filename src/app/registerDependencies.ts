@@ -20,6 +20,7 @@ import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
+import { registerPickemDependencies } from './registerPickemDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -301,4 +302,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerKycDependencies(locator);
   registerWalletDependencies(locator);
   registerContestEntryDependencies(locator);
+  registerPickemDependencies(locator);
 }

@@ -19,3 +19,15 @@ export class LenientStringConverter {
     return text;
   }
 }
+
+/**
+ * The same reading for an optional field, in one pass (a one-pass record holds only single transforms): a missing
+ * key or null reads as null.
+ */
+export const nullableLenientText = z.transform((value: unknown, context): string | null => {
+  if (value == null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  context.issues.push({ code: 'invalid_type', expected: 'string', input: value });
+  return z.NEVER;
+});

@@ -1,0 +1,2 @@
+/** The state of a submitted pick'em entry. */
+export type PickemEntryStatus = 'upcoming' | 'live' | 'completed' | 'processing' | 'voided' | 'toBeCancelled';
