@@ -4,6 +4,7 @@ import { MirevoDevAppSetting } from '../../src/app/app_setting/AppSetting';
 import { AvailableGameDomains } from '../../src/app/app_setting/AvailableGameDomains';
 import { readBuildSettings } from '../../src/app/app_setting/BuildSettings';
 import { ContestRepository } from '../../src/app/data/contest/ContestRepository';
+import { PickemRepository } from '../../src/app/data/pickem/PickemRepository';
 import { SlateRepository } from '../../src/app/data/slate/SlateRepository';
 import { TeamRepository } from '../../src/app/data/team/TeamRepository';
 import { BetLimitRepository } from '../../src/app/data/bet_limit/BetLimitRepository';
@@ -49,6 +50,7 @@ let products: ProductRepository;
 let betLimits: BetLimitRepository;
 let coupons: CouponRepository;
 let cashRebates: CashRebateRepository;
+let pickem: PickemRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -89,6 +91,7 @@ beforeAll(async () => {
   betLimits = new BetLimitRepository(client);
   coupons = new CouponRepository(client);
   cashRebates = new CashRebateRepository(client);
+  pickem = new PickemRepository(client, publicClient, session);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -310,5 +313,27 @@ describe('the app enters contests with the money rules of the sandbox', () => {
     expect(wallet.coinCent - after.coinCent).toBe(confirmation.total.totalCoinCent);
     expect(wallet.rubyCent - after.rubyCent).toBe(confirmation.total.totalRubyCent);
     expect(confirmation.total.totalCoinCent).toBeLessThan(2_000);
+  });
+});
+
+describe("the app reads every pick'em body the sandbox serves", () => {
+  it("reads the board, its special legs, featured leagues and a player's past games", async () => {
+    const board = await pickem.getLegGroups();
+    expect(board.legGroups.length).toBeGreaterThan(20);
+    expect(new Set(board.legGroups.map((group) => group.sport))).toEqual(
+      new Set(['basketball', 'football', 'tennis', 'motorsport']),
+    );
+    expect(board.legGroups.some((group) => group.isLive)).toBe(true);
+    expect((await pickem.getSpecialLegGroups()).legGroups.every((group) => group.specialDetail !== null)).toBe(true);
+    expect((await pickem.getFeaturedLeagues()).length).toBeGreaterThan(0);
+    const [group] = board.legGroups;
+    expect(await pickem.getMarketHistories(group?.playerId ?? '', group?.market ?? '')).toHaveLength(7);
+  });
+
+  it("reads the player's payout table, daily limit, tickets and empty entry list", async () => {
+    expect((await pickem.getPayouts()).maxPayout(6)).toBeGreaterThan(0);
+    expect(await pickem.getBetSituation()).toEqual(expect.objectContaining({ limitCent: 0, accumulatedCent: 0 }));
+    expect((await pickem.getMyTickets()).map((ticket) => ticket.status)).toEqual(['unused']);
+    expect(await pickem.getMyEntries()).toEqual([]);
   });
 });

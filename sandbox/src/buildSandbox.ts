@@ -2,9 +2,11 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
 import { controlRoutes } from './control/controlRoutes';
+import { pickemControlRoutes } from './control/pickemControlRoutes';
 import { sseControlRoutes } from './control/sseControlRoutes';
 import { emptyEnvelope, envelope } from './envelope';
 import { authenticatedFantasyRoutes, publicFantasyRoutes } from './routes/fantasy/fantasyRoutes';
+import { pickemRoutes, publicPickemRoutes } from './routes/pickem/pickemRoutes';
 import { publicSettingRoutes } from './routes/publicSettingRoutes';
 import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
@@ -67,6 +69,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   walletRoutes(app);
   couponRoutes(app);
   cashRebateRoutes(app);
+  pickemRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -167,9 +170,11 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   publicFantasyRoutes(app);
   publicLoginRoutes(app, mintCustomToken);
   publicAccountRoutes(app);
+  publicPickemRoutes(app);
   controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
+  pickemControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

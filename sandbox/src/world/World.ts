@@ -5,6 +5,8 @@ import { AccountBook } from './account/AccountBook';
 import { createWorldData, type WorldData } from './createWorldData';
 import { FantasyState } from './fantasy/FantasyState';
 import { UserDirectory } from './fantasy/UserDirectory';
+import { makePickemData, type PickemWorldData } from './pickem/pickemData';
+import { PickemState } from './pickem/PickemState';
 import type { SandboxSubscription } from './SandboxSubscription';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
@@ -39,6 +41,9 @@ export class World {
   readonly accounts: AccountBook;
   /** The players' coupons and tickets (coupons/CouponBook.ts). */
   readonly coupons: CouponBook;
+  /** The pick'em board as the world was made, and what the pick'em routes have changed since. */
+  readonly pickemData: PickemWorldData;
+  readonly pickem: PickemState;
   clockOffsetMs: number;
 
   /** `origin` is the sandbox's own address, which the picture addresses of the bodies point at. */
@@ -53,6 +58,8 @@ export class World {
     this.users = new UserDirectory(origin);
     this.accounts = new AccountBook(this.data.seed);
     this.coupons = new CouponBook(this.data.anchorMs, () => this.now());
+    this.pickemData = makePickemData(this.data.seed, this.data.anchorMs, origin);
+    this.pickem = new PickemState(this.data.anchorMs);
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */

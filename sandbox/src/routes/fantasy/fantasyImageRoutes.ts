@@ -7,7 +7,7 @@ import type { World } from '../../world/World';
 import { fantasyErrorCodes } from './fantasyErrors';
 import { idOfPath } from './pathParams';
 
-interface Picture {
+export interface Picture {
   readonly label: string;
   readonly wide: boolean;
 }
@@ -23,7 +23,7 @@ function hueOf(text: string): number {
 }
 
 /** A flat picture of our own: a coloured badge with a short label, round for people and logos. */
-function svgOf(key: string, picture: Picture): string {
+export function svgOf(key: string, picture: Picture): string {
   const hue = hueOf(key);
   const label = escapeXml(picture.label);
   if (picture.wide) {
