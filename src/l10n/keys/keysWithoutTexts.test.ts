@@ -109,7 +109,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   select: 3,
   selector: 4,
   send: 3,
-  session: 6,
+  session: 2,
   setting: 1,
   share: 3,
   sign: 5,
