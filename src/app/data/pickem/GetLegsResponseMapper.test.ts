@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetLegsResponse } from '../../../api/models/GetLegsResponse';
 import { GetSpecialHilosResponse } from '../../../api/models/GetSpecialHilosResponse';
+import { LegResponse } from '../../../api/models/LegResponse';
 import { GetLegsResponseMapper, GetSpecialHilosResponseMapper } from './GetLegsResponseMapper';
 
 /** One side of a basketball points leg of fixture 7, player p1; the fields a test names replace these. */
@@ -112,5 +113,17 @@ describe('the special legs answer as leg groups', () => {
 
   it('fails the whole answer on a fixture id that is not a whole number', () => {
     expect(() => specialsOf([special({ fixtureId: '42a' })])).toThrow(SyntaxError);
+  });
+});
+
+describe('the leg writer', () => {
+  it('writes every key in the order of the model, an absent one as null', () => {
+    const json = LegResponse.fromJson(legJson({ id: 5 })).toJson();
+    expect(Object.keys(json)).toEqual(
+      'id fixtureId leagueId leagueName playerId firstName middleName lastName avatarUrl popular market squadCode squadKey squadALogo squadBLogo matchStartsAt lineCent lessMore live type weight period srId squadACode squadBCode marketAbbr sport soldOut stageName sessionType'.split(
+        ' ',
+      ),
+    );
+    expect(json).toEqual(expect.objectContaining({ id: '5', middleName: null, market: 'PLAYER_POINTS' }));
   });
 });
