@@ -6,6 +6,7 @@ import { pickemControlRoutes } from './control/pickemControlRoutes';
 import { sseControlRoutes } from './control/sseControlRoutes';
 import { emptyEnvelope, envelope } from './envelope';
 import { authenticatedFantasyRoutes, publicFantasyRoutes } from './routes/fantasy/fantasyRoutes';
+import { pickemEntryRoute } from './routes/pickem/pickemEntryRoute';
 import { pickemRoutes, publicPickemRoutes } from './routes/pickem/pickemRoutes';
 import { publicSettingRoutes } from './routes/publicSettingRoutes';
 import { sseRoutes } from './routes/sseRoutes';
@@ -70,6 +71,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   couponRoutes(app);
   cashRebateRoutes(app);
   pickemRoutes(app);
+  pickemEntryRoute(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
