@@ -60,11 +60,11 @@ describe('PickemRepository', () => {
     expect(requests).toEqual([]);
   });
 
-  it('escapes an entry id from a link, and refuses one that is not a single segment', async () => {
+  it('escapes an entry id from a link into one segment, and refuses one that names no entry', async () => {
     const { repository, requests } = repositoryAnswering(null);
-    await expect(repository.getEntryDetail('a b')).rejects.toThrow();
-    expect(requests.map((sent) => sent.path)).toEqual(['/pickem/entry/a%20b']);
-    await expect(repository.getEntryDetail('../wallet')).rejects.toThrow(RangeError);
+    await expect(repository.getEntryDetail('../wallet')).rejects.toThrow(TypeError);
+    expect(requests.map((sent) => sent.path)).toEqual(['/pickem/entry/..%2Fwallet']);
+    await expect(repository.getEntryDetail('..')).rejects.toThrow(RangeError);
     expect(requests).toHaveLength(1);
   });
 
