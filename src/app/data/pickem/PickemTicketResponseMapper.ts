@@ -1,7 +1,7 @@
 import { PickemTicketStatus } from '../../../api/models/PickemTicketStatus';
 import type { PickemTicketResponse } from '../../../api/models/PickemTicketResponse';
 import { PickemTicket } from '../../domain/pickem/PickemTicket';
-import type { TicketStatus } from '../../domain/ticket/TicketItem';
+import type { TicketStatus } from '../../domain/ticket/TicketStatus';
 
 function statusOf(status: PickemTicketStatus): TicketStatus {
   if (status === PickemTicketStatus.used) return 'used';

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
-import type { TicketItem, TicketStatus, TicketType } from '../ticket/TicketItem';
+import type { TicketItem, TicketType } from '../ticket/TicketItem';
+import type { TicketStatus } from '../ticket/TicketStatus';
 
 export interface PickemTicketFields {
   readonly id: number;
@@ -14,10 +15,6 @@ export interface PickemTicketFields {
 export class PickemTicket extends ValueRecord<PickemTicketFields>() implements TicketItem {
   get ticketType(): TicketType {
     return 'pickem';
-  }
-
-  get expiresAt(): number | null {
-    return this.validTo;
   }
 
   /** The value in pesos, for the ticket lists. */
