@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed } from './RxComputed';
 import { StateMixin } from './StateMixin';
 
@@ -8,8 +8,12 @@ class ScoreViewModel extends StateMixin {
   readonly pick = this.useState<string | undefined>(undefined);
   readonly total = this.useComputed(computed([this.home, this.away], (home, away) => home + away));
 
-  poll(action: () => void): void {
+  tickEvery(action: () => void): void {
     this.every(10_000, action);
+  }
+
+  refreshEvery(intervalMs: number, refresh: () => Promise<void>): void {
+    this.poll(intervalMs, refresh);
   }
 
   follow(unsubscribe: () => void): void {
@@ -46,7 +50,7 @@ describe('StateMixin', () => {
     const viewModel = new ScoreViewModel();
     const refresh = vi.fn();
     const unsubscribe = vi.fn();
-    viewModel.poll(refresh);
+    viewModel.tickEvery(refresh);
     viewModel.follow(unsubscribe);
     vi.advanceTimersByTime(20_000);
     viewModel.dispose();
@@ -55,5 +59,48 @@ describe('StateMixin', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
     expect(unsubscribe).toHaveBeenCalledOnce();
     vi.useRealTimers();
+  });
+});
+
+describe('StateMixin.poll', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('skips the ticks that come while the previous refresh still runs, and stops at dispose', async () => {
+    const answers: (() => void)[] = [];
+    const refresh = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const viewModel = new ScoreViewModel();
+    viewModel.refreshEvery(10_000, refresh);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    answers[0]?.();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+
+    viewModel.dispose();
+    answers[1]?.();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps ticking after a refresh that failed, handing the failure to the error sink', async () => {
+    const refresh = vi.fn(() => Promise.reject(new Error('offline')));
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new ScoreViewModel().refreshEvery(10_000, refresh);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(2);
+    report.mockRestore();
   });
 });

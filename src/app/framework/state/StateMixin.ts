@@ -1,3 +1,4 @@
+import { reportError } from '../errors/errorSink';
 import type { Disposable } from '../interfaces/Disposable';
 import type { Rx } from './Rx';
 import type { RxComputed, RxComputer } from './RxComputed';
@@ -32,6 +33,24 @@ export abstract class StateMixin implements Disposable {
     const timer = setInterval(action, intervalMs);
     this.releases.push(() => {
       clearInterval(timer);
+    });
+  }
+
+  /**
+   * Calls `refresh` every `intervalMs` until this owner is disposed. A tick that comes while the previous refresh
+   * still runs is skipped, so slow answers never pile up into overlapping requests; a failed refresh goes to the
+   * error sink and the ticks go on.
+   */
+  protected poll(intervalMs: number, refresh: () => Promise<void>): void {
+    let inFlight = false;
+    this.every(intervalMs, () => {
+      if (inFlight) return;
+      inFlight = true;
+      refresh()
+        .catch(reportError)
+        .finally(() => {
+          inFlight = false;
+        });
     });
   }
 

@@ -7,7 +7,6 @@ import { NetworkErrorException } from '../../../utilities/exceptions/NetworkErro
 import { ExceptionViewVO } from '../error_view/ExceptionViewVO';
 import { PopupHost } from '../popup/PopupHost';
 import type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
-import { AutoRefreshByInterval } from './AutoRefreshByInterval';
 import { AutoRefreshByTime } from './AutoRefreshByTime';
 import { RefreshAppScope } from './RefreshAppScope';
 import { RefreshOnResumed } from './RefreshOnResumed';
@@ -32,64 +31,6 @@ class FakeLifecycle implements AppLifecycle {
     });
   }
 }
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
-describe('AutoRefreshByInterval', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('skips the ticks that come while the previous refresh still runs', async () => {
-    const calls: ReturnType<typeof deferred>[] = [];
-    const onRefresh = vi.fn(() => {
-      const call = deferred();
-      calls.push(call);
-      return call.promise;
-    });
-    const view = render(
-      <AutoRefreshByInterval intervalMs={10_000} onRefresh={onRefresh}>
-        <p>board</p>
-      </AutoRefreshByInterval>,
-    );
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-
-    calls[0]?.resolve();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(onRefresh).toHaveBeenCalledTimes(2);
-
-    view.unmount();
-    calls[1]?.resolve();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(onRefresh).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps ticking after a refresh that failed', async () => {
-    const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <AutoRefreshByInterval intervalMs={10_000} onRefresh={onRefresh}>
-        <p>board</p>
-      </AutoRefreshByInterval>,
-    );
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(onRefresh).toHaveBeenCalledTimes(2);
-    expect(report).toHaveBeenCalledTimes(2);
-    report.mockRestore();
-  });
-});
 
 describe('AutoRefreshByTime', () => {
   const now = new Date('2025-03-01T12:00:00+08:00');
