@@ -21,6 +21,7 @@ import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
 import { registerPickemDependencies } from './registerPickemDependencies';
+import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -303,4 +304,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerWalletDependencies(locator);
   registerContestEntryDependencies(locator);
   registerPickemDependencies(locator);
+  registerSlateDetailDependencies(locator);
 }

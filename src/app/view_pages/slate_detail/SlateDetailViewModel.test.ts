@@ -53,7 +53,11 @@ describe('the slate page state', () => {
   it('filters the contests by the tier of the moment and reloads them when the profile changes', async () => {
     const fake = fakeSlateServer();
     fake.profile.next(rookie);
-    fake.contests = [forRookies, forVeterans, slateContestOf({ code: 'JOINED', joined: [1], wire: forVeterans })];
+    fake.contests = [
+      forRookies,
+      forVeterans,
+      slateContestOf({ code: 'JOINED', joined: [1], wire: { allowedTiers: ['VETERAN'] } }),
+    ];
     const viewModel = page(fake);
     await settle();
     expect(codes(viewModel)).toEqual(['ROOKIES', 'JOINED']);

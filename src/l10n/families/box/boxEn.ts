@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { boxKeys } from './boxKeys';
 
-export const boxEn = {} satisfies FamilyTexts<typeof boxKeys>;
+export const boxEn = {
+  box_score: 'Box Score',
+} satisfies FamilyTexts<typeof boxKeys>;

@@ -6,4 +6,5 @@ export const dialogEn = {
   dialog_button_back: 'Back',
   dialog_button_apply: 'Apply',
   dialog_join_contest_successfully_title: 'Join Successfully',
+  dialog_button_close: 'Close',
 } satisfies FamilyTexts<typeof dialogKeys>;

@@ -7,4 +7,5 @@ export const dialogFil = {
   dialog_button_back: 'Bumalik',
   dialog_button_apply: 'Mag-apply',
   dialog_join_contest_successfully_title: 'Matagumpay na Sumali',
+  dialog_button_close: 'Isara',
 } satisfies TranslationOf<typeof dialogEn>;

@@ -3,4 +3,7 @@ import type { playKeys } from './playKeys';
 
 export const playEn = {
   play_by_play_empty_view_text: 'Live updates coming shortly...',
+  play_by_play_contests_button: 'Contests',
+  play_by_play_result_button: 'Result',
+  play_by_play_button: 'Play-by-Play',
 } satisfies FamilyTexts<typeof playKeys>;

@@ -3,4 +3,7 @@ import type { playEn } from './playEn';
 
 export const playFil = {
   play_by_play_empty_view_text: 'Live updates coming shortly...',
+  play_by_play_contests_button: 'Contests',
+  play_by_play_result_button: 'Result',
+  play_by_play_button: 'Play-by-Play',
 } satisfies TranslationOf<typeof playEn>;
