@@ -5,6 +5,7 @@ import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { MainPage } from './view_pages/main/MainPage';
+import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
@@ -177,7 +178,22 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     placeholder('AddCoinDestination', AddCoinRoute, { login: true }),
     placeholder('BetLimitDestination', BetLimitRoute, { login: true }),
     placeholder('BetLimitResultDestination', BetLimitResultRoute),
-    placeholder('ContestDetailDestination', ContestDetailRoute, { middlewares: gameMode('fantasy') }),
+    row(
+      'ContestDetailDestination',
+      ContestDetailRoute,
+      (route) => (
+        <LazySlateDetailPage
+          render={({ AppLinkSlateDetailPage, ContestSlateDetailPage }) =>
+            route.params?.isFromAppLink === true || route.params?.isFromUseCode === true ? (
+              <AppLinkSlateDetailPage slateIdentity={null} contestCode={route.code} teamId={route.teamId} />
+            ) : (
+              <ContestSlateDetailPage contestCode={route.code} teamId={route.teamId} />
+            )
+          }
+        />
+      ),
+      { middlewares: gameMode('fantasy') },
+    ),
     row(
       'CreatePrivateContestDestination',
       CreatePrivateContestRoute,
@@ -222,7 +238,18 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     mainTab('MeDestination', MeRoute, 'me', { login: true }),
     placeholder('MyCouponDestination', MyCouponRoute, { login: true }),
     mainTab('MyGamesDestination', MyGamesRoute, 'joined', { login: true, middlewares: gameMode('fantasy') }),
-    placeholder('MySlateDetailDestination', MySlateDetailRoute, { login: true, middlewares: gameMode('fantasy') }),
+    row(
+      'MySlateDetailDestination',
+      MySlateDetailRoute,
+      (route) => (
+        <LazySlateDetailPage
+          render={({ MySlateDetailPage }) => (
+            <MySlateDetailPage slateIdentity={route.identity} contestCode={route.contestCode} />
+          )}
+        />
+      ),
+      { login: true, middlewares: gameMode('fantasy') },
+    ),
     placeholder('PartnerCampaignDestination', PartnerCampaignRoute, { login: true }),
     placeholder('PaymongoPaymentDestination', PaymongoPaymentRoute),
     mainTab('PickemDestination', PickemRoute, 'home', { middlewares: gameMode('pickem') }),
@@ -233,7 +260,22 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     placeholder('ResultSlateDetailDestination', ResultSlateDetailRoute, { middlewares: gameMode('fantasy') }),
     placeholder('SelectPaymentMethodDestination', SelectPaymentMethodRoute, { login: true }),
     placeholder('SignUpDestination', SignUpRoute),
-    placeholder('SlateDetailDestination', SlateDetailRoute, { middlewares: gameMode('fantasy') }),
+    row(
+      'SlateDetailDestination',
+      SlateDetailRoute,
+      (route) => (
+        <LazySlateDetailPage
+          render={({ AppLinkSlateDetailPage, HomeSlateDetailPage }) =>
+            route.isFromAppLink ? (
+              <AppLinkSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
+            ) : (
+              <HomeSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
+            )
+          }
+        />
+      ),
+      { middlewares: gameMode('fantasy') },
+    ),
     placeholder('SlotGameDestination', SlotGameRoute, { login: true }),
     mainTab('SlotDestination', SlotRoute, 'home', { middlewares: gameMode('slot') }),
     placeholder('StoreCartDestination', StoreCartRoute, { login: true }),

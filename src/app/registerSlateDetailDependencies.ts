@@ -9,10 +9,20 @@ import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { SlateDetailViewModel } from './view_pages/slate_detail/SlateDetailViewModel';
 import { SlateDetailViewModelParams } from './view_pages/slate_detail/SlateDetailViewModelParams';
+import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
+import { SlateRepository } from './data/slate/SlateRepository';
+import { SlateDetail } from './domain/slate/value_objects/detail/SlateDetail';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { MyStartedPlayerStatsViewModel } from './view_components/slate_detail/box_score/MyStartedPlayerStatsViewModel';
+import { MatchesSwitcherViewModel } from './view_components/slate_detail/play_by_play/MatchesSwitcherViewModel';
+import { PlayByPlayTimerController } from './view_components/slate_detail/play_by_play/PlayByPlayTimerController';
+import { PlayByPlayViewModel } from './view_components/slate_detail/play_by_play/PlayByPlayViewModel';
 
 /** The slate page: its view model and the panels it opens. */
 export function registerSlateDetailDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+
+  locator.registerLazySingleton(SharePlatformToken, () => webSharePlatform);
 
   locator.registerFactoryParam(SlateDetailViewModel, SlateDetailViewModelParams.is, (params) => {
     const viewModel = new SlateDetailViewModel(params, {
@@ -28,4 +38,23 @@ export function registerSlateDetailDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+
+  // The panel's providers start these with the panel's own timer (`onReady`), so none polls before it opens.
+  locator.registerFactory(PlayByPlayTimerController, () => new PlayByPlayTimerController(reportError));
+  locator.registerFactoryParam(
+    PlayByPlayViewModel,
+    (value): value is SlateDetail => value instanceof SlateDetail,
+    (slate) =>
+      new PlayByPlayViewModel(slate, { slates: get(SlateRepository), teams: get(TeamRepository) }, reportError),
+  );
+  locator.registerFactoryParam(
+    MatchesSwitcherViewModel,
+    (value): value is SlateIdentity => value instanceof SlateIdentity,
+    (identity) => new MatchesSwitcherViewModel(identity, get(GetSlateDetailService), reportError),
+  );
+  locator.registerFactoryParam(
+    MyStartedPlayerStatsViewModel,
+    (value): value is SlateIdentity => value instanceof SlateIdentity,
+    (identity) => new MyStartedPlayerStatsViewModel(identity, get(SlateRepository), reportError),
+  );
 }

@@ -25,9 +25,8 @@ export class SlateDetailViewModelParams extends ValueRecord<SlateDetailViewModel
     });
   }
 
-  static is(value: unknown): value is SlateDetailViewModelParams {
-    return value instanceof SlateDetailViewModelParams;
-  }
+  static readonly is = (value: unknown): value is SlateDetailViewModelParams =>
+    value instanceof SlateDetailViewModelParams;
 
   /** A page needs a slate or a contest that names one. */
   get isComplete(): boolean {

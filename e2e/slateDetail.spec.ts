@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible as expectAccessibleScreen } from './accessibility';
+import { expect, test } from './sandbox';
+import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
+
+const minute = 60_000;
+
+/** The UI kit's "Live" badge keeps its own colours; it is checked where the kit is. */
+const expectAccessible = (page: Page) => expectAccessibleScreen(page, { exclude: ['[data-key="live_status_view"]'] });
+
+/** Ana's page of the slate that starts in 35 minutes: two teams, the first in three contests, the second in none. */
+async function openAnasUpcomingSlate(page: Page, sandbox: Parameters<typeof slateWorld>[0]) {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(slatePath(slate));
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  return { world, slate };
+}
+
+test('a player sees the slate’s contests by kind and her teams, and picks a team and a contest to join', async ({
+  page,
+  sandbox,
+}) => {
+  await openAnasUpcomingSlate(page, sandbox);
+  const rows = page.getByTestId('contest_row');
+  await expect(rows.getByRole('heading')).toHaveText(['Cash', 'Ruby', 'Private', 'For Fun']);
+  await expect(page.getByTestId('create_private_contest_card')).toContainText('Created: 1/3');
+  const teams = page.getByTestId('team_card');
+  await expect(teams).toHaveCount(2);
+  await expectAccessible(page);
+
+  const bar = page.getByTestId('join_contest_action_bar');
+  await expect(bar.getByRole('button', { name: 'Join' })).toBeDisabled();
+  await teams.nth(1).getByTestId('team_card_header').click();
+  await expect(teams.nth(1)).toHaveAttribute('data-status', 'selected');
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await expect(page.getByTestId('action_bar_teams')).toHaveText('1 Team');
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('1 Contest');
+  await expect(bar.getByRole('button', { name: 'Join' })).toBeEnabled();
+
+  // Unpicking the contest leaves the team picked, and a contest picked for a team already in it turns it joined.
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
+  await page.getByRole('region', { name: 'Ruby' }).getByTestId('slate_contest_card').first().click();
+  await expect(teams.first()).toHaveAttribute('data-status', 'joined');
+});
+
+test('a shared team link offers the team for saving, saves it as the player’s last team and picks it', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 27 * 60);
+  const shared = world.teams.find((team) => team.shared && team.targetId === slate.targetId);
+  if (shared === undefined) throw new Error('The world has no shared team on that slate');
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await page.goto(slatePath(slate, `?team-id=${shared.id}`));
+
+  const card = page.getByTestId('import_team_card');
+  await expect(card).toHaveAttribute('data-form', 'expanded');
+  await page.getByTestId('side_bar_backdrop').click({ position: { x: 350, y: 300 } });
+  await expect(card).toContainText('To be Saved');
+  await page.getByTestId('team_side_bar_toggle').click({ position: { x: 20, y: 600 } });
+  await expectAccessible(page);
+  await card.getByRole('button', { name: 'Save as My Team' }).click();
+
+  await expect(page.getByText('Saved! New team added to the end.')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const teams = page.getByTestId('team_card');
+  await expect(teams.last()).toHaveAttribute('data-status', 'selected');
+  const copies = await sandbox.requests('POST', `/match-based/team/${shared.id}/copy`);
+  expect(copies.map((request) => request.playerUid)).toEqual(['player-ben']);
+});
+
+test('sharing a team reports it and hands the slate link with its team id to the share sheet', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: (data: { text: string }) => {
+        (window as unknown as { sharedText: string }).sharedText = data.text;
+        return Promise.resolve();
+      },
+    });
+  });
+  const { slate } = await openAnasUpcomingSlate(page, sandbox);
+  await page.getByTestId('team_side_bar_toggle').click();
+  const firstTeam = page.getByTestId('team_card').first();
+  const teamId = await firstTeam.getAttribute('data-team-id');
+  await firstTeam.getByTestId('share_team_button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedText?: string }).sharedText))
+    .toMatch(new RegExp(`Try mine!\\n\\S+${slatePath(slate).replaceAll('/', '\\/')}\\?team-id=${teamId}$`));
+  expect(await sandbox.requests('POST', `/match-based/team/${teamId}/share`)).toHaveLength(1);
+});
+
+test('at the end of kickoff the lobby’s slate page says entries have closed and leads to the main page', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', -4);
+  await page.clock.install();
+  await page.goto('/fantasy');
+  await page.locator(`[data-key="slates_squads_widget_key_${slate.targetId}"]`).click();
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  await expect(page.getByTestId('contest_stop_join_popup')).toHaveCount(0);
+  await page.clock.fastForward(7 * minute);
+  const popup = page.getByTestId('contest_stop_join_popup');
+  await expect(popup).toContainText('Time’s up, but more fun awaits!');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Discover More Games' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a live slate’s play-by-play shows a new play on top within one poll, and stops polling once closed', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', -45);
+  const playsPath = `/public/basketball/match/${slate.matchIds[0]}/play-by-play`;
+  await page.clock.install();
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(`/my-game${slatePath(slate)}`);
+  await page.getByRole('button', { name: 'Play-by-Play' }).click();
+  const cards = page.getByTestId('play_card');
+  await expect(cards.first()).toBeVisible();
+  await expectAccessible(page);
+  const before = await cards.count();
+  const newestBefore = await cards.first().textContent();
+
+  await sandbox.setClockOffset(5 * minute);
+  await page.clock.fastForward(10_000);
+  await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  expect(await cards.first().textContent()).not.toBe(newestBefore);
+
+  await page.getByRole('button', { name: 'Contests' }).click();
+  await expect(page.getByTestId('play_by_play_view')).toHaveCount(0);
+  const asked = (await sandbox.requests('GET', playsPath)).length;
+  await page.clock.fastForward(30_000);
+  expect((await sandbox.requests('GET', playsPath)).length).toBe(asked);
+});

@@ -1,0 +1,139 @@
+import { useState, type CSSProperties } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
+import type { ResultPlayer } from '../../../domain/result/players/ResultPlayer';
+import { Sport } from '../../../domain/sport/Sport';
+import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
+import { Obx } from '../../../framework/state/Obx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import { SvgIcon } from '../../common/icon/SvgIcon';
+import type { PopupHandle } from '../../common/popup/PopupHandle';
+import { showCustomPopup } from '../../common/popup/showCustomPopup';
+import { LoadingIcon } from '../../common/refresh/LoadingIcon';
+import { FlexColor } from '../../common/theme/FlexColor';
+import styles from './BoxScorePopup.module.css';
+import { MyStartedPlayerStatsViewModel } from './MyStartedPlayerStatsViewModel';
+
+const bandColor: ReadonlyMap<Sport, string> = new Map([
+  [Sport.cricket, '#3e5879'],
+  [Sport.football, '#4b8891'],
+  [Sport.basketball, '#845889'],
+  [Sport.varekDraft, '#845889'],
+  [Sport.motorsport, '#d98c1b'],
+]);
+
+/** Slides the slate's box score up over the page; a tap on the dark backdrop closes it. */
+export function showBoxScorePopup(slate: SlateDetail, myTeams: readonly TeamVO[]): Promise<void> {
+  return showCustomPopup(
+    (popup: PopupHandle<void>) => <NewBoxScorePopup slate={slate} myTeams={myTeams} popup={popup} />,
+    {
+      barrierColor: 0x8a000000,
+      transitionMs: 400,
+    },
+  ).then(() => undefined);
+}
+
+function NewBoxScorePopup({
+  slate,
+  myTeams,
+  popup,
+}: {
+  slate: SlateDetail;
+  myTeams: readonly TeamVO[];
+  popup: PopupHandle<void>;
+}) {
+  const texts = useTexts();
+  const color = bandColor.get(slate.sport) ?? '#845889';
+  const band =
+    slate.sport === Sport.varekDraft
+      ? `linear-gradient(rgb(132 88 137 / 0.84), rgb(132 88 137 / 0.84)), url(${Assets.images.contestVarekDraftBg.url}) center / cover, ${color}`
+      : color;
+  return (
+    <div className={styles.sheet} role="dialog" aria-label={texts.box_score} data-testid="box_score_popup">
+      <div className={styles.band} style={{ '--band': band } as CSSProperties}>
+        <h2 className={styles.title}>{texts.box_score}</h2>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.dialog_button_close}
+          data-key="app_popup_close_button"
+          onClick={() => {
+            popup.close();
+          }}
+        >
+          <SvgIcon icon={Assets.icons.svg.close} size={20} color={FlexColor.color(0xffffffff)} />
+        </button>
+      </div>
+      <div className={styles.body}>
+        <ViewModelProvider
+          of={MyStartedPlayerStatsViewModel}
+          param1={slate.slateIdentity}
+          onInit={(viewModel) => viewModel.onReady()}
+        >
+          {(viewModel) => (
+            <Obx
+              cell={viewModel.players}
+              onLoading={
+                <div className={styles.centre}>
+                  <LoadingIcon />
+                </div>
+              }
+            >
+              {(players) =>
+                players.length === 0 ? (
+                  <div className={styles.centre} data-testid="box_score_empty">
+                    {Assets.images.emptyMyContest.image({ width: 120, height: 120 })}
+                    {texts.label_data_updating}
+                  </div>
+                ) : (
+                  <PlayerStats players={players} myTeams={myTeams} />
+                )
+              }
+            </Obx>
+          )}
+        </ViewModelProvider>
+      </div>
+    </div>
+  );
+}
+
+function PlayerStats({ players, myTeams }: { players: readonly ResultPlayer[]; myTeams: readonly TeamVO[] }) {
+  const [selected, setSelected] = useState(myTeams[0]?.id ?? null);
+  const team = myTeams.find((candidate) => candidate.id === selected) ?? null;
+  const sorted = [...players].sort((a, b) => b.pointCent - a.pointCent);
+  return (
+    <>
+      {myTeams.length > 0 && (
+        <div className={styles.teams}>
+          {myTeams.map((candidate) => (
+            <button
+              key={candidate.id}
+              type="button"
+              className={styles.teamTab}
+              aria-pressed={candidate.id === selected}
+              onClick={() => {
+                setSelected(candidate.id);
+              }}
+            >
+              {candidate.displayName}
+            </button>
+          ))}
+        </div>
+      )}
+      <table className={styles.table} data-testid="box_score_table">
+        <tbody>
+          {sorted.map((player) => (
+            <tr key={player.id} className={team?.isPlayerIn(player.id) === true ? styles.mine : undefined}>
+              <td>
+                {player.firstName} {player.lastName}
+              </td>
+              <td>{player.squadCode}</td>
+              <td>{(player.pointCent / 100).toFixed(2)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </>
+  );
+}

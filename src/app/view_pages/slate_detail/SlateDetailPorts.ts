@@ -1,0 +1,66 @@
+import type { SlateContest } from '../../domain/contest/value_object/SlateContest';
+import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
+import type { Sport } from '../../domain/sport/Sport';
+import type { OperateTeamResult } from '../../domain/team/OperateTeamResult';
+import type { TeamVO } from '../../domain/team/value_object/TeamVO';
+import type { UserTeam } from '../../domain/team/value_object/UserTeam';
+import type { AppRoute } from '../../framework/navigation/AppRoute';
+import type { BackBehavior } from './BackBehavior';
+
+/** What the entry confirmation answers: the contests it handled, joined and skipped (all teams already in). */
+export interface JoinContestsOutcome {
+  readonly count: number;
+  readonly joinedContestCodes: readonly string[];
+  readonly skippedContestCodes: readonly string[];
+  readonly isAllSucceed: boolean;
+  readonly isAllFailed: boolean;
+  /** Skipped, then joined. */
+  readonly doneContestCodes: readonly string[];
+}
+
+export interface ConfirmationRequest {
+  readonly sport: Sport;
+  readonly contests: readonly SlateContest[];
+  readonly teams: readonly TeamVO[];
+  /** The slate page, which the panel returns to. */
+  readonly returnRoute: AppRoute;
+}
+
+export interface LeavingRequest {
+  readonly behavior: Exclude<BackBehavior, 'directlyBack'>;
+  /** The slate's first contest, in slate-page order. */
+  readonly firstContest: SlateContest | null;
+  /** At most two, by id. */
+  readonly myTeams: readonly TeamVO[];
+  /** At most two, in slate-page order. */
+  readonly pickedContests: readonly SlateContest[];
+  /** At most two, by id. */
+  readonly pickedTeams: readonly TeamVO[];
+  /** Create Team and Join start the join flow. */
+  readonly onJoin: () => void;
+}
+
+/**
+ * What a slate page asks of the app around it: the identity gate, the team builder, the entry confirmation and
+ * its popups, the wallet, analytics and the share sheet. The page root builds it once.
+ */
+export interface SlateDetailPorts {
+  readonly log: (eventName: string) => void;
+  /** True when the player may not play; the gate has then shown why. */
+  readonly isBlockedByKyc: () => Promise<boolean>;
+  readonly createTeam: (slate: SlateDetail) => Promise<OperateTeamResult | null>;
+  readonly editTeam: (slate: SlateDetail, team: TeamVO) => Promise<OperateTeamResult | null>;
+  /** Null when the player leaves it without joining. */
+  readonly openConfirmationPanel: (request: ConfirmationRequest) => Promise<JoinContestsOutcome | null>;
+  readonly showJoinOutcome: (outcome: JoinContestsOutcome) => Promise<void>;
+  readonly showNoContestsAvailable: () => void;
+  readonly showNotAllContestsAvailable: (refusedCount: number) => void;
+  readonly showLeavingPopup: (request: LeavingRequest) => Promise<void>;
+  readonly openTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;
+  readonly openStartedTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;
+  readonly openImportTeamPreview: (slate: SlateDetail, team: UserTeam) => void;
+  readonly refreshWallet: () => void;
+  readonly shareText: (text: string, subject: string) => Promise<void>;
+  /** The web site's base address, without a trailing slash: where share links start. */
+  readonly webUrl: string;
+}

@@ -1,0 +1,200 @@
+import { use, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { SlateContest } from '../../../domain/contest/value_object/SlateContest';
+import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
+import { Sport } from '../../../domain/sport/Sport';
+import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
+import { Obx } from '../../../framework/state/Obx';
+import { ObxAll } from '../../../framework/state/ObxAll';
+import { useRx } from '../../../framework/state/useRx';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { cssColor, type Argb } from '../../../view_components/common/theme/cssColor';
+import { FlexColor } from '../../../view_components/common/theme/FlexColor';
+import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
+import { showToast } from '../../../view_components/common/toast/showToast';
+import { UserScopeContext } from '../../../view_components/my_user_profile_provider/UserScopeContext';
+import { PublicSettingContext } from '../../../view_components/public_setting_provider/PublicSettingContext';
+import { reportError } from '../../../framework/errors/errorSink';
+import type { GroupedSlateContests } from '../GroupedSlateContests';
+import type { JoinSelections } from '../JoinSelections';
+import { sideBarWidth } from '../side_bar/SideBarStatus';
+import { useSlateDetailScope } from '../SlateDetailScope';
+import { CreatePrivateContestCardSlot } from './CreatePrivateContestCardSlot';
+import { SlateContestCard } from './SlateContestCard';
+import styles from './SlateContestsView.module.css';
+
+const sportBackground: ReadonlyMap<Sport, string> = new Map([
+  [Sport.cricket, '#dce2ea'],
+  [Sport.football, '#d9e6e8'],
+  [Sport.basketball, '#e7dee8'],
+  [Sport.varekDraft, `url(${Assets.images.slateDetailVarekDraftBg.url}) top left repeat, #e7dee8`],
+  [Sport.motorsport, '#ede7da'],
+]);
+
+const rowTitleColor: ReadonlyMap<Sport, Argb> = new Map([
+  [Sport.cricket, 0xffc6d1df],
+  [Sport.football, 0xffc6dadc],
+  [Sport.basketball, 0xffdacbdb],
+  [Sport.varekDraft, 0xffdacbdb],
+  [Sport.motorsport, 0xffffeabf],
+]);
+
+/** The contest list, and the opened contest's detail panel over it. */
+export function SlateContestsSection() {
+  const { viewModel } = useSlateDetailScope();
+  const userScope = use(UserScopeContext);
+  const texts = useTexts();
+
+  // A contest opened by a link or a code that the player's tier may not enter closes again, with a word why.
+  useEffect(() => {
+    const check = () => {
+      const detail = viewModel.contestDetail.status === 'loading' ? null : viewModel.contestDetail.value;
+      if (detail === null || userScope === null) return;
+      void userScope
+        .refreshMyUserProfile()
+        .then(() => {
+          const tier = userScope.myUserProfile.value.getUserTierBySport(detail.contest.sport);
+          if (detail.contest.isVisibility(tier, detail.availability.isJoined)) return;
+          viewModel.clearContestDetail();
+          showToast(
+            texts.contests_limited_access_toast_label,
+            AppToastStyle.standardWhite(Assets.icons.svg.infoCircle),
+          );
+        })
+        .catch(reportError);
+    };
+    viewModel.contestDetail.addListener(check);
+    check();
+    return () => {
+      viewModel.contestDetail.removeListener(check);
+    };
+  }, [viewModel, userScope, texts]);
+
+  return (
+    <section className={styles.section} data-testid="slate_contests_section">
+      <Obx cell={viewModel.slate} onLoading={<LoadingSlateContestsView />}>
+        {(slate) => <SlateContestsView slate={slate} />}
+      </Obx>
+    </section>
+  );
+}
+
+/** The page grey with a spinner, centred in the room the side bar leaves. */
+export function LoadingSlateContestsView() {
+  const { sideBar } = useSlateDetailScope();
+  const status = useRx(sideBar.status);
+  const style = { '--side-bar-width': `${sideBarWidth[status]}px` } as CSSProperties;
+  return (
+    <div className={styles.loading} style={style} data-testid="loading_slate_contests">
+      <span className={styles.spinner} role="status" aria-label="Loading" />
+    </div>
+  );
+}
+
+function SlateContestsView({ slate }: { slate: SlateDetail }) {
+  const { viewModel } = useSlateDetailScope();
+  const texts = useTexts();
+  const publicSetting = use(PublicSettingContext);
+  const userScope = use(UserScopeContext);
+  const profile = userScope?.myUserProfile.value;
+  const privateEnabled = publicSetting?.privateContestEnabled ?? false;
+  const maximum = publicSetting?.contest.createPrivateContestSetting.maxPrivateContestCount ?? 0;
+  return (
+    <ObxAll cells={[viewModel.groupedSlateContests, viewModel.joinSelections, viewModel.myTeams]}>
+      {(grouped, picks, myTeams) => {
+        const createCard =
+          privateEnabled && slate.status.isJoinable && profile?.allowedToCreatePrivateContest === true ? (
+            <CreatePrivateContestCardSlot
+              slateIdentity={slate.slateIdentity}
+              createdCount={grouped.myCreatedContestCount}
+              maximum={maximum}
+            />
+          ) : null;
+        const style = { '--sport-background': sportBackground.get(slate.sport) ?? '#e7dee8' } as CSSProperties;
+        const row = (title: string, contests: readonly SlateContest[], icon?: ReactNode, card: ReactNode = null) => (
+          <ContestRow
+            key={title}
+            title={title}
+            icon={icon}
+            contests={contests}
+            createCard={card}
+            slate={slate}
+            picks={picks}
+            myTeams={myTeams}
+          />
+        );
+        const coin = <SvgIcon icon={Assets.icons.svg.coinFlat} size={10} />;
+        return (
+          <div className={styles.panel} style={style} data-testid="slate_contests_view">
+            <div className={styles.header}>
+              <SvgIcon icon={slate.sport.newIcon} size={16} color={FlexColor.color(0xff343434)} />
+              {texts.localeName === 'fil' ? 'Patimpalak' : 'Contest'}
+            </div>
+            <div className={styles.rows}>
+              {isEmpty(grouped) && createCard === null ? (
+                <p className={styles.empty} data-testid="slate_contests_empty">
+                  {texts.home_page_label_empty_upcoming_matches}
+                </p>
+              ) : null}
+              {row(texts.label_cash, grouped.cashContests, coin)}
+              {row(texts.label_ruby, grouped.rubyContests, <SvgIcon icon={Assets.icons.svg.lowRuby} size={10} />)}
+              {privateEnabled && row(texts.label_private, grouped.privateContests, coin, createCard)}
+              {row(texts.label_for_fun, grouped.forFunContests)}
+              {row(texts.label_cancelled, grouped.cancelledContests)}
+            </div>
+          </div>
+        );
+      }}
+    </ObxAll>
+  );
+}
+
+function isEmpty(grouped: GroupedSlateContests): boolean {
+  return grouped.hasNoContest;
+}
+
+interface ContestRowProps {
+  readonly title: string;
+  readonly icon?: ReactNode;
+  readonly contests: readonly SlateContest[];
+  readonly createCard: ReactNode;
+  readonly slate: SlateDetail;
+  readonly picks: JoinSelections;
+  readonly myTeams: readonly TeamVO[];
+}
+
+/** One kind of contest, scrolled sideways; a row with neither contests nor a create card draws nothing. */
+function ContestRow({ title, icon, contests, createCard, slate, picks, myTeams }: ContestRowProps) {
+  const { viewModel } = useSlateDetailScope();
+  if (contests.length === 0 && createCard === null) return null;
+  const titleStyle = { '--row-title': cssColor(rowTitleColor.get(slate.sport) ?? 0xffdacbdb) } as CSSProperties;
+  const picked = picks.contestCodes;
+  return (
+    <section className={styles.row} aria-label={title} data-testid="contest_row">
+      <h2 className={styles.rowTitle} style={titleStyle}>
+        {icon}
+        {title}
+      </h2>
+      <div className={styles.scroller} tabIndex={0} aria-label={title}>
+        {createCard}
+        {contests.map((slateContest) => {
+          const selected = picked.includes(slateContest.contest.code);
+          return (
+            <SlateContestCard
+              key={`${slateContest.contest.id}`}
+              slateContest={slateContest}
+              selected={selected}
+              joinedTeams={myTeams.filter((team) => slateContest.myJoinedTeamIds.includes(team.id))}
+              slateStatus={slate.status}
+              onTap={() => {
+                if (selected) viewModel.unselectContest(slateContest);
+                else viewModel.selectContest(slateContest);
+              }}
+            />
+          );
+        })}
+      </div>
+    </section>
+  );
+}

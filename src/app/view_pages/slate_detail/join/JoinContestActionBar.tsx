@@ -1,0 +1,72 @@
+import clsx from 'clsx';
+import { useTexts } from '../../../../l10n/useTexts';
+import { ObxAll } from '../../../framework/state/ObxAll';
+import { AppButton } from '../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
+import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
+import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
+import { Obx } from '../../../framework/state/Obx';
+import { useSlateDetailScope } from '../SlateDetailScope';
+import styles from './JoinContestActionBar.module.css';
+import { joinContests } from './joinContests';
+
+/** How many teams and contests are picked, and Join; shown while the slate still takes entries. */
+export function JoinContestActionBar() {
+  const { viewModel } = useSlateDetailScope();
+  return <Obx cell={viewModel.slate}>{(slate) => (slate.status.isJoinable ? <ActionBar /> : null)}</Obx>;
+}
+
+function ActionBar() {
+  const { viewModel, ports, loginRedirect } = useSlateDetailScope();
+  const texts = useTexts();
+  return (
+    <ObxAll cells={[viewModel.joinSelections, viewModel.contestDetail]}>
+      {(picks, detail) => {
+        const teams = picks.teamIds.length;
+        const contests = picks.contests.length;
+        const active = teams > 0 || contests > 0 || detail !== null;
+        return (
+          <div className={clsx(styles.bar, active && styles.active)} data-testid="join_contest_action_bar">
+            <Count n={teams} one={texts.action_bar_team} many={texts.action_bar_teams} testId="action_bar_teams" />
+            <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
+              <span className={styles.join}>
+                <AppButton
+                  text={texts.label_join}
+                  style={AppButtonStyle.gradientPurpleBlue({
+                    rounded: ComponentRounded.pill,
+                    size: ComponentSize.medium,
+                  })}
+                  width={72}
+                  isEnabled={!picks.isJoinDisabled}
+                  onPressed={async () => {
+                    ports.log('app_try_to_join_contest');
+                    await joinContests({ viewModel, ports, texts });
+                  }}
+                  testId="join_button"
+                />
+              </span>
+            </AuthGuardian>
+            {detail === null && (
+              <Count
+                n={contests}
+                one={texts.action_bar_contest}
+                many={texts.action_bar_contests}
+                testId="action_bar_contests"
+              />
+            )}
+          </div>
+        );
+      }}
+    </ObxAll>
+  );
+}
+
+function Count({ n, one, many, testId }: { n: number; one: string; many: string; testId: string }) {
+  return (
+    <span className={styles.count} data-testid={testId}>
+      <span className={styles.number}>{n} </span>
+      {n >= 2 ? many : one}
+    </span>
+  );
+}
