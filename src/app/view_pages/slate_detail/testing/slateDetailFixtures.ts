@@ -1,4 +1,4 @@
-import { contestOf, rankedTeamJson } from '../../../data/contest/contestFixtures';
+import { contestOf, rankedTeamJson } from '../../../../test/contestFixtures';
 import { ContestJoinAvailability } from '../../../domain/contest/value_object/ContestJoinAvailability';
 import { RankedTeam } from '../../../domain/contest/value_object/RankedTeam';
 import { SlateContest } from '../../../domain/contest/value_object/SlateContest';
