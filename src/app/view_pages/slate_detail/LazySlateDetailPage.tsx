@@ -1,49 +1,14 @@
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
-import { LoadFailureView } from '../../view_components/common/LoadFailureView';
+import { lazyModule, LazyModuleView } from '../../view_components/common/LazyModuleView';
 import type * as SlateDetailVariantsModule from './SlateDetailVariants';
 
 type Variants = typeof SlateDetailVariantsModule;
 
-let loadedModule: Variants | null = null;
+// Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
+const variants = lazyModule(() => importWhileOnline(() => import('./SlateDetailVariants')));
 
-const loadVariants = () =>
-  importWhileOnline(() => import('./SlateDetailVariants')).then((module) => {
-    loadedModule = module;
-    return module;
-  });
-
-/**
- * The slate page, whose code loads when it is first opened: drawn as an ordinary update once the code is in,
- * with a retry should it fail to come.
- */
-export function LazySlateDetailPage({ render }: { render: (variants: Variants) => React.ReactNode }) {
-  const [loaded, setLoaded] = useState(() => loadedModule);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (loaded !== null) return undefined;
-    let current = true;
-    loadVariants().then(
-      (module) => {
-        if (current) setLoaded(module);
-      },
-      () => {
-        if (current) setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loaded, attempt]);
-  if (loaded !== null) return render(loaded);
-  if (!failed) return null;
-  return (
-    <LoadFailureView
-      onRetry={() => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      }}
-    />
-  );
+/** The slate page, whose code loads when a slate is first opened. */
+export function LazySlateDetailPage({ render }: { render: (variants: Variants) => ReactNode }) {
+  return <LazyModuleView module={variants} render={render} />;
 }
