@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JoinSelections } from './JoinSelections';
-import { slateContestOf, teamOf } from './testing/slateDetailFixtures';
+import { teamOf } from '../../domain/team/value_object/teamFixtures';
+import { slateContestOf } from './testing/slateDetailFixtures';
 
 const team1 = teamOf(1);
 const team2 = teamOf(2);

@@ -4,7 +4,8 @@ import { slateDetail } from '../../domain/slate/value_objects/detail/slateDetail
 import { Sport } from '../../domain/sport/Sport';
 import { UserTeam } from '../../domain/team/value_object/UserTeam';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
-import { slateContestOf, teamOf } from './testing/slateDetailFixtures';
+import { teamOf } from '../../domain/team/value_object/teamFixtures';
+import { slateContestOf } from './testing/slateDetailFixtures';
 import { fakeSlateServer, openSlatePage, settle } from './testing/slateDetailViewModelKit';
 import type { SlateDetailViewModel } from './SlateDetailViewModel';
 
