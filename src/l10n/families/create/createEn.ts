@@ -6,5 +6,4 @@ export const createEn = {
     `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
   create_private_contest_title: 'Create Private Contest',
   create_team_success_toast_label: 'Team Created.',
-  create_private_contest_title: 'Create Private Contest',
 } satisfies FamilyTexts<typeof createKeys>;

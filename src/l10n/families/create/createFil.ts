@@ -6,5 +6,4 @@ export const createFil = {
     `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
   create_private_contest_title: 'Gumawa ng Pribadong Patimpalak',
   create_team_success_toast_label: 'Nakabuo na ng Koponan',
-  create_private_contest_title: 'Create Private Contest',
 } satisfies TranslationOf<typeof createEn>;
