@@ -6,17 +6,7 @@ import type { TeamVO } from '../../domain/team/value_object/TeamVO';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
 import type { AppRoute } from '../../framework/navigation/AppRoute';
 import type { BackBehavior } from './BackBehavior';
-
-/** What the entry confirmation answers: the contests it handled, joined and skipped (all teams already in). */
-export interface JoinContestsOutcome {
-  readonly count: number;
-  readonly joinedContestCodes: readonly string[];
-  readonly skippedContestCodes: readonly string[];
-  readonly isAllSucceed: boolean;
-  readonly isAllFailed: boolean;
-  /** Skipped, then joined. */
-  readonly doneContestCodes: readonly string[];
-}
+import type { JoinContestsResult } from './value_objects/JoinContestsResult';
 
 export interface ConfirmationRequest {
   readonly sport: Sport;
@@ -51,10 +41,10 @@ export interface SlateDetailPorts {
   readonly createTeam: (slate: SlateDetail) => Promise<OperateTeamResult | null>;
   readonly editTeam: (slate: SlateDetail, team: TeamVO) => Promise<OperateTeamResult | null>;
   /** Null when the player leaves it without joining. */
-  readonly openConfirmationPanel: (request: ConfirmationRequest) => Promise<JoinContestsOutcome | null>;
-  readonly showJoinOutcome: (outcome: JoinContestsOutcome) => Promise<void>;
-  readonly showNoContestsAvailable: () => void;
-  readonly showNotAllContestsAvailable: (refusedCount: number) => void;
+  readonly openConfirmationPanel: (request: ConfirmationRequest) => Promise<JoinContestsResult | null>;
+  readonly showJoinOutcome: (outcome: JoinContestsResult) => Promise<void>;
+  readonly showNoContestsAvailable: () => Promise<void>;
+  readonly showNotAllContestsAvailable: (refusedCount: number) => Promise<void>;
   readonly showLeavingPopup: (request: LeavingRequest) => Promise<void>;
   readonly openTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;
   readonly openStartedTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { use, useState } from 'react';
 import { AppSetting } from '../../app_setting/AppSetting';
 import { OperateTeamInfoVO } from '../../domain/team/OperateTeamInfoVO';
 import { useAppRouter } from '../../navigation/AppRouterContext';
@@ -6,15 +6,23 @@ import { CreateTeamRoute } from '../../navigation/routes/CreateTeamRoute';
 import { EditTeamRoute } from '../../navigation/routes/EditTeamRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useIsBlockedByKyc } from '../../view_components/kyc/useIsBlockedByKyc';
+import { WalletViewModelContext } from '../../view_components/wallet/WalletScope';
 import { reportError } from '../../framework/errors/errorSink';
 import { SharePlatformToken } from '../../../platform/share/SharePlatform';
+import { leavingPopupRequest } from './leavingPopupRequest';
 import type { SlateDetailPorts } from './SlateDetailPorts';
 import { standInSlateDetailPorts } from './standInSlateDetailPorts';
+import { showConfirmationPanel } from './views/confirmation/ConfirmationPanel';
+import { showLeavingPopup } from './views/popups/LeavingPopups';
+import { showJoinOutcome, showNoContestsAvailable, showNotAllContestsAvailable } from './views/popups/showJoinOutcome';
 
 /** The page's services, read once at its root. */
 export function useSlateDetailPorts(): SlateDetailPorts {
   const locator = useLocator();
   const router = useAppRouter();
+  const isBlockedByKyc = useIsBlockedByKyc();
+  const wallet = use(WalletViewModelContext);
   const [ports] = useState<SlateDetailPorts>(() => {
     const logger = locator.get(EventLogger);
     const share = locator.get(SharePlatformToken);
@@ -23,8 +31,18 @@ export function useSlateDetailPorts(): SlateDetailPorts {
       log: (eventName) => {
         logger.log(eventName).catch(reportError);
       },
+      isBlockedByKyc: () => isBlockedByKyc(),
       createTeam: (slate) => router.push(new CreateTeamRoute(new OperateTeamInfoVO(slate))),
       editTeam: (slate, team) => router.push(new EditTeamRoute(new OperateTeamInfoVO(slate, team))),
+      openConfirmationPanel: async ({ sport, contests, teams, returnRoute }) =>
+        (await showConfirmationPanel({ sport, contests, teams, slateRoute: returnRoute })) ?? null,
+      showJoinOutcome,
+      showNoContestsAvailable,
+      showNotAllContestsAvailable,
+      showLeavingPopup: (request) => showLeavingPopup(leavingPopupRequest(request)),
+      refreshWallet: () => {
+        wallet?.refreshWallet().catch(reportError);
+      },
       shareText: (text, subject) => share.shareText(text, subject),
       webUrl: locator.get(AppSetting).gameSetting.webUrl,
     };

@@ -13,6 +13,7 @@ import { cssColor, type Argb } from '../../../view_components/common/theme/cssCo
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
+import { CreatePrivateContestCard } from '../../../view_components/contest_card/CreatePrivateContestCard';
 import { UserScopeContext } from '../../../view_components/my_user_profile_provider/UserScopeContext';
 import { PublicSettingContext } from '../../../view_components/public_setting_provider/PublicSettingContext';
 import { reportError } from '../../../framework/errors/errorSink';
@@ -20,7 +21,6 @@ import type { GroupedSlateContests } from '../GroupedSlateContests';
 import type { JoinSelections } from '../JoinSelections';
 import { sideBarWidth } from '../side_bar/SideBarStatus';
 import { useSlateDetailScope } from '../SlateDetailScope';
-import { CreatePrivateContestCardSlot } from './CreatePrivateContestCardSlot';
 import { SlateContestCard } from './SlateContestCard';
 import styles from './SlateContestsView.module.css';
 
@@ -105,10 +105,13 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
       {(grouped, picks, myTeams) => {
         const createCard =
           privateEnabled && slate.status.isJoinable && profile?.allowedToCreatePrivateContest === true ? (
-            <CreatePrivateContestCardSlot
+            <CreatePrivateContestCard
               slateIdentity={slate.slateIdentity}
-              createdCount={grouped.myCreatedContestCount}
-              maximum={maximum}
+              currentCreatedContestCount={grouped.myCreatedContestCount}
+              maxPrivateContestCount={maximum}
+              onCreated={() => {
+                viewModel.refreshSlateDetail().catch(reportError);
+              }}
             />
           ) : null;
         const style = { '--sport-background': sportBackground.get(slate.sport) ?? '#e7dee8' } as CSSProperties;

@@ -1,9 +1,11 @@
+import { reportError } from '../../../framework/errors/errorSink';
 import { SlateDetailRoute } from '../../../navigation/routes/SlateDetailRoute';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { Assets } from '../../../../gen/Assets';
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import type { JoinContestsOutcome, SlateDetailPorts } from '../SlateDetailPorts';
+import type { SlateDetailPorts } from '../SlateDetailPorts';
+import type { JoinContestsResult } from '../value_objects/JoinContestsResult';
 import type { SlateDetailViewModel } from '../SlateDetailViewModel';
 
 export interface JoinFlowContext {
@@ -36,7 +38,7 @@ async function join({ viewModel, ports, texts }: JoinFlowContext): Promise<void>
   }
   const groups = picks.groupByJoinabilityForSelectedTeams();
   if (groups.true.length === 0) {
-    ports.showNoContestsAvailable();
+    await ports.showNoContestsAvailable();
     return;
   }
   const identity = viewModel.slateIdentity;
@@ -47,7 +49,7 @@ async function join({ viewModel, ports, texts }: JoinFlowContext): Promise<void>
     teams: viewModel.joinSelections.value.teams,
     returnRoute: SlateDetailRoute.byIdentity(identity),
   });
-  if (hadTeams && groups.false.length > 0) ports.showNotAllContestsAvailable(groups.false.length);
+  if (hadTeams && groups.false.length > 0) ports.showNotAllContestsAvailable(groups.false.length).catch(reportError);
   viewModel.unselectContests(groups.false.map(({ contest }) => contest.code));
   const outcome = await panel;
   if (outcome !== null) await onJoined(viewModel, ports, outcome);
@@ -56,7 +58,7 @@ async function join({ viewModel, ports, texts }: JoinFlowContext): Promise<void>
 async function onJoined(
   viewModel: SlateDetailViewModel,
   ports: SlateDetailPorts,
-  outcome: JoinContestsOutcome,
+  outcome: JoinContestsResult,
 ): Promise<void> {
   viewModel.refreshAfterJoining();
   ports.refreshWallet();
