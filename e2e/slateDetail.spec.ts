@@ -146,3 +146,48 @@ test('a live slate’s play-by-play shows a new play on top within one poll, and
   await page.clock.fastForward(30_000);
   expect((await sandbox.requests('GET', playsPath)).length).toBe(asked);
 });
+
+test('a player joins a contest through the confirmation: told it went well, her picks cleared, the wallet read again', async ({
+  page,
+  sandbox,
+}) => {
+  await openAnasUpcomingSlate(page, sandbox);
+  const teams = page.getByTestId('team_card');
+  await teams.nth(1).getByTestId('team_card_header').click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  const walletReadsBefore = (await sandbox.requests('GET', '/wallet')).length;
+  await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
+
+  const panel = page.getByRole('dialog', { name: 'CONFIRMATION' });
+  await expect(panel.getByTestId('confirm_and_join_button')).toBeEnabled();
+  await expectAccessible(page);
+  await panel.getByTestId('confirm_and_join_button').click();
+
+  const outcome = page.getByTestId('join_successfully_popup');
+  await expect(outcome).toContainText('Join Successfully');
+  await expectAccessible(page);
+  await outcome.getByTestId('join_successfully_popup_button').click();
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
+  await expect(teams.nth(1)).not.toHaveAttribute('data-status', 'selected');
+  const joins = await sandbox.requests('POST');
+  expect(joins.filter((request) => request.path.includes('/join/')).map((request) => request.playerUid)).toEqual([
+    'player-ana',
+  ]);
+  await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(walletReadsBefore);
+});
+
+test('Back with a team and a contest picked holds the player with the leaving popup, whose Join opens the confirmation', async ({
+  page,
+  sandbox,
+}) => {
+  await openAnasUpcomingSlate(page, sandbox);
+  await page.getByTestId('team_card').nth(1).getByTestId('team_card_header').click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  const leaving = page.getByTestId('leaving_popup_joinContest');
+  await expect(leaving).toBeVisible();
+  await expectAccessible(page);
+  await leaving.getByTestId('leaving_popup_main_button').click();
+  await expect(page.getByRole('dialog', { name: 'CONFIRMATION' })).toBeVisible();
+});
