@@ -10,6 +10,7 @@ import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { SlateDetailViewModel } from './view_pages/slate_detail/SlateDetailViewModel';
 import { SlateDetailViewModelParams } from './view_pages/slate_detail/SlateDetailViewModelParams';
 import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
+import { ThrottleService } from './utilities/flow_control/ThrottleService';
 import { SlateRepository } from './data/slate/SlateRepository';
 import { SlateDetail } from './domain/slate/value_objects/detail/SlateDetail';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
@@ -33,6 +34,7 @@ export function registerSlateDetailDependencies(locator: ServiceLocator): void {
       teams: get(TeamRepository),
       users: get(UserRepository),
       session: get(AuthSessionProvider),
+      throttles: get(ThrottleService),
       reportError,
     });
     viewModel.onReady();

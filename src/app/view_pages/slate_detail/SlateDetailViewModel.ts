@@ -1,3 +1,4 @@
+import type { ThrottleService } from '../../utilities/flow_control/ThrottleService';
 import type { ContestRepository } from '../../data/contest/ContestRepository';
 import type { TeamRepository } from '../../data/team/TeamRepository';
 import type { GetContestDetailService } from '../../domain/contest/GetContestDetailService';
@@ -32,6 +33,8 @@ export interface SlateDetailServices {
   readonly teams: Pick<TeamRepository, 'getMyTeams' | 'getUserTeam' | 'copyTeam' | 'shareTeam'>;
   readonly users: Pick<UserRepository, 'getMyUserProfile' | 'onMyUserProfileUpdated'>;
   readonly session: Pick<AuthSessionProvider, 'isUserLogin'>;
+  /** The app's one cooldown of repeated taps, which the page's buttons share. */
+  readonly throttles: ThrottleService;
   readonly reportError: (error: unknown) => void;
 }
 
@@ -40,6 +43,10 @@ export interface SlateDetailServices {
  * contest, another player's shared team, and the player's picks for the next join, kept valid across reloads.
  */
 export class SlateDetailViewModel extends StateMixin {
+  get throttles(): ThrottleService {
+    return this.services.throttles;
+  }
+
   readonly slate = this.useState<SlateDetail>();
   /** In the server's order. */
   readonly contests = this.useState<readonly SlateContest[]>();

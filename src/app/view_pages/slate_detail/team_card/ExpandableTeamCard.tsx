@@ -9,7 +9,7 @@ import { ObxAll } from '../../../framework/state/ObxAll';
 import { useRx } from '../../../framework/state/useRx';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { ThrottleKey } from '../../../utilities/flow_control/ThrottleKey';
-import { Throttler } from '../../../utilities/flow_control/Throttler';
+import { Throttler } from '../../../view_components/common/throttle/Throttler';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { FantasyCheckbox } from '../../../view_components/common/controls/FantasyCheckbox';
@@ -248,7 +248,7 @@ function ExpandedTeamCard({
           onPressed={() => startEdit(scope, slate, team, texts.edit_team_success_toast_label)}
           testId="team_card_edit"
         />
-        <Throttler throttleKey={ThrottleKey.copyTeam}>
+        <Throttler throttles={scope.viewModel.throttles} throttleKey={ThrottleKey.copyTeam}>
           {(available, throttled) => (
             <AppButton
               text={texts.label_copy}

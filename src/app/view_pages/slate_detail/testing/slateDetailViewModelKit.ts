@@ -8,6 +8,7 @@ import { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import type { UserTeam } from '../../../domain/team/value_object/UserTeam';
 import { MyUserProfile } from '../../../domain/user/MyUserProfile';
+import { ThrottleService } from '../../../utilities/flow_control/ThrottleService';
 import { SlateDetailViewModel, type SlateDetailServices } from '../SlateDetailViewModel';
 import { SlateDetailViewModelParams } from '../SlateDetailViewModelParams';
 
@@ -64,6 +65,7 @@ export class FakeSlateServer {
           return fake.isUserLogin;
         },
       },
+      throttles: new ThrottleService(),
       reportError: (error) => this.errors.push(error),
     };
   }
