@@ -1,4 +1,4 @@
-import { use, useState } from 'react';
+import { useState } from 'react';
 import { AppSetting } from '../../app_setting/AppSetting';
 import { OperateTeamInfoVO } from '../../domain/team/OperateTeamInfoVO';
 import { useAppRouter } from '../../navigation/AppRouterContext';
@@ -7,7 +7,7 @@ import { EditTeamRoute } from '../../navigation/routes/EditTeamRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { useIsBlockedByKyc } from '../../view_components/kyc/useIsBlockedByKyc';
-import { WalletViewModelContext } from '../../view_components/wallet/WalletScope';
+import { useWalletViewModel } from '../../view_components/wallet/WalletScope';
 import { reportError } from '../../framework/errors/errorSink';
 import { SharePlatformToken } from '../../../platform/share/SharePlatform';
 import { leavingPopupRequest } from './leavingPopupRequest';
@@ -22,7 +22,7 @@ export function useSlateDetailPorts(): SlateDetailPorts {
   const locator = useLocator();
   const router = useAppRouter();
   const isBlockedByKyc = useIsBlockedByKyc();
-  const wallet = use(WalletViewModelContext);
+  const wallet = useWalletViewModel();
   const [ports] = useState<SlateDetailPorts>(() => {
     const logger = locator.get(EventLogger);
     const share = locator.get(SharePlatformToken);
@@ -41,7 +41,7 @@ export function useSlateDetailPorts(): SlateDetailPorts {
       showNotAllContestsAvailable,
       showLeavingPopup: (request) => showLeavingPopup(leavingPopupRequest(request)),
       refreshWallet: () => {
-        wallet?.refreshWallet().catch(reportError);
+        wallet.refreshWallet().catch(reportError);
       },
       shareText: (text, subject) => share.shareText(text, subject),
       webUrl: locator.get(AppSetting).gameSetting.webUrl,
