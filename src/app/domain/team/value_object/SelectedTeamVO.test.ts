@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlayerRole } from '../../match/value_object/player/PlayerRole';
-import type { SlatePlayer } from '../../match/value_object/player/SlatePlayer';
+import { SlatePlayer } from '../../match/value_object/player/SlatePlayer';
 import { slatePlayer } from '../../match/value_object/player/slatePlayerFixtures';
 import { slateDetail } from '../../slate/value_objects/detail/slateDetailFixtures';
 import { Sport } from '../../sport/Sport';
@@ -170,13 +170,15 @@ describe('adding and removing', () => {
 
   it('keeps the captain and vice-captain on the new team until they are unselected', () => {
     const players = playersOf([PG, SG, SF]);
-    const team = teamOf(Sport.basketball, players);
-    [team.captain, team.viceCaptain] = [players[0] ?? team.captain, players[1] ?? team.viceCaptain];
+    const plain = teamOf(Sport.basketball, players);
+    const team = plain.withSpecialPlayers(players[0] ?? plain.captain, players[1] ?? plain.viceCaptain);
+    expect(plain.captain.isNotEmpty).toBe(false);
     const without = team.removePlayer(team.captain);
     expect(without.captain).toBe(team.captain);
-    without.unselectRemovedSpecialPlayers();
-    expect(without.captain.isNotEmpty).toBe(false);
-    expect(without.viceCaptain).toBe(players[1]);
+    const unselected = without.unselectRemovedSpecialPlayers();
+    expect(unselected.captain.isNotEmpty).toBe(false);
+    expect(unselected.viceCaptain).toBe(players[1]);
+    expect(without.captain).toBe(team.captain);
     expect(team.remove().isEmpty).toBe(true);
   });
 
@@ -230,16 +232,15 @@ describe('the captain and vice-captain', () => {
     );
 
   it('fills both from the best averages, ties in the order of choosing', () => {
-    const team = teamOf(Sport.basketball, averaged([100, 300, 200, 300]));
-    team.fillUnselectedSpecialPlayers();
+    const team = teamOf(Sport.basketball, averaged([100, 300, 200, 300])).fillUnselectedSpecialPlayers();
     expect([team.captain.id, team.viceCaptain.id]).toEqual(['a1', 'a3']);
   });
 
   it('fills only the empty one, never with a refreshed copy of the other', () => {
     const players = averaged([100, 300, 200]);
-    const team = teamOf(Sport.basketball, players);
-    team.captain = slatePlayer({ id: 'a1', pointAvgCent: 1 });
-    team.fillUnselectedSpecialPlayers();
+    const team = teamOf(Sport.basketball, players)
+      .withSpecialPlayers(slatePlayer({ id: 'a1', pointAvgCent: 1 }), SlatePlayer.empty)
+      .fillUnselectedSpecialPlayers();
     expect([team.captain.id, team.viceCaptain.id]).toEqual(['a1', 'a2']);
   });
 

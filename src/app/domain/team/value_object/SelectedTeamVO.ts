@@ -24,18 +24,19 @@ function byPointAvgDescending(players: readonly SlatePlayer[]): SlatePlayer[] {
 }
 
 /**
- * A team under construction. Adding and removing give new teams (the undo history keeps the old ones);
- * only the captain and vice-captain are reassigned in place. No operation refuses a player: callers ask
- * `allowSelect` and `hasOpenPosition` first, and the queries say why a player cannot go in.
+ * A team under construction, immutable: every change, the captain and vice-captain included, gives a new team
+ * (the undo history keeps the old ones, and a page holding an older team never sees it change under it). No
+ * operation refuses a player: callers ask `allowSelect` and `hasOpenPosition` first, and the queries say why
+ * a player cannot go in.
  */
 export class SelectedTeamVO {
-  captain: SlatePlayer = SlatePlayer.empty;
-  viceCaptain: SlatePlayer = SlatePlayer.empty;
-
   private constructor(
     readonly sport: Sport,
     /** In the order of choosing. */
     readonly selected: readonly SelectSlatePlayer[],
+    /** The empty slate player while unset. */
+    readonly captain: SlatePlayer = SlatePlayer.empty,
+    readonly viceCaptain: SlatePlayer = SlatePlayer.empty,
   ) {}
 
   static init(sport: Sport): SelectedTeamVO {
@@ -90,10 +91,11 @@ export class SelectedTeamVO {
   }
 
   private copyWith(selected: readonly SelectSlatePlayer[]): SelectedTeamVO {
-    const team = new SelectedTeamVO(this.sport, selected);
-    team.captain = this.captain;
-    team.viceCaptain = this.viceCaptain;
-    return team;
+    return new SelectedTeamVO(this.sport, selected, this.captain, this.viceCaptain);
+  }
+
+  withSpecialPlayers(captain: SlatePlayer, viceCaptain: SlatePlayer): SelectedTeamVO {
+    return new SelectedTeamVO(this.sport, this.selected, captain, viceCaptain);
   }
 
   get isEmpty(): boolean {
@@ -207,9 +209,12 @@ export class SelectedTeamVO {
   }
 
   /** Empties a captain or vice-captain whose player is no longer chosen. */
-  unselectRemovedSpecialPlayers(): void {
-    if (!this.playerIds.includes(this.captain.id)) this.captain = SlatePlayer.empty;
-    if (!this.playerIds.includes(this.viceCaptain.id)) this.viceCaptain = SlatePlayer.empty;
+  unselectRemovedSpecialPlayers(): SelectedTeamVO {
+    const ids = this.playerIds;
+    return this.withSpecialPlayers(
+      ids.includes(this.captain.id) ? this.captain : SlatePlayer.empty,
+      ids.includes(this.viceCaptain.id) ? this.viceCaptain : SlatePlayer.empty,
+    );
   }
 
   /**
@@ -217,11 +222,14 @@ export class SelectedTeamVO {
    * points. Candidates are told apart by id, so a refreshed copy of the captain never becomes its own
    * vice-captain; a special player without a candidate left stays empty.
    */
-  fillUnselectedSpecialPlayers(): void {
+  fillUnselectedSpecialPlayers(): SelectedTeamVO {
     const taken = new Set([this.captain.id, this.viceCaptain.id]);
     const candidates = byPointAvgDescending(this.squadPlayers.filter((player) => !taken.has(player.id)));
-    if (this.captain.equals(SlatePlayer.empty)) this.captain = candidates.shift() ?? SlatePlayer.empty;
-    if (this.viceCaptain.equals(SlatePlayer.empty)) this.viceCaptain = candidates.shift() ?? SlatePlayer.empty;
+    const captain = this.captain.equals(SlatePlayer.empty) ? (candidates.shift() ?? SlatePlayer.empty) : this.captain;
+    const viceCaptain = this.viceCaptain.equals(SlatePlayer.empty)
+      ? (candidates.shift() ?? SlatePlayer.empty)
+      : this.viceCaptain;
+    return this.withSpecialPlayers(captain, viceCaptain);
   }
 
   /**
