@@ -4,6 +4,7 @@ import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
+import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
@@ -200,9 +201,19 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       (route) => <LazyCreatePrivateContestPage route={route} />,
       { login: true, middlewares: gameMode('fantasy') },
     ),
-    placeholder('CreateTeamDestination', CreateTeamRoute, { login: true, middlewares: gameMode('fantasy') }),
+    row(
+      'CreateTeamDestination',
+      CreateTeamRoute,
+      (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="CreateTeamController" />,
+      { login: true, middlewares: gameMode('fantasy') },
+    ),
     placeholder('EditProfileDestination', EditProfileRoute, { login: true }),
-    placeholder('EditTeamDestination', EditTeamRoute, { login: true }),
+    row(
+      'EditTeamDestination',
+      EditTeamRoute,
+      (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="EditTeamController" />,
+      { login: true },
+    ),
     placeholder('EmailLoginDestination', EmailLoginPageRoute),
     placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),

@@ -22,6 +22,7 @@ import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
 import { registerPickemDependencies } from './registerPickemDependencies';
 import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
+import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -303,6 +304,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerKycDependencies(locator);
   registerWalletDependencies(locator);
   registerContestEntryDependencies(locator);
+  registerTeamBuildingDependencies(locator);
   registerPickemDependencies(locator);
   registerSlateDetailDependencies(locator);
 }

@@ -14,3 +14,11 @@ export function useRx<T>(cell: Rx<T>): T {
   useRxVersion(cell);
   return cell.value;
 }
+
+/**
+ * A plain value drawn from a cell that holds one: the component re-renders only when that value changes, so a
+ * list of many items, each following one shared cell, redraws just the items whose part of it changed.
+ */
+export function useRxSelect<T, R extends string | number | boolean | null>(cell: Rx<T>, select: (value: T) => R): R {
+  return useSyncExternalStore(cell.subscribe, () => select(cell.value));
+}

@@ -12,7 +12,7 @@ const buttonShadow = [boxShadow(0x0f000000, { offsetY: 1, blurRadius: 2 })];
 export class OperateTeamTheme {
   private constructor(
     readonly kind: 'create' | 'edit',
-    readonly icon: string,
+    readonly icon: typeof Assets.icons.svg.checkThick,
     readonly buttonStyle: AppButtonStyle,
     readonly hintGradient: LinearGradient,
   ) {}

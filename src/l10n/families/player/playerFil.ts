@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { playerEn } from './playerEn';
 
-export const playerFil = { player_starting: 'Starting', player_substitute: 'Substitute' } satisfies TranslationOf<typeof playerEn>;
+export const playerFil = { player_starting: 'Starting', player_substitute: 'Substitute' } satisfies TranslationOf<
+  typeof playerEn
+>;

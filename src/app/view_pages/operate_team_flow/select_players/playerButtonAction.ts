@@ -1,7 +1,7 @@
-import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
-import { SelectPlayerPosition } from '../../domain/team/value_object/SelectPlayerPosition';
-import type { SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
-import { SelectPlayersHintVO } from '../../view_components/operate_team/SelectPlayersHint';
+import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
+import type { SelectedTeamVO } from '../../../domain/team/value_object/SelectedTeamVO';
+import { SelectPlayersHintVO } from '../../../view_components/operate_team/SelectPlayersHint';
 
 export type PlayerButton = 'remove' | 'teamFull' | 'positionFull' | 'add' | 'creditShort';
 

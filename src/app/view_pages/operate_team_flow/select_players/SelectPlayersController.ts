@@ -1,10 +1,10 @@
-import type { SmartShuffleRepository } from '../../data/team/SmartShuffleRepository';
-import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
-import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
-import { SelectPlayerPosition } from '../../domain/team/value_object/SelectPlayerPosition';
-import { SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
-import type { RxState } from '../../framework/state/RxState';
-import { StateMixin } from '../../framework/state/StateMixin';
+import type { SmartShuffleRepository } from '../../../data/team/SmartShuffleRepository';
+import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
+import { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
+import { SelectedTeamVO } from '../../../domain/team/value_object/SelectedTeamVO';
+import type { RxState } from '../../../framework/state/RxState';
+import { StateMixin } from '../../../framework/state/StateMixin';
 import { SquadPlayersSortMethod, sortSquadPlayers } from './SquadPlayersSortMethod';
 
 /** What the select-players page starts from. */

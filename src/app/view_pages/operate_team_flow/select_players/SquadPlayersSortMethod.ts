@@ -1,5 +1,5 @@
-import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
-import { SquadPlayerListExtension } from '../../domain/match/value_object/player/SquadPlayerListExtension';
+import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import { SquadPlayerListExtension } from '../../../domain/match/value_object/player/SquadPlayerListExtension';
 
 export type SortOrder = 'asc' | 'desc';
 

@@ -1,9 +1,9 @@
-import type { PlayerRole } from '../../domain/match/value_object/player/PlayerRole';
-import { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
-import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
-import type { RandomSource, SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
-import type { RxState } from '../../framework/state/RxState';
-import { StateMixin } from '../../framework/state/StateMixin';
+import type { PlayerRole } from '../../../domain/match/value_object/player/PlayerRole';
+import { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
+import type { RandomSource, SelectedTeamVO } from '../../../domain/team/value_object/SelectedTeamVO';
+import type { RxState } from '../../../framework/state/RxState';
+import { StateMixin } from '../../../framework/state/StateMixin';
 import { SquadPlayersSortMethod, sortSquadPlayers } from '../select_players/SquadPlayersSortMethod';
 
 export class SelectSpecialPlayersInfoVO {

@@ -1,0 +1,54 @@
+import { SlateRepository } from './data/slate/SlateRepository';
+import { SmartShuffleRepository } from './data/team/SmartShuffleRepository';
+import { TeamRepository } from './data/team/TeamRepository';
+import { OperateTeamInfoVO } from './domain/team/OperateTeamInfoVO';
+import { reportError } from './framework/errors/errorSink';
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { GameServerClient } from './provider/http/GameServerClient';
+import {
+  CreateTeamController,
+  EditTeamController,
+  OperateTeamViewModel,
+} from './view_components/operate_team/OperateTeamViewModel';
+import {
+  SelectPlayersController,
+  SelectPlayersInfoVO,
+} from './view_pages/operate_team_flow/select_players/SelectPlayersController';
+import {
+  SelectSpecialPlayersController,
+  SelectSpecialPlayersInfoVO,
+} from './view_pages/operate_team_flow/select_special_players/SelectSpecialPlayersController';
+
+const isInfo = (value: unknown): value is OperateTeamInfoVO => value instanceof OperateTeamInfoVO;
+
+/** Team building: the create and edit flows and the controllers of their two pages. */
+export function registerTeamBuildingDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(SmartShuffleRepository, () => new SmartShuffleRepository(get(GameServerClient)));
+  const started = (viewModel: OperateTeamViewModel) => {
+    viewModel.refreshSquadsAndSelectDefaultTeam().catch(reportError);
+    return viewModel;
+  };
+  locator.registerFactoryParam(
+    OperateTeamViewModel,
+    isInfo,
+    (info) => started(new CreateTeamController(info, get(SlateRepository), get(TeamRepository))),
+    { name: 'CreateTeamController' },
+  );
+  locator.registerFactoryParam(
+    OperateTeamViewModel,
+    isInfo,
+    (info) => started(new EditTeamController(info, get(SlateRepository), get(TeamRepository))),
+    { name: 'EditTeamController' },
+  );
+  locator.registerFactoryParam(
+    SelectPlayersController,
+    (value: unknown): value is SelectPlayersInfoVO => value instanceof SelectPlayersInfoVO,
+    (info) => new SelectPlayersController(info, get(SmartShuffleRepository)),
+  );
+  locator.registerFactoryParam(
+    SelectSpecialPlayersController,
+    (value: unknown): value is SelectSpecialPlayersInfoVO => value instanceof SelectSpecialPlayersInfoVO,
+    (info) => new SelectSpecialPlayersController(info),
+  );
+}

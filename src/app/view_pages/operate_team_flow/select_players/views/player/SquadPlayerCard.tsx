@@ -1,0 +1,119 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import { Assets } from '../../../../../../gen/Assets';
+import { useTexts } from '../../../../../../l10n/useTexts';
+import type { SlatePlayer } from '../../../../../domain/match/value_object/player/SlatePlayer';
+import type { SlateDetail } from '../../../../../domain/slate/value_objects/detail/SlateDetail';
+import { PlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
+import { SvgIcon } from '../../../../../view_components/common/icon/SvgIcon';
+import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
+import styles from './SquadPlayerCard.module.css';
+
+export type SquadPlayerCardStyle = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
+
+/** Shortest decimal form with at least one fraction digit: 12.5, 12.0, 12.34. */
+export function pointsText(pointAvgCent: number): string {
+  const text = String(pointAvgCent / 100);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+export function PlayerLineupsView({ lineup, dark = false }: { lineup: string; dark?: boolean }) {
+  const texts = useTexts();
+  const label =
+    lineup === 'STARTING_LINEUP' ? texts.player_starting : lineup === 'SUBSTITUTE' ? texts.player_substitute : null;
+  if (label === null) return <span className={styles.lineupEmpty} />;
+  return (
+    <span
+      className={clsx(styles.lineup, lineup === 'STARTING_LINEUP' ? styles.starting : styles.substitute)}
+      data-dark={dark}
+    >
+      <SvgIcon icon={Assets.icons.svg.liveStatus} size={8} color="currentColor" />
+      {label}
+    </span>
+  );
+}
+
+/** The player's photo; with `onTap` it opens the player's information and carries the info mark. */
+export function SquadPlayerAvatar({
+  style,
+  player,
+  onTap,
+}: {
+  style: SquadPlayerCardStyle;
+  player: SlatePlayer;
+  onTap?: () => void;
+}) {
+  const photo = (
+    <span className={styles.photo} data-style={style}>
+      <PlayerAvatar.rounded info={player.avatarInfo} size={56} />
+    </span>
+  );
+  if (onTap === undefined) return <span className={styles.avatar}>{photo}</span>;
+  return (
+    <button
+      type="button"
+      className={styles.avatarButton}
+      data-key={`info_button_${player.id}`}
+      aria-label={player.name.full}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {photo}
+      <span className={styles.infoMark}>
+        <SvgIcon icon={Assets.icons.svg.infoCircle} size={8.33} color="currentColor" />
+      </span>
+    </button>
+  );
+}
+
+/** One selectable player of a slate: photo, average points, lineup, name and squad, with its controls below. */
+export function SquadPlayerCard({
+  player,
+  slate,
+  avatar,
+  style,
+  actions,
+  onTap,
+}: {
+  player: SlatePlayer;
+  slate: SlateDetail;
+  avatar: ReactNode;
+  style: SquadPlayerCardStyle;
+  actions: ReactNode;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      className={styles.card}
+      data-style={style}
+      data-key={`operate_team_player_card_${player.id}`}
+      data-testid="squad_player_card"
+      onClick={onTap}
+    >
+      <div className={styles.panel}>
+        <div className={styles.topRow}>
+          {avatar}
+          <div className={styles.facts}>
+            <span className={styles.points}>
+              <SvgIcon icon={Assets.icons.svg.chartLine} size={10} color="currentColor" />
+              {pointsText(player.pointAvgCent)}
+            </span>
+            <PlayerLineupsView lineup={player.lineup} />
+          </div>
+        </div>
+        <div className={styles.nameRow}>
+          <span className={styles.name} data-key="player_card_name">
+            {player.name.displayed}
+          </span>
+          <span className={styles.squad}>
+            <SquadLogo url={slate.getSquadLogo(player.squadKey)} size={12} />
+            {slate.getSquadCode(player.squadKey)}
+          </span>
+        </div>
+      </div>
+      <div className={styles.actions}>{actions}</div>
+    </div>
+  );
+}

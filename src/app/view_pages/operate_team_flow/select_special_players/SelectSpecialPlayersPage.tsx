@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import { useRx, useRxSelect } from '../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import { AppButton } from '../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { SwitchButton } from '../../../view_components/common/controls/SwitchButton';
+import { SwitchButtonStyle } from '../../../view_components/common/controls/SwitchButtonStyle';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
+import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
+import { showToast } from '../../../view_components/common/toast/showToast';
+import { SubpageTextLeftTopBarStyle } from '../../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
+import { OperateTeamTopBar } from '../../../view_components/operate_team/OperateTeamTopBar';
+import type { OperateTeamTheme } from '../../../view_components/operate_team/OperateTeamTheme';
+import type { OperateTeamViewModel } from '../../../view_components/operate_team/OperateTeamViewModel';
+import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
+import { StartersFirstCheckbox } from '../select_players/SelectPlayersPage';
+import {
+  SquadPlayerAvatar,
+  SquadPlayerCard,
+  type SquadPlayerCardStyle,
+} from '../select_players/views/player/SquadPlayerCard';
+import styles from './SelectSpecialPlayersPage.module.css';
+import { SelectSpecialPlayersController, SelectSpecialPlayersInfoVO } from './SelectSpecialPlayersController';
+
+export interface SelectSpecialPlayersPageProps {
+  readonly flow: OperateTeamViewModel;
+  readonly theme: OperateTeamTheme;
+  readonly onBack: () => void;
+  readonly onNext: (captain: SlatePlayer, viceCaptain: SlatePlayer) => void;
+  readonly log: (event: string) => void;
+}
+
+/** The second step: the captain (2x points) and the vice-captain (1.5x) among the team's players. */
+export function SelectSpecialPlayersPage(props: SelectSpecialPlayersPageProps) {
+  const { flow } = props;
+  // The team as the flow holds it when the page opens: its captain and vice-captain are already filled.
+  const [info] = useState(() => new SelectSpecialPlayersInfoVO(flow.info.slate, flow.selectedTeam.value));
+  return (
+    <ViewModelProvider of={SelectSpecialPlayersController} param1={info}>
+      {(controller) => <SpecialPlayersScreen {...props} controller={controller} />}
+    </ViewModelProvider>
+  );
+}
+
+function SpecialPlayersScreen({
+  flow,
+  theme,
+  onBack,
+  onNext,
+  log,
+  controller,
+}: SelectSpecialPlayersPageProps & { controller: SelectSpecialPlayersController }) {
+  const texts = useTexts();
+  const startersFirst = useRx(flow.isStartersFirst);
+  useRx(controller.selectedSortMethod);
+  useRx(controller.filterRoles);
+  const captain = useRx(controller.captain);
+  const viceCaptain = useRx(controller.viceCaptain);
+  const players = controller.filteredSortedSelectedPlayers(startersFirst);
+  const ready = captain.isNotEmpty && viceCaptain.isNotEmpty;
+  return (
+    <div className={styles.page} data-testid="select_special_players_page">
+      <OperateTeamTopBar slate={flow.info.slate} style={SubpageTextLeftTopBarStyle.gray()} onBack={onBack} />
+      <div className={styles.actions}>
+        <SwitchButton
+          style={SwitchButtonStyle.grey()}
+          label="Smart shuffle"
+          testId="smart_shuffle_button"
+          variants={[Assets.icons.svg.diceStroke1, Assets.icons.svg.diceStroke2, Assets.icons.svg.diceStroke3].map(
+            (icon) => (
+              <SvgIcon key={icon.url} icon={icon} size={16} />
+            ),
+          )}
+          onTap={() => {
+            try {
+              controller.smartShuffleSpecialPlayers();
+            } catch {
+              showToast(texts.auto_choose_error_message, AppToastStyle.standardWhite(Assets.icons.svg.diceFill));
+            }
+            log('app_team_click_dice_captain');
+          }}
+        />
+        <span className={styles.caption}>{texts.select_special_player_page_title}</span>
+      </div>
+      <div className={styles.panels}>
+        <SpecialPanel kind="captain" player={captain} />
+        <SpecialPanel kind="viceCaptain" player={viceCaptain} />
+      </div>
+      <div className={styles.gridHeader}>
+        {flow.isStartingDecided && (
+          <StartersFirstCheckbox
+            isChecked={startersFirst}
+            onTap={() => {
+              flow.toggleStarterFirst();
+            }}
+          />
+        )}
+      </div>
+      <div className={styles.grid} data-key="special_player_grid_view">
+        {players.map((player) => (
+          <SpecialPlayerView key={player.id} player={player} controller={controller} flow={flow} log={log} />
+        ))}
+      </div>
+      <div className={styles.bottomBar}>
+        <div className={styles.pill}>
+          <AppButton
+            text={theme.buttonText(texts)}
+            style={theme.buttonStyle}
+            isEnabled={ready}
+            leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
+            testId="select_special_players_done"
+            onPressed={() => {
+              log('app_team_click_done_captain');
+              onNext(controller.captain.value, controller.viceCaptain.value);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SpecialPanel({ kind, player }: { kind: 'captain' | 'viceCaptain'; player: SlatePlayer }) {
+  const texts = useTexts();
+  const words = operateTeamTexts(texts.localeName);
+  const label =
+    kind === 'captain'
+      ? texts.select_special_player_page_label_captain
+      : texts.select_special_player_page_label_vice_captain;
+  return (
+    <div className={styles.panel} data-kind={kind} data-set={player.isNotEmpty} data-testid={`${kind}_panel`}>
+      <span className={styles.multiplier}>
+        <SvgIcon
+          icon={kind === 'captain' ? Assets.icons.svg.captain : Assets.icons.svg.viceCaptain}
+          size={14}
+          color="currentColor"
+        />
+        {kind === 'captain' ? words.doubleFp : words.oneAndHalfFp}
+      </span>
+      <span className={styles.panelLabel}>{label}</span>
+      <span className={styles.panelName}>{player.isNotEmpty ? player.name.displayed : ''}</span>
+    </div>
+  );
+}
+
+function SpecialPlayerView({
+  player,
+  controller,
+  flow,
+  log,
+}: {
+  player: SlatePlayer;
+  controller: SelectSpecialPlayersController;
+  flow: OperateTeamViewModel;
+  log: (event: string) => void;
+}) {
+  const isCaptain = useRxSelect(controller.captain, (captain) => captain.id === player.id);
+  const isVice = useRxSelect(controller.viceCaptain, (vice) => vice.id === player.id);
+  const style: SquadPlayerCardStyle = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
+  return (
+    <SquadPlayerCard
+      player={player}
+      slate={flow.info.slate}
+      style={style}
+      avatar={<SquadPlayerAvatar style={style} player={player} />}
+      actions={
+        <span className={styles.bonusButtons} data-key={`player_card_actions_${player.id}`}>
+          <AppButton
+            text="2x"
+            style={
+              isCaptain
+                ? AppButtonStyle.secondaryDark({ size: ComponentSize.small })
+                : AppButtonStyle.white({ size: ComponentSize.small })
+            }
+            leadingIcon={<SvgIcon icon={Assets.icons.svg.captain} size={12} color="currentColor" />}
+            testId={`player_card_2x_button_${player.id}`}
+            onPressed={() => {
+              controller.toggleCaptain(player);
+              log('app_team_click_captain');
+            }}
+          />
+          <AppButton
+            text="1.5x"
+            style={
+              isVice
+                ? AppButtonStyle.tertiaryDark({ size: ComponentSize.small })
+                : AppButtonStyle.white({ size: ComponentSize.small })
+            }
+            leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
+            testId={`player_card_1.5x_button_${player.id}`}
+            onPressed={() => {
+              controller.toggleViceCaptain(player);
+              log('app_team_click_vice_captain');
+            }}
+          />
+        </span>
+      }
+    />
+  );
+}
