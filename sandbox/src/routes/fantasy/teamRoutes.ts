@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { maxTeamsPerSlate } from '../../fixtures/fantasy/sportRules';
+import { maxTeamsPerSlate, sportRuleOf } from '../../fixtures/fantasy/sportRules';
+import { pickValidTeam } from '../../world/fantasy/pickValidTeam';
+import { SeededRandom } from '../../world/seededRandom';
 import { slateTypePathNames, type SlateTypeWire } from '../../fixtures/fantasy/wireValues';
 import { envelope } from '../../envelope';
 import type { SlateData, TeamData } from '../../world/fantasy/fantasyData';
@@ -54,6 +56,18 @@ export function teamRoutes(app: FastifyInstance): void {
       return [{ slateType: slate.slateType, targetId: slate.targetId, sport: slate.sport, contestId: contest.id }];
     });
     return envelope(rows);
+  });
+
+  // A valid team of the slate's players, different at each call (the counter seeds it), as the server's shuffle is.
+  let shuffles = 0;
+  app.get<{ Params: SlateParams }>('/:sport/:slateType/:targetId/team/smart-shuffle', async (request, reply) => {
+    const world = request.world;
+    const slate = slateOfPath(world, request.params);
+    const rule = slate === undefined ? undefined : sportRuleOf(slate.sport);
+    if (slate === undefined || rule === undefined) return notFound(reply);
+    const players = world.fantasy.catalogue.playersOf(slate);
+    const team = pickValidTeam(new SeededRandom(++shuffles), rule, players);
+    return envelope({ playerIds: team.playerIds });
   });
 
   app.post<{ Params: SlateParams }>('/:sport/:slateType/:targetId/team', async (request, reply) => {

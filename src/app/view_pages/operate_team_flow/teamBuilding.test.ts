@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PlayerRole } from '../../domain/match/value_object/player/PlayerRole';
+import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
+import { slatePlayer } from '../../domain/match/value_object/player/slatePlayerFixtures';
+import { slateDetail } from '../../domain/slate/value_objects/detail/slateDetailFixtures';
+import { Sport } from '../../domain/sport/Sport';
+import { OperateTeamInfoVO } from '../../domain/team/OperateTeamInfoVO';
+import { SelectPlayerPosition } from '../../domain/team/value_object/SelectPlayerPosition';
+import { SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
+import { SmartShuffleVO } from '../../data/team/SmartShuffleRepository';
+import { CreateTeamController } from '../../view_components/operate_team/OperateTeamViewModel';
+import { playerButtonAction } from './select_players/playerButtonAction';
+import { SelectPlayersController, SelectPlayersInfoVO } from './select_players/SelectPlayersController';
+import {
+  SelectSpecialPlayersController,
+  SelectSpecialPlayersInfoVO,
+} from './select_special_players/SelectSpecialPlayersController';
+
+const { basketballPointGuard: PG, basketballShootingGuard: SG, basketballSmallForward: SF } = PlayerRole;
+const PGpos = SelectPlayerPosition.from(PG);
+const flex = SelectPlayerPosition.flex();
+
+function team(players: readonly SlatePlayer[]): SelectedTeamVO {
+  return players.reduce((built, player) => built.addPlayer(player), SelectedTeamVO.init(Sport.basketball));
+}
+
+const roles = [PG, SG, SF, PlayerRole.basketballPowerForward, PlayerRole.basketballCenter, PG, SG, SF];
+const eight = roles.map((role, index) => slatePlayer({ id: `p${index}`, role, creditCent: 1000 }));
+
+describe('the card rule', () => {
+  const pg1 = slatePlayer({ id: 'pg1' });
+  const pg2 = slatePlayer({ id: 'pg2' });
+  it.each([
+    {
+      name: 'a chosen player shows Remove',
+      team: team([pg1]),
+      player: pg1,
+      page: PGpos,
+      search: false,
+      button: 'remove',
+    },
+    {
+      name: 'a full team wins over every other reason',
+      team: team(eight),
+      player: pg2,
+      page: flex,
+      search: false,
+      button: 'teamFull',
+    },
+    {
+      name: 'a full role page says so even with flex open',
+      team: team([pg1]),
+      player: pg2,
+      page: PGpos,
+      search: false,
+      button: 'positionFull',
+    },
+    {
+      name: 'the search puts him into flex instead',
+      team: team([pg1]),
+      player: pg2,
+      page: PGpos,
+      search: true,
+      button: 'add',
+    },
+    {
+      name: 'the cap reached exactly still adds',
+      team: team([slatePlayer({ id: 'dear', role: SG, creditCent: 9000 })]),
+      player: pg2,
+      page: PGpos,
+      search: false,
+      button: 'add',
+    },
+    {
+      name: 'one hundredth over is Credit Short',
+      team: team([slatePlayer({ id: 'dear', role: SG, creditCent: 9001 })]),
+      player: pg2,
+      page: PGpos,
+      search: false,
+      button: 'creditShort',
+    },
+  ])('$name', ({ team: given, player, page, search, button }) => {
+    expect(playerButtonAction(given, player, page, search).button).toBe(button);
+  });
+
+  it('adds on a role page to that page and in the search by role', () => {
+    expect(playerButtonAction(SelectedTeamVO.init(Sport.basketball), pg1, flex, false).action).toEqual({
+      kind: 'selectByRole',
+      position: flex,
+    });
+    expect(playerButtonAction(SelectedTeamVO.init(Sport.basketball), pg1, flex, true).action).toEqual({
+      kind: 'select',
+    });
+  });
+});
+
+describe('SelectPlayersController', () => {
+  const slate = slateDetail({ sport: Sport.basketball });
+  const make = (ids: string[] = []) =>
+    new SelectPlayersController(new SelectPlayersInfoVO(slate, eight, SelectedTeamVO.init(Sport.basketball)), {
+      get: () => Promise.resolve(new SmartShuffleVO(ids)),
+    });
+
+  it('undoes each step back to the start, and a clear takes the history with it', () => {
+    const controller = make();
+    controller.select(eight[0] as SlatePlayer);
+    controller.selectByRole(eight[1] as SlatePlayer, SelectPlayerPosition.from(SG));
+    controller.selectByRole(eight[5] as SlatePlayer, PGpos); // full: ignored, not recorded
+    controller.unselect(eight[0] as SlatePlayer);
+    expect(controller.histories.value).toHaveLength(3);
+    controller.undo();
+    controller.undo();
+    controller.undo();
+    expect(controller.selectedTeam.value.isEmpty).toBe(true);
+    controller.select(eight[0] as SlatePlayer);
+    controller.unselectAll();
+    expect([controller.isTeamEmpty, controller.histories.value.length]).toEqual([true, 0]);
+  });
+
+  it('places a shuffle in squad order, ignores unknown ids, and one undo restores the earlier team', async () => {
+    const controller = make(['p7', 'gone', 'p0', 'p5', 'p2']);
+    controller.select(eight[3] as SlatePlayer);
+    await controller.smartShuffle();
+    expect(controller.selectedTeam.value.playerIds).toEqual(['p0', 'p2', 'p5', 'p7']);
+    controller.undo();
+    expect(controller.selectedTeam.value.playerIds).toEqual(['p3']);
+  });
+
+  it('changes nothing when the shuffle fails', async () => {
+    const controller = new SelectPlayersController(
+      new SelectPlayersInfoVO(slate, eight, SelectedTeamVO.init(Sport.basketball)),
+      { get: () => Promise.reject(new Error('offline')) },
+    );
+    await expect(controller.smartShuffle()).rejects.toThrow('offline');
+    expect(controller.histories.value).toHaveLength(0);
+  });
+});
+
+describe('the captain and vice-captain', () => {
+  const slate = slateDetail({ sport: Sport.basketball });
+  const a = eight[0] as SlatePlayer;
+  const b = eight[1] as SlatePlayer;
+  it('moves a vice-captain made captain, and a second tap clears the role', () => {
+    const controller = new SelectSpecialPlayersController(
+      new SelectSpecialPlayersInfoVO(slate, team(eight).withSpecialPlayers(a, b)),
+    );
+    controller.toggleCaptain(b);
+    expect([controller.captain.value.id, controller.viceCaptain.value.isNotEmpty]).toEqual(['p1', false]);
+    controller.toggleCaptain(b);
+    expect(controller.captain.value.isNotEmpty).toBe(false);
+  });
+});
+
+describe('saving a team', () => {
+  it('sends one request for two presses, in selection order', async () => {
+    let finish = () => {};
+    const createTeam = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const slate = slateDetail({ sport: Sport.basketball });
+    const flow = new CreateTeamController(
+      new OperateTeamInfoVO(slate),
+      { getPlayers: () => Promise.resolve(eight) },
+      { createTeam },
+    );
+    flow.setSelectedTeam(team(eight).withSpecialPlayers(eight[2] as SlatePlayer, eight[4] as SlatePlayer));
+    const first = flow.execute();
+    const second = flow.execute();
+    finish();
+    expect([await first, await second]).toEqual([true, false]);
+    expect(createTeam).toHaveBeenCalledTimes(1);
+    expect(createTeam).toHaveBeenCalledWith(slate, ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'], 'p2', 'p4');
+  });
+});
