@@ -191,3 +191,108 @@ test('Back with a team and a contest picked holds the player with the leaving po
   await leaving.getByTestId('leaving_popup_main_button').click();
   await expect(page.getByRole('dialog', { name: 'CONFIRMATION' })).toBeVisible();
 });
+
+test('a player without a team picks a Cash contest, makes a team on the way and joins with it', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 27 * 60);
+  await sandbox.creditWallet('player-ben', { coinCent: 1_000_000 });
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await page.goto(slatePath(slate));
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  await expect(page.getByTestId('team_card')).toHaveCount(0);
+
+  const cash = page.getByRole('region', { name: 'Cash' }).getByTestId('slate_contest_card').first();
+  const code = await cash.getAttribute('data-contest-code');
+  await cash.click();
+  await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
+  await expect(page.getByTestId('select_players_page')).toBeVisible();
+  await page.getByTestId('smart_shuffle_button').click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
+  await page.getByTestId('select_players_done').click();
+  await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'true');
+  await page.getByTestId('select_special_players_done').click();
+
+  await expect(page.getByText('Team Created.')).toBeVisible();
+  const panel = page.getByRole('dialog', { name: 'CONFIRMATION' });
+  await expect(panel.getByTestId('confirm_and_join_button')).toBeEnabled();
+  await expect(panel.getByTestId('team_cards_section')).toContainText('1');
+  const walletReadsBefore = (await sandbox.requests('GET', '/wallet')).length;
+  await panel.getByTestId('confirm_and_join_button').click();
+  const outcome = page.getByTestId('join_successfully_popup');
+  await expect(outcome).toContainText('Join Successfully');
+  await outcome.getByTestId('join_successfully_popup_button').click();
+
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
+  await expect(page.getByTestId('action_bar_teams')).toHaveText('0 Team');
+  const joins = (await sandbox.requests('POST')).filter((request) => request.path.includes('/join/'));
+  expect(joins.map((request) => request.playerUid)).toEqual(['player-ben']);
+  await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBe(walletReadsBefore + 1);
+  // The new team is in the contest now: picking the contest again shows its card as joined.
+  await page.locator(`[data-testid="slate_contest_card"][data-contest-code="${code}"]`).click();
+  await expect(page.getByTestId('team_card')).toHaveAttribute('data-status', 'joined');
+});
+
+test('two teams picked for a contest with one spot left: the panel opens for the other, with the refusal over it', async ({
+  page,
+  sandbox,
+}) => {
+  const codes: { lastSpot?: string; roomy?: string } = {};
+  await sandbox.rewriteAnswers<{ data: { contest: Record<string, unknown>; myRankedTeams: unknown[] }[] }>(
+    page,
+    '**/basketball/match-based/*/contests',
+    (body) => {
+      const takesTwo = ({ contest, myRankedTeams }: (typeof body.data)[number]) =>
+        contest.visibility === 'PUBLIC' &&
+        Number(contest.entryLimit) - myRankedTeams.length >= 2 &&
+        Number(contest.spots) - Number(contest.slipCount) >= 2;
+      const target = body.data.find((row) => takesTwo(row) && row.myRankedTeams.length === 0);
+      const other = body.data.find((row) => takesTwo(row) && row !== target);
+      if (target === undefined || other === undefined) return body;
+      codes.lastSpot = String(target.contest.code);
+      codes.roomy = String(other.contest.code);
+      target.contest.slipCount = Number(target.contest.spots) - 1;
+      return body;
+    },
+  );
+  await openAnasUpcomingSlate(page, sandbox);
+  const { lastSpot, roomy } = codes;
+  if (lastSpot === undefined || roomy === undefined)
+    throw new Error('The slate has no two contests that take two teams');
+  const card = (code: string) => page.locator(`[data-testid="slate_contest_card"][data-contest-code="${code}"]`);
+  const teams = page.getByTestId('team_card');
+  await teams.nth(0).getByTestId('team_card_header').click();
+  await teams.nth(1).getByTestId('team_card_header').click();
+  await card(lastSpot).click();
+  await card(roomy).click();
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('2 Contests');
+  await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
+
+  const refusal = page.getByTestId('not_all_contests_available_popup');
+  await expect(refusal).toContainText('Cannot join all contests');
+  await expect(refusal).toContainText('1 contest');
+  await expectAccessible(page);
+  await page.getByTestId('not_all_contests_available_popup_button').click();
+  const panel = page.getByRole('dialog', { name: 'CONFIRMATION' });
+  await expect(panel).toBeVisible();
+  await expect(panel.getByTestId('contest_card')).toHaveCount(1);
+  await expect(panel.locator(`[data-code="${roomy}"]`)).toHaveCount(1);
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('1 Contest');
+});
+
+test('a slate with no contest for the player says so and still offers to create a private one', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.rewriteAnswers<{ data: unknown[] }>(page, '**/basketball/match-based/*/contests', (body) => ({
+    ...body,
+    data: [],
+  }));
+  await openAnasUpcomingSlate(page, sandbox);
+  await expect(page.getByTestId('loading_slate_contests')).toHaveCount(0);
+  await expect(page.getByTestId('contest_row').getByRole('heading')).toHaveText(['Private']);
+  await expect(page.getByTestId('create_private_contest_card')).toBeVisible();
+});

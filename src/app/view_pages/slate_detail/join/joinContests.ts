@@ -35,6 +35,8 @@ async function join({ viewModel, ports, texts }: JoinFlowContext): Promise<void>
     showToast(texts.create_team_success_toast_label, AppToastStyle.checkGrey(Assets.icons.svg.checkThick));
     await viewModel.refreshSlateDetail();
     viewModel.selectLastTeam();
+    // A builder left without a saved team leaves nothing to enter; a panel without teams could join nothing.
+    if (viewModel.joinSelections.value.teams.length === 0) return;
   }
   const groups = picks.groupByJoinabilityForSelectedTeams();
   if (groups.true.length === 0) {
