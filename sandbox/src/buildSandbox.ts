@@ -27,6 +27,9 @@ import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
 import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
+import { kycControlRoutes } from './control/kycControlRoutes';
+import { kycPictureRoutes, kycRoutes } from './routes/kycRoutes';
+import { addMultipartParser } from './routes/multipartBody';
 import { Worlds, type World } from './world/World';
 
 export interface SandboxDependencies {
@@ -61,6 +64,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   loginRoutes(app, config.tenantPublicKey);
   loginInfoRoutes(app);
   accountRoutes(app);
+  kycRoutes(app);
   gigRoutes(app);
   userProfileRoutes(app);
   sseRoutes(app);
@@ -102,6 +106,8 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
       done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
     }
   });
+
+  addMultipartParser(app);
 
   const controlOrigins = new Set([config.origin, ...config.allowedOrigins]);
   await app.register(cors, {
@@ -167,6 +173,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
 
   staticFileRoutes(app, config.origin);
   webStandInRoutes(app);
+  kycPictureRoutes(app);
   devAnalyticsRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
@@ -177,6 +184,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
   pickemControlRoutes(app);
+  kycControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

@@ -1,9 +1,21 @@
+import { KycRepository } from './data/kyc/KycRepository';
 import { UserRepository } from './domain/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { ImageReader } from './provider/http/ImageReader';
+import { StorageProvider } from './provider/storage/StorageProvider';
+import { CacheManager } from './utilities/cache/CacheManager';
 import { KycRestrictionController } from './view_components/kyc/KycRestrictionController';
 
-/** Identity verification: the gate before playing, a fresh one for every scope that provides it. */
+/** Identity verification: the record, and the gate before playing, a fresh one for every scope that provides it. */
 export function registerKycDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-  locator.registerFactory(KycRestrictionController, () => new KycRestrictionController(get(UserRepository)));
+  locator.registerLazySingleton(
+    KycRepository,
+    () => new KycRepository(get(GameServerClient), get(StorageProvider), get(ImageReader), get(CacheManager)),
+  );
+  locator.registerFactory(
+    KycRestrictionController,
+    () => new KycRestrictionController(get(UserRepository), get(KycRepository)),
+  );
 }

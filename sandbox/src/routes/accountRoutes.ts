@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { botUsers } from '../fixtures/fantasy/fantasyUsers';
 import { careerStatsFixtures, type CareerStatsItemFixture } from '../fixtures/user/careerStatsFixtures';
-import { newPlayerProfileFixture, userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { SeededRandom } from '../world/seededRandom';
 import type { World } from '../world/World';
 import { bodyOf } from './bodyOf';
@@ -225,17 +224,5 @@ export function accountRoutes(app: FastifyInstance): void {
     if (owner !== undefined && owner !== uid) return refuseWith(reply, 400, 'OTP_MOBILE_NUMBER_IN_USE');
     accounts.bind(uid, result.purpose.phoneNumber);
     return envelope(null);
-  });
-
-  app.get('/kyc/info', async (request, reply) => {
-    const uid = request.playerUid;
-    if (uid === null) return reply.code(401).send(envelope(null));
-    const fixture = userProfileFixtures[uid] ?? newPlayerProfileFixture;
-    const registeredAt = userProfileBodyOf(request.world, uid).registeredAt;
-    return envelope({
-      status: fixture.kycStatus,
-      gracePeriodDeadline: registeredAt + 3 * dayMs,
-      resubmissionApplication: null,
-    });
   });
 }

@@ -1,3 +1,4 @@
+import { kycFlagsOf } from './kycRoutes';
 import type { FastifyInstance } from 'fastify';
 import { findSeededAccount, invitationCodeOf } from '../fixtures/accounts';
 import { userAvatarUrl } from '../fixtures/fantasy/fantasyImages';
@@ -68,8 +69,7 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     hasRealEmail: fixture.hasRealEmail,
     requireResponsibleGamingRegistration: fixture.requireResponsibleGamingRegistration,
     allowedToCreatePrivateContest: fixture.allowedToPlay,
-    allowedToPlay: fixture.allowedToPlay,
-    allowedToCashOut: fixture.allowedToCashOut,
+    ...kycFlagsOf(world, uid),
     hasPlayedPickem: false,
     // Seeded entries count as played as much as those made since.
     hasPlayedFantasy: world.fantasy.entriesOfUser(id).length > 0,

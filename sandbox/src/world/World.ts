@@ -10,6 +10,7 @@ import { PickemState } from './pickem/PickemState';
 import type { SandboxSubscription } from './SandboxSubscription';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
+import { KycDesk } from './kyc/KycDesk';
 
 export interface BetLimitSetting {
   readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
@@ -41,6 +42,8 @@ export class World {
   readonly accounts: AccountBook;
   /** The players' coupons and tickets (coupons/CouponBook.ts). */
   readonly coupons: CouponBook;
+  /** Verification: submitted applications, reviews and the stored pictures (kyc/KycDesk.ts). */
+  readonly kyc: KycDesk;
   /** The pick'em board as the world was made, and what the pick'em routes have changed since. */
   readonly pickemData: PickemWorldData;
   readonly pickem: PickemState;
@@ -57,6 +60,7 @@ export class World {
     this.fantasy = new FantasyState(this.data);
     this.users = new UserDirectory(origin);
     this.accounts = new AccountBook(this.data.seed);
+    this.kyc = new KycDesk(this.data.seed);
     this.coupons = new CouponBook(this.data.anchorMs, () => this.now());
     this.pickemData = makePickemData(this.data.seed, this.data.anchorMs, origin);
     this.pickem = new PickemState(this.data.anchorMs);

@@ -15,8 +15,10 @@ export abstract class BaseApiClient<T> {
   protected abstract envelopeOf(body: unknown): T;
   abstract handleHttpException(failure: HttpFailure): Error;
 
-  get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<T> {
-    return this.exchange('GET', path, { query: options.queryParameters ?? {} });
+  /** `cache: 'no-store'` keeps the answer (personal data) out of the browser's HTTP cache. */
+  get(path: string, options: { queryParameters?: QueryParameters; cache?: RequestCache } = {}): Promise<T> {
+    const query = options.queryParameters ?? {};
+    return this.exchange('GET', path, options.cache === undefined ? { query } : { query, cache: options.cache });
   }
 
   /** Of a request's `options`, only the headers are used: PayMongo's calls set their own "authorization". */

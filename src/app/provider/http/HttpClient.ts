@@ -79,8 +79,8 @@ export class HttpClient {
   }
 
   /** One GET whose answer is taken as bytes, such as an image. */
-  getBytes(path: string): Promise<Uint8Array> {
-    return this.exchange('GET', path, {}, async (request, response) =>
+  getBytes(path: string, options: { cache?: RequestCache } = {}): Promise<Uint8Array<ArrayBuffer>> {
+    return this.exchange('GET', path, options, async (request, response) =>
       response.ok
         ? new Uint8Array(await this.read(request, () => response.arrayBuffer()))
         : this.failWithBody(request, response),

@@ -6,9 +6,10 @@ import { HttpExceptionMapper } from './HttpExceptionMapper';
 export class ImageReader {
   constructor(private readonly http: HttpClient) {}
 
-  async get(url: string): Promise<Uint8Array> {
+  /** `cache: 'no-store'` for pictures that are personal data (a player's ID). */
+  async get(url: string, options: { cache?: RequestCache } = {}): Promise<Uint8Array<ArrayBuffer>> {
     try {
-      return await this.http.getBytes(url);
+      return await this.http.getBytes(url, options);
     } catch (error) {
       if (error instanceof HttpClientFailure) throw HttpExceptionMapper.handleGameServerFailure(error.failure);
       throw error;

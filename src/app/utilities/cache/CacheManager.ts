@@ -50,6 +50,14 @@ export class CacheManager {
     return entry instanceof ReactiveCacheEntry ? (entry as ReactiveCacheEntry<T>).stream() : null;
   }
 
+  /** The entry's stream, the entry made empty first when none exists: a listener may come before any read. */
+  watch<T>(key: CacheKey<T, 'reactive'>): Observable<T> {
+    this.entry(key);
+    const stream = this.stream(key);
+    if (stream === null) throw new TypeError(`Cache key "${key.key}" holds no reactive entry`);
+    return stream;
+  }
+
   /** Forgets every value; listeners of reactive entries stay and hear the next player's values. */
   clearAll(): void {
     for (const entry of this.entries.values()) entry.invalidate();

@@ -1,3 +1,5 @@
+import type { KycRepository } from '../../data/kyc/KycRepository';
+import type { KycInfo } from '../../domain/kyc/KycInfo';
 import type { UserRepository } from '../../domain/user/UserRepository';
 
 /**
@@ -5,7 +7,10 @@ import type { UserRepository } from '../../domain/user/UserRepository';
  * decides: a player within the grace period plays, and a completed status does not override a refusal.
  */
 export class KycRestrictionController {
-  constructor(private readonly users: Pick<UserRepository, 'refreshMyUserProfile' | 'getMyUserProfile'>) {}
+  constructor(
+    private readonly users: Pick<UserRepository, 'refreshMyUserProfile' | 'getMyUserProfile'>,
+    private readonly kyc: Pick<KycRepository, 'getKycInfo'>,
+  ) {}
 
   /**
    * With `refetch` the profile is read from the server first (concurrent reads share one request, and a failed
@@ -14,5 +19,10 @@ export class KycRestrictionController {
   async isRestrictedByKyc(refetch: boolean): Promise<boolean> {
     const profile = refetch ? await this.users.refreshMyUserProfile() : this.users.getMyUserProfile();
     return !profile.allowedToPlay;
+  }
+
+  /** The held record when there is one. */
+  getKycInfo(): Promise<KycInfo> {
+    return this.kyc.getKycInfo();
   }
 }

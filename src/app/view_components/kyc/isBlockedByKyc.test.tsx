@@ -9,6 +9,9 @@ import { AppRouter } from '../../navigation/AppRouter';
 import { defineRoute } from '../../navigation/RouteRegistration';
 import { CreateTeamRoute } from '../../navigation/routes/CreateTeamRoute';
 import { KycRoute } from '../../navigation/routes/KycRoute';
+import { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
+import { KycStatus } from '../../domain/user/KycStatus';
+import { kycInfoFixture } from '../../domain/kyc/testing/kycFixtures';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import { StackRouter } from '../../navigation/stack/StackRouter';
 import { OperateTeamInfoVO } from '../../domain/team/OperateTeamInfoVO';
@@ -17,12 +20,21 @@ import { OverlayHosts } from '../common/popup/OverlayHosts';
 import { isBlockedByKyc } from './useIsBlockedByKyc';
 import { KycRestrictionController } from './KycRestrictionController';
 
-async function world({ allowedToPlay, onFlow }: { allowedToPlay: boolean; onFlow: boolean }) {
+async function world({
+  allowedToPlay,
+  onFlow,
+  status = KycStatus.unverified,
+}: {
+  allowedToPlay: boolean;
+  onFlow: boolean;
+  status?: KycStatus;
+}) {
   appLanguage.install(appLocalizationsEn);
   const page = () => null;
   const stack = new StackRouter([
     defineRoute({ name: 'Main', pattern: MainRoute.pattern, routeClass: MainRoute, page }),
     defineRoute({ name: 'Kyc', pattern: KycRoute.pattern, routeClass: KycRoute, page }),
+    defineRoute({ name: 'KycVerifying', pattern: KycVerifyingRoute.pattern, routeClass: KycVerifyingRoute, page }),
     defineRoute({ name: 'CreateTeam', pattern: CreateTeamRoute.pattern, routeClass: CreateTeamRoute, page }),
   ]);
   await stack.go(new MainRoute());
@@ -34,7 +46,8 @@ async function world({ allowedToPlay, onFlow }: { allowedToPlay: boolean; onFlow
     getMyUserProfile: vi.fn(() => MyUserProfile.unAuthed()),
   };
   render(<OverlayHosts />);
-  return { router, users, controller: new KycRestrictionController(users) };
+  const kyc = { getKycInfo: vi.fn(() => Promise.resolve(kycInfoFixture({ status }))) };
+  return { router, users, controller: new KycRestrictionController(users, kyc) };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
@@ -58,12 +71,18 @@ describe('isBlockedByKyc', () => {
   });
 
   it.each([
+    { control: 'kyc_start_verification', onFlow: false, path: '/kyc-verifying', status: KycStatus.unread },
+    { control: 'kyc_start_verification', onFlow: false, path: '/kyc', status: KycStatus.unsuccessful },
     { control: 'kyc_do_it_later', onFlow: true, path: '/' },
     { control: 'app_popup_close_button', onFlow: true, path: '/' },
     { control: 'kyc_do_it_later', onFlow: false, path: '/' },
     { control: 'kyc_start_verification', onFlow: true, path: '/kyc' },
   ])('answers blocked once the popup is closed by $control; on the flow $onFlow it ends on $path', async (row) => {
-    const { router, controller } = await world({ allowedToPlay: false, onFlow: row.onFlow });
+    const { router, controller } = await world({
+      allowedToPlay: false,
+      onFlow: row.onFlow,
+      status: row.status ?? KycStatus.unverified,
+    });
     let answered: boolean | null = null;
     void isBlockedByKyc(controller, router).then((blocked) => (answered = blocked));
     await screen.findByText('Complete Your KYC', undefined, { timeout: 5_000 });

@@ -27,7 +27,7 @@ export async function isBlockedByKyc(
   const { showCompleteYourKycPopup } = await importWhileOnline(
     () => import('../popups/kyc_popup/showCompleteYourKycPopup'),
   );
-  await showCompleteYourKycPopup(router);
+  await showCompleteYourKycPopup(router, controller);
   return true;
 }
 

@@ -1,6 +1,9 @@
 import type { AppRouter } from '../../../navigation/AppRouter';
 import { HomeRoute } from '../../../navigation/routes/HomeRoute';
 import { KycRoute } from '../../../navigation/routes/KycRoute';
+import { KycVerifyingRoute } from '../../../navigation/routes/KycVerifyingRoute';
+import { KycStatus } from '../../../domain/user/KycStatus';
+import type { KycRestrictionController } from '../../kyc/KycRestrictionController';
 import { MainRoute } from '../../../navigation/routes/MainRoute';
 import { MeRoute } from '../../../navigation/routes/MeRoute';
 import { MyGamesRoute } from '../../../navigation/routes/MyGamesRoute';
@@ -23,14 +26,18 @@ type Choice = 'start' | 'later';
  * Asks the player to complete verification; completes once the popup is closed, whichever way. Put off from
  * anywhere but the main page, the player is taken there: the action that stopped here cannot go on.
  */
-export async function showCompleteYourKycPopup(router: AppRouter): Promise<void> {
+export async function showCompleteYourKycPopup(router: AppRouter, controller: KycRestrictionController): Promise<void> {
   const onMainPage = mainPagePaths.has(router.currentPath());
   const choice = await showAppPopup<Choice>((popup) => (
     <CompleteYourKycPopup onStart={() => popup.close('start')} onLater={() => popup.close('later')} />
   ));
   if (choice === 'start') {
-    // The verification page answers when the player leaves it, long after this popup's caller has stopped.
-    router.push(new KycRoute()).catch(reportError);
+    // An application under review has nothing to fill in: its page says so. The verification page answers
+    // when the player leaves it, long after this popup's caller has stopped.
+    void controller
+      .getKycInfo()
+      .then((info) => router.push(info.status === KycStatus.unread ? new KycVerifyingRoute() : new KycRoute()))
+      .catch(reportError);
   } else if (!onMainPage) {
     await router.go(new MainRoute());
   }

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import { envelope } from '../envelope';
+import { kycIssueWires, type KycIssueWire } from '../world/kyc/KycDesk';
+
+const outcomes = new Set(['COMPLETED', 'UNSUCCESSFUL', 'EXPIRED'] as const);
+type Outcome = 'COMPLETED' | 'UNSUCCESSFUL' | 'EXPIRED';
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+}
+
+/**
+ * POST "/__sandbox/kyc/review" `{uid, status, issues?}`: the reviewer's verdict on a player's verification:
+ * COMPLETED, UNSUCCESSFUL with the issues to correct (the last application comes back with them), or EXPIRED.
+ * GET "/__sandbox/kyc?uid=": the player's applications (texts and which pictures the server holds).
+ */
+export function kycControlRoutes(app: FastifyInstance): void {
+  app.post('/__sandbox/kyc/review', async (request, reply) => {
+    const { uid, status, issues = [] } = asRecord(request.body);
+    if (typeof uid !== 'string' || uid === '') return reply.code(400).send(envelope(null, 'Name the player by uid'));
+    if (!outcomes.has(status as Outcome)) {
+      return reply.code(400).send(envelope(null, 'The status is COMPLETED, UNSUCCESSFUL or EXPIRED'));
+    }
+    if (!Array.isArray(issues) || !issues.every((issue) => kycIssueWires.includes(issue as KycIssueWire))) {
+      return reply.code(400).send(envelope(null, 'The issues are KYC issue codes'));
+    }
+    request.world.kyc.review(uid, status as Outcome, issues as KycIssueWire[]);
+    return envelope(null);
+  });
+
+  app.get('/__sandbox/kyc', async (request, reply) => {
+    const { uid } = asRecord(request.query);
+    if (typeof uid !== 'string') return reply.code(400).send(envelope(null, 'Name the player by uid'));
+    return envelope(request.world.kyc.applicationsOf(uid));
+  });
+}
