@@ -28,7 +28,7 @@ import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { kycControlRoutes } from './control/kycControlRoutes';
-import { kycPictureRoutes, kycRoutes } from './routes/kycRoutes';
+import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
 import { addMultipartParser } from './routes/multipartBody';
 import { Worlds, type World } from './world/World';
 
@@ -65,6 +65,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   loginInfoRoutes(app);
   accountRoutes(app);
   kycRoutes(app);
+  registrationRoutes(app);
   gigRoutes(app);
   userProfileRoutes(app);
   sseRoutes(app);

@@ -1,4 +1,5 @@
 import { KycRepository } from './data/kyc/KycRepository';
+import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
 import { UserRepository } from './domain/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -13,6 +14,10 @@ export function registerKycDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     KycRepository,
     () => new KycRepository(get(GameServerClient), get(StorageProvider), get(ImageReader), get(CacheManager)),
+  );
+  locator.registerLazySingleton(
+    ResponsibleGamingRepository,
+    () => new ResponsibleGamingRepository(get(GameServerClient), get(ImageReader), get(CacheManager)),
   );
   locator.registerFactory(
     KycRestrictionController,

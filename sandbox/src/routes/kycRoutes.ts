@@ -80,6 +80,24 @@ function kycInfoBody(world: World, uid: string) {
 }
 
 const positiveInt = /^\d{1,4}$/;
+const registrationTextParts = [
+  'firstName',
+  'lastName',
+  'yearOfBirth',
+  'monthOfBirth',
+  'dayOfBirth',
+  'countryCode',
+  'phoneNumber',
+  'idNumber',
+] as const;
+const mobileNumber = /^9\d{9}$/;
+
+/** Whether a date of birth is 21 years or more before now, on the calendar of Manila. */
+function isAdult(year: number, month: number, day: number, now: number): boolean {
+  const manilaNow = new Date(now + 8 * 60 * 60 * 1000);
+  const birthday21 = Date.UTC(year + 21, month - 1, day);
+  return Date.UTC(manilaNow.getUTCFullYear(), manilaNow.getUTCMonth(), manilaNow.getUTCDate()) >= birthday21;
+}
 
 /** Registered inside the authenticated scope. */
 export function kycRoutes(app: FastifyInstance): void {
@@ -116,6 +134,75 @@ export function kycRoutes(app: FastifyInstance): void {
     if (!world.kyc.hasPictures(uid, files)) return refuseWith(reply, 400, 'INVALID_PARAMETER');
     const id = world.kyc.submit(uid, texts as Record<(typeof kycTextParts)[number], string>, files, world.now());
     return envelope(id);
+  });
+}
+
+/** The identity registration: one per player, the pictures on the file host. */
+export function registrationRoutes(app: FastifyInstance): void {
+  app.get('/kyc/responsible-gaming-registration', async (request, reply) => {
+    const uid = request.playerUid;
+    if (uid === null) return reply.code(401).send(envelope(null));
+    const world = request.world;
+    const stored = world.kyc.registrationOf(uid);
+    if (stored === undefined) return noStore(reply).code(400).send(envelope(null, 'DATA_NOT_FOUND'));
+    const { texts } = stored;
+    return noStore(reply).send(
+      envelope({
+        userId: userProfileBodyOf(world, uid).id,
+        firstName: texts.firstName,
+        lastName: texts.lastName,
+        yearOfBirth: Number(texts.yearOfBirth),
+        monthOfBirth: Number(texts.monthOfBirth),
+        dayOfBirth: Number(texts.dayOfBirth),
+        countryCode: texts.countryCode,
+        phoneNumber: texts.phoneNumber,
+        idNumber: texts.idNumber,
+        idFrontSideImage: pictureUrl(world, stored.idFrontSideImage.token),
+        identityProofPhoto: pictureUrl(world, stored.identityProofPhoto.token),
+      }),
+    );
+  });
+
+  app.post('/kyc/responsible-gaming-registration', async (request, reply) => {
+    const uid = request.playerUid;
+    if (uid === null) return reply.code(401).send(envelope(null));
+    const body = request.body;
+    if (!(body instanceof MultipartBody)) return refuseWith(reply, 400, 'INVALID_PARAMETER');
+    const world = request.world;
+    const texts = Object.fromEntries(registrationTextParts.map((part) => [part, body.texts.get(part) ?? '']));
+    const front = body.files.get('idFrontSideImage');
+    const photo = body.files.get('identityProofPhoto');
+    const [year, month, day] = [texts.yearOfBirth, texts.monthOfBirth, texts.dayOfBirth].map(Number);
+    const dateOk = [texts.yearOfBirth, texts.monthOfBirth, texts.dayOfBirth].every((v) => positiveInt.test(v ?? ''));
+    if (!dateOk || front === undefined || photo === undefined || texts.firstName === '' || texts.lastName === '') {
+      return refuseWith(reply, 400, 'INVALID_PARAMETER');
+    }
+    const phone = texts.phoneNumber ?? '';
+    if (texts.countryCode !== '+63' || !mobileNumber.test(phone)) {
+      return refuseWith(reply, 400, 'INVALID_RESPONSIBLE_GAMING_REGISTRATION_MOBILE_NUMBER');
+    }
+    const owner = world.accounts.uidOfPhone(phone);
+    if (owner !== undefined && owner !== uid) return refuseWith(reply, 400, 'OTP_MOBILE_NUMBER_IN_USE');
+    if (!isAdult(year ?? 0, month ?? 0, day ?? 0, world.now())) {
+      return refuseWith(reply, 400, 'INVALID_RESPONSIBLE_GAMING_REGISTRATION_USER_AGE');
+    }
+    world.kyc.register(uid, texts, front.bytes, photo.bytes);
+    return envelope(null);
+  });
+
+  // Another player's application id is refused: a consent belongs to the applicant.
+  app.post('/user/nba-consent', async (request, reply) => {
+    const uid = request.playerUid;
+    if (uid === null) return reply.code(401).send(envelope(null));
+    const { consentTypes, kycApplicationId } = (request.body ?? {}) as Record<string, unknown>;
+    const known = ['NBA_MARKETING_MESSAGE', 'NBA_PARTNER_MARKETING_MESSAGE'];
+    if (!Array.isArray(consentTypes) || !consentTypes.every((type) => known.includes(type as string))) {
+      return refuseWith(reply, 400, 'INVALID_PARAMETER');
+    }
+    if (typeof kycApplicationId !== 'number' || !request.world.kyc.ownsApplication(uid, kycApplicationId)) {
+      return refuseWith(reply, 400, 'INVALID_PARAMETER');
+    }
+    return envelope(null);
   });
 }
 

@@ -67,7 +67,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     rubyExchangeRateCent: 1_000,
     invitationCodeJoined: inviter === undefined ? fixture.invitationCodeJoined : invitationCodeOf(inviter),
     hasRealEmail: fixture.hasRealEmail,
-    requireResponsibleGamingRegistration: fixture.requireResponsibleGamingRegistration,
+    requireResponsibleGamingRegistration:
+      fixture.requireResponsibleGamingRegistration && world.kyc.registrationOf(uid) === undefined,
     allowedToCreatePrivateContest: fixture.allowedToPlay,
     ...kycFlagsOf(world, uid),
     hasPlayedPickem: false,

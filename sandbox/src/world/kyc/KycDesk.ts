@@ -50,6 +50,13 @@ export interface KycApplicationRecord {
   readonly pictures: Readonly<Partial<Record<KycFilePart, StoredPicture>>>;
 }
 
+/** A stored identity registration: its texts and its two pictures. */
+export interface RegistrationRecord {
+  readonly texts: Readonly<Record<string, string>>;
+  readonly idFrontSideImage: StoredPicture;
+  readonly identityProofPhoto: StoredPicture;
+}
+
 interface PlayerKyc {
   status: KycStatusWire;
   issues: readonly KycIssueWire[];
@@ -63,6 +70,7 @@ interface PlayerKyc {
 export class KycDesk {
   private readonly byUid = new Map<string, PlayerKyc>();
   private readonly picturesByToken = new Map<string, StoredPicture>();
+  private readonly registrationsByUid = new Map<string, RegistrationRecord>();
   private lastApplicationId = 7_000;
 
   constructor(private readonly seed: number) {}
@@ -135,6 +143,22 @@ export class KycDesk {
         Object.entries(application.pictures).map(([part, picture]) => [part, picture.bytes.length]),
       ),
     }));
+  }
+
+  ownsApplication(uid: string, id: number): boolean {
+    return this.byUid.get(uid)?.applications.some((application) => application.id === id) ?? false;
+  }
+
+  registrationOf(uid: string): RegistrationRecord | undefined {
+    return this.registrationsByUid.get(uid);
+  }
+
+  register(uid: string, texts: Readonly<Record<string, string>>, front: Uint8Array, photo: Uint8Array): void {
+    this.registrationsByUid.set(uid, {
+      texts,
+      idFrontSideImage: this.store(front),
+      identityProofPhoto: this.store(photo),
+    });
   }
 
   picture(token: string): StoredPicture | undefined {

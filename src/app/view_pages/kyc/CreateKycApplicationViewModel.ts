@@ -1,0 +1,112 @@
+import type { KycRepository } from '../../data/kyc/KycRepository';
+import type { ResponsibleGamingRepository } from '../../data/responsible_gaming/ResponsibleGamingRepository';
+import { KycApplicationVO } from '../../domain/kyc/KycApplicationVO';
+import type { IdentityImage, KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
+import type { SupportedRegion } from '../../domain/kyc/KycInfo';
+import type { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
+import type { UserRepository } from '../../domain/user/UserRepository';
+import { reportError } from '../../framework/errors/errorSink';
+import { StateMixin } from '../../framework/state/StateMixin';
+import { kycInitialValue } from './KycInitialValue';
+
+/**
+ * The one state of a KYC application, shared by every page of its flow and dropped with it: the prefill, each
+ * step's values and the submission. What the player enters stays here, in memory, until it goes to the server.
+ */
+export class CreateKycApplicationViewModel extends StateMixin {
+  readonly registration = this.useState<ResponsibleGamingRegistrationVO>();
+  readonly supportedRegions = this.useState<readonly SupportedRegion[]>();
+  readonly kycApplication = this.useState(KycApplicationVO.empty);
+  mobileNumber = '';
+  /** Set once the server took the application: from then on it is never posted again. */
+  kycApplicationId: number | null = null;
+
+  constructor(
+    private readonly kyc: Pick<
+      KycRepository,
+      | 'getKycInfo'
+      | 'refreshSupportedRegions'
+      | 'sendKycApplication'
+      | 'getUserKycCheckStatus'
+      | 'saveUserKycCheckStatus'
+    >,
+    private readonly users: Pick<UserRepository, 'refreshMyUserProfile' | 'getMyUserProfile'>,
+    private readonly registrations: Pick<ResponsibleGamingRepository, 'getRegistration'>,
+  ) {
+    super();
+  }
+
+  onReady(): void {
+    this.initKycApplication().catch(reportError);
+    this.refreshSupportedRegions().catch(reportError);
+  }
+
+  /** A failed load marks its cell as failed, so the page offers a retry rather than fields that never come. */
+  async initKycApplication(): Promise<void> {
+    try {
+      const registration = await this.registrations.getRegistration();
+      this.registration.change(registration);
+      const info = await this.kyc.getKycInfo();
+      this.kycApplication.change(kycInitialValue(info, registration));
+    } catch (error) {
+      this.registration.error();
+      throw error;
+    }
+  }
+
+  async refreshSupportedRegions(): Promise<void> {
+    try {
+      this.supportedRegions.change(await this.kyc.refreshSupportedRegions());
+    } catch (error) {
+      this.supportedRegions.error();
+      throw error;
+    }
+  }
+
+  /** Both loads again, after a failure. */
+  retryLoads(): void {
+    if (this.registration.status === 'error') this.initKycApplication().catch(reportError);
+    if (this.supportedRegions.status === 'error') this.refreshSupportedRegions().catch(reportError);
+  }
+
+  get myUserProfile() {
+    return this.users.getMyUserProfile();
+  }
+
+  updateStep1(name: KycUserName, birth: KycUserDateOfBirth, nationality: string, placeOfBirth: string): void {
+    this.kycApplication.change(this.kycApplication.value.copyWith({ name, birth, nationality, placeOfBirth }));
+  }
+
+  updateStep2(currentAddress: string, permanentAddress: string, natureOfWork: string, sourceOfIncome: string): void {
+    this.kycApplication.change(
+      this.kycApplication.value.copyWith({ currentAddress, permanentAddress, natureOfWork, sourceOfIncome }),
+    );
+  }
+
+  updateStep3(idNumber: string, idFrontSideImage: IdentityImage | null, idBackSideImage: IdentityImage | null): void {
+    this.kycApplication.change(this.kycApplication.value.copyWith({ idNumber, idFrontSideImage, idBackSideImage }));
+  }
+
+  updateStep4(identityProofPhoto: IdentityImage | null): void {
+    this.kycApplication.change(this.kycApplication.value.copyWith({ identityProofPhoto }));
+  }
+
+  /**
+   * Posts the application once. A later step failing (the unsuccessful mark, the profile or the record) must not
+   * post it again: the id answers, and those refreshes are reported rather than failing the submission.
+   */
+  async sendKycApplication(): Promise<number> {
+    if (this.kycApplicationId !== null) return this.kycApplicationId;
+    const id = await this.kyc.sendKycApplication(this.kycApplication.value);
+    this.kycApplicationId = id;
+    await this.afterSubmission().catch(reportError);
+    return id;
+  }
+
+  private async afterSubmission(): Promise<void> {
+    const status = this.kyc.getUserKycCheckStatus(this.myUserProfile.id);
+    await this.kyc.saveUserKycCheckStatus(status.clearUnsuccessfulReadDate());
+    await this.users.refreshMyUserProfile();
+    await this.kyc.getKycInfo({ force: true });
+  }
+}
