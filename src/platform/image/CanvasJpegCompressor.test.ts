@@ -1,6 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CanvasJpegCompressor, type DrawingCanvas } from './CanvasJpegCompressor';
-import { downscaledSize } from './downscaledSize';
+import { downscaledSize, fittedSize } from './downscaledSize';
+
+describe('fittedSize', () => {
+  it.each([
+    [
+      { width: 4000, height: 3000 },
+      { width: 800, height: 600 },
+    ],
+    [
+      { width: 1000, height: 3000 },
+      { width: 200, height: 600 },
+    ],
+    [
+      { width: 640, height: 480 },
+      { width: 640, height: 480 },
+    ],
+  ])('fits %o into 800 by 600 as %o', (size, fitted) => {
+    expect(fittedSize(size, { width: 800, height: 600 })).toEqual(fitted);
+  });
+});
 
 describe('downscaledSize', () => {
   it.each([

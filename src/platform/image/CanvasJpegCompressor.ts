@@ -1,4 +1,4 @@
-import { downscaledSize } from './downscaledSize';
+import { downscaledSize, fittedSize } from './downscaledSize';
 import type { ImageCompressor, JpegOptions } from './ImageCompressor';
 
 /** The part of a canvas the compressor draws on. */
@@ -23,7 +23,10 @@ export class CanvasJpegCompressor implements ImageCompressor {
   async compressToJpeg(bytes: Uint8Array<ArrayBuffer>, options: JpegOptions): Promise<Uint8Array<ArrayBuffer>> {
     const bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });
     try {
-      const size = downscaledSize(bitmap, { width: options.minWidth, height: options.minHeight });
+      const size =
+        options.fitWithin === undefined
+          ? downscaledSize(bitmap, { width: options.minWidth, height: options.minHeight })
+          : fittedSize(bitmap, options.fitWithin);
       const canvas = this.createCanvas();
       canvas.width = size.width;
       canvas.height = size.height;

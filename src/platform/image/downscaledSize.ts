@@ -14,3 +14,12 @@ export function downscaledSize(size: PixelSize, floor: PixelSize): PixelSize {
     height: Math.max(1, Math.round(size.height / scale)),
   };
 }
+
+/** The size a picture is drawn at to fit inside `box`, proportions kept; never enlarged. 4000×3000 in 800×600 gives 800×600. */
+export function fittedSize(size: PixelSize, box: PixelSize): PixelSize {
+  const scale = Math.min(1, box.width / size.width, box.height / size.height);
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}

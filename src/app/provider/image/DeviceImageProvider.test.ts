@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker } from '../../../platform/image/FakeImagePicker';
 import type { ImageCompressor } from '../../../platform/image/ImageCompressor';
 import { compressionQuality } from './compressionQuality';
-import { DeviceImageProvider } from './DeviceImageProvider';
+import { DeviceImageProvider, NotAPictureError } from './DeviceImageProvider';
 
 const MiB = 1_048_576;
 
@@ -50,7 +50,19 @@ describe('DeviceImageProvider', () => {
       quality: 50,
       minWidth: 1920,
       minHeight: 1080,
+      fitWithin: { width: 800, height: 600 },
     });
+  });
+
+  it.each([
+    { what: 'a file that is no picture', file: new File(['%PDF'], 'id.pdf', { type: 'application/pdf' }), fails: true },
+    { what: 'a picture the browser cannot decode', file: pictureOf(10), fails: false },
+  ])('refuses $what as no picture', async ({ file, fails }) => {
+    const { picker, compressToJpeg, images } = setUp();
+    picker.next = file;
+    if (!fails) compressToJpeg.mockRejectedValueOnce(new DOMException('undecodable', 'InvalidStateError'));
+    await expect(images.pickImage()).rejects.toBeInstanceOf(NotAPictureError);
+    expect(compressToJpeg).toHaveBeenCalledTimes(fails ? 0 : 1);
   });
 
   it('answers none when the player cancels the gallery', async () => {
