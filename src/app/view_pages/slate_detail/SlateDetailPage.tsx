@@ -21,6 +21,7 @@ import { SlateDetailTitle } from './SlateDetailTitle';
 import { SlateDetailViewModel } from './SlateDetailViewModel';
 import { SlateDetailViewModelParams } from './SlateDetailViewModelParams';
 import { useSlateDetailPorts } from './useSlateDetailPorts';
+import { ContestDetailSlot } from './views/contest_detail/ContestDetailSlot';
 
 export interface SlateDetailPageProps {
   readonly slateIdentity: SlateIdentity | null;
@@ -112,7 +113,11 @@ function SlateDetailPageBody({
             >
               <SlateDetailPageLayout
                 title={<SlateDetailTitle />}
-                contestSection={<SlateContestsSection />}
+                contestSection={
+                  <ContestDetailSlot>
+                    <SlateContestsSection />
+                  </ContestDetailSlot>
+                }
                 sideBar={<TeamSideBar />}
                 actionBar={<JoinContestActionBar />}
                 playByPlay={<PlayByPlaySlot />}

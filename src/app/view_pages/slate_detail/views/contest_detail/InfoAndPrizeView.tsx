@@ -105,7 +105,8 @@ function ContestTipsView({ slateContest }: { slateContest: SlateContest }) {
         isPrizeHunter && <ContestTipCard key="one" valueText={words.onlyOne} labelText={words.teamWinPerUser} />,
       ];
   return (
-    <div className={styles.tips} data-testid="contest_tips">
+    // Focusable, so that the row also scrolls from the keyboard.
+    <div className={styles.tips} data-testid="contest_tips" tabIndex={0}>
       {cards}
     </div>
   );
