@@ -179,3 +179,23 @@ test('a join over the bet limit fails, and the confirmation then warns of the li
   await expect(panel.getByTestId('confirm_and_join_button')).toBeDisabled();
   await expectAccessible(page);
 });
+
+test('Leave Anyway from the leaving popup drops the picks and lands on the main page below the slate page', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', 35);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.locator(`[data-key="slates_squads_widget_key_${slate.targetId}"]`).click();
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  await page.getByTestId('slate_contest_card').filter({ hasText: 'Practice Arena' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  const leaving = page.getByTestId('leaving_popup_selectTeam');
+  await expect(leaving).toContainText('Join Contest Before Leaving');
+  await leaving.getByTestId('leaving_popup_leave_anyway').click();
+  await expect(page).toHaveURL(/\/(home|fantasy)$/);
+  await expect(page.getByTestId('slate_contests_view')).toHaveCount(0);
+  expect(await joinsSent(sandbox)).toHaveLength(0);
+});
