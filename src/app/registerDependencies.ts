@@ -21,6 +21,7 @@ import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
 import { registerPickemDependencies } from './registerPickemDependencies';
+import { registerResultsDependencies } from './registerResultsDependencies';
 import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
 import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
@@ -307,4 +308,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerTeamBuildingDependencies(locator);
   registerPickemDependencies(locator);
   registerSlateDetailDependencies(locator);
+  registerResultsDependencies(locator);
 }
