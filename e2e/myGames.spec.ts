@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleScreen } from './accessibility';
 import { expect, test } from './sandbox';
-import { slateWorld } from './slateDetailWorld';
 
 const minute = 60_000;
 
@@ -22,7 +21,6 @@ test('my games lists the joined slates by state, and a slate that starts moves f
   page,
   sandbox,
 }) => {
-  const world = await slateWorld(sandbox);
   await page.clock.install();
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');

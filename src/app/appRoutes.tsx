@@ -6,6 +6,7 @@ import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
+import { LazyResultSlatePage } from './view_pages/result/LazyResultSlatePage';
 import { LazyMyGamePage } from './view_pages/my_games/LazyMyGamePage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
@@ -96,7 +97,11 @@ export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode })
 }
 
 /** The pages other features give the main page's tabs. */
-const mainPageSlots: MainPageSlots = { fantasyHome: <LazyFantasyHomeView />, joined: <LazyMyGamePage /> };
+const mainPageSlots: MainPageSlots = {
+  fantasyHome: <LazyFantasyHomeView />,
+  joined: <LazyMyGamePage />,
+  result: <LazyResultSlatePage />,
+};
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
   const router = useAppRouter();

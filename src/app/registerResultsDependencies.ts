@@ -1,3 +1,7 @@
+import { GetResultSlatesService } from './domain/slate/GetResultSlatesService';
+import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { Sport } from './domain/sport/Sport';
+import { ResultSportViewModel } from './view_pages/result/ResultSportViewModel';
 import { GetMySlatesService } from './domain/slate/GetMySlatesService';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { reportError } from './framework/errors/errorSink';
@@ -10,6 +14,11 @@ export function registerResultsDependencies(locator: ServiceLocator): void {
   locator.registerFactory(MyGamesViewModel, () => {
     const viewModel = new MyGamesViewModel(get(GetMySlatesService), get(SelectedSportService));
     viewModel.refreshMySlates().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactoryParam(ResultSportViewModel, Sport.is, (sport) => {
+    const viewModel = new ResultSportViewModel(sport, get(GetResultSlatesService), get(LocalSettingRepository));
+    viewModel.refreshResultSlates().catch(reportError);
     return viewModel;
   });
 }

@@ -1,4 +1,13 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { resultEn } from './resultEn';
 
-export const resultFil = {} satisfies TranslationOf<typeof resultEn>;
+export const resultFil = {
+  result_tab_info_leaderboard: 'Leaderboard',
+  result_tab_box_score: 'Box Score',
+  result_slate_detail_top_bar_info: 'Match Info',
+  result_fantasy_sports: 'Fantasy Sports',
+  result_end_of_prizes: 'End of Prizes',
+  result_place_gold: 'Gold',
+  result_place_silver: 'Silver',
+  result_place_bronze: 'Bronze',
+} satisfies TranslationOf<typeof resultEn>;
