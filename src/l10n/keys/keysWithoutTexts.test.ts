@@ -91,7 +91,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   reponsible: 2,
   required: 17,
   responsible: 4,
-  result: 6,
+  result: 3,
   return: 1,
   reusable: 1,
   reward: 6,
@@ -150,6 +150,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1673 - recordedMissing, all: 1673 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1678 - recordedMissing, all: 1678 });
   });
 });
