@@ -19,6 +19,9 @@ export default defineConfig({
     timezoneId: 'Asia/Manila',
     locale: 'en-PH',
     trace: 'retain-on-failure',
+    // The app's service worker would answer the app's files from its cache and hide what a journey means to
+    // see; the offline-start journey lets it in.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() },
   },
   projects: [{ name: 'phone' }],

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
@@ -8,6 +9,7 @@ import { fontPreload } from './scripts/fontPreload.ts';
 import { securityHeaders } from './scripts/hostingHeaders.ts';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
+import { offlineCaches } from './src/platform/offline/offlineCaches.ts';
 
 // The app writes dates in the device's zone, and the tests expect Philippine ones, whatever the machine's zone.
 process.env.TZ = 'Asia/Manila';
@@ -29,6 +31,54 @@ function checkBuildSettings(command: string, mode: string): void {
   if (command === 'build') readBuildSettings(loadEnv(mode, import.meta.dirname, 'VITE_'));
 }
 
+/**
+ * The installed app opens without a connection: the shell and its hashed code are precached, navigations get
+ * the shell, and the game-domain file is kept from its last read so the start can reach its own offline
+ * dialog. Game-server and Firebase answers are never cached. A new version waits for the next start instead
+ * of taking over a running game (no skipWaiting); the first install claims its page so that page can already
+ * load its code from the cache.
+ */
+function appServiceWorker(domainFileUrl: string) {
+  return VitePWA({
+    injectRegister: null,
+    manifest: false,
+    registerType: 'prompt',
+    workbox: {
+      globPatterns: [
+        'index.html',
+        'manifest.webmanifest',
+        'assets/*.{js,css}',
+        'assets/*-latin-*.woff2',
+        'assets/icons/app_icon*',
+        // The splash and the lost-connection dialog are what an offline start shows.
+        'assets/images/splash_logo.png',
+        'assets/images/error_connection.png',
+        'assets/icons/svg/redo.svg',
+      ],
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: [/^\/assets\//],
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // Written into the worker as source, so the address goes in as a literal, not a closure.
+          urlPattern: new RegExp(`^${domainFileUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+          handler: 'NetworkFirst',
+          options: { cacheName: offlineCaches.gameDomainFile, networkTimeoutSeconds: 10 },
+        },
+        {
+          // The app's own pictures and animations (not hashed, so checked again in the background).
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && /^\/assets\/(icons|images|animations)\//.test(url.pathname),
+          handler: 'StaleWhileRevalidate',
+          options: { cacheName: offlineCaches.appPictures, expiration: { maxEntries: 400 } },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ command, mode }) => {
   checkBuildSettings(command, mode);
   return {
@@ -38,6 +88,7 @@ export default defineConfig(({ command, mode }) => {
       eagerCompileHint(new Set(['FantasyHomeView'])),
       // Every screen's text is Roboto in its Latin subset.
       fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
+      appServiceWorker(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_DOMAIN_FILE_URL ?? ''),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(version),

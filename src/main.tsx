@@ -36,6 +36,8 @@ import { splashMinimumMs, splashShownMs } from './app/framework/startup/splashSt
 import { AppSetting } from './app/app_setting/AppSetting';
 import { FacebookAppEventsProvider } from './app/provider/analytics/FacebookAppEventsProvider';
 import { enableAppEventsDebugLogging } from './app/provider/analytics/enableAppEventsDebugLogging';
+import { registerServiceWorker, type DomainFileRead } from './platform/offline/registerServiceWorker';
+import { whenFirstScreenDrawn } from './app/framework/startup/startupMarks';
 
 /** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
 const firstScreenWaitMs = 1_000;
@@ -107,7 +109,19 @@ function AfterFirstFrame({ task, children }: { task: (() => void) | null; childr
 
 async function prepareApp(platform: StartupPlatform, startLocation: string): Promise<ServiceLocator> {
   const settings = platform.buildSettings;
-  const domains = await new AvailableDomainReader(fetchText, settings.domainFileUrl).read();
+  let domainFile: DomainFileRead | null = null;
+  const readDomainFile = async (url: string) => {
+    const body = await fetchText(url);
+    domainFile = { url, body };
+    return body;
+  };
+  const domains = await new AvailableDomainReader(readDomainFile, settings.domainFileUrl).read();
+  // The worker that lets an installed app start offline comes after the first screen, which it must not slow.
+  if (import.meta.env.PROD) {
+    void whenFirstScreenDrawn()
+      .then(() => registerServiceWorker(domainFile))
+      .catch(reportError);
+  }
   const locator = await configureDependencies(domains, settings.flavour, platform);
   const errorHandler = locator.get(ErrorHandler);
   setErrorSink((error) => {

@@ -15,6 +15,18 @@ export const browserOnlineSignal: OnlineSignal = {
   },
 };
 
+/**
+ * Whether the app's code can be fetched: online, or offline once the service worker controls the page, since it
+ * holds every chunk of the build.
+ */
+export const codeFetchSignal: OnlineSignal = {
+  // Not every browser context has `navigator.serviceWorker` (an insecure origin, the unit tests' DOM).
+  isOnline: () => navigator.onLine || ('serviceWorker' in navigator && navigator.serviceWorker.controller !== null),
+  onceOnline: (listener) => {
+    browserOnlineSignal.onceOnline(listener);
+  },
+};
+
 /** Settles at once while the browser reports a connection, else when it is back online. */
 export function whenOnline(signal: OnlineSignal = browserOnlineSignal): Promise<void> {
   if (signal.isOnline()) return Promise.resolve();
@@ -29,7 +41,7 @@ export function whenOnline(signal: OnlineSignal = browserOnlineSignal): Promise<
  */
 export function importWhileOnline<Module>(
   load: () => Promise<Module>,
-  signal: OnlineSignal = browserOnlineSignal,
+  signal: OnlineSignal = codeFetchSignal,
 ): Promise<Module> {
   return signal.isOnline() ? load() : Promise.reject(new NetworkErrorException());
 }

@@ -1,18 +1,29 @@
 import { useTexts } from '../../../l10n/useTexts';
+import { ErrorImage } from './error_view/ErrorImage';
 import styles from './LoadFailureView.module.css';
 
 export interface LoadFailureViewProps {
   readonly onRetry: () => void;
   /** What it lies on: the start's dark app background, or a light page such as the fantasy home. */
   readonly theme?: 'dark' | 'light';
+  /** The load failed for want of a connection: said as such, as the lost-connection dialog says it. */
+  readonly disconnected?: boolean;
 }
 
 /** What a screen shows when what it needs could not be loaded: a message and a retry. */
-export function LoadFailureView({ onRetry, theme = 'dark' }: LoadFailureViewProps) {
+export function LoadFailureView({ onRetry, theme = 'dark', disconnected = false }: LoadFailureViewProps) {
   const texts = useTexts();
   return (
     <main className={styles.view} role="alert" data-testid="load-failure" data-theme={theme}>
-      <p className={styles.message}>{texts.code_redemption_popup_error_temporary_issue}</p>
+      {disconnected ? (
+        <>
+          <ErrorImage connection style={{ width: 200, maxWidth: '100%' }} />
+          <h1 className={styles.title}>{texts.error_internet_disconnected}</h1>
+          <p className={styles.message}>{texts.internet_disconnected_message}</p>
+        </>
+      ) : (
+        <p className={styles.message}>{texts.code_redemption_popup_error_temporary_issue}</p>
+      )}
       <button className={styles.retry} type="button" onClick={onRetry}>
         {texts.try_again}
       </button>

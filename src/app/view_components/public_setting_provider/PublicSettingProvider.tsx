@@ -20,10 +20,11 @@ function Gate({
 }) {
   const loadFailed = useRx(viewModel.loadFailed);
   const outdated = useRx(viewModel.outdated);
+  const disconnected = useRx(viewModel.failedDisconnected);
   const splash = <StartupSplashView testId="public-setting-loading" />;
   const failure =
     outdated === null ? (
-      <LoadFailureView onRetry={() => void viewModel.refreshSetting()} />
+      <LoadFailureView disconnected={disconnected} onRetry={() => void viewModel.refreshSetting()} />
     ) : (
       <div className={styles.fullScreen}>
         <OutdatedAppView error={outdated} onInstall={() => viewModel.installNewVersion()} />

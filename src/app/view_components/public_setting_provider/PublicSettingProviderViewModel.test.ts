@@ -1,3 +1,5 @@
+import type { RequestInterceptor } from '../../provider/http/HttpRequest';
+import { NetworkErrorException } from '../../utilities/exceptions/NetworkErrorException';
 import { describe, expect, it, vi } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
 import { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
@@ -11,13 +13,17 @@ function json(status: number, body: unknown): Response {
 }
 
 function setup(...answers: (() => Promise<Response>)[]) {
+  return setupWith([], ...answers);
+}
+
+function setupWith(interceptors: RequestInterceptor[], ...answers: (() => Promise<Response>)[]) {
   const fetchStub = vi.fn(() =>
     (answers.shift() ?? (() => Promise.resolve(json(200, { data: publicSettingFixture() }))))(),
   );
   const client = new GameServerPublicClient(
     new HttpClient({
       baseUrl: 'https://gs.test',
-      interceptors: [],
+      interceptors,
       logger: { logFailure: () => undefined },
       fetch: fetchStub,
     }),
@@ -75,6 +81,18 @@ describe('PublicSettingProviderViewModel', () => {
     comeOnline();
     await settled();
     expect([viewModel.setting.status, viewModel.loadFailed.value]).toEqual(['success', false]);
+  });
+
+  it.each([
+    { what: 'a lost connection', offline: true, disconnected: true },
+    { what: 'a failed request', offline: false, disconnected: false },
+  ])('says whether the failure was $what', async ({ offline, disconnected }) => {
+    const whileOffline = () => Promise.reject(new NetworkErrorException());
+    const { viewModel } = setupWith(offline ? [whileOffline] : [], () =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    await settled();
+    expect([viewModel.loadFailed.value, viewModel.failedDisconnected.value]).toEqual([true, disconnected]);
   });
 
   it('leaves the failure view while a retry runs, and comes back to it when the retry fails too', async () => {

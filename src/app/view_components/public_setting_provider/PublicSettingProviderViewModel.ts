@@ -2,6 +2,7 @@ import type { PublicSettingRepository } from '../../domain/public_setting/Public
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { RedirectToAppStoreProvider } from '../../provider/update_app/RedirectToAppStoreProvider';
+import { NetworkErrorException } from '../../utilities/exceptions/NetworkErrorException';
 import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
 import { OldApplicationVersionException } from '../../utilities/exceptions/OldApplicationVersionException';
 import { ExceptionViewVO } from '../common/error_view/ExceptionViewVO';
@@ -42,6 +43,8 @@ export class PublicSettingProviderViewModel extends StateMixin {
   readonly setting = this.useState<PublicSetting>();
   readonly hasError = this.useState(false);
   readonly loadFailed = this.useState(false);
+  /** Whether the last failure was a lost connection (an installed app started offline, say). */
+  readonly failedDisconnected = this.useState(false);
   /** The server's refusal of this version of the app, once it has said so. */
   readonly outdated = this.useState<ExceptionViewVO | null>(null);
   private loading = false;
@@ -85,6 +88,7 @@ export class PublicSettingProviderViewModel extends StateMixin {
         if (error instanceof OldApplicationVersionException) {
           this.outdated.change(ExceptionViewVO.fromGameServerError(error));
         }
+        this.failedDisconnected.change(error instanceof NetworkErrorException);
         this.loadFailed.change(true);
         this.reportError(error);
       }

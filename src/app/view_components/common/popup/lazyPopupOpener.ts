@@ -1,5 +1,5 @@
 import { reportError } from '../../../framework/errors/errorSink';
-import { browserOnlineSignal, importWhileOnline, type OnlineSignal } from '../../../utilities/flow_control/whenOnline';
+import { codeFetchSignal, importWhileOnline, type OnlineSignal } from '../../../utilities/flow_control/whenOnline';
 import { popupController, type PopupController } from './PopupController';
 
 /**
@@ -13,7 +13,7 @@ import { popupController, type PopupController } from './PopupController';
  */
 export function lazyPopupOpener(
   controller: PopupController = popupController,
-  online: OnlineSignal = browserOnlineSignal,
+  online: OnlineSignal = codeFetchSignal,
 ): <Module>(load: () => Promise<Module>, show: (module: Module) => unknown) => boolean {
   let open = false;
   return (load, show) => {
