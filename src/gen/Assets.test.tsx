@@ -29,7 +29,13 @@ function handlesIn(value: unknown): AssetFile[] {
 
 const handles = handlesIn(Assets);
 const paths = handles.map((handle) => handle.path);
-const appIcons = ['assets/icons/app_icon.svg', 'assets/icons/app_icon_192.png', 'assets/icons/app_icon_512.png'];
+const appIcons = [
+  'assets/icons/app_icon.svg',
+  'assets/icons/app_icon_192.png',
+  'assets/icons/app_icon_512.png',
+  'assets/icons/app_icon_maskable.svg',
+  'assets/icons/app_icon_maskable_512.png',
+];
 
 function extensionOf(file: string): string {
   return file.slice(file.lastIndexOf('.') + 1);

@@ -34,4 +34,6 @@ export const IconsAssets = {
   appIcon: new SvgGenImage('assets/icons/app_icon.svg'),
   appIcon192: new AssetGenImage('assets/icons/app_icon_192.png'),
   appIcon512: new AssetGenImage('assets/icons/app_icon_512.png'),
+  appIconMaskable: new SvgGenImage('assets/icons/app_icon_maskable.svg'),
+  appIconMaskable512: new AssetGenImage('assets/icons/app_icon_maskable_512.png'),
 };
