@@ -21,6 +21,7 @@ import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import { walletRoutes } from './routes/wallet/walletRoutes';
+import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
@@ -73,6 +74,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   useCodeRoutes(app);
   authenticatedFantasyRoutes(app);
   walletRoutes(app);
+  depositRoutes(app);
   couponRoutes(app);
   cashRebateRoutes(app);
   pickemRoutes(app);
@@ -173,8 +175,9 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(envelope(null, 'NOT_FOUND')));
 
   staticFileRoutes(app, config.origin);
-  webStandInRoutes(app);
+  webStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   kycPictureRoutes(app);
+  depositStandInRoutes(app);
   devAnalyticsRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);

@@ -8,6 +8,7 @@ import { UserDirectory } from './fantasy/UserDirectory';
 import { makePickemData, type PickemWorldData } from './pickem/pickemData';
 import { PickemState } from './pickem/PickemState';
 import type { SandboxSubscription } from './SandboxSubscription';
+import { DepositOrders } from './wallet/DepositOrders';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
 import { KycDesk } from './kyc/KycDesk';
@@ -80,6 +81,8 @@ export class World {
 
   /** Balances, history and bets of every player (wallet/WalletLedger.ts). */
   readonly wallet = new WalletLedger(() => this.now());
+  /** Coin purchases and the stand-in payment pages' answers (wallet/DepositOrders.ts). */
+  readonly deposits = new DepositOrders(this.wallet, () => this.now());
   private readonly betLimitsByUid = new Map<string, BetLimitSetting>();
 
   betLimitOf(uid: string): BetLimitSetting {

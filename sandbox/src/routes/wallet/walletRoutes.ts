@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { playersWhoHaveBought } from '../../fixtures/wallet/walletFixtures';
+import { rubyExpiry } from '../../fixtures/wallet/walletHistoryFixtures';
+import type { CoinRecord, RubyRecord } from '../../world/wallet/WalletLedger';
 import { envelope } from '../../envelope';
 import { balanceOf } from '../../world/fantasy/balanceOf';
 import type { World } from '../../world/World';
@@ -19,10 +21,26 @@ export function isFirstBuyEligible(world: World, uid: string): boolean {
     .some((record) => record.event === 'USER_DEPOSIT' && record.orderStatus === 'COMPLETED');
 }
 
-/** Registered inside the authenticated scope: the balances, the first-buy status and the bet limit. */
+/** Deposits whose bank has answered by now on the world's clock move their money before any read of it. */
+export function settleDeposits(world: World, uid: string): void {
+  world.deposits.settleDue(uid, () => isFirstBuyEligible(world, uid));
+}
+
+/** The list carries a record's own keys; its slip and remark come only with its detail. */
+function listedRecord(record: CoinRecord | RubyRecord): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'detail' && key !== 'vendorSlipId'));
+}
+
+function recordJson(record: CoinRecord | RubyRecord) {
+  const { detail, ...fields } = record;
+  return { ...fields, ...detail, event: record.event };
+}
+
+/** Registered inside the authenticated scope: the balances, the history, the first-buy status and the bet limit. */
 export function walletRoutes(app: FastifyInstance): void {
   app.get('/wallet', async (request) => {
     const { uid } = playerOf(request);
+    settleDeposits(request.world, uid);
     const balance = balanceOf(request.world, uid);
     return envelope({
       coinCent: balance.coinCent,
@@ -31,8 +49,38 @@ export function walletRoutes(app: FastifyInstance): void {
     });
   });
 
+  app.get('/wallet/history', async (request) => {
+    const { uid } = playerOf(request);
+    settleDeposits(request.world, uid);
+    const wallet = request.world.wallet;
+    const coin = wallet.coinRecordsOf(uid).map(listedRecord);
+    const histories = wallet.rubyRecordsOf(uid).map(listedRecord);
+    return envelope({
+      coin,
+      ruby: {
+        expiringTime: request.world.data.anchorMs + rubyExpiry.afterMs,
+        expiringRubyCent: histories.length === 0 ? 0 : rubyExpiry.rubyCent,
+        histories,
+      },
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/wallet/history/:id', async (request, reply) => {
+    const { uid } = playerOf(request);
+    settleDeposits(request.world, uid);
+    const record = request.world.wallet.coinRecordsOf(uid).find((each) => String(each.historyId) === request.params.id);
+    return record === undefined ? refuseWith(reply, 404, 'NOT_FOUND') : envelope(recordJson(record));
+  });
+
+  app.get<{ Params: { id: string } }>('/wallet/ruby/history/:id', async (request, reply) => {
+    const { uid } = playerOf(request);
+    const record = request.world.wallet.rubyRecordsOf(uid).find((each) => String(each.historyId) === request.params.id);
+    return record === undefined ? refuseWith(reply, 404, 'NOT_FOUND') : envelope(recordJson(record));
+  });
+
   app.get('/coin/first-buy', async (request) => {
     const { uid } = playerOf(request);
+    settleDeposits(request.world, uid);
     return envelope({ eligible: isFirstBuyEligible(request.world, uid) });
   });
 

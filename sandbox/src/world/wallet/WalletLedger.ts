@@ -1,4 +1,5 @@
 import { findSeededAccount } from '../../fixtures/accounts';
+import { pastCoinsByUid, pastRubiesByUid } from '../../fixtures/wallet/walletHistoryFixtures';
 
 /** The remark keys of a history record's detail, sent flat beside the record's own keys. */
 export type RecordDetail = Readonly<Record<string, string | number | boolean | null>>;
@@ -82,7 +83,7 @@ interface PlayerWallet {
  * - `recordBet(uid, amountCent)` counts a bet paid some other way (a contest entry, whose fee the fantasy state
  *   keeps: see `balanceOf`).
  * Before any of these, a betting route asks `refuseOverBetLimit` (../../routes/wallet/betLimitCheck.ts).
- * A player starts with the seeded account's balance and no records made in this world.
+ * A player starts with the seeded account's balance and its past records (which that balance already holds).
  */
 export class WalletLedger {
   private readonly byUid = new Map<string, PlayerWallet>();
@@ -96,6 +97,11 @@ export class WalletLedger {
       const account = findSeededAccount(uid);
       wallet = { coinCent: account?.coinCent ?? 0, rubyCent: account?.rubyCent ?? 0, coin: [], ruby: [], bets: [] };
       this.byUid.set(uid, wallet);
+      const now = this.now();
+      for (const past of pastCoinsByUid.get(uid) ?? []) {
+        this.recordCoins(uid, past.move, { at: now - past.ago, withoutId: past.withoutId });
+      }
+      for (const past of pastRubiesByUid.get(uid) ?? []) this.recordRubies(uid, past.move, { at: now - past.ago });
     }
     return wallet;
   }
