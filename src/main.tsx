@@ -34,6 +34,7 @@ import { markStartup, startupMarks } from './app/framework/startup/startupMarks'
 import { resolveAppLocale } from './l10n/resolveAppLocale';
 import { splashMinimumMs, splashShownMs } from './app/framework/startup/splashStay';
 import { AppSetting } from './app/app_setting/AppSetting';
+import { relayGCashReturn } from './app/provider/gcash/gcashReturn';
 import { FacebookAppEventsProvider } from './app/provider/analytics/FacebookAppEventsProvider';
 import { enableAppEventsDebugLogging } from './app/provider/analytics/enableAppEventsDebugLogging';
 import { registerServiceWorker, type DomainFileRead } from './platform/offline/registerServiceWorker';
@@ -55,6 +56,8 @@ async function start(): Promise<void> {
   markStartup(startupMarks.start);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html lost its #root element');
+  // A GCash payment's tab, back from the web site: it tells the tab that paid and closes, starting nothing.
+  if (relayGCashReturn(window.location)) return;
   // The address the app was opened at, taken before the router starts writing its own.
   const startLocation = `${window.location.pathname}${window.location.search}`;
   // The splash is index.html's own markup, on screen since the page's first frame; it stays until the app's

@@ -3,6 +3,7 @@ import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
+import { LazyDepositPage } from './view_pages/deposit/LazyDepositPage';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
@@ -182,7 +183,12 @@ function installed(...slots: (Middleware | undefined)[]): Middleware[] {
 export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteRegistration[] {
   const gameMode = (mode: RouteGameMode) => installed(middlewares.autoSelectGameMode?.(mode));
   return [
-    placeholder('AddCoinDestination', AddCoinRoute, { login: true }),
+    row(
+      'AddCoinDestination',
+      AddCoinRoute,
+      (route) => <LazyDepositPage render={(pages) => <pages.AddCoinPage addCoinArguments={route.arguments} />} />,
+      { login: true },
+    ),
     placeholder('BetLimitDestination', BetLimitRoute, { login: true }),
     placeholder('BetLimitResultDestination', BetLimitResultRoute),
     row(
@@ -224,7 +230,11 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
     placeholder('EntryDetailDestination', EntryDetailRoute, { login: true }),
-    placeholder('FakePaymentDestination', FakePaymentRoute),
+    row('FakePaymentDestination', FakePaymentRoute, (route) => (
+      <LazyDepositPage
+        render={(pages) => <pages.PaymentFramePage channel="fake" paymentUrl={route.paymentUrl} title="Fake Pay" />}
+      />
+    )),
     mainTab('FantasyDestination', FantasyRoute, 'home', { middlewares: gameMode('fantasy') }),
     placeholder('ForgetPasswordDestination', ForgetPasswordPageRoute),
     placeholder('FriendListDestination', FriendListRoute, { login: true }),
@@ -251,7 +261,13 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       transitionMs: 0,
     }),
     row('MaintenanceDestination', MaintenanceRoute, () => <LazyMaintenancePage />),
-    placeholder('MayaPaymentDestination', MayaPaymentRoute),
+    row('MayaPaymentDestination', MayaPaymentRoute, (route) => (
+      <LazyDepositPage
+        render={(pages) => (
+          <pages.PaymentFramePage channel="maya" paymentUrl={route.paymentUrl} title="Verify with Maya" />
+        )}
+      />
+    )),
     mainTab('MeDestination', MeRoute, 'me', { login: true }),
     placeholder('MyCouponDestination', MyCouponRoute, { login: true }),
     mainTab('MyGamesDestination', MyGamesRoute, 'joined', { login: true, middlewares: gameMode('fantasy') }),
@@ -268,14 +284,23 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
       { login: true, middlewares: gameMode('fantasy') },
     ),
     placeholder('PartnerCampaignDestination', PartnerCampaignRoute, { login: true }),
-    placeholder('PaymongoPaymentDestination', PaymongoPaymentRoute),
+    row('PaymongoPaymentDestination', PaymongoPaymentRoute, (route) => (
+      <LazyDepositPage
+        render={(pages) => <pages.PaymentFramePage channel="paymongo" paymentUrl={route.paymentUrl} title={null} />}
+      />
+    )),
     mainTab('PickemDestination', PickemRoute, 'home', { middlewares: gameMode('pickem') }),
     mainTab('PicksDestination', PicksRoute, 'picks', { login: true, middlewares: gameMode('pickem') }),
     placeholder('QrphPaymentMethodDestination', QrphPaymentMethodRoute, { login: true }),
     placeholder('QuestDestination', QuestRoute, { login: true }),
     mainTab('ResultDestination', ResultRoute, 'result', { middlewares: gameMode('fantasy') }),
     placeholder('ResultSlateDetailDestination', ResultSlateDetailRoute, { middlewares: gameMode('fantasy') }),
-    placeholder('SelectPaymentMethodDestination', SelectPaymentMethodRoute, { login: true }),
+    row(
+      'SelectPaymentMethodDestination',
+      SelectPaymentMethodRoute,
+      (route) => <LazyDepositPage render={(pages) => <pages.SelectPaymentMethodPage product={route.product} />} />,
+      { login: true },
+    ),
     placeholder('SignUpDestination', SignUpRoute),
     row(
       'SlateDetailDestination',

@@ -1,6 +1,10 @@
-declare const addCoinArgumentsBrand: unique symbol;
-
-/** What the page that opens the deposit page hands it; navigation only carries it. */
+/** What the page that opens the deposit page hands it: its own path, which the purchase result returns to. */
 export interface AddCoinArguments {
-  readonly [addCoinArgumentsBrand]: true;
+  /** "/store/checkout", a slate or contest detail page's path (its query may follow), or none. */
+  readonly openerPath: string | null;
 }
+
+export const AddCoinArguments = Object.freeze({
+  empty: (): AddCoinArguments => ({ openerPath: null }),
+  from: (openerPath: string): AddCoinArguments => ({ openerPath }),
+});

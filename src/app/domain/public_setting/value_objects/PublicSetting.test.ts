@@ -61,6 +61,7 @@ describe('PublicSetting.fromJson', () => {
     expect(setting.contest.createPrivateContestSetting.entryFeeCent.settings[1]?.isPopular).toBe(true);
     expect(setting.sports.map((sport) => sport.status)).toContain(SportStatus.disabled);
     expect(setting.addCoinMethodSetting).toEqual([
+      PaymentMethod.fake,
       PaymentMethod.gcash,
       PaymentMethod.maya,
       PaymentMethod.paymongoCheckoutSession,

@@ -1,10 +1,10 @@
-import { use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppBackButton } from '../top_bar/AppBackButton';
 import { StatusBarRegion } from '../top_bar/StatusBarRegion';
 import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { VimoColors } from '../theme/VimoColors';
 import styles from './AppPageLayout.module.css';
-import { BackHandlerContext } from './BackHandlerContext';
+import { usePageBackHandler } from './usePageBackHandler';
 
 export interface AppPageLayoutProps {
   readonly title: string;
@@ -13,26 +13,9 @@ export interface AppPageLayoutProps {
   readonly body: ReactNode;
 }
 
-/** Whether the element stands on the top page: lower pages stay mounted, hidden and inert. */
-function isOnTopPage(element: HTMLElement): boolean {
-  return element.closest('[inert], [hidden]') === null;
-}
-
 /** The dark page frame with a centred title and a back arrow that also answers the browser's Back. */
 export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps) {
-  const backHandlers = use(BackHandlerContext);
-  const page = useRef<HTMLDivElement>(null);
-  const back = useEffectEvent(onBack);
-
-  useEffect(() => {
-    if (backHandlers === null) return undefined;
-    return backHandlers.addBackHandler(() => {
-      const element = page.current;
-      if (element === null || !isOnTopPage(element)) return false;
-      back();
-      return true;
-    });
-  }, [backHandlers]);
+  const page = usePageBackHandler<HTMLDivElement>(onBack);
 
   return (
     <div ref={page} className={styles.page}>

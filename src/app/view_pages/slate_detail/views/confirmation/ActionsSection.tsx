@@ -10,6 +10,7 @@ import { ObxAll } from '../../../../framework/state/ObxAll';
 import { useRx } from '../../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../../navigation/AppRouterContext';
+import { AddCoinArguments } from '../../../../domain/wallet/AddCoinArguments';
 import { AddCoinRoute } from '../../../../navigation/routes/AddCoinRoute';
 import { QuestRoute } from '../../../../navigation/routes/QuestRoute';
 import * as AnalyticsEvent from '../../../../provider/analytics/AnalyticsEvent';
@@ -51,7 +52,8 @@ export function ActionsSection({ viewModel, sport, onResult }: ActionsSectionPro
   };
   const buyCoins = async () => {
     log(AnalyticsEvent.appTeamClickBuyCoins);
-    await router.push(new AddCoinRoute());
+    // The result of a purchase brings the player back to this page to complete the entry.
+    await router.push(new AddCoinRoute(AddCoinArguments.from(router.currentLocation())));
     refreshWallet();
   };
   const joinAfterClaim = async () => {

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+const settleMs = 61_000;
+
+async function openDepositPage(
+  page: Page,
+  sandbox: { signInInApp(page: Page, uid: string): Promise<void> },
+  uid: string,
+) {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, uid);
+  await page.goto('/deposit/select');
+  await expect(page.getByTestId('coin_products_view')).toBeVisible();
+}
+
+test('buying coins through the test channel: one order despite a double tap, the coins and the first-buy bonus once', async ({
+  page,
+  sandbox,
+}) => {
+  await openDepositPage(page, sandbox, 'player-ben');
+  await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
+  await expect(page.getByTestId('first_buy_promo')).toBeVisible();
+  // A pack under 20 pesos offers neither PayMongo card.
+  await page.getByTestId('coin_product_101').click();
+  await expect(page.getByTestId('payment_method_fake')).toBeVisible();
+  await expect(page.getByTestId('payment_method_paymongo')).toHaveCount(0);
+  await expect(page.getByTestId('payment_method_qrph')).toHaveCount(0);
+  await page.goBack();
+
+  await page.getByTestId('coin_product_102').click();
+  await expect(page.getByTestId('payment_product')).toContainText('500 Coins');
+  await page.getByTestId('payment_method_fake').dblclick();
+  const frame = page.frameLocator('[data-testid="payment_frame"]');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Coins On Their Way!')).toBeVisible();
+  expect(await sandbox.requests('POST', '/order/fake/init')).toHaveLength(1);
+
+  // Pending until the bank answers on the world's clock: the balance has not moved yet.
+  await page.getByTestId('order_buy_more').click();
+  await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
+  await sandbox.setClockOffset(settleMs);
+  await page.goto('/deposit/select');
+  await expect(page.getByTestId('add_coin_balance')).toHaveText('560.00');
+  // The bonus is gone with the first purchase.
+  await expect(page.getByTestId('first_buy_promo')).toHaveCount(0);
+});
+
+test('a cancelled payment shows its state, and Back from the payment page shows nothing', async ({ page, sandbox }) => {
+  await openDepositPage(page, sandbox, 'player-ana');
+  await page.getByTestId('coin_product_106').click();
+  await page.getByTestId('payment_method_maya').click();
+  await expect(page.getByTestId('maya_payment_page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('payment_method_maya')).toBeEnabled();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByTestId('payment_method_maya').click();
+  await page.frameLocator('[data-testid="payment_frame"]').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Purchase Unsuccessful')).toBeVisible();
+  await page.getByTestId('order_try_again').click();
+  await expect(page.getByTestId('payment_method_maya')).toBeVisible();
+  // Every outcome, a cancel too, reads the wallet again: a return proves nothing.
+  await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThanOrEqual(3);
+});
+
+test('a payment method the server has paused says so', async ({ page, sandbox }) => {
+  await openDepositPage(page, sandbox, 'player-ana');
+  await sandbox.fault({
+    method: 'POST',
+    path: '/order/paymongo/init',
+    status: 400,
+    errorCode: 'PAYMENT_METHOD_TEMPORARILY_UNAVAILABLE',
+  });
+  await page.getByTestId('coin_product_106').click();
+  await page.getByTestId('payment_method_paymongo').click();
+  await expect(page.getByText('This payment method is temporarily unavailable.')).toBeVisible();
+  await expect(page.getByTestId('paymongo_payment_page')).toHaveCount(0);
+});

@@ -1,0 +1,98 @@
+import * as z from 'zod/mini';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { lazySchema } from '../../utilities/wire/lazySchema';
+import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
+import { wireText } from '../../utilities/wire/wireText';
+import type { AddCoinPurchaseStatus } from './AddCoinPurchaseStatus';
+import {
+  depositReturnLocations,
+  isSafePaymentUrl,
+  type DepositChannelName,
+  type DepositReturnLocations,
+} from './DepositReturn';
+
+/** The order-init answer: the payment page of the order. */
+const GsInitOrderVO = lazySchema(() => z.object({ redirectUrl: wireText }));
+
+/** The server sent a payment address the app will not open. */
+export class UnsafePaymentUrlError extends Error {
+  constructor() {
+    super('The payment page of the order is not on a secure address');
+    this.name = 'UnsafePaymentUrlError';
+  }
+}
+
+/**
+ * What a channel does with the payment page of an order. A framed channel waits until the page is left and
+ * answers the location it returned to, or null; the GCash channel hands the page to a tab of its own and
+ * answers `handedOver`, its return coming later (`AddCoinOrderService.acceptReturn`).
+ */
+export interface PaymentChannelProvider {
+  purchase(paymentUrl: string, returns: DepositReturnLocations): Promise<AddCoinPurchaseStatus | 'handedOver'>;
+}
+
+export interface OrderServiceSettings {
+  readonly webUrl: () => string;
+  /** Development only: the sandbox's stand-in payment pages are on this machine. */
+  readonly allowLoopbackPaymentUrls: boolean;
+}
+
+type StatusListener = (status: AddCoinPurchaseStatus) => void;
+
+/**
+ * The deposit orders of one channel. `initOrder` announces `init`, opens the order on the server, hands its
+ * payment page to the channel's provider and announces how it ended; listeners hear each status in a later
+ * turn, never inside the call. A failed request leaves `init` the last status and fails the call.
+ */
+export class AddCoinOrderService {
+  private readonly listeners = new Set<StatusListener>();
+  /** Orders of a handing-over channel (GCash) whose return has not come yet. */
+  private handedOver = 0;
+
+  constructor(
+    readonly name: DepositChannelName,
+    private readonly initPath: string,
+    private readonly client: Pick<GameServerClient, 'post'>,
+    private readonly settings: OrderServiceSettings,
+    private readonly provider: PaymentChannelProvider,
+  ) {}
+
+  /** Until the returned function is called. */
+  listen(listener: StatusListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async initOrder(productId: string): Promise<void> {
+    this.emit('init');
+    const returns = depositReturnLocations(this.settings.webUrl(), this.name);
+    const response = await this.client.post(this.initPath, {
+      postBody: { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
+    });
+    const { redirectUrl } = parseConfirmation(GsInitOrderVO, response.data, 'The order', 'POST');
+    if (!isSafePaymentUrl(redirectUrl, this.settings.allowLoopbackPaymentUrls)) throw new UnsafePaymentUrlError();
+    const outcome = await this.provider.purchase(redirectUrl, returns);
+    if (outcome === 'handedOver') {
+      this.handedOver += 1;
+      return;
+    }
+    this.emit(outcome);
+  }
+
+  /**
+   * A return reached the app from a tab this channel handed a payment to: it counts only while such an order
+   * started here waits for its return.
+   */
+  acceptReturn(status: 'purchased' | 'error'): boolean {
+    if (this.handedOver === 0) return false;
+    this.handedOver -= 1;
+    this.emit(status);
+    return true;
+  }
+
+  private emit(status: AddCoinPurchaseStatus): void {
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(status);
+    });
+  }
+}
