@@ -61,8 +61,11 @@ test('a ruby discount short of coins leads to Buy Coins, and once coins come in 
 
   await panel.getByTestId('buy_coins_button').click();
   await expect(page).toHaveURL(/\/deposit\/select$/);
+  await expect(page.getByTestId('first_buy_promo')).toBeVisible();
   await sandbox.creditWallet('player-ben', { coinCent: 1_000 });
+  // Ben may still get the first-buy bonus, so leaving asks him to stay first.
   await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('first_buy_leave').click();
 
   await expect(panel.getByTestId('confirm_and_join_button')).toBeEnabled();
   await expect(panel.getByText('Balance After Joining')).toBeVisible();
