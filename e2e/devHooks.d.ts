@@ -8,5 +8,11 @@ interface Window {
     choose: (dismissible: boolean) => Promise<string | null>;
     holdLoading: (ms: number) => Promise<void>;
     guardLeave: (allow: boolean) => void;
+    openPlayerInfo: (
+      slate: { sport: string; slateType: string; targetId: string },
+      players: readonly { id: string; squadCode: string }[],
+      index: number,
+    ) => Promise<void>;
+    openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
   };
 }

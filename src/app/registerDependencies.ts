@@ -22,6 +22,7 @@ import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
 import { registerPickemDependencies } from './registerPickemDependencies';
 import { registerResultsDependencies } from './registerResultsDependencies';
+import { registerPlayerInfoDependencies } from './registerPlayerInfoDependencies';
 import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
 import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
@@ -309,4 +310,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerPickemDependencies(locator);
   registerSlateDetailDependencies(locator);
   registerResultsDependencies(locator);
+  registerPlayerInfoDependencies(locator);
 }

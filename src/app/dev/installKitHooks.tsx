@@ -1,8 +1,19 @@
+import { BasicPlayerInfo } from '../domain/match/value_object/player/BasicPlayerInfo';
+import { PlayerAvatarInfo } from '../domain/match/value_object/player/PlayerAvatarInfo';
+import { SlateIdentity } from '../domain/slate/value_objects/SlateIdentity';
+import { SlateType } from '../domain/slate/value_objects/SlateType';
+import { Sport } from '../domain/sport/Sport';
 import { navigationExitGuard } from '../framework/navigation/NavigationExitGuard';
 import { AppButton } from '../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle';
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
+import { showFantasyPlayerInfoPopup, showPickemPlayerInfoPopup } from '../view_components/player_info/PlayerInfoPopup';
+
+export interface DevPlayer {
+  readonly id: string;
+  readonly squadCode: string;
+}
 
 declare global {
   interface Window {
@@ -12,6 +23,14 @@ declare global {
       holdLoading: (ms: number) => Promise<void>;
       /** Registers an exit guard answering `allow`, as a page that asks before it is left does. */
       guardLeave: (allow: boolean) => void;
+      /** Opens the player information popup over a slate's players, on the one at `index`. */
+      openPlayerInfo: (
+        slate: { sport: string; slateType: string; targetId: string },
+        players: readonly DevPlayer[],
+        index: number,
+      ) => Promise<void>;
+      /** Opens it for one pick'em player by its sports-data id. */
+      openPickemPlayerInfo: (player: DevPlayer) => Promise<void>;
     };
   }
 }
@@ -38,5 +57,15 @@ export function installKitHooks(): void {
       unregisterGuard();
       unregisterGuard = navigationExitGuard.register(() => Promise.resolve(allow));
     },
+    openPlayerInfo: (slate, players, index) => {
+      const basics = players.map(basicPlayerOf);
+      const identity = new SlateIdentity(Sport.of(slate.sport), SlateType.fromJson(slate.slateType), slate.targetId);
+      return showFantasyPlayerInfoPopup(basics[index] ?? (basics[0] as BasicPlayerInfo), basics, identity);
+    },
+    openPickemPlayerInfo: (player) => showPickemPlayerInfoPopup(basicPlayerOf(player)),
   };
+}
+
+function basicPlayerOf({ id, squadCode }: DevPlayer): BasicPlayerInfo {
+  return new BasicPlayerInfo(id, squadCode, '', new PlayerAvatarInfo(id, ''), []);
 }

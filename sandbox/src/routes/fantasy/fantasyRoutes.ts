@@ -3,6 +3,7 @@ import { contestRoutes, publicContestRoutes } from './contestRoutes';
 import { fantasyImageRoutes } from './fantasyImageRoutes';
 import { featuredRoutes } from './featuredRoutes';
 import { publicResultRoutes, resultRoutes } from './resultRoutes';
+import { playerInfoRoutes, publicPlayerInfoRoutes } from './playerInfoRoutes';
 import { publicSlateDetailRoutes, slatePlayerRoutes } from './slateDetailRoutes';
 import { mySlateListRoutes, publicSlateListRoutes } from './slateListRoutes';
 import { publicTeamRoutes, teamRoutes } from './teamRoutes';
@@ -16,12 +17,14 @@ export function publicFantasyRoutes(app: FastifyInstance): void {
   publicTeamRoutes(app);
   featuredRoutes(app);
   fantasyImageRoutes(app);
+  publicPlayerInfoRoutes(app);
 }
 
 /** The fantasy routes that need the player's ID token. */
 export function authenticatedFantasyRoutes(app: FastifyInstance): void {
   mySlateListRoutes(app);
   slatePlayerRoutes(app);
+  playerInfoRoutes(app);
   teamRoutes(app);
   contestRoutes(app);
   resultRoutes(app);

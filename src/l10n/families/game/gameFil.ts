@@ -1,4 +1,4 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { gameEn } from './gameEn';
 
-export const gameFil = {} satisfies TranslationOf<typeof gameEn>;
+export const gameFil = { game_log_title: 'Game Log' } satisfies TranslationOf<typeof gameEn>;

@@ -1,6 +1,8 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { playerEn } from './playerEn';
 
-export const playerFil = { player_starting: 'Starting', player_substitute: 'Substitute' } satisfies TranslationOf<
-  typeof playerEn
->;
+export const playerFil = {
+  player_info_popup_label_no_game_data: 'Mukhang walang data ng laro ngayon.',
+  player_starting: 'Starting',
+  player_substitute: 'Substitute',
+} satisfies TranslationOf<typeof playerEn>;

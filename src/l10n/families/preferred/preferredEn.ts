@@ -1,4 +1,4 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { preferredKeys } from './preferredKeys';
 
-export const preferredEn = {} satisfies FamilyTexts<typeof preferredKeys>;
+export const preferredEn = { preferred_foot_title: 'Preferred foot' } satisfies FamilyTexts<typeof preferredKeys>;

@@ -1,4 +1,4 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { preferredEn } from './preferredEn';
 
-export const preferredFil = {} satisfies TranslationOf<typeof preferredEn>;
+export const preferredFil = { preferred_foot_title: 'Preferred foot' } satisfies TranslationOf<typeof preferredEn>;

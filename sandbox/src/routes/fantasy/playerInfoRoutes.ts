@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify';
+import { envelope } from '../../envelope';
+import type { PlayerData, SlateData } from '../../world/fantasy/fantasyData';
+import type { World } from '../../world/World';
+import { notFound } from './fantasyErrors';
+import { slateOfPath, type SlateParams } from './pathParams';
+
+const day = 24 * 60 * 60_000;
+const nationalities = ['Filipino', 'Vimoan', 'Serbian', 'Canadian'];
+const vsStatuses = ['WIN', 'LOSE', 'WIN', 'DRAW', 'LOSE'];
+
+function charSum(text: string): number {
+  let sum = 0;
+  for (let index = 0; index < text.length; index++) sum += text.charCodeAt(index);
+  return sum;
+}
+
+/**
+ * Some players lack what the server may leave out: every fifth by its id has no game log, no birth date, no
+ * nationality and no height, and every seventh sends its game logs without their statistics.
+ */
+export function lacksGameLogs(player: PlayerData): boolean {
+  return charSum(player.id) % 5 === 0;
+}
+
+function detailOf(sport: string, points: number, seed: number): Record<string, number> {
+  const share = (part: number) => Math.trunc((points * part) / 100) * 100;
+  if (sport === 'FOOTBALL') {
+    return { goal: (seed % 3) * 100, assist: (seed % 2) * 100, shotsOnTarget: share(5), passesCompleted: share(40) };
+  }
+  if (sport === 'CRICKET') return { run: share(30), four: (seed % 4) * 100, six: (seed % 3) * 100, wickets: 100 };
+  return {
+    pointsCent: share(45),
+    reboundsCent: share(15),
+    assistsCent: share(12),
+    stealsCent: (seed % 3) * 100,
+    blocksCent: (seed % 2) * 100,
+    turnoversCent: (seed % 4) * 100,
+  };
+}
+
+/** A player's information as the game server answers it, made from the world's player. */
+export function playerInfoJson(world: World, slate: SlateData | null, player: PlayerData) {
+  const tournament = world.fantasy.catalogue.tournament(player.tournamentId);
+  const opponents = (tournament?.squads ?? []).filter((squad) => squad.key !== player.squadKey);
+  const seed = charSum(player.id);
+  const bare = lacksGameLogs(player);
+  const before = slate?.startsAt ?? world.now();
+  const isCricket = player.sport === 'CRICKET';
+  const gameLogs = bare
+    ? []
+    : player.recentPointsCents.map((points, index) => {
+        const ours = 80 + ((seed + index * 7) % 40);
+        const theirs = 80 + ((seed + index * 11) % 40);
+        return {
+          matchStartsAt: before - (index + 1) * 3 * day,
+          oppositeSquadCode: opponents[(seed + index) % Math.max(1, opponents.length)]?.code ?? '',
+          totalPointCent: points,
+          minutesPlayed: 20 + ((seed + index) % 20),
+          personalFoulsCent: ((seed + index) % 5) * 100,
+          squadAScores: isCricket ? `${ours}/${index + 3}` : String(ours),
+          squadBScores: isCricket ? `${theirs}/${index + 5}` : String(theirs),
+          ...(isCricket ? { squadAOvers: '20', squadBOvers: '19.3' } : {}),
+          vsStatus: vsStatuses[(seed + index) % vsStatuses.length],
+          pointCentDetail: seed % 7 === 0 ? null : detailOf(player.sport, points, seed + index),
+        };
+      });
+  const availabilities = slate === null ? [] : slate.matchIds;
+  return {
+    profile: {
+      firstName: player.firstName,
+      lastName: player.lastName,
+      middleName: player.middleName,
+      birthdate: bare ? null : `${1990 + (seed % 12)}-0${1 + (seed % 9)}-1${seed % 10}`,
+      nationality: bare ? null : nationalities[seed % nationalities.length],
+      role: player.role,
+      ...(isCricket
+        ? { battingStyle: 'Right-hand bat', bowlingStyle: seed % 2 === 0 ? 'Right-arm off break' : null }
+        : { weight: bare ? null : 70 + (seed % 40), height: bare ? null : 170 + (seed % 45) }),
+      ...(player.sport === 'FOOTBALL' ? { preferredFoot: seed % 2 === 0 ? 'Right' : 'Left' } : {}),
+      ...(player.sport === 'BASKETBALL' || player.sport === 'VAREK_DRAFT'
+        ? {
+            availabilities: player.playingChances.map((playingChance, index) => ({
+              matchId: availabilities[index % Math.max(1, availabilities.length)] ?? '',
+              injuryStartTime: playingChance === 'PROBABLE' ? null : before - 5 * day,
+              injuryBodyPart: playingChance === 'PROBABLE' ? null : 'Ankle',
+              playingChance,
+            })),
+          }
+        : {}),
+      creditCent: player.creditCent,
+      pointAvgCent: player.pointAvgCent,
+      playerSelectionRate: player.playerSelectionRate * 100,
+    },
+    gameLogs,
+    tournament: tournament?.name ?? '',
+    tournamentId: player.tournamentId,
+    squadLogoUrl: null,
+  };
+}
+
+/** A slate player's information, for the player information popup. */
+export function playerInfoRoutes(app: FastifyInstance): void {
+  app.get<{ Params: SlateParams & { playerId: string } }>(
+    '/:sport/:slateType/:targetId/player/:playerId',
+    async (request, reply) => {
+      const world = request.world;
+      const slate = slateOfPath(world, request.params);
+      const player = world.fantasy.catalogue.player(request.params.playerId);
+      if (slate === undefined || player === undefined) return notFound(reply);
+      return envelope(playerInfoJson(world, slate, player));
+    },
+  );
+}
+
+/** A pick'em player's information by its sports-data id, which the world's players share with their ids. */
+export function publicPlayerInfoRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { srId: string } }>('/public/basketball/player/:srId', async (request, reply) => {
+    const world = request.world;
+    const player = world.fantasy.catalogue.player(request.params.srId);
+    if (player === undefined) return notFound(reply);
+    return envelope(playerInfoJson(world, null, player));
+  });
+}

@@ -1,0 +1,228 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { BasicPlayerInfo } from '../../domain/match/value_object/player/BasicPlayerInfo';
+import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import { Obx } from '../../framework/state/Obx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { useTexts } from '../../../l10n/useTexts';
+import { AppButton } from '../common/button/AppButton';
+import { AppButtonStyle } from '../common/button/AppButtonStyle';
+import { ComponentSize } from '../common/theme/ComponentSize';
+import type { PopupHandle } from '../common/popup/PopupHandle';
+import { showCustomPopup } from '../common/popup/showCustomPopup';
+import { FantasyPlayerInfoViewModel, PickemPlayerInfoViewModel, type PlayerInfoViewModel } from './PlayerInfoViewModel';
+import { PlayerInfoCard } from './PlayerInfoCard';
+import styles from './PlayerInfoPopup.module.css';
+
+/** Wraps one page's content in the provider of that page player's view model. */
+export type PlayerInfoPageBuilder = (
+  player: BasicPlayerInfo,
+  content: (viewModel: PlayerInfoViewModel) => ReactNode,
+) => ReactNode;
+
+export interface PlayerInfoPopupProps {
+  readonly current: BasicPlayerInfo;
+  /** Holds `current`; never empty. */
+  readonly players: readonly BasicPlayerInfo[];
+  readonly pageBuilder: PlayerInfoPageBuilder;
+  /** An extra control beside "Got It" for the page's player. */
+  readonly buttonBuilder?: (player: BasicPlayerInfo) => ReactNode;
+  /** Shown under the card, the same on every page. */
+  readonly extend?: ReactNode;
+  readonly onClose: () => void;
+}
+
+const swipeThresholdPx = 48;
+
+/**
+ * Pages through the players one at a time, without a last page: page p shows player p mod n, and the popup opens
+ * at page i + n so the player can go back n times. Only the page in view and its two neighbours exist, each with
+ * a view model of its own: a page that leaves them is removed, with its view model and any answer still on its
+ * way, and coming back loads afresh.
+ */
+export function PlayerInfoPopup({
+  current,
+  players,
+  pageBuilder,
+  buttonBuilder,
+  extend,
+  onClose,
+}: PlayerInfoPopupProps) {
+  const count = players.length;
+  const start =
+    Math.max(
+      0,
+      players.findIndex((player) => player.equals(current)),
+    ) + count;
+  const [page, setPage] = useState(start);
+  const swipeStart = useRef<number | null>(null);
+  const navigable = count >= 2;
+  const go = (next: number) => {
+    if (!navigable || next < 0) return;
+    setPage(next);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = event.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = swipeStart.current;
+    swipeStart.current = null;
+    if (from === null) return;
+    const moved = event.clientX - from;
+    if (Math.abs(moved) >= swipeThresholdPx) go(moved < 0 ? page + 1 : page - 1);
+  };
+  const shown = [page - 1, page, page + 1].filter((index) => index >= 0 && (navigable || index === page));
+  return (
+    <div
+      className={styles.pager}
+      data-testid="player_info_popup"
+      data-page={page}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      {shown.map((index) => {
+        const player = players[index % count] as BasicPlayerInfo;
+        const offset = index - page;
+        return (
+          <div
+            key={index}
+            className={styles.page}
+            style={{ transform: `translateX(${offset * 100}%)` }}
+            aria-hidden={offset !== 0}
+            inert={offset !== 0}
+            data-testid={offset === 0 ? 'player_info_page' : 'player_info_page_aside'}
+            data-player-id={player.id}
+            onClick={(event) => {
+              if (event.target === event.currentTarget) onClose();
+            }}
+          >
+            <div className={styles.box}>
+              {pageBuilder(player, (viewModel) => (
+                <PlayerInfoPage
+                  player={player}
+                  viewModel={viewModel}
+                  navigable={navigable}
+                  extra={buttonBuilder?.(player)}
+                  onPrevious={() => go(page - 1)}
+                  onNext={() => go(page + 1)}
+                  onClose={onClose}
+                />
+              ))}
+            </div>
+            {extend}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface PlayerInfoPageProps {
+  readonly player: BasicPlayerInfo;
+  readonly viewModel: PlayerInfoViewModel;
+  readonly navigable: boolean;
+  readonly extra: ReactNode;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onClose: () => void;
+}
+
+function PlayerInfoPage({ player, viewModel, navigable, extra, onPrevious, onNext, onClose }: PlayerInfoPageProps) {
+  const texts = useTexts();
+  return (
+    <Obx
+      cell={viewModel.playerInfo}
+      onLoading={<span className={styles.spinner} role="status" aria-label="Loading" />}
+      onError={
+        <div className={styles.failure} role="alert" data-testid="player_info_failure">
+          <p>{texts.code_redemption_popup_error_temporary_issue}</p>
+          <AppButton
+            text={texts.button_try_again}
+            style={AppButtonStyle.white({ size: ComponentSize.medium })}
+            onPressed={() => {
+              viewModel.retry();
+            }}
+            testId="player_info_retry"
+          />
+        </div>
+      }
+    >
+      {(info) => (
+        <PlayerInfoCard
+          player={player}
+          info={info}
+          onClose={onClose}
+          buttons={
+            <div className={styles.buttons}>
+              {navigable && (
+                <button type="button" className={styles.arrow} onClick={onPrevious} aria-label="Previous player">
+                  ‹
+                </button>
+              )}
+              <AppButton
+                text={texts.button_got_it_no_exclamation_mark}
+                style={AppButtonStyle.greyDark({ size: ComponentSize.medium })}
+                width={Infinity}
+                onPressed={onClose}
+                testId="player_info_got_it"
+              />
+              {extra}
+              {navigable && (
+                <button type="button" className={styles.arrow} onClick={onNext} aria-label="Next player">
+                  ›
+                </button>
+              )}
+            </div>
+          }
+        />
+      )}
+    </Obx>
+  );
+}
+
+/** Opens the popup over a slate's players, each page reading its player from the slate. */
+export function showFantasyPlayerInfoPopup(
+  current: BasicPlayerInfo,
+  players: readonly BasicPlayerInfo[],
+  slate: SlateIdentity,
+  options: Pick<PlayerInfoPopupProps, 'buttonBuilder' | 'extend'> = {},
+): Promise<void> {
+  return showPlayerInfoPopup(current, players, options, (player, content) => (
+    <ViewModelProvider of={FantasyPlayerInfoViewModel} param1={slate} param2={player.id}>
+      {content}
+    </ViewModelProvider>
+  ));
+}
+
+/** Opens the popup for a pick'em leg's one player, read by its sports-data id. */
+export function showPickemPlayerInfoPopup(player: BasicPlayerInfo): Promise<void> {
+  return showPlayerInfoPopup(player, [player], {}, (page, content) => (
+    <ViewModelProvider of={PickemPlayerInfoViewModel} param1={page.id}>
+      {content}
+    </ViewModelProvider>
+  ));
+}
+
+async function showPlayerInfoPopup(
+  current: BasicPlayerInfo,
+  players: readonly BasicPlayerInfo[],
+  options: Pick<PlayerInfoPopupProps, 'buttonBuilder' | 'extend'>,
+  pageBuilder: PlayerInfoPageBuilder,
+): Promise<void> {
+  await showCustomPopup(
+    (popup: PopupHandle<void>) => (
+      <PlayerInfoPopup
+        current={current}
+        players={players}
+        pageBuilder={pageBuilder}
+        onClose={() => {
+          popup.close();
+        }}
+        {...options}
+      />
+    ),
+    { label: 'PlayerInfoPopup' },
+  );
+}
