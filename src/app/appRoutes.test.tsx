@@ -163,7 +163,12 @@ describe('appRoutes', () => {
         .filter((registration) => registration.middlewares.length > 0)
         .map((registration) => [registration.name, registration.middlewares.map((m) => tags.get(m))]),
     );
-    expect(installed).toEqual({
+    // Every row that needs a login sends a guest to log in first, before its own middlewares.
+    const guardFirst = (name: string, own: string[] = []) =>
+      routes.find((registration) => registration.name === name)?.requiresLogin === true
+        ? ['blockUnauthorized', ...own]
+        : own;
+    const ownMiddlewares: Record<string, string[]> = {
       ContestDetailDestination: ['fantasy'],
       CreatePrivateContestDestination: ['fantasy'],
       CreateTeamDestination: ['fantasy'],
@@ -179,9 +184,21 @@ describe('appRoutes', () => {
       ResultSlateDetailDestination: ['fantasy'],
       SlateDetailDestination: ['fantasy'],
       SlotDestination: ['slot'],
-      TransactionHistoryDestination: ['blockUnauthorized'],
-      TransactionHistoryTabDestination: ['blockUnauthorized'],
+    };
+    const expected = Object.fromEntries(
+      routes
+        .map((registration) => [registration.name, guardFirst(registration.name, ownMiddlewares[registration.name])])
+        .filter(([, tags]) => tags.length > 0),
+    );
+    expect(installed).toEqual(expected);
+    expect(installed).toMatchObject({
+      MeDestination: ['blockUnauthorized'],
+      QuestDestination: ['blockUnauthorized'],
+      WithdrawDestination: ['blockUnauthorized'],
+      EntriesDestination: ['blockUnauthorized', 'pickem'],
     });
+    expect(installed).not.toHaveProperty('LoginDestination');
+    expect(installed).not.toHaveProperty('LanguageDestination');
     expect(new Set(routes.flatMap((registration) => registration.middlewares)).size).toBe(tags.size);
     expect(appRoutes().every((registration) => registration.middlewares.length === 0)).toBe(true);
   });

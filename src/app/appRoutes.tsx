@@ -182,6 +182,19 @@ function installed(...slots: (Middleware | undefined)[]): Middleware[] {
  */
 export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteRegistration[] {
   const gameMode = (mode: RouteGameMode) => installed(middlewares.autoSelectGameMode?.(mode));
+  // One guard for every row that needs a login, placeholders included, ahead of the row's own middlewares: a
+  // guest is sent to log in before anything else of the route runs (a game mode is not chosen for them).
+  const guarded = (registration: RouteRegistration): RouteRegistration => {
+    const guard = registration.requiresLogin ? middlewares.blockUnauthorized?.() : undefined;
+    return guard === undefined ? registration : { ...registration, middlewares: [guard, ...registration.middlewares] };
+  };
+  return rows(middlewares, gameMode).map(guarded);
+}
+
+function rows(
+  middlewares: RouteMiddlewares,
+  gameMode: (mode: RouteGameMode) => Middleware[],
+): readonly RouteRegistration[] {
   return [
     row(
       'AddCoinDestination',
@@ -326,14 +339,8 @@ export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteReg
     placeholder('StoreItemDetailsDestination', StoreItemDetailsRoute, { login: true }),
     placeholder('StoreMyOrdersDestination', StoreMyOrdersRoute, { login: true }),
     placeholder('StoreOrderDetailsDestination', StoreOrderDetailsRoute, { login: true }),
-    placeholder('TransactionHistoryDestination', TransactionHistoryRoute, {
-      login: true,
-      middlewares: installed(middlewares.blockUnauthorized?.()),
-    }),
-    placeholder('TransactionHistoryTabDestination', TransactionHistoryTabRoute, {
-      login: true,
-      middlewares: installed(middlewares.blockUnauthorized?.()),
-    }),
+    placeholder('TransactionHistoryDestination', TransactionHistoryRoute, { login: true }),
+    placeholder('TransactionHistoryTabDestination', TransactionHistoryTabRoute, { login: true }),
     placeholder('UserProfileDestination', UserProfileRoute),
     placeholder('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute),
     placeholder('WatchVideoDestination', WatchVideoRoute),
