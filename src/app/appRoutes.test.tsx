@@ -187,7 +187,10 @@ describe('appRoutes', () => {
     };
     const expected = Object.fromEntries(
       routes
-        .map((registration) => [registration.name, guardFirst(registration.name, ownMiddlewares[registration.name])])
+        .map((registration): [string, string[]] => [
+          registration.name,
+          guardFirst(registration.name, ownMiddlewares[registration.name]),
+        ])
         .filter(([, tags]) => tags.length > 0),
     );
     expect(installed).toEqual(expected);

@@ -10,6 +10,7 @@ import { MainPage } from './view_pages/main/MainPage';
 import { LazyResultSlatePage } from './view_pages/result/LazyResultSlatePage';
 import { LazyMyGamePage } from './view_pages/my_games/LazyMyGamePage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
+import { LazyAuthPage } from './view_pages/login/LazyAuthPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
@@ -239,7 +240,9 @@ function rows(
       (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="EditTeamController" />,
       { login: true },
     ),
-    placeholder('EmailLoginDestination', EmailLoginPageRoute),
+    row('EmailLoginDestination', EmailLoginPageRoute, (route) => (
+      <LazyAuthPage render={({ EmailLoginPage }) => <EmailLoginPage route={route} />} />
+    )),
     placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
     placeholder('EntryDetailDestination', EntryDetailRoute, { login: true }),
@@ -262,7 +265,9 @@ function rows(
     placeholder('LanguageDestination', LanguageRoute),
     placeholder('LinkAccountDestination', LinkAccountRoute, { login: true }),
     placeholder('LiveChatDestination', LiveChatRoute),
-    placeholder('LoginDestination', LoginRoute),
+    row('LoginDestination', LoginRoute, (route) => (
+      <LazyAuthPage render={({ LoginPage }) => <LoginPage route={route} />} />
+    )),
     row('MainDestination', MainRoute, (route) => <MainPage tab={route.tab} slots={mainPageSlots} />, {
       middlewares: installed(
         middlewares.handleInitPromotionalCode?.(),
@@ -314,7 +319,9 @@ function rows(
       (route) => <LazyDepositPage render={(pages) => <pages.SelectPaymentMethodPage product={route.product} />} />,
       { login: true },
     ),
-    placeholder('SignUpDestination', SignUpRoute),
+    row('SignUpDestination', SignUpRoute, (route) => (
+      <LazyAuthPage render={({ SignUpPage }) => <SignUpPage route={route} />} />
+    )),
     row(
       'SlateDetailDestination',
       SlateDetailRoute,
@@ -342,7 +349,9 @@ function rows(
     placeholder('TransactionHistoryDestination', TransactionHistoryRoute, { login: true }),
     placeholder('TransactionHistoryTabDestination', TransactionHistoryTabRoute, { login: true }),
     placeholder('UserProfileDestination', UserProfileRoute),
-    placeholder('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute),
+    row('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, (route) => (
+      <LazyAuthPage render={({ VerifyAuthOtpPage }) => <VerifyAuthOtpPage route={route} />} />
+    )),
     placeholder('WatchVideoDestination', WatchVideoRoute),
     placeholder('WebDestination', WebRoute),
     placeholder('WithdrawMayaAuthDestination', WithdrawMayaAuthRoute, { login: true }),

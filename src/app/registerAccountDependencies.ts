@@ -24,6 +24,7 @@ import { AuthGuardianController } from './view_components/common/guard/AuthGuard
 import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { AuthViewModel } from './view_pages/login/AuthViewModel';
+import { SignedUpMark } from './view_pages/login/SignedUpMark';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
 
@@ -54,6 +55,13 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
     () => new AuthService(get(AuthRepository), get(SessionRepository), get(PagcorTermAndConditionRepository)),
   );
   locator.registerFactory(AuthViewModel, () => new AuthViewModel(get(AuthService), get(StorageProvider)));
+  locator.registerLazySingleton(
+    SignedUpMark,
+    () =>
+      new SignedUpMark(() => {
+        get(FantasyAppViewModel).pendingSignUpGift = true;
+      }),
+  );
   locator.registerFactory(AuthGuardianController, () => {
     const controller = new AuthGuardianController(get(AuthRepository));
     controller.onReady();

@@ -71,7 +71,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   onboarding: 25,
   one: 1,
   order: 4,
-  otp: 12,
+  otp: 3,
   payment: 9,
   performance: 1,
   phone: 1,

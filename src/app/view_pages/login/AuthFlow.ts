@@ -12,6 +12,8 @@ export interface AuthFlowPorts {
   /** The main page alone, then the redirect target on top of it when it is a page of this app. */
   readonly openAuthedPage: (redirectTo: string | null) => Promise<void>;
   readonly showCheckEmailPopup: (email: string, redirectTo: string | null) => Promise<void>;
+  /** Covers the page while a login sequence runs; the popup and the pages that follow come after it. */
+  readonly withLoading: <T>(action: () => Promise<T>) => Promise<T>;
 }
 
 /**
@@ -23,7 +25,7 @@ export class AuthFlow {
   constructor(private readonly ports: AuthFlowPorts) {}
 
   async emailLogin(viewModel: AuthViewModel, email: string, password: string, redirectTo: string | null) {
-    const result = await viewModel.emailLogin(email, password);
+    const result = await this.ports.withLoading(() => viewModel.emailLogin(email, password));
     if (result.kind === 'error' && result.error === 'emailNotVerified') {
       await this.ports.showCheckEmailPopup(email, redirectTo);
       return;
@@ -32,7 +34,8 @@ export class AuthFlow {
   }
 
   async mobileLogin(viewModel: AuthViewModel, mobileNumber: string, code: string, redirectTo: string | null) {
-    await this.complete(await viewModel.mobileLogin(mobileNumber, code), redirectTo);
+    const result = await this.ports.withLoading(() => viewModel.mobileLogin(mobileNumber, code));
+    await this.complete(result, redirectTo);
   }
 
   private async complete(result: AuthResult, redirectTo: string | null): Promise<void> {

@@ -1,0 +1,5 @@
+// The login road's pages, loaded as one chunk when the first of them opens.
+export { EmailLoginPage } from './EmailLoginPage';
+export { LoginPage } from './LoginPage';
+export { SignUpPage } from './SignUpPage';
+export { VerifyAuthOtpPage } from './VerifyAuthOtpPage';
