@@ -460,8 +460,8 @@ describe('appRoutes', () => {
         <RouterView router={app.stack} />
       </AppRouterContext>,
     );
-    await act(() => app.go(new LoginRoute()));
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'LoginDestination');
+    await act(() => app.go(new ForgetPasswordPageRoute()));
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'ForgetPasswordDestination');
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(async () => {
@@ -475,7 +475,7 @@ describe('appRoutes', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await Promise.resolve();
     });
-    expect(app.stackPaths()).toEqual(['/login']);
+    expect(app.stackPaths()).toEqual(['/forget-password']);
 
     const go = vi.spyOn(app, 'go').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,5 +1,8 @@
 import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
+import { importWhileOnline } from './utilities/flow_control/whenOnline';
+import { lazyModule, LazyModuleView } from './view_components/common/LazyModuleView';
+import type * as AccountPagesModule from './accountPages';
 import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
@@ -98,11 +101,19 @@ export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode })
   );
 }
 
+// Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
+const accountPages = lazyModule(() => importWhileOnline(() => import('./accountPages')));
+
+function LazyAccountPage({ render }: { render: (pages: typeof AccountPagesModule) => ReactNode }) {
+  return <LazyModuleView module={accountPages} render={render} />;
+}
+
 /** The pages other features give the main page's tabs. */
 const mainPageSlots: MainPageSlots = {
   fantasyHome: <LazyFantasyHomeView />,
   joined: <LazyMyGamePage />,
   result: <LazyResultSlatePage />,
+  me: <LazyAccountPage render={({ MePage }) => <MePage />} />,
 };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
@@ -233,7 +244,14 @@ function rows(
       (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="CreateTeamController" />,
       { login: true, middlewares: gameMode('fantasy') },
     ),
-    placeholder('EditProfileDestination', EditProfileRoute, { login: true }),
+    row(
+      'EditProfileDestination',
+      EditProfileRoute,
+      () => <LazyAccountPage render={({ EditProfilePage }) => <EditProfilePage />} />,
+      {
+        login: true,
+      },
+    ),
     row(
       'EditTeamDestination',
       EditTeamRoute,
@@ -262,7 +280,9 @@ function rows(
     placeholder('KycCompletedDestination', KycCompletedRoute),
     placeholder('KycDestination', KycRoute, { login: true }),
     placeholder('KycVerifyingDestination', KycVerifyingRoute, { login: true }),
-    placeholder('LanguageDestination', LanguageRoute),
+    row('LanguageDestination', LanguageRoute, () => (
+      <LazyAccountPage render={({ LanguagePage }) => <LanguagePage />} />
+    )),
     placeholder('LinkAccountDestination', LinkAccountRoute, { login: true }),
     placeholder('LiveChatDestination', LiveChatRoute),
     row('LoginDestination', LoginRoute, (route) => (

@@ -9,6 +9,7 @@ import {
 import { SessionRepository } from './domain/auth/SessionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { UserRepository } from './domain/user/UserRepository';
+import { UserProfileEditor } from './domain/user/UserProfileEditor';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
@@ -25,6 +26,9 @@ import { UserScopeViewModel } from './view_components/my_user_profile_provider/U
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { AuthViewModel } from './view_pages/login/AuthViewModel';
 import { SignedUpMark } from './view_pages/login/SignedUpMark';
+import { EditProfileController } from './view_pages/edit_profile/EditProfileController';
+import { MeViewModel } from './view_pages/me/MeViewModel';
+import { LanguageChanger } from './view_pages/setting/LanguageChanger';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
 
@@ -88,6 +92,23 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerFactory(MeViewModel, () => {
+    const viewModel = new MeViewModel(get(UserRepository), get(LogoutService), reportError);
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(EditProfileController, () => {
+    const controller = new EditProfileController(get(UserRepository), new UserProfileEditor(get(GameServerClient)));
+    controller.onReady();
+    return controller;
+  });
+  locator.registerLazySingleton(
+    LanguageChanger,
+    () =>
+      new LanguageChanger((languageCode) => {
+        get(FantasyAppViewModel).changeLanguage(languageCode);
+      }),
+  );
   locator.registerLazySingleton(FantasyAppViewModel, () => {
     const viewModel = new FantasyAppViewModel({
       tracking: get(AppTrackingRepository),

@@ -1,0 +1,65 @@
+import { expect, test } from './sandbox';
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/me');
+  await expect(page.getByTestId('me_nickname')).toHaveText('AnaDunks');
+});
+
+test('a taken nickname is refused with its message, a free one is saved and shown on the me page', async ({
+  page,
+  sandbox,
+}) => {
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expect(page).toHaveURL(/\/me\/edit$/);
+  await page.getByTestId('edit_profile_start').click();
+  const nickname = page.locator('input[data-key="edit_profile_nickname"]');
+  await nickname.fill('Ana Dunks');
+  await expect(page.getByText('Sorry, only letters, numbers, symbol ( . _ ) are allowed.')).toBeVisible();
+  await expect(page.getByTestId('edit_profile_confirm')).toHaveAttribute('aria-disabled', 'true');
+
+  await nickname.fill('BenBuckets');
+  await page.getByTestId('edit_profile_confirm').click();
+  await expect(page.getByText('That username is taken. Try another.')).toBeVisible();
+
+  await nickname.fill('AnaDunks2026');
+  await page.getByTestId('edit_profile_confirm').click();
+  await expect(page.getByText('Successfully changed')).toBeVisible();
+  const [put] = (await sandbox.requests('PUT', '/user/profile')).filter((request) => request.status === 200);
+  expect(put?.body).toEqual({ nickname: 'AnaDunks2026', description: expect.any(String) });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('me_nickname')).toHaveText('AnaDunks2026');
+});
+
+test('the language switch changes the texts and survives a reload; Back without saving keeps it', async ({ page }) => {
+  await page.getByTestId('me_menu_language').click();
+  await page.getByTestId('language_fil').click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('me_menu_language')).toContainText('English');
+
+  await page.getByTestId('me_menu_language').click();
+  await page.getByTestId('language_fil').click();
+  await page.getByTestId('language_save').click();
+  await expect(page.getByTestId('me_menu_language')).toContainText('Wika');
+  await expect(page.getByTestId('me_menu_language')).toContainText('Tagalog');
+
+  await page.reload();
+  await expect(page.getByTestId('me_menu_language')).toContainText('Wika');
+  await expect(page.getByTestId('me_menu_log_out')).toHaveText('Mag-log Out');
+});
+
+test('logging out from the me page returns home as a guest, and the next visit to the me page asks for a login', async ({
+  page,
+}) => {
+  await page.getByTestId('me_menu_log_out').click();
+  await page.getByTestId('log_out_confirm').click();
+  await expect(page).not.toHaveURL(/\/me$/);
+  await expect(page.getByTestId('me_page')).toHaveCount(0);
+
+  await page.goto('/me');
+  await expect(page).toHaveURL(/\/login\?redirect-to=%2Fme$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login/);
+});

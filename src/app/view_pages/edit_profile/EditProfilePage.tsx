@@ -1,0 +1,209 @@
+import { useEffect, useState } from 'react';
+import { Assets } from '../../../gen/Assets';
+import type { SupportedLocale } from '../../../l10n/SupportedLocale';
+import { useTexts } from '../../../l10n/useTexts';
+import { AppSetting } from '../../app_setting/AppSetting';
+import type { MyUserProfile } from '../../domain/user/MyUserProfile';
+import { Obx } from '../../framework/state/Obx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { GameServerException } from '../../utilities/exceptions/GameServerException';
+import { AppButton } from '../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { TextEditingController } from '../../view_components/common/form/TextEditingController';
+import { useLocator } from '../../view_components/common/guard/useLocator';
+import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
+import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
+import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
+import { AppTextField } from '../../view_components/common/text_field/AppTextField';
+import { AppTextFieldSize } from '../../view_components/common/text_field/AppTextFieldSize';
+import { AppTextFieldStyle } from '../../view_components/common/text_field/AppTextFieldStyle';
+import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';
+import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
+import { AppToastStyle } from '../../view_components/common/toast/AppToastStyle';
+import { showToast } from '../../view_components/common/toast/showToast';
+import { openOfficialLink } from '../../view_components/platform_footer/openOfficialLink';
+import { EditProfileController, type NicknameProblem } from './EditProfileController';
+import styles from './EditProfile.module.css';
+
+interface Words {
+  readonly profile: string;
+  readonly editProfile: string;
+  readonly nickname: string;
+  readonly id: string;
+  readonly aboutMe: string;
+  readonly aboutMeHint: string;
+  readonly confirm: string;
+  readonly changed: string;
+  readonly taken: string;
+  readonly selfExclude: string;
+  readonly problems: Readonly<Record<NicknameProblem, string>>;
+}
+
+const words: Readonly<Record<SupportedLocale, Words>> = {
+  en: {
+    profile: 'Profile',
+    editProfile: 'Edit Profile',
+    nickname: 'Nickname',
+    id: 'ID',
+    aboutMe: 'About Me',
+    aboutMeHint: '(200 characters max)',
+    confirm: 'Confirm',
+    changed: 'Successfully changed',
+    taken: 'That username is taken. Try another.',
+    selfExclude: 'Self-Exclude',
+    problems: {
+      lettersAndNumbers: 'Sorry, only letters, numbers, symbol ( . _ ) are allowed.',
+      length: 'Your username must be between 6 and 30 characters long.',
+    },
+  },
+  fil: {
+    profile: 'Profile',
+    editProfile: 'I-edit ang Profile',
+    nickname: 'Nickname',
+    id: 'ID',
+    aboutMe: 'Tungkol sa Akin',
+    aboutMeHint: '(hanggang 200 character)',
+    confirm: 'Kumpirmahin',
+    changed: 'Matagumpay na nabago',
+    taken: 'May gumagamit na ng username na iyan. Sumubok ng iba.',
+    selfExclude: 'Self-Exclude',
+    problems: {
+      lettersAndNumbers: 'Paumanhin, letra, numero, at simbolong ( . _ ) lang ang puwede.',
+      length: 'Dapat 6 hanggang 30 character ang haba ng iyong username.',
+    },
+  },
+};
+
+const aboutMeLimit = 200;
+const confirmStyle = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
+
+/** The player's nickname, code and about-me text, editable after the pencil; saved with "Confirm". */
+export function EditProfilePage() {
+  return (
+    <ViewModelProvider of={EditProfileController}>
+      {(controller) => (
+        <Obx cell={controller.profile}>
+          {(profile) => <EditProfileView controller={controller} profile={profile} />}
+        </Obx>
+      )}
+    </ViewModelProvider>
+  );
+}
+
+function EditProfileView({ controller, profile }: { controller: EditProfileController; profile: MyUserProfile }) {
+  const word = words[useTexts().localeName];
+  const router = useAppRouter();
+  const locator = useLocator();
+  const [editing, setEditing] = useState(false);
+  const [nicknameError, setNicknameError] = useState<string | null>(null);
+  const [nickname] = useState(() => {
+    const field = new TextEditingController();
+    field.setText(profile.nickname);
+    return field;
+  });
+  const [description, setDescription] = useState(profile.description);
+  useEffect(
+    () => () => {
+      nickname.dispose();
+    },
+    [nickname],
+  );
+
+  const save = async () => {
+    void locator.get(EventLogger).log(AnalyticsEvent.appMe0202);
+    try {
+      await executeWithLoading(() => controller.updateProfile());
+    } catch (error) {
+      if (error instanceof GameServerException && error.isError('NICKNAME_DUPLICATED')) {
+        setNicknameError(word.taken);
+        return;
+      }
+      throw error;
+    }
+    showToast(word.changed, AppToastStyle.successWhite());
+    setEditing(false);
+  };
+
+  return (
+    <AppPageLayout
+      title={editing ? word.editProfile : word.profile}
+      onBack={() => void router.pop()}
+      body={
+        <div className={styles.body}>
+          {!editing && (
+            <button
+              type="button"
+              className={styles.edit}
+              aria-label={word.editProfile}
+              data-testid="edit_profile_start"
+              onClick={() => {
+                setEditing(true);
+              }}
+            >
+              <SvgIcon icon={Assets.icons.svg.edit} size={20} color="currentColor" />
+            </button>
+          )}
+          <label className={nicknameError === null ? styles.label : `${styles.label} ${styles.labelError}`}>
+            {word.nickname}
+          </label>
+          <AppTextField
+            controller={nickname}
+            size={AppTextFieldSize.large}
+            style={AppTextFieldStyle.onLight()}
+            disabled={!editing}
+            autofocus={editing}
+            errorText={nicknameError}
+            ariaLabel={word.nickname}
+            dataKey="edit_profile_nickname"
+            onChanged={(text) => {
+              const problem = controller.changeNickname(text);
+              setNicknameError(problem === null ? null : word.problems[problem]);
+            }}
+          />
+          <span className={styles.label}>{word.id}</span>
+          <span className={styles.code} data-testid="edit_profile_user_code">
+            {profile.userCode}
+          </span>
+          <label className={styles.label} htmlFor="edit_profile_about_me">
+            {word.aboutMe}
+          </label>
+          <textarea
+            id="edit_profile_about_me"
+            className={styles.about}
+            rows={5}
+            maxLength={aboutMeLimit}
+            placeholder={word.aboutMeHint}
+            readOnly={!editing}
+            value={description}
+            onChange={(event) => {
+              setDescription(event.target.value);
+              controller.changeDescription(event.target.value);
+            }}
+          />
+          <span className={styles.counter}>
+            {description.length}/{aboutMeLimit}
+          </span>
+          {editing && (
+            <AppButton
+              text={word.confirm}
+              style={confirmStyle}
+              isEnabled={nicknameError === null}
+              onPressed={save}
+              testId="edit_profile_confirm"
+            />
+          )}
+          <button
+            type="button"
+            className={styles.selfExclude}
+            onClick={() => void openOfficialLink(locator.get(AppSetting).gameSetting.userDeleteUrl)}
+          >
+            {word.selfExclude}
+          </button>
+        </div>
+      }
+    />
+  );
+}
