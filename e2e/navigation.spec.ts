@@ -91,7 +91,7 @@ for (const hostile of ['//evil.example', 'javascript:alert(1)', 'https://evil.ex
 
 test('a guest opening an invitation link is asked to sign up, with the main page beneath', async ({ page }) => {
   await page.goto('/?invitation-code=ANA2024');
-  await expect(page.locator('[data-route-name="SignUpDestination"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign Up Now!' })).toBeVisible();
   await expect(page).toHaveURL(/\/sign-up$/);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();

@@ -28,12 +28,14 @@ export const pillButtonStyle = AppButtonStyle.primaryLight({
   rounded: ComponentRounded.pill,
 });
 
-/** The slim dark bar of the login pages: a white back arrow, which pops the page unless told otherwise. */
+/**
+ * The slim dark bar of the login pages: a white back arrow, which pops the page unless told otherwise (or, as the
+ * only page, after a refused session, goes to the main page).
+ */
 export function AuthAppBar({ onBack }: { onBack?: () => void }) {
-  const router = useAppRouter();
   return (
     <div className={styles.appBar}>
-      <AppBackButton color={0xffffffff} onTap={onBack ?? (() => void router.pop())} />
+      <AppBackButton color={0xffffffff} onTap={onBack} />
     </div>
   );
 }
