@@ -25,6 +25,7 @@ import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRout
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
+import { teamBuildingControlRoutes } from './control/teamBuildingControlRoutes';
 import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
@@ -189,6 +190,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   contestEntryControlRoutes(app);
   pickemControlRoutes(app);
   kycControlRoutes(app);
+  teamBuildingControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

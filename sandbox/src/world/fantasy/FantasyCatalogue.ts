@@ -60,6 +60,28 @@ export class FantasyCatalogue {
     return slate.matchIds.flatMap((id) => this.matches.get(id) ?? []);
   }
 
+  /**
+   * Takes a player off the squad lists (the slate stops offering them; teams that hold them still show them)
+   * or changes whether they start, as a late line-up change would.
+   */
+  changePlayer(
+    id: string,
+    change: { readonly dropped?: boolean; readonly isStarter?: boolean },
+  ): PlayerData | undefined {
+    const player = this.players.get(id);
+    if (player === undefined) return undefined;
+    const changed = { ...player, isStarter: change.isStarter ?? player.isStarter };
+    this.players.set(id, changed);
+    const roster = this.playersBySquad.get(player.squadKey) ?? [];
+    this.playersBySquad.set(
+      player.squadKey,
+      change.dropped === true
+        ? roster.filter((each) => each.id !== id)
+        : roster.map((each) => (each.id === id ? changed : each)),
+    );
+    return changed;
+  }
+
   playersOfSquad(squadKey: string): readonly PlayerData[] {
     return this.playersBySquad.get(squadKey) ?? [];
   }

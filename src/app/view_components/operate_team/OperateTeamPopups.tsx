@@ -82,7 +82,9 @@ function AvatarGroup({
       </div>
       <div className={styles.avatars}>
         {avatars.map((avatar) => (
-          <PlayerAvatar.rounded key={avatar.playerId} info={avatar} size={48} decoration={{ color }} />
+          <span key={avatar.playerId} data-key={`warning_avatar_${avatar.playerId}`}>
+            <PlayerAvatar.rounded info={avatar} size={48} decoration={{ color }} />
+          </span>
         ))}
       </div>
     </div>
