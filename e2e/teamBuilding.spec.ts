@@ -1,16 +1,24 @@
 import { expect, test } from './sandbox';
+import type { Page } from '@playwright/test';
+import type { SandboxControl } from './sandbox';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 
-test('a player builds a team with the dice, names the pair, saves once for a double press and is back with "Team Created."', async ({
-  page,
-  sandbox,
-}) => {
+/** Ana opens the create flow of her basketball slate that starts in 35 minutes (its line-ups are out). */
+async function openCreateTeam(page: Page, sandbox: SandboxControl) {
   const world = await slateWorld(sandbox);
   const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto(slatePath(slate));
   await page.getByTestId('create_team_button').click();
+  return slate;
+}
+
+test('a player builds a team with the dice, names the pair, saves once for a double press and is back with "Team Created."', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = await openCreateTeam(page, sandbox);
 
   const selectPage = page.getByTestId('select_players_page');
   await expect(selectPage).toBeVisible();
@@ -41,4 +49,177 @@ test('a player builds a team with the dice, names the pair, saves once for a dou
   const body = posts[0]?.body as { playerIds: string[]; captain: string; viceCaptain: string };
   expect(body.playerIds).toHaveLength(8);
   expect(body.captain).not.toBe(body.viceCaptain);
+});
+
+test('a card the credits cannot pay says "Credit Short", and Check jumps to the first role still short', async ({
+  page,
+  sandbox,
+}) => {
+  await openCreateTeam(page, sandbox);
+  await expect(page.getByTestId('select_players_count')).toHaveText('0/8');
+
+  // The dearest player of each role page, most expensive first, soon leaves too little for the rest.
+  await page.getByTestId('sort_credit').click();
+  const cards = page.locator('[data-testid^="player_grid_view_"]').getByTestId('squad_player_card');
+  let picked = 0;
+  while (!(await page.getByTestId('next_role').isHidden())) {
+    await cards
+      .filter({ has: page.getByTestId('add_player_button') })
+      .first()
+      .click();
+    picked += 1;
+    await expect(page.getByTestId('select_players_count')).toHaveText(`${picked}/8`);
+    await page.getByTestId('next_role').click();
+  }
+  const short = cards.filter({ hasText: 'Credit Short' }).first();
+  await expect(short).toBeVisible();
+  await short.click();
+  await expect(page.getByTestId('selected_player_credits')).toHaveAttribute('data-hint', 'true');
+  await expect(page.getByTestId('select_players_count')).toHaveText(`${picked}/8`);
+
+  // Back on the first page, Check names the first position that still lacks players and opens its page.
+  while (!(await page.getByTestId('previous_role').isHidden())) await page.getByTestId('previous_role').click();
+  await page.getByTestId('select_players_check').click();
+  const hinted = page.locator('[data-look="checkHint"]');
+  await expect(hinted).toHaveCount(1);
+  const code = (await hinted.getAttribute('data-key'))?.replace('select_player_role_bubble_', '');
+  await expect(page.getByTestId(`player_grid_view_${code}`)).toBeVisible();
+});
+
+const anasUserId = 1_001;
+
+interface WorldTeamPlayers {
+  readonly id: number;
+  readonly userId: number;
+  readonly targetId: string;
+  readonly playerIds: readonly string[];
+  readonly captainId: string;
+  readonly viceCaptainId: string;
+}
+
+test('editing a team whose player was dropped warns "Heads up!", removes the non-starters, undoes it and saves by PUT', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
+  const teams = (world.teams as unknown as readonly WorldTeamPlayers[]).filter(
+    (team) => team.targetId === slate.targetId && team.userId === anasUserId,
+  );
+  const team = teams.sort((a, b) => a.id - b.id)[0];
+  if (team === undefined) throw new Error('Ana has no team on the slate');
+  // One ordinary player leaves the slate, two others lose their places in the line-up; the rest start.
+  const ordinary = team.playerIds.filter((id) => id !== team.captainId && id !== team.viceCaptainId);
+  const [dropped, ...kept] = ordinary;
+  const benched = kept.slice(0, 2);
+  for (const playerId of team.playerIds) {
+    const change = playerId === dropped ? { dropped: true } : { isStarter: !benched.includes(playerId) };
+    expect((await sandbox.call('POST', '/__sandbox/fantasy/player', { data: { playerId, ...change } })).ok()).toBe(
+      true,
+    );
+  }
+  const idToken = await sandbox.idTokenOf('player-ana');
+  const answer = await sandbox.call('GET', `/basketball/match-based/${slate.targetId}/players`, { idToken });
+  const offered = ((await answer.json()) as { data: { id: string; lineup: string }[] }).data;
+  const nonStarters = team.playerIds.filter((id) =>
+    offered.some((player) => player.id === id && player.lineup !== 'STARTING_LINEUP'),
+  );
+  expect(nonStarters).toEqual(expect.arrayContaining(benched));
+
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(slatePath(slate));
+  await page.getByTestId('team_side_bar_toggle').click();
+  await page.locator(`[data-testid="team_card"][data-team-id="${team.id}"]`).getByTestId('team_card_edit').click();
+
+  const warning = page.getByTestId('player_selection_warning_popup');
+  await expect(warning.getByText('Heads up!')).toBeVisible();
+  await expect(warning.getByTestId('warning_removed_players')).toContainText('Players removed: no match.');
+  await expect(warning.locator(`[data-key="warning_avatar_${dropped}"]`).first()).toBeVisible();
+  for (const id of nonStarters) {
+    await expect(
+      warning.getByTestId('warning_non_starters').locator(`[data-key="warning_avatar_${id}"]`).first(),
+    ).toBeVisible();
+  }
+  await expect(page.getByTestId('select_players_count')).toHaveText('7/8');
+  await warning.getByTestId('warning_remove_them').click();
+  await expect(page.getByTestId('select_players_count')).toHaveText(`${7 - nonStarters.length}/8`);
+  // Each removal is its own step: one undo per non-starter brings them all back.
+  for (let undone = 1; undone <= nonStarters.length; undone += 1) {
+    await page.getByTestId('undo_button').click();
+    await expect(page.getByTestId('select_players_count')).toHaveText(`${7 - nonStarters.length + undone}/8`);
+  }
+
+  // The dropped player's place is the one short position; fill it from the page Check opens.
+  await page.getByTestId('select_players_check').click();
+  const grid = page.locator('[data-testid^="player_grid_view_"]');
+  await grid
+    .getByTestId('squad_player_card')
+    .filter({ has: page.getByTestId('add_player_button') })
+    .first()
+    .click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
+  await page.getByTestId('select_players_done').click();
+
+  // The captain page keeps the team's pair; one player cannot hold both roles, and Save waits for both.
+  const done = page.getByTestId('select_special_players_done');
+  await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'true');
+  await page.getByTestId(`player_card_1.5x_button_${team.captainId}`).click();
+  await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'false');
+  await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'true');
+  await expect(done).toBeDisabled();
+  await page.getByTestId(`player_card_2x_button_${team.captainId}`).click();
+  await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'false');
+  await expect(done).toBeDisabled();
+  await page.getByTestId(`player_card_1.5x_button_${team.viceCaptainId}`).click();
+  await expect(done).toBeEnabled();
+  await done.click();
+
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  const puts = await sandbox.requests('PUT', `/basketball/match-based/team/${team.id}`);
+  expect(puts).toHaveLength(1);
+  const body = puts[0]?.body as { playerIds: string[]; captain: string; viceCaptain: string };
+  expect(body.playerIds).toHaveLength(8);
+  expect(body.playerIds).toEqual(expect.arrayContaining(nonStarters));
+  expect(body.playerIds).not.toContain(dropped);
+  expect(body).toMatchObject({ captain: team.captainId, viceCaptain: team.viceCaptainId });
+});
+
+test('the scoring popup shows the sport’s table, and the search finds a player by part of a name and adds him', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = await openCreateTeam(page, sandbox);
+  await expect(page.getByTestId('select_players_count')).toHaveText('0/8');
+
+  await page.getByTestId('scoring_button').click();
+  const scoring = page.getByTestId('scoring_popup');
+  await expect(scoring.getByRole('row', { name: 'Rebounds 1.2' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(scoring).toBeHidden();
+
+  // A name's middle part is enough; the search keeps its own list over the page.
+  const idToken = await sandbox.idTokenOf('player-ana');
+  const answer = await sandbox.call('GET', `/basketball/match-based/${slate.targetId}/players`, { idToken });
+  const players = ((await answer.json()) as { data: { id: string; lastName: string }[] }).data;
+  const wanted = players.find((player) => player.lastName.length >= 5);
+  if (wanted === undefined) throw new Error('No player with a long enough last name');
+  const part = wanted.lastName.slice(1, 4).toUpperCase();
+  await page.getByTestId('search_mode_button').click();
+  const search = page.getByTestId('select_player_search_view');
+  await search.locator('input[data-key="player_name_search_field"]').fill(part);
+  const found = search.getByTestId('squad_player_card');
+  await expect(found.first()).toBeVisible();
+  const names = await found.allInnerTexts();
+  expect(names.length).toBeLessThan(players.length);
+  expect(names.every((text) => text.toLowerCase().includes(part.toLowerCase()))).toBe(true);
+  await found.first().click();
+  await expect(found.first().getByTestId('remove_player_button')).toBeVisible();
+
+  await search.locator('[data-key="app_back_button"]').click();
+  await expect(search).toBeHidden();
+  await expect(page.getByTestId('select_players_count')).toHaveText('1/8');
+  // Opened again, the search starts from the whole squad.
+  await page.getByTestId('search_mode_button').click();
+  await expect(search.locator('input[data-key="player_name_search_field"]')).toHaveValue('');
 });

@@ -1,6 +1,7 @@
 import { SlateRepository } from './data/slate/SlateRepository';
 import { SmartShuffleRepository } from './data/team/SmartShuffleRepository';
 import { TeamRepository } from './data/team/TeamRepository';
+import type { SlatePlayer } from './domain/match/value_object/player/SlatePlayer';
 import { OperateTeamInfoVO } from './domain/team/OperateTeamInfoVO';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
@@ -14,6 +15,7 @@ import {
   SelectPlayersController,
   SelectPlayersInfoVO,
 } from './view_pages/operate_team_flow/select_players/SelectPlayersController';
+import { SearchPlayerController } from './view_pages/operate_team_flow/select_players/SearchPlayerController';
 import {
   SelectSpecialPlayersController,
   SelectSpecialPlayersInfoVO,
@@ -50,5 +52,10 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
     SelectSpecialPlayersController,
     (value: unknown): value is SelectSpecialPlayersInfoVO => value instanceof SelectSpecialPlayersInfoVO,
     (info) => new SelectSpecialPlayersController(info),
+  );
+  locator.registerFactoryParam(
+    SearchPlayerController,
+    (value: unknown): value is readonly SlatePlayer[] => Array.isArray(value),
+    (squad) => new SearchPlayerController(squad),
   );
 }

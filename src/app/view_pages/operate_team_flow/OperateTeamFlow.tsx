@@ -27,6 +27,7 @@ import { LeavingCreateTeamPopup } from '../../view_components/operate_team/Opera
 import { OperateTeamTheme } from '../../view_components/operate_team/OperateTeamTheme';
 import { OperateTeamTopBar } from '../../view_components/operate_team/OperateTeamTopBar';
 import { OperateTeamViewModel } from '../../view_components/operate_team/OperateTeamViewModel';
+import { PreviewMode, SearchMode } from '../../view_components/operate_team/PageMode';
 import { SelectPlayersController, SelectPlayersInfoVO } from './select_players/SelectPlayersController';
 import { SelectPlayersPage } from './select_players/SelectPlayersPage';
 import { SelectPlayersRoleSelector } from './select_players/SelectPlayersRoleSelector';
@@ -266,6 +267,8 @@ function SelectPlayersScopeHost({
     hints: new HintController(),
     idle: new IdleController(true),
     roles: new SelectPlayersRoleSelector(flow.info.slate.sport),
+    searchMode: new SearchMode(),
+    previewMode: new PreviewMode(),
   }));
   useEffect(() => {
     idleRef.current = scope.idle;
@@ -273,6 +276,8 @@ function SelectPlayersScopeHost({
       scope.hints.dispose();
       scope.idle.dispose();
       scope.roles.dispose();
+      scope.searchMode.dispose();
+      scope.previewMode.dispose();
     };
   }, [scope, idleRef]);
   return <SelectPlayersScope value={scope}>{children}</SelectPlayersScope>;

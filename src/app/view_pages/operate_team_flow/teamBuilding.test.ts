@@ -10,6 +10,8 @@ import { SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
 import { SmartShuffleVO } from '../../data/team/SmartShuffleRepository';
 import { CreateTeamController } from '../../view_components/operate_team/OperateTeamViewModel';
 import { playerButtonAction } from './select_players/playerButtonAction';
+import { SearchPlayerController } from './select_players/SearchPlayerController';
+import { SquadPlayersSortMethod } from './select_players/SquadPlayersSortMethod';
 import { SelectPlayersController, SelectPlayersInfoVO } from './select_players/SelectPlayersController';
 import {
   SelectSpecialPlayersController,
@@ -173,5 +175,37 @@ describe('saving a team', () => {
     expect([await first, await second]).toEqual([true, false]);
     expect(createTeam).toHaveBeenCalledTimes(1);
     expect(createTeam).toHaveBeenCalledWith(slate, ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'], 'p2', 'p4');
+  });
+});
+
+describe('the player search', () => {
+  const squad = [
+    slatePlayer({ id: 'a', firstName: 'Ramon', middleName: 'Bautista', lastName: 'Cruz', pointAvgCent: 300 }),
+    slatePlayer({ id: 'b', firstName: 'Ana', lastName: 'Reyes', role: SG, pointAvgCent: 500, creditCent: 600 }),
+    slatePlayer({ id: 'c', firstName: 'Ben', lastName: 'Santos', role: SF, pointAvgCent: 300, creditCent: 1500 }),
+  ];
+  const ids = (search: SearchPlayerController) => search.filteredSortedSquadPlayers.value.map((player) => player.id);
+
+  it.each([
+    { name: 'an empty text lists everyone by points, ties in name order', text: '', roles: [], found: ['b', 'c', 'a'] },
+    { name: 'other letter cases still match', text: 'rEYeS', roles: [], found: ['b'] },
+    { name: 'the middle name alone matches', text: 'bautis', roles: [], found: ['a'] },
+    { name: 'part of a name across its parts', text: 'n sa', roles: [], found: ['c'] },
+    { name: 'the roles narrow the names', text: 'a', roles: [PG, SF], found: ['c', 'a'] },
+    { name: 'nothing matches', text: 'zz', roles: [], found: [] },
+  ])('$name', ({ text, roles, found }) => {
+    const search = new SearchPlayerController(squad);
+    search.changeSearchText(text);
+    search.changeFilterRole(roles);
+    expect(ids(search)).toEqual(found);
+  });
+
+  it('sorts by its own method and keeps the text and roles when the sort changes', () => {
+    const search = new SearchPlayerController(squad);
+    search.changeFilterRole([SG, SF]);
+    search.changeSelectedSortMethod(new SquadPlayersSortMethod('asc', 'credit'));
+    expect(ids(search)).toEqual(['b', 'c']);
+    search.changeFilterRole([]);
+    expect(ids(search)).toEqual(['b', 'a', 'c']);
   });
 });

@@ -1,12 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
 import type { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
 import type { SelectedTeamVO } from '../../../domain/team/value_object/SelectedTeamVO';
 import { useRx, useRxSelect } from '../../../framework/state/useRx';
-import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
-import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
 import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
@@ -20,7 +17,6 @@ import type { PopupHandle } from '../../../view_components/common/popup/PopupHan
 import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
-import { linearGradient } from '../../../view_components/common/theme/Gradient';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { SubpageTextLeftTopBarStyle } from '../../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
@@ -28,23 +24,16 @@ import { OperateTeamTopBar } from '../../../view_components/operate_team/Operate
 import { showPlayerSelectionWarningPopup } from '../../../view_components/operate_team/OperateTeamPopups';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
 import { SelectPlayersHintVO } from '../../../view_components/operate_team/SelectPlayersHint';
+import { reportError } from '../../../framework/errors/errorSink';
+import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
+import { scoringTitles } from '../../../view_components/scoring/scoringTables';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
-import { SquadPlayersSortMethod, type SquadPlayerSortKey } from './SquadPlayersSortMethod';
-import { playerButtonAction, type PlayerButtonActionVO } from './playerButtonAction';
-import { SquadPlayerAvatar, SquadPlayerCard } from './views/player/SquadPlayerCard';
+import { SelectedPlayerCredits, SquadPlayerSortHeader, StartersFirstCheckbox } from './SelectPlayersListHeaders';
+import { PlayerGridView } from './SelectPlayersPlayerGridView';
+import { SelectPlayersSearchPlayerView } from './SelectPlayersSearchPlayerView';
 
-const formatter = CurrencyFormatter.get();
-const creditText = (cent: number) => formatter.toUnformattedNumber(ExactDecimal.ofCent(cent));
-const remainingText = (cent: number) => formatter.toFormattedNumber(ExactDecimal.ofCent(cent));
 const checkShadow = [boxShadow(0x0f000000, { offsetY: 1, blurRadius: 2 })];
-const cardButtonShadow = [boxShadow(0x1f000000, { offsetY: 1, blurRadius: 4 })];
-const addBackground = {
-  gradient: linearGradient({ colors: [0xffe6f8fb, 0xfff2f2f2] }),
-  borderRadius: 8,
-  boxShadow: cardButtonShadow,
-};
-const removeBackground = { color: 0xff004f59, borderRadius: 8, boxShadow: cardButtonShadow };
 
 export interface SelectPlayersPageProps {
   readonly onNext: (team: SelectedTeamVO) => Promise<void>;
@@ -93,6 +82,7 @@ export function SelectPlayersPage({ onNext, onBack }: SelectPlayersPageProps) {
         <RolePage />
       </div>
       <BottomBar onDone={onNext} />
+      <SelectPlayersSearchPlayerView />
     </div>
   );
 }
@@ -146,7 +136,7 @@ function ClearAllPlayersPopup({ popup, onConfirm }: { popup: PopupHandle<void>; 
 }
 
 function ActionsView() {
-  const { controller, hints, idle, log } = useSelectPlayersScope();
+  const { controller, hints, idle, log, searchMode } = useSelectPlayersScope();
   const texts = useTexts();
   const team = useRx(controller.selectedTeam);
   const histories = useRx(controller.histories);
@@ -209,6 +199,28 @@ function ActionsView() {
           void smartShuffle().finally(() => {
             log('app_team_click_dice');
           });
+        }}
+      />
+      <AppIconOnlyButton
+        icon={Assets.icons.svg.info}
+        style={AppIconOnlyButtonStyle.g50}
+        label={scoringTitles[texts.localeName].scoring}
+        testId="scoring_button"
+        onTap={() => {
+          resetHint();
+          log('app_team_click_i');
+          showScoringPopup(controller.info.slateDetail.sport).catch(reportError);
+        }}
+      />
+      <AppIconOnlyButton
+        icon={Assets.icons.svg.search}
+        style={AppIconOnlyButtonStyle.g50}
+        label={texts.label_search}
+        testId="search_mode_button"
+        onTap={() => {
+          resetHint();
+          log('app_team_click_search');
+          searchMode.toggle();
         }}
       />
     </div>
@@ -280,82 +292,8 @@ export function positionCode(position: SelectPlayerPosition): string {
   return position.role === null ? 'FLEX.' : position.role.shortName;
 }
 
-function SelectedPlayerCredits() {
-  const { controller, hints } = useSelectPlayersScope();
-  const texts = useTexts();
-  const remaining = useRxSelect(controller.selectedTeam, (team) => team.remainingCreditCent);
-  const short = useRxSelect(hints.hint, (hint) => hint.type === 'cardCreditShort');
-  if (!controller.info.slateDetail.sport.isHeadToHead) return <span />;
-  return (
-    <span className={styles.credits} data-hint={short} data-testid="selected_player_credits">
-      <SvgIcon icon={Assets.icons.svg.credit} size={16} color={FlexColor.color(short ? 0xff991a0e : 0xff004f59)} />
-      <span>
-        {texts.label_credits} <span className={styles.remaining}>{remainingText(remaining)}</span>/100
-      </span>
-    </span>
-  );
-}
-
-function SortHeader() {
-  const { controller } = useSelectPlayersScope();
-  const texts = useTexts();
-  const method = useRx(controller.selectedSortMethod);
-  const pick = (key: SquadPlayerSortKey) => {
-    controller.changeSelectedSortMethod(
-      method.key === key
-        ? method.copyWith(method.order === 'desc' ? 'asc' : 'desc')
-        : new SquadPlayersSortMethod('desc', key),
-    );
-  };
-  const labelOf = (key: SquadPlayerSortKey) => (key === 'credit' ? texts.label_credits : 'FP');
-  return (
-    <span className={styles.sort}>
-      {(['point', 'credit'] as const).map((key) => (
-        <button
-          type="button"
-          key={key}
-          className={styles.sortButton}
-          data-active={method.key === key}
-          data-testid={`sort_${key}`}
-          onClick={() => {
-            pick(key);
-          }}
-        >
-          {labelOf(key)}
-          {method.key === key && (
-            <SvgIcon
-              icon={method.order === 'desc' ? Assets.icons.svg.sortDesc : Assets.icons.svg.sortAsc}
-              size={12}
-              color="currentColor"
-            />
-          )}
-        </button>
-      ))}
-    </span>
-  );
-}
-
-export function StartersFirstCheckbox({ isChecked, onTap }: { isChecked: boolean; onTap: () => void }) {
-  const texts = useTexts();
-  return (
-    <button
-      type="button"
-      className={styles.starters}
-      aria-pressed={isChecked}
-      onClick={onTap}
-      data-testid="starters_first"
-    >
-      <span className={styles.startersCircle}>
-        {isChecked && <SvgIcon icon={Assets.icons.svg.check} size={14} color={FlexColor.color(0xff000000)} />}
-      </span>
-      {texts.label_starter_first}
-      <SvgIcon icon={Assets.icons.svg.chevronsUp} size={10} />
-    </button>
-  );
-}
-
 function ListHeader() {
-  const { flow } = useSelectPlayersScope();
+  const { flow, controller } = useSelectPlayersScope();
   const startersFirst = useRx(flow.isStartersFirst);
   return (
     <div className={styles.listHeader}>
@@ -369,13 +307,17 @@ function ListHeader() {
             }}
           />
         )}
-        <SortHeader />
+        <SquadPlayerSortHeader
+          method={controller.selectedSortMethod}
+          withCredit={controller.info.slateDetail.sport.isHeadToHead}
+          onChange={(method) => {
+            controller.changeSelectedSortMethod(method);
+          }}
+        />
       </span>
     </div>
   );
 }
-
-const firstCards = 24;
 
 function RolePage() {
   const { flow, controller, roles } = useSelectPlayersScope();
@@ -395,153 +337,6 @@ function RolePage() {
     />
   );
 }
-
-/** Two columns of cards, drawn a screenful at a time as the player scrolls: a by-day slate has hundreds. */
-export function PlayerGridView({
-  players,
-  position,
-  searchOpen,
-  testId,
-}: {
-  players: readonly SlatePlayer[];
-  position: SelectPlayerPosition;
-  searchOpen: boolean;
-  testId: string;
-}) {
-  const { idle } = useSelectPlayersScope();
-  const [shown, setShown] = useState(firstCards);
-  const sentinel = useRef<HTMLDivElement>(null);
-  const allShown = shown >= players.length;
-  useLayoutEffect(() => {
-    const element = sentinel.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + firstCards);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [allShown]);
-  return (
-    <div
-      className={styles.grid}
-      data-testid={testId}
-      onScroll={() => {
-        idle.reset();
-      }}
-    >
-      {players.slice(0, shown).map((player) => (
-        <PlayerCardCell key={player.id} player={player} position={position} searchOpen={searchOpen} />
-      ))}
-      {shown < players.length && <div ref={sentinel} className={styles.sentinel} />}
-    </div>
-  );
-}
-
-function buttonKey(action: PlayerButtonActionVO): string {
-  return action.button;
-}
-
-/** One card; it follows the team itself and redraws only when its own control or look changes. */
-const PlayerCardCell = memo(function PlayerCardCell({
-  player,
-  position,
-  searchOpen,
-}: {
-  player: SlatePlayer;
-  position: SelectPlayerPosition;
-  searchOpen: boolean;
-}) {
-  const { controller, hints, idle, log, flow } = useSelectPlayersScope();
-  const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
-  const button = useRxSelect(controller.selectedTeam, (team) =>
-    buttonKey(playerButtonAction(team, player, position, searchOpen)),
-  );
-  const creditShort = useRxSelect(
-    hints.hint,
-    (hint) => hint.type === 'cardCreditShort' && hint.player?.id === player.id,
-  );
-  const sport = flow.info.slate.sport;
-  const onTap = () => {
-    hints.reset();
-    idle.reset();
-    const { action } = playerButtonAction(controller.selectedTeam.value, player, position, searchOpen);
-    switch (action.kind) {
-      case 'unselect':
-        controller.unselect(player);
-        return;
-      case 'hint':
-        hints.show(action.hint);
-        return;
-      case 'select':
-        log('app_click_info_add');
-        controller.select(player);
-        return;
-      case 'selectByRole':
-        log('app_click_info_add');
-        controller.selectByRole(player, action.position);
-    }
-  };
-  const style = button === 'remove' ? 'selected' : 'unselected';
-  const control =
-    button === 'add' ? (
-      <AppButton
-        text={words.add}
-        style={AppButtonStyle.gradientSecondaryGrey().copyWith({ normalBgColor: addBackground })}
-        trailingIcon={<SvgIcon icon={Assets.icons.svg.addFilled} size={12} color="currentColor" />}
-        testId="add_player_button"
-      />
-    ) : button === 'remove' ? (
-      <AppButton
-        text={words.remove}
-        style={AppButtonStyle.tertiaryDark({ size: ComponentSize.small }).copyWith({ normalBgColor: removeBackground })}
-        trailingIcon={<SvgIcon icon={Assets.icons.svg.closeFilled} size={12} color="currentColor" />}
-        testId="remove_player_button"
-      />
-    ) : (
-      <span className={styles.reason} data-testid="unselectable_reason">
-        {button === 'teamFull'
-          ? texts.label_team_full
-          : button === 'positionFull'
-            ? texts.label_position_full
-            : texts.label_credit_short}
-      </span>
-    );
-  return (
-    <SquadPlayerCard
-      player={player}
-      slate={flow.info.slate}
-      style={style}
-      onTap={onTap}
-      avatar={
-        <SquadPlayerAvatar
-          style={style}
-          player={player}
-          onTap={
-            sport.isHeadToHead
-              ? () => {
-                  idle.reset();
-                }
-              : undefined
-          }
-        />
-      }
-      actions={
-        <>
-          {sport.isHeadToHead && (
-            <span className={styles.cardCredit} data-short={creditShort}>
-              <SvgIcon icon={Assets.icons.svg.credit} size={12} color="currentColor" />
-              {creditText(player.creditCent)}
-            </span>
-          )}
-          <span className={styles.cardControl}>{control}</span>
-        </>
-      }
-    />
-  );
-});
 
 function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void> }) {
   const { controller, hints, roles, theme, log } = useSelectPlayersScope();

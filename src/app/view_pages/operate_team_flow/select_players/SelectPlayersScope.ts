@@ -3,6 +3,7 @@ import type { OperateTeamViewModel } from '../../../view_components/operate_team
 import type { HintController } from '../../../view_components/operate_team/HintController';
 import type { IdleController } from '../../../view_components/operate_team/IdleController';
 import type { OperateTeamTheme } from '../../../view_components/operate_team/OperateTeamTheme';
+import type { PreviewMode, SearchMode } from '../../../view_components/operate_team/PageMode';
 import type { SelectPlayersController } from './SelectPlayersController';
 import type { SelectPlayersRoleSelector } from './SelectPlayersRoleSelector';
 
@@ -14,6 +15,8 @@ export interface SelectPlayersScopeValue {
   readonly hints: HintController;
   readonly idle: IdleController;
   readonly roles: SelectPlayersRoleSelector;
+  readonly searchMode: SearchMode;
+  readonly previewMode: PreviewMode;
   readonly log: (event: string) => void;
 }
 

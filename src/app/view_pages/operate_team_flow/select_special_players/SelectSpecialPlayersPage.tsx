@@ -17,7 +17,7 @@ import { OperateTeamTopBar } from '../../../view_components/operate_team/Operate
 import type { OperateTeamTheme } from '../../../view_components/operate_team/OperateTeamTheme';
 import type { OperateTeamViewModel } from '../../../view_components/operate_team/OperateTeamViewModel';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
-import { StartersFirstCheckbox } from '../select_players/SelectPlayersPage';
+import { StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
 import {
   SquadPlayerAvatar,
   SquadPlayerCard,

@@ -1,0 +1,177 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
+import type { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
+import { useRxSelect } from '../../../framework/state/useRx';
+import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
+import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
+import { AppButton } from '../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
+import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
+import { linearGradient } from '../../../view_components/common/theme/Gradient';
+import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
+import styles from './SelectPlayersPage.module.css';
+import { useSelectPlayersScope } from './SelectPlayersScope';
+import { playerButtonAction, type PlayerButtonActionVO } from './playerButtonAction';
+import { SquadPlayerAvatar, SquadPlayerCard } from './views/player/SquadPlayerCard';
+
+const formatter = CurrencyFormatter.get();
+const creditText = (cent: number) => formatter.toUnformattedNumber(ExactDecimal.ofCent(cent));
+const cardButtonShadow = [boxShadow(0x1f000000, { offsetY: 1, blurRadius: 4 })];
+const addBackground = {
+  gradient: linearGradient({ colors: [0xffe6f8fb, 0xfff2f2f2] }),
+  borderRadius: 8,
+  boxShadow: cardButtonShadow,
+};
+const removeBackground = { color: 0xff004f59, borderRadius: 8, boxShadow: cardButtonShadow };
+const firstCards = 24;
+
+/** Two columns of cards, drawn a screenful at a time as the player scrolls: a by-day slate has hundreds. */
+export function PlayerGridView({
+  players,
+  position,
+  searchOpen,
+  testId,
+}: {
+  players: readonly SlatePlayer[];
+  position: SelectPlayerPosition;
+  searchOpen: boolean;
+  testId: string;
+}) {
+  const { idle } = useSelectPlayersScope();
+  const [shown, setShown] = useState(firstCards);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const allShown = shown >= players.length;
+  useLayoutEffect(() => {
+    const element = sentinel.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + firstCards);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [allShown]);
+  return (
+    <div
+      className={styles.grid}
+      data-testid={testId}
+      onScroll={() => {
+        idle.reset();
+      }}
+    >
+      {players.slice(0, shown).map((player) => (
+        <PlayerCardCell key={player.id} player={player} position={position} searchOpen={searchOpen} />
+      ))}
+      {shown < players.length && <div ref={sentinel} className={styles.sentinel} />}
+    </div>
+  );
+}
+
+function buttonKey(action: PlayerButtonActionVO): string {
+  return action.button;
+}
+
+/** One card; it follows the team itself and redraws only when its own control or look changes. */
+const PlayerCardCell = memo(function PlayerCardCell({
+  player,
+  position,
+  searchOpen,
+}: {
+  player: SlatePlayer;
+  position: SelectPlayerPosition;
+  searchOpen: boolean;
+}) {
+  const { controller, hints, idle, log, flow } = useSelectPlayersScope();
+  const texts = useTexts();
+  const words = operateTeamTexts(texts.localeName);
+  const button = useRxSelect(controller.selectedTeam, (team) =>
+    buttonKey(playerButtonAction(team, player, position, searchOpen)),
+  );
+  const creditShort = useRxSelect(
+    hints.hint,
+    (hint) => hint.type === 'cardCreditShort' && hint.player?.id === player.id,
+  );
+  const sport = flow.info.slate.sport;
+  const onTap = () => {
+    hints.reset();
+    idle.reset();
+    const { action } = playerButtonAction(controller.selectedTeam.value, player, position, searchOpen);
+    switch (action.kind) {
+      case 'unselect':
+        controller.unselect(player);
+        return;
+      case 'hint':
+        hints.show(action.hint);
+        return;
+      case 'select':
+        log('app_click_info_add');
+        controller.select(player);
+        return;
+      case 'selectByRole':
+        log('app_click_info_add');
+        controller.selectByRole(player, action.position);
+    }
+  };
+  const style = button === 'remove' ? 'selected' : 'unselected';
+  const control =
+    button === 'add' ? (
+      <AppButton
+        text={words.add}
+        style={AppButtonStyle.gradientSecondaryGrey().copyWith({ normalBgColor: addBackground })}
+        trailingIcon={<SvgIcon icon={Assets.icons.svg.addFilled} size={12} color="currentColor" />}
+        testId="add_player_button"
+      />
+    ) : button === 'remove' ? (
+      <AppButton
+        text={words.remove}
+        style={AppButtonStyle.tertiaryDark({ size: ComponentSize.small }).copyWith({ normalBgColor: removeBackground })}
+        trailingIcon={<SvgIcon icon={Assets.icons.svg.closeFilled} size={12} color="currentColor" />}
+        testId="remove_player_button"
+      />
+    ) : (
+      <span className={styles.reason} data-testid="unselectable_reason">
+        {button === 'teamFull'
+          ? texts.label_team_full
+          : button === 'positionFull'
+            ? texts.label_position_full
+            : texts.label_credit_short}
+      </span>
+    );
+  return (
+    <SquadPlayerCard
+      player={player}
+      slate={flow.info.slate}
+      style={style}
+      onTap={onTap}
+      avatar={
+        <SquadPlayerAvatar
+          style={style}
+          player={player}
+          onTap={
+            sport.isHeadToHead
+              ? () => {
+                  idle.reset();
+                }
+              : undefined
+          }
+        />
+      }
+      actions={
+        <>
+          {sport.isHeadToHead && (
+            <span className={styles.cardCredit} data-short={creditShort}>
+              <SvgIcon icon={Assets.icons.svg.credit} size={12} color="currentColor" />
+              {creditText(player.creditCent)}
+            </span>
+          )}
+          <span className={styles.cardControl}>{control}</span>
+        </>
+      }
+    />
+  );
+});
