@@ -7,6 +7,7 @@ import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyDepositPage } from './view_pages/deposit/LazyDepositPage';
+import { LazyTransactionHistoryPage } from './view_pages/transaction_history/LazyTransactionHistoryPage';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
@@ -366,8 +367,15 @@ function rows(
     placeholder('StoreItemDetailsDestination', StoreItemDetailsRoute, { login: true }),
     placeholder('StoreMyOrdersDestination', StoreMyOrdersRoute, { login: true }),
     placeholder('StoreOrderDetailsDestination', StoreOrderDetailsRoute, { login: true }),
-    placeholder('TransactionHistoryDestination', TransactionHistoryRoute, { login: true }),
-    placeholder('TransactionHistoryTabDestination', TransactionHistoryTabRoute, { login: true }),
+    row('TransactionHistoryDestination', TransactionHistoryRoute, () => <LazyTransactionHistoryPage tabKey="coin" />, {
+      login: true,
+    }),
+    row(
+      'TransactionHistoryTabDestination',
+      TransactionHistoryTabRoute,
+      (route) => <LazyTransactionHistoryPage tabKey={route.tabKey} />,
+      { login: true },
+    ),
     placeholder('UserProfileDestination', UserProfileRoute),
     row('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, (route) => (
       <LazyAuthPage render={({ VerifyAuthOtpPage }) => <VerifyAuthOtpPage route={route} />} />

@@ -22,7 +22,9 @@ import { ApiRoutes } from '../gen/ApiRoutes';
 import { executeWithLoading } from './view_components/common/loading/executeWithLoading';
 import { AddCoinViewModel } from './view_pages/deposit/AddCoinViewModel';
 import { SelectPaymentMethodController } from './view_pages/deposit/SelectPaymentMethodController';
+import { WalletHistoryDetailController } from './view_components/wallet/transaction_detail/WalletHistoryDetailController';
 import { WalletViewModel } from './view_components/wallet/WalletViewModel';
+import { TransactionHistoryViewModel } from './view_pages/transaction_history/TransactionHistoryViewModel';
 
 /** A framed channel pushes its payment page and waits for it to close; Back is a cancel. */
 function framedProvider(page: (paymentUrl: string) => RouteWithResult<PaymentReturnStatus>): PaymentChannelProvider {
@@ -106,6 +108,19 @@ export function registerWalletDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerFactory(TransactionHistoryViewModel, () => {
+    const viewModel = new TransactionHistoryViewModel(
+      get(WalletRepository),
+      () => get(WalletViewModel).refreshWallet(),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(
+    WalletHistoryDetailController,
+    () => new WalletHistoryDetailController(get(WalletRepository), reportError),
+  );
   locator.registerFactory(
     SelectPaymentMethodController,
     () =>

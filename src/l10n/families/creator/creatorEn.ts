@@ -2,6 +2,7 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { creatorKeys } from './creatorKeys';
 
 export const creatorEn = {
+  creator_share_earned: 'Creator Share Earned',
   creator_share_rate: 'Creator Share Rate',
   creator_share_rate_popup_title: 'Creator Share',
   creator_share_rate_popup_content_1:

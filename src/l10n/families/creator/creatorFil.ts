@@ -2,6 +2,7 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { creatorEn } from './creatorEn';
 
 export const creatorFil = {
+  creator_share_earned: 'Creator Share na Nakuha',
   creator_share_rate: 'Creator Share Rate',
   creator_share_rate_popup_title: 'Creator Share',
   creator_share_rate_popup_content_1:

@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { fantasyEn } from './fantasyEn';
 
-export const fantasyFil = {} satisfies TranslationOf<typeof fantasyEn>;
+export const fantasyFil = {
+  fantasy_sport_label_entry_fee: 'Entry Fee',
+} satisfies TranslationOf<typeof fantasyEn>;

@@ -1,0 +1,60 @@
+import { expect, test } from './sandbox';
+
+test('a deposit shows Processing, then credited once the bank answers; its detail follows it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await page.goto('/deposit/select');
+  await page.getByTestId('coin_product_106').click();
+  await page.getByTestId('payment_method_fake').click();
+  await page.frameLocator('[data-testid="payment_frame"]').getByRole('button', { name: 'Pay', exact: true }).click();
+  const popup = page.getByTestId('order_success_popup');
+  await popup.getByRole('button', { name: 'Transaction History' }).click();
+
+  await expect(page).toHaveURL(/\/wallet\/history\/coin$/);
+  const records = page.getByTestId('coin_records');
+  await expect(records.locator('li')).toHaveCount(1);
+  await expect(records).toContainText('Buy Coins');
+  await expect(records).toContainText('Processing');
+  await expect(page.getByTestId('history_balance')).toContainText('10.00');
+
+  await sandbox.setClockOffset(61_000);
+  await page.reload();
+  await expect(page.getByTestId('history_balance')).toContainText('110.00');
+  await expect(records).not.toContainText('Processing');
+  await records.locator('li').first().click();
+  const detail = page.getByTestId('transaction_detail_popup');
+  await expect(detail).toContainText('Success');
+  await expect(detail).toContainText('SBX-FAKE-');
+});
+
+test("a seeded history: a cancelled deposit struck through, a declined and a reversed withdrawal, the expected 123.45, a join's slip, coupon and ruby", async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/wallet/history');
+  const records = page.getByTestId('coin_records');
+  await expect(records.locator('li')).toHaveCount(15);
+  const cancelledDeposit = records.locator('li').filter({ hasText: 'Buy Coins' }).filter({ hasText: 'Cancelled' });
+  await expect(cancelledDeposit.locator('[data-struck="true"]')).toHaveText('300.00');
+  await expect(records.locator('li').filter({ hasText: 'Withdraw Attempted' })).toContainText('Declined');
+  await expect(records.locator('li').filter({ hasText: 'Withdraw Reversed' })).toContainText('Reversed');
+  await expect(records).toContainText('123.45');
+
+  await records.locator('li').filter({ hasText: 'Join a Contest' }).click();
+  const detail = page.getByTestId('transaction_detail_popup');
+  await expect(detail).toContainText('(Slip 880123)');
+  await expect(detail).toContainText('Friday Hoops 50/50');
+  await expect(detail).toContainText('Coupon5.00');
+  await expect(detail).toContainText('Ruby5.00');
+  await expect(detail).toContainText('-40.00');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('tab', { name: 'Ruby' }).click();
+  await expect(page.getByTestId('ruby_records').locator('li')).toHaveCount(3);
+  await expect(page.getByTestId('ruby_records')).toContainText('Invited by Friend (BEN123)');
+});

@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { Assets } from '../../../gen/Assets';
+import { useTexts } from '../../../l10n/useTexts';
+import type { TransactionHistoryTabKey } from '../../domain/wallet/TransactionHistoryTabKey';
+import { WalletHistoryVO, type RubyRecordVO, type WalletRecordVO } from '../../domain/wallet/WalletHistory';
+import { reportError } from '../../framework/errors/errorSink';
+import { ObxAll } from '../../framework/state/ObxAll';
+import { useRx } from '../../framework/state/useRx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { AddCoinRoute } from '../../navigation/routes/AddCoinRoute';
+import { InvitationProgramRoute } from '../../navigation/routes/InvitationProgramRoute';
+import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { toFullYearDateTime } from '../../utilities/datetime/dateTexts';
+import { centToWalletNumber } from '../../utilities/number/amountTexts';
+import { AppButton } from '../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { useLocator } from '../../view_components/common/guard/useLocator';
+import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
+import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
+import { BlackTabBar } from '../../view_components/common/tab_bar/BlackTabBar';
+import { DefaultTabController } from '../../view_components/common/tab_bar/DefaultTabController';
+import { TabBarView } from '../../view_components/common/tab_bar/TabBarView';
+import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
+import { CoinRecordItemView, RubyRecordItemView } from '../../view_components/wallet/records/CoinRecordItemView';
+import styles from './TransactionHistoryPage.module.css';
+import { TransactionHistoryViewModel } from './TransactionHistoryViewModel';
+
+/** The player's coin and ruby history in two tabs, with the balance of each. */
+export function TransactionHistoryPage({ tabKey }: { tabKey: TransactionHistoryTabKey }) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const back = () => void router.pop().catch(reportError);
+  return (
+    <ViewModelProvider of={TransactionHistoryViewModel}>
+      {(viewModel) => (
+        <AppPageLayout
+          title={texts.label_transaction_history}
+          onBack={back}
+          body={
+            <ObxAll
+              cells={[viewModel.wallet, viewModel.walletHistory]}
+              onLoading={
+                <div className={styles.loading} data-testid="transaction_history_loading">
+                  <LoadingCircle size={32} color={0xffffffff} />
+                </div>
+              }
+            >
+              {(wallet, history) => (
+                <DefaultTabController length={2} initialIndex={tabKey === 'ruby' ? 1 : 0}>
+                  <div className={styles.tabs}>
+                    <BlackTabBar
+                      tabs={[texts.label_deposit, texts.label_ruby]}
+                      onTap={(index) =>
+                        void locator.get(EventLogger).log(index === 0 ? 'app_me_10_01' : 'app_me_10_03')
+                      }
+                      testId="transaction_history_tabs"
+                    />
+                  </div>
+                  <TabBarView>
+                    {[
+                      <CoinRecordsView
+                        key="coin"
+                        balanceCent={wallet.coinCent}
+                        records={WalletHistoryVO.sortedDepositRecords(history.coin)}
+                      />,
+                      <RubyRecordsView key="ruby" balanceCent={wallet.rubyCent} ruby={history.ruby} />,
+                    ]}
+                  </TabBarView>
+                </DefaultTabController>
+              )}
+            </ObxAll>
+          }
+        />
+      )}
+    </ViewModelProvider>
+  );
+}
+
+function BalanceCard({ balanceCent, ruby }: { balanceCent: number; ruby?: RubyRecordVO }) {
+  const texts = useTexts();
+  return (
+    <div className={styles.balance} data-testid="history_balance">
+      <span className={styles.balanceLabel}>{texts.label_balance}</span>
+      <b className={styles.balanceValue}>{centToWalletNumber(balanceCent)}</b>
+      {ruby !== undefined && (
+        <span className={styles.expiry}>
+          <span>{texts.wallet_history_page_label_ruby_expiry(toFullYearDateTime(new Date(ruby.expiringTime)))}</span>
+          <span>{centToWalletNumber(ruby.expiringRubyCent)}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+function EmptyHistory() {
+  const texts = useTexts();
+  return (
+    <div className={styles.empty} data-testid="empty_wallet_history">
+      {Assets.images.svg.emptyGeneral.svg({ width: 192, height: 91 })}
+      <p>{texts.wallet_history_page_label_empty_record}</p>
+    </div>
+  );
+}
+
+/** The records newest first with a line between rows, or the empty view. */
+function RecordList<Record extends { readonly historyId: number | null }>({
+  records,
+  testId,
+  row,
+}: {
+  records: readonly Record[];
+  testId: string;
+  row: (record: Record) => ReactNode;
+}) {
+  if (records.length === 0) return <EmptyHistory />;
+  return (
+    <ul className={styles.list} data-testid={testId}>
+      {records.map((record, index) => (
+        <li key={`${record.historyId ?? 'local'}-${index}`}>{row(record)}</li>
+      ))}
+    </ul>
+  );
+}
+
+function CoinRecordsView({ balanceCent, records }: { balanceCent: number; records: readonly WalletRecordVO[] }) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const profile = useRx(useUserScopeViewModel().myUserProfile);
+  return (
+    <div className={styles.tab}>
+      <BalanceCard balanceCent={balanceCent} />
+      <RecordList records={records} testId="coin_records" row={(record) => <CoinRecordItemView record={record} />} />
+      <div className={styles.floating}>
+        <AppButton
+          text={texts.label_add_deposit}
+          style={AppButtonStyle.primaryLight()}
+          width={Infinity}
+          isEnabled={profile.allowedToPlay}
+          onPressed={() => {
+            const logger = locator.get(EventLogger);
+            void logger.log(AnalyticsEvent.appClickAddDepositMulti);
+            void logger.log(AnalyticsEvent.appClickAddDeposit02);
+            return router.replace(new AddCoinRoute());
+          }}
+          testId="history_buy_coins"
+        />
+      </div>
+    </div>
+  );
+}
+
+function RubyRecordsView({ balanceCent, ruby }: { balanceCent: number; ruby: RubyRecordVO }) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  const locator = useLocator();
+  const records = WalletHistoryVO.sortedRubyHistories(ruby.histories);
+  return (
+    <div className={styles.tab}>
+      <BalanceCard balanceCent={balanceCent} ruby={ruby} />
+      <RecordList records={records} testId="ruby_records" row={(record) => <RubyRecordItemView record={record} />} />
+      <div className={styles.floating}>
+        <AppButton
+          text={texts.label_invitation_program}
+          style={AppButtonStyle.primaryLight()}
+          width={Infinity}
+          onPressed={() => {
+            void locator.get(EventLogger).log('app_click_invitation_program');
+            return router.push(new InvitationProgramRoute());
+          }}
+        />
+      </div>
+    </div>
+  );
+}
