@@ -91,7 +91,6 @@ function FeaturedContestCardView({ featured, line }: { featured: FeaturedContest
       data-testid="featured_contest_card"
       data-key={`featured_contest_card_${contest.code}`}
       data-feature-type={featured.featureType.wireValue}
-      aria-label={contest.name}
       onClick={() => {
         run(onTap);
       }}

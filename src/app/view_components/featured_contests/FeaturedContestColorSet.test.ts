@@ -59,7 +59,7 @@ describe('FeaturedContestColorSet', () => {
   });
 
   it.each([
-    { type: FeatureType.normal, versus: 0xff737373, name: 0xff4d4d4d, ranked: 0xff010101, more: 0xffe6e6e6 },
+    { type: FeatureType.normal, versus: 0xff666666, name: 0xff4d4d4d, ranked: 0xff010101, more: 0xffe6e6e6 },
     { type: FeatureType.mega, versus: 0xffa6a6a6, name: 0xffffffff, ranked: 0xffffffff, more: 0xff404040 },
   ])('shares the $type.name texts across sports', ({ type, versus, name, ranked, more }) => {
     for (const sport of Sport.values) {

@@ -34,7 +34,8 @@ type KindColors = Pick<
 type SportColors = Pick<FeaturedContestColorSet, 'logoBorderColor' | 'nameBarColor' | 'infoBand'>;
 
 const normalColors: KindColors = {
-  versusColor: 0xff737373,
+  // 4.5:1 on the card's grey.
+  versusColor: 0xff666666,
   rankedNameColor: 0xff010101,
   moreCountBackground: 0xffe6e6e6,
   nameTextColor: 0xff4d4d4d,

@@ -130,7 +130,7 @@ describe('FeaturedContestsView', () => {
     expect(byDay?.getAllByTestId('by_day_squad_logo')).toHaveLength(3);
     expect(byDay?.getByTestId('by_day_squads_plus')).toHaveTextContent('+2');
     expect(headToHead?.getByTestId('featured_contest_squads')).toHaveTextContent('vs');
-    expect(cards[1]).toHaveAccessibleName('Head-to-Head');
+    expect(cards[1]).toHaveAccessibleName(/Head-to-Head/);
     expect(headToHead?.getByTestId('featured_contest_name')).toHaveTextContent('Head-to-Head');
     // 40 of 100 spots taken.
     expect(headToHead?.getByTestId('c_shape_progress_bar')).toHaveAttribute('data-progress', '0.4');
@@ -154,7 +154,7 @@ describe('FeaturedContestsView', () => {
     const push = vi.spyOn(services.router, 'push').mockResolvedValue(null);
     await showWith(featuredContestOf({ contest: { sport, code: 'TAP7', name: 'Tap Cup' } }));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Tap Cup' }));
+      fireEvent.click(screen.getByRole('button', { name: /Tap Cup/ }));
       await Promise.resolve();
     });
     expect(services.logged).toEqual([event]);
@@ -169,7 +169,7 @@ describe('FeaturedContestsView', () => {
     const push = vi.spyOn(services.router, 'push').mockReturnValue(new Promise(() => undefined));
     await showWith(featuredContestOf({ contest: { code: 'TAP8', name: 'Twice Cup' } }));
     await act(async () => {
-      const card = screen.getByRole('button', { name: 'Twice Cup' });
+      const card = screen.getByRole('button', { name: /Twice Cup/ });
       fireEvent.click(card);
       fireEvent.click(card);
       await Promise.resolve();

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import labelStyles from './SportTabItem.module.css';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
@@ -62,10 +63,14 @@ describe('SportTabBar', () => {
     expect(onSportChanged.mock.calls).toEqual([[Sport.basketball], [Sport.basketball]]);
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: 'Basketball' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tab', { name: 'Basketball' })).toHaveTextContent('Basketball');
-    // The tab left shows its icon only.
+    expect(within(screen.getByRole('tab', { name: 'Basketball' })).getByText('Basketball')).toHaveClass(
+      labelStyles.label,
+    );
+    // The tab left shows its icon only: its name is read out, not drawn.
     expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'false');
-    expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveTextContent(/^$/);
+    expect(within(screen.getByRole('tab', { name: 'Cricket' })).getByText('Cricket')).toHaveClass(
+      labelStyles.unseenLabel,
+    );
   });
 
   it.each<{ name: string; tabs: TabFixture[]; current: Sport; widths: Record<string, string> }>([

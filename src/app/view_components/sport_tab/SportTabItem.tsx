@@ -67,7 +67,6 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, c
       role="tab"
       className={clsx(styles.item, className)}
       data-width={width}
-      aria-label={label}
       aria-selected={isSelected}
       aria-disabled={isEnabled ? undefined : true}
       data-key={`sport_tab_${tab.sport.name}`}
@@ -80,7 +79,8 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, c
       )}
       <span className={chipClass} style={minWidth === undefined ? selected?.chip : { ...selected?.chip, minWidth }}>
         <SvgIcon icon={tab.sport.newIcon} size={16} color={isSelected || isEnabled ? brightIcon : greyIcon} />
-        {isSelected && <span className={styles.label}>{label}</span>}
+        {/* Named by what it shows, and by its sport's name unseen while only its icon shows. */}
+        <span className={isSelected ? styles.label : styles.unseenLabel}>{label}</span>
         {state.showMessage && tab.message !== '' && (
           <span className={styles.bubble} data-testid="sport_tab_message">
             {tab.message}

@@ -250,9 +250,10 @@ export class AppButtonStyle {
 
   static secondaryLight({ shadow, ...sizing }: SizedRounded & { shadow?: readonly BoxShadow[] } = {}): AppButtonStyle {
     return AppButtonStyle.sized(sizing, {
-      background: 0xff2693af,
+      // Deep enough for white text at 4.5:1.
+      background: 0xff1f7f99,
       text: white,
-      pressed: [0xff23869f, white],
+      pressed: [0xff1a6c82, white],
       disabled: [0xff737373, 0xff343434],
       shadow,
     });
@@ -424,7 +425,8 @@ export class AppButtonStyle {
       { size: ComponentSize.medium },
       {
         background: transparent,
-        text: 0xff628cc6,
+        // Darker than its border, which needs only 3:1: text on white needs 4.5:1.
+        text: 0xff3b68a8,
         pressed: [0xff23518f, white],
         disabled: [0xfff0f5fc, 0xffcee2fe],
         normalBorder: 0xff628cc6,

@@ -3,7 +3,7 @@ import { toFullYearDateTime } from '../../../utilities/datetime/dateTexts';
 import { cssColor } from '../theme/cssColor';
 import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 
-const timeStyle = { ...FantasyTextStyle.regularTypography.size14.css, color: cssColor(0xff8a8a8e) };
+const timeStyle = { ...FantasyTextStyle.regularTypography.size14.css, color: cssColor(0xff6e6e73) };
 
 /** The moment the error view is drawn, as its last line. */
 export function OccurrenceTime() {

@@ -6,7 +6,7 @@ import styles from './ProductErrorView.module.css';
 const navy = cssColor(0xff353781);
 const oopsStyle = { ...FantasyTextStyle.boldTypography.size33.css, color: navy };
 const titleStyle = { ...FantasyTextStyle.boldTypography.size19.css, color: navy };
-const messageStyle = { ...FantasyTextStyle.regularTypography.size14.css, color: cssColor(0xff8a8a8e) };
+const messageStyle = { ...FantasyTextStyle.regularTypography.size14.css, color: cssColor(0xff6e6e73) };
 
 /** "Something went wrong" in place of a list that could not load; the titles are English in both languages. */
 export function ProductErrorView({ message }: { message: string }) {

@@ -5,8 +5,8 @@ import type { PageStack } from './PageStack';
 import type { PopupHandle } from './PopupHandle';
 
 export interface PopupRequest<T> {
-  /** Names the popup for assistive technology. */
-  readonly label: string;
+  /** Names the popup for assistive technology; without one it takes the name of its first heading. */
+  readonly label?: string;
   readonly content: (handle: PopupHandle<T>) => ReactNode;
   /** Whether Back and Escape dismiss the popup; otherwise they leave it open. */
   readonly dismissible: boolean;
@@ -19,7 +19,7 @@ export interface PopupRequest<T> {
 /** One popup as the host draws it. */
 export interface PopupEntry {
   readonly id: number;
-  readonly label: string;
+  readonly label: string | undefined;
   readonly content: ReactNode;
   /** What Back and Escape do; null when they leave the popup open. */
   readonly dismiss: (() => void) | null;

@@ -79,6 +79,28 @@ function PopupView({ entry, container, covered, isTop, backHandlers }: PopupView
     });
   }, [backHandlers, entry]);
 
+  // A popup given no name is announced by its title, the first heading it draws (which may come a moment
+  // after the frame, from a lazily loaded content).
+  useEffect(() => {
+    const popup = popupRef.current;
+    if (entry.label !== undefined || popup === null) return undefined;
+    const nameByHeading = (): boolean => {
+      const heading = popup.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (heading === null) return false;
+      if (heading.id === '') heading.id = `popup-${entry.id}-title`;
+      popup.setAttribute('aria-labelledby', heading.id);
+      return true;
+    };
+    if (nameByHeading()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (nameByHeading()) observer.disconnect();
+    });
+    observer.observe(popup, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [entry.id, entry.label]);
+
   const route = useMemo(() => ({ close: entry.close }), [entry.close]);
   return (
     <Dialog.Root

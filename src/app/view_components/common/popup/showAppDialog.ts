@@ -14,7 +14,7 @@ const dialogTransitionMs = 150;
 /** Shows what `builder` makes as a dialog without a backdrop of its own; completes when it closes. */
 export function showAppDialog<T = void>(
   builder: (dialog: PopupHandle<T>) => ReactNode,
-  { dismissible = true, label = 'AppDialog' }: AppDialogOptions = {},
+  { dismissible = true, label }: AppDialogOptions = {},
 ): Promise<T | undefined> {
   return popupController.show<T>({ label, content: builder, dismissible, transitionMs: dialogTransitionMs });
 }

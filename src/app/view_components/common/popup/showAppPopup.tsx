@@ -26,15 +26,7 @@ const fadeMs = 200;
  */
 export function showAppPopup<T = void>(
   child: PopupContent<T>,
-  {
-    closable = true,
-    closeIconStyle,
-    color,
-    dismissible = false,
-    label = 'AppPopup',
-    onClose,
-    width,
-  }: AppPopupOptions = {},
+  { closable = true, closeIconStyle, color, dismissible = false, label, onClose, width }: AppPopupOptions = {},
 ): Promise<T | undefined> {
   return popupController.show<T>({
     label,

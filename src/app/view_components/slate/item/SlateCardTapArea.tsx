@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useBusyGuard } from '../../common/button/useBusyGuard';
 import styles from './SlateCard.module.css';
 
@@ -13,10 +13,16 @@ export interface SlateCardTapAreaProps {
   readonly children: ReactNode;
 }
 
-/** The whole card as one tap target, its empty areas included. */
+/**
+ * The whole card as one tap target, its empty areas included. The card holds buttons of its own (the bell, Sign
+ * Up / Log In), so it cannot itself be a button: a keyboard or screen-reader user reaches its tap through the
+ * button at its start, which is named by the card's text and drawn only as the card's focus ring; a click on that
+ * button reaches the card's handler as any tap on the card does.
+ */
 export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: SlateCardTapAreaProps) {
   // A card's tap opens a page, and the router would stack a second one for a double tap.
   const [, run] = useBusyGuard();
+  const contentId = useId();
   if (onTap === undefined) {
     return (
       <div data-testid={testId} data-key={itemKey} className={styles.card} style={style}>
@@ -27,23 +33,19 @@ export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: Sl
   const tap = () => {
     run(onTap);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    tap();
-  };
   return (
+    // The card's own button above carries its name, role and keys; this only widens its tap to the whole card.
     <div
-      role="button"
-      tabIndex={0}
       data-testid={testId}
       data-key={itemKey}
       className={clsx(styles.card, styles.tappable)}
       style={style}
       onClick={tap}
-      onKeyDown={onKeyDown}
     >
-      {children}
+      <button type="button" className={styles.open} aria-labelledby={contentId} />
+      <div id={contentId} className={styles.content}>
+        {children}
+      </div>
     </div>
   );
 }

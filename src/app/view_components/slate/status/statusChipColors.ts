@@ -3,7 +3,8 @@ import { EdgeInsets } from '../../common/layout/EdgeInsets';
 
 /** The colours and the text of the slate status pills. */
 export const statusChipColors = Object.freeze({
-  upcomingText: 0xff53b526 satisfies Argb,
+  /** Dark enough for 4.5:1 on the light grey pill at its 10-pixel size. */
+  upcomingText: 0xff2b7515 satisfies Argb,
   slateDetailBlue: 0xff426faa satisfies Argb,
   kickoffPill: 0xffffe7e7 satisfies Argb,
   kickoffText: 0xff8c0606 satisfies Argb,

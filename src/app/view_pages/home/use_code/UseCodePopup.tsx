@@ -103,6 +103,7 @@ export function UseCodePopup() {
             type="button"
             className={styles.clear}
             data-testid="use_code_clear_button"
+            aria-label="Clear"
             onClick={() => {
               field.value.clear();
             }}
