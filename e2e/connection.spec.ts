@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('offline, a read brings the lost-connection dialog, drawn whole; back online, Try Again loads the whole page', async ({
@@ -30,6 +31,7 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   await expect(dialog.locator('img')).toHaveJSProperty('complete', true);
   expect(await dialog.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(failedFiles).toEqual([]);
+  await expectAccessible(page);
 
   await context.setOffline(false);
   await dialog.getByRole('button', { name: 'Try Again' }).click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
@@ -141,6 +142,7 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   const footer = page.getByTestId('platform_footer');
   await footer.scrollIntoViewIfNeeded();
   await expect(footer).toBeVisible();
+  await expectAccessible(page);
   const lastCardBottom = await page
     .locator(slateCards)
     .last()
@@ -155,6 +157,7 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   const notice = page.getByText('This part of Vimo Play is not available yet.');
   await expect(notice).toBeVisible();
   expect(await notice.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
+  await expectAccessible(page);
 });
 
 /** The contrast ratio of an element's text colour against the first opaque background behind it. */
@@ -329,6 +332,7 @@ test('a sport without slates shows its empty view, which the picture arriving la
   await page.getByTestId('sport_tab_bar').first().getByRole('tab', { name: /Varek/ }).click();
   const text = page.getByText('More matches coming soon!');
   await expect(text).toBeVisible();
+  await expectAccessible(page);
   const before = await text.boundingBox();
   releasePicture();
   await expect(page.getByTestId('empty_slates_view').locator('img')).toHaveJSProperty('complete', true);
@@ -358,6 +362,7 @@ test('a list the app cannot read leaves a retry in place of the list, which load
   // In view as the page opens: the click below would scroll to it.
   const retry = failure.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeInViewport();
+  await expectAccessible(page);
   unreadable = false;
   await retry.click();
   await expect(page.locator(slateCards).first()).toBeVisible();
@@ -371,6 +376,8 @@ test('the tournament filter hides a tournament and still hides it after a reload
 
   // Back closes the filter as its close button does, leaving the home as it was.
   await page.locator('[data-key="tournament_filter_button"]').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('checkbox', { name: /WCL/ }).click();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -396,6 +403,7 @@ test('the tournament filter hides a tournament and still hides it after a reload
   await page.getByRole('checkbox', { name: 'Select All' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText("Let's choose a tournament to view the content!")).toBeVisible();
+  await expectAccessible(page);
   await expect(page.locator('[data-key^="upcoming_date_"][data-state="disabled"]')).toHaveCount(
     await page.locator('[data-key^="upcoming_date_"]').count(),
   );
@@ -498,6 +506,7 @@ test('a veteran sees the mega spotlight once a day', async ({ page, sandbox }) =
   await expect(spotlight).toBeVisible();
   // The home behind it is blurred, not only darkened.
   await expect(spotlight).toHaveCSS('backdrop-filter', 'blur(200px)');
+  await expectAccessible(page);
   await spotlight.getByRole('button', { name: 'Home' }).click();
   await expect(spotlight).toHaveCount(0);
 

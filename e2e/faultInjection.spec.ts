@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { holdFiles } from './holdFiles';
 import { expect, test } from './sandbox';
 
@@ -27,6 +28,7 @@ test('a failed read shows the error view in place of the tab, and Refresh brings
   releasePicture();
   await expect(page.locator('main img')).toHaveJSProperty('complete', true);
   expect(await refresh.boundingBox()).toEqual(before);
+  await expectAccessible(page);
 
   await refresh.click();
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();

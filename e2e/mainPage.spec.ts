@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('the bottom bar switches game modes, keeps the chosen one for the next visit, and sends a guest from Me to log in', async ({
@@ -10,6 +11,7 @@ test('the bottom bar switches game modes, keeps the chosen one for the next visi
   const pickemHome = page.locator('[data-route-name="PickemHomeView"]');
   const fantasyHome = page.getByTestId('upcoming_slates_view');
   await expect(pickemHome).toBeVisible();
+  await expectAccessible(page);
 
   await bar.getByRole('button', { name: 'Fantasy' }).click();
   await expect(fantasyHome).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { holdFiles } from './holdFiles';
 import { expect, manilaAheadOfUtcMs, test } from './sandbox';
 
@@ -17,6 +18,7 @@ test('a server in maintenance shows when it is back, on the Philippine clock', a
   await expect(page.getByText('Back at')).toBeVisible();
   await expect(page.getByTestId('maintenance-clock').getByLabel(until.slice(11, 16))).toBeVisible();
   await expect(page.getByText('(UTC+8)')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('without a maintenance file the page says it is back soon, after the launch screen', async ({ page, sandbox }) => {

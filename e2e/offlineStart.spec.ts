@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test.use({ serviceWorkers: 'allow' });
@@ -20,6 +21,7 @@ test('an app opened once starts offline to its own lost-connection dialog, and g
   const failure = page.getByRole('alert');
   await expect(failure.getByText('Internet Disconnected')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(1);
+  await expectAccessible(page);
 
   // Back online, the gate tries again by itself.
   await context.setOffline(false);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('a code whose redemption is never answered frees the screen after the time limit and asks for a retry', async ({
@@ -21,6 +22,7 @@ test('a code whose redemption is never answered frees the screen after the time 
   await page.clock.runFor(1_500);
   await expect(overlay).toHaveCount(0);
   await expect(page.getByRole('dialog').getByText('Internet Disconnected')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a code whose redemption comes back as a page that is not the server’s answer is never reported redeemed', async ({

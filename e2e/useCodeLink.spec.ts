@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('a link with a promotional code offers it in the code box on the home page', async ({ page, sandbox }) => {
@@ -8,5 +9,6 @@ test('a link with a promotional code offers it in the code box on the home page'
   const popup = page.getByTestId('use_code_popup');
   await expect(popup).toBeVisible();
   await expect(popup.getByRole('textbox')).toHaveValue('WELCOME100');
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/home$/);
 });

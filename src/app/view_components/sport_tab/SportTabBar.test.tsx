@@ -1,3 +1,4 @@
+import unseen from '../common/unseen.module.css';
 import labelStyles from './SportTabItem.module.css';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -64,12 +65,12 @@ describe('SportTabBar', () => {
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: 'Basketball' })).toHaveAttribute('aria-selected', 'true');
     expect(within(screen.getByRole('tab', { name: 'Basketball' })).getByText('Basketball')).toHaveClass(
-      labelStyles.label,
+      labelStyles.label ?? 'label',
     );
     // The tab left shows its icon only: its name is read out, not drawn.
     expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'false');
     expect(within(screen.getByRole('tab', { name: 'Cricket' })).getByText('Cricket')).toHaveClass(
-      labelStyles.unseenLabel,
+      unseen.unseen ?? 'unseen',
     );
   });
 

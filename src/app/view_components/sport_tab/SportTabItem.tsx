@@ -11,6 +11,7 @@ import { flexColorCss } from '../common/theme/flexColorCss';
 import { FlexColor } from '../common/theme/FlexColor';
 import type { SportTabBarState } from './SportTabBarState';
 import { SportTabColorSet } from './SportTabColorSet';
+import unseen from '../common/unseen.module.css';
 import styles from './SportTabItem.module.css';
 import { getOrMake } from '../../utilities/collection/getOrMake';
 
@@ -80,7 +81,7 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, c
       <span className={chipClass} style={minWidth === undefined ? selected?.chip : { ...selected?.chip, minWidth }}>
         <SvgIcon icon={tab.sport.newIcon} size={16} color={isSelected || isEnabled ? brightIcon : greyIcon} />
         {/* Named by what it shows, and by its sport's name unseen while only its icon shows. */}
-        <span className={isSelected ? styles.label : styles.unseenLabel}>{label}</span>
+        <span className={isSelected ? styles.label : unseen.unseen}>{label}</span>
         {state.showMessage && tab.message !== '' && (
           <span className={styles.bubble} data-testid="sport_tab_message">
             {tab.message}

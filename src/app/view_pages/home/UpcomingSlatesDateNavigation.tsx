@@ -12,6 +12,7 @@ import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { FilterButton } from './FilterButton';
 import type { HomeSportViewModel } from './HomeSportViewModel';
 import { followDateTitle } from './followDateTitle';
+import unseen from '../../view_components/common/unseen.module.css';
 import styles from './UpcomingSlatesDateNavigation.module.css';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
@@ -44,13 +45,14 @@ function DateNavigationItemView({ date, state, onTap }: DateNavigationItemViewPr
       className={styles.item}
       data-key={`upcoming_date_${dateKeyText(date)}`}
       data-state={state}
-      aria-label={toFullYearDate(date)}
       aria-current={state === 'selected' ? 'date' : undefined}
       disabled={state === 'disabled'}
       onClick={onTap}
     >
       <span className={styles.weekday}>{toWeekdayAbbr(date)}</span>
       <span className={styles.dayNumber}>{toDD(date)}</span>
+      {/* Named by what it shows, then by the whole date. */}
+      <span className={unseen.unseen}>{toFullYearDate(date)}</span>
     </button>
   );
 }
