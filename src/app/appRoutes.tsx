@@ -8,6 +8,7 @@ import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyDepositPage } from './view_pages/deposit/LazyDepositPage';
 import { LazyTransactionHistoryPage } from './view_pages/transaction_history/LazyTransactionHistoryPage';
+import { LazyKycApplicationFlow, LazyKycCompletedPage, LazyKycVerifyingPage } from './view_pages/kyc/LazyKycPages';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
 import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
@@ -278,9 +279,11 @@ function rows(
     placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, { login: true }),
     placeholder('InvitationProgramDestination', InvitationProgramRoute, { login: true }),
     placeholder('JoinerListDestination', JoinerListRoute, { transitionMs: 0 }),
-    placeholder('KycCompletedDestination', KycCompletedRoute),
-    placeholder('KycDestination', KycRoute, { login: true }),
-    placeholder('KycVerifyingDestination', KycVerifyingRoute, { login: true }),
+    row('KycCompletedDestination', KycCompletedRoute, () => <LazyKycCompletedPage />),
+    row('KycDestination', KycRoute, () => <LazyKycApplicationFlow />, { login: true }),
+    row('KycVerifyingDestination', KycVerifyingRoute, (route) => <LazyKycVerifyingPage route={route} />, {
+      login: true,
+    }),
     row('LanguageDestination', LanguageRoute, () => (
       <LazyAccountPage render={({ LanguagePage }) => <LanguagePage />} />
     )),

@@ -6,6 +6,7 @@ import { GameServerClient } from './provider/http/GameServerClient';
 import { ImageReader } from './provider/http/ImageReader';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { CacheManager } from './utilities/cache/CacheManager';
+import { CreateKycApplicationViewModel } from './view_pages/kyc/CreateKycApplicationViewModel';
 import { KycRestrictionController } from './view_components/kyc/KycRestrictionController';
 
 /** Identity verification: the record, and the gate before playing, a fresh one for every scope that provides it. */
@@ -18,6 +19,10 @@ export function registerKycDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ResponsibleGamingRepository,
     () => new ResponsibleGamingRepository(get(GameServerClient), get(ImageReader), get(CacheManager)),
+  );
+  locator.registerFactory(
+    CreateKycApplicationViewModel,
+    () => new CreateKycApplicationViewModel(get(KycRepository), get(UserRepository), get(ResponsibleGamingRepository)),
   );
   locator.registerFactory(
     KycRestrictionController,

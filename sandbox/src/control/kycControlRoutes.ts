@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { kycIssueWires, type KycIssueWire } from '../world/kyc/KycDesk';
 
-const outcomes = new Set(['COMPLETED', 'UNSUCCESSFUL', 'EXPIRED'] as const);
-type Outcome = 'COMPLETED' | 'UNSUCCESSFUL' | 'EXPIRED';
+const outcomes = new Set(['COMPLETED', 'UNSUCCESSFUL', 'EXPIRED', 'UNVERIFIED'] as const);
+type Outcome = 'COMPLETED' | 'UNSUCCESSFUL' | 'EXPIRED' | 'UNVERIFIED';
 
 function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
@@ -11,7 +11,8 @@ function asRecord(value: unknown): Record<string, unknown> {
 
 /**
  * POST "/__sandbox/kyc/review" `{uid, status, issues?}`: the reviewer's verdict on a player's verification:
- * COMPLETED, UNSUCCESSFUL with the issues to correct (the last application comes back with them), or EXPIRED.
+ * COMPLETED, UNSUCCESSFUL with the issues to correct (the last application comes back with them), EXPIRED, or
+ * UNVERIFIED (a player past the deadline then may no longer play).
  * GET "/__sandbox/kyc?uid=": the player's applications (texts and which pictures the server holds).
  */
 export function kycControlRoutes(app: FastifyInstance): void {
@@ -19,7 +20,7 @@ export function kycControlRoutes(app: FastifyInstance): void {
     const { uid, status, issues = [] } = asRecord(request.body);
     if (typeof uid !== 'string' || uid === '') return reply.code(400).send(envelope(null, 'Name the player by uid'));
     if (!outcomes.has(status as Outcome)) {
-      return reply.code(400).send(envelope(null, 'The status is COMPLETED, UNSUCCESSFUL or EXPIRED'));
+      return reply.code(400).send(envelope(null, 'The status is COMPLETED, UNSUCCESSFUL, EXPIRED or UNVERIFIED'));
     }
     if (!Array.isArray(issues) || !issues.every((issue) => kycIssueWires.includes(issue as KycIssueWire))) {
       return reply.code(400).send(envelope(null, 'The issues are KYC issue codes'));

@@ -30,15 +30,16 @@ export function kycStatusOf(world: World, uid: string): KycStatusWire {
 }
 
 /**
- * The play and cash-out flags as verification leaves them: a passed check opens both; an application under
- * review or returned keeps the fixture's play flag and closes cash-out.
+ * The play and cash-out flags as verification leaves them: a passed check opens both; otherwise cash-out is
+ * closed, and play stays as the fixture has it only until the deadline, three days after sign-up.
  */
 export function kycFlagsOf(world: World, uid: string): { allowedToPlay: boolean; allowedToCashOut: boolean } {
   const fixture = userProfileFixtures[uid] ?? newPlayerProfileFixture;
   if (!world.kyc.touched(uid))
     return { allowedToPlay: fixture.allowedToPlay, allowedToCashOut: fixture.allowedToCashOut };
-  const completed = kycStatusOf(world, uid) === 'COMPLETED';
-  return { allowedToPlay: completed || fixture.allowedToPlay, allowedToCashOut: completed };
+  if (kycStatusOf(world, uid) === 'COMPLETED') return { allowedToPlay: true, allowedToCashOut: true };
+  const deadline = world.data.anchorMs - fixture.registeredDaysAgo * dayMs + 3 * dayMs;
+  return { allowedToPlay: fixture.allowedToPlay && world.now() < deadline, allowedToCashOut: false };
 }
 
 function pictureUrl(world: World, token: string | undefined): string | null {

@@ -63,13 +63,17 @@ const en = {
   noSuchDate: 'Please choose a date that exists.',
   verifyingTitle: 'Verification In Progress',
   verifyingBody:
-    'Thank you for submitting your documents. We are reviewing your submission; this may take some time. We will let you know once your verification is complete.',
-  returnToGame: 'Return to Game',
-  consentMarketing: 'I agree to receive marketing messages from the NBA.',
-  consentPartner: "I agree to receive marketing messages from the NBA's partners.",
+    'Your documents have been submitted and are under review. You will be notified once verification is complete. Thank you for your patience.',
+  returnToHome: 'Return to Home',
+  consentTitle: 'Stay Updated with NBA',
+  consentMarketing:
+    'Please use my personal information for the NBA to send me messages and advertisements about NBA-related products and services. ',
+  consentPartner:
+    'Please share my personal information with partners and affiliates of NBA Properties, Inc., so that they also can contact me about their products and services that might be of interest to me.',
   completedTitle: 'Verification Successful',
   completedBody:
-    'Congratulations! Your account verification is completed, unlocking all features including withdrawals. ',
+    'Congratulations! Your verification has been successfully completed. You now have full access to all platform features, including the ability to withdraw.',
+  completedBody2: 'Thank you for taking the time to complete this important step. Enjoy the game now!',
   enjoy: 'Enjoy the Game',
   acceptedIds: 'Accepted IDs',
 };
@@ -122,13 +126,19 @@ const fil: KycTexts = {
   month: 'Buwan',
   day: 'Araw',
   noSuchDate: 'Pumili ng petsang umiiral.',
-  verifyingTitle: 'Verification In Progress',
+  verifyingTitle: 'Pag verify Sa Pag unlad',
   verifyingBody:
-    'Salamat sa pagsumite ng iyong mga dokumento. Nirerepaso namin ang iyong isinumite; maaaring tumagal ito. Ipapaalam namin sa iyo kapag kumpleto na ang iyong pag verify.',
-  returnToGame: 'Bumalik sa Laro',
+    'ang iyong mga dokumento ay naisumete na at kasalukiuyang sinusuri. Ipapaalam namin sa iyo kapag kumpleto na ang aming pagbeberepika. Salamat sa pagunawa at pagiintay',
+  returnToHome: 'Bumalik sa Home',
+  consentTitle: 'Tumutok lagi sa NBA',
+  consentMarketing:
+    'Paki-gamit ang aking personal information upang makapagpadala ang NBA ng mga mensahe at patalstas tungkol sa mga NBA-related products and services',
+  consentPartner:
+    'Paki-gamit ang aking personal information upang makapagpadala  ang inyong Partners and Affiliates ng mga mensahe at patalstas tungkol sa kanilang produkto at serbisyo na maaring mapukaw ang aking interes',
   completedTitle: 'Matagumpay ang Pag verify',
   completedBody:
-    'Binabati kita! Nakumpleto ang iyong pag verify ng account, pag unlock ng lahat ng mga features kabilang ang mga withdrawal',
+    'Binabati kita! Matagumpay na nakumpleto ang iyong pag verify. Mayroon ka na ngayong ganap na access sa lahat ng mga features ng platform, kabilang ang kakayahang mag withdraw.',
+  completedBody2: 'Salamat sa pagbibigay ng oras upang makumpleto ang mahalagang hakbang na ito. Enjoy the game now!',
   enjoy: 'Tangkilikin ang Game',
 };
 

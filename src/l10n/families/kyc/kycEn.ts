@@ -2,6 +2,16 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { kycKeys } from './kycKeys';
 
 export const kycEn = {
+  kyc_accepted_ids_item_1: 'Philippine National ID / PhilSys ID (Card)',
+  kyc_accepted_ids_item_2: 'ePhil ID (Paper PhilSys ID)',
+  kyc_accepted_ids_item_3: 'Philippine Driver’s License',
+  kyc_accepted_ids_item_4: 'UMID',
+  kyc_accepted_ids_item_5: 'Postal ID',
+  kyc_accepted_ids_item_6: 'SSS ID (Digitized, with Photo)',
+  kyc_accepted_ids_item_7: 'TIN ID (Tax Identification Number ID)',
+  kyc_accepted_ids_item_8: 'PhilHealth ID',
+  kyc_accepted_ids_item_9: 'Philippine Passport',
+  kyc_accepted_ids_item_10: 'Foreign Passport',
   kyc_start_verification: 'Start Verification',
   kyc_do_it_later: "I'll Do It Later",
   kyc_verification_complete_your_kyc: 'Complete Your KYC',

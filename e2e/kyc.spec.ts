@@ -1,0 +1,228 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './sandbox';
+import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
+
+/** A picture drawn in the page: `width` by `height`, as a camera or gallery would hand it over. */
+async function picture(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context !== null) {
+        context.fillStyle = '#3366aa';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png');
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
+
+async function pick(page: Page, field: Locator, width = 640, height = 480): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await field.getByTestId('identity_image_gallery').click();
+  await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: await picture(page, width, height) });
+  await expect(field.getByTestId('identity_image_preview')).toBeVisible();
+}
+
+async function review(sandbox: SandboxControl, status: string, issues: string[] = []): Promise<void> {
+  const answer = await sandbox.call('POST', '/__sandbox/kyc/review', { data: { uid: 'player-ben', status, issues } });
+  expect(answer.ok()).toBe(true);
+}
+
+interface LoggedForm {
+  order: string[];
+  texts: Record<string, string>;
+  files: Record<string, { fileName: string; size: number }>;
+}
+
+test('a player the gate holds back applies: four steps, one POST of twelve texts and three pictures, the verifying page and its consent; approved, she plays', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await slateWorld(sandbox);
+  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
+  // Ten days after sign-up and not verified: the server no longer lets her play.
+  await review(sandbox, 'UNVERIFIED');
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await page.goto(slatePath(slate));
+  await page.getByTestId('create_team_button').click();
+  await expect(page.getByText('Complete Your KYC')).toBeVisible();
+  await page.getByTestId('kyc_start_verification').click();
+
+  const step1 = page.getByTestId('kyc_step1');
+  await expect(step1.getByText('Basic Information - Part 1')).toBeVisible();
+  // Next on an empty form shows every message.
+  await step1.getByTestId('kyc_right_button').click();
+  await expect(step1.getByText('First name must match your ID.')).toBeVisible();
+  await expect(step1.getByText('Please select your nationality.')).toBeVisible();
+
+  await step1.getByTestId('full_name_field').click();
+  await page.getByTestId('kyc_first_name_input').fill('Ben');
+  await page.getByTestId('kyc_last_name_input').fill('Bautista');
+  await page.getByTestId('kyc_popup_save').click();
+  await expect(step1.getByTestId('full_name_field')).toHaveText(/Ben Bautista/);
+
+  // 31 April does not exist, and a birth under 21 years ago is refused.
+  await step1.getByTestId('date_of_birth_field').click();
+  await page.getByTestId('kyc_birth_month').selectOption('4');
+  await page.getByTestId('kyc_birth_day').fill('31');
+  await page.getByTestId('kyc_birth_year').fill('1990');
+  await page.getByTestId('kyc_popup_save').click();
+  await expect(page.getByText('Please choose a date that exists.')).toBeVisible();
+  await page.getByTestId('kyc_birth_day').fill('30');
+  await page.getByTestId('kyc_birth_year').fill(String(new Date().getFullYear() - 20));
+  await page.getByTestId('kyc_popup_save').click();
+  await expect(page.getByText('Sorry, you must be at least 21 years old.')).toBeVisible();
+  await page.getByTestId('kyc_birth_year').fill('1990');
+  await page.getByTestId('kyc_popup_save').click();
+  await expect(step1.getByTestId('date_of_birth_field')).toHaveText(/April 30, 1990/);
+  await step1.getByTestId('nationality_field').selectOption('Philippines');
+  await step1.getByTestId('place_of_birth_field').selectOption('Japan');
+  await step1.getByTestId('kyc_right_button').click();
+
+  const step2 = page.getByTestId('kyc_step2');
+  // An address of blanks is no address.
+  await step2.getByTestId('current_address_field').fill('   ');
+  await step2.getByTestId('kyc_right_button').click();
+  await expect(step2.getByText('Please enter your current address.')).toBeVisible();
+  await step2.getByTestId('current_address_field').fill('12 Mabini St, Quezon City');
+  await step2.getByText('Same as above.').click();
+  await expect(step2.getByTestId('permanent_address_field')).toHaveValue('12 Mabini St, Quezon City');
+  await expect(step2.getByTestId('kyc_contact_information')).toHaveText('+63 9170000102');
+  await step2.getByTestId('nature_of_work_field').selectOption('Other');
+  await step2.getByTestId('other_nature_of_work_field').fill('  Piloting ');
+  await step2.getByTestId('source_of_income_field').selectOption('Employment');
+  await step2.getByTestId('kyc_right_button').click();
+
+  const step3 = page.getByTestId('kyc_step3');
+  await step3.getByTestId('id_number_field').click();
+  await page.getByTestId('kyc_id_number_input').fill(' N01-23-456789 ');
+  await page.getByTestId('kyc_popup_save').click();
+  const front = step3.getByTestId('id_front_side_image_field');
+  // 299 by 1000 fits 800 by 600 as 179 by 600: too small to read.
+  const chooser = page.waitForEvent('filechooser');
+  await front.getByTestId('identity_image_gallery').click();
+  await (await chooser).setFiles({ name: 'thin.png', mimeType: 'image/png', buffer: await picture(page, 299, 1000) });
+  await expect(front.getByText('Please upload an image larger than 300 x 300 pixels.')).toBeVisible();
+  await pick(page, front);
+  await pick(page, step3.getByTestId('id_back_side_image_field'));
+  await step3.getByTestId('kyc_right_button').click();
+
+  // The browser's Back asks before leaving; continuing keeps everything.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Continue Verification' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue Verification' }).click();
+
+  const step4 = page.getByTestId('kyc_step4');
+  await step4.getByTestId('kyc_right_button').click();
+  await expect(step4.getByText('Please upload the picture with ID.')).toBeVisible();
+  await pick(page, step4.getByTestId('identity_proof_image_field'));
+  await step4.getByTestId('kyc_right_button').dblclick();
+
+  await expect(page.getByText('Verification In Progress')).toBeVisible();
+  const posts = await sandbox.requests('POST', '/kyc/application');
+  expect(posts).toHaveLength(1);
+  const form = posts[0]?.body as LoggedForm;
+  expect(Object.keys(form.texts)).toHaveLength(12);
+  expect(form.texts).toMatchObject({
+    firstName: 'Ben',
+    dayOfBirth: '30',
+    monthOfBirth: '4',
+    natureOfWork: 'Piloting',
+    idNumber: 'N01-23-456789',
+    placeOfBirth: 'Japan',
+  });
+  expect(Object.values(form.files).map((file) => file.fileName)).toEqual(['ifs.jpg', 'ibs.jpg', 'ipp.jpg']);
+  const id = (await (await sandbox.call('GET', '/__sandbox/kyc?uid=player-ben')).json()) as { data: { id: number }[] };
+  await expect(page).toHaveURL(new RegExp(`/kyc-verifying\\?kyc-application-id=${id.data[0]?.id}`));
+
+  await page.getByTestId('nba_consent_partner').check();
+  await page.getByTestId('kyc_return_home').click();
+  await expect(page.getByTestId('create_team_button')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests('POST', '/user/nba-consent')).length).toBe(1);
+  const consent = (await sandbox.requests('POST', '/user/nba-consent'))[0];
+  expect(consent?.body).toEqual({ consentTypes: ['NBA_PARTNER_MARKETING_MESSAGE'], kycApplicationId: id.data[0]?.id });
+  expect(consent?.status).toBe(200);
+
+  // Nothing personal stays in the browser.
+  const stored = await page.evaluate(() =>
+    JSON.stringify([localStorage, sessionStorage].flatMap((storage) => Object.entries(storage))),
+  );
+  expect(stored).not.toContain('Bautista');
+  expect(stored).not.toContain('N01-23');
+  expect(stored).not.toContain('Mabini');
+
+  await review(sandbox, 'COMPLETED');
+  await page.getByTestId('create_team_button').click();
+  await expect(page.getByTestId('select_players_page')).toBeVisible();
+});
+
+test('a returned application opens with what the reviewer flagged emptied and sends only the two new ID sides; a 500 after the POST still lands on the verifying page', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  const idToken = await sandbox.idTokenOf('player-ben');
+  const texts = {
+    firstName: 'Lou',
+    lastName: 'Locked',
+    yearOfBirth: '1990',
+    monthOfBirth: '4',
+    dayOfBirth: '30',
+    nationality: 'Philippines',
+    placeOfBirth: 'Philippines',
+    currentAddress: '12 Mabini St',
+    permanentAddress: '12 Mabini St',
+    natureOfWork: 'Legal Services',
+    sourceOfIncome: 'Employment',
+    idNumber: 'N01',
+  };
+  const png = await picture(page, 640, 480);
+  const multipart: Record<string, string | { name: string; mimeType: string; buffer: Buffer }> = { ...texts };
+  for (const part of ['idFrontSideImage', 'idBackSideImage', 'identityProofPhoto']) {
+    multipart[part] = { name: `${part}.jpg`, mimeType: 'application/octet-stream', buffer: png };
+  }
+  const submitted = await page.request.post('http://127.0.0.1:8787/kyc/application', {
+    headers: { authorization: `Bearer ${idToken}`, 'x-sandbox-tag': sandbox.tag },
+    multipart,
+  });
+  expect(submitted.ok()).toBe(true);
+  await review(sandbox, 'UNSUCCESSFUL', ['BIRTHDAY', 'FRONT_AND_BACK_ID_IMAGE']);
+
+  await page.goto('/kyc');
+  const step1 = page.getByTestId('kyc_step1');
+  await expect(step1.getByTestId('full_name_field')).toHaveText(/Lou Locked/);
+  await expect(step1.getByTestId('date_of_birth_field')).toHaveText('');
+  await step1.getByTestId('date_of_birth_field').click();
+  await page.getByTestId('kyc_birth_month').selectOption('4');
+  await page.getByTestId('kyc_birth_day').fill('29');
+  await page.getByTestId('kyc_birth_year').fill('1990');
+  await page.getByTestId('kyc_popup_save').click();
+  await step1.getByTestId('kyc_right_button').click();
+  await page.getByTestId('kyc_step2').getByTestId('kyc_right_button').click();
+  const step3 = page.getByTestId('kyc_step3');
+  await expect(step3.getByTestId('id_number_field')).toHaveText(/N01/);
+  await step3.getByTestId('kyc_right_button').click();
+  await expect(step3.getByText('Please upload the front side of your ID.')).toBeVisible();
+  await pick(page, step3.getByTestId('id_front_side_image_field'));
+  await pick(page, step3.getByTestId('id_back_side_image_field'));
+  await step3.getByTestId('kyc_right_button').click();
+  // The picture with the ID is the server's copy: shown, not sent again.
+  const step4 = page.getByTestId('kyc_step4');
+  await expect(step4.getByTestId('identity_image_preview')).toBeVisible();
+
+  await sandbox.fault({ method: 'GET', path: '/user/profile', status: 500 });
+  await step4.getByTestId('kyc_right_button').click();
+  await expect(page.getByText('Verification In Progress')).toBeVisible();
+  const posts = await sandbox.requests('POST', '/kyc/application');
+  expect(posts).toHaveLength(2);
+  const form = posts[1]?.body as LoggedForm;
+  expect(Object.keys(form.files)).toEqual(['idFrontSideImage', 'idBackSideImage']);
+  expect(form.texts.dayOfBirth).toBe('29');
+});

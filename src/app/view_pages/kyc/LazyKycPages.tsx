@@ -1,0 +1,18 @@
+import type { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
+import { LazyModuleView, lazyModule } from '../../view_components/common/LazyModuleView';
+import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
+
+// Most players meet these pages once: their code loads when one is first opened.
+const pages = lazyModule(() => importWhileOnline(() => import('./kycPages')));
+
+export function LazyKycApplicationFlow() {
+  return <LazyModuleView module={pages} render={(module) => <module.CreateKycApplicationFlow />} />;
+}
+
+export function LazyKycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
+  return <LazyModuleView module={pages} render={(module) => <module.KycVerifyingPage route={route} />} />;
+}
+
+export function LazyKycCompletedPage() {
+  return <LazyModuleView module={pages} render={(module) => <module.KycCompletedPage />} />;
+}

@@ -1,0 +1,3 @@
+export { CreateKycApplicationFlow } from './CreateKycApplicationFlow';
+export { KycCompletedPage } from './KycCompletedPage';
+export { KycVerifyingPage } from './KycVerifyingPage';
