@@ -64,7 +64,7 @@ test('a signed-in player who opens a login-only link again is shown it, not sent
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await expect(page.getByTestId('sign_up_log_in_button')).toHaveCount(0);
-  const wallet = page.locator('[data-route-name="TransactionHistoryTabDestination"]');
+  const wallet = page.locator('section[data-route="TransactionHistoryTabDestination"]');
   await page.goto('/wallet/history/ruby');
   await expect(wallet).toBeVisible();
   // A store out of date (another tab wrote its own copy) says nobody is signed in; Firebase is asked first.
@@ -132,7 +132,12 @@ test("a switch of game mode that the page's exit guard refuses keeps the mode, o
 
 test('with the keyboard, a card opened with Enter has the focus back after Back', async ({ page }) => {
   await page.goto('/fantasy');
-  const card = page.locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]').first();
+  // A card is reached by the button at its start, which the keyboard focuses.
+  const card = page
+    .locator('[data-key^="slates_squads_widget_key_"], [data-key^="by_day_item_key_"]')
+    .first()
+    .locator(':scope > button')
+    .first();
   await card.focus();
   await page.keyboard.press('Enter');
   const slatePage = page.locator('section[data-route="SlateDetailDestination"]');

@@ -38,11 +38,14 @@ import { relayGCashReturn } from './app/provider/gcash/gcashReturn';
 import { FacebookAppEventsProvider } from './app/provider/analytics/FacebookAppEventsProvider';
 import { enableAppEventsDebugLogging } from './app/provider/analytics/enableAppEventsDebugLogging';
 import { registerServiceWorker, type DomainFileRead } from './platform/offline/registerServiceWorker';
+import { scrollFromMargins } from './platform/desktop/scrollFromMargins';
 import { whenFirstScreenDrawn } from './app/framework/startup/startupMarks';
 
 /** Longest that the splash waits for the first screen's list, counted from when the wiring is done. */
 const firstScreenWaitMs = 1_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+scrollFromMargins();
 
 // Everything that nothing catches, now or later, ends in the one error sink.
 window.addEventListener('error', (event) => {
