@@ -20,6 +20,7 @@ export class CreateKycApplicationViewModel extends StateMixin {
   mobileNumber = '';
   /** Set once the server took the application: from then on it is never posted again. */
   kycApplicationId: number | null = null;
+  private sending: Promise<number> | null = null;
 
   constructor(
     private readonly kyc: Pick<
@@ -95,8 +96,16 @@ export class CreateKycApplicationViewModel extends StateMixin {
    * Posts the application once. A later step failing (the unsuccessful mark, the profile or the record) must not
    * post it again: the id answers, and those refreshes are reported rather than failing the submission.
    */
-  async sendKycApplication(): Promise<number> {
-    if (this.kycApplicationId !== null) return this.kycApplicationId;
+  sendKycApplication(): Promise<number> {
+    if (this.kycApplicationId !== null) return Promise.resolve(this.kycApplicationId);
+    // A second Done while the first POST waits joins it rather than posting another application.
+    this.sending ??= this.post().finally(() => {
+      this.sending = null;
+    });
+    return this.sending;
+  }
+
+  private async post(): Promise<number> {
     const id = await this.kyc.sendKycApplication(this.kycApplication.value);
     this.kycApplicationId = id;
     await this.afterSubmission().catch(reportError);
