@@ -1,5 +1,14 @@
 import { PickemRepository } from './data/pickem/PickemRepository';
 import { PickService } from './domain/pickem/PickService';
+import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
+import { WalletRepository } from './data/wallet/WalletRepository';
+import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { reportError } from './framework/errors/errorSink';
+import { EventLogger } from './provider/analytics/EventLogger';
+import { StorageProvider } from './provider/storage/StorageProvider';
+import { PickemHomeViewModel } from './view_pages/pickem/PickemHomeViewModel';
+import { PickemPicksViewModel } from './view_pages/pickem/PickemPicksViewModel';
+import { PickemEntriesViewModel, PickemEntryDetailViewModel } from './view_pages/pickem/PickemEntriesViewModel';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -21,4 +30,39 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
     });
     return service;
   });
+
+  locator.registerFactory(PickemHomeViewModel, () => {
+    const viewModel = new PickemHomeViewModel(get(PickemRepository), get(PickService));
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(PickemPicksViewModel, () => {
+    const viewModel = new PickemPicksViewModel({
+      betLimitRepository: get(BetLimitRepository),
+      pickemRepository: get(PickemRepository),
+      pickService: get(PickService),
+      walletRepository: get(WalletRepository),
+      storage: get(StorageProvider),
+      publicSettings: get(PublicSettingRepository),
+      // Until the chanceball feature lands the player holds none, so a special leg cannot be paid yet.
+      chanceballs: () => Promise.resolve(0),
+      eventLogger: get(EventLogger),
+    });
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(PickemEntriesViewModel, () => {
+    const viewModel = new PickemEntriesViewModel(get(PickemRepository));
+    viewModel.refresh().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactoryParam(
+    PickemEntryDetailViewModel,
+    (value: unknown): value is string => typeof value === 'string',
+    (entryId) => {
+      const viewModel = new PickemEntryDetailViewModel(get(PickemRepository), entryId);
+      viewModel.refresh().catch(reportError);
+      return viewModel;
+    },
+  );
 }

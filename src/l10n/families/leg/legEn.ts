@@ -1,4 +1,8 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { legKeys } from './legKeys';
 
-export const legEn = {} satisfies FamilyTexts<typeof legKeys>;
+export const legEn = {
+  leg_search_empty_text: 'No results found.',
+  leg_filter_empty_text: 'No projections match your current filters.\nTry adjusting your filters.',
+  leg_empty_text: 'No projections available right now.\nCheck back later for new projections.',
+} satisfies FamilyTexts<typeof legKeys>;

@@ -2,6 +2,10 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { pickemKeys } from './pickemKeys';
 
 export const pickemEn = {
+  pickem_user_sold_out: "You've reached your daily entry limit.\nCheck back tomorrow.",
+  pickem_system_sold_out: 'The platform betting limit has been reached.\nPlease check back later.',
+  pickem_search_placeholder: 'Search player or team',
+
   pickem_payout_unlocks_at: (playModeName: string) => `${playModeName} unlocks at`,
   pickem_ticket_detail: (entryFee: string) =>
     `Tickets are used to enter Pick'em for FREE.\n1 Ticket = 1 Entry.\nEach Ticket covers a ₱${entryFee} Entry Fee.\nThe reduced entry fee portion does not earn AP.`,

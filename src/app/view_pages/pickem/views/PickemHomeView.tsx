@@ -1,0 +1,342 @@
+import clsx from 'clsx';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { LegGroup } from '../../../domain/pickem/LegGroup';
+import type { LessMore } from '../../../domain/pickem/LessMore';
+import {
+  AllSecondaryFilter,
+  HotSecondaryFilter,
+  LeaguePrimaryFilter,
+  LivePrimaryFilter,
+  MarketSecondaryFilter,
+  PopularPrimaryFilter,
+  SportPrimaryFilter,
+  type PickemPrimaryFilter,
+  type PickemSecondaryFilter,
+} from '../../../domain/pickem/PickemFilters';
+import type { PickemSoldOutState } from '../../../domain/pickem/PickemSoldOutState';
+import type { Picks } from '../../../domain/pickem/Picks';
+import { availableSports, hasLiveGroups, sortedByPopular } from '../../../domain/pickem/legGroupLists';
+import type { LegGroupFilterType } from '../../../domain/pickem/LegGroupFilterType';
+import { reportError } from '../../../framework/errors/errorSink';
+import { ObxAll } from '../../../framework/state/ObxAll';
+import { useRx } from '../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../../navigation/AppRouterContext';
+import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
+import { PicksRoute } from '../../../navigation/routes/PicksRoute';
+import { AppRefreshIndicator } from '../../../view_components/common/refresh/AppRefreshIndicator';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
+import { PickemHomeViewModel } from '../PickemHomeViewModel';
+import { explainRefusal } from './PickPopups';
+import styles from './pickem.module.css';
+import { pickemWords as words } from './pickemWords';
+
+const pollMs = 10_000;
+const sportLabels = { football: 'Football', basketball: 'Basketball', tennis: 'Tennis', motorsport: 'Motorsport' };
+
+/** The pick'em board: the legs by player with filters, search and special legs, and the picks so far. */
+export function PickemHomeView() {
+  return (
+    <ViewModelProvider of={PickemHomeViewModel}>{(viewModel) => <Board viewModel={viewModel} />}</ViewModelProvider>
+  );
+}
+
+function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
+  const router = useAppRouter();
+  const texts = useTexts();
+  useEffect(() => {
+    const timer = setInterval(() => {
+      viewModel.pollLegs().catch(reportError);
+    }, pollMs);
+    return () => clearInterval(timer);
+  }, [viewModel]);
+  return (
+    <div className={styles.page} data-testid="pickem_home">
+      <div className={styles.band}>
+        <strong>{texts.label_my_entries}</strong>
+        <button type="button" className={styles.linkButton} onClick={() => void router.push(new EntriesRoute())}>
+          {words.seeAll}
+        </button>
+      </div>
+      <ObxAll
+        cells={[viewModel.filteredLegGroupsResult, viewModel.selectedPicks, viewModel.maxPayout, viewModel.soldOutState]}
+        onLoading={
+          <>
+            <PreviewBar picks={null} maxPayout={0} />
+            <div data-testid="pickem_home_skeleton" aria-busy="true">
+              {[0, 1, 2].map((row) => (
+                <div key={row} className={styles.skeleton} />
+              ))}
+            </div>
+          </>
+        }
+      >
+        {(result, picks, maxPayout, soldOut) => (
+          <>
+            <PreviewBar
+              picks={picks}
+              maxPayout={maxPayout}
+              onRemove={(legId) => viewModel.removePick(picks.items.find((pick) => pick.legId === legId)!)}
+              onOpen={() => void router.push(new PicksRoute())}
+            />
+            <AppRefreshIndicator onRefresh={() => viewModel.refresh()} topPadding={20}>
+              <div className={styles.scroll}>
+                <FilterBar viewModel={viewModel} />
+                {soldOut !== 'none' ? (
+                  <SoldOutView state={soldOut} />
+                ) : (
+                  <>
+                    <SpecialLegs viewModel={viewModel} picks={picks} />
+                    {result.playersLegGroups.length > 0 ? (
+                      result.playersLegGroups.map((player) => (
+                        <section key={player.playerId} className={styles.section} data-testid={`player_${player.playerId}`}>
+                          <div className={styles.playerName}>{player.fullName}</div>
+                          <div className={styles.cards}>
+                            {sortedByPopular(player.legGroups).map((group) => (
+                              <LegCard
+                                key={group.key}
+                                viewModel={viewModel}
+                                group={group}
+                                picked={picks.getByGroupingKey(group.key)?.lessMore ?? null}
+                              />
+                            ))}
+                          </div>
+                        </section>
+                      ))
+                    ) : (
+                      <EmptyView type={result.type} hidden={viewModel.specialLegGroups.value.length > 0} />
+                    )}
+                  </>
+                )}
+              </div>
+            </AppRefreshIndicator>
+          </>
+        )}
+      </ObxAll>
+    </div>
+  );
+}
+
+function PreviewBar({
+  picks,
+  maxPayout,
+  onRemove,
+  onOpen,
+}: {
+  picks: Picks | null;
+  maxPayout: number;
+  onRemove?: (legId: string) => void;
+  onOpen?: () => void;
+}) {
+  const texts = useTexts();
+  const items = picks?.items ?? [];
+  return (
+    <div className={styles.previewBar} data-testid="picks_preview_bar">
+      <div className={styles.previewPicks}>
+        {items.map((pick) => (
+          <span key={pick.legId} className={styles.previewPick} data-testid={`preview_pick_${pick.legId}`}>
+            {pick.legGroup.fullName} {pick.lessMore === 'less' ? '↓' : '↑'}
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label={`Remove ${pick.legGroup.fullName}`}
+              onClick={() => onRemove?.(pick.legId)}
+            >
+              ✕
+            </button>
+          </span>
+        ))}
+      </div>
+      {items.length > 0 && (
+        <>
+          <span className={styles.payout} data-testid="preview_max_payout">
+            {texts.pickem_max_payout(maxPayout)}
+          </span>
+          <button type="button" className={styles.chip} onClick={onOpen} data-testid="preview_view_picks">
+            {words.viewPicks} ({items.length})
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Chip({ selected, onClick, children, testId }: { selected: boolean; onClick: () => void; children: ReactNode; testId: string }) {
+  return (
+    <button
+      type="button"
+      className={clsx(styles.chip, selected && styles.chipSelected)}
+      aria-pressed={selected}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}
+
+function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
+  const texts = useTexts();
+  const primary = useRx(viewModel.primaryFilter);
+  const secondary = useRx(viewModel.secondaryFilter);
+  const query = useRx(viewModel.searchQuery);
+  const leagues = useRx(viewModel.featuredLeagues);
+  const groups = viewModel.legGroups.status === 'success' ? viewModel.legGroups.value : [];
+  useRx(viewModel.filteredLegGroupsResult);
+  const markets = viewModel.marketOptions.status === 'success' ? viewModel.marketOptions.value : [];
+  const primaries: [string, PickemPrimaryFilter][] = [
+    [words.popular, PopularPrimaryFilter],
+    ...(hasLiveGroups(groups) ? [[words.live, LivePrimaryFilter] as [string, PickemPrimaryFilter]] : []),
+    ...leagues.map((league): [string, PickemPrimaryFilter] => [league.name, new LeaguePrimaryFilter(league.id)]),
+    ...availableSports(groups).map((sport): [string, PickemPrimaryFilter] => [sportLabels[sport], new SportPrimaryFilter(sport)]),
+  ];
+  const secondaries: [string, PickemSecondaryFilter][] = [
+    [words.all, AllSecondaryFilter],
+    [words.hot, HotSecondaryFilter],
+    ...markets.map((market): [string, PickemSecondaryFilter] => [market, new MarketSecondaryFilter(market)]),
+  ];
+  return (
+    <div className={styles.filters} data-testid="leg_filter_bar">
+      <input
+        className={styles.search}
+        type="search"
+        value={query}
+        placeholder={texts.pickem_search_placeholder}
+        aria-label={texts.pickem_search_placeholder}
+        onChange={(event) => viewModel.updateSearchQuery(event.target.value)}
+      />
+      <div className={styles.chips} role="group" aria-label="Filter">
+        {primaries.map(([label, filter]) => (
+          <Chip key={label} testId={`primary_${label}`} selected={filter.equals(primary)} onClick={() => viewModel.selectPrimaryFilter(filter)}>
+            {label}
+          </Chip>
+        ))}
+      </div>
+      <div className={styles.chips} role="group" aria-label="Market">
+        {secondaries.map(([label, filter]) => (
+          <Chip key={label} testId={`secondary_${label}`} selected={filter.equals(secondary)} onClick={() => viewModel.selectSecondaryFilter(filter)}>
+            {label}
+          </Chip>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SpecialLegs({ viewModel, picks }: { viewModel: PickemHomeViewModel; picks: Picks }) {
+  const groups = useRx(viewModel.specialLegGroups);
+  const soldOut = useRx(viewModel.specialLegSystemSoldOut);
+  if (groups.length === 0) return null;
+  return (
+    <section className={styles.section} data-testid="special_leg_section">
+      <div className={styles.playerName}>{words.specialOffer}</div>
+      <div className={styles.cards}>
+        {groups.map((group) => (
+          <LegCard
+            key={group.key}
+            viewModel={viewModel}
+            group={group}
+            picked={picks.getByGroupingKey(group.key)?.lessMore ?? null}
+            special
+            disabled={soldOut}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+interface LegCardProps {
+  readonly viewModel: PickemHomeViewModel;
+  readonly group: LegGroup;
+  readonly picked: LessMore | null;
+  readonly special?: boolean;
+  readonly disabled?: boolean;
+}
+
+// A poll hands unchanged groups back as equal values: only the cards whose group or pick changed draw again.
+const LegCard = memo(
+  function LegCard({ viewModel, group, picked, special = false, disabled = false }: LegCardProps) {
+    const isBlockedByKyc = useIsBlockedByKyc();
+    const locked = group.isDisplayedAsLocked(picked);
+    const select = async (side: LessMore) => {
+      if (await isBlockedByKyc({ refetch: false })) return;
+      const result = viewModel.togglePick(group, side);
+      if (result.isFull || result.hasViolations) await explainRefusal(viewModel, result, group, side);
+    };
+    const sideButton = (side: LessMore) => {
+      const offered = group.availableLessMores.has(side);
+      const soldOut = group.isSoldOut(side);
+      return (
+        <button
+          type="button"
+          className={clsx(styles.side, picked === side && (side === 'less' ? styles.lessPicked : styles.morePicked))}
+          aria-pressed={picked === side}
+          disabled={!offered || disabled || locked || (soldOut && picked !== side)}
+          onClick={() => void select(side).catch(reportError)}
+          data-testid={`${side}_${group.key}`}
+        >
+          {soldOut ? words.soldOut : side === 'less' ? words.less : words.more}
+        </button>
+      );
+    };
+    return (
+      <div
+        className={clsx(styles.card, special && styles.specialCard, locked && styles.cardLocked)}
+        data-testid={`leg_card_${group.key}`}
+        data-lock-state={group.lockState}
+      >
+        <strong>{group.fullName}</strong>
+        <span className={styles.market}>
+          {group.squadACode} vs {group.squadBCode} · {group.squadCode}
+        </span>
+        {group.isLive && <span className={styles.liveLabel}>{group.liveLabel}</span>}
+        <div className={styles.line} data-testid={`line_${group.key}`}>
+          {String(group.lineCent / 100)}
+        </div>
+        <span className={styles.market}>{group.marketAbbr}</span>
+        {locked && <span className={styles.muted}>{words.locked}</span>}
+        <div className={styles.sides}>
+          {sideButton('less')}
+          {sideButton('more')}
+        </div>
+      </div>
+    );
+  },
+  (before, after) =>
+    before.group.equals(after.group) &&
+    before.picked === after.picked &&
+    before.disabled === after.disabled &&
+    before.viewModel === after.viewModel,
+);
+
+function SoldOutView({ state }: { state: PickemSoldOutState }) {
+  const texts = useTexts();
+  const text = state === 'user' ? texts.pickem_user_sold_out : state === 'system' ? texts.pickem_system_sold_out : '';
+  return (
+    <div className={styles.message} data-testid="leg_sold_out_view">
+      <SvgIcon icon={Assets.images.svg.pickemSoldOut} width={64} height={90} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function EmptyView({ type, hidden }: { type: LegGroupFilterType; hidden: boolean }) {
+  const texts = useTexts();
+  if (hidden) return null;
+  const [icon, text, width, height] =
+    type === 'search'
+      ? [Assets.images.svg.pickemLegEmptySearch, texts.leg_search_empty_text, 160, 160]
+      : type === 'filter'
+        ? [Assets.images.svg.pickemLegEmptyFilter, texts.leg_filter_empty_text, 71, 80]
+        : [Assets.images.svg.pickemLegEmpty, texts.leg_empty_text, 192, 91];
+  return (
+    <div className={styles.message} data-testid="leg_empty_view">
+      <SvgIcon icon={icon} width={width} height={height} />
+      <span>{text}</span>
+    </div>
+  );
+}
