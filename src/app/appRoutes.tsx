@@ -16,6 +16,7 @@ import { LazyResultSlatePage } from './view_pages/result/LazyResultSlatePage';
 import { LazyMyGamePage } from './view_pages/my_games/LazyMyGamePage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import { LazyAuthPage } from './view_pages/login/LazyAuthPage';
+import { LazyPickemPage } from './view_pages/pickem/LazyPickemPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
@@ -116,6 +117,9 @@ const mainPageSlots: MainPageSlots = {
   joined: <LazyMyGamePage />,
   result: <LazyResultSlatePage />,
   me: <LazyAccountPage render={({ MePage }) => <MePage />} />,
+  pickemHome: <LazyPickemPage render={({ PickemHomeView }) => <PickemHomeView />} />,
+  picks: <LazyPickemPage render={({ PickemPicksView }) => <PickemPicksView />} />,
+  entries: <LazyPickemPage render={({ PickemEntriesView }) => <PickemEntriesView />} />,
 };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
@@ -265,7 +269,14 @@ function rows(
     )),
     placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
-    placeholder('EntryDetailDestination', EntryDetailRoute, { login: true }),
+    row(
+      'EntryDetailDestination',
+      EntryDetailRoute,
+      (route) => (
+        <LazyPickemPage render={({ PickemEntryDetailPage }) => <PickemEntryDetailPage entryId={route.entryId} />} />
+      ),
+      { login: true },
+    ),
     row('FakePaymentDestination', FakePaymentRoute, (route) => (
       <LazyDepositPage
         render={(pages) => <pages.PaymentFramePage channel="fake" paymentUrl={route.paymentUrl} title="Fake Pay" />}

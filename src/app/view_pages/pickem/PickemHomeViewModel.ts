@@ -29,7 +29,11 @@ import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 
-type Combine = (current: readonly LegGroup[] | null, fresh: readonly LegGroup[], picks: readonly Pick[]) => readonly LegGroup[];
+type Combine = (
+  current: readonly LegGroup[] | null,
+  fresh: readonly LegGroup[],
+  picks: readonly Pick[],
+) => readonly LegGroup[];
 
 const refreshCombination: Combine = (_current, fresh, picks) => updateLegGroupsWithPicks(fresh, picks);
 // A poll keeps the board's order; before the first list ever loaded there is no order to keep.
@@ -97,10 +101,7 @@ export class PickemHomeViewModel extends StateMixin {
 
   /** Reloads both leg lists in the server's order; pull-to-refresh waits for it. */
   async refresh(): Promise<void> {
-    await Promise.all([
-      this.refreshSpecialLegGroups(refreshCombination),
-      this.refreshLegGroups(refreshCombination),
-    ]);
+    await Promise.all([this.refreshSpecialLegGroups(refreshCombination), this.refreshLegGroups(refreshCombination)]);
   }
 
   /**

@@ -1,11 +1,15 @@
 import type { PickemRepository } from '../../data/pickem/PickemRepository';
 import type { WalletRepository } from '../../data/wallet/WalletRepository';
 import { BetLimitCheckResult } from '../../domain/bet_limit/BetLimitCheckResult';
-import { CheckBetLimitMixin, checkBetLimit, type BetLimitSituationSource } from '../../domain/bet_limit/CheckBetLimitMixin';
+import {
+  CheckBetLimitMixin,
+  checkBetLimit,
+  type BetLimitSituationSource,
+} from '../../domain/bet_limit/CheckBetLimitMixin';
 import { Balance, EntryFee, EntryFeeLimit } from '../../domain/pickem/EntryFee';
 import type { LessMore } from '../../domain/pickem/LessMore';
 import type { Pick as SelectedPick } from '../../domain/pickem/Pick';
-import { PickemBetSituation } from '../../domain/pickem/PickemBetSituation';
+import type { PickemBetSituation } from '../../domain/pickem/PickemBetSituation';
 import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
 import type { PickemSteppers } from '../../domain/pickem/PickemSteppers';
 import type { PickemTicket } from '../../domain/pickem/PickemTicket';
@@ -44,7 +48,10 @@ export interface PickemPicksDependencies {
   readonly pickemRepository: PickemRepository;
   readonly pickService: PickService;
   readonly walletRepository: Pick<WalletRepository, 'get'>;
-  readonly storage: Pick<StorageProvider, 'getInt' | 'setInt' | 'getBool' | 'setBool' | 'getString' | 'setString' | 'remove'>;
+  readonly storage: Pick<
+    StorageProvider,
+    'getInt' | 'setInt' | 'getBool' | 'setBool' | 'getString' | 'setString' | 'remove'
+  >;
   readonly publicSettings: Pick<PublicSettingRepository, 'get' | 'refresh'>;
   readonly chanceballs: ChanceballCounter;
   readonly eventLogger: Pick<EventLogger, 'log'>;
@@ -100,7 +107,14 @@ export class PickemPicksViewModel extends CheckBetLimitMixin(StateMixin) {
     this.rollingLeg = this.useState(deps.storage.getBool(rollingLegKey, true));
     this.entryFee = this.useComputed(
       computed(
-        [this.entryFeeCent, this.useTicket, this.entryFeeLimit, this.selectedPicks, this.chanceballsToSpend, this.heldChanceballs],
+        [
+          this.entryFeeCent,
+          this.useTicket,
+          this.entryFeeLimit,
+          this.selectedPicks,
+          this.chanceballsToSpend,
+          this.heldChanceballs,
+        ],
         (feeCent, useTicket, limit, picks, toSpend, held) =>
           picks.hasSpecialLeg
             ? new EntryFee({

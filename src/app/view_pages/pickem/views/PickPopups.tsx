@@ -16,7 +16,17 @@ function lineText(group: LegGroup): string {
   return `${group.marketAbbr} ${String(group.lineCent / 100)}`;
 }
 
-function PickSummary({ group, side, onRemove, testId }: { group: LegGroup; side: LessMore; onRemove?: () => void; testId: string }) {
+function PickSummary({
+  group,
+  side,
+  onRemove,
+  testId,
+}: {
+  group: LegGroup;
+  side: LessMore;
+  onRemove?: () => void;
+  testId: string;
+}) {
   return (
     <div className={styles.pickRow} data-testid={testId} style={{ color: '#fff' }}>
       <div className={styles.pickRowMain}>
@@ -48,7 +58,14 @@ export function showMessagePopup(title: string, text: string, button: string, di
   );
 }
 
-function showConfirmPopup(title: string, text: string, current: Pick, group: LegGroup, side: LessMore, confirm: () => void) {
+function showConfirmPopup(
+  title: string,
+  text: string,
+  current: Pick,
+  group: LegGroup,
+  side: LessMore,
+  confirm: () => void,
+) {
   return showAppPopup<boolean>(
     (popup) => (
       <div className={styles.popup}>
@@ -67,7 +84,12 @@ function showConfirmPopup(title: string, text: string, current: Pick, group: Leg
             popup.close(true);
           }}
         />
-        <AppButton text={words.cancel} style={AppButtonStyle.transparent()} width={Infinity} onPressed={() => popup.close(false)} />
+        <AppButton
+          text={words.cancel}
+          style={AppButtonStyle.transparent()}
+          width={Infinity}
+          onPressed={() => popup.close(false)}
+        />
       </div>
     ),
     { label: title, width },
@@ -110,8 +132,15 @@ function showFullPicksPopup(picks: Picks, maxPayout: number) {
         {picks.items.map((pick) => (
           <PickSummary key={pick.legId} group={pick.legGroup} side={pick.lessMore} testId={`full_pick_${pick.legId}`} />
         ))}
-        <div className={styles.payout} style={{ color: '#111' }}>Max {maxPayout}x</div>
-        <AppButton text={words.gotIt} style={AppButtonStyle.greyDark()} width={Infinity} onPressed={() => popup.close()} />
+        <div className={styles.payout} style={{ color: '#111' }}>
+          Max {maxPayout}x
+        </div>
+        <AppButton
+          text={words.gotIt}
+          style={AppButtonStyle.greyDark()}
+          width={Infinity}
+          onPressed={() => popup.close()}
+        />
       </div>
     ),
     { label: words.picksFullTitle, width },

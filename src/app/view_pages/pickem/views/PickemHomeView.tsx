@@ -16,6 +16,7 @@ import {
   type PickemSecondaryFilter,
 } from '../../../domain/pickem/PickemFilters';
 import type { PickemSoldOutState } from '../../../domain/pickem/PickemSoldOutState';
+import type { Pick as SelectedPick } from '../../../domain/pickem/Pick';
 import type { Picks } from '../../../domain/pickem/Picks';
 import { availableSports, hasLiveGroups, sortedByPopular } from '../../../domain/pickem/legGroupLists';
 import type { LegGroupFilterType } from '../../../domain/pickem/LegGroupFilterType';
@@ -62,7 +63,12 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
         </button>
       </div>
       <ObxAll
-        cells={[viewModel.filteredLegGroupsResult, viewModel.selectedPicks, viewModel.maxPayout, viewModel.soldOutState]}
+        cells={[
+          viewModel.filteredLegGroupsResult,
+          viewModel.selectedPicks,
+          viewModel.maxPayout,
+          viewModel.soldOutState,
+        ]}
         onLoading={
           <>
             <PreviewBar picks={null} maxPayout={0} />
@@ -79,7 +85,7 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
             <PreviewBar
               picks={picks}
               maxPayout={maxPayout}
-              onRemove={(legId) => viewModel.removePick(picks.items.find((pick) => pick.legId === legId)!)}
+              onRemove={(pick) => viewModel.removePick(pick)}
               onOpen={() => void router.push(new PicksRoute())}
             />
             <AppRefreshIndicator onRefresh={() => viewModel.refresh()} topPadding={20}>
@@ -92,7 +98,11 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
                     <SpecialLegs viewModel={viewModel} picks={picks} />
                     {result.playersLegGroups.length > 0 ? (
                       result.playersLegGroups.map((player) => (
-                        <section key={player.playerId} className={styles.section} data-testid={`player_${player.playerId}`}>
+                        <section
+                          key={player.playerId}
+                          className={styles.section}
+                          data-testid={`player_${player.playerId}`}
+                        >
                           <div className={styles.playerName}>{player.fullName}</div>
                           <div className={styles.cards}>
                             {sortedByPopular(player.legGroups).map((group) => (
@@ -128,7 +138,7 @@ function PreviewBar({
 }: {
   picks: Picks | null;
   maxPayout: number;
-  onRemove?: (legId: string) => void;
+  onRemove?: (pick: SelectedPick) => void;
   onOpen?: () => void;
 }) {
   const texts = useTexts();
@@ -143,7 +153,7 @@ function PreviewBar({
               type="button"
               className={styles.remove}
               aria-label={`Remove ${pick.legGroup.fullName}`}
-              onClick={() => onRemove?.(pick.legId)}
+              onClick={() => onRemove?.(pick)}
             >
               ✕
             </button>
@@ -164,7 +174,17 @@ function PreviewBar({
   );
 }
 
-function Chip({ selected, onClick, children, testId }: { selected: boolean; onClick: () => void; children: ReactNode; testId: string }) {
+function Chip({
+  selected,
+  onClick,
+  children,
+  testId,
+}: {
+  selected: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -191,7 +211,10 @@ function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
     [words.popular, PopularPrimaryFilter],
     ...(hasLiveGroups(groups) ? [[words.live, LivePrimaryFilter] as [string, PickemPrimaryFilter]] : []),
     ...leagues.map((league): [string, PickemPrimaryFilter] => [league.name, new LeaguePrimaryFilter(league.id)]),
-    ...availableSports(groups).map((sport): [string, PickemPrimaryFilter] => [sportLabels[sport], new SportPrimaryFilter(sport)]),
+    ...availableSports(groups).map((sport): [string, PickemPrimaryFilter] => [
+      sportLabels[sport],
+      new SportPrimaryFilter(sport),
+    ]),
   ];
   const secondaries: [string, PickemSecondaryFilter][] = [
     [words.all, AllSecondaryFilter],
@@ -210,14 +233,24 @@ function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
       />
       <div className={styles.chips} role="group" aria-label="Filter">
         {primaries.map(([label, filter]) => (
-          <Chip key={label} testId={`primary_${label}`} selected={filter.equals(primary)} onClick={() => viewModel.selectPrimaryFilter(filter)}>
+          <Chip
+            key={label}
+            testId={`primary_${label}`}
+            selected={filter.equals(primary)}
+            onClick={() => viewModel.selectPrimaryFilter(filter)}
+          >
             {label}
           </Chip>
         ))}
       </div>
       <div className={styles.chips} role="group" aria-label="Market">
         {secondaries.map(([label, filter]) => (
-          <Chip key={label} testId={`secondary_${label}`} selected={filter.equals(secondary)} onClick={() => viewModel.selectSecondaryFilter(filter)}>
+          <Chip
+            key={label}
+            testId={`secondary_${label}`}
+            selected={filter.equals(secondary)}
+            onClick={() => viewModel.selectSecondaryFilter(filter)}
+          >
             {label}
           </Chip>
         ))}

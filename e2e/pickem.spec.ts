@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+const sectionOf = (page: Page, playerName: string) =>
+  page.getByTestId(/^player_/).filter({ has: page.getByText(playerName, { exact: true }) });
+
+async function pickTwoTeams(page: Page) {
+  await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'LESS' }).first().click();
+  await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'MORE' }).first().click();
+  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
+}
+
+test('a guest narrows the board by search and filter, and picks from two teams up to the limits', async ({ page }) => {
+  await page.goto('/pickem');
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+
+  await page.getByRole('searchbox').fill('Lito');
+  await expect(page.getByTestId(/^player_/)).toHaveCount(1);
+  await page.getByRole('searchbox').fill('nobody at all');
+  await expect(page.getByText('No results found.')).toBeVisible();
+  await page.getByRole('searchbox').fill('');
+
+  await page.getByTestId('primary_Tennis').click();
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toHaveCount(0);
+  await page.getByTestId('primary_Popular').click();
+
+  await pickTwoTeams(page);
+  await expect(page.getByTestId('preview_max_payout')).toBeVisible();
+  // A second player of the first team in the same match is allowed; a third player of that match is not.
+  await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'MORE' }).first().click();
+  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(3);
+  await sectionOf(page, 'Migo Alcaraz').getByRole('button', { name: 'MORE' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Match Limit Reached' })).toBeVisible();
+});
+
+test('a player submits an entry once, finds it among the upcoming entries and opens its detail', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await pickTwoTeams(page);
+  await page.getByTestId('preview_view_picks').click();
+
+  await expect(page.getByTestId('payout_power')).toBeVisible();
+  await expect(page.getByTestId('payout_flex')).toBeVisible();
+  const complete = page.getByTestId('complete_entry_button');
+  await expect(complete).toBeEnabled();
+  await complete.dblclick();
+  await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+
+  const entries = await sandbox.requests('POST', '/pickem/entry');
+  expect(entries).toHaveLength(1);
+  expect(entries[0]?.body).toMatchObject({ playMode: 'POWER_PLAY', betCent: 1000, useTicket: false });
+  expect((entries[0]?.body as { picks: string[] }).picks).toHaveLength(2);
+
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByTestId('pickem_entries')).toBeVisible();
+  await page.getByRole('tab', { name: 'Upcoming' }).click();
+  await page
+    .getByTestId(/^entry_/)
+    .first()
+    .click();
+  await expect(page.getByTestId('pickem_entry_detail')).toBeVisible();
+  await expect(page.getByTestId('payout_ladder')).toBeVisible();
+  await expect(page.getByTestId('entry_fee')).toContainText('10');
+});
+
+test('a refused entry shows the server’s reason, and a fee over the daily limit is held back before sending', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await pickTwoTeams(page);
+  await page.getByTestId('preview_view_picks').click();
+
+  await sandbox.fault({ method: 'POST', path: '/pickem/entry', status: 400, errorCode: 'HEDGING_DETECTED', count: 1 });
+  await page.getByTestId('complete_entry_button').click();
+  await expect(page.getByRole('dialog', { name: 'Hedging Detected' })).toBeVisible();
+  await page.getByRole('button', { name: 'Adjust Picks' }).click();
+  await expect(page.getByTestId(/^pick_card_/)).toHaveCount(2);
+
+  // The sheet reads the daily limit as it opens.
+  await sandbox.call('POST', '/__sandbox/pickem', { data: { uid: 'player-ana', dailyLimitCent: 500 } });
+  await page.getByRole('button', { name: '+ Add More Picks' }).click();
+  await page.getByTestId('preview_view_picks').click();
+  await expect(page.getByTestId('picks_hint')).toHaveText('This would exceed your Pick’em daily limit.');
+  await expect(page.getByTestId('complete_entry_button')).toBeDisabled();
+  expect(await sandbox.requests('POST', '/pickem/entry')).toHaveLength(1);
+});
