@@ -10,27 +10,20 @@ async function pickTwoTeams(page: Page) {
   await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
 }
 
-test('a guest narrows the board by search and filter, and picks from two teams up to the limits', async ({ page }) => {
+test('a guest narrows the board by search and filter', async ({ page }) => {
   await page.goto('/pickem');
   await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
 
   await page.getByRole('searchbox').fill('Lito');
   await expect(page.getByTestId(/^player_/)).toHaveCount(1);
   await page.getByRole('searchbox').fill('nobody at all');
-  await expect(page.getByText('No results found.')).toBeVisible();
+  // The special legs stand in the empty view's place while there are any.
+  await expect(page.getByTestId(/^player_/)).toHaveCount(0);
   await page.getByRole('searchbox').fill('');
 
   await page.getByTestId('primary_Tennis').click();
   await expect(sectionOf(page, 'Rico Dimaculangan')).toHaveCount(0);
   await page.getByTestId('primary_Popular').click();
-
-  await pickTwoTeams(page);
-  await expect(page.getByTestId('preview_max_payout')).toBeVisible();
-  // A second player of the first team in the same match is allowed; a third player of that match is not.
-  await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'MORE' }).first().click();
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(3);
-  await sectionOf(page, 'Migo Alcaraz').getByRole('button', { name: 'MORE' }).first().click();
-  await expect(page.getByRole('dialog', { name: 'Match Limit Reached' })).toBeVisible();
 });
 
 test('a player submits an entry once, finds it among the upcoming entries and opens its detail', async ({
@@ -41,6 +34,19 @@ test('a player submits an entry once, finds it among the upcoming entries and op
   await sandbox.signInInApp(page, 'player-ana');
   await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
   await pickTwoTeams(page);
+  await expect(page.getByTestId('preview_max_payout')).toBeVisible();
+  // A player of another match is allowed; a third player of the first match is not.
+  await sectionOf(page, 'Jun Magsino').getByRole('button', { name: 'MORE' }).first().click();
+  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(3);
+  await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'MORE' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Match Limit Reached' })).toBeVisible();
+  await page.getByTestId('match_limit_new_pick').getByRole('button', { name: 'Remove' }).click();
+  await page
+    .getByTestId(/^preview_pick_/)
+    .last()
+    .getByRole('button')
+    .click();
+  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
   await page.getByTestId('preview_view_picks').click();
 
   await expect(page.getByTestId('payout_power')).toBeVisible();
@@ -52,7 +58,8 @@ test('a player submits an entry once, finds it among the upcoming entries and op
 
   const entries = await sandbox.requests('POST', '/pickem/entry');
   expect(entries).toHaveLength(1);
-  expect(entries[0]?.body).toMatchObject({ playMode: 'POWER_PLAY', betCent: 1000, useTicket: false });
+  // The player holds a ticket, which the sheet takes by default: it pays the whole fee.
+  expect(entries[0]?.body).toMatchObject({ playMode: 'POWER_PLAY', betCent: 5000, useTicket: true });
   expect((entries[0]?.body as { picks: string[] }).picks).toHaveLength(2);
 
   await page.getByRole('button', { name: 'Got It' }).click();
@@ -64,7 +71,7 @@ test('a player submits an entry once, finds it among the upcoming entries and op
     .click();
   await expect(page.getByTestId('pickem_entry_detail')).toBeVisible();
   await expect(page.getByTestId('payout_ladder')).toBeVisible();
-  await expect(page.getByTestId('entry_fee')).toContainText('10');
+  await expect(page.getByTestId('entry_fee')).toContainText('50');
 });
 
 test('a refused entry shows the server’s reason, and a fee over the daily limit is held back before sending', async ({
