@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PickemRepository } from '../../data/pickem/PickemRepository';
+import { BetLimitSituation } from '../../domain/bet_limit/BetLimitSituation';
+import { PickemBetSituation } from '../../domain/pickem/PickemBetSituation';
+import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
+import { PickemSteppers } from '../../domain/pickem/PickemSteppers';
+import { PickemTicket } from '../../domain/pickem/PickemTicket';
+import { Picks } from '../../domain/pickem/Picks';
+import { PickService } from '../../domain/pickem/PickService';
+import { legGroup, pickOf } from '../../domain/pickem/testing/legGroupFixtures';
+import { PickemSetting } from '../../domain/public_setting/value_objects/PickemSetting';
+import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
+import { Wallet } from '../../domain/wallet/Wallet';
+import { BetLimitType } from '../../provider/sse/BetLimitType';
+import { entryFeeKey, PickemPicksViewModel } from './PickemPicksViewModel';
+
+const mnl = legGroup({ key: 'g1', playerId: 'p1', squadKey: 'mnl' });
+const ceb = legGroup({ key: 'g2', playerId: 'p2', squadKey: 'ceb' });
+
+interface Options {
+  readonly coinCent?: number;
+  readonly tickets?: readonly PickemTicket[];
+  readonly saved?: number | null;
+  readonly daily?: PickemBetSituation;
+  readonly setting?: PickemSetting | null;
+  readonly failStorage?: boolean;
+  readonly picks?: Picks;
+}
+
+function sheet({
+  coinCent = 100000,
+  tickets = [],
+  saved = null,
+  daily = PickemBetSituation.empty,
+  setting = null,
+  failStorage = false,
+  picks = Picks.of([pickOf(mnl, 'less'), pickOf(ceb, 'more')]),
+}: Options = {}) {
+  const completeEntry = vi.fn(() => Promise.resolve());
+  const service = new PickService({ completeEntry });
+  service.selectedPicks.change(picks);
+  const groups = new PickemLegGroups({ legGroups: [mnl, ceb], systemSoldOut: false });
+  const repository = {
+    getLegGroups: () => Promise.resolve(groups),
+    getSpecialLegGroups: () => Promise.resolve(PickemLegGroups.empty),
+    getPayouts: () => Promise.resolve(PickemSteppers.empty),
+    getBetSituation: () => Promise.resolve(daily),
+    getMyTickets: () => Promise.resolve(tickets),
+  } as unknown as PickemRepository;
+  const fail = () => (failStorage ? Promise.reject(new Error('quota')) : Promise.resolve());
+  const storage = {
+    getInt: (key: string) => (key === entryFeeKey ? saved : null),
+    getBool: (_key: string, fallback: boolean) => fallback,
+    getString: () => null,
+    setInt: vi.fn(fail),
+    setBool: vi.fn(fail),
+    setString: vi.fn(fail),
+    remove: vi.fn(),
+  };
+  const publicSetting = PublicSetting.empty().with({ pickem: setting });
+  const viewModel = new PickemPicksViewModel({
+    betLimitRepository: {
+      getSituation: () =>
+        Promise.resolve(new BetLimitSituation({ type: BetLimitType.noLimit, limitCent: 0, accumulatedCent: 0 })),
+    },
+    pickemRepository: repository,
+    pickService: service,
+    walletRepository: {
+      get: () => Promise.resolve(new Wallet({ coinCent, rubyCent: 0, remainingWithdrawalTodayCent: 0 })),
+    },
+    storage,
+    publicSettings: { get: () => Promise.resolve(publicSetting), refresh: () => Promise.resolve(publicSetting) },
+    chanceballs: () => Promise.resolve(0),
+    eventLogger: { log: vi.fn(() => Promise.resolve()) },
+  });
+  viewModel.onReady();
+  return { viewModel, service, completeEntry, storage };
+}
+
+const ticket = (denominationCent: number) =>
+  new PickemTicket({ id: 1, denominationCent, validTo: null, status: 'unused' });
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PickemPicksViewModel', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['no saved fee, no ticket: the minimum', {}, 1000, false],
+    ['a saved fee within the limit wins over a ticket', { saved: 3000, tickets: [ticket(5000)] }, 3000, false],
+    ['an unused ticket without a saved fee', { tickets: [ticket(5000)] }, 5000, true],
+    ['a saved fee the server allows', { saved: 300000, setting: new PickemSetting(1000, 500000) }, 300000, false],
+  ] as const)('starts the fee with %s', async (_name, options: Options, amountCent, useTicket) => {
+    const { viewModel } = sheet(options);
+    await settled();
+    expect(viewModel.entryFee.value.amountCent).toBe(amountCent);
+    expect(viewModel.entryFee.value.useTicket).toBe(useTicket);
+  });
+
+  it.each([
+    ['enough coins', {}, true],
+    ['too few coins', { coinCent: 500 }, false],
+    // The ticket pays: no coins are needed.
+    ['a ticket without coins', { coinCent: 0, tickets: [ticket(5000)] }, true],
+    [
+      'the daily limit reached exactly',
+      { daily: new PickemBetSituation({ limitCent: 2000, accumulatedCent: 1000 }) },
+      true,
+    ],
+    ['the daily limit passed', { daily: new PickemBetSituation({ limitCent: 2000, accumulatedCent: 1001 }) }, false],
+    ['one team only', { picks: Picks.of([pickOf(mnl), pickOf(legGroup({ key: 'g3', playerId: 'p3' }))]) }, false],
+    // The fresh answer no longer holds the group: the pick stays, marked missing.
+    [
+      'a pick gone from the board',
+      { picks: Picks.of([pickOf(mnl), pickOf(legGroup({ key: 'g9', playerId: 'p9', squadKey: 'ceb' }))]) },
+      false,
+    ],
+  ] as const)('can complete with %s', async (_name, options: Options, expected) => {
+    const { viewModel } = sheet(options);
+    await settled();
+    expect(viewModel.canComplete.value).toBe(expected);
+  });
+
+  it('keeps a created entry a success when storing the choices fails, and empties the picks', async () => {
+    const { viewModel, service, completeEntry } = sheet({ failStorage: true });
+    await settled();
+    await expect(viewModel.completeEntry()).resolves.toBeUndefined();
+    expect(completeEntry).toHaveBeenCalledTimes(1);
+    expect(service.selectedPicks.value.isEmpty).toBe(true);
+  });
+});
