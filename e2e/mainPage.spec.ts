@@ -8,7 +8,7 @@ test('the bottom bar switches game modes, keeps the chosen one for the next visi
   const listReads = async () => (await sandbox.requests('GET', '/public/basketball/upcoming')).length;
   await page.goto('/');
   const bar = page.getByRole('navigation', { name: 'Main' });
-  const pickemHome = page.locator('[data-route-name="PickemHomeView"]');
+  const pickemHome = page.getByTestId('pickem_home');
   const fantasyHome = page.getByTestId('upcoming_slates_view');
   await expect(pickemHome).toBeVisible();
   await expectAccessible(page);

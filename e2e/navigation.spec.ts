@@ -125,7 +125,7 @@ test("a switch of game mode that the page's exit guard refuses keeps the mode, o
   await bar.getByRole('button', { name: "Pick'em" }).click();
   await page.waitForTimeout(500);
   await expect(fantasyHome).toBeVisible();
-  await expect(page.locator('[data-route-name="PickemHomeView"]')).toHaveCount(0);
+  await expect(page.getByTestId('pickem_home')).toHaveCount(0);
   await page.goto('/');
   await expect(fantasyHome).toBeVisible();
 });

@@ -18,17 +18,17 @@ test('the theme is installed: its colours as CSS variables, Roboto as the type',
 
 test('a popup answers with the choice made in it', async ({ page }) => {
   const answer = settleInPage(page, () => window.vimoDevKit?.choose(false));
-  await page.getByRole('button', { name: 'Basketball' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Basketball' }).click();
   expect(await answer).toBe('basketball');
-  await expect(page.getByRole('button', { name: 'Basketball' })).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Basketball' })).toHaveCount(0);
 });
 
 test('Back closes a dismissible popup without leaving the page', async ({ page }) => {
   const answer = settleInPage(page, () => window.vimoDevKit?.choose(true));
-  await expect(page.getByRole('button', { name: 'Basketball' })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Basketball' })).toBeVisible();
   await page.goBack();
   expect(await answer).toBeNull();
-  await expect(page.getByRole('button', { name: 'Basketball' })).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Basketball' })).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 });
 
