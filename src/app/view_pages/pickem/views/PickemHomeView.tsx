@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
@@ -32,6 +32,7 @@ import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
 import { explainRefusal } from './PickPopups';
+import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 import { pickemWords as words } from './pickemWords';
 
@@ -48,14 +49,9 @@ export function PickemHomeView() {
 function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
   const router = useAppRouter();
   const texts = useTexts();
-  useEffect(() => {
-    const timer = setInterval(() => {
-      viewModel.pollLegs().catch(reportError);
-    }, pollMs);
-    return () => clearInterval(timer);
-  }, [viewModel]);
+  const root = usePollWhileShown<HTMLDivElement>(pollMs, () => viewModel.pollLegs());
   return (
-    <div className={styles.page} data-testid="pickem_home">
+    <div className={styles.page} ref={root} data-testid="pickem_home">
       <div className={styles.band}>
         <strong>{texts.label_my_entries}</strong>
         <button type="button" className={styles.linkButton} onClick={() => void router.push(new EntriesRoute())}>

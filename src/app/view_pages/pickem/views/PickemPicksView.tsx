@@ -32,6 +32,7 @@ import { MainPageSubpageTopBar } from '../../../view_components/main_page/MainPa
 import { useWalletViewModel } from '../../../view_components/wallet/WalletScope';
 import { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { showMessagePopup } from './PickPopups';
+import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 import { pickemWords as words } from './pickemWords';
 
@@ -50,18 +51,13 @@ function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
   const router = useAppRouter();
   const locator = useLocator();
   const picks = useRx(viewModel.selectedPicks);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      viewModel.refreshLegGroupInPicks().catch(reportError);
-    }, pollMs);
-    return () => clearInterval(timer);
-  }, [viewModel]);
+  const root = usePollWhileShown<HTMLDivElement>(pollMs, () => viewModel.refreshLegGroupInPicks());
   const goHome = (event: string) => {
     void locator.get(EventLogger).log(event);
     void router.go(new PickemRoute());
   };
   return (
-    <div className={styles.page} data-testid="pickem_picks">
+    <div className={styles.page} ref={root} data-testid="pickem_picks">
       <MainPageSubpageTopBar title={words.picksTitle} gameMode={GameMode.pickem} />
       <div className={styles.scroll}>
         {picks.isEmpty ? (
