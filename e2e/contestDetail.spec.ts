@@ -45,7 +45,7 @@ test('the creator sees her private contest among the slate’s, opens it by its 
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto(slatePath(slate));
-  const card = page.getByRole('region', { name: 'Private' }).getByTestId('slate_contest_card');
+  const card = page.getByRole('region', { name: 'Private' }).getByTestId('contest_card');
   await expect(card.filter({ hasText: "Ana's Barkada Cup" })).toHaveCount(1);
   // Its share link opens it.
   await page.goto(`/contest/${contest.code}/detail`);
@@ -127,4 +127,30 @@ test('a player joins a friend’s private contest by its code from the code box'
   await expect(page.getByTestId('join_successfully_popup')).toBeVisible();
   const joins = await sandbox.requests('POST', `/teams/join/contest/${contest.id}`);
   expect(joins.map((join) => [join.playerUid, join.status])).toEqual([['player-ben', 200]]);
+});
+
+test('a player opens a contest from its card on the slate page, sees its detail and goes back to the list', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', 35);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(slatePath(slate));
+  const card = page.getByRole('region', { name: 'Cash' }).getByTestId('contest_card').first();
+  const code = await card.getAttribute('data-code');
+  const name = (await card.getByTestId('contest_card_footer').getAttribute('aria-label')) ?? '';
+
+  await card.getByTestId('contest_card_footer').click();
+  const detail = page.getByTestId('contest_detail');
+  await expect(detail.getByTestId('contest_detail_card')).toContainText(name);
+  await expect(page.getByTestId('slate_contests_view')).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests('GET', `/public/contest/${code}/detail`)).length).toBe(1);
+  await expectAccessible(page);
+
+  await detail.getByRole('button', { name: 'All Games' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Cash' }).locator(`[data-code="${code}"]`)).toBeVisible();
+  // The footer only opened the contest: nothing was picked on the way.
+  await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
 });

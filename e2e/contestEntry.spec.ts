@@ -29,7 +29,7 @@ async function confirmEntry(
   await expect(page.getByTestId('slate_contests_view')).toBeVisible();
   await page.getByTestId('team_card').nth(teamIndex).getByTestId('team_card_header').click();
   for (const name of contests) {
-    await page.getByTestId('slate_contest_card').filter({ hasText: name }).first().click();
+    await page.getByTestId('contest_card').filter({ hasText: name }).first().click();
   }
   await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
   const panel = page.getByRole('dialog', { name: 'CONFIRMATION' });
@@ -192,7 +192,7 @@ test('Leave Anyway from the leaving popup drops the picks and lands on the main 
   await sandbox.signInInApp(page, 'player-ana');
   await page.locator(`[data-key="slates_squads_widget_key_${slate.targetId}"]`).click();
   await expect(page.getByTestId('slate_contests_view')).toBeVisible();
-  await page.getByTestId('slate_contest_card').filter({ hasText: 'Practice Arena' }).first().click();
+  await page.getByTestId('contest_card').filter({ hasText: 'Practice Arena' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   const leaving = page.getByTestId('leaving_popup_selectTeam');

@@ -35,15 +35,15 @@ test('a player sees the slate’s contests by kind and her teams, and picks a te
   await expect(bar.getByRole('button', { name: 'Join' })).toBeDisabled();
   await teams.nth(1).getByTestId('team_card_header').click();
   await expect(teams.nth(1)).toHaveAttribute('data-status', 'selected');
-  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('contest_card').first().click();
   await expect(page.getByTestId('action_bar_teams')).toHaveText('1 Team');
   await expect(page.getByTestId('action_bar_contests')).toHaveText('1 Contest');
   await expect(bar.getByRole('button', { name: 'Join' })).toBeEnabled();
 
   // Unpicking the contest leaves the team picked, and a contest picked for a team already in it turns it joined.
-  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('contest_card').first().click();
   await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
-  await page.getByRole('region', { name: 'Ruby' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('region', { name: 'Ruby' }).getByTestId('contest_card').first().click();
   await expect(teams.first()).toHaveAttribute('data-status', 'joined');
 });
 
@@ -154,7 +154,7 @@ test('a player joins a contest through the confirmation: told it went well, her 
   await openAnasUpcomingSlate(page, sandbox);
   const teams = page.getByTestId('team_card');
   await teams.nth(1).getByTestId('team_card_header').click();
-  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('contest_card').first().click();
   const walletReadsBefore = (await sandbox.requests('GET', '/wallet')).length;
   await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
 
@@ -166,7 +166,7 @@ test('a player joins a contest through the confirmation: told it went well, her 
   const outcome = page.getByTestId('join_successfully_popup');
   await expect(outcome).toContainText('Join Successfully');
   await expectAccessible(page);
-  await outcome.getByTestId('join_successfully_popup_button').click();
+  await outcome.getByRole('button', { name: 'Got It', exact: true }).click();
   await expect(page.getByTestId('action_bar_contests')).toHaveText('0 Contest');
   await expect(teams.nth(1)).not.toHaveAttribute('data-status', 'selected');
   const joins = await sandbox.requests('POST');
@@ -182,7 +182,7 @@ test('Back with a team and a contest picked holds the player with the leaving po
 }) => {
   await openAnasUpcomingSlate(page, sandbox);
   await page.getByTestId('team_card').nth(1).getByTestId('team_card_header').click();
-  await page.getByRole('region', { name: 'For Fun' }).getByTestId('slate_contest_card').first().click();
+  await page.getByRole('region', { name: 'For Fun' }).getByTestId('contest_card').first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   const leaving = page.getByTestId('leaving_popup_joinContest');
@@ -205,8 +205,8 @@ test('a player without a team picks a Cash contest, makes a team on the way and 
   await expect(page.getByTestId('slate_contests_view')).toBeVisible();
   await expect(page.getByTestId('team_card')).toHaveCount(0);
 
-  const cash = page.getByRole('region', { name: 'Cash' }).getByTestId('slate_contest_card').first();
-  const code = await cash.getAttribute('data-contest-code');
+  const cash = page.getByRole('region', { name: 'Cash' }).getByTestId('contest_card').first();
+  const code = await cash.getAttribute('data-code');
   await cash.click();
   await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Join' }).click();
   await expect(page.getByTestId('select_players_page')).toBeVisible();
@@ -232,7 +232,7 @@ test('a player without a team picks a Cash contest, makes a team on the way and 
   expect(joins.map((request) => request.playerUid)).toEqual(['player-ben']);
   await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBe(walletReadsBefore + 1);
   // The new team is in the contest now: picking the contest again shows its card as joined.
-  await page.locator(`[data-testid="slate_contest_card"][data-contest-code="${code}"]`).click();
+  await page.locator(`[data-testid="contest_card"][data-code="${code}"]`).click();
   await expect(page.getByTestId('team_card')).toHaveAttribute('data-status', 'joined');
 });
 
@@ -262,7 +262,7 @@ test('two teams picked for a contest with one spot left: the panel opens for the
   const { lastSpot, roomy } = codes;
   if (lastSpot === undefined || roomy === undefined)
     throw new Error('The slate has no two contests that take two teams');
-  const card = (code: string) => page.locator(`[data-testid="slate_contest_card"][data-contest-code="${code}"]`);
+  const card = (code: string) => page.locator(`[data-testid="contest_card"][data-code="${code}"]`);
   const teams = page.getByTestId('team_card');
   await teams.nth(0).getByTestId('team_card_header').click();
   await teams.nth(1).getByTestId('team_card_header').click();
@@ -275,7 +275,7 @@ test('two teams picked for a contest with one spot left: the panel opens for the
   await expect(refusal).toContainText('Cannot join all contests');
   await expect(refusal).toContainText('1 contest');
   await expectAccessible(page);
-  await page.getByTestId('not_all_contests_available_popup_button').click();
+  await refusal.getByRole('button', { name: 'Got It', exact: true }).click();
   const panel = page.getByRole('dialog', { name: 'CONFIRMATION' });
   await expect(panel).toBeVisible();
   await expect(panel.getByTestId('contest_card')).toHaveCount(1);

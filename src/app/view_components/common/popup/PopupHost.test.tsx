@@ -149,6 +149,26 @@ describe('showAppPopup', () => {
     expect(screen.getByText('outer')).toBeInTheDocument();
   });
 
+  it('leaves only the top popup to assistive technology, also when two open at once, and the lower one once it is alone', async () => {
+    const { tap } = mount();
+    act(() => {
+      void showAppPopup(<button type="button">lower</button>, { label: 'Lower' });
+      void showAppPopup(
+        (popup) => (
+          <button type="button" onClick={() => popup.close()}>
+            upper
+          </button>
+        ),
+        { label: 'Upper' },
+      );
+    });
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Upper' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Lower' })).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'upper' }));
+    expect(await screen.findByRole('button', { name: 'lower' })).toBeInTheDocument();
+  });
+
   it('takes backdrop taps: they close a dismissible popup, run onClose instead when given, and do nothing otherwise', async () => {
     const { tap } = mount();
     const { answer: fixed } = await open(() => showAppPopup(<p>fixed</p>));

@@ -105,6 +105,9 @@ function PopupView({ entry, container, covered, isTop, backHandlers }: PopupView
   return (
     <Dialog.Root
       open={!entry.closing && !covered}
+      // Only the top popup is modal. A modal dialog hides everything outside itself from assistive technology,
+      // so two modal popups opened together would each hide the other, the top one's controls with it.
+      modal={isTop}
       disablePointerDismissal
       onOpenChange={(open, details) => {
         // Taps outside belong to the popup's own backdrop; only Escape is answered here, by the top popup.

@@ -1,10 +1,9 @@
-import { use, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { use, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateContest } from '../../../domain/contest/value_object/SlateContest';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import { Sport } from '../../../domain/sport/Sport';
-import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { Obx } from '../../../framework/state/Obx';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { useRx } from '../../../framework/state/useRx';
@@ -13,6 +12,11 @@ import { cssColor, type Argb } from '../../../view_components/common/theme/cssCo
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
+import { ContestCard } from '../../../view_components/contest_card/ContestCard';
+import {
+  ContestDetailOpenerContext,
+  type ContestDetailOpener,
+} from '../../../view_components/contest_card/ContestDetailOpener';
 import { CreatePrivateContestCard } from '../../../view_components/contest_card/CreatePrivateContestCard';
 import { UserScopeContext } from '../../../view_components/my_user_profile_provider/UserScopeContext';
 import { PublicSettingContext } from '../../../view_components/public_setting_provider/PublicSettingContext';
@@ -21,7 +25,6 @@ import type { GroupedSlateContests } from '../GroupedSlateContests';
 import type { JoinSelections } from '../JoinSelections';
 import { sideBarWidth } from '../side_bar/SideBarStatus';
 import { useSlateDetailScope } from '../SlateDetailScope';
-import { SlateContestCard } from './SlateContestCard';
 import styles from './SlateContestsView.module.css';
 
 const sportBackground: ReadonlyMap<Sport, string> = new Map([
@@ -71,11 +74,24 @@ export function SlateContestsSection() {
     };
   }, [viewModel, userScope, texts]);
 
+  // A card's footer, and a tap on a contest that cannot be picked, open its detail over the list.
+  const opener = useMemo<ContestDetailOpener>(
+    () => ({
+      openContestDetail: () => viewModel.openContestDetail(),
+      refreshContestDetail: (code) => {
+        viewModel.refreshContestDetail(code).catch(reportError);
+      },
+    }),
+    [viewModel],
+  );
+
   return (
     <section className={styles.section} data-testid="slate_contests_section">
-      <Obx cell={viewModel.slate} onLoading={<LoadingSlateContestsView />}>
-        {(slate) => <SlateContestsView slate={slate} />}
-      </Obx>
+      <ContestDetailOpenerContext value={opener}>
+        <Obx cell={viewModel.slate} onLoading={<LoadingSlateContestsView />}>
+          {(slate) => <SlateContestsView slate={slate} />}
+        </Obx>
+      </ContestDetailOpenerContext>
     </section>
   );
 }
@@ -101,8 +117,8 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
   const privateEnabled = publicSetting?.privateContestEnabled ?? false;
   const maximum = publicSetting?.contest.createPrivateContestSetting.maxPrivateContestCount ?? 0;
   return (
-    <ObxAll cells={[viewModel.groupedSlateContests, viewModel.joinSelections, viewModel.myTeams]}>
-      {(grouped, picks, myTeams) => {
+    <ObxAll cells={[viewModel.groupedSlateContests, viewModel.joinSelections]}>
+      {(grouped, picks) => {
         const createCard =
           privateEnabled && slate.status.isJoinable && profile?.allowedToCreatePrivateContest === true ? (
             <CreatePrivateContestCard
@@ -124,7 +140,6 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
             createCard={card}
             slate={slate}
             picks={picks}
-            myTeams={myTeams}
           />
         );
         const coin = <SvgIcon icon={Assets.icons.svg.coinFlat} size={10} />;
@@ -164,11 +179,10 @@ interface ContestRowProps {
   readonly createCard: ReactNode;
   readonly slate: SlateDetail;
   readonly picks: JoinSelections;
-  readonly myTeams: readonly TeamVO[];
 }
 
 /** One kind of contest, scrolled sideways; a row with neither contests nor a create card draws nothing. */
-function ContestRow({ title, icon, contests, createCard, slate, picks, myTeams }: ContestRowProps) {
+function ContestRow({ title, icon, contests, createCard, slate, picks }: ContestRowProps) {
   const { viewModel } = useSlateDetailScope();
   if (contests.length === 0 && createCard === null) return null;
   const titleStyle = { '--row-title': cssColor(rowTitleColor.get(slate.sport) ?? 0xffdacbdb) } as CSSProperties;
@@ -184,13 +198,13 @@ function ContestRow({ title, icon, contests, createCard, slate, picks, myTeams }
         {contests.map((slateContest) => {
           const selected = picked.includes(slateContest.contest.code);
           return (
-            <SlateContestCard
+            <ContestCard
               key={`${slateContest.contest.id}`}
               slateContest={slateContest}
-              selected={selected}
-              joinedTeams={myTeams.filter((team) => slateContest.myJoinedTeamIds.includes(team.id))}
+              isSelected={selected}
+              rankedTeams={slateContest.myJoinedTeams}
               slateStatus={slate.status}
-              onTap={() => {
+              onSelect={() => {
                 if (selected) viewModel.unselectContest(slateContest);
                 else viewModel.selectContest(slateContest);
               }}
