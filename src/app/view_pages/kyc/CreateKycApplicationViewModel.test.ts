@@ -32,9 +32,9 @@ function setUp({ reloadFails = false } = {}) {
     getMyUserProfile: () => myUserProfileFixture(),
     refreshMyUserProfile: vi.fn(() => (reloadFails ? Promise.reject(new Error('500')) : Promise.resolve())),
   };
-  const viewModel = new CreateKycApplicationViewModel(kyc as never, users as never, {
+  const viewModel = new CreateKycApplicationViewModel(kyc, users as never, {
     getRegistration: vi.fn(),
-  } as never);
+  });
   return { viewModel, kyc, sendKycApplication, resolve: (id: number) => resolvePost(id) };
 }
 
