@@ -13,6 +13,7 @@ import { LazyCreatePrivateContestPage } from './view_pages/create_private_contes
 import { LazyOperateTeamFlowPage } from './view_pages/operate_team_flow/LazyOperateTeamFlowPage';
 import { MainPage } from './view_pages/main/MainPage';
 import { LazyResultSlatePage } from './view_pages/result/LazyResultSlatePage';
+import { LazyResultSlateDetailPage } from './view_pages/result_detail/LazyResultSlateDetailPage';
 import { LazyMyGamePage } from './view_pages/my_games/LazyMyGamePage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import { LazyAuthPage } from './view_pages/login/LazyAuthPage';
@@ -347,7 +348,14 @@ function rows(
     placeholder('QrphPaymentMethodDestination', QrphPaymentMethodRoute, { login: true }),
     placeholder('QuestDestination', QuestRoute, { login: true }),
     mainTab('ResultDestination', ResultRoute, 'result', { middlewares: gameMode('fantasy') }),
-    placeholder('ResultSlateDetailDestination', ResultSlateDetailRoute, { middlewares: gameMode('fantasy') }),
+    row(
+      'ResultSlateDetailDestination',
+      ResultSlateDetailRoute,
+      (route) => (
+        <LazyResultSlateDetailPage identity={route.identity} contestCode={route.contestCode} tabKey={route.tabKey} />
+      ),
+      { middlewares: gameMode('fantasy') },
+    ),
     row(
       'SelectPaymentMethodDestination',
       SelectPaymentMethodRoute,

@@ -25,6 +25,7 @@ import { PrizeDistributionSettingVO } from './view_components/popups/prize_distr
 import { CreatePrivateContestController } from './view_pages/create_private_contest/CreatePrivateContestController';
 import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/ConfirmationViewModel';
 import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
+import { browserAppLifecycle } from './view_components/common/refresh/AppLifecycle';
 
 const listOf =
   <T>(isItem: (item: unknown) => item is T) =>
@@ -75,7 +76,13 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
     ContestLeaderboardViewModel,
     { isParam1: (value: unknown): value is Contest => value instanceof Contest, isParam2: hasStatus },
     (contest, slate) => {
-      const viewModel = new ContestLeaderboardViewModel(contest, slate, get(ContestRepository), get(UserRepository));
+      const viewModel = new ContestLeaderboardViewModel(
+        contest,
+        slate,
+        get(ContestRepository),
+        get(UserRepository),
+        browserAppLifecycle(),
+      );
       viewModel.onReady();
       return viewModel;
     },

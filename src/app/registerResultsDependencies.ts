@@ -7,6 +7,15 @@ import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { MyGamesViewModel } from './view_pages/my_games/MyGamesViewModel';
+import { ContestRepository } from './data/contest/ContestRepository';
+import { SlateRepository } from './data/slate/SlateRepository';
+import { TeamRepository } from './data/team/TeamRepository';
+import { ResultContest } from './domain/contest/result_slate/ResultContest';
+import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { UserRepository } from './domain/user/UserRepository';
+import { ResultContestsViewModel } from './view_pages/result_detail/ResultContestsViewModel';
+import { ResultSlateDetailViewModel } from './view_pages/result_detail/ResultSlateDetailViewModel';
 
 /** My games, the results, the result page and its leaderboards. */
 export function registerResultsDependencies(locator: ServiceLocator): void {
@@ -16,6 +25,34 @@ export function registerResultsDependencies(locator: ServiceLocator): void {
     viewModel.refreshMySlates().catch(reportError);
     return viewModel;
   });
+  locator.registerFactoryParam(
+    ResultSlateDetailViewModel,
+    (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
+    (identity) => {
+      const viewModel = new ResultSlateDetailViewModel(identity, {
+        slateDetails: get(GetSlateDetailService),
+        slates: get(SlateRepository),
+        teams: get(TeamRepository),
+        users: get(UserRepository),
+        reportError,
+      });
+      viewModel.onReady();
+      return viewModel;
+    },
+  );
+  locator.registerFactoryParam2(
+    ResultContestsViewModel,
+    {
+      isParam1: (value: unknown): value is string | null => value === null || typeof value === 'string',
+      isParam2: (value: unknown): value is readonly ResultContest[] =>
+        Array.isArray(value) && value.every((item) => item instanceof ResultContest),
+    },
+    (code, contests) => {
+      const viewModel = new ResultContestsViewModel(code, contests, get(ContestRepository));
+      viewModel.refreshSlateContest().catch(reportError);
+      return viewModel;
+    },
+  );
   locator.registerFactoryParam(ResultSportViewModel, Sport.is, (sport) => {
     const viewModel = new ResultSportViewModel(sport, get(GetResultSlatesService), get(LocalSettingRepository));
     viewModel.refreshResultSlates().catch(reportError);

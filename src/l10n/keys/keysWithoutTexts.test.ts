@@ -25,7 +25,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   code: 14,
   coin: 3,
   consent: 2,
-  contest: 16,
+  contest: 14,
   coupon: 1,
   create: 2,
   creator: 1,

@@ -1,82 +1,121 @@
 import { format } from 'date-fns';
+import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { Contest } from '../../domain/contest/value_object/Contest';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
+import { RankedTeamExtension } from '../../domain/contest/value_object/RankedTeamExtension';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import { ObxAll } from '../../framework/state/ObxAll';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import { centToFormattedNumber } from '../../utilities/number/amountTexts';
-import { UserAvatar } from '../common/avatar/UserAvatar';
+import { NotAvailableNotice } from '../common/display/NotAvailableNotice';
+import { SvgIcon } from '../common/icon/SvgIcon';
 import { LoadingCircle } from '../common/loading/LoadingCircle';
+import { showAppPopup } from '../common/popup/showAppPopup';
+import { FlexColor } from '../common/theme/FlexColor';
+import { AllTeamsSection } from './AllTeamsSection';
 import styles from './ContestLeaderboardView.module.css';
 import { ContestLeaderboardViewModel, type LeaderboardSlate } from './ContestLeaderboardViewModel';
+import { LeaderboardPodium } from './LeaderboardPodium';
+import { LeaderboardScope } from './LeaderboardScope';
+import { LeaderboardTeamCard, RankView } from './LeaderboardTeamCard';
 
 export interface ContestLeaderboardViewProps {
   readonly contest: Contest;
   readonly slate: LeaderboardSlate;
 }
 
-function TeamRow({ team }: { team: RankedTeam }) {
-  const texts = useTexts();
-  return (
-    <li className={styles.row} data-testid="leaderboard_row">
-      <span className={styles.rank}>{team.rank === null ? '-' : `#${team.rank}`}</span>
-      <UserAvatar url={team.avatarUrl} name={team.nickname} size={28} />
-      <span className={styles.names}>
-        <span className={styles.nickname}>{team.nickname}</span>
-        <span className={styles.teamName}>{team.teamName}</span>
-      </span>
-      <span className={styles.score}>{texts.label_fp_with_score(centToFormattedNumber(team.scoreCent))}</span>
-      {team.wonPrizeCent > 0 && <span className={styles.prize}>{centToFormattedNumber(team.wonPrizeCent)}</span>}
-    </li>
-  );
+/**
+ * Another user's team opens from the leaderboard once the slate is live; before, nothing shows whose players
+ * a team holds. The preview itself belongs to the team screens, which stand in with a notice until built.
+ */
+function teamPreviewOf(slate: LeaderboardSlate): ((team: RankedTeam) => void) | null {
+  if (slate.status.weight < ComputedSlateStatus.live.weight) return null;
+  return () => {
+    void showAppPopup(<NotAvailableNotice />);
+  };
 }
 
-/** A contest's ranking: when live, the time of its last update; the player's own teams; every listed team. */
+/** A contest's ranking: when live, the time of its last update; the podium; the player's own teams; every listed team. */
 export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardViewProps) {
   const texts = useTexts();
+  const onTeamTap = teamPreviewOf(slate);
   return (
     <ViewModelProvider of={ContestLeaderboardViewModel} param1={contest} param2={slate}>
       {(viewModel) => (
-        <ObxAll
-          cells={[viewModel.leaderboard, viewModel.myRankedTeams]}
-          onLoading={
-            <div className={styles.loading} data-testid="leaderboard_loading">
-              <LoadingCircle size={32} />
-            </div>
-          }
-        >
-          {(leaderboard, myTeams) => (
-            <div className={styles.board} data-testid="contest_leaderboard">
-              {slate.status === ComputedSlateStatus.live && (
-                <p className={styles.updated} data-testid="leaderboard_updated">
-                  {texts.label_updated} {format(leaderboard.lastUpdateTime, 'HH:mm')}
-                </p>
-              )}
-              {myTeams.length > 0 && (
-                <section className={styles.section}>
-                  <h3 className={styles.sectionTitle}>{texts.label_my_teams}</h3>
-                  <ol className={styles.list}>
-                    {myTeams.map((team) => (
-                      <TeamRow key={team.teamId} team={team} />
-                    ))}
-                  </ol>
-                </section>
-              )}
-              {leaderboard.topTeams.length > 0 && (
-                <section className={styles.section}>
-                  <h3 className={styles.sectionTitle}>{texts.label_top_teams}</h3>
-                  <ol className={styles.list} data-testid="leaderboard_top_teams">
-                    {leaderboard.topTeams.map((team) => (
-                      <TeamRow key={team.teamId} team={team} />
-                    ))}
-                  </ol>
-                </section>
-              )}
-            </div>
-          )}
-        </ObxAll>
+        <LeaderboardScope value={viewModel}>
+          <ObxAll
+            cells={[viewModel.leaderboard, viewModel.myRankedTeams]}
+            onLoading={
+              <div className={styles.loading} data-testid="leaderboard_loading">
+                <LoadingCircle size={32} />
+              </div>
+            }
+          >
+            {(leaderboard, myTeams) => (
+              <div className={styles.board} data-testid="contest_leaderboard">
+                <div className={styles.head}>
+                  {slate.status === ComputedSlateStatus.live && (
+                    <p className={styles.updated} data-testid="leaderboard_updated">
+                      <SvgIcon icon={Assets.icons.svg.timeHistory} size={10} color={FlexColor.color(0xff808080)} />
+                      {texts.label_updated} {format(leaderboard.lastUpdateTime, 'HH:mm')}
+                    </p>
+                  )}
+                  <LeaderboardPodium contest={contest} leaderboard={leaderboard} />
+                  <div className={styles.gap} />
+                  {myTeams.length > 0 && <MyTeamsSection teams={myTeams} onTeamTap={onTeamTap} />}
+                </div>
+                {leaderboard.topTeams.length > 0 && (
+                  <div className={styles.allTeams}>
+                    <AllTeamsSection leaderboard={leaderboard} onTeamTap={onTeamTap} />
+                  </div>
+                )}
+              </div>
+            )}
+          </ObxAll>
+        </LeaderboardScope>
       )}
     </ViewModelProvider>
+  );
+}
+
+function MyTeamsSection({
+  teams,
+  onTeamTap,
+}: {
+  teams: readonly RankedTeam[];
+  onTeamTap: ((team: RankedTeam) => void) | null;
+}) {
+  const texts = useTexts();
+  return (
+    <section className={styles.myTeams} aria-label={texts.label_my_teams} data-testid="leaderboard_my_teams">
+      <ol className={styles.myTeamList}>
+        {RankedTeamExtension.sorted(teams).map((team) => {
+          const row = (
+            <>
+              <RankView rank={team.rank} />
+              <LeaderboardTeamCard team={team} />
+            </>
+          );
+          return (
+            <li key={team.teamId} className={styles.myTeamRow} data-testid="leaderboard_my_team">
+              {onTeamTap === null ? (
+                row
+              ) : (
+                <button
+                  type="button"
+                  className={styles.myTeamButton}
+                  onClick={() => {
+                    onTeamTap(team);
+                  }}
+                >
+                  {row}
+                </button>
+              )}
+            </li>
+          );
+        })}
+      </ol>
+      <hr className={styles.divider} />
+    </section>
   );
 }

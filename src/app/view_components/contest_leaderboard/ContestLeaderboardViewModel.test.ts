@@ -4,6 +4,7 @@ import { ContestLeaderboard } from '../../domain/contest/value_object/ContestLea
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
+import type { AppLifecycle, AppLifecycleState } from '../common/refresh/AppLifecycle';
 import { ContestLeaderboardViewModel } from './ContestLeaderboardViewModel';
 
 const board = (rank: number) =>
@@ -74,5 +75,46 @@ describe('ContestLeaderboardViewModel', () => {
     expect(contests.getLeaderboard).toHaveBeenCalledTimes(3);
     expect(viewModel.leaderboard.value.topTeams[0]?.rank).toBe(1);
     viewModel.dispose();
+  });
+});
+
+describe('ContestLeaderboardViewModel while the page is hidden', () => {
+  it('asks nothing on its ticks, and reads again at once when shown', async () => {
+    vi.useFakeTimers();
+    let state: AppLifecycleState = 'resumed';
+    let notify: (next: AppLifecycleState) => void = () => undefined;
+    const lifecycle: AppLifecycle = {
+      current: () => state,
+      listen: (listener) => {
+        notify = listener;
+        return () => {
+          notify = () => undefined;
+        };
+      },
+    };
+    const contests = {
+      getLeaderboard: vi.fn(() => Promise.resolve(board(1))),
+      getMyJoinedTeams: vi.fn(() => Promise.resolve([])),
+    };
+    const viewModel = new ContestLeaderboardViewModel(
+      contestFixture(),
+      { status: ComputedSlateStatus.live },
+      contests,
+      { getMyUserProfile: () => myUserProfileFixture({ id: 7 }) },
+      lifecycle,
+    );
+    viewModel.onReady();
+    await vi.advanceTimersByTimeAsync(0);
+    state = 'paused';
+    notify(state);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(contests.getLeaderboard).toHaveBeenCalledTimes(1);
+    state = 'resumed';
+    notify(state);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(contests.getLeaderboard).toHaveBeenCalledTimes(2);
+    viewModel.dispose();
+    notify('resumed');
+    expect(contests.getLeaderboard).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSl
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';
+import type { AppLifecycle } from '../common/refresh/AppLifecycle';
 
 /** What the leaderboard reads of the slate: its status, once, when it opens. */
 export interface LeaderboardSlate {
@@ -17,6 +18,7 @@ export const leaderboardRefreshMs = 15_000;
 /**
  * A contest's leaderboard and the player's own teams in it, loaded when shown and every 15 s while the slate is
  * live. A tick that comes while the last loads still run is skipped, so an answer never lands over a newer one.
+ * While the page is hidden the ticks ask nothing; it reads again as soon as it is shown.
  */
 export class ContestLeaderboardViewModel extends StateMixin {
   readonly leaderboard = this.useState<ContestLeaderboard>();
@@ -24,20 +26,28 @@ export class ContestLeaderboardViewModel extends StateMixin {
   private inFlight = false;
 
   constructor(
-    private readonly contest: Contest,
-    private readonly slate: LeaderboardSlate,
+    readonly contest: Contest,
+    readonly slate: LeaderboardSlate,
     private readonly contests: Pick<ContestRepository, 'getLeaderboard' | 'getMyJoinedTeams'>,
     private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
+    private readonly lifecycle: AppLifecycle | null = null,
   ) {
     super();
   }
 
   onReady(): void {
     this.refresh();
-    if (this.slate.status === ComputedSlateStatus.live) {
-      this.every(leaderboardRefreshMs, () => {
-        this.refresh();
-      });
+    if (this.slate.status !== ComputedSlateStatus.live) return;
+    const lifecycle = this.lifecycle;
+    this.every(leaderboardRefreshMs, () => {
+      if (lifecycle?.current() !== 'paused') this.refresh();
+    });
+    if (lifecycle !== null) {
+      this.own(
+        lifecycle.listen((state) => {
+          if (state === 'resumed') this.refresh();
+        }),
+      );
     }
   }
 

@@ -12,6 +12,8 @@ export const contestEn = {
   contest_detail_page_label_all_games: 'All Games',
   contest_detail_page_tab_info_and_prize: 'Info & Prize',
   contest_detail_page_tab_leaderboard: 'Leaderboard',
+  contest_leaderboard_view_label_end_of_prizes: 'End of Prizes',
+  contest_leaderboard_view_label_participants: 'Participants',
   contest_leaderboard_view_message_cancel:
     'Unfortunately, this contest has been cancelled. Explore more exciting contests with other participants.',
   contest_card_label_single: 'Single',

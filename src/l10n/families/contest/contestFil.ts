@@ -12,6 +12,8 @@ export const contestFil = {
   contest_detail_page_label_all_games: 'Lahat ng Laro',
   contest_detail_page_tab_info_and_prize: 'Info & Prize',
   contest_detail_page_tab_leaderboard: 'Leaderboard',
+  contest_leaderboard_view_label_end_of_prizes: 'End of Prizes',
+  contest_leaderboard_view_label_participants: 'Participants',
   contest_leaderboard_view_message_cancel:
     'Unfortunately, nakansela na ang contest na ito. Explore more exciting contests sa iba pang mga kalahok.',
   contest_card_label_single: 'Isa',

@@ -1,12 +1,16 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
+import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import type { ResultPlayer } from '../../../domain/result/players/ResultPlayer';
 import { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { Obx } from '../../../framework/state/Obx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import { BoxScoreTable } from '../../box_score/BoxScoreTable';
+import { NotAvailableNotice } from '../../common/display/NotAvailableNotice';
+import { showAppPopup } from '../../common/popup/showAppPopup';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { PopupHandle } from '../../common/popup/PopupHandle';
 import { showCustomPopup } from '../../common/popup/showCustomPopup';
@@ -87,7 +91,7 @@ function NewBoxScorePopup({
                     {texts.label_data_updating}
                   </div>
                 ) : (
-                  <PlayerStats players={players} myTeams={myTeams} />
+                  <PlayerStats players={players} myTeams={myTeams} slate={slate} />
                 )
               }
             </Obx>
@@ -98,10 +102,17 @@ function NewBoxScorePopup({
   );
 }
 
-function PlayerStats({ players, myTeams }: { players: readonly ResultPlayer[]; myTeams: readonly TeamVO[] }) {
+function PlayerStats({
+  players,
+  myTeams,
+  slate,
+}: {
+  players: readonly ResultPlayer[];
+  myTeams: readonly TeamVO[];
+  slate: SlateDetail;
+}) {
   const [selected, setSelected] = useState(myTeams[0]?.id ?? null);
   const team = myTeams.find((candidate) => candidate.id === selected) ?? null;
-  const sorted = [...players].sort((a, b) => b.pointCent - a.pointCent);
   return (
     <>
       {myTeams.length > 0 && (
@@ -121,19 +132,21 @@ function PlayerStats({ players, myTeams }: { players: readonly ResultPlayer[]; m
           ))}
         </div>
       )}
-      <table className={styles.table} data-testid="box_score_table">
-        <tbody>
-          {sorted.map((player) => (
-            <tr key={player.id} className={team?.isPlayerIn(player.id) === true ? styles.mine : undefined}>
-              <td>
-                {player.firstName} {player.lastName}
-              </td>
-              <td>{player.squadCode}</td>
-              <td>{(player.pointCent / 100).toFixed(2)}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <BoxScoreTable
+        players={players}
+        sport={slate.sport}
+        isLive={slate.status === ComputedSlateStatus.live}
+        onPlayerTap={
+          slate.sport.isHeadToHead
+            ? () => {
+                // The player information popup belongs to the player screens; a notice stands in until built.
+                void showAppPopup(<NotAvailableNotice />);
+              }
+            : undefined
+        }
+        rounded={false}
+        team={team}
+      />
     </>
   );
 }

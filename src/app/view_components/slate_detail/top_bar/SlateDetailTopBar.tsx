@@ -96,7 +96,7 @@ export function UpcomingOrMySlateDetailTopBar({ slate, myTeams, onBack, loginRed
   );
 }
 
-function SlateHeader({ slate, scores }: { slate: SlateDetail; scores: boolean }) {
+export function SlateHeader({ slate, scores }: { slate: SlateDetail; scores: boolean }) {
   if (slate.slateType === SlateType.byDay) return <ByDayView slate={slate} />;
   if (!slate.sport.isHeadToHead) return <p className={styles.matchName}>{slate.matchName}</p>;
   const earliest = slate.sortedMatchUps[0];

@@ -1,0 +1,173 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
+import type { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
+import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
+import { toFormattedNumber } from '../../utilities/number/amountTexts';
+import styles from './AllTeamsSection.module.css';
+import { LeaderboardTeamCard, RankView } from './LeaderboardTeamCard';
+import {
+  allDisplayedTeams,
+  displayedTeamsOf,
+  LeaderboardLayoutPositions,
+  sameDisplay,
+  skippedPrizeTeams,
+  type LeaderboardTeamCardDisplay,
+} from './LeaderboardLayoutPositions';
+
+export const glideMs = 700;
+
+/**
+ * Every listed team at a computed place, cut by the prize line. Each reload moves only the cards whose place
+ * changed: a card swells where it stood, then slides to its new place; teams that left sink to the parking slot
+ * and fade, teams that entered rise from it. The motion is transform and opacity alone, on the compositor.
+ */
+export function AllTeamsSection({
+  leaderboard,
+  onTeamTap,
+}: {
+  leaderboard: ContestLeaderboard;
+  /** None before the slate is live: the rows take no taps then. */
+  onTeamTap: ((team: RankedTeam) => void) | null;
+}) {
+  const texts = useTexts();
+  const [layout] = useState(() => LeaderboardLayoutPositions.create(leaderboard));
+  const [boards, setBoards] = useState({ previous: leaderboard, current: leaderboard });
+  if (!boards.current.equals(leaderboard)) setBoards({ previous: boards.current, current: leaderboard });
+  const { previous, current } = boards;
+  const placeNow = layout.getDisplayCalculator(current);
+  const placeBefore = layout.getDisplayCalculator(previous);
+  const skipped = skippedPrizeTeams(current);
+  const rows = displayedTeamsOf(current);
+  const cards = allDisplayedTeams(current, previous);
+  return (
+    <div className={styles.section} style={{ height: layout.totalHeight }} data-testid="leaderboard_all_teams">
+      <div className={styles.endOfPrizes} style={{ top: layout.endOfPrizesPosition }} data-key="end_of_prizes">
+        <span className={styles.line} />
+        {texts.contest_leaderboard_view_label_end_of_prizes}
+        <span className={styles.line} />
+      </div>
+      {skipped > 0 && (
+        <div
+          className={styles.skipped}
+          style={{ top: layout.skippedParticipantsPosition }}
+          data-key="skipped_participants"
+        >
+          <span className={styles.dots} aria-hidden>
+            <span />
+            <span />
+            <span />
+          </span>
+          ({toFormattedNumber(skipped)} {texts.contest_leaderboard_view_label_participants})
+        </div>
+      )}
+      <ol className={styles.rows}>
+        {rows.map((team) => (
+          <RankAndTapArea key={team.teamId} team={team} top={placeNow(team).top} onTap={onTeamTap} />
+        ))}
+      </ol>
+      {/* Painted last first, so the better-ranked card is above while two cross. */}
+      {cards.toReversed().map((team) => (
+        <AnimatedLeaderboardTeam
+          key={`positioned_team_${team.teamId}`}
+          team={team}
+          from={placeBefore(team)}
+          to={placeNow(team)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RankAndTapArea({
+  team,
+  top,
+  onTap,
+}: {
+  team: RankedTeam;
+  top: number;
+  onTap: ((team: RankedTeam) => void) | null;
+}) {
+  const rank = <RankView rank={team.rank} />;
+  return (
+    <li
+      className={styles.rankRow}
+      style={{ transform: `translateY(${top}px)` }}
+      data-testid="leaderboard_row"
+      data-team-id={team.teamId}
+      data-rank={team.rank ?? ''}
+    >
+      {onTap === null ? (
+        rank
+      ) : (
+        <button
+          type="button"
+          className={styles.tapArea}
+          aria-label={`${team.rank ?? '-'} ${team.nickname} ${team.teamName}`}
+          onClick={() => {
+            onTap(team);
+          }}
+        >
+          {rank}
+        </button>
+      )}
+    </li>
+  );
+}
+
+/** One card moving from its place in the last leaderboard to its place in this one. */
+function AnimatedLeaderboardTeam({
+  team,
+  from,
+  to,
+}: {
+  team: RankedTeam;
+  from: LeaderboardTeamCardDisplay;
+  to: LeaderboardTeamCardDisplay;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastTo = useRef<LeaderboardTeamCardDisplay | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const previousTo = lastTo.current;
+    lastTo.current = to;
+    if (element === null) return;
+    // A card stays put unless it is new to the list or its place changed.
+    const entering = previousTo === null && from.outOfDisplay && !sameDisplay(from, to);
+    const moved = previousTo !== null && !sameDisplay(previousTo, to);
+    if (!entering && !moved) return;
+    const parent = element.parentElement;
+    const width = element.offsetWidth;
+    const full = parent?.clientWidth ?? width;
+    // At its peak the card covers the row from edge to edge, its rank column included, and is 1.2 times as tall.
+    const peakScaleX = width > 0 ? full / width : 1;
+    const peakShiftX = (full - width) / 2 - element.offsetLeft;
+    const opacityOf = (display: LeaderboardTeamCardDisplay) => (display.outOfDisplay ? 0 : 1);
+    const at = (top: number, shiftX: number, scaleX: number, scaleY: number) =>
+      `translate(${shiftX}px, ${top}px) scale(${scaleX}, ${scaleY})`;
+    const animation = element.animate(
+      [
+        { offset: 0, transform: at(from.top, 0, 1, 1), opacity: opacityOf(from) },
+        { offset: 0.5, transform: at(from.top, peakShiftX, peakScaleX, 1.2), opacity: opacityOf(from) },
+        { offset: 1, transform: at(to.top, 0, 1, 1), opacity: opacityOf(to) },
+      ],
+      { duration: glideMs, easing: 'linear' },
+    );
+    return () => {
+      animation.cancel();
+    };
+    // By value: a rebuild that leaves the card's places as they were must not restart or stop its run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from.top, from.outOfDisplay, to.top, to.outOfDisplay]);
+  const style: CSSProperties = { transform: `translateY(${to.top}px)`, opacity: to.outOfDisplay ? 0 : 1 };
+  return (
+    <div
+      ref={ref}
+      className={styles.card}
+      style={style}
+      data-key={`positioned_team_${team.teamId}`}
+      aria-hidden={to.outOfDisplay || undefined}
+    >
+      <LeaderboardTeamCard team={team} />
+    </div>
+  );
+}
