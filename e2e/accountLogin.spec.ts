@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 const anaEmail = 'ana.dunks@example.com';
@@ -71,6 +72,21 @@ test('a new number signs up with its code and lands where it was going', async (
   await expect(page).toHaveURL(/\/sign-up\?/);
   await expect(page.getByText("This number isn't registered. Please sign up.")).toBeVisible();
   await expect(page.locator('input[data-key="mobile_number_input"]')).toHaveValue('09175550123');
+  await expectAccessible(page);
+
+  // The new player's site: Cancel keeps the pill, Apply takes the choice, and the login sends it.
+  const pill = page.getByTestId('site_selector');
+  const shownSite = (await pill.textContent()) ?? '';
+  await pill.click();
+  await expect(page.getByTestId('select_site_popup')).toContainText('the same prize pools');
+  await expectAccessible(page);
+  await page.getByRole('radio', { name: 'Vimo Play Cebu' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pill).toHaveText(shownSite);
+  await pill.click();
+  await page.getByRole('radio', { name: 'Vimo Play Cebu' }).click();
+  await page.getByTestId('select_site_apply').click();
+  await expect(pill).toHaveText('Site: Vimo Play Cebu');
   const sendsBefore = (await sandbox.requests('POST', '/public/auth/mobile/send-otp')).length;
 
   // Cancel in the responsible-gaming popup sends nothing.
@@ -105,5 +121,40 @@ test('a new number signs up with its code and lands where it was going', async (
   const [login] = await sandbox.requests('POST', '/login');
   expect(login?.status).toBe(200);
   expect(login?.headers['x-device-id']).toMatch(/.+/);
-  expect(login?.body).toMatchObject({ tenantPublicKey: expect.stringMatching(/^[0-9a-f]{32}$/) });
+  expect(login?.body).toMatchObject({ tenantPublicKey: expect.stringMatching(/^[0-9a-f]{32}$/), siteId: 2 });
+});
+
+test('a forgotten password is sent a reset link, and an unknown address gets the same answer', async ({ page }) => {
+  await page.goto('/login');
+  await acceptTerms(page);
+  await typeAccount(page, anaEmail);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(page).toHaveURL(/\/forget-password\?email=/);
+  const field = page.locator('input[data-key="email"]');
+  await expect(field).toHaveValue(anaEmail);
+  await expectAccessible(page);
+
+  await field.fill('');
+  await page.getByTestId('send_reset_link').click();
+  await expect(page.getByText('Please enter your email address.')).toBeVisible();
+  await field.fill(` ${anaEmail}`);
+  await expect(page.getByText('Please enter your email address.')).toBeHidden();
+  await page.getByTestId('send_reset_link').click();
+  await expect(page.getByText('The email address is not valid.')).toBeVisible();
+
+  // No account has this address; the page does not say so.
+  await field.fill('nobody.here@example.com');
+  await page.getByTestId('send_reset_link').click();
+  const popup = page.getByTestId('reset_email_sent_popup');
+  await expect(popup).toContainText('Send Reset Password Email Successfully');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toBeHidden();
+  await expect(page).toHaveURL(/\/forget-password/);
+
+  await field.fill(anaEmail);
+  await page.getByTestId('send_reset_link').click();
+  await page.getByTestId('reset_back_to_login').click();
+  await expect(page).toHaveURL(/\/password-input/);
+  await expect(page.getByTestId('login_email')).toHaveText(anaEmail);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test.beforeEach(async ({ page, sandbox }) => {
@@ -5,6 +6,7 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto('/me');
   await expect(page.getByTestId('me_nickname')).toHaveText('AnaDunks');
+  await expectAccessible(page);
 });
 
 test('a taken nickname is refused with its message, a free one is saved and shown on the me page', async ({
@@ -62,4 +64,24 @@ test('logging out from the me page returns home as a guest, and the next visit t
   await expect(page).toHaveURL(/\/login\?redirect-to=%2Fme$/);
   await page.reload();
   await expect(page).toHaveURL(/\/login/);
+});
+
+test('self-exclusion asks first, naming what is left in the wallet, then opens the web page for it', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expectAccessible(page);
+  await page.getByTestId('edit_profile_self_exclude').click();
+  const popup = page.getByTestId('self_exclude_popup');
+  await expect(popup).toContainText('Are you sure you want to self-exclude?');
+  await expect(popup).toContainText('You still has some left in wallet: coin 2,500.00 and ruby 50.00.');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await expect(popup).toBeHidden();
+
+  await page.getByTestId('edit_profile_self_exclude').click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('self_exclude_sure').click();
+  expect((await opened).url()).toMatch(/\/web\/app\/user-delete$/);
+  await expect(popup).toBeHidden();
 });

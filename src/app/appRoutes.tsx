@@ -284,7 +284,9 @@ function rows(
       />
     )),
     mainTab('FantasyDestination', FantasyRoute, 'home', { middlewares: gameMode('fantasy') }),
-    placeholder('ForgetPasswordDestination', ForgetPasswordPageRoute),
+    row('ForgetPasswordDestination', ForgetPasswordPageRoute, (route) => (
+      <LazyAuthPage render={({ ForgetPasswordPage }) => <ForgetPasswordPage route={route} />} />
+    )),
     placeholder('FriendListDestination', FriendListRoute, { login: true }),
     mainTab('GameHistoryDestination', GameHistoryRoute, 'history', { login: true, middlewares: gameMode('slot') }),
     mainTab('HomeDestination', HomeRoute, 'home'),
@@ -299,8 +301,15 @@ function rows(
     row('LanguageDestination', LanguageRoute, () => (
       <LazyAccountPage render={({ LanguagePage }) => <LanguagePage />} />
     )),
-    placeholder('LinkAccountDestination', LinkAccountRoute, { login: true }),
-    placeholder('LiveChatDestination', LiveChatRoute),
+    row(
+      'LinkAccountDestination',
+      LinkAccountRoute,
+      () => <LazyAccountPage render={({ LinkAccountFlow }) => <LinkAccountFlow />} />,
+      { login: true },
+    ),
+    row('LiveChatDestination', LiveChatRoute, () => (
+      <LazyAccountPage render={({ LiveChatPage }) => <LiveChatPage />} />
+    )),
     row('LoginDestination', LoginRoute, (route) => (
       <LazyAuthPage render={({ LoginPage }) => <LoginPage route={route} />} />
     )),

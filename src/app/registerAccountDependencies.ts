@@ -9,6 +9,8 @@ import {
 import { SessionRepository } from './domain/auth/SessionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { UserRepository } from './domain/user/UserRepository';
+import { UserLinkTokenRepository } from './domain/user/UserLinkTokenRepository';
+import { OtpRepository } from './domain/auth/OtpRepository';
 import { UserProfileEditor } from './domain/user/UserProfileEditor';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
@@ -29,6 +31,8 @@ import { SignedUpMark } from './view_pages/login/SignedUpMark';
 import { EditProfileController } from './view_pages/edit_profile/EditProfileController';
 import { MeViewModel } from './view_pages/me/MeViewModel';
 import { LanguageChanger } from './view_pages/setting/LanguageChanger';
+import { LinkAccountViewModel } from './view_pages/link_account/LinkAccountViewModel';
+import { LiveChatController } from './view_pages/live_chat/LiveChatController';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
 
@@ -100,6 +104,21 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
   locator.registerFactory(EditProfileController, () => {
     const controller = new EditProfileController(get(UserRepository), new UserProfileEditor(get(GameServerClient)));
     controller.onReady();
+    return controller;
+  });
+  locator.registerFactory(OtpRepository, () => new OtpRepository(get(GameServerClient)));
+  locator.registerFactory(UserLinkTokenRepository, () => new UserLinkTokenRepository(get(GameServerClient)));
+  locator.registerFactory(
+    LinkAccountViewModel,
+    () => new LinkAccountViewModel(get(UserRepository), get(OtpRepository)),
+  );
+  locator.registerFactory(LiveChatController, () => {
+    const controller = new LiveChatController(
+      () => get(AppSetting).gameSetting,
+      get(AuthSessionProvider),
+      get(UserLinkTokenRepository),
+    );
+    void controller.initLiveChatUrl().catch(reportError);
     return controller;
   });
   locator.registerLazySingleton(

@@ -191,3 +191,17 @@ export function OtpResendSection({
     </div>
   );
 }
+
+/** The small warning of a code that can no longer be used; nothing for a merely wrong code. */
+export function OtpWarningCard({ warning }: { warning: string | null }) {
+  if (warning === null) return null;
+  return (
+    <HintCard
+      style={HintStyle.warning()}
+      size={HintSize.small()}
+      icon={Assets.icons.svg.triangleAlert}
+      text={warning}
+      testId="otp_warning_card"
+    />
+  );
+}

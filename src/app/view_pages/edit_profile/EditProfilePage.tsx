@@ -25,6 +25,9 @@ import { ComponentSize } from '../../view_components/common/theme/ComponentSize'
 import { AppToastStyle } from '../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../view_components/common/toast/showToast';
 import { openOfficialLink } from '../../view_components/platform_footer/openOfficialLink';
+import { useWalletViewModel } from '../../view_components/wallet/WalletScope';
+import { reportError } from '../../framework/errors/errorSink';
+import { confirmSelfExclusion } from './DeleteAccountPopup';
 import { EditProfileController, type NicknameProblem } from './EditProfileController';
 import styles from './EditProfile.module.css';
 
@@ -97,6 +100,7 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
   const word = words[useTexts().localeName];
   const router = useAppRouter();
   const locator = useLocator();
+  const wallet = useWalletViewModel().wallet;
   const [editing, setEditing] = useState(false);
   const [nicknameError, setNicknameError] = useState<string | null>(null);
   const [nickname] = useState(() => {
@@ -198,7 +202,13 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
           <button
             type="button"
             className={styles.selfExclude}
-            onClick={() => void openOfficialLink(locator.get(AppSetting).gameSetting.userDeleteUrl)}
+            data-testid="edit_profile_self_exclude"
+            onClick={() => {
+              void (async () => {
+                if (!(await confirmSelfExclusion(wallet.value))) return;
+                await openOfficialLink(locator.get(AppSetting).gameSetting.userDeleteUrl);
+              })().catch(reportError);
+            }}
           >
             {word.selfExclude}
           </button>

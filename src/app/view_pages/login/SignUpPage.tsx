@@ -1,4 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { reportError } from '../../framework/errors/errorSink';
+import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
+import { pickInitialSite } from './siteChoice';
+import { SiteSelector } from './SiteSelector';
 import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../navigation/AppRouterContext';
@@ -45,9 +49,26 @@ function SignUpView({
 }) {
   const texts = useAuthTexts();
   const authError = useRx(viewModel.authError);
+  const sites = usePublicSetting().agents;
+  // Picked once per visit; the stored site (one a link brought, too) gives way to it once the page is drawn.
+  const [site, setSite] = useState(() => pickInitialSite(sites));
+  const initialSiteId = useRef(site?.id ?? null);
+  useEffect(() => {
+    if (initialSiteId.current !== null) viewModel.saveSelectedSiteId(initialSiteId.current).catch(reportError);
+  }, [viewModel]);
   return (
     <AuthPageLayout top={<ErrorCard error={authError} />} bottom={<SelfExcludeLink />}>
       <AuthPageTitleView title={texts.signUpTitle} showBubble />
+      {site !== null && (
+        <SiteSelector
+          selected={site}
+          sites={sites}
+          onChanged={(next) => {
+            setSite(next);
+            viewModel.saveSelectedSiteId(next.id).catch(reportError);
+          }}
+        />
+      )}
       <MobileSignUpFormView viewModel={viewModel} redirectTo={redirectTo} initialNumber={mobileNumber} />
       <HaveSecondAccountTipView redirectTo={redirectTo} />
     </AuthPageLayout>

@@ -7,17 +7,14 @@ import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider'
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import type { VerifyAuthOtpPageRoute } from '../../navigation/routes/VerifyAuthOtpPageRoute';
 import { Countdown } from '../../utilities/countdown/Countdown';
-import { Assets } from '../../../gen/Assets';
 import { AppButton } from '../../view_components/common/button/AppButton';
-import { HintCard } from '../../view_components/common/hint/HintCard';
-import { HintSize } from '../../view_components/common/hint/HintSize';
-import { HintStyle } from '../../view_components/common/hint/HintStyle';
 import {
   MobileNumberForOtpView,
   OtpInputs,
   otpErrorMessage,
   otpLength,
   OtpResendSection,
+  OtpWarningCard,
   otpWarningMessage,
 } from '../../view_components/otp/OtpViews';
 import type { AuthError } from './AuthError';
@@ -117,15 +114,7 @@ function VerifyAuthOtpView({ viewModel, route }: { viewModel: AuthViewModel; rou
           viewModel.clearAuthError();
         }}
       />
-      {warning !== null && (
-        <HintCard
-          style={HintStyle.warning()}
-          size={HintSize.small()}
-          icon={Assets.icons.svg.arrowRight}
-          text={warning}
-          testId="otp_warning_card"
-        />
-      )}
+      <OtpWarningCard warning={warning} />
       <OtpResendSection
         countdown={countdown}
         sendOtpError={sendOtpError}

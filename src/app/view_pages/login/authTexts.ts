@@ -36,6 +36,7 @@ export interface AuthTexts {
   readonly checkEmailValid: string;
   readonly checkEmailSpam: string;
   readonly backToLogin: string;
+  readonly rememberedPassword: string;
   readonly signUpConsent: string;
   readonly secondAccountTitle: string;
   readonly secondAccountBody: string;
@@ -93,6 +94,7 @@ const en: AuthTexts = {
   checkEmailValid: 'The link will remain valid for 24 hours.',
   checkEmailSpam: "Can't see it? Check your spam folder.",
   backToLogin: 'Back to Login',
+  rememberedPassword: 'Remembered your password?',
   signUpConsent: 'By signing up, you agree to our Terms & Conditions and Privacy Policy.',
   secondAccountTitle: 'Don’t create a second account.',
   secondAccountBody: 'Log In, or Link your email and phone.',
@@ -169,6 +171,7 @@ const fil: AuthTexts = {
   checkEmailValid: 'Magagamit ang link sa loob ng 24 na oras.',
   checkEmailSpam: 'Hindi makita? Tingnan ang spam folder.',
   backToLogin: 'Bumalik sa Log In',
+  rememberedPassword: 'Naalala mo na ang password mo?',
   signUpConsent: 'Sa pag-sign up, sumasang-ayon ka sa aming Mga Tuntunin at Kundisyon at Patakaran sa Privacy.',
   secondAccountTitle: 'Huwag gumawa ng pangalawang account.',
   secondAccountBody: 'Mag-log In, o I-link ang iyong email at phone.',

@@ -8,4 +8,5 @@ export const buttonEn = {
   button_edit_account: (accountTypeName: string) => `Edit ${accountTypeName} Account`,
   button_confirm_and_join: 'Confirm and Join',
   button_cancel: 'Cancel',
+  button_send_reset_link: 'Send Reset Link',
 } satisfies FamilyTexts<typeof buttonKeys>;

@@ -8,4 +8,5 @@ export const buttonFil = {
   button_edit_account: (accountTypeName: string) => `Edit ${accountTypeName} Account`,
   button_confirm_and_join: 'Kumpirmahin at Sumali',
   button_cancel: 'Kinansela',
+  button_send_reset_link: 'Ipadala ang Reset Link',
 } satisfies TranslationOf<typeof buttonEn>;

@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { goEn } from './goEn';
 
-export const goFil = {} satisfies TranslationOf<typeof goEn>;
+export const goFil = {
+  go_back: 'Bumalik',
+} satisfies TranslationOf<typeof goEn>;

@@ -18,4 +18,6 @@ export const otpEn = {
   otp_resend_now: 'Resend now.',
   otp_verify_code_title: (mobileNumber: string) => `OTP Sent to ${mobileNumber}`,
   otp_resend_cooldown: (seconds: number) => `Resend it in ${seconds} seconds.`,
+  otp_error_mobile_number_in_use:
+    'This number is already in use. Please provide a different number to continue your verification process.',
 } satisfies FamilyTexts<typeof otpKeys>;

@@ -18,4 +18,6 @@ export const otpFil = {
   otp_resend_now: 'Ipadala ulit ngayon.',
   otp_verify_code_title: (mobileNumber: string) => `Ipinadala ang OTP sa ${mobileNumber}`,
   otp_resend_cooldown: (seconds: number) => `Muling ipadala ito sa loob ng ${seconds} segundo.`,
+  otp_error_mobile_number_in_use:
+    'Ginagamit na ang numerong ito. Magbigay ng ibang numero para maituloy ang iyong verification.',
 } satisfies TranslationOf<typeof otpEn>;

@@ -1,4 +1,7 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { titleKeys } from './titleKeys';
 
-export const titleEn = {} satisfies FamilyTexts<typeof titleKeys>;
+export const titleEn = {
+  title_register_selected_site_share_prize_pool_1: 'Share',
+  title_register_selected_site_share_prize_pool_2: 'Prize Pool',
+} satisfies FamilyTexts<typeof titleKeys>;

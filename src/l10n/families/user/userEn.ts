@@ -6,4 +6,5 @@ export const userEn = {
     `Your wallet Balance will ALL be cleared.\nYou still has some left in wallet: coin ${coins} and ruby ${rubies}.`,
   user_locked_dialog_label_1: 'You are locked!',
   user_locked_dialog_label_2: 'Please contact your customer service.',
+  user_delete_warn_dialog_title: 'Are you sure you want to self-exclude?',
 } satisfies FamilyTexts<typeof userKeys>;

@@ -6,4 +6,5 @@ export const userFil = {
     `Your wallet Balance will ALL be cleared.\nYou still has some left in wallet: coin ${coins} and ruby ${rubies}.`,
   user_locked_dialog_label_1: 'Naka-lock ka!',
   user_locked_dialog_label_2: 'Mangyaring makipag-ugnayan sa iyong serbisyo sa customer.',
+  user_delete_warn_dialog_title: 'Sigurado ka bang gusto mong mag-self-exclude?',
 } satisfies TranslationOf<typeof userEn>;

@@ -1,0 +1,293 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Assets } from '../../../gen/Assets';
+import type { SvgGenImage } from '../../../gen/SvgGenImage';
+import { useTexts } from '../../../l10n/useTexts';
+import type { SendOtpError } from '../../domain/auth/SendOtpError';
+import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
+import type { MyUserProfile } from '../../domain/user/MyUserProfile';
+import { reportError } from '../../framework/errors/errorSink';
+import { useRx } from '../../framework/state/useRx';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { MainRoute } from '../../navigation/routes/MainRoute';
+import { Countdown } from '../../utilities/countdown/Countdown';
+import { AppButton } from '../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { useLocator } from '../../view_components/common/guard/useLocator';
+import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
+import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
+import { MobileNumberInputController } from '../../view_components/common/mobile_input/MobileNumberInputController';
+import { MobileNumberInputField } from '../../view_components/common/mobile_input/MobileNumberInputField';
+import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';
+import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
+import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
+import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
+import {
+  MobileNumberForOtpView,
+  OtpInputs,
+  otpErrorMessage,
+  otpLength,
+  OtpResendSection,
+  OtpWarningCard,
+  otpWarningMessage,
+} from '../../view_components/otp/OtpViews';
+import styles from './LinkAccount.module.css';
+import { useLinkAccountTexts } from './linkAccountTexts';
+import { firstLinkAccountStep, LinkAccountViewModel, type LinkAccountStep } from './LinkAccountViewModel';
+
+/** As on the other code pages: a new code may be asked for 90 s after the last one. */
+const resendWaitMs = 90_000;
+
+const mainButton = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
+const backButton = AppButtonStyle.darkGrey({ size: ComponentSize.large, rounded: ComponentRounded.pill });
+
+interface FlowActions {
+  /** Back one step, or out to the me tab from the first. */
+  readonly back: () => void;
+  readonly push: () => void;
+  /** After a verified code: only the linked step is left. */
+  readonly replace: () => void;
+}
+
+/**
+ * Links a mobile number to an e-mail account, or shows the ways a player can log in already. Its steps are a
+ * stack of its own: the arrow steps back inside the flow, the browser's Back leaves the whole flow.
+ */
+export function LinkAccountFlow() {
+  const scope = useUserScopeViewModel();
+  const isUserLogin = useRx(scope.isUserLogin);
+  // The route needs a login: until the scope has the player's profile, the first step cannot be chosen.
+  if (!isUserLogin) return <div className={styles.page} />;
+  return <LinkAccountSteps />;
+}
+
+function LinkAccountSteps() {
+  const scope = useUserScopeViewModel();
+  const profile = useRx(scope.myUserProfile);
+  const router = useAppRouter();
+  const locator = useLocator();
+  const [viewModel] = useState(() => locator.get(LinkAccountViewModel));
+  const [steps, setSteps] = useState<readonly LinkAccountStep[]>(() => [firstLinkAccountStep(profile)]);
+  const [controller] = useState(() => new MobileNumberInputController());
+  const step = steps[steps.length - 1] ?? 'link-account/send-otp';
+  const actions: FlowActions = {
+    back: () => {
+      if (steps.length > 1) setSteps(steps.slice(0, -1));
+      else void router.go(new MainRoute('me')).catch(reportError);
+    },
+    push: () => {
+      setSteps([...steps, 'link-account/verify-otp']);
+    },
+    replace: () => {
+      setSteps(['link-account/already']);
+    },
+  };
+  return (
+    <LinkAccountPageLayout onBack={actions.back}>
+      {stepBody(step, { viewModel, profile, controller, actions })}
+    </LinkAccountPageLayout>
+  );
+}
+
+interface StepProps {
+  readonly viewModel: LinkAccountViewModel;
+  readonly profile: MyUserProfile;
+  readonly controller: MobileNumberInputController;
+  readonly actions: FlowActions;
+}
+
+function stepBody(step: LinkAccountStep, props: StepProps): ReactNode {
+  switch (step) {
+    case 'link-account/send-otp':
+      return <LinkMobileSendOtpPage {...props} />;
+    case 'link-account/verify-otp':
+      return <LinkMobileVerifyOtpPage {...props} />;
+    case 'link-account/already':
+      return <AlreadyLinkAccountPage {...props} />;
+    case 'link-account/email-not-available':
+      return <LinkingEmailNotAvailablePage {...props} />;
+  }
+}
+
+function LinkAccountPageLayout({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  const texts = useTexts();
+  return (
+    <div className={styles.page} data-testid="link_account_page">
+      <header className={styles.bar}>
+        <AppBackButton onTap={onBack} />
+      </header>
+      <main className={styles.body}>
+        <SvgIcon icon={Assets.icons.svg.mirevoLogoPrimary} size={30} alt="Vimo Play" />
+        <h1 className={styles.heading}>{texts.link_account_title}</h1>
+        {children}
+      </main>
+    </div>
+  );
+}
+
+function LinkMobileSendOtpPage({ viewModel, profile, controller, actions }: StepProps) {
+  const texts = useTexts();
+  const running = useRef(false);
+  const send = async () => {
+    if (running.current) return;
+    controller.validate();
+    if (controller.hasError) return;
+    running.current = true;
+    try {
+      const error = await executeWithLoading(() => viewModel.sendOtp(controller.mobileNumber));
+      if (error === null) {
+        controller.cleanError();
+        actions.push();
+      } else if (error === 'mobileNumberInUse') {
+        controller.setErrorTip(texts.otp_error_mobile_number_in_use);
+      } else {
+        controller.setSendOtpError(error);
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+  return (
+    <>
+      <p className={styles.text}>
+        {texts.login_way_with}
+        <br />
+        <strong className={styles.email} data-testid="link_account_email">
+          {profile.email}
+        </strong>
+        <br />
+        {texts.email_link_phone_content}
+      </p>
+      <MobileNumberInputField
+        controller={controller}
+        initialNumber={viewModel.mobileNumber ?? undefined}
+        onSubmit={() => void send()}
+      />
+      <AppButton text={texts.label_link} style={mainButton} onPressed={send} testId="link_account_send" />
+    </>
+  );
+}
+
+function LinkMobileVerifyOtpPage({ viewModel, actions }: StepProps) {
+  const texts = useTexts();
+  const [code, setCode] = useState('');
+  const [countdown] = useState(() => new Countdown(resendWaitMs));
+  const [sendOtpError, setSendOtpError] = useState<SendOtpError | null>(null);
+  const [verifyError, setVerifyError] = useState<VerifyOtpError | null>(null);
+  // One request at a time: a second tap while the code is checked or sent would send a second request.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mobileNumber = viewModel.mobileNumber ?? '';
+  const warning = otpWarningMessage(texts, verifyError);
+
+  const exclusive = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const verify = () =>
+    exclusive(async () => {
+      const error = await viewModel.verifyOtp(code);
+      setVerifyError(error);
+      if (error !== null) return;
+      await viewModel.refreshMyUserProfile();
+      actions.replace();
+    });
+
+  const resend = () =>
+    exclusive(async () => {
+      const error = await viewModel.sendOtp(mobileNumber);
+      setSendOtpError(error);
+      if (error !== null) return;
+      countdown.reset();
+      setVerifyError(null);
+      setCode('');
+    });
+
+  return (
+    <>
+      <MobileNumberForOtpView
+        countryCode="+63"
+        mobileNumber={mobileNumber}
+        onEdit={sendOtpError === 'dailyLimitExceeded' || busy ? null : actions.back}
+      />
+      <OtpInputs
+        code={code}
+        disabled={busy}
+        errorText={otpErrorMessage(texts, verifyError)}
+        onChanged={(next) => {
+          setCode(next);
+          setVerifyError(null);
+        }}
+      />
+      <OtpWarningCard warning={warning} />
+      <OtpResendSection
+        countdown={countdown}
+        sendOtpError={sendOtpError}
+        onResend={() => void resend().catch(reportError)}
+        warning={warning}
+        busy={busy}
+      />
+      <AppButton
+        text={texts.label_verify}
+        style={mainButton}
+        isEnabled={code.length === otpLength && !busy}
+        onPressed={verify}
+        testId="link_account_verify"
+      />
+    </>
+  );
+}
+
+function AlreadyLinkAccountPage({ profile, actions }: StepProps) {
+  const texts = useTexts();
+  return (
+    <>
+      <div className={styles.ways} data-testid="link_account_already">
+        <SvgIcon icon={Assets.icons.svg.checkCircle} size={24} color="currentColor" />
+        <strong>{texts.already_linked}</strong>
+        <span>{texts.already_linked_content}</span>
+        <AlreadyLoginWay icon={Assets.icons.svg.mobileIcon} text={profile.formatLocalMobileNumberWithSpace() ?? ''} />
+        <AlreadyLoginWay icon={Assets.icons.svg.mailFilled} text={profile.email} />
+      </div>
+      <AppButton text={texts.go_back} style={backButton} onPressed={actions.back} testId="link_account_go_back" />
+    </>
+  );
+}
+
+function LinkingEmailNotAvailablePage({ profile, actions }: StepProps) {
+  const texts = useTexts();
+  const words = useLinkAccountTexts();
+  return (
+    <>
+      <p className={styles.text}>{texts.linking_an_email_is_not_available}</p>
+      <div className={styles.ways} data-testid="link_account_email_not_available">
+        <span>{words.nowLoggedInWith}</span>
+        <AlreadyLoginWay icon={Assets.icons.svg.mobileIcon} text={profile.formatLocalMobileNumberWithSpace() ?? ''} />
+      </div>
+      <AppButton
+        text={texts.button_got_it_no_exclamation_mark}
+        style={backButton}
+        onPressed={actions.back}
+        testId="link_account_got_it"
+      />
+    </>
+  );
+}
+
+function AlreadyLoginWay({ icon, text }: { icon: SvgGenImage; text: string }) {
+  return (
+    <div className={styles.way}>
+      <span className={styles.wayIcon}>
+        <SvgIcon icon={icon} size={16} color="currentColor" />
+      </span>
+      <span className={styles.wayText}>{text}</span>
+    </div>
+  );
+}
