@@ -85,3 +85,13 @@ test('self-exclusion asks first, naming what is left in the wallet, then opens t
   expect((await opened).url()).toMatch(/\/web\/app\/user-delete$/);
   await expect(popup).toBeHidden();
 });
+
+test("the brand logo opens the developers' storage popup in the development flavour", async ({ page }) => {
+  await page.locator('[data-key="me_title"]').click();
+  const popup = page.getByTestId('local_storage_debug_popup');
+  await expect(popup).toContainText('Should add by yourself');
+  await expect(popup).toContainText('_kycUnsuccessfulPopupClosedDate');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Delete megaSpotlight_*' }).click();
+  await expect(popup).toContainText('megaSpotlight_*{}');
+});

@@ -25,6 +25,8 @@ import { languageText } from '../../domain/setting/languageTable';
 import styles from './Me.module.css';
 import { useMeTexts, type MeTexts } from './meTexts';
 import { MeViewModel } from './MeViewModel';
+import { LocalStorageDebugPopup } from './LocalStorageDebugPopup';
+import { AppSetting } from '../../app_setting/AppSetting';
 
 /** The player's own account at a glance, and the way to every account page. */
 export function MePage() {
@@ -74,7 +76,19 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
   return (
     <div className={styles.page} data-testid="me_page">
       <div className={styles.topBar}>
-        <SvgIcon icon={Assets.icons.svg.mirevoLogoPrimary} size={28} alt="Vimo Play" />
+        <button
+          type="button"
+          className={styles.logoButton}
+          data-key="me_title"
+          aria-label="Vimo Play"
+          onClick={() => {
+            // Developer tools exist in the development flavour only, whatever the server says.
+            if (!locator.get(AppSetting).featureToggle.showDevTools) return;
+            void showAppPopup(<LocalStorageDebugPopup />, { dismissible: true, label: 'Local storage' });
+          }}
+        >
+          <SvgIcon icon={Assets.icons.svg.mirevoLogoPrimary} size={28} />
+        </button>
       </div>
       <Obx cell={viewModel.myUserProfile}>
         {(profile) => (
