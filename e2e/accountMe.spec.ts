@@ -49,12 +49,17 @@ test('the language switch changes the texts and survives a reload; Back without 
 
   await page.reload();
   await expect(page.getByTestId('me_menu_language')).toContainText('Wika');
-  await expect(page.getByTestId('me_menu_log_out')).toHaveText('Mag-log Out');
+  await expect(page.getByTestId('me_menu_log_out')).toHaveText('Log Out');
 });
 
 test('logging out from the me page returns home as a guest, and the next visit to the me page asks for a login', async ({
   page,
 }) => {
+  await page.getByTestId('me_menu_log_out').click();
+  await expect(page.getByTestId('log_out_popup')).toContainText('This will log you out of the game.');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Stay' }).click();
+  await expect(page.getByTestId('log_out_popup')).toBeHidden();
   await page.getByTestId('me_menu_log_out').click();
   await page.getByTestId('log_out_confirm').click();
   await expect(page).not.toHaveURL(/\/me$/);

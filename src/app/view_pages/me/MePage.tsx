@@ -23,7 +23,10 @@ import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
 import { languageText } from '../../domain/setting/languageTable';
 import styles from './Me.module.css';
-import { useMeTexts, type MeTexts } from './meTexts';
+import { useMeTexts } from './meTexts';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';
+import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
 import { MeViewModel } from './MeViewModel';
 import { LocalStorageDebugPopup } from './LocalStorageDebugPopup';
 import { AppSetting } from '../../app_setting/AppSetting';
@@ -33,30 +36,33 @@ export function MePage() {
   return <ViewModelProvider of={MeViewModel}>{(viewModel) => <MeView viewModel={viewModel} />}</ViewModelProvider>;
 }
 
-async function confirmLogout(texts: MeTexts): Promise<boolean> {
+/** "Log out now?": answers true for "Log out"; "Stay", the close button and a tap outside change nothing. */
+async function confirmLogout(): Promise<boolean> {
+  const texts = appLanguage.texts;
   const answer = await showAppPopup<boolean>(
     (popup) => (
       <div className={styles.dialog} data-testid="log_out_popup">
-        <h2>{texts.logOutTitle}</h2>
-        <p>{texts.logOutContent}</p>
+        <h2 className={styles.dialogTitle}>{texts.log_out_popup_title}</h2>
+        {Assets.images.svg.logOut.svg({ height: 96, alt: '' })}
+        <p>{texts.log_out_popup_content}</p>
         <AppButton
-          text={texts.confirm}
-          style={AppButtonStyle.primary()}
+          text={texts.log_out_popup_confirm_button_text}
+          style={AppButtonStyle.darkGrey({ size: ComponentSize.large, rounded: ComponentRounded.pill })}
           onPressed={() => {
             popup.close(true);
           }}
           testId="log_out_confirm"
         />
         <AppButton
-          text={texts.cancel}
-          style={AppButtonStyle.transparent()}
+          text={texts.log_out_popup_cancel_button_text}
+          style={AppButtonStyle.black({ size: ComponentSize.large })}
           onPressed={() => {
             popup.close(false);
           }}
         />
       </div>
     ),
-    { label: texts.logOutTitle },
+    { label: texts.log_out_popup_title, dismissible: true },
   );
   return answer === true;
 }
@@ -69,7 +75,8 @@ async function openEditProfile(router: AppRouter, viewModel: MeViewModel, logger
 
 function MeView({ viewModel }: { viewModel: MeViewModel }) {
   const texts = useMeTexts();
-  const locale = useTexts().localeName;
+  const tableTexts = useTexts();
+  const locale = tableTexts.localeName;
   const router = useAppRouter();
   const locator = useLocator();
   const setting = usePublicSetting();
@@ -112,11 +119,11 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
           data-testid="me_menu_language"
           onClick={() => void router.push(new LanguageRoute())}
         >
-          <span>{texts.language}</span>
+          <span>{tableTexts.language_setting_page_title}</span>
           <span className={styles.itemValue}>{languageText(locale)}</span>
         </button>
         <button type="button" className={styles.item} onClick={() => void router.push(new LinkAccountRoute())}>
-          {texts.linkAccount}
+          {tableTexts.me_page_menu_label_link_account}
         </button>
         {setting.liveChat && (
           <button type="button" className={styles.item} onClick={() => void router.push(new LiveChatRoute())}>
@@ -129,13 +136,13 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
           data-testid="me_menu_log_out"
           onClick={() => {
             void (async () => {
-              if (!(await confirmLogout(texts))) return;
+              if (!(await confirmLogout())) return;
               await executeWithLoading(() => viewModel.logout());
               await router.go(new MainRoute(), { force: true });
             })();
           }}
         >
-          {texts.logOut}
+          {tableTexts.label_log_out}
         </button>
       </nav>
       <div className={styles.version}>v{locator.get(PackageInfoToken).version}</div>

@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { languageKeys } from './languageKeys';
 
-export const languageEn = {} satisfies FamilyTexts<typeof languageKeys>;
+export const languageEn = {
+  language_setting_page_title: 'Language',
+} satisfies FamilyTexts<typeof languageKeys>;

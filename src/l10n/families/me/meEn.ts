@@ -8,4 +8,5 @@ export const meEn = {
     `Top FP ${score} beats ${percentage}% of users`,
   me_page_label_share_icon: (nickname: string, brandName: string) =>
     `Ready to track the competition? Tap link to start following ${nickname} on ${brandName} now!`,
+  me_page_menu_label_link_account: 'Link Account',
 } satisfies FamilyTexts<typeof meKeys>;

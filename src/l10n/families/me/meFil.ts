@@ -8,4 +8,5 @@ export const meFil = {
     `Ang pinakamataas na marka na ${score} ay tinatalo ang ${percentage}% ng mga user`,
   me_page_label_share_icon: (nickname: string, brandName: string) =>
     `Handa nang subaybayan ang kumpetisyon? I-tap ang link para simulang sundan si ${nickname} sa ${brandName} ngayon!`,
+  me_page_menu_label_link_account: 'Magrehistro',
 } satisfies TranslationOf<typeof meEn>;
