@@ -59,7 +59,7 @@ test('an e-mail player links a number by its code, then sees both ways to log in
   await expectAccessible(page);
 
   // Nothing is left to step back to: back leaves for the me tab.
-  await page.getByTestId('link_account_page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('link_account_page').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/me$/);
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
-import type { SupportedLocale } from '../../../l10n/SupportedLocale';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import { AppSetting } from '../../app_setting/AppSetting';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
@@ -31,56 +31,15 @@ import { confirmSelfExclusion } from './DeleteAccountPopup';
 import { EditProfileController, type NicknameProblem } from './EditProfileController';
 import styles from './EditProfile.module.css';
 
-interface Words {
-  readonly profile: string;
-  readonly editProfile: string;
-  readonly nickname: string;
-  readonly id: string;
-  readonly aboutMe: string;
-  readonly aboutMeHint: string;
-  readonly confirm: string;
-  readonly changed: string;
-  readonly taken: string;
-  readonly selfExclude: string;
-  readonly problems: Readonly<Record<NicknameProblem, string>>;
-}
-
-const words: Readonly<Record<SupportedLocale, Words>> = {
-  en: {
-    profile: 'Profile',
-    editProfile: 'Edit Profile',
-    nickname: 'Nickname',
-    id: 'ID',
-    aboutMe: 'About Me',
-    aboutMeHint: '(200 characters max)',
-    confirm: 'Confirm',
-    changed: 'Successfully changed',
-    taken: 'That username is taken. Try another.',
-    selfExclude: 'Self-Exclude',
-    problems: {
-      lettersAndNumbers: 'Sorry, only letters, numbers, symbol ( . _ ) are allowed.',
-      length: 'Your username must be between 6 and 30 characters long.',
-    },
-  },
-  fil: {
-    profile: 'Profile',
-    editProfile: 'I-edit ang Profile',
-    nickname: 'Nickname',
-    id: 'ID',
-    aboutMe: 'Tungkol sa Akin',
-    aboutMeHint: '(hanggang 200 character)',
-    confirm: 'Kumpirmahin',
-    changed: 'Matagumpay na nabago',
-    taken: 'May gumagamit na ng username na iyan. Sumubok ng iba.',
-    selfExclude: 'Self-Exclude',
-    problems: {
-      lettersAndNumbers: 'Paumanhin, letra, numero, at simbolong ( . _ ) lang ang puwede.',
-      length: 'Dapat 6 hanggang 30 character ang haba ng iyong username.',
-    },
-  },
-};
-
+/** The same word in both languages; the text tables have no key for it. */
+const selfExclude = 'Self-Exclude';
 const aboutMeLimit = 200;
+
+function nicknameProblemText(texts: AppLocalizations, problem: NicknameProblem): string {
+  return problem === 'length'
+    ? texts.nickname_input_error_char_lengths
+    : texts.nickname_input_error_format_letters_and_numbers;
+}
 const confirmStyle = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
 
 /** The player's nickname, code and about-me text, editable after the pencil; saved with "Confirm". */
@@ -97,7 +56,7 @@ export function EditProfilePage() {
 }
 
 function EditProfileView({ controller, profile }: { controller: EditProfileController; profile: MyUserProfile }) {
-  const word = words[useTexts().localeName];
+  const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
   const wallet = useWalletViewModel().wallet;
@@ -122,18 +81,18 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
       await executeWithLoading(() => controller.updateProfile());
     } catch (error) {
       if (error instanceof GameServerException && error.isError('NICKNAME_DUPLICATED')) {
-        setNicknameError(word.taken);
+        setNicknameError(texts.nickname_input_error_duplicate);
         return;
       }
       throw error;
     }
-    showToast(word.changed, AppToastStyle.successWhite());
+    showToast(texts.toast_message_successfully_changed, AppToastStyle.successWhite());
     setEditing(false);
   };
 
   return (
     <AppPageLayout
-      title={editing ? word.editProfile : word.profile}
+      title={editing ? texts.edit_profile_page_title_editing : texts.edit_profile_page_title}
       onBack={() => void router.pop()}
       body={
         <div className={styles.body}>
@@ -141,7 +100,7 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
             <button
               type="button"
               className={styles.edit}
-              aria-label={word.editProfile}
+              aria-label={texts.edit_profile_page_title_editing}
               data-testid="edit_profile_start"
               onClick={() => {
                 setEditing(true);
@@ -151,7 +110,7 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
             </button>
           )}
           <label className={nicknameError === null ? styles.label : `${styles.label} ${styles.labelError}`}>
-            {word.nickname}
+            {texts.edit_profile_page_label_nickname}
           </label>
           <AppTextField
             controller={nickname}
@@ -160,26 +119,26 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
             disabled={!editing}
             autofocus={editing}
             errorText={nicknameError}
-            ariaLabel={word.nickname}
+            ariaLabel={texts.edit_profile_page_label_nickname}
             dataKey="edit_profile_nickname"
             onChanged={(text) => {
               const problem = controller.changeNickname(text);
-              setNicknameError(problem === null ? null : word.problems[problem]);
+              setNicknameError(problem === null ? null : nicknameProblemText(texts, problem));
             }}
           />
-          <span className={styles.label}>{word.id}</span>
+          <span className={styles.label}>{texts.label_id}</span>
           <span className={styles.code} data-testid="edit_profile_user_code">
             {profile.userCode}
           </span>
           <label className={styles.label} htmlFor="edit_profile_about_me">
-            {word.aboutMe}
+            {texts.edit_profile_page_label_about_me}
           </label>
           <textarea
             id="edit_profile_about_me"
             className={styles.about}
             rows={5}
             maxLength={aboutMeLimit}
-            placeholder={word.aboutMeHint}
+            placeholder={texts.edit_profile_page_about_me_input_label_hint}
             readOnly={!editing}
             value={description}
             onChange={(event) => {
@@ -192,7 +151,7 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
           </span>
           {editing && (
             <AppButton
-              text={word.confirm}
+              text={texts.button_confirm}
               style={confirmStyle}
               isEnabled={nicknameError === null}
               onPressed={save}
@@ -210,7 +169,7 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
               })().catch(reportError);
             }}
           >
-            {word.selfExclude}
+            {selfExclude}
           </button>
         </div>
       }

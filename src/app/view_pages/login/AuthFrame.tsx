@@ -162,22 +162,27 @@ export function TermsAndConditionCheckBox({
   const sentence = texts.termsSentence;
   const checked = status === CheckBoxStatus.checked;
   return (
+    // The whole box takes a tap; the check box alone is the control, since the box holds the documents' links.
     <div
-      role="checkbox"
-      aria-checked={checked}
-      tabIndex={0}
       className={clsx(styles.terms, checked && styles.termsChecked, highlighted && styles.termsHighlighted)}
       data-key="login_with_pagcor_view_login_check"
       data-highlighted={highlighted}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
     >
-      <AppCheckBox status={status} style={AppCheckBoxStyle.white} />
+      <span
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={`${sentence.before}${sentence.terms}${sentence.and}${sentence.policy}${sentence.after}`}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === ' ' || event.key === 'Enter') {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+      >
+        <AppCheckBox status={status} style={AppCheckBoxStyle.white} />
+      </span>
       <span>
         {sentence.before}
         <button

@@ -9,4 +9,5 @@ export const buttonEn = {
   button_confirm_and_join: 'Confirm and Join',
   button_cancel: 'Cancel',
   button_send_reset_link: 'Send Reset Link',
+  button_confirm: 'Confirm',
 } satisfies FamilyTexts<typeof buttonKeys>;

@@ -9,4 +9,5 @@ export const buttonFil = {
   button_confirm_and_join: 'Kumpirmahin at Sumali',
   button_cancel: 'Kinansela',
   button_send_reset_link: 'Ipadala ang Reset Link',
+  button_confirm: 'Kumpirmahin',
 } satisfies TranslationOf<typeof buttonEn>;
