@@ -460,8 +460,8 @@ describe('appRoutes', () => {
         <RouterView router={app.stack} />
       </AppRouterContext>,
     );
-    await act(() => app.go(new KycCompletedRoute()));
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'KycCompletedDestination');
+    await act(() => app.go(new StringAppRoute('/user-profile/41')));
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'UserProfileDestination');
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(async () => {
@@ -475,7 +475,7 @@ describe('appRoutes', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await Promise.resolve();
     });
-    expect(app.stackPaths()).toEqual(['/kyc-completed']);
+    expect(app.stackPaths()).toEqual(['/user-profile/41']);
 
     const go = vi.spyOn(app, 'go').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
