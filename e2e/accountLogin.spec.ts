@@ -72,8 +72,7 @@ test('a new number signs up with its code and lands where it was going', async (
   await expect(page).toHaveURL(/\/sign-up\?/);
   await expect(page.getByText("This number isn't registered. Please sign up.")).toBeVisible();
   await expect(page.locator('input[data-key="mobile_number_input"]')).toHaveValue('09175550123');
-  // The UI kit's mobile-number field is checked with the kit: its "+63" box on dark is not this page's to mend.
-  await expectAccessible(page, { exclude: ['[data-key="mobile_sign_up_phone_field"]'] });
+  await expectAccessible(page);
 
   // The new player's site: Cancel keeps the pill, Apply takes the choice, and the login sends it.
   const pill = page.getByTestId('site_selector');

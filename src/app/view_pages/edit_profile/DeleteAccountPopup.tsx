@@ -4,6 +4,7 @@ import type { Wallet } from '../../domain/wallet/Wallet';
 import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import styles from './EditProfile.module.css';
 
@@ -26,7 +27,7 @@ export async function confirmSelfExclusion(wallet: Wallet): Promise<boolean> {
         </p>
         <AppButton
           text={texts.label_sure}
-          style={AppButtonStyle.errorGrey()}
+          style={AppButtonStyle.errorDark({ size: ComponentSize.medium })}
           onPressed={() => {
             popup.close(true);
           }}

@@ -32,7 +32,8 @@ function CountryCodeView({ isDarkBackground }: { isDarkBackground: boolean }) {
   const look = isDarkBackground
     ? {
         box: { width: 80, padding: '0 12px', justifyContent: 'space-between' },
-        text: FantasyTextStyle.size14.withColor(VimoColors.grey.shade7),
+        // Dark enough to read on the light box.
+        text: FantasyTextStyle.size14.withColor(VimoColors.grey.shade8),
         icon: VimoColors.grey.shade7,
       }
     : {
