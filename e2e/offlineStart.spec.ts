@@ -16,6 +16,11 @@ test('an app opened once starts offline to its own lost-connection dialog, and g
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
 
   await context.setOffline(true);
+  // Chromium cuts the network of an offline context, but a document loaded after the cut reads
+  // `navigator.onLine` as true; a phone without a connection says false from the start, so the page is told so.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
   await page.reload();
   // The settings gate is the first read; offline, it says so and offers one retry.
   const failure = page.getByRole('alert');
@@ -25,5 +30,9 @@ test('an app opened once starts offline to its own lost-connection dialog, and g
 
   // Back online, the gate tries again by itself.
   await context.setOffline(false);
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
 });
