@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { BasicPlayerInfo } from '../../domain/match/value_object/player/BasicPlayerInfo';
-import { PlayingChance } from '../../domain/match/value_object/player/PlayingChance';
 import { useTexts } from '../../../l10n/useTexts';
 import { centToFormattedNumber } from '../../utilities/number/amountTexts';
 import { PlayerAvatar } from '../common/avatar/PlayerAvatar';
+import { ComponentFor } from '../common/theme/ComponentFor';
+import { PlayingChanceTag } from './PlayingChanceTag';
 import type { PlayerInfoVO } from './ui_models/PlayerInfoVO';
 import type { TableVO } from './ui_models/GameLogTable';
 import styles from './PlayerInfoPopup.module.css';
@@ -44,11 +45,7 @@ export function PlayerInfoCard({ player, info, buttons, onClose }: PlayerInfoCar
             <h2 className={styles.name}>{profile.name.full}</h2>
             <p className={styles.role}>
               {profile.role.shortName} · {player.squadCode}
-              {chance !== PlayingChance.unknown && (
-                <span className={styles.chance} data-testid="playing_chance_tag" data-chance={chance.name}>
-                  {chance.shortName}
-                </span>
-              )}
+              <PlayingChanceTag chance={chance} on={ComponentFor.onLight} />
             </p>
           </div>
         </header>
