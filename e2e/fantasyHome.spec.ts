@@ -585,3 +585,33 @@ test('a tap on a day brings its slates into view, and scrolling back marks the d
   await expect(first).toHaveAttribute('data-state', 'selected');
   await expect(last).toHaveAttribute('data-state', 'unselected');
 });
+
+test('the date strip marks the day in view wherever a fast scroll stops, even past titles it never saw whole', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.atManilaNoon(page);
+  await openFantasyHome(page);
+  const scroll = page.getByTestId('home_sport_tab_layout').first();
+  const scrollTo = (where: 'top' | 'end') =>
+    scroll.evaluate((box, end) => {
+      box.scrollTo({ top: end ? box.scrollHeight : 0 });
+    }, where === 'end');
+  // Every card drawn first, so that the list no longer grows under the jump below.
+  let drawn = -1;
+  for (;;) {
+    await scrollTo('end');
+    await page.waitForTimeout(300);
+    const count = await page.locator(slateCards).count();
+    if (count === drawn) break;
+    drawn = count;
+  }
+  const days = page.locator('[data-key^="upcoming_date_"]:not([data-state="disabled"])');
+  await scrollTo('top');
+  await expect(days.first()).toHaveAttribute('data-state', 'selected');
+
+  // One jump from the top to the end passes every title between without a frame in which it was whole.
+  await scrollTo('end');
+  await expect(days.last()).toHaveAttribute('data-state', 'selected');
+  await expect(page.locator('[data-key^="upcoming_date_"][data-state="selected"]')).toHaveCount(1);
+});

@@ -24,6 +24,8 @@ export class DateTitleKey {
  */
 export class DateTitleKeys {
   private revealer: ((date: Date) => void) | null = null;
+  /** The pinned date strip, which covers the top of the list when the list looks for the day in view. */
+  readonly strip = new DateTitleKey();
 
   private constructor(
     private readonly firstDay: Date,

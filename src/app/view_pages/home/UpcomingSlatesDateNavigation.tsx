@@ -115,7 +115,10 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
 
   return (
     <div
-      ref={band}
+      ref={(element) => {
+        band.current = element;
+        dateTitleKeys.strip.attach(element);
+      }}
       className={styles.band}
       style={{ backgroundColor: sport === Sport.varekDraft ? '#d9d9d9' : '#e6e6e6' }}
       data-testid="upcoming_slates_date_navigation"

@@ -16,6 +16,7 @@ import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { earliestRefreshTime } from './earliestRefreshTime';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 import { useDrawnCards } from './useDrawnCards';
+import { useMarkDayWhereScrollStops } from './useMarkDayWhereScrollStops';
 import styles from './UpcomingSlatesView.module.css';
 import { VisibilityDetector } from './VisibilityDetector';
 import { useMountedRef } from '../../framework/view_model/useMountedRef';
@@ -29,20 +30,27 @@ export interface UpcomingSlatesViewProps {
 
 type OpenSlate = (slate: UpcomingSlate) => Promise<void>;
 
+/** Hands over a day title's element, or null once it goes. */
+type PlaceTitle = (day: number, element: HTMLElement | null) => void;
+
 interface DateTitleProps {
   readonly date: Date;
   readonly dateTitleKeys: DateTitleKeys;
   readonly onFullyVisible: (date: Date) => void;
+  readonly onPlaced: PlaceTitle;
 }
 
-function DateTitle({ date, dateTitleKeys, onFullyVisible }: DateTitleProps) {
+function DateTitle({ date, dateTitleKeys, onFullyVisible, onPlaced }: DateTitleProps) {
   return (
     <VisibilityDetector
       detectorKey={`upcoming_slates_date_title_visibility_detector_${dateKeyText(date)}`}
       onFullyVisible={() => {
         onFullyVisible(date);
       }}
-      boxRef={dateTitleKeys.keyFor(date)?.attach}
+      boxRef={(element) => {
+        dateTitleKeys.keyFor(date)?.attach(element);
+        onPlaced(date.getTime(), element);
+      }}
     >
       <h3 className={styles.title}>{toWeekdayText(date).toUpperCase()}</h3>
     </VisibilityDetector>
@@ -118,6 +126,7 @@ interface UpcomingSlatesDayProps {
   readonly dateTitleKeys: DateTitleKeys;
   readonly onOpen: OpenSlate;
   readonly onTitleFullyVisible: (date: Date) => void;
+  readonly onTitlePlaced: PlaceTitle;
 }
 
 /** Each step of the list's filling makes its days anew: a day is drawn again only when its cards are others. */
@@ -128,11 +137,17 @@ const UpcomingSlatesDay = memo(
     dateTitleKeys,
     onOpen,
     onTitleFullyVisible,
+    onTitlePlaced,
   }: UpcomingSlatesDayProps) {
     const { byDay, matchBased } = group;
     return (
       <section className={styles.day}>
-        <DateTitle date={group.day} dateTitleKeys={dateTitleKeys} onFullyVisible={onTitleFullyVisible} />
+        <DateTitle
+          date={group.day}
+          dateTitleKeys={dateTitleKeys}
+          onFullyVisible={onTitleFullyVisible}
+          onPlaced={onTitlePlaced}
+        />
         {byDay.map((slate) => (
           <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
         ))}
@@ -150,6 +165,7 @@ const UpcomingSlatesDay = memo(
     previous.dateTitleKeys === next.dateTitleKeys &&
     previous.onOpen === next.onOpen &&
     previous.onTitleFullyVisible === next.onTitleFullyVisible &&
+    previous.onTitlePlaced === next.onTitlePlaced &&
     previous.group.day.getTime() === next.group.day.getTime() &&
     sameSlates(previous.group.byDay, next.group.byDay) &&
     sameSlates(previous.group.matchBased, next.group.matchBased),
@@ -210,6 +226,16 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
     [viewModel],
   );
 
+  const titles = useRef(new Map<number, HTMLElement>());
+  const onTitlePlaced = useCallback<PlaceTitle>((day, element) => {
+    if (element === null) titles.current.delete(day);
+    else titles.current.set(day, element);
+  }, []);
+  const markedDay = useCallback(() => {
+    const displayed = viewModel.displayedSelectedDate;
+    return displayed.status === 'success' ? displayed.value : null;
+  }, [viewModel]);
+
   const groups = useMemo(() => withoutRepeats(slates).groupBySlateStartsAt().map(shownDay), [slates]);
   const keys = useMemo(
     () => groups.flatMap(({ byDay, matchBased }) => [...byDay, ...matchBased].map(slateKey)),
@@ -217,6 +243,7 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   );
   const list = useRef<HTMLDivElement>(null);
   const { drawn, drawThrough } = useDrawnCards(keys, list);
+  useMarkDayWhereScrollStops(list, titles, dateTitleKeys, markedDay, onTitleFullyVisible);
   const shown = useMemo(() => drawnDays(groups, drawn), [groups, drawn]);
   useEffect(
     () =>
@@ -246,6 +273,7 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
           dateTitleKeys={dateTitleKeys}
           onOpen={onOpen}
           onTitleFullyVisible={onTitleFullyVisible}
+          onTitlePlaced={onTitlePlaced}
         />
       ))}
     </div>

@@ -5,7 +5,8 @@ const stillFramesToSettle = 2;
 /** What the player does to scroll the list by hand, which ends a jump still following its title. */
 const playerScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
+/** The box that scrolls `element`: its nearest scrolling ancestor, or the page's own scrolling. */
+export function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
