@@ -64,14 +64,14 @@ test('a player submits an entry once, finds it among the upcoming entries and op
 
   await page.getByRole('button', { name: 'Got It' }).click();
   await expect(page.getByTestId('pickem_entries')).toBeVisible();
-  await page.getByRole('tab', { name: 'Upcoming' }).click();
   await page
-    .getByTestId(/^entry_/)
+    .getByTestId('entries_upcoming')
+    .getByTestId(/^entry_pe-/)
     .first()
     .click();
   await expect(page.getByTestId('pickem_entry_detail')).toBeVisible();
   await expect(page.getByTestId('payout_ladder')).toBeVisible();
-  await expect(page.getByTestId('entry_fee')).toContainText('50');
+  await expect(page.getByTestId('entry_fee')).toHaveText('Free Pick’em Ticket');
 });
 
 test('a refused entry shows the server’s reason, and a fee over the daily limit is held back before sending', async ({

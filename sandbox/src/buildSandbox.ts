@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
 import { controlRoutes } from './control/controlRoutes';
 import { pickemControlRoutes } from './control/pickemControlRoutes';
+import { pickemEntrySeedRoutes } from './control/pickemEntrySeedRoutes';
 import { sseControlRoutes } from './control/sseControlRoutes';
 import { emptyEnvelope, envelope } from './envelope';
 import { authenticatedFantasyRoutes, publicFantasyRoutes } from './routes/fantasy/fantasyRoutes';
@@ -24,6 +25,7 @@ import { walletRoutes } from './routes/wallet/walletRoutes';
 import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
+import { slotHistoryRoutes } from './routes/slotHistoryRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
 import { teamBuildingControlRoutes } from './control/teamBuildingControlRoutes';
 import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
@@ -78,6 +80,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   depositRoutes(app);
   couponRoutes(app);
   cashRebateRoutes(app);
+  slotHistoryRoutes(app);
   pickemRoutes(app);
   pickemEntryRoute(app);
 }
@@ -189,6 +192,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
   pickemControlRoutes(app);
+  pickemEntrySeedRoutes(app);
   kycControlRoutes(app);
   teamBuildingControlRoutes(app);
 

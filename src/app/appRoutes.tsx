@@ -18,6 +18,9 @@ import { LazyMyGamePage } from './view_pages/my_games/LazyMyGamePage';
 import { LazySlateDetailPage } from './view_pages/slate_detail/LazySlateDetailPage';
 import { LazyAuthPage } from './view_pages/login/LazyAuthPage';
 import { LazyPickemPage } from './view_pages/pickem/LazyPickemPage';
+import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPage';
+import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
+import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
@@ -120,7 +123,8 @@ const mainPageSlots: MainPageSlots = {
   me: <LazyAccountPage render={({ MePage }) => <MePage />} />,
   pickemHome: <LazyPickemPage render={({ PickemHomeView }) => <PickemHomeView />} />,
   picks: <LazyPickemPage render={({ PickemPicksView }) => <PickemPicksView />} />,
-  entries: <LazyPickemPage render={({ PickemEntriesView }) => <PickemEntriesView />} />,
+  entries: <LazyPickemEntriesPage />,
+  history: <LazyGameHistoryPage />,
 };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
@@ -270,14 +274,9 @@ function rows(
     )),
     placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
-    row(
-      'EntryDetailDestination',
-      EntryDetailRoute,
-      (route) => (
-        <LazyPickemPage render={({ PickemEntryDetailPage }) => <PickemEntryDetailPage entryId={route.entryId} />} />
-      ),
-      { login: true },
-    ),
+    row('EntryDetailDestination', EntryDetailRoute, (route) => <LazyEntryDetailPage entryId={route.entryId} />, {
+      login: true,
+    }),
     row('FakePaymentDestination', FakePaymentRoute, (route) => (
       <LazyDepositPage
         render={(pages) => <pages.PaymentFramePage channel="fake" paymentUrl={route.paymentUrl} title="Fake Pay" />}

@@ -16,10 +16,36 @@ import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { UserRepository } from './domain/user/UserRepository';
 import { ResultContestsViewModel } from './view_pages/result_detail/ResultContestsViewModel';
 import { ResultSlateDetailViewModel } from './view_pages/result_detail/ResultSlateDetailViewModel';
+import { PickemRepository } from './data/pickem/PickemRepository';
+import { EntriesViewModel } from './view_pages/entries/EntriesViewModel';
+import { EntryDetailViewModel } from './view_pages/entry_detail/EntryDetailViewModel';
+import { SlotRepository } from './data/slot/SlotRepository';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { GameHistoryViewModel } from './view_pages/game_history/GameHistoryViewModel';
 
-/** My games, the results, the result page and its leaderboards. */
+/** My games, the results, the result page and its leaderboards, the pick'em entries and the slot history. */
 export function registerResultsDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerLazySingleton(SlotRepository, () => new SlotRepository(get(GameServerClient)));
+  locator.registerFactory(GameHistoryViewModel, () => {
+    const viewModel = new GameHistoryViewModel(get(SlotRepository));
+    viewModel.refreshGameHistory().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactory(EntriesViewModel, () => {
+    const viewModel = new EntriesViewModel(get(PickemRepository));
+    viewModel.refreshEntries().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactoryParam(
+    EntryDetailViewModel,
+    (value: unknown): value is string => typeof value === 'string',
+    (entryId) => {
+      const viewModel = new EntryDetailViewModel(entryId, get(PickemRepository));
+      viewModel.fetchEntryDetail().catch(reportError);
+      return viewModel;
+    },
+  );
   locator.registerFactory(MyGamesViewModel, () => {
     const viewModel = new MyGamesViewModel(get(GetMySlatesService), get(SelectedSportService));
     viewModel.refreshMySlates().catch(reportError);

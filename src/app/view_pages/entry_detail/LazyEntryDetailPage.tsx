@@ -1,0 +1,15 @@
+import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
+import { lazyModule, LazyModuleView } from '../../view_components/common/LazyModuleView';
+import type * as EntryDetailPageModule from './EntryDetailPage';
+
+const entryDetail = lazyModule(() => importWhileOnline(() => import('./EntryDetailPage')));
+
+/** An entry's page, whose code loads when one is first opened. */
+export function LazyEntryDetailPage({ entryId }: { entryId: string }) {
+  return (
+    <LazyModuleView
+      module={entryDetail}
+      render={(loaded: typeof EntryDetailPageModule) => <loaded.EntryDetailPage entryId={entryId} />}
+    />
+  );
+}
