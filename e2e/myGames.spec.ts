@@ -4,12 +4,8 @@ import { expect, test } from './sandbox';
 
 const minute = 60_000;
 
-/**
- * The UI kit's "Live" badge keeps its own colours; it is checked where the kit is. The joined-slate cards are the
- * home's item family, whose buttons inside a tappable card are that family's to settle.
- */
-const expectAccessible = (page: Page) =>
-  expectAccessibleScreen(page, { exclude: ['[data-key="live_status_view"]', '[data-key^="my_slate_item_"]'] });
+/** The UI kit's "Live" badge keeps its own colours; it is checked where the kit is. */
+const expectAccessible = (page: Page) => expectAccessibleScreen(page, { exclude: ['[data-key="live_status_view"]'] });
 
 interface MySlateWire {
   readonly targetId: string;

@@ -116,3 +116,25 @@ test('a live slate’s leaderboard shows the podium and the player’s teams, an
   await expect(board.locator('[data-key="rank_change"]').first()).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a top player opens the player information popup; a guest is asked to log in with the result page to come back to', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', -26 * 60);
+  await page.goto(resultPath(slate, '?tab-key=boxScore'));
+  const result = page.getByTestId('result_slate_detail_page');
+  const topPlayer = result.getByTestId('top_player_card').first().getByRole('button');
+  const name = (await topPlayer.getAttribute('aria-label')) ?? '';
+  await topPlayer.click();
+  // The way back holds the slate alone, not the tab the link opened.
+  const back = encodeURIComponent(resultPath(slate));
+  await expect(page).toHaveURL((url) => url.pathname === '/login' && url.search === `?redirect-to=${back}`);
+
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(resultPath(slate));
+  await result.getByTestId('top_player_card').first().getByRole('button').click();
+  const popup = page.getByTestId('player_info_page');
+  await expect(popup.getByRole('heading', { level: 2 })).toHaveText(name);
+  await expectAccessible(page);
+});

@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible as expectAccessibleScreen } from './accessibility';
 import { expect, test } from './sandbox';
+
+/** The UI kit's "Live" badge keeps its own colours; it is checked where the kit is. */
+const expectAccessible = (page: Page) => expectAccessibleScreen(page, { exclude: ['[data-key="live_status_view"]'] });
 
 test('a guest opens the results; a tournament hidden by the filter stays hidden after a reload', async ({ page }) => {
   await page.goto('/result');
@@ -7,8 +12,11 @@ test('a guest opens the results; a tournament hidden by the filter stays hidden 
   await expect(cardsOf('WCL').first()).toBeVisible();
   await expect(page.getByTestId('result_slates').getByTestId('day_title').first()).toBeVisible();
   const filter = page.getByTestId('result_slate_page').locator('[data-key="tournament_filter_button"]');
+  await expectAccessible(page);
 
   await filter.click();
+  await expect(page.getByRole('checkbox', { name: /WCL/ })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('checkbox', { name: /WCL/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(cardsOf('WCL')).toHaveCount(0);
@@ -24,4 +32,5 @@ test('a guest opens the results; a tournament hidden by the filter stays hidden 
   await page.getByRole('checkbox', { name: 'Select All' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText("Let's choose a tournament to view the content!")).toBeVisible();
+  await expectAccessible(page);
 });

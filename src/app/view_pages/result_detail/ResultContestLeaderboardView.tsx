@@ -11,6 +11,7 @@ import { LoadingCircle } from '../../view_components/common/loading/LoadingCircl
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { ContestDetailCard, ContestDetailFooter } from '../../view_components/contest_detail/ContestDetailCard';
 import { ContestLeaderboardView } from '../../view_components/contest_leaderboard/ContestLeaderboardView';
+import { carouselArrowNames } from './carouselArrowNames';
 import type { ContestsPageController } from './ContestsPageController';
 import { calculateDotInfos } from './PageIndicatorCalculator';
 import styles from './ResultContestLeaderboardView.module.css';
@@ -131,13 +132,14 @@ const arrowColor = FlexColor.color(0xff010101);
 /** Arrows either side of at most six dots that follow the carousel. */
 function PageIndicator({ controller, count }: { controller: ContestsPageController; count: number }) {
   const page = useRx(controller.page);
+  const arrowNames = carouselArrowNames(useTexts().localeName);
   const dots = calculateDotInfos(page, count);
   return (
     <div className={styles.indicator} data-testid="page_indicator">
       <button
         type="button"
         className={styles.arrow}
-        aria-label="Previous contest"
+        aria-label={arrowNames.previous}
         onClick={() => {
           if (page > 0) controller.animateTo(page - 1);
         }}
@@ -156,7 +158,7 @@ function PageIndicator({ controller, count }: { controller: ContestsPageControll
       <button
         type="button"
         className={styles.arrow}
-        aria-label="Next contest"
+        aria-label={arrowNames.next}
         onClick={() => {
           if (page < count - 1) controller.animateTo(page + 1);
         }}

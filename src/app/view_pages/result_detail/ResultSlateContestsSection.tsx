@@ -10,8 +10,10 @@ import { G50BlackTabBar } from '../../view_components/common/tab_bar/G50BlackTab
 import type { IconTabItem } from '../../view_components/common/tab_bar/IconTabItem';
 import { TabBarView } from '../../view_components/common/tab_bar/TabBarView';
 import type { ResultContest } from '../../domain/contest/result_slate/ResultContest';
-import { NotAvailableNotice } from '../../view_components/common/display/NotAvailableNotice';
-import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
+import { reportError } from '../../framework/errors/errorSink';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
+import { openResultPlayerInfo } from './openResultPlayerInfo';
 import { ContestsPageController } from './ContestsPageController';
 import { ResultContestLeaderboardView } from './ResultContestLeaderboardView';
 import { ResultPlayerStatsView } from './ResultPlayerStatsView';
@@ -46,6 +48,8 @@ function Tabs({
 }: ResultSlateContestsSectionProps & { resultContests: readonly ResultContest[] }) {
   const texts = useTexts();
   const viewModel = useResultSlateDetail();
+  const router = useAppRouter();
+  const userScope = useUserScopeViewModel();
   const hasLeaderboard = resultContests.length > 0;
   const keys: ResultSlateDetailTabKey[] = hasLeaderboard ? ['boxScore', 'leaderboard'] : ['boxScore'];
   const initialIndex = tabKey === null ? 0 : Math.max(0, keys.indexOf(tabKey));
@@ -86,9 +90,11 @@ function Tabs({
           onTopTeamTap={onTopTeamTap}
           onPlayerTap={
             slate.sport.isHeadToHead
-              ? () => {
-                  // The player information popup belongs to the player screens; a notice stands in until built.
-                  void showAppPopup(<NotAvailableNotice />);
+              ? (player) => {
+                  openResultPlayerInfo(player, players, slate, {
+                    isUserLogin: userScope.isUserLogin.value,
+                    router,
+                  }).catch(reportError);
                 }
               : null
           }
