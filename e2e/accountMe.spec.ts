@@ -52,12 +52,69 @@ test('the language switch changes the texts and survives a reload; Back without 
   await expect(page.getByTestId('me_menu_log_out')).toHaveText('Log Out');
 });
 
+test('the me page shows the follow counts, the wallet with its actions and the verification entry, and shares the profile link', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('me_relations')).toContainText('Followers');
+  await expect(page.getByTestId('me_following_count')).toHaveText(/^\d[\d,]*$/);
+  await expect(page.getByTestId('me_wallet_coin')).toContainText('2,500.00');
+  await expect(page.getByTestId('me_wallet_ruby')).toContainText('50.00');
+  await expect(page.getByTestId('me_wallet')).toContainText('You have been playing since');
+  for (const action of ['buy_coins', 'withdraw', 'store', 'rewards'])
+    await expect(page.getByTestId(`me_wallet_${action}`)).toBeVisible();
+  await expect(page.getByTestId('me_menu_kyc')).toBeVisible();
+  await expect(page.getByTestId('me_menu_transactionHistory')).toHaveText('Transaction History');
+  await expect(page.getByTestId('me_menu_howToPlayPickem')).toHaveText('How to Play Pick’em');
+  await expectAccessible(page);
+
+  await page.evaluate(() => {
+    const shared: string[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text: string }) => {
+        shared.push(data.text);
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.getByTestId('me_share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
+    .toEqual([
+      expect.stringMatching(
+        /^Ready to track the competition\? .* following AnaDunks on Vimo Play now! https?:\/\/\S+\/user-profile\/\d+$/,
+      ),
+    ]);
+});
+
+test('under the demo lock the wallet has no actions and the menu no money rows', async ({ page, sandbox }) => {
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, accessMode: 'DEMO' },
+  }));
+  await page.reload();
+  await expect(page.getByTestId('me_wallet_coin')).toContainText('2,500.00');
+  await expect(page.getByTestId('me_menu_language')).toBeVisible();
+  for (const hidden of [
+    'me_wallet_buy_coins',
+    'me_wallet_withdraw',
+    'me_menu_transactionHistory',
+    'me_menu_ticketsAndCoupons',
+    'me_menu_howToPlayPickem',
+  ])
+    await expect(page.getByTestId(hidden)).toHaveCount(0);
+  await expect(page.getByTestId('me_menu_howToPlayFantasy')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('logging out from the me page returns home as a guest, and the next visit to the me page asks for a login', async ({
   page,
 }) => {
   await page.getByTestId('me_menu_log_out').click();
   await expect(page.getByTestId('log_out_popup')).toContainText('This will log you out of the game.');
-  await expectAccessible(page);
+  // The page under the popup's scrim was checked when it opened.
+  await expectAccessible(page, { exclude: ['[data-testid="me_page"]'] });
   await page.getByRole('button', { name: 'Stay' }).click();
   await expect(page.getByTestId('log_out_popup')).toBeHidden();
   await page.getByTestId('me_menu_log_out').click();

@@ -30,6 +30,10 @@ import { AuthViewModel } from './view_pages/login/AuthViewModel';
 import { SignedUpMark } from './view_pages/login/SignedUpMark';
 import { EditProfileController } from './view_pages/edit_profile/EditProfileController';
 import { MeViewModel } from './view_pages/me/MeViewModel';
+import { UseCodeOpener } from './view_pages/me/UseCodeOpener';
+import { KycRepository } from './data/kyc/KycRepository';
+import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { LanguageChanger } from './view_pages/setting/LanguageChanger';
 import { LinkAccountViewModel } from './view_pages/link_account/LinkAccountViewModel';
 import { LiveChatController } from './view_pages/live_chat/LiveChatController';
@@ -96,11 +100,6 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
-  locator.registerFactory(MeViewModel, () => {
-    const viewModel = new MeViewModel(get(UserRepository), get(LogoutService), reportError);
-    viewModel.onReady();
-    return viewModel;
-  });
   locator.registerFactory(EditProfileController, () => {
     const controller = new EditProfileController(get(UserRepository), new UserProfileEditor(get(GameServerClient)));
     controller.onReady();
@@ -122,6 +121,16 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
     return controller;
   });
   locator.registerLazySingleton(
+    UseCodeOpener,
+    () =>
+      new UseCodeOpener(async () => {
+        const { showUseCodePopup } = await importWhileOnline(
+          () => import('./view_pages/home/use_code/showUseCodePopup'),
+        );
+        await showUseCodePopup();
+      }),
+  );
+  locator.registerLazySingleton(
     LanguageChanger,
     () =>
       new LanguageChanger((languageCode) => {
@@ -139,6 +148,22 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
       switchLanguage: (languageCode) => appLanguage.switchTo(resolveAppLocale(languageCode, navigator.languages)),
       reportError,
     });
+    viewModel.onReady();
+    return viewModel;
+  });
+}
+
+/** The me page, which reads the verification record: registered once the KYC feature has been. */
+export function registerMePageDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerFactory(MeViewModel, () => {
+    const viewModel = new MeViewModel(
+      get(UserRepository),
+      get(PublicSettingRepository),
+      get(KycRepository),
+      get(LogoutService),
+      reportError,
+    );
     viewModel.onReady();
     return viewModel;
   });

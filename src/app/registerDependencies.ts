@@ -12,7 +12,7 @@ import { ErrorHandler } from './error_handler/ErrorHandler';
 import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFilterViewModel';
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
-import { registerAccountDependencies } from './registerAccountDependencies';
+import { registerAccountDependencies, registerMePageDependencies } from './registerAccountDependencies';
 import { registerContestEntryDependencies } from './registerContestEntryDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { GigRepository } from './data/quest/GigRepository';
@@ -311,4 +311,5 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerSlateDetailDependencies(locator);
   registerResultsDependencies(locator);
   registerPlayerInfoDependencies(locator);
+  registerMePageDependencies(locator);
 }

@@ -61,7 +61,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   main: 5,
   match: 8,
   max: 1,
-  me: 8,
+  me: 6,
   my: 15,
   nationality: 1,
   new: 2,

@@ -1,27 +1,34 @@
+import { use } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { reportError } from '../../framework/errors/errorSink';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { useTexts } from '../../../l10n/useTexts';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import type { AppRouter } from '../../navigation/AppRouter';
 import { EditProfileRoute } from '../../navigation/routes/EditProfileRoute';
-import { LanguageRoute } from '../../navigation/routes/LanguageRoute';
-import { LinkAccountRoute } from '../../navigation/routes/LinkAccountRoute';
-import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { PackageInfoToken } from '../../../platform/package_info/PackageInfo';
-import { Avatar } from '../../view_components/common/avatar/Avatar';
+import { SharePlatformToken } from '../../../platform/share/SharePlatform';
+import { UserAvatar } from '../../view_components/common/avatar/UserAvatar';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { DevModeEntry } from '../../view_components/common/demo/DevModeEntry';
+import { GlassIconButton } from '../../view_components/common/glass/GlassIconButton';
+import { FeatureFilter } from '../../view_components/common/guard/FeatureFilter';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
+import { RefreshOnResumed } from '../../view_components/common/refresh/RefreshOnResumed';
+import { CopyUserIdButton } from '../../view_components/common/snippets/CopyUserIdButton';
+import { GlassTopBarLayout } from '../../view_components/common/top_bar/GlassTopBarLayout';
+import { HomeTopBarControlsContext } from '../../view_components/common/top_bar/HomeTopBarControls';
+import { PlatformFooterView } from '../../view_components/platform_footer/PlatformFooterView';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
-import { languageText } from '../../domain/setting/languageTable';
 import styles from './Me.module.css';
 import { useMeTexts } from './meTexts';
 import { appLanguage } from '../../../l10n/AppLanguage';
@@ -30,6 +37,10 @@ import { ComponentSize } from '../../view_components/common/theme/ComponentSize'
 import { MeViewModel } from './MeViewModel';
 import { LocalStorageDebugPopup } from './LocalStorageDebugPopup';
 import { AppSetting } from '../../app_setting/AppSetting';
+import { MeMenu } from './MeMenu';
+import { MeWalletBlock } from './MeWalletBlock';
+import { MyRelationsView } from './MyRelationsView';
+import { meShareText } from './meShareText';
 
 /** The player's own account at a glance, and the way to every account page. */
 export function MePage() {
@@ -74,15 +85,53 @@ async function openEditProfile(router: AppRouter, viewModel: MeViewModel, logger
 }
 
 function MeView({ viewModel }: { viewModel: MeViewModel }) {
-  const texts = useMeTexts();
-  const tableTexts = useTexts();
-  const locale = tableTexts.localeName;
   const router = useAppRouter();
   const locator = useLocator();
   const setting = usePublicSetting();
+  const logOut = async () => {
+    if (!(await confirmLogout())) return;
+    await executeWithLoading(() => viewModel.logout());
+    await router.go(new MainRoute(), { force: true });
+  };
   return (
-    <div className={styles.page} data-testid="me_page">
-      <div className={styles.topBar}>
+    <RefreshOnResumed onRefresh={viewModel.doRefresh}>
+      <div className={styles.page} data-testid="me_page">
+        <Obx cell={viewModel.myUserProfile} onLoading={<MeTopBar profile={null} />}>
+          {(profile) => <MeTopBar profile={profile} />}
+        </Obx>
+        <div className={styles.body}>
+          <Obx cell={viewModel.myUserProfile}>
+            {(profile) => (
+              <ProfileCard
+                profile={profile}
+                onEdit={() => void openEditProfile(router, viewModel, locator.get(EventLogger))}
+              />
+            )}
+          </Obx>
+          <Obx cell={viewModel.myFollow}>{(follow) => follow !== null && <MyRelationsView follow={follow} />}</Obx>
+          <MeWalletBlock viewModel={viewModel} setting={setting} />
+          <MeMenu viewModel={viewModel} setting={setting} onLogOut={logOut} />
+          <DevModeEntry>
+            <div className={styles.version} data-key="app_version">
+              v{locator.get(PackageInfoToken).version}
+            </div>
+          </DevModeEntry>
+          <PlatformFooterView theme="dark" margin="24px 0" />
+        </div>
+      </div>
+    </RefreshOnResumed>
+  );
+}
+
+/** The brand (which opens the developers' storage popup in development), the inbox and the share button. */
+function MeTopBar({ profile }: { profile: MyUserProfile | null }) {
+  const locator = useLocator();
+  const announcementButton = use(HomeTopBarControlsContext).announcementButton;
+  const meTexts = useMeTexts();
+  const texts = useTexts();
+  return (
+    <GlassTopBarLayout
+      leading={
         <button
           type="button"
           className={styles.logoButton}
@@ -96,69 +145,47 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
         >
           <SvgIcon icon={Assets.icons.svg.mirevoLogoPrimary} size={28} />
         </button>
-      </div>
-      <Obx cell={viewModel.myUserProfile}>
-        {(profile) => (
-          <ProfileCard
-            profile={profile}
-            onEdit={() => void openEditProfile(router, viewModel, locator.get(EventLogger))}
-          />
-        )}
-      </Obx>
-      <nav className={styles.menu} aria-label="Me">
-        <button
-          type="button"
-          className={styles.item}
-          onClick={() => void openEditProfile(router, viewModel, locator.get(EventLogger))}
-        >
-          {texts.editProfile}
-        </button>
-        <button
-          type="button"
-          className={styles.item}
-          data-testid="me_menu_language"
-          onClick={() => void router.push(new LanguageRoute())}
-        >
-          <span>{tableTexts.language_setting_page_title}</span>
-          <span className={styles.itemValue}>{languageText(locale)}</span>
-        </button>
-        <button type="button" className={styles.item} onClick={() => void router.push(new LinkAccountRoute())}>
-          {tableTexts.me_page_menu_label_link_account}
-        </button>
-        {setting.liveChat && (
-          <button type="button" className={styles.item} onClick={() => void router.push(new LiveChatRoute())}>
-            {texts.liveChat}
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.item}
-          data-testid="me_menu_log_out"
-          onClick={() => {
-            void (async () => {
-              if (!(await confirmLogout())) return;
-              await executeWithLoading(() => viewModel.logout());
-              await router.go(new MainRoute(), { force: true });
-            })();
-          }}
-        >
-          {tableTexts.label_log_out}
-        </button>
-      </nav>
-      <div className={styles.version}>v{locator.get(PackageInfoToken).version}</div>
-    </div>
+      }
+      trailing={
+        <div className={styles.topBarActions}>
+          {announcementButton !== undefined && (
+            <FeatureFilter isEnabled={(setting) => setting.announcementEnabled}>{announcementButton}</FeatureFilter>
+          )}
+          {profile !== null && (
+            <GlassIconButton
+              icon={<SvgIcon icon={Assets.icons.svg.topBarShare} size={24} color="currentColor" />}
+              label={meTexts.share}
+              testId="me_share"
+              onTap={() => {
+                const setting = locator.get(AppSetting);
+                return locator
+                  .get(SharePlatformToken)
+                  .shareText(
+                    meShareText(texts, profile, setting.brandName, setting.gameSetting.webUrl),
+                    setting.brandName,
+                  )
+                  .catch(reportError);
+              }}
+            />
+          )}
+        </div>
+      }
+    />
   );
 }
 
 function ProfileCard({ profile, onEdit }: { profile: MyUserProfile; onEdit: () => void }) {
   return (
     <div className={styles.profile}>
-      <Avatar url={profile.avatar} width={80} height={80} placeholder={profile.nickname.slice(0, 1)} />
+      <UserAvatar url={profile.avatar} size={80} name={profile.nickname} />
       <div className={styles.profileText}>
         <span className={styles.nickname} data-testid="me_nickname">
           {profile.nickname}
         </span>
-        <span className={styles.code}>{profile.userCode}</span>
+        <span className={styles.codeRow}>
+          <span className={styles.code}>{profile.userCode}</span>
+          <CopyUserIdButton userCode={profile.userCode} iconSize={16} />
+        </span>
       </div>
       <button type="button" className={styles.editEntry} aria-label="Edit profile" onClick={onEdit}>
         <SvgIcon icon={Assets.icons.svg.chevronRight} size={16} color="currentColor" />

@@ -9,4 +9,6 @@ export const meEn = {
   me_page_label_share_icon: (nickname: string, brandName: string) =>
     `Ready to track the competition? Tap link to start following ${nickname} on ${brandName} now!`,
   me_page_menu_label_link_account: 'Link Account',
+  me_page_menu_label_how_to_play: 'How to Play',
+  me_menu_item_bet_limit: 'Bet Limit',
 } satisfies FamilyTexts<typeof meKeys>;

@@ -9,4 +9,6 @@ export const meFil = {
   me_page_label_share_icon: (nickname: string, brandName: string) =>
     `Handa nang subaybayan ang kumpetisyon? I-tap ang link para simulang sundan si ${nickname} sa ${brandName} ngayon!`,
   me_page_menu_label_link_account: 'Magrehistro',
+  me_page_menu_label_how_to_play: 'Paano laruin',
+  me_menu_item_bet_limit: 'Bet Limit',
 } satisfies TranslationOf<typeof meEn>;
