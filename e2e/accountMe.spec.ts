@@ -13,7 +13,7 @@ test('a taken nickname is refused with its message, a free one is saved and show
   page,
   sandbox,
 }) => {
-  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await expect(page).toHaveURL(/\/me\/edit$/);
   await page.getByTestId('edit_profile_start').click();
   const nickname = page.locator('input[data-key="edit_profile_nickname"]');
@@ -131,7 +131,7 @@ test('logging out from the me page returns home as a guest, and the next visit t
 test('self-exclusion asks first, naming what is left in the wallet, then opens the web page for it', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await expectAccessible(page);
   await page.getByTestId('edit_profile_self_exclude').click();
   const popup = page.getByTestId('self_exclude_popup');

@@ -13,7 +13,7 @@ import styles from './Auth.module.css';
  * "Back to Login" puts the login page in the e-mail page's place.
  */
 export async function showCheckEmailPopup(router: AppRouter, email: string, redirectTo: string | null) {
-  const texts = authTexts(appLanguage.texts.localeName);
+  const texts = authTexts(appLanguage.texts);
   const back = await showAppPopup<boolean>(
     (popup) => (
       <div className={styles.checkEmail} data-testid="check_email_popup">

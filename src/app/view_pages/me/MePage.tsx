@@ -175,6 +175,7 @@ function MeTopBar({ profile }: { profile: MyUserProfile | null }) {
 }
 
 function ProfileCard({ profile, onEdit }: { profile: MyUserProfile; onEdit: () => void }) {
+  const texts = useTexts();
   return (
     <div className={styles.profile}>
       <UserAvatar url={profile.avatar} size={80} name={profile.nickname} />
@@ -187,7 +188,12 @@ function ProfileCard({ profile, onEdit }: { profile: MyUserProfile; onEdit: () =
           <CopyUserIdButton userCode={profile.userCode} iconSize={16} />
         </span>
       </div>
-      <button type="button" className={styles.editEntry} aria-label="Edit profile" onClick={onEdit}>
+      <button
+        type="button"
+        className={styles.editEntry}
+        aria-label={texts.edit_profile_page_title_editing}
+        onClick={onEdit}
+      >
         <SvgIcon icon={Assets.icons.svg.chevronRight} size={16} color="currentColor" />
       </button>
     </div>

@@ -8,7 +8,6 @@ export interface MeTexts {
   readonly fantasy: string;
   readonly pickem: string;
   readonly share: string;
-  readonly editProfile: string;
   readonly buyCoins: string;
   readonly withdraw: string;
   readonly store: string;
@@ -24,7 +23,6 @@ const byLocale: Readonly<Record<SupportedLocale, MeTexts>> = {
     fantasy: 'Fantasy',
     pickem: 'Pick’em',
     share: 'Share',
-    editProfile: 'Edit profile',
     buyCoins: 'Buy Coins',
     withdraw: 'Withdraw',
     store: 'Store',
@@ -38,7 +36,6 @@ const byLocale: Readonly<Record<SupportedLocale, MeTexts>> = {
     fantasy: 'Fantasy',
     pickem: 'Pick’em',
     share: 'Ibahagi',
-    editProfile: 'I-edit ang profile',
     buyCoins: 'Bumili ng Coins',
     withdraw: 'Mag-withdraw',
     store: 'Store',

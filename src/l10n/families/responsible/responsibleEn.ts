@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { responsibleKeys } from './responsibleKeys';
 
-export const responsibleEn = {} satisfies FamilyTexts<typeof responsibleKeys>;
+export const responsibleEn = { responsible_gaming_title: 'Responsible Gaming' } satisfies FamilyTexts<
+  typeof responsibleKeys
+>;

@@ -20,4 +20,17 @@ export const termsEn = {
     npghSite: string,
   ) =>
     `Gambling does not guarantee earnings or a better financial situation. Play responsibly and stay within your limits. Need help? Call PAGCOR at <phone>${pagcorPhone}</phone> or visit <url>${pagcorPage}</url>.\nNPGH Hotline: <phone>${npghPhone}</phone> · <npghUrl>${npghSite}</npghUrl>`,
+  terms_and_conditions_popup_intro:
+    'The following personalities are not allowed to register and/or play in this online gaming website:',
+  terms_and_conditions_popup_restriction_1:
+    'Government Official or employee connected directly with the operation of the Government or any of its agencies.',
+  terms_and_conditions_popup_restriction_2:
+    'Member of the Armed Forces of the Philippines, including the Army, Navy, Air Force, or the Philippine National Police.',
+  terms_and_conditions_popup_restriction_3: 'Persons under 21 years of age.',
+  terms_and_conditions_popup_restriction_4:
+    'Persons included in the PAGCOR’s National Database of Restricted Persons (NDRP).',
+  terms_and_conditions_popup_restriction_5: 'Gaming Employment License (GEL) holder.',
+  terms_and_conditions_popup_funds_forfeiture:
+    'Funds or credits in the account of player who is found ineligible to play shall mean forfeiture of said funds/credits in favor of the Government.',
+  terms_and_conditions_popup_public_not_allow: 'Playing in public places is not allowed.',
 } satisfies FamilyTexts<typeof termsKeys>;
