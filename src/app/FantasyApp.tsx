@@ -57,6 +57,7 @@ import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_pop
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
 import { WalletScope } from './view_components/wallet/WalletScope';
+import { WalletChipControls } from './view_components/wallet/chip/WalletChipControls';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
@@ -249,7 +250,9 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
               <CurrencyFormat formatter={CurrencyFormatter.get()}>
                 <SportTabControllerProvider>
                   <KycRestrictionScope>
-                    <Navigator navigation={navigation} startLocation={startLocation} />
+                    <WalletChipControls>
+                      <Navigator navigation={navigation} startLocation={startLocation} />
+                    </WalletChipControls>
                   </KycRestrictionScope>
                 </SportTabControllerProvider>
               </CurrencyFormat>

@@ -7,6 +7,7 @@ import type { Middleware } from './framework/navigation/Middleware';
 import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyDepositPage } from './view_pages/deposit/LazyDepositPage';
+import { LazyBetLimitPage } from './view_pages/bet_limit/LazyBetLimitPage';
 import { LazyTransactionHistoryPage } from './view_pages/transaction_history/LazyTransactionHistoryPage';
 import { LazyKycApplicationFlow, LazyKycCompletedPage, LazyKycVerifyingPage } from './view_pages/kyc/LazyKycPages';
 import { LazyCreatePrivateContestPage } from './view_pages/create_private_contest/LazyCreatePrivateContestPage';
@@ -225,8 +226,12 @@ function rows(
       (route) => <LazyDepositPage render={(pages) => <pages.AddCoinPage addCoinArguments={route.arguments} />} />,
       { login: true },
     ),
-    placeholder('BetLimitDestination', BetLimitRoute, { login: true }),
-    placeholder('BetLimitResultDestination', BetLimitResultRoute),
+    row('BetLimitDestination', BetLimitRoute, () => <LazyBetLimitPage render={(pages) => <pages.MyBetLimitPage />} />, {
+      login: true,
+    }),
+    row('BetLimitResultDestination', BetLimitResultRoute, (route) => (
+      <LazyBetLimitPage render={(pages) => <pages.BetLimitResultPage limit={route.limit} />} />
+    )),
     row(
       'ContestDetailDestination',
       ContestDetailRoute,

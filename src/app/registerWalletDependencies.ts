@@ -24,6 +24,8 @@ import { AddCoinViewModel } from './view_pages/deposit/AddCoinViewModel';
 import { SelectPaymentMethodController } from './view_pages/deposit/SelectPaymentMethodController';
 import { WalletHistoryDetailController } from './view_components/wallet/transaction_detail/WalletHistoryDetailController';
 import { WalletViewModel } from './view_components/wallet/WalletViewModel';
+import { CoinActionButtonViewModel } from './view_components/wallet/panel/CoinActionButtonViewModel';
+import { BetLimitViewModel } from './view_pages/bet_limit/BetLimitViewModel';
 import { TransactionHistoryViewModel } from './view_pages/transaction_history/TransactionHistoryViewModel';
 
 /** A framed channel pushes its payment page and waits for it to close; Back is a cancel. */
@@ -117,6 +119,12 @@ export function registerWalletDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerFactory(BetLimitViewModel, () => {
+    const viewModel = new BetLimitViewModel(get(BetLimitRepository));
+    viewModel.onReady().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactory(CoinActionButtonViewModel, () => new CoinActionButtonViewModel(get(ProductRepository)));
   locator.registerFactory(
     WalletHistoryDetailController,
     () => new WalletHistoryDetailController(get(WalletRepository), reportError),

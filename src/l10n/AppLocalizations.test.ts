@@ -87,7 +87,7 @@ describe('what the compiler refuses', () => {
     // @ts-expect-error every English key of the family needs its Filipino text
     const lacking = {} satisfies TranslationOf<typeof walletEn>;
     // @ts-expect-error a key the English family lacks
-    const extra = { ...walletFil, wallet_view_title: 'Wallet' } satisfies TranslationOf<typeof walletEn>;
+    const extra = { ...walletFil, wallet_view_button_ap_level: 'Wallet' } satisfies TranslationOf<typeof walletEn>;
     // @ts-expect-error a key that is no key of the family
     const misspelt = { wallet_view_titel: 'Wallet' } satisfies FamilyTexts<typeof walletKeys>;
     // @ts-expect-error a key with arguments needs an operation
@@ -97,7 +97,7 @@ describe('what the compiler refuses', () => {
 
   it('refuses code that reads a key without texts', () => {
     // @ts-expect-error no texts for this key yet
-    const read = (texts: AppLocalizations): unknown => texts.wallet_view_title;
+    const read = (texts: AppLocalizations): unknown => texts.wallet_view_button_ap_level;
     expect(read(appLocalizationsEn)).toBeUndefined();
   });
 });

@@ -44,4 +44,9 @@ export const walletEn = {
   wallet_view_register_label: (date: string) => `You have been playing since ${date}`,
   wallet_view_label_ruby_usage: (rubies: number) => `${rubies} Rubies Can Offset 1 Coin Entry Fee`,
   wallet_record_event_invitation_reward_for_inviter: (inviter: string) => `Reward for Inviter (${inviter})`,
+  wallet_view_title: 'Wallet Balance',
+  wallet_view_button_store: 'Store',
+  wallet_view_button_withdraw: 'Withdraw',
+  wallet_view_label_negative_coin_balance: 'Negative coin balance, unable to use certain features.',
+  wallet_view_support_link: 'Need help? Talk to our support team now.',
 } satisfies FamilyTexts<typeof walletKeys>;

@@ -45,4 +45,9 @@ export const walletFil = {
   wallet_view_label_ruby_usage: (rubies: number) =>
     `${rubies} Ang mga Rubies ay Maaaring Mag offset ng 1 Coin Entry Fee`,
   wallet_record_event_invitation_reward_for_inviter: (inviter: string) => `Reward for Inviter (${inviter})`,
+  wallet_view_title: 'Balanse ng Wallet',
+  wallet_view_button_store: 'Tindahan',
+  wallet_view_button_withdraw: 'Withdraw',
+  wallet_view_label_negative_coin_balance: 'Negatibo ang balanse ng coin, hindi magagamit ang ilang feature.',
+  wallet_view_support_link: 'Kailangan mo ng tulong? Makipag usap sa aming koponan ng suporta ngayon',
 } satisfies TranslationOf<typeof walletEn>;

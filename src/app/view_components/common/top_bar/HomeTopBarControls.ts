@@ -21,6 +21,8 @@ export interface HomeTopBarControls {
   readonly questButton?: ReactNode;
   readonly rewardButton?: ReactNode;
   readonly walletChip?: ComponentType<WalletChipProps>;
+  /** The chip of the light bars; they fall back to `walletChip`. */
+  readonly classicWalletChip?: ComponentType<WalletChipProps>;
 }
 
 export const HomeTopBarControlsContext = createContext<HomeTopBarControls>({});

@@ -62,7 +62,8 @@ export function SlateDetailTopBar({ header, onBack, showWalletChip, footer }: Sl
 
 /** The wallet chip for a player, the sign-up / log-in button for a guest. */
 function AccountArea() {
-  const WalletChip = use(HomeTopBarControlsContext).walletChip;
+  const controls = use(HomeTopBarControlsContext);
+  const WalletChip = controls.classicWalletChip ?? controls.walletChip;
   const rotationRef = useRef<HTMLElement | null>(null);
   const redirect = use(LoginRedirectContext)?.value ?? undefined;
   return (

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { walletActionKinds, type WalletActionKind } from '../../../domain/wallet/walletRules';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import { useLocator } from '../../common/guard/useLocator';
+import type { PopupHandle } from '../../common/popup/PopupHandle';
+import { showAppDialog } from '../../common/popup/showAppDialog';
+import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
+import { MyWalletActionMethodContext, type MyWalletActionMethodVO } from '../panel/MyWalletActionMethodVO';
+import { MyWalletView } from '../panel/MyWalletView';
+import {
+  CoinActionButton,
+  RewardsActionButton,
+  StoreActionButton,
+  WithdrawActionButton,
+} from '../panel/WalletActionButtons';
+import type { WalletDialogOptions } from './NavWalletChip';
+import styles from './MyWalletDialog.module.css';
+
+const buttons: Readonly<Record<WalletActionKind, () => ReactNode>> = {
+  buyCoins: () => <CoinActionButton key="buyCoins" />,
+  withdraw: () => <WithdrawActionButton key="withdraw" />,
+  store: () => <StoreActionButton key="store" />,
+  rewards: () => <RewardsActionButton key="rewards" />,
+};
+
+/** Shows the wallet dialog; completes when it closes. Back and Escape close it as a tap outside the panel does. */
+export function openMyWalletDialog(options: WalletDialogOptions): Promise<void> {
+  return showAppDialog((dialog) => <MyWalletDialog {...options} dialog={dialog} />, { label: 'Wallet' }).then(
+    () => undefined,
+  );
+}
+
+interface MyWalletDialogProps extends WalletDialogOptions {
+  readonly dialog: PopupHandle<void>;
+}
+
+/** The wallet panel hanging under the host's bar over a darkened screen. */
+export function MyWalletDialog({ dialogTopOffset, onNavigateAway, dialog }: MyWalletDialogProps) {
+  const setting = usePublicSetting();
+  const locator = useLocator();
+  const log = (...names: string[]) => {
+    const logger = locator.get(EventLogger);
+    for (const name of names) void logger.log(name);
+  };
+  const dismissWalletView = () => {
+    dialog.close();
+  };
+  const actions: MyWalletActionMethodVO = {
+    onBuyCoins: () => log('app_click_add_deposit_multi', 'app_click_add_deposit_01', 'app_wallet_buy_coins'),
+    onWithdraw: () => log('app_wallet_withdraw'),
+    onStore: () => log('app_click_add_deposit_05', 'app_wallet_store'),
+    onCoinHistory: () => log('app_home_03_02'),
+    onRubyHistory: () => log('app_home_03_04'),
+    onBeforeNavigate: () => {
+      dismissWalletView();
+      onNavigateAway?.();
+    },
+  };
+  return (
+    <div className={styles.screen} data-testid="my_wallet_dialog">
+      <div
+        className={styles.strip}
+        style={{ height: `calc(env(safe-area-inset-top, 0px) + ${dialogTopOffset}px)` }}
+        onClick={dismissWalletView}
+        aria-hidden="true"
+      />
+      <div
+        className={styles.scrim}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) dismissWalletView();
+        }}
+      >
+        <MyWalletActionMethodContext value={actions}>
+          <MyWalletView actions={walletActionKinds(setting).map((kind) => buttons[kind]())} />
+        </MyWalletActionMethodContext>
+      </div>
+    </div>
+  );
+}

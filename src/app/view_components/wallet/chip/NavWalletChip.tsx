@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { walletChipText } from '../../../domain/wallet/walletRules';
+import { reportError } from '../../../framework/errors/errorSink';
+import { useRx } from '../../../framework/state/useRx';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import { importWhileOnline } from '../../../utilities/flow_control/whenOnline';
+import { AppCurrencyIcon } from '../../common/display/AppCurrencyIcon';
+import { AppCurrencyIconType } from '../../common/display/AppCurrencyIconType';
+import { GlassPressable } from '../../common/glass/GlassPressable';
+import { useLocator } from '../../common/guard/useLocator';
+import { SvgIcon } from '../../common/icon/SvgIcon';
+import type { WalletChipProps } from '../../common/top_bar/HomeTopBarControls';
+import { useWalletViewModel } from '../WalletScope';
+import styles from './NavWalletChip.module.css';
+
+/** What a chip is drawn from; the two kinds differ only in how they draw it. */
+export interface WalletChipLook {
+  readonly text: string;
+  readonly negative: boolean;
+  readonly onTap: () => void;
+  /** Wraps the wallet icon (the cash-rebate spin), when the bar has one. */
+  readonly iconWrapper?: (icon: ReactNode) => ReactNode;
+  readonly dataKey: string;
+}
+
+export interface WalletDialogOptions {
+  /** The strip left clear under the status bar, so the host's bar stays in sight. */
+  readonly dialogTopOffset: number;
+  readonly gameMode: unknown;
+  /** Runs once the dialog has closed for a control that opens a page. */
+  readonly onNavigateAway?: () => void;
+}
+
+/** The wallet dialog under the host's bar; its code loads at the first opening. */
+export async function showMyWalletDialog(options: WalletDialogOptions): Promise<void> {
+  const { openMyWalletDialog } = await importWhileOnline(() => import('./MyWalletDialog'));
+  await openMyWalletDialog(options);
+}
+
+function useChipLook({ height, gameMode, dataKey }: WalletChipProps): WalletChipLook {
+  const wallet = useRx(useWalletViewModel().wallet);
+  const locator = useLocator();
+  return {
+    text: walletChipText(wallet.coinCent),
+    negative: wallet.coinCent < 0,
+    dataKey,
+    onTap: () => {
+      const logger = locator.get(EventLogger);
+      void logger.log('app_home_03');
+      void logger.log('app_click_wallet');
+      showMyWalletDialog({ dialogTopOffset: height, gameMode }).catch(reportError);
+    },
+  };
+}
+
+const walletIcon = (look: WalletChipLook, size: number) => {
+  const icon = <SvgIcon icon={Assets.icons.svg.topBarWallet} size={size} />;
+  return look.iconWrapper === undefined ? icon : look.iconWrapper(icon);
+};
+
+/** The frosted chip of the dark glass bars. */
+export function GlassNavWalletChip(props: WalletChipProps) {
+  return <GlassWalletChip look={useChipLook(props)} />;
+}
+
+export function GlassWalletChip({ look }: { look: WalletChipLook }) {
+  const color = look.negative ? 0xffff007b : 0xfffffaec;
+  return (
+    <GlassPressable
+      radius={16}
+      pressOffset={{ x: 4, y: 3 }}
+      onTap={look.onTap}
+      label={`Wallet ${look.text}`}
+      testId={look.dataKey}
+      builder={() => (
+        <span className={styles.glass} data-negative={look.negative}>
+          {walletIcon(look, 20)}
+          <AppCurrencyIcon type={AppCurrencyIconType.round} size={14} color={color} />
+          <span className={styles.glassText} data-testid="wallet_chip_text">
+            {look.text}
+          </span>
+        </span>
+      )}
+    />
+  );
+}
+
+/** The plain information chip of the light bars (the slate page). */
+export function ClassicNavWalletChip(props: WalletChipProps) {
+  const look = useChipLook(props);
+  return (
+    <button
+      type="button"
+      className={styles.classic}
+      data-negative={look.negative}
+      data-key={look.dataKey}
+      data-testid={look.dataKey}
+      aria-label={`Wallet ${look.text}`}
+      onClick={look.onTap}
+    >
+      {walletIcon(look, 18)}
+      <AppCurrencyIcon type={AppCurrencyIconType.round} size={12} color={look.negative ? 0xffc8005f : 0xff1a1a1a} />
+      <span data-testid="wallet_chip_text">{look.text}</span>
+    </button>
+  );
+}
