@@ -183,3 +183,4 @@ console.log(
 const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
 await runToEnd('The text coverage count', tsx, ['scripts/textCoverage.ts']);
 await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
+await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);

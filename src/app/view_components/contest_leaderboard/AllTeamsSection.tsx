@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import type { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
@@ -15,6 +15,29 @@ import {
 } from './LeaderboardLayoutPositions';
 
 export const glideMs = 700;
+
+/** What a card's swell needs of the layout: every card has the same width and offset in the same row. */
+interface CardGeometry {
+  readonly width: number;
+  readonly full: number;
+  readonly left: number;
+}
+
+/**
+ * The cards' geometry, read from the first card that moves and kept for the rest of the reload: reading it
+ * after another card's animation had started would make the browser work out the styles anew for each card.
+ */
+function geometryOnce(): (element: HTMLElement) => CardGeometry {
+  let read: CardGeometry | null = null;
+  return (element) => {
+    read ??= {
+      width: element.offsetWidth,
+      full: element.parentElement?.clientWidth ?? element.offsetWidth,
+      left: element.offsetLeft,
+    };
+    return read;
+  };
+}
 
 /**
  * Every listed team at a computed place, cut by the prize line. Each reload moves only the cards whose place
@@ -39,6 +62,9 @@ export function AllTeamsSection({
   const skipped = skippedPrizeTeams(current);
   const rows = displayedTeamsOf(current);
   const cards = allDisplayedTeams(current, previous);
+  // Anew for each reload: a resize between two reloads changes the width.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const geometry = useMemo(() => geometryOnce(), [boards]);
   return (
     <div className={styles.section} style={{ height: layout.totalHeight }} data-testid="leaderboard_all_teams">
       <div className={styles.endOfPrizes} style={{ top: layout.endOfPrizesPosition }} data-key="end_of_prizes">
@@ -72,6 +98,7 @@ export function AllTeamsSection({
           team={team}
           from={placeBefore(team)}
           to={placeNow(team)}
+          geometry={geometry}
         />
       ))}
     </div>
@@ -119,10 +146,12 @@ function AnimatedLeaderboardTeam({
   team,
   from,
   to,
+  geometry,
 }: {
   team: RankedTeam;
   from: LeaderboardTeamCardDisplay;
   to: LeaderboardTeamCardDisplay;
+  geometry: (element: HTMLElement) => CardGeometry;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastTo = useRef<LeaderboardTeamCardDisplay | null>(null);
@@ -135,12 +164,10 @@ function AnimatedLeaderboardTeam({
     const entering = previousTo === null && from.outOfDisplay && !sameDisplay(from, to);
     const moved = previousTo !== null && !sameDisplay(previousTo, to);
     if (!entering && !moved) return;
-    const parent = element.parentElement;
-    const width = element.offsetWidth;
-    const full = parent?.clientWidth ?? width;
+    const { width, full, left } = geometry(element);
     // At its peak the card covers the row from edge to edge, its rank column included, and is 1.2 times as tall.
     const peakScaleX = width > 0 ? full / width : 1;
-    const peakShiftX = (full - width) / 2 - element.offsetLeft;
+    const peakShiftX = (full - width) / 2 - left;
     const opacityOf = (display: LeaderboardTeamCardDisplay) => (display.outOfDisplay ? 0 : 1);
     const at = (top: number, shiftX: number, scaleX: number, scaleY: number) =>
       `translate(${shiftX}px, ${top}px) scale(${scaleX}, ${scaleY})`;

@@ -82,16 +82,21 @@ export class LeaderboardLayoutPositions {
 
   /** Each team's place in `leaderboard`, laid out on this geometry. */
   getDisplayCalculator(leaderboard: ContestLeaderboard): DisplayCalculator {
-    const prized = RankedTeamExtension.sorted(leaderboard.prizedTeamList).map((team) => team.teamId);
-    const noPrize = RankedTeamExtension.sorted(leaderboard.noPrizesTeamList).map((team) => team.teamId);
+    // Places by team id: a list of hundreds of teams asks for every team's place several times a reload.
+    const placesOf = (teams: readonly RankedTeam[]) =>
+      new Map(RankedTeamExtension.sorted(teams).map((team, index) => [team.teamId, index]));
+    const prized = placesOf(leaderboard.prizedTeamList);
+    const noPrize = placesOf(leaderboard.noPrizesTeamList);
     const lastPrizeTeamId = leaderboard.lastPrizesTeam?.teamId ?? null;
     const parked: LeaderboardTeamCardDisplay = { top: this.outOfDisplayPosition, outOfDisplay: true };
     return (team) => {
-      const i = prized.indexOf(team.teamId);
-      if (i >= 0) return { top: i * teamRowStep, outOfDisplay: false };
+      const i = prized.get(team.teamId);
+      if (i !== undefined) return { top: i * teamRowStep, outOfDisplay: false };
       if (this.allPrizedTeamsContained) {
-        const j = noPrize.indexOf(team.teamId);
-        if (j >= 0) return { top: this.topPrizeTeamsHeight + endOfPrizesHeight + j * teamRowStep, outOfDisplay: false };
+        const j = noPrize.get(team.teamId);
+        if (j !== undefined) {
+          return { top: this.topPrizeTeamsHeight + endOfPrizesHeight + j * teamRowStep, outOfDisplay: false };
+        }
       } else if (team.teamId === lastPrizeTeamId) {
         return { top: this.topPrizeTeamsHeight + this.skippedRowHeight, outOfDisplay: false };
       }
