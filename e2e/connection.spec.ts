@@ -31,6 +31,9 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   await expect(dialog.locator('img')).toHaveJSProperty('complete', true);
   expect(await dialog.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(failedFiles).toEqual([]);
+  // The home's own failure view waits behind it without a retry of its own: one "Try Again" for one retry.
+  await expect(page.getByTestId('load-failure').first()).toBeAttached();
+  await expect(page.locator('button', { hasText: 'Try Again' }).filter({ visible: true })).toHaveCount(1);
   await expectAccessible(page);
 
   await context.setOffline(false);

@@ -149,6 +149,8 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
     .evaluate((card) => card.getBoundingClientRect().bottom);
   expect((await footer.boundingBox())?.y).toBeGreaterThanOrEqual(lastCardBottom);
 
+  // The helpline is named by its public site, though in development its address is the sandbox's stand-in.
+  await expect(page.getByTestId('footer_helpline_site')).toContainText('HELPLINE.PAGCOR.PH');
   // The footer's outside links open in a browsing context of their own; its documents open over the home.
   const helpline = page.context().waitForEvent('page');
   await page.getByTestId('footer_npgh_logo').click();
@@ -614,4 +616,37 @@ test('the date strip marks the day in view wherever a fast scroll stops, even pa
   await scrollTo('end');
   await expect(days.last()).toHaveAttribute('data-state', 'selected');
   await expect(page.locator('[data-key^="upcoming_date_"][data-state="selected"]')).toHaveCount(1);
+});
+
+test('each team logo of the home comes over the network once, its other uses from the browser cache', async ({
+  browser,
+}) => {
+  // A context of its own: the journeys' routing of sandbox requests would turn the browser's cache off.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const network = await context.newCDPSession(page);
+  await network.send('Network.enable');
+  const downloads = new Map<string, number>();
+  network.on('Network.responseReceived', ({ response }) => {
+    if (!/\/squads\/[^/]+\.svg$/.test(response.url) || response.fromDiskCache) return;
+    downloads.set(response.url, (downloads.get(response.url) ?? 0) + 1);
+  });
+  await openFantasyHome(page);
+  const scroll = page.getByTestId('home_sport_tab_layout').first();
+  for (let step = 0; step < 20; step += 1) {
+    await scroll.evaluate((box) => {
+      box.scrollBy({ top: 800 });
+    });
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(() => downloads.size).toBeGreaterThan(5);
+  // Two cards asking in the same moment may both go out before either answer is cached; a copy per use, as
+  // when the server varied its pictures by origin, would be three downloads of every logo.
+  const repeats = [...downloads].filter(([, count]) => count > 1);
+  expect(repeats.length, JSON.stringify(repeats)).toBeLessThanOrEqual(2);
+  expect(
+    repeats.every(([, count]) => count === 2),
+    JSON.stringify(repeats),
+  ).toBe(true);
+  await context.close();
 });

@@ -93,6 +93,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       helpdeskFormUrl: required(env, 'VITE_LINK_HELPDESK_FORM'),
       helpCenterUrl: required(env, 'VITE_LINK_HELP_CENTER'),
       helplineUrl: required(env, 'VITE_LINK_HELPLINE'),
+      helplineName: optional(env, 'VITE_LINK_HELPLINE_NAME'),
       socialPageUrl: required(env, 'VITE_LINK_SOCIAL_PAGE'),
     },
     leagueLinks: {

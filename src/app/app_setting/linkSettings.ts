@@ -17,6 +17,8 @@ export interface OfficialLinkSetting {
   readonly helpdeskFormUrl: string;
   readonly helpCenterUrl: string;
   readonly helplineUrl: string;
+  /** How the footer names the helpline's site; null names it by the address's host. */
+  readonly helplineName: string | null;
   readonly socialPageUrl: string;
 }
 

@@ -6,6 +6,7 @@ import { envelope } from '../../envelope';
 import type { World } from '../../world/World';
 import { fantasyErrorCodes } from './fantasyErrors';
 import { idOfPath } from './pathParams';
+import { sendSharedPicture } from '../sharedPicture';
 
 export interface Picture {
   readonly label: string;
@@ -80,9 +81,6 @@ export function fantasyImageRoutes(app: FastifyInstance): void {
     const { kind, file } = request.params;
     const picture = file.endsWith('.svg') ? pictureOf(request.world, kind, file.slice(0, -4)) : undefined;
     if (picture === undefined) return reply.code(404).send(envelope(null, fantasyErrorCodes.notFound));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(svgOf(`${kind}/${file}`, picture));
+    return sendSharedPicture(reply, svgOf(`${kind}/${file}`, picture));
   });
 }

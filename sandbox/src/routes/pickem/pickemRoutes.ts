@@ -3,6 +3,7 @@ import { envelope } from '../../envelope';
 import { pickemImagePrefix } from '../../world/pickem/pickemData';
 import { svgOf } from '../fantasy/fantasyImageRoutes';
 import { refuseWith } from '../refuseWith';
+import { sendSharedPicture } from '../sharedPicture';
 import {
   entryDetailWire,
   featuredLeaguesWire,
@@ -37,10 +38,7 @@ export function publicPickemRoutes(app: FastifyInstance): void {
               .map((player) => `${player.firstName.charAt(0)}${player.lastName.charAt(0)}`)[0]
           : undefined;
     if (label === undefined) return reply.code(404).send(envelope(null, 'NOT_FOUND'));
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(svgOf(`pickem/${kind}/${file}`, { label, wide: false }));
+    return sendSharedPicture(reply, svgOf(`pickem/${kind}/${file}`, { label, wide: false }));
   });
 }
 

@@ -1,6 +1,9 @@
+import clsx from 'clsx';
 import { useTexts } from '../../../l10n/useTexts';
+import { useRx } from '../../framework/state/useRx';
 import { ErrorImage } from './error_view/ErrorImage';
 import styles from './LoadFailureView.module.css';
+import { lostConnectionDialogShown } from './refresh/lostConnectionDialog';
 
 export interface LoadFailureViewProps {
   readonly onRetry: () => void;
@@ -13,18 +16,19 @@ export interface LoadFailureViewProps {
 /** What a screen shows when what it needs could not be loaded: a message and a retry. */
 export function LoadFailureView({ onRetry, theme = 'dark', disconnected = false }: LoadFailureViewProps) {
   const texts = useTexts();
+  const dialogRetries = useRx(lostConnectionDialogShown);
   return (
     <main className={styles.view} role="alert" data-testid="load-failure" data-theme={theme}>
       {disconnected ? (
         <>
-          <ErrorImage connection style={{ width: 200, maxWidth: '100%' }} />
+          <ErrorImage connection />
           <h1 className={styles.title}>{texts.error_internet_disconnected}</h1>
           <p className={styles.message}>{texts.internet_disconnected_message}</p>
         </>
       ) : (
         <p className={styles.message}>{texts.code_redemption_popup_error_temporary_issue}</p>
       )}
-      <button className={styles.retry} type="button" onClick={onRetry}>
+      <button className={clsx(styles.retry, dialogRetries && styles.waiting)} type="button" onClick={onRetry}>
         {texts.try_again}
       </button>
     </main>

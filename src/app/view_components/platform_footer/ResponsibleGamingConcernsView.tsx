@@ -48,7 +48,7 @@ export function ResponsibleGamingConcernsView() {
     },
     {
       label: 'For Problem Gambling Concerns:',
-      linkText: helplineDomainText(links.helplineUrl),
+      linkText: links.helplineName ?? helplineDomainText(links.helplineUrl),
       action: openAction(links.helplineUrl),
       testId: 'footer_helpline_site',
     },

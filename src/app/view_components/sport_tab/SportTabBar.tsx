@@ -4,6 +4,7 @@ import { Sport } from '../../domain/sport/Sport';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
+import { moveFocusAlong } from '../common/tab_bar/arrowKeyFocus';
 import type { TabController } from '../common/tab_bar/TabController';
 import styles from './SportTabBar.module.css';
 import type { SportTabBarState } from './SportTabBarState';
@@ -96,11 +97,13 @@ export function SportTabBar({ controller, onSportChanged, state }: SportTabBarPr
   const tabs = viewModel.sportTabs.status === 'loading' ? [] : viewModel.sportTabs.value;
   const currentSport = viewModel.currentTabSport.status === 'loading' ? null : viewModel.currentTabSport.value;
 
+  const tabStop = tabs.some((tab) => tab.sport === currentSport) ? currentSport : (tabs[0]?.sport ?? null);
   const itemOf = (tab: SportTabViewVO, width: SportTabWidth) => (
     <SportTabItem
       key={tab.sport.name}
       tab={tab}
       isSelected={tab.sport === currentSport}
+      isTabStop={tab.sport === tabStop}
       minWidth={tab.sport === Sport.varekDraft ? varekDraftMinWidth : undefined}
       width={width}
       className={widthClass[width]}
@@ -117,7 +120,11 @@ export function SportTabBar({ controller, onSportChanged, state }: SportTabBarPr
   return (
     <div
       role="tablist"
+      aria-orientation="horizontal"
       className={styles.bar}
+      onKeyDown={(event) => {
+        moveFocusAlong(event, '[role="tab"]', { activate: true });
+      }}
       style={state.marginTop === 0 && state.marginBottom === 0 ? undefined : barPadding(state)}
       data-testid="sport_tab_bar"
     >

@@ -42,6 +42,8 @@ function selectedStylesOf(colors: SportTabColorSet): SelectedStyles {
 export interface SportTabItemProps {
   readonly tab: SportTabViewVO;
   readonly isSelected: boolean;
+  /** The row's one stop in the Tab order: the current sport's tab, or the first while none is current. */
+  readonly isTabStop: boolean;
   readonly onTap: () => void;
   readonly minWidth?: number;
   readonly state: SportTabBarState;
@@ -51,7 +53,16 @@ export interface SportTabItemProps {
 }
 
 /** One sport's tab: the underline row, the chip with icon (and, when selected, name), and its notice. */
-export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, className }: SportTabItemProps) {
+export function SportTabItem({
+  tab,
+  isSelected,
+  isTabStop,
+  onTap,
+  minWidth,
+  state,
+  width,
+  className,
+}: SportTabItemProps) {
   const texts = useTexts();
   const colors = SportTabColorSet.of(tab.sport);
   const isEnabled = tab.status === SportStatus.enabled;
@@ -69,6 +80,8 @@ export function SportTabItem({ tab, isSelected, onTap, minWidth, state, width, c
       className={clsx(styles.item, className)}
       data-width={width}
       aria-selected={isSelected}
+      // One stop in the Tab order for the whole row; the arrow keys move along it.
+      tabIndex={isTabStop ? 0 : -1}
       aria-disabled={isEnabled ? undefined : true}
       data-key={`sport_tab_${tab.sport.name}`}
       onClick={isEnabled ? onTap : undefined}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Sport } from '../../domain/sport/Sport';
 import { DrawnAfterFirstFrame } from '../../framework/paint/DrawnAfterFirstFrame';
 import { Obx } from '../../framework/state/Obx';
@@ -13,6 +13,8 @@ import { PlatformFooterView } from '../../view_components/platform_footer/Platfo
 import { DateTitleKeys } from './DateTitleKeys';
 import { HomeSportViewModel } from './HomeSportViewModel';
 import { HomeSportViewModelContext } from './HomeSportViewModelContext';
+import { SkipToSlatesLink } from './SkipToSlatesLink';
+import skipStyles from './SkipToSlatesLink.module.css';
 import { UpcomingSlatesDateNavigation } from './UpcomingSlatesDateNavigation';
 import { UpcomingSlatesSection } from './UpcomingSlatesSection';
 
@@ -39,20 +41,24 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
   const refresh = () => {
     void viewModel.refreshUpcomingSlates();
   };
+  const slates = useRef<HTMLDivElement>(null);
   return (
     <div
       data-testid="home_sport_view"
       data-sport={viewModel.sport.name}
       style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
     >
+      <SkipToSlatesLink target={slates} />
       <RefreshOnResumed onRefresh={refresh}>
         <FeaturedContestsView sport={viewModel.sport} />
       </RefreshOnResumed>
       <UpcomingSlatesDateNavigation sport={viewModel.sport} dateTitleKeys={dateTitleKeys} />
       {/* Empty until the first load is in, a retry if it fails: the date strip shows every date disabled meanwhile. */}
-      <Obx cell={viewModel.filteredUpcomingSlates} onLoading={<FirstLoadRoom viewModel={viewModel} />}>
-        {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
-      </Obx>
+      <div ref={slates} tabIndex={-1} className={skipStyles.target}>
+        <Obx cell={viewModel.filteredUpcomingSlates} onLoading={<FirstLoadRoom viewModel={viewModel} />}>
+          {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
+        </Obx>
+      </div>
       <div style={{ flex: '1 0 auto' }} />
       {/* Below every slate: the first screen is drawn without waiting for it. */}
       <DrawnAfterFirstFrame>

@@ -5,6 +5,7 @@ import { GlassStyle } from '../../view_components/common/glass/GlassStyle';
 import { GlassSurface } from '../../view_components/common/glass/GlassSurface';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
+import { moveFocusAlong } from '../../view_components/common/tab_bar/arrowKeyFocus';
 import styles from './MainPageBottomBar.module.css';
 import type { MainPageBottomBarTab } from './MainPageBottomBarTab';
 
@@ -68,7 +69,12 @@ export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPa
           />
         </div>
       )}
-      <ul className={styles.tabs}>
+      <ul
+        className={styles.tabs}
+        onKeyDown={(event) => {
+          moveFocusAlong(event, 'button');
+        }}
+      >
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           const release = () => {

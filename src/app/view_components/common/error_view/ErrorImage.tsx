@@ -1,11 +1,22 @@
-import type { CSSProperties } from 'react';
+import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
+import styles from './ErrorImage.module.css';
 
 /**
- * The lost-connection picture or the failed-request picture. Both are 200 by 160: the box keeps that shape
- * before the file arrives, so that the button below it is not moved under the player's finger.
+ * The lost-connection picture or the failed-request picture: 200 px wide in a dialog, 350 in a wide one, as large
+ * as the screen's height allows on a page. Its box keeps the pictures' shape before the file arrives, so that the
+ * button below it is not moved under the player's finger.
  */
-export function ErrorImage({ connection, style }: { connection: boolean; style?: CSSProperties }) {
+export function ErrorImage({
+  connection,
+  size = 'dialog',
+}: {
+  connection: boolean;
+  size?: 'dialog' | 'wide' | 'page';
+}) {
   const image = connection ? Assets.images.errorConnection : Assets.images.errorParameter;
-  return image.image({ fit: 'contain', style: { aspectRatio: '200 / 160', ...style } });
+  return image.image({
+    fit: 'contain',
+    className: clsx(styles.picture, size === 'wide' && styles.wide, size === 'page' && styles.page),
+  });
 }

@@ -18,7 +18,7 @@ export function ExceptionDialog({ error }: { error: ExceptionViewVO }) {
       <div style={{ height: 8 }} />
       <ErrorStatusCode statusCode={error.statusCode} />
       <div style={{ height: 24 }} />
-      <ErrorImage connection={error.isInternetDisconnected} style={{ width: 350, maxWidth: '100%' }} />
+      <ErrorImage connection={error.isInternetDisconnected} size="wide" />
       <div style={{ height: 8 }} />
       <OccurrenceTime />
     </div>

@@ -36,10 +36,7 @@ export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewPro
         </p>
         <div style={{ height: 8 }} />
         <ErrorStatusCode statusCode={error.statusCode} />
-        <ErrorImage
-          connection={error.errorCode === null}
-          style={{ width: '60vh', flex: '0 1 auto', minHeight: 0, maxWidth: '100%' }}
-        />
+        <ErrorImage connection={error.errorCode === null} size="page" />
         <div style={{ height: 16 }} />
         <AppButton
           text={buttonText}

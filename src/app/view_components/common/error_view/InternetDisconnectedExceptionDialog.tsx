@@ -37,7 +37,7 @@ export function InternetDisconnectedExceptionDialog({ error, onRetry }: Internet
   const close = useCloseRoute();
   return (
     <div className={styles.column}>
-      <ErrorImage connection={error.isInternetDisconnected} style={{ width: 200, maxWidth: '100%' }} />
+      <ErrorImage connection={error.isInternetDisconnected} />
       <p className={styles.description} style={titleStyle}>
         {texts.error_internet_disconnected}
       </p>

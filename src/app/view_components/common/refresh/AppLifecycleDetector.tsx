@@ -5,6 +5,7 @@ import type { ExceptionViewVO } from '../error_view/ExceptionViewVO';
 import { InternetDisconnectedExceptionDialog } from '../error_view/InternetDisconnectedExceptionDialog';
 import { showMediumDialog } from '../popup/showMediumDialog';
 import { browserAppLifecycle, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+import { lostConnectionDialogShown } from './lostConnectionDialog';
 import { useRefresher } from './Refresher';
 
 export interface AppLifecycleDetectorProps {
@@ -35,12 +36,14 @@ export function AppLifecycleDetector({ internetDisconnected, lifecycle, children
     const subscription = internetDisconnected?.subscribe((error) => {
       if (isShowing || state !== 'resumed') return;
       isShowing = true;
+      lostConnectionDialogShown.change(true);
       showMediumDialog(<InternetDisconnectedExceptionDialog error={error} onRetry={refreshIfNeed} />, {
         dismissible: false,
       })
         .catch(reportError)
         .finally(() => {
           isShowing = false;
+          lostConnectionDialogShown.change(false);
         });
     });
     return () => {
