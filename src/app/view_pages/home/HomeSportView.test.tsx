@@ -43,12 +43,17 @@ describe('HomeSportView', () => {
     render(
       services.wrap(<RefresherContext value={refresher}>{<HomeSportView sport={Sport.football} />}</RefresherContext>),
     );
+    // The list sits in the box the keyboard's skip link takes the focus to.
     const parts = () =>
-      [...screen.getByTestId('home_sport_view').children].map((part) => part.getAttribute('data-testid'));
+      [...screen.getByTestId('home_sport_view').children].map((part) => {
+        const id = part.getAttribute('data-testid');
+        return id === 'upcoming_slates_box' ? `box: ${part.firstElementChild?.getAttribute('data-testid')}` : id;
+      });
     expect(parts()).toEqual([
+      'skip_to_slates',
       'featured_contests',
       'upcoming_slates_date_navigation',
-      'upcoming_slates_loading',
+      'box: upcoming_slates_loading',
       null,
       'platform_footer',
       'main_page_bottom_inset',
@@ -61,9 +66,10 @@ describe('HomeSportView', () => {
       await flush();
     });
     expect(parts()).toEqual([
+      'skip_to_slates',
       'featured_contests',
       'upcoming_slates_date_navigation',
-      'upcoming_slates_view',
+      'box: upcoming_slates_view',
       null,
       'platform_footer',
       'main_page_bottom_inset',

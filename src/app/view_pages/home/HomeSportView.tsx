@@ -54,7 +54,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       </RefreshOnResumed>
       <UpcomingSlatesDateNavigation sport={viewModel.sport} dateTitleKeys={dateTitleKeys} />
       {/* Empty until the first load is in, a retry if it fails: the date strip shows every date disabled meanwhile. */}
-      <div ref={slates} tabIndex={-1} className={skipStyles.target}>
+      <div ref={slates} tabIndex={-1} className={skipStyles.target} data-testid="upcoming_slates_box">
         <Obx cell={viewModel.filteredUpcomingSlates} onLoading={<FirstLoadRoom viewModel={viewModel} />}>
           {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
         </Obx>

@@ -18,6 +18,7 @@ export function SkipToSlatesLink({ target }: { target: RefObject<HTMLElement | n
     <button
       type="button"
       className={styles.skip}
+      data-testid="skip_to_slates"
       onClick={() => {
         target.current?.focus();
       }}
