@@ -66,6 +66,9 @@ test('the player popup shows a player’s profile and game log, pages to the nex
   await expect(card.getByRole('heading', { level: 2 })).toHaveText(fullName(first));
   await expect(card.getByTestId('game_log_row')).toHaveCount(5);
   await expect(card.getByRole('columnheader').first()).toContainText('Date');
+  // A tournament without news shows the game log alone, without tabs or a supplier's credit.
+  await expect(card.getByTestId('player_info_tabs')).toHaveCount(0);
+  await expect(card.getByTestId('data_supplier_divider')).toHaveCount(0);
   await expectAccessible(page);
   // Only the page in view and its neighbours are built.
   await expect(page.locator('[data-testid^="player_info_page"]')).toHaveCount(3);
@@ -101,4 +104,81 @@ test('a player whose information cannot be read is offered a retry, which shows 
   await expect(page.getByRole('button', { name: 'Next player' })).toHaveCount(0);
   await failure.getByTestId('player_info_retry').click();
   await expect(page.getByTestId('player_info_card').getByRole('heading', { level: 2 })).toHaveText(fullName(first));
+});
+
+test('a player of a tournament with news shows Performance with its supplier’s credit, and News with each supplier’s popup', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { open } = await openSlate(page, sandbox);
+  const idToken = await sandbox.idTokenOf('player-ana');
+  const newsCount = async (id: string) =>
+    ((await (await sandbox.call('GET', `/basketball/player/${id}/news`, { idToken })).json()) as { data: unknown[] })
+      .data.length;
+  const ids = Array.from({ length: 8 }, (_, index) => `nba-nbh-p${index + 1}`);
+  const withNews = [];
+  let withoutNews: string | undefined;
+  for (const id of ids) {
+    if ((await newsCount(id)) > 0) withNews.push(id);
+    else withoutNews ??= id;
+  }
+  const [reported] = withNews;
+  if (reported === undefined || withoutNews === undefined) throw new Error('No player with news and one without');
+  await open(
+    [reported, withoutNews].map((id) => ({ id, squadKey: 'nba-nbh', firstName: '', middleName: '', lastName: '' })),
+    0,
+  );
+
+  const card = page.getByTestId('player_info_page').getByTestId('player_info_card');
+  const tabs = card.getByTestId('player_info_tabs');
+  await expect(tabs.getByRole('tab')).toHaveText(['Performance', 'News']);
+  await expect(tabs.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
+  await expect(card.getByTestId('game_log_table')).toBeVisible();
+  await expectAccessible(page);
+
+  // The statistics supplier's credit offers its address, which a tap copies.
+  await card.getByTestId('data_supplier_logo').click();
+  const supplier = page.getByTestId('supplier_popup');
+  await expect(supplier).toContainText('This content is provided by SportsDataIO. Visit their website (');
+  await expect(supplier.getByText('Link Copied.')).toHaveCSS('opacity', '0');
+  await supplier.getByTestId('supplier_popup_link').click();
+  await expect(supplier.getByText('Link Copied.')).toHaveCSS('opacity', '1');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://sportsdata.io/');
+  await expectAccessible(page);
+  await supplier.getByTestId('supplier_popup_got_it').click();
+  await expect(supplier).toHaveCount(0);
+
+  await tabs.getByRole('tab', { name: 'News' }).click();
+  const items = card.getByTestId('player_news_item');
+  await expect(items).toHaveCount(3);
+  await expect(items.first()).toContainText('1 hour(s)');
+  // Markup from the server stays text; only the https address is a link.
+  await expect(items.first()).toContainText('is <b>questionable</b> for the next game');
+  await expect(items.first().getByRole('link')).toHaveText(['https://news.example.test/ankle']);
+  await expect(card.getByTestId('game_log_table')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await items.first().getByTestId('news_provider_logo').click();
+  await expect(page.getByTestId('supplier_popup')).toContainText('RotoBaller');
+  await page.getByTestId('supplier_popup_got_it').click();
+  // RotoWire names no site: its logo is no control.
+  await expect(items.nth(1).getByRole('button', { name: 'RotoWire' })).toHaveCount(0);
+  await items.nth(2).getByTestId('news_provider_logo').click();
+  const rebanse = page.getByTestId('rebanse_popup');
+  await expect(rebanse).toContainText(
+    'This content is provided by Rebanse. For more information, visit www.rebanse.com.',
+  );
+  await expectAccessible(page);
+  await rebanse.getByTestId('rebanse_got_it').click();
+  await expect(rebanse).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Next player' }).click();
+  const next = page.getByTestId('player_info_page').getByTestId('player_info_card');
+  await next.getByTestId('player_info_tabs').getByRole('tab', { name: 'News' }).click();
+  await expect(next.getByTestId('player_news_empty')).toHaveText(
+    'Looks like there’s no news on this player right now.',
+  );
+  await expectAccessible(page);
 });

@@ -112,6 +112,8 @@ export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode })
 // Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
 const accountPages = lazyModule(() => importWhileOnline(() => import('./accountPages')));
 
+const userProfilePage = lazyModule(() => importWhileOnline(() => import('./view_pages/user_profile/UserProfilePage')));
+
 function LazyAccountPage({ render }: { render: (pages: typeof AccountPagesModule) => ReactNode }) {
   return <LazyModuleView module={accountPages} render={render} />;
 }
@@ -411,7 +413,12 @@ function rows(
       (route) => <LazyTransactionHistoryPage tabKey={route.tabKey} />,
       { login: true },
     ),
-    placeholder('UserProfileDestination', UserProfileRoute),
+    row('UserProfileDestination', UserProfileRoute, (route) => (
+      <LazyModuleView
+        module={userProfilePage}
+        render={({ UserProfilePage }) => <UserProfilePage userId={route.userId} />}
+      />
+    )),
     row('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, (route) => (
       <LazyAuthPage render={({ VerifyAuthOtpPage }) => <VerifyAuthOtpPage route={route} />} />
     )),

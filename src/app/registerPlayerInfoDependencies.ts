@@ -1,4 +1,11 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { CareerStatsRepository } from './data/career_stats/CareerStatsRepository';
+import { FriendRepository } from './data/friend/FriendRepository';
+import { AuthRepository } from './domain/auth/AuthRepository';
+import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { UserRepository } from './domain/user/UserRepository';
+import { Clock } from './utilities/clock/Clock';
+import { UserProfileViewModel } from './view_pages/user_profile/UserProfileViewModel';
 import { PlayerRepository } from './data/player_info/PlayerRepository';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { reportError } from './framework/errors/errorSink';
@@ -8,10 +15,14 @@ import {
   FantasyPlayerInfoViewModel,
   PickemPlayerInfoViewModel,
 } from './view_components/player_info/PlayerInfoViewModel';
+import { BasketballPlayerNewsViewModel } from './view_components/player_info/news/BasketballPlayerNewsViewModel';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The player information popup's repository and the view model of each of its pages. */
+/**
+ * The player information popup's repository and the view models of its pages and tabs; career statistics, and
+ * the other players' profile pages that show them.
+ */
 export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
@@ -32,4 +43,28 @@ export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
     viewModel.refresh();
     return viewModel;
   });
+  locator.registerFactoryParam(BasketballPlayerNewsViewModel, isText, (playerId) => {
+    const viewModel = new BasketballPlayerNewsViewModel(get(PlayerRepository), playerId, reportError);
+    viewModel.refresh();
+    return viewModel;
+  });
+  locator.registerLazySingleton(CareerStatsRepository, () => new CareerStatsRepository(get(GameServerPublicClient)));
+  locator.registerLazySingleton(FriendRepository, () => new FriendRepository(get(GameServerClient)));
+  locator.registerFactoryParam(
+    UserProfileViewModel,
+    (value: unknown) => typeof value === 'number',
+    (userId: number) => {
+      const viewModel = new UserProfileViewModel(userId, {
+        users: get(UserRepository),
+        careerStats: get(CareerStatsRepository),
+        settings: get(PublicSettingRepository),
+        auth: get(AuthRepository),
+        friends: get(FriendRepository),
+        now: () => Clock.now(),
+        reportError,
+      });
+      viewModel.load();
+      return viewModel;
+    },
+  );
 }

@@ -137,8 +137,8 @@ export function publicAccountRoutes(app: FastifyInstance): void {
     const userId = userIdParameter(request.world, request.params);
     if (userId === undefined) return refuseWith(reply, 404, 'DATA_NOT_FOUND');
     const time = (request.query as { time?: string }).time;
-    // Whole seconds since the epoch, as the app sends it.
-    if (time === undefined || !/^\d{1,11}$/.test(time)) return refuseWith(reply, 400, 'INVALID_TIME');
+    // Whole epoch milliseconds, as the app sends it.
+    if (time === undefined || !/^\d{1,15}$/.test(time)) return refuseWith(reply, 400, 'INVALID_TIME');
     return envelope({ ...careerStatsPeriod(request.world), stats: careerStatsItemsOf(request.world, userId) });
   });
 }

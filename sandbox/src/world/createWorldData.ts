@@ -1,4 +1,4 @@
-import { fantasyTournaments, type TournamentFixture } from '../fixtures/fantasy/fantasyTournaments';
+import { fantasyTournaments, newsTournament, type TournamentFixture } from '../fixtures/fantasy/fantasyTournaments';
 import { matchSchedule } from '../fixtures/fantasy/matchSchedule';
 import { leagueFixtures, type LeagueFixture } from '../fixtures/leagues';
 import type { ContestData, EntryData, MatchData, PlayerData, SlateData, TeamData } from './fantasy/fantasyData';
@@ -33,7 +33,11 @@ const minute = 60_000;
 export function createWorldData(seed: number, nowMs: number, origin: string): WorldData {
   const random = new SeededRandom(seed);
   const anchorMs = Math.floor(nowMs / minute) * minute;
-  const athletes = fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament, origin));
+  const athletes = [
+    ...fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament, origin)),
+    // Drawn from a stream of their own, so that the rest of the world stays what it was without them.
+    ...makePlayers(new SeededRandom(seed + 1), newsTournament, origin),
+  ];
   const schedules = fantasyTournaments.map((tournament) =>
     makeSchedule(random, tournament, matchSchedule[tournament.id] ?? [], anchorMs),
   );
@@ -55,7 +59,7 @@ export function createWorldData(seed: number, nowMs: number, origin: string): Wo
     seed,
     anchorMs,
     leagues: leagueFixtures,
-    tournaments: fantasyTournaments,
+    tournaments: [...fantasyTournaments, newsTournament],
     athletes,
     matches,
     slates,

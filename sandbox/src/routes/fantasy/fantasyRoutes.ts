@@ -3,7 +3,7 @@ import { contestRoutes, publicContestRoutes } from './contestRoutes';
 import { fantasyImageRoutes } from './fantasyImageRoutes';
 import { featuredRoutes } from './featuredRoutes';
 import { publicResultRoutes, resultRoutes } from './resultRoutes';
-import { playerInfoRoutes, publicPlayerInfoRoutes } from './playerInfoRoutes';
+import { playerInfoRoutes, playerNewsRoutes, publicPlayerInfoRoutes } from './playerInfoRoutes';
 import { publicSlateDetailRoutes, slatePlayerRoutes } from './slateDetailRoutes';
 import { mySlateListRoutes, publicSlateListRoutes } from './slateListRoutes';
 import { publicTeamRoutes, teamRoutes } from './teamRoutes';
@@ -25,6 +25,7 @@ export function authenticatedFantasyRoutes(app: FastifyInstance): void {
   mySlateListRoutes(app);
   slatePlayerRoutes(app);
   playerInfoRoutes(app);
+  playerNewsRoutes(app);
   teamRoutes(app);
   contestRoutes(app);
   resultRoutes(app);

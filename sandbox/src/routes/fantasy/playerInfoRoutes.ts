@@ -99,6 +99,40 @@ export function playerInfoJson(world: World, slate: SlateData | null, player: Pl
   };
 }
 
+const hour = 60 * 60_000;
+
+/**
+ * A player's news, newest first, for the tournaments that carry news; a player without game logs has none
+ * either. The suppliers come in the spellings a feed uses, and the texts carry what must stay text: markup, and
+ * an https address among others.
+ */
+export function playerNewsJson(world: World, player: PlayerData) {
+  const tournament = world.fantasy.catalogue.tournament(player.tournamentId);
+  if (tournament?.name !== 'NBA' || lacksGameLogs(player)) return [];
+  const now = world.now();
+  const name = `${player.firstName} ${player.lastName}`;
+  return [
+    {
+      title: `${name} questionable with an ankle sprain`,
+      date: now - 90 * 60_000,
+      source: 'RotoBaller',
+      content: `${name} is <b>questionable</b> for the next game. Details: https://news.example.test/ankle and http://plain.example.test/.`,
+    },
+    {
+      title: `${name} logs a double-double`,
+      date: now - 26 * hour,
+      source: 'ROTO_WIRE',
+      content: `${name} finished with 21 points and 11 rebounds in the win.`,
+    },
+    {
+      title: `${name} back at practice`,
+      date: now - 3 * 24 * hour,
+      source: 'rebanse',
+      content: 'Cleared for full contact after two weeks out.',
+    },
+  ];
+}
+
 /** A slate player's information, for the player information popup. */
 export function playerInfoRoutes(app: FastifyInstance): void {
   app.get<{ Params: SlateParams & { playerId: string } }>(
@@ -111,6 +145,16 @@ export function playerInfoRoutes(app: FastifyInstance): void {
       return envelope(playerInfoJson(world, slate, player));
     },
   );
+}
+
+/** A player's news, for the News tab of the player information popup. */
+export function playerNewsRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { playerId: string } }>('/basketball/player/:playerId/news', async (request, reply) => {
+    if (request.playerUid === null) return reply.code(401).send(envelope(null));
+    const player = request.world.fantasy.catalogue.player(request.params.playerId);
+    if (player === undefined) return notFound(reply);
+    return envelope(playerNewsJson(request.world, player));
+  });
 }
 
 /** A pick'em player's information by its sports-data id, which the world's players share with their ids. */

@@ -8,11 +8,15 @@ import {
   PlayerProfile,
   type PlayerProfileFields,
 } from '../../domain/player_info/value_objects/PlayerInfo';
+import {
+  PlayerPerformanceStats,
+  performanceStatsNumberKeys,
+} from '../../domain/player_info/value_objects/PlayerPerformanceStats';
 import { VsStatus } from '../../domain/player_info/value_objects/VsStatus';
 import { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireDateTime, wireDateTime } from '../../utilities/wire/wireDateTime';
-import { nullableWireInt, wireIntOrZero } from '../../utilities/wire/wireInt';
+import { nullableWireInt, wireInt, wireIntOrZero } from '../../utilities/wire/wireInt';
 import { nullableWireText, textOrEmpty, wireText } from '../../utilities/wire/wireText';
 import { wireNullable } from '../../utilities/wire/wireNullable';
 
@@ -158,16 +162,32 @@ function gameLogSchema(sport: InfoSport) {
   );
 }
 
+// Every key of a season is required: a season with a figure missing is not shown at all.
+const performanceStatsSchema = z.pipe(
+  z.object({
+    season: wireText,
+    ...Object.fromEntries(performanceStatsNumberKeys.map((key) => [key, wireInt])),
+  }),
+  z.transform((json) => new PlayerPerformanceStats(json as ConstructorParameters<typeof PlayerPerformanceStats>[0])),
+);
+
 function infoSchema(sport: Sport, key: InfoSport) {
+  const base = {
+    profile: profileSchema(key),
+    gameLogs: z.array(gameLogSchema(key)),
+    tournament: z.string(),
+    tournamentId: z.string(),
+    squadLogoUrl: nullableWireText,
+  };
+  if (sport === Sport.varekDraft) {
+    return z.pipe(
+      z.object({ ...base, playerPerformanceStats: performanceStatsSchema }),
+      z.transform((json) => new PlayerInfo({ sport, ...json })),
+    );
+  }
   return z.pipe(
-    z.object({
-      profile: profileSchema(key),
-      gameLogs: z.array(gameLogSchema(key)),
-      tournament: z.string(),
-      tournamentId: z.string(),
-      squadLogoUrl: nullableWireText,
-    }),
-    z.transform((json) => new PlayerInfo({ sport, ...json })),
+    z.object(base),
+    z.transform((json) => new PlayerInfo({ sport, ...json, playerPerformanceStats: null })),
   );
 }
 

@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
+import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import type { BasicPlayerInfo } from '../../domain/match/value_object/player/BasicPlayerInfo';
 import { useTexts } from '../../../l10n/useTexts';
-import { centToFormattedNumber } from '../../utilities/number/amountTexts';
-import { PlayerAvatar } from '../common/avatar/PlayerAvatar';
-import { ComponentFor } from '../common/theme/ComponentFor';
-import { PlayingChanceTag } from './PlayingChanceTag';
+import { CollapseBarScrollView } from '../common/layout/CollapseBarScrollView';
+import { CollapsedPlayerInfoView, ExpandedPlayerInfoView } from './profile/PlayerInfoHeader';
+import { PlayerProfileView } from './profile/PlayerProfileView';
+import { PlayerPerformanceStatsView } from './performance/PlayerPerformanceStatsView';
+import { PrimaryTabBar } from '../common/tab_bar/PrimaryTabBar';
+import { TabController } from '../common/tab_bar/TabController';
+import { TabIcon } from '../common/tab_bar/TabIcon';
+import { useTabControllerState } from '../common/tab_bar/DefaultTabController';
+import { BasketballPlayerNewsView } from './news/BasketballPlayerNewsView';
+import { DataSupplierDivider } from './supplier/DataSupplierDivider';
 import type { PlayerInfoVO } from './ui_models/PlayerInfoVO';
 import type { TableVO } from './ui_models/GameLogTable';
 import styles from './PlayerInfoPopup.module.css';
@@ -16,71 +24,97 @@ interface PlayerInfoCardProps {
   readonly onClose: () => void;
 }
 
+/** How far the page scrolls before the low bar stands in for the header. */
+const collapseOffsetPx = 102;
+
 /** One loaded page: the close strip, the header with the stats row and profile, the game log, the buttons. */
 export function PlayerInfoCard({ player, info, buttons, onClose }: PlayerInfoCardProps) {
-  const texts = useTexts();
-  const { profile, title } = info;
-  const labels = {
-    preferredFoot: texts.preferred_foot_title,
-    battingStyle: texts.batting_style_title,
-    bowlingStyle: texts.bowling_style_title,
-  };
-  const facts = [
-    ...(profile.nationality === null ? [] : [profile.nationality]),
-    ...(profile.birthdate === null ? [] : [profile.formattedBirthdate]),
-    ...profile.getProfiles(labels),
-  ];
-  const chance = profile.playingChance;
   return (
-    <section className={styles.card} aria-label={profile.name.full} data-testid="player_info_card">
+    <section className={styles.card} aria-label={info.profile.name.full} data-testid="player_info_card">
       <div className={styles.closeStrip}>
         <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
           ×
         </button>
       </div>
-      <div className={styles.scroll}>
-        <header className={styles.header}>
-          <PlayerAvatar info={player.avatar} width={72} height={72} />
-          <div>
-            <h2 className={styles.name}>{profile.name.full}</h2>
-            <p className={styles.role}>
-              {profile.role.shortName} · {player.squadCode}
-              <PlayingChanceTag chance={chance} on={ComponentFor.onLight} />
-            </p>
+      <div className={styles.scrollArea}>
+        <CollapseBarScrollView
+          collapseOffset={collapseOffsetPx}
+          collapsedBar={<CollapsedPlayerInfoView player={player} info={info} />}
+        >
+          <ExpandedPlayerInfoView player={player} info={info} />
+          <PlayerProfileView info={info} />
+          <div className={styles.body}>
+            {info.isNewsSupported ? (
+              <PlayerInfoWithNewsBodyView playerId={player.id} info={info} />
+            ) : (
+              <PlayerInfoGameLogView info={info} />
+            )}
           </div>
-        </header>
-        <dl className={styles.stats}>
-          <div>
-            <dt>{texts.label_credits}</dt>
-            <dd>{centToFormattedNumber(title.creditCent)}</dd>
-          </div>
-          <div>
-            <dt>FPPG</dt>
-            <dd>{centToFormattedNumber(title.pointAvgCent)}</dd>
-          </div>
-          <div>
-            <dt>%</dt>
-            <dd>{centToFormattedNumber(title.playerSelectionRate)}%</dd>
-          </div>
-        </dl>
-        {facts.length > 0 && (
-          <ul className={styles.facts} data-testid="player_info_profile">
-            {facts.map((fact) => (
-              <li key={fact}>{fact}</li>
-            ))}
-          </ul>
-        )}
-        <h3 className={styles.subTitle}>{texts.game_log_title}</h3>
-        {info.gameLog === null ? (
-          <div className={styles.empty} data-testid="player_info_no_game_log">
-            {texts.player_info_popup_label_no_game_data}
-          </div>
-        ) : (
-          <GameLogTableView table={info.gameLog.table(texts.label_date)} label={texts.game_log_title} />
-        )}
+        </CollapseBarScrollView>
       </div>
       {buttons}
     </section>
+  );
+}
+
+/** The game log under its title, credited to its supplier where one is given. */
+function PlayerInfoGameLogView({ info, divider }: { info: PlayerInfoVO; divider?: ReactNode }) {
+  const texts = useTexts();
+  return (
+    <div data-testid="player_info_game_log">
+      {info.performanceStats !== null && (
+        <>
+          <h3 className={styles.subTitle}>{texts.player_stats_title}</h3>
+          <PlayerPerformanceStatsView stats={info.performanceStats} />
+        </>
+      )}
+      <h3 className={styles.subTitle}>{texts.game_log_title}</h3>
+      {divider}
+      {info.gameLog === null ? (
+        <div className={styles.empty} data-testid="player_info_no_game_log">
+          {texts.player_info_popup_label_no_game_data}
+        </div>
+      ) : (
+        <GameLogTableView table={info.gameLog.table(texts.label_date)} label={texts.game_log_title} />
+      )}
+    </div>
+  );
+}
+
+/** Performance and News tabs, for the players of the tournaments whose news the app carries. */
+function PlayerInfoWithNewsBodyView({ playerId, info }: { playerId: string; info: PlayerInfoVO }) {
+  const texts = useTexts();
+  // Switching shows the other tab at once; only the shown tab's content exists, so News reads afresh each time.
+  const [controller] = useState(() => new TabController(2, 0, 0));
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+  const { index } = useTabControllerState(controller);
+  const tab = (icon: SvgGenImage, label: string) => (
+    <span className={styles.tab}>
+      <TabIcon icon={icon} />
+      {label}
+    </span>
+  );
+  return (
+    <div className={styles.tabs}>
+      <PrimaryTabBar
+        controller={controller}
+        tabs={[
+          tab(IconsSvgAssets.chartLine, texts.performance_title),
+          tab(IconsSvgAssets.article, texts.label_player_news),
+        ]}
+        testId="player_info_tabs"
+      />
+      {index === 0 ? (
+        <PlayerInfoGameLogView info={info} divider={<DataSupplierDivider tournamentId={info.tournamentId} />} />
+      ) : (
+        <BasketballPlayerNewsView playerId={playerId} />
+      )}
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { bornEn } from './bornEn';
 
-export const bornFil = {} satisfies TranslationOf<typeof bornEn>;
+export const bornFil = { born_title: 'Ipinanganak' } satisfies TranslationOf<typeof bornEn>;

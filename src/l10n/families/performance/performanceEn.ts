@@ -1,4 +1,4 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { performanceKeys } from './performanceKeys';
 
-export const performanceEn = {} satisfies FamilyTexts<typeof performanceKeys>;
+export const performanceEn = { performance_title: 'Performance' } satisfies FamilyTexts<typeof performanceKeys>;

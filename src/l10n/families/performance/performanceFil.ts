@@ -1,4 +1,4 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { performanceEn } from './performanceEn';
 
-export const performanceFil = {} satisfies TranslationOf<typeof performanceEn>;
+export const performanceFil = { performance_title: 'Performance' } satisfies TranslationOf<typeof performanceEn>;

@@ -3,5 +3,5 @@ import type { rebanseEn } from './rebanseEn';
 
 export const rebanseFil = {
   rebanse_popup_description: (website: string) =>
-    `This content is provided by our news supplier Rebanse. Visit their website at <link>${website}</link> for the full story.`,
+    `This content is provided by Rebanse. For more information, visit <link>${website}</link>.`,
 } satisfies TranslationOf<typeof rebanseEn>;

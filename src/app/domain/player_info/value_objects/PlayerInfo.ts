@@ -2,6 +2,7 @@ import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { PlayerRole } from '../../match/value_object/player/PlayerRole';
 import type { PlayingChance } from '../../match/value_object/player/PlayingChance';
 import type { Sport } from '../../sport/Sport';
+import type { PlayerPerformanceStats } from './PlayerPerformanceStats';
 import type { VsStatus } from './VsStatus';
 
 /** A player's availability for one match. */
@@ -82,4 +83,6 @@ export class PlayerInfo extends ValueRecord<{
   readonly tournament: string;
   readonly tournamentId: string;
   readonly squadLogoUrl: string | null;
+  /** Varek Draft's season statistics; null for every other sport. */
+  readonly playerPerformanceStats: PlayerPerformanceStats | null;
 }>() {}

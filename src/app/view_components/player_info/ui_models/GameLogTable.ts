@@ -103,7 +103,10 @@ export class GameLogTable {
   }
 
   table(dateTitle: string): TableVO {
-    const isBasketball = this.sport === Sport.basketball || this.sport === Sport.varekDraft;
+    const isVarekDraft = this.sport === Sport.varekDraft;
+    const isBasketball = this.sport === Sport.basketball || isVarekDraft;
+    // Varek Draft's table is basketball's without the minutes and the fouls.
+    const withMinutesAndFouls = this.sport === Sport.basketball;
     const columns =
       this.sport === Sport.football
         ? footballColumns
@@ -114,9 +117,9 @@ export class GameLogTable {
       { title: isBasketball ? dateTitle : 'Date', subtitle: null },
       { title: 'vs.', subtitle: null },
       { title: 'FP', subtitle: 'Fantasy Points' },
-      ...(isBasketball ? [{ title: 'MIN', subtitle: 'Minutes Played' }] : []),
+      ...(withMinutesAndFouls ? [{ title: 'MIN', subtitle: 'Minutes Played' }] : []),
       ...columns.map(([title, subtitle]) => ({ title, subtitle })),
-      ...(isBasketball ? [{ title: 'PF', subtitle: 'Personal Fouls' }] : []),
+      ...(withMinutesAndFouls ? [{ title: 'PF', subtitle: 'Personal Fouls' }] : []),
     ];
     const rows = this.sortedGameLogs.map((log): TableCell[] => {
       // A match without its statistics shows dashes in their place rather than zeros it never had.
@@ -125,9 +128,9 @@ export class GameLogTable {
         toMMMdd(log.matchStartsAt),
         { oppositeSquadCode: log.oppositeSquadCode, lines: this.resultLines(log) },
         isBasketball ? centToFormattedNumber(log.totalPointCent) : whole(log.totalPointCent),
-        ...(isBasketball ? [String(log.minutesPlayed)] : []),
+        ...(withMinutesAndFouls ? [String(log.minutesPlayed)] : []),
         ...columns.map(([, , field]) => stat(field)),
-        ...(isBasketball ? [whole(log.personalFoulsCent)] : []),
+        ...(withMinutesAndFouls ? [whole(log.personalFoulsCent)] : []),
       ];
     });
     return { headers, rows, rowHeight: this.sport === Sport.cricket ? 56 : 42 };

@@ -9,6 +9,7 @@ import type {
 import { Sport } from '../../../domain/sport/Sport';
 import { toFullYearDateDayFirst } from '../../../utilities/datetime/dateTexts';
 import { GameLogTable } from './GameLogTable';
+import { PlayerPerformanceStatsVO } from './PlayerPerformanceStatsVO';
 
 /** The tournaments whose players have a News tab (compared exactly). */
 const newsTournaments: ReadonlySet<string> = new Set(['NBA', 'WNBA', 'ZOV']);
@@ -102,6 +103,8 @@ export class PlayerInfoVO {
     readonly title: PlayerInfoTitleVO,
     readonly tournament: string,
     readonly tournamentId: string,
+    /** Varek Draft's season; null for every other sport. */
+    readonly performanceStats: PlayerPerformanceStatsVO | null,
   ) {}
 
   static from(info: PlayerInfo): PlayerInfoVO {
@@ -116,6 +119,7 @@ export class PlayerInfoVO {
       },
       info.tournament,
       info.tournamentId,
+      info.playerPerformanceStats === null ? null : PlayerPerformanceStatsVO.from(info.playerPerformanceStats),
     );
   }
 
