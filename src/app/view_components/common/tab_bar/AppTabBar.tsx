@@ -11,7 +11,8 @@ const look: TabBarLook = {
   tabClassName: styles.tab,
   indicatorClassName: styles.indicator,
   selected: { color: 0xff262626, textStyle: FantasyTextStyle.boldTypography.size16 },
-  unselected: { color: 0xffb3b3b3, textStyle: FantasyTextStyle.regularTypography.size16 },
+  // Dark enough to read on white beside the selected tab.
+  unselected: { color: 0xff737373, textStyle: FantasyTextStyle.regularTypography.size16 },
 };
 
 /** A scrollable row of text tabs with a purple underline, over the enclosing tab controller. */

@@ -146,7 +146,7 @@ describe('the standard tab bars', () => {
       ),
     );
     const ruby = screen.getByRole('tab', { name: /Ruby/ });
-    expect(ruby).toHaveStyle({ color: 'rgb(179, 179, 179)', fontWeight: '400' });
+    expect(ruby).toHaveStyle({ color: 'rgb(115, 115, 115)', fontWeight: '400' });
     expect(screen.getByTestId('ruby-icon').style.backgroundColor).toBe('currentcolor');
     expect(screen.getByText('page 0')).toBeInTheDocument();
 
