@@ -3,6 +3,9 @@ import type { BasicPlayerInfo } from '../../domain/match/value_object/player/Bas
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import type { AppRouter } from '../../navigation/AppRouter';
+import { readableRedirect } from '../../navigation/readableRedirect';
+import { LoginRoute } from '../../navigation/routes/LoginRoute';
 import { useTexts } from '../../../l10n/useTexts';
 import { AppButton } from '../common/button/AppButton';
 import { AppButtonStyle } from '../common/button/AppButtonStyle';
@@ -194,6 +197,25 @@ export function showFantasyPlayerInfoPopup(
       {content}
     </ViewModelProvider>
   ));
+}
+
+/**
+ * The entry of the screens that a guest may see (results, team previews): a logged-in player gets the popup, a
+ * guest the login page, which returns to `redirectTo` afterwards.
+ */
+export async function openPlayerInfoPopup(
+  router: Pick<AppRouter, 'push' | 'canEnter'>,
+  isUserLogin: boolean,
+  current: BasicPlayerInfo,
+  players: readonly BasicPlayerInfo[],
+  slate: SlateIdentity,
+  redirectTo: string,
+): Promise<void> {
+  if (isUserLogin) {
+    await showFantasyPlayerInfoPopup(current, players, slate);
+    return;
+  }
+  await router.push(new LoginRoute(readableRedirect(router, redirectTo)));
 }
 
 /** Opens the popup for a pick'em leg's one player, read by its sports-data id. */
