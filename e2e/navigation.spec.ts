@@ -2,9 +2,9 @@ import { expect, test } from './sandbox';
 import { settleInPage } from './settleInPage';
 
 test('a link opens its page over the main page, and Back returns to the main page', async ({ page }) => {
-  await page.goto('/user-profile/42');
-  await expect(page.locator('[data-route-name="UserProfileDestination"]')).toBeVisible();
-  await expect(page).toHaveURL(/\/user-profile\/42$/);
+  await page.goto('/me/invitation/joiner-list');
+  await expect(page.locator('[data-route-name="JoinerListDestination"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/me\/invitation\/joiner-list$/);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);

@@ -111,6 +111,8 @@ test('a player of a tournament with news shows Performance with its supplier’s
   sandbox,
   context,
 }) => {
+  // Three tabs' worth of screens and four popups, each checked for accessibility.
+  test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const { open } = await openSlate(page, sandbox);
   const idToken = await sandbox.idTokenOf('player-ana');

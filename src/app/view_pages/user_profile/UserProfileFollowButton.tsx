@@ -35,7 +35,7 @@ export function UserProfileFollowButton({
           isUserLogin
             ? async () => {
                 await executeWithLoading(() => viewModel.unfollow());
-                showToast(texts.user_profile_page_toast_remove_friend_success, AppToastStyle.standardColorful());
+                showToast(texts.user_profile_page_toast_remove_friend_success, AppToastStyle.successWhite());
               }
             : undefined
         }
@@ -52,7 +52,7 @@ export function UserProfileFollowButton({
         isUserLogin
           ? async () => {
               await executeWithLoading(() => viewModel.follow());
-              showToast(texts.user_profile_page_toast_add_friend_success, AppToastStyle.standardColorful());
+              showToast(texts.user_profile_page_toast_add_friend_success, AppToastStyle.successWhite());
             }
           : undefined
       }
