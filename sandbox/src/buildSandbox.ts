@@ -32,6 +32,8 @@ import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { kycControlRoutes } from './control/kycControlRoutes';
+import { withdrawControlRoutes } from './control/withdrawControlRoutes';
+import { withdrawRoutes, withdrawStandInRoutes } from './routes/withdraw/withdrawRoutes';
 import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
 import { addMultipartParser } from './routes/multipartBody';
 import { Worlds, type World } from './world/World';
@@ -83,6 +85,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   slotHistoryRoutes(app);
   pickemRoutes(app);
   pickemEntryRoute(app);
+  withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -182,6 +185,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   webStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   kycPictureRoutes(app);
   depositStandInRoutes(app);
+  withdrawStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   devAnalyticsRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
@@ -194,6 +198,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   pickemControlRoutes(app);
   pickemEntrySeedRoutes(app);
   kycControlRoutes(app);
+  withdrawControlRoutes(app);
   teamBuildingControlRoutes(app);
 
   await app.register(async (scope) => {

@@ -25,6 +25,7 @@ import { registerResultsDependencies } from './registerResultsDependencies';
 import { registerPlayerInfoDependencies } from './registerPlayerInfoDependencies';
 import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
 import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
+import { registerWithdrawDependencies } from './registerWithdrawDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -305,6 +306,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerHomeDependencies(locator);
   registerKycDependencies(locator);
   registerWalletDependencies(locator);
+  registerWithdrawDependencies(locator);
   registerContestEntryDependencies(locator);
   registerTeamBuildingDependencies(locator);
   registerPickemDependencies(locator);

@@ -12,6 +12,7 @@ import { DepositOrders } from './wallet/DepositOrders';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
 import { KycDesk } from './kyc/KycDesk';
+import { WithdrawDesk } from './withdraw/WithdrawDesk';
 
 export interface BetLimitSetting {
   readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
@@ -83,6 +84,8 @@ export class World {
   readonly wallet = new WalletLedger(() => this.now());
   /** Coin purchases and the stand-in payment pages' answers (wallet/DepositOrders.ts). */
   readonly deposits = new DepositOrders(this.wallet, () => this.now());
+  /** Wagering, payouts, their kept answers and Maya's logins (withdraw/WithdrawDesk.ts). */
+  readonly withdrawals = new WithdrawDesk(this.wallet, () => this.now());
   private readonly betLimitsByUid = new Map<string, BetLimitSetting>();
 
   betLimitOf(uid: string): BetLimitSetting {

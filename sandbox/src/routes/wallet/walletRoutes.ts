@@ -8,6 +8,7 @@ import type { World } from '../../world/World';
 import { playerOf } from '../fantasy/playerOf';
 import { refuseWith } from '../refuseWith';
 import { betSituationOf } from './betLimitCheck';
+import { remainingWithdrawalTodayCent } from '../withdraw/withdrawRoutes';
 
 const limitTypes = ['NO_LIMIT', 'ONE_DAY', 'ONE_WEEK', 'ONE_MONTH'] as const;
 type LimitType = (typeof limitTypes)[number];
@@ -24,6 +25,7 @@ export function isFirstBuyEligible(world: World, uid: string): boolean {
 /** Deposits whose bank has answered by now on the world's clock move their money before any read of it. */
 export function settleDeposits(world: World, uid: string): void {
   world.deposits.settleDue(uid, () => isFirstBuyEligible(world, uid));
+  world.withdrawals.settleDue(uid);
 }
 
 /** The list carries a record's own keys; its slip and remark come only with its detail. */
@@ -45,7 +47,7 @@ export function walletRoutes(app: FastifyInstance): void {
     return envelope({
       coinCent: balance.coinCent,
       rubyCent: balance.rubyCent,
-      remainingWithdrawalTodayCent: Math.max(balance.coinCent, 0),
+      remainingWithdrawalTodayCent: remainingWithdrawalTodayCent(request.world, uid, balance.coinCent),
     });
   });
 

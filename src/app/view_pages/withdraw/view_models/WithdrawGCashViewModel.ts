@@ -1,0 +1,20 @@
+import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
+import type { UserRepository } from '../../../domain/user/UserRepository';
+import { WithdrawMobileViewModel } from './WithdrawMobileViewModel';
+
+/** GCash pays to the player's own number. */
+export class WithdrawGCashViewModel extends WithdrawMobileViewModel {
+  readonly withdrawType = 'gcash';
+
+  constructor(
+    private readonly withdraws: Pick<WithdrawRepository, 'withdrawGCash'>,
+    users: Pick<UserRepository, 'getMyUserProfile'>,
+    newKey?: () => string,
+  ) {
+    super(users, newKey);
+  }
+
+  protected trySubmit(key: PayoutKey): Promise<void> {
+    return this.withdraws.withdrawGCash({ amountCent: this.amountCent.value, mobileNumber: this.accountNumber }, key);
+  }
+}

@@ -1,0 +1,21 @@
+import type { UserRepository } from '../../../domain/user/UserRepository';
+import { WithdrawViewModel } from './WithdrawViewModel';
+import type { WithdrawMobileAccount } from './WithdrawMobileAccount';
+
+/** A method that pays to the player's own number, read from the profile on every use, never kept. */
+export abstract class WithdrawMobileViewModel extends WithdrawViewModel implements WithdrawMobileAccount {
+  constructor(
+    private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
+    newKey?: () => string,
+  ) {
+    super(newKey);
+  }
+
+  get accountNumber(): string {
+    return this.users.getMyUserProfile().formatLocalMobileNumber();
+  }
+
+  protected payoutAccount(): string {
+    return this.accountNumber;
+  }
+}
