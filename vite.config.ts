@@ -6,7 +6,8 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
-import { securityHeaders } from './scripts/hostingHeaders.ts';
+import { securityHeaders, selfFramedHeaders, selfFramedPaths } from './scripts/hostingHeaders.ts';
+import type { Plugin } from 'vite';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
 import { offlineCaches } from './src/platform/offline/offlineCaches.ts';
@@ -27,6 +28,27 @@ function buildNumber(): string {
 }
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
+/**
+ * The preview serves the few pages the app frames itself under the frame policy the hosting gives them
+ * (`selfFramedHeaders`); the preview's own headers, written later, are turned into those for them.
+ */
+function selfFramedPreview(env: Record<string, string>): Plugin {
+  const framed = new Set<string>(selfFramedPaths);
+  const overrides = new Map(Object.entries(selfFramedHeaders(env)).map(([name, value]) => [name.toLowerCase(), value]));
+  return {
+    name: 'self-framed-preview',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (framed.has((request.url ?? '').split('?')[0] ?? '')) {
+          const setHeader = response.setHeader.bind(response);
+          response.setHeader = (name, value) => setHeader(name, overrides.get(name.toLowerCase()) ?? value);
+        }
+        next();
+      });
+    },
+  };
+}
+
 function checkBuildSettings(command: string, mode: string): void {
   if (command === 'build') readBuildSettings(loadEnv(mode, import.meta.dirname, 'VITE_'));
 }
@@ -56,7 +78,8 @@ function appServiceWorker(domainFileUrl: string) {
         'assets/icons/svg/redo.svg',
       ],
       navigateFallback: '/index.html',
-      navigateFallbackDenylist: [/^\/assets\//],
+      // The page Maya returns to in the app's frame must be itself, not the app.
+      navigateFallbackDenylist: [/^\/assets\//, /^\/maya\//],
       clientsClaim: true,
       skipWaiting: false,
       cleanupOutdatedCaches: true,
@@ -89,6 +112,7 @@ export default defineConfig(({ command, mode }) => {
       // Every screen's text is Roboto in its Latin subset.
       fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
       appServiceWorker(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_DOMAIN_FILE_URL ?? ''),
+      selfFramedPreview(loadEnv(mode, import.meta.dirname, ['VITE_', 'HOSTING_'])),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(version),

@@ -61,3 +61,18 @@ it('firebase.json carries the hosting section the development flavour gives', ()
   const config = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8')) as { hosting: unknown };
   expect(config.hosting).toEqual(firebaseHostingConfig(loadEnv('mirevoDev', root, ['VITE_', 'HOSTING_'])));
 });
+
+it('lets the app frame only the page Maya returns to, and only from its own origin', () => {
+  const hosting = firebaseHostingConfig(production);
+  const headersOf = (source: string) =>
+    new Map(
+      hosting.headers
+        .filter((rule) => rule.source === source)
+        .flatMap((rule) => rule.headers.map((h) => [h.key, h.value])),
+    );
+  expect(headersOf('**').get('X-Frame-Options')).toBe('DENY');
+  const framed = headersOf('/maya/withdraw-return.html');
+  expect(framed.get('X-Frame-Options')).toBe('SAMEORIGIN');
+  expect(directives(framed.get('Content-Security-Policy') ?? '').get('frame-ancestors')).toEqual(["'self'"]);
+  expect(directives(contentSecurityPolicy(production)).get('frame-ancestors')).toEqual(["'none'"]);
+});

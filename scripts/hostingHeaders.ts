@@ -43,7 +43,10 @@ const analyticsConnectOrigins = [
  * A flavour on loopback (the development one) may also reach and frame any loopback port, where the sandbox
  * and its stand-in pages run.
  */
-export function contentSecurityPolicy(env: FlavourEnv): string {
+export function contentSecurityPolicy(
+  env: FlavourEnv,
+  { framedBySelf = false }: { framedBySelf?: boolean } = {},
+): string {
   const services = unique([
     ...(env.HOSTING_GAME_SERVER_ORIGINS ?? '').split(/\s+/).filter((origin) => origin !== ''),
     ...originOf(env.VITE_DOMAIN_FILE_URL),
@@ -74,7 +77,7 @@ export function contentSecurityPolicy(env: FlavourEnv): string {
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'form-action': ["'self'"],
-    'frame-ancestors': ["'none'"],
+    'frame-ancestors': framedBySelf ? ["'self'"] : ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
   };
@@ -90,6 +93,20 @@ export function securityHeaders(env: FlavourEnv): Record<string, string> {
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
     'X-Frame-Options': 'DENY',
+  };
+}
+
+/**
+ * The app's own pages that the app shows in a frame of its own: the page Maya returns to after a withdrawal's
+ * authorisation, whose address the app reads from the frame. They, and nothing else, may be framed by the app's
+ * own origin.
+ */
+export const selfFramedPaths = ['/maya/withdraw-return.html'] as const;
+
+export function selfFramedHeaders(env: FlavourEnv): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(env, { framedBySelf: true }),
+    'X-Frame-Options': 'SAMEORIGIN',
   };
 }
 
@@ -112,6 +129,10 @@ export function firebaseHostingConfig(env: FlavourEnv) {
         source: '/assets/*-*.@(js|css|woff2)',
         headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
       },
+      ...selfFramedPaths.map((source) => ({
+        source,
+        headers: Object.entries(selfFramedHeaders(env)).map(([key, value]) => ({ key, value })),
+      })),
     ],
   };
 }

@@ -22,6 +22,7 @@ import { LazyPickemPage } from './view_pages/pickem/LazyPickemPage';
 import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPage';
 import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
+import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
@@ -424,7 +425,23 @@ function rows(
     )),
     placeholder('WatchVideoDestination', WatchVideoRoute),
     placeholder('WebDestination', WebRoute),
-    placeholder('WithdrawMayaAuthDestination', WithdrawMayaAuthRoute, { login: true }),
-    placeholder('WithdrawDestination', WithdrawRoute, { login: true }),
+    row(
+      'WithdrawMayaAuthDestination',
+      WithdrawMayaAuthRoute,
+      (route) => (
+        <LazyWithdrawPage
+          render={({ WithdrawMayaAuthPage }) => <WithdrawMayaAuthPage accountNumber={route.accountNumber} />}
+        />
+      ),
+      { login: true },
+    ),
+    row(
+      'WithdrawDestination',
+      WithdrawRoute,
+      () => <LazyWithdrawPage render={({ WithdrawFlow }) => <WithdrawFlow />} />,
+      {
+        login: true,
+      },
+    ),
   ];
 }

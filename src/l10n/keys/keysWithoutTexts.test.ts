@@ -125,7 +125,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   user: 11,
   verfication: 1,
   verification: 1,
-  wagering: 2,
+  wagering: 0,
   wallet: 13,
   withdraw: 38,
   withdrew: 4,

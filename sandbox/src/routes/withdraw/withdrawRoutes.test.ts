@@ -174,3 +174,21 @@ describe('Maya', () => {
     expect((await approve(state)).searchParams.get('error')).toBe('access_denied');
   });
 });
+
+describe('a lost answer', () => {
+  it('takes the payout, answers a gateway time-out, and gives the kept answer to the re-send', async () => {
+    world.withdrawals.lostAnswers = 1;
+    expect(
+      await app
+        .inject({
+          method: 'POST',
+          url: '/withdraw/gcash',
+          headers: { uid: ana, 'idempotency-key': 'k' },
+          payload: gcash(100_000),
+        })
+        .then((r) => r.statusCode),
+    ).toBe(504);
+    expect(await post('/withdraw/gcash', gcash(100_000), { key: 'k' })).toEqual({ status: 200, errorCode: null });
+    expect(world.withdrawals.payoutsOf(ana)).toHaveLength(1);
+  });
+});

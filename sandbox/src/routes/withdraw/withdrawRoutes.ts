@@ -72,8 +72,8 @@ function answer(reply: FastifyReply, status: number, errorCode: string | null) {
 
 /**
  * One payout route. A repeat of an `Idempotency-Key` with the same body gets the first answer and moves nothing;
- * with another body it is refused. A lost answer (the sandbox's fault) is taken and kept, and the connection is
- * dropped before the answer leaves.
+ * with another body it is refused. A lost answer (the sandbox's fault) is taken and kept, and a gateway's time-out
+ * goes back in its place.
  */
 function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutBody): void {
   app.post(`/withdraw/${channel}`, async (request: FastifyRequest, reply: FastifyReply) => {
@@ -100,10 +100,10 @@ function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutB
     const outcome = refused ?? { status: 200, errorCode: null };
     if (key !== null) world.withdrawals.keep(uid, `${channel}\n${key}`, bodyText, outcome);
     if (world.withdrawals.lostAnswers > 0) {
+      // As a gateway that gave up waiting: the payout is taken, and what the app gets says nothing of it. (A
+      // dropped connection would not do: the browser may send the request again by itself.)
       world.withdrawals.lostAnswers -= 1;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
+      return reply.code(504).type('text/html; charset=utf-8').send('<html><body>504 Gateway Time-out</body></html>');
     }
     return answer(reply, outcome.status, outcome.errorCode);
   });

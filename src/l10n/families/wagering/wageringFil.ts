@@ -2,6 +2,8 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { wageringEn } from './wageringEn';
 
 export const wageringFil = {
+  wagering_requirement_card_title: 'More Turnover to Unlock',
+  wagering_details_popup_title: 'Wager Requirement Details',
   wagering_requirement_progress: (done: string, required: string) => `Wagering Requirement: ${done}/${required}`,
   wagering_requirement_multiplier_text: (multiplier: string | number) => `Wagering Requirement: ${multiplier}x`,
   wagering_requirement_amount_text: (amount: string) => `Wagering Requirement: ₱${amount}`,

@@ -1,0 +1,26 @@
+import { createContext, use } from 'react';
+import type { CurrentWithdrawType } from './view_models/CurrentWithdrawType';
+import type { WithdrawMobileAccount } from './view_models/WithdrawMobileAccount';
+import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
+
+export const CurrentWithdrawTypeContext = createContext<CurrentWithdrawType | null>(null);
+export const WithdrawViewModelContext = createContext<WithdrawViewModel | null>(null);
+/** Offered for the methods that pay to the player's own number only. */
+export const WithdrawMobileAccountContext = createContext<WithdrawMobileAccount | null>(null);
+
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`${what} is read outside the withdrawal flow`);
+  return value;
+}
+
+export function useCurrentWithdrawType(): CurrentWithdrawType {
+  return required(use(CurrentWithdrawTypeContext), 'The chosen withdrawal method');
+}
+
+export function useWithdrawViewModel(): WithdrawViewModel {
+  return required(use(WithdrawViewModelContext), 'The withdrawal view model');
+}
+
+export function useWithdrawMobileAccount(): WithdrawMobileAccount | null {
+  return use(WithdrawMobileAccountContext);
+}
