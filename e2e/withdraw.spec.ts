@@ -259,7 +259,8 @@ test('short of the wagering requirement the balance is locked and the methods in
   await expect(page.getByTestId('wagering_requirement_card')).toContainText('3,765.44More Turnover to Unlock');
   await expect(page.getByTestId('wagering_requirement_card')).toContainText('Wagering Requirement: 1,234.56/5,000');
   await expectAccessible(page);
-  await page.getByTestId('withdraw_method_gcash').click();
+  // Inert: a tap leads nowhere.
+  await page.getByTestId('withdraw_method_gcash').click({ force: true });
   await expect(page.getByTestId('withdraw_select_method')).toBeVisible();
   await expect(page.getByTestId('withdraw_account_page')).toHaveCount(0);
 

@@ -14,6 +14,7 @@ import { AppCurrencyIconType } from '../../../view_components/common/display/App
 import { TextEditingController } from '../../../view_components/common/form/TextEditingController';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { AppTextField } from '../../../view_components/common/text_field/AppTextField';
+import { FieldErrorView } from '../../../view_components/common/text_field/FieldErrorView';
 import { AppTextFieldSize } from '../../../view_components/common/text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../../../view_components/common/text_field/AppTextFieldStyle';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
@@ -112,12 +113,19 @@ export function WithdrawEditAmountView({
               textAlign="center"
               keyboardType="number"
               hintText={focused ? '' : '₱ 0'}
-              errorText={error === null ? null : errorText(error, texts, setting, walletViewModel.wallet.value)}
+              isError={error !== null}
               onChanged={validate}
               ariaLabel={texts.amount}
               dataKey="withdraw_amount_text_field"
             />
           </span>
+          {/* A light red that stays readable on the page's dark ground. */}
+          {error !== null && (
+            <FieldErrorView
+              message={errorText(error, texts, setting, walletViewModel.wallet.value)}
+              color={0xffff8e8e}
+            />
+          )}
           <div
             className={styles.balanceLine}
             data-highlighted={error === 'exceedBalance'}
