@@ -4,6 +4,9 @@ import { expect, test, type SandboxControl } from './sandbox';
 
 const ana = 'player-ana';
 
+// Each journey walks the whole road, screen by screen, with an accessibility check on each.
+test.describe.configure({ timeout: 60_000 });
+
 async function control(sandbox: SandboxControl, path: string, data: unknown) {
   const response = await sandbox.call('POST', `/__sandbox/withdraw/${path}`, { data });
   expect(response.ok(), await response.text()).toBe(true);
