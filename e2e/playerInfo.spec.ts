@@ -184,3 +184,47 @@ test('a player of a tournament with news shows Performance with its supplier’s
   );
   await expectAccessible(page);
 });
+
+test('an injured player’s header tags the chance and states it per match, and a scrolled page keeps a low bar with the name', async ({
+  page,
+  sandbox,
+}) => {
+  const { base, open } = await openSlate(page, sandbox);
+  const idToken = await sandbox.idTokenOf('player-ana');
+  const players = ((await (await sandbox.call('GET', `${base}/players`, { idToken })).json()) as { data: WirePlayer[] })
+    .data;
+  let injured: { player: WirePlayer; chances: string[] } | undefined;
+  for (const player of players) {
+    const response = await sandbox.call('GET', `${base}/player/${player.id}`, { idToken });
+    const info = ((await response.json()) as { data: { profile: { availabilities: { playingChance: string }[] } } })
+      .data;
+    const chances = info.profile.availabilities.map((availability) => availability.playingChance);
+    if (chances.length === 1 && chances[0] !== 'PROBABLE') {
+      injured = { player, chances };
+      break;
+    }
+  }
+  if (injured === undefined) throw new Error('The slate has no player with one injury');
+  // A short screen, so that the page has room to scroll past its header.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await open([injured.player], 0);
+
+  const card = page.getByTestId('player_info_card');
+  const words: Record<string, [string, string]> = {
+    QUESTIONABLE: ['QUES', 'Questionable'],
+    DOUBTFUL: ['DBT', 'Doubtful'],
+    OUT: ['O', 'Out'],
+  };
+  const [tag, word] = words[injured.chances[0] ?? ''] ?? ['', ''];
+  await expect(card.getByTestId('playing_chance_tag')).toHaveText(tag);
+  // One match: no ordinal, the chance with its body part and start.
+  await expect(card.getByTestId('player_availability')).toHaveText(
+    new RegExp(`^${word} - Injury: Ankle \\(\\w{3} \\d{2}, \\d{4} Start\\)$`),
+  );
+  await expect(card.getByTestId('player_info_collapsed_header')).toHaveCount(0);
+  await card.getByTestId('collapse_bar_scroller').evaluate((scroller) => {
+    scroller.scrollTop = 150;
+  });
+  await expect(card.getByTestId('player_info_collapsed_header')).toContainText(fullName(injured.player));
+  await expectAccessible(page);
+});
