@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { format, resolveConfig } from 'prettier';
 import { loadEnv } from 'vite';
 import { firebaseHostingConfig } from './hostingHeaders';
 
@@ -13,5 +14,6 @@ const root = path.resolve(import.meta.dirname, '..');
 const file = path.join(root, 'firebase.json');
 const config = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
 config.hosting = firebaseHostingConfig(loadEnv(values.mode, root, ['VITE_', 'HOSTING_']));
-writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
+// Written as the formatter would write it, so that the file the command leaves passes the lint step.
+writeFileSync(file, await format(JSON.stringify(config, null, 2), { ...(await resolveConfig(file)), filepath: file }));
 console.log(`firebase.json: hosting for ${values.mode}`);
