@@ -5,8 +5,8 @@ const sectionOf = (page: Page, playerName: string) =>
   page.getByTestId(/^player_/).filter({ has: page.getByText(playerName, { exact: true }) });
 
 async function pickTwoTeams(page: Page) {
-  await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'LESS' }).first().click();
-  await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'MORE' }).first().click();
+  await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'Lower' }).first().click();
+  await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'Higher' }).first().click();
   await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
 }
 
@@ -36,9 +36,9 @@ test('a player submits an entry once, finds it among the upcoming entries and op
   await pickTwoTeams(page);
   await expect(page.getByTestId('preview_max_payout')).toBeVisible();
   // A player of another match is allowed; a third player of the first match is not.
-  await sectionOf(page, 'Jun Magsino').getByRole('button', { name: 'MORE' }).first().click();
+  await sectionOf(page, 'Jun Magsino').getByRole('button', { name: 'Higher' }).first().click();
   await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(3);
-  await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'MORE' }).first().click();
+  await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'Higher' }).first().click();
   await expect(page.getByRole('dialog', { name: 'Match Limit Reached' })).toBeVisible();
   await page.getByTestId('match_limit_new_pick').getByRole('button', { name: 'Remove' }).click();
   await page

@@ -1,11 +1,14 @@
 import { PickemRepository } from './data/pickem/PickemRepository';
 import { PickService } from './domain/pickem/PickService';
+import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { reportError } from './framework/errors/errorSink';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { StorageProvider } from './provider/storage/StorageProvider';
+import { LegGroup } from './domain/pickem/LegGroup';
+import { LegCardViewModel } from './view_pages/pickem/LegCardViewModel';
 import { PickemHomeViewModel } from './view_pages/pickem/PickemHomeViewModel';
 import { PickemPicksViewModel } from './view_pages/pickem/PickemPicksViewModel';
 import { PickemEntriesViewModel, PickemEntryDetailViewModel } from './view_pages/pickem/PickemEntriesViewModel';
@@ -31,11 +34,28 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
     return service;
   });
 
+  locator.registerLazySingleton(
+    ZuzazuvariRepository,
+    () => new ZuzazuvariRepository(get(GameServerClient), get(StorageProvider)),
+  );
+
   locator.registerFactory(PickemHomeViewModel, () => {
-    const viewModel = new PickemHomeViewModel(get(PickemRepository), get(PickService));
+    const session = get(AuthSessionProvider);
+    const viewModel = new PickemHomeViewModel(
+      get(PickemRepository),
+      get(PickService),
+      get(ZuzazuvariRepository),
+      () => session.isUserLogin,
+    );
+    viewModel.followLogin((onData) => session.listen(onData));
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerFactoryParam(
+    LegCardViewModel,
+    (value: unknown): value is LegGroup => value instanceof LegGroup,
+    (group) => new LegCardViewModel(group, get(PickemRepository), get(EventLogger)),
+  );
   locator.registerFactory(PickemPicksViewModel, () => {
     const viewModel = new PickemPicksViewModel({
       betLimitRepository: get(BetLimitRepository),
@@ -44,8 +64,10 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
       walletRepository: get(WalletRepository),
       storage: get(StorageProvider),
       publicSettings: get(PublicSettingRepository),
-      // Until the chanceball feature lands the player holds none, so a special leg cannot be paid yet.
-      chanceballs: () => Promise.resolve(0),
+      chanceballs: async () => {
+        if (!get(AuthSessionProvider).isUserLogin) return 0;
+        return (await get(ZuzazuvariRepository).getMyZuzazuvari()).count;
+      },
       eventLogger: get(EventLogger),
     });
     viewModel.onReady();

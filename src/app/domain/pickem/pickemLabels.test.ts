@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { SessionType } from '../match/value_object/motorsport/SessionType';
-import { lessMoreLabelFor, stageSessionLabel } from './pickemLabels';
+import { lessMoreLabelFor, matchTimeText, stageSessionLabel } from './pickemLabels';
 
 const texts = appLocalizationsEn;
 
@@ -30,5 +30,15 @@ describe('motorsport labels', () => {
   it('says Higher and Lower in every other market, a lower-case finishing market included', () => {
     expect(lessMoreLabelFor('more', 'PLAYER_POINTS', 2.5, texts)).toBe('Higher');
     expect(lessMoreLabelFor('less', 'player_race_position', 2.5, texts)).toBe('Lower');
+  });
+});
+
+describe('matchTimeText', () => {
+  it.each([
+    [new Date(2026, 2, 7, 9, 5), '3/7 09:05'],
+    [new Date(2026, 11, 25, 21, 30), '12/25 21:30'],
+    [new Date(2027, 0, 5, 7, 3), '1/5 07:03'],
+  ])('%s reads %s', (start, text) => {
+    expect(matchTimeText(start.getTime())).toBe(text);
   });
 });

@@ -54,3 +54,11 @@ export function legGroupStageSession(group: LegGroup, texts: Texts): string {
 export function legGroupLessMoreLabel(group: LegGroup, lessMore: LessMore, texts: Texts): string {
   return lessMoreLabelFor(lessMore, group.market, group.lineCent / 100, texts);
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A fixture's local start as month/day hour:minute: 7 March at 09:05 is "3/7 09:05". */
+export function matchTimeText(startsAtMs: number): string {
+  const start = new Date(startsAtMs);
+  return `${start.getMonth() + 1}/${start.getDate()} ${twoDigits(start.getHours())}:${twoDigits(start.getMinutes())}`;
+}

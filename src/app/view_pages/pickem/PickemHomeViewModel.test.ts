@@ -5,7 +5,8 @@ import { PickemBetSituation } from '../../domain/pickem/PickemBetSituation';
 import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
 import { PickemSteppers } from '../../domain/pickem/PickemSteppers';
 import { PickService } from '../../domain/pickem/PickService';
-import { legGroup } from '../../domain/pickem/testing/legGroupFixtures';
+import { legGroup, legsOf } from '../../domain/pickem/testing/legGroupFixtures';
+import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
 import { PickemHomeViewModel } from './PickemHomeViewModel';
 
 const a = legGroup({ key: 'a', playerId: 'p1', squadKey: 'mnl' });
@@ -19,18 +20,34 @@ function deferred<T>() {
 
 const answer = (groups: LegGroup[], systemSoldOut = false) => new PickemLegGroups({ legGroups: groups, systemSoldOut });
 
-function board(legAnswers: Promise<PickemLegGroups>[], situation = PickemBetSituation.empty) {
+interface Chanceballs {
+  readonly loggedIn?: boolean;
+  readonly count?: number;
+  readonly seen?: boolean;
+  readonly specials?: PickemLegGroups;
+}
+
+function board(
+  legAnswers: Promise<PickemLegGroups>[],
+  situation = PickemBetSituation.empty,
+  { loggedIn = true, count = 0, seen = false, specials = PickemLegGroups.empty }: Chanceballs = {},
+) {
   const service = new PickService({ completeEntry: () => Promise.resolve() });
   const getLegGroups = vi.fn(() => legAnswers.shift() ?? Promise.resolve(answer([a, b])));
   const repository = {
     getLegGroups,
-    getSpecialLegGroups: () => Promise.resolve(PickemLegGroups.empty),
+    getSpecialLegGroups: () => Promise.resolve(specials),
     getFeaturedLeagues: () => Promise.resolve([]),
     getPayouts: () => Promise.resolve(PickemSteppers.empty),
     getBetSituation: () => Promise.resolve(situation),
   } as unknown as PickemRepository;
-  const viewModel = new PickemHomeViewModel(repository, service);
-  return { viewModel, service, getLegGroups };
+  const zuzazuvari = {
+    getMyZuzazuvari: vi.fn(() => Promise.resolve(new Zuzazuvari({ count, accumulatingCent: 0 }))),
+    hasSeenSpecialLegUnlock: () => seen,
+    saveSpecialLegUnlockSeen: vi.fn(() => Promise.resolve()),
+  };
+  const viewModel = new PickemHomeViewModel(repository, service, zuzazuvari, () => loggedIn);
+  return { viewModel, service, getLegGroups, zuzazuvari };
 }
 
 describe('PickemHomeViewModel', () => {
@@ -79,5 +96,33 @@ describe('PickemHomeViewModel', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(viewModel.soldOutState.value).toBe(state);
     expect(service.selectedPicks.value.isEmpty).toBe(true);
+  });
+
+  const special = legGroup({ key: 's', legType: 'special', legs: legsOf('s', ['more']) });
+  const openSpecials = new PickemLegGroups({ legGroups: [special], systemSoldOut: false });
+  it.each([
+    ['a chanceball and open special legs, unseen', { count: 1, specials: openSpecials }, true],
+    ['the unlock already seen', { count: 2, seen: true, specials: openSpecials }, false],
+    ['no chanceball', { count: 0, specials: openSpecials }, false],
+    ['the special legs sold out', { count: 1, specials: openSpecials.with({ systemSoldOut: true }) }, false],
+  ] as const)('shows the special-leg unlock with %s: %s', async (_name, chanceballs, expected) => {
+    const { viewModel } = board([], PickemBetSituation.empty, chanceballs);
+    await viewModel.refresh();
+    await vi.waitFor(() => expect(viewModel.myZuzazuvari.value?.count).toBe(chanceballs.count));
+    expect(viewModel.isSpecialLegNewlyUnlocked.value).toBe(expected);
+  });
+
+  it('asks a guest for no chanceballs, and stores the unlock as seen once shown', async () => {
+    const guest = board([], PickemBetSituation.empty, { loggedIn: false, count: 3 });
+    await guest.viewModel.refresh();
+    expect(guest.zuzazuvari.getMyZuzazuvari).not.toHaveBeenCalled();
+    expect(guest.viewModel.myZuzazuvari.value).toBeNull();
+
+    const player = board([], PickemBetSituation.empty, { count: 1, specials: openSpecials });
+    await player.viewModel.refresh();
+    await vi.waitFor(() => expect(player.viewModel.isSpecialLegNewlyUnlocked.value).toBe(true));
+    await player.viewModel.markSpecialLegUnlockSeen();
+    expect(player.viewModel.isSpecialLegNewlyUnlocked.value).toBe(false);
+    expect(player.zuzazuvari.saveSpecialLegUnlockSeen).toHaveBeenCalledWith(true);
   });
 });

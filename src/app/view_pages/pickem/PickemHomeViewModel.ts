@@ -1,4 +1,5 @@
 import type { PickemRepository } from '../../data/pickem/PickemRepository';
+import type { ZuzazuvariSource } from '../../data/zuzazuvari/ZuzazuvariRepository';
 import type { FeaturedPickemLeague } from '../../domain/pickem/FeaturedPickemLeague';
 import type { LegGroup } from '../../domain/pickem/LegGroup';
 import type { LegType } from '../../domain/pickem/LegType';
@@ -14,6 +15,7 @@ import {
 } from '../../domain/pickem/PickemFilters';
 import type { PickemSoldOutState } from '../../domain/pickem/PickemSoldOutState';
 import type { PickemSteppers } from '../../domain/pickem/PickemSteppers';
+import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
 import type { Picks } from '../../domain/pickem/Picks';
 import type { PickService } from '../../domain/pickem/PickService';
 import type { PickViolationResult } from '../../domain/pickem/PickViolation';
@@ -24,6 +26,8 @@ import {
   mergeLegGroups,
   updateLegGroupsWithPicks,
 } from '../../domain/pickem/legGroupLists';
+import type { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
+import { reportError } from '../../framework/errors/errorSink';
 import { computed, type RxComputed } from '../../framework/state/RxComputed';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';
@@ -52,6 +56,10 @@ export class PickemHomeViewModel extends StateMixin {
   readonly systemSoldOut = this.useState(false);
   readonly userSoldOut = this.useState(false);
   readonly specialLegSystemSoldOut = this.useState(false);
+  /** None while logged out or not yet loaded. */
+  readonly myZuzazuvari = this.useState<Zuzazuvari | null>(null);
+  /** The special legs have opened to this player and the unlock has not been shown yet. */
+  readonly isSpecialLegNewlyUnlocked = this.useState(false);
   readonly primaryFilter = this.useState<PickemPrimaryFilter>(PopularPrimaryFilter);
   readonly secondaryFilter = this.useState<PickemSecondaryFilter>(AllSecondaryFilter);
   readonly searchQuery = this.useState('');
@@ -80,10 +88,13 @@ export class PickemHomeViewModel extends StateMixin {
   private readonly normalAnswers = new NewestAnswer();
   private readonly specialAnswers = new NewestAnswer();
   private pollInFlight = false;
+  private lastSpecialAnswer = PickemLegGroups.empty;
 
   constructor(
     private readonly repository: PickemRepository,
     private readonly pickService: PickService,
+    private readonly zuzazuvari: ZuzazuvariSource,
+    private readonly isUserLogin: () => boolean,
   ) {
     super();
     this.selectedPicks = this.useComputed(computed([pickService.selectedPicks], (picks) => picks));
@@ -101,7 +112,37 @@ export class PickemHomeViewModel extends StateMixin {
 
   /** Reloads both leg lists in the server's order; pull-to-refresh waits for it. */
   async refresh(): Promise<void> {
-    await Promise.all([this.refreshSpecialLegGroups(refreshCombination), this.refreshLegGroups(refreshCombination)]);
+    const specials = this.refreshSpecialLegGroups(refreshCombination);
+    // Not waited for: the board shows its legs without the chanceballs.
+    this.refreshZuzazuvari(specials).catch(reportError);
+    await Promise.all([specials, this.refreshLegGroups(refreshCombination)]);
+  }
+
+  /**
+   * Follows the player logging in or out on the board: the chanceballs are the player's own. The board's disposal
+   * ends the subscription.
+   */
+  followLogin(listen: (onData: (isUserLogin: boolean) => void) => { unsubscribe: () => void }): void {
+    let first = true;
+    const subscription = listen((isUserLogin) => {
+      // The first value is the state the board was built in, already loaded by `refresh`.
+      if (first) {
+        first = false;
+        return;
+      }
+      if (isUserLogin) this.refreshZuzazuvari(Promise.resolve()).catch(reportError);
+      else {
+        this.myZuzazuvari.change(null);
+        this.isSpecialLegNewlyUnlocked.change(false);
+      }
+    });
+    this.own(() => subscription.unsubscribe());
+  }
+
+  /** Turns the unlock notice off at once; a failure to store it only means it shows again on the next board. */
+  async markSpecialLegUnlockSeen(): Promise<void> {
+    this.isSpecialLegNewlyUnlocked.change(false);
+    await this.zuzazuvari.saveSpecialLegUnlockSeen(true);
   }
 
   /**
@@ -174,10 +215,20 @@ export class PickemHomeViewModel extends StateMixin {
     const answer = await this.repository.getSpecialLegGroups();
     if (!ticket.mayTake()) return;
     this.specialLegSystemSoldOut.change(answer.systemSoldOut);
+    this.lastSpecialAnswer = answer;
     this.clearPicksIfSoldOut();
     const groups = combine(this.specialLegGroups.value, answer.legGroups, this.picksOf('special'));
     this.specialLegGroups.change(groups);
     this.pickService.updateLegGroupsOf('special', groups);
+  }
+
+  private async refreshZuzazuvari(specials: Promise<void>): Promise<void> {
+    if (!this.isUserLogin()) return;
+    const [zuzazuvari] = await Promise.all([this.zuzazuvari.getMyZuzazuvari(), specials]);
+    this.isSpecialLegNewlyUnlocked.change(
+      zuzazuvari.canJoin(this.lastSpecialAnswer) && !this.zuzazuvari.hasSeenSpecialLegUnlock(),
+    );
+    this.myZuzazuvari.change(zuzazuvari);
   }
 
   private async refreshBetSituation(): Promise<void> {

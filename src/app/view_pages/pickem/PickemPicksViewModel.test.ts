@@ -25,7 +25,13 @@ interface Options {
   readonly setting?: PickemSetting | null;
   readonly failStorage?: boolean;
   readonly picks?: Picks;
+  /** Each wallet and daily-limit read takes the next answer, the last one then stays. */
+  readonly coinAnswers?: readonly number[];
+  readonly dailyAnswers?: readonly PickemBetSituation[];
 }
+
+const next = <T>(answers: readonly T[], read: { count: number }): T =>
+  answers[Math.min(read.count++, answers.length - 1)] as T;
 
 function sheet({
   coinCent = 100000,
@@ -35,7 +41,11 @@ function sheet({
   setting = null,
   failStorage = false,
   picks = Picks.of([pickOf(mnl, 'less'), pickOf(ceb, 'more')]),
+  coinAnswers = [coinCent],
+  dailyAnswers = [daily],
 }: Options = {}) {
+  const walletReads = { count: 0 };
+  const dailyReads = { count: 0 };
   const completeEntry = vi.fn(() => Promise.resolve());
   const service = new PickService({ completeEntry });
   service.selectedPicks.change(picks);
@@ -44,7 +54,7 @@ function sheet({
     getLegGroups: () => Promise.resolve(groups),
     getSpecialLegGroups: () => Promise.resolve(PickemLegGroups.empty),
     getPayouts: () => Promise.resolve(PickemSteppers.empty),
-    getBetSituation: () => Promise.resolve(daily),
+    getBetSituation: () => Promise.resolve(next(dailyAnswers, dailyReads)),
     getMyTickets: () => Promise.resolve(tickets),
   } as unknown as PickemRepository;
   const fail = () => (failStorage ? Promise.reject(new Error('quota')) : Promise.resolve());
@@ -66,7 +76,10 @@ function sheet({
     pickemRepository: repository,
     pickService: service,
     walletRepository: {
-      get: () => Promise.resolve(new Wallet({ coinCent, rubyCent: 0, remainingWithdrawalTodayCent: 0 })),
+      get: () =>
+        Promise.resolve(
+          new Wallet({ coinCent: next(coinAnswers, walletReads), rubyCent: 0, remainingWithdrawalTodayCent: 0 }),
+        ),
     },
     storage,
     publicSettings: { get: () => Promise.resolve(publicSetting), refresh: () => Promise.resolve(publicSetting) },
@@ -127,5 +140,24 @@ describe('PickemPicksViewModel', () => {
     await expect(viewModel.completeEntry()).resolves.toBeUndefined();
     expect(completeEntry).toHaveBeenCalledTimes(1);
     expect(service.selectedPicks.value.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['the claim covers the fee', { coinAnswers: [500, 100000] }, true],
+    ['the claim falls short', { coinAnswers: [500, 900] }, false],
+    [
+      'the daily limit passed meanwhile',
+      {
+        coinAnswers: [500, 100000],
+        dailyAnswers: [PickemBetSituation.empty, new PickemBetSituation({ limitCent: 2000, accumulatedCent: 1500 })],
+      },
+      false,
+    ],
+  ] as const)('after a cash-rebate claim answers whether to send the entry when %s', async (_n, options, expected) => {
+    const { viewModel, completeEntry } = sheet(options);
+    await settled();
+    expect(viewModel.canComplete.value).toBe(false);
+    await expect(viewModel.refreshAfterCashRebateClaim()).resolves.toBe(expected);
+    expect(completeEntry).not.toHaveBeenCalled();
   });
 });

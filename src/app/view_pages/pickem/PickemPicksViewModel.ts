@@ -215,6 +215,16 @@ export class PickemPicksViewModel extends CheckBetLimitMixin(StateMixin) {
     this.wallet.change(await this.deps.walletRepository.get());
   }
 
+  /**
+   * After a cash-rebate claim the sheet reads the wallet and both limits again and answers whether the entry can
+   * now be completed: the claim may fall short, or the limits may have moved meanwhile, and an entry must never be
+   * sent that the sheet would not let the player send by hand.
+   */
+  async refreshAfterCashRebateClaim(): Promise<boolean> {
+    await Promise.all([this.refreshWallet(), this.refreshBetLimitSituation(), this.refreshPickemBetSituation()]);
+    return this.canComplete.value;
+  }
+
   async refreshEntryFeeLimitFromServer(): Promise<void> {
     const setting = await this.deps.publicSettings.refresh();
     this.entryFeeLimit.change(EntryFeeLimit.fromSetting(setting.pickem));

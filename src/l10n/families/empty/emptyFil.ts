@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { emptyEn } from './emptyEn';
 
-export const emptyFil = {} satisfies TranslationOf<typeof emptyEn>;
+export const emptyFil = {
+  empty_entry_description: 'No entries yet.',
+} satisfies TranslationOf<typeof emptyEn>;

@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { pickKeys } from './pickKeys';
 
-export const pickEn = {} satisfies FamilyTexts<typeof pickKeys>;
+export const pickEn = {
+  pick_dialog_new_pick_label: 'New Pick',
+} satisfies FamilyTexts<typeof pickKeys>;

@@ -2,6 +2,39 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { pickemKeys } from './pickemKeys';
 
 export const pickemEn = {
+  pickem_switch_special_offer_dialog_title: 'Switch Special Offer?',
+  pickem_switch_special_offer_dialog_text:
+    'Only 1 Special Offer per entry.\nThis will replace your current Special Offer.',
+  pickem_balance_after_entry_title: 'Balance After Entry',
+  pickem_submit_error_insufficient_coins: 'Not enough Coins to submit this entry.',
+  pickem_bet_limit_hint_exceed_user_daily: 'This would exceed your Pick’em daily limit.',
+  pickem_submit_error_locked_picks: 'Please remove paused and sold out picks to complete the entry.',
+  pickem_picks_button_complete_entry_free: 'Complete Entry (Free)',
+  pickem_line_changed_label: 'Line changed',
+  pickem_line_changed_button_got_it: 'Got It',
+  pickem_submit_success_title: 'Entry Completed.',
+  pickem_submit_fail_title: 'Entry Failed.',
+  pickem_projection_paused_or_sold_out_title: 'Projection Paused / Sold Out',
+  pickem_projection_paused_or_sold_out_description:
+    'This entry can’t be completed because some projections are paused or sold out.\nRemove them or wait for them to unlock.',
+  pickem_submit_error_projection_updated: 'Projection updated. Please review your picks.',
+  pickem_invalid_entry_fee_title: 'Invalid Entry Fee',
+  pickem_invalid_entry_fee_description:
+    "This entry can't be completed because your entry fee is outside the allowed range.\nPlease update it and try again.",
+  pickem_conflicting_entries_title: 'Conflicting Entries',
+  pickem_conflicting_entries_description:
+    'Conflicting entries detected.\nYou cannot make opposite selections for the same players.',
+  pickem_hedging_detected_title: 'Hedging Detected',
+  pickem_hedging_detected_description: "Hedging isn't allowed under our Terms.",
+  pickem_picks_different_teams_error: 'Pick a player from another team to complete your entry.',
+  pickem_game_log_empty_label: "We're collecting more data to bring you the chart.",
+  pickem_payout_table_power_play_description: 'All picks must be correct to win',
+  pickem_payout_table_flex_play_description: 'Get paid even if some picks are incorrect.',
+  pickem_payout_table_correct_picks: 'Correct Picks',
+  pickem_special_offer_card_tag_win_boost: 'Win Boost',
+  pickem_special_offer_card_label_chanceballs_to_unlock: 'Zuzazuvaris to unlock',
+  pickem_special_offer_card_label_chanceballs: 'Zuzazuvaris',
+  pickem_special_offer_row_label: 'Special Offer',
   pickem_user_sold_out: "You've reached your daily entry limit.\nCheck back tomorrow.",
   pickem_system_sold_out: 'The platform betting limit has been reached.\nPlease check back later.',
   pickem_search_placeholder: 'Search player or team',

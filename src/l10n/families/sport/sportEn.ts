@@ -2,6 +2,7 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { sportKeys } from './sportKeys';
 
 export const sportEn = {
+  sport_tab_label_tennis: 'Tennis',
   sport_tab_label_cricket: 'Cricket',
   sport_tab_label_football: 'Football',
   sport_tab_label_basketball: 'Basketball',

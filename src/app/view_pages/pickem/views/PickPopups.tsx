@@ -1,3 +1,5 @@
+import { appLanguage } from '../../../../l10n/AppLanguage';
+import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
 import type { LessMore } from '../../../domain/pickem/LessMore';
 import type { Pick } from '../../../domain/pickem/Pick';
@@ -8,7 +10,6 @@ import { AppButtonStyle } from '../../../view_components/common/button/AppButton
 import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
 import styles from './pickem.module.css';
-import { pickemWords as words } from './pickemWords';
 
 const width = 336;
 
@@ -32,7 +33,7 @@ function PickSummary({
       <div className={styles.pickRowMain}>
         <strong>{group.fullName}</strong>
         <span className={styles.muted}>
-          {lineText(group)} · {side === 'less' ? words.less : words.more}
+          {lineText(group)} · {legGroupLessMoreLabel(group, side, appLanguage.texts)}
         </span>
       </div>
       {onRemove !== undefined && (
@@ -71,12 +72,12 @@ function showConfirmPopup(
       <div className={styles.popup}>
         <div className={styles.popupTitle}>{title}</div>
         <div>{text}</div>
-        <div>{words.currentPicks}</div>
+        <div>{appLanguage.texts.match_limit_dialog_current_picks_label}</div>
         <PickSummary group={current.legGroup} side={current.lessMore} testId={`switch_current_pick_${current.legId}`} />
-        <div>{words.newPick}</div>
+        <div>{appLanguage.texts.pick_dialog_new_pick_label}</div>
         <PickSummary group={group} side={side} testId="switch_new_pick" />
         <AppButton
-          text={words.confirm}
+          text={appLanguage.texts.button_confirm}
           style={AppButtonStyle.primaryLight()}
           width={Infinity}
           onPressed={() => {
@@ -85,7 +86,7 @@ function showConfirmPopup(
           }}
         />
         <AppButton
-          text={words.cancel}
+          text={appLanguage.texts.button_cancel}
           style={AppButtonStyle.transparent()}
           width={Infinity}
           onPressed={() => popup.close(false)}
@@ -100,9 +101,9 @@ function showMatchLimitPopup(viewModel: PickemHomeViewModel, picks: readonly Pic
   return showAppPopup(
     (popup) => (
       <div className={styles.popup}>
-        <div className={styles.popupTitle}>{words.matchLimitTitle}</div>
-        <div>{words.matchLimitText}</div>
-        <div>{words.currentPicks}</div>
+        <div className={styles.popupTitle}>{appLanguage.texts.match_limit_dialog_title}</div>
+        <div>{appLanguage.texts.match_limit_dialog_text}</div>
+        <div>{appLanguage.texts.match_limit_dialog_current_picks_label}</div>
         {picks.map((pick) => (
           <PickSummary
             key={pick.legId}
@@ -115,11 +116,11 @@ function showMatchLimitPopup(viewModel: PickemHomeViewModel, picks: readonly Pic
             }}
           />
         ))}
-        <div>{words.newPick}</div>
+        <div>{appLanguage.texts.pick_dialog_new_pick_label}</div>
         <PickSummary group={group} side={side} testId="match_limit_new_pick" onRemove={() => popup.close()} />
       </div>
     ),
-    { label: words.matchLimitTitle, width },
+    { label: appLanguage.texts.match_limit_dialog_title, width },
   );
 }
 
@@ -127,8 +128,8 @@ function showFullPicksPopup(picks: Picks, maxPayout: number) {
   return showAppPopup(
     (popup) => (
       <div className={styles.popup} data-testid="picks_full_popup">
-        <div className={styles.popupTitle}>{words.picksFullTitle}</div>
-        <div>{words.picksFullText}</div>
+        <div className={styles.popupTitle}>{appLanguage.texts.full_picks_dialog_title}</div>
+        <div>{`${appLanguage.texts.full_picks_dialog_text_1}\n${appLanguage.texts.full_picks_dialog_text_2}`}</div>
         {picks.items.map((pick) => (
           <PickSummary key={pick.legId} group={pick.legGroup} side={pick.lessMore} testId={`full_pick_${pick.legId}`} />
         ))}
@@ -136,14 +137,14 @@ function showFullPicksPopup(picks: Picks, maxPayout: number) {
           Max {maxPayout}x
         </div>
         <AppButton
-          text={words.gotIt}
+          text={appLanguage.texts.button_got_it}
           style={AppButtonStyle.greyDark()}
           width={Infinity}
           onPressed={() => popup.close()}
         />
       </div>
     ),
-    { label: words.picksFullTitle, width },
+    { label: appLanguage.texts.full_picks_dialog_title, width },
   );
 }
 
@@ -166,14 +167,35 @@ export async function explainRefusal(
   const switchTo = () => viewModel.switchPick(held, group, side);
   switch (first.violation) {
     case 'specialLegLimit':
-      await showConfirmPopup(words.switchSpecialTitle, words.switchSpecialText, held, group, side, switchTo);
+      await showConfirmPopup(
+        appLanguage.texts.pickem_switch_special_offer_dialog_title,
+        appLanguage.texts.pickem_switch_special_offer_dialog_text,
+        held,
+        group,
+        side,
+        switchTo,
+      );
       return;
     case 'playerLimit':
-      await showConfirmPopup(words.switchMarketTitle, words.switchMarketText, held, group, side, switchTo);
+      await showConfirmPopup(
+        appLanguage.texts.switch_market_dialog_title,
+        appLanguage.texts.switch_market_dialog_text,
+        held,
+        group,
+        side,
+        switchTo,
+      );
       return;
     case 'matchLimit':
       if (group.sport === 'tennis') {
-        await showConfirmPopup(words.switchPlayerTitle, words.switchPlayerText, held, group, side, switchTo);
+        await showConfirmPopup(
+          appLanguage.texts.tennis_match_limit_dialog_title,
+          appLanguage.texts.tennis_match_limit_dialog_text,
+          held,
+          group,
+          side,
+          switchTo,
+        );
       } else {
         await showMatchLimitPopup(viewModel, first.picks, group, side);
       }

@@ -1,3 +1,4 @@
+import { useTexts } from '../../../../l10n/useTexts';
 import clsx from 'clsx';
 import { useState } from 'react';
 import { format } from 'date-fns';
@@ -27,14 +28,17 @@ import { SubpageTopBarStyle } from '../../../view_components/common/top_bar/Subp
 import { MainPageSubpageTopBar } from '../../../view_components/main_page/MainPageSubpageTopBar';
 import { PickemEntriesViewModel, PickemEntryDetailViewModel } from '../PickemEntriesViewModel';
 import styles from './pickem.module.css';
-import { pickemWords as words } from './pickemWords';
 
 type EntriesTab = 'live' | 'upcoming' | 'completed';
 
-const tabs: readonly [EntriesTab, string, (entries: readonly PickemEntry[]) => PickemEntry[]][] = [
-  ['live', words.live, liveEntries],
-  ['upcoming', words.upcoming, upcomingEntries],
-  ['completed', words.completed, completedEntries],
+const tabs: readonly [
+  EntriesTab,
+  'label_live' | 'label_upcoming' | 'label_completed',
+  (entries: readonly PickemEntry[]) => PickemEntry[],
+][] = [
+  ['live', 'label_live', liveEntries],
+  ['upcoming', 'label_upcoming', upcomingEntries],
+  ['completed', 'label_completed', completedEntries],
 ];
 
 const loading = (
@@ -45,11 +49,12 @@ const loading = (
 
 /** The entries tab: the player's pick'em entries, live, upcoming and completed, by day. */
 export function PickemEntriesView() {
+  const texts = useTexts();
   return (
     <ViewModelProvider of={PickemEntriesViewModel}>
       {(viewModel) => (
         <div className={styles.page} data-testid="pickem_entries">
-          <MainPageSubpageTopBar title={words.entriesTitle} gameMode={GameMode.pickem} />
+          <MainPageSubpageTopBar title={texts.label_entries} gameMode={GameMode.pickem} />
           <Obx cell={viewModel.entries} onLoading={loading}>
             {(entries) => <EntriesTabs entries={entries} />}
           </Obx>
@@ -60,6 +65,7 @@ export function PickemEntriesView() {
 }
 
 function EntriesTabs({ entries }: { entries: readonly PickemEntry[] }) {
+  const texts = useTexts();
   const router = useAppRouter();
   const [tab, setTab] = useState<EntriesTab>('upcoming');
   const pick = tabs.find(([key]) => key === tab)?.[2] ?? upcomingEntries;
@@ -67,7 +73,7 @@ function EntriesTabs({ entries }: { entries: readonly PickemEntry[] }) {
   return (
     <>
       <div className={styles.tabs} role="tablist">
-        {tabs.map(([key, label]) => (
+        {tabs.map(([key, labelKey]) => (
           <button
             key={key}
             type="button"
@@ -76,12 +82,12 @@ function EntriesTabs({ entries }: { entries: readonly PickemEntry[] }) {
             className={clsx(styles.chip, key === tab && styles.chipSelected)}
             onClick={() => setTab(key)}
           >
-            {label}
+            {texts[labelKey]}
           </button>
         ))}
       </div>
       <div className={styles.scroll} style={{ padding: '0 16px' }} role="tabpanel">
-        {days.length === 0 && <div className={styles.message}>{words.noEntries}</div>}
+        {days.length === 0 && <div className={styles.message}>{texts.empty_entry_description}</div>}
         {days.map(([day, dayEntries]) => (
           <div key={day}>
             <div className={styles.dayTitle}>{format(day, 'EEE, MMM d')}</div>
@@ -95,13 +101,13 @@ function EntriesTabs({ entries }: { entries: readonly PickemEntry[] }) {
               >
                 <strong>{entry.tournament}</strong>
                 <div className={styles.muted}>
-                  {words.picksCount(entry.picks.length)} ·{' '}
+                  {texts.pickem_payout_table_picks(entry.picks.length)} ·{' '}
                   {nonZeroPickStats(entry.picks)
                     .map((stat) => `${stat.count} ${stat.status}`)
                     .join(' · ')}
                 </div>
                 <div>
-                  {words.prize}: {entry.displayWonPrize}
+                  {texts.contest_detail_page_ranking_label_prize}: {entry.displayWonPrize}
                 </div>
               </button>
             ))}
@@ -120,7 +126,7 @@ export function PickemEntryDetailPage({ entryId }: { entryId: string }) {
       <SubpageTextMiddleTopBar
         onBack={() => void router.pop()}
         style={SubpageTopBarStyle.white()}
-        title={words.entryDetail}
+        title={'Entry Detail'}
       />
       <ViewModelProvider of={PickemEntryDetailViewModel} param1={entryId}>
         {(viewModel) => (
@@ -134,6 +140,7 @@ export function PickemEntryDetailPage({ entryId }: { entryId: string }) {
 }
 
 function EntryDetail({ detail }: { detail: PickemEntryDetail }) {
+  const texts = useTexts();
   const hits = hitCount(detail.picks);
   const byPosition = multipliersByPosition(detail.multipliers);
   const positions = totalPositions(detail.multipliers, detail.picks.length);
@@ -143,10 +150,10 @@ function EntryDetail({ detail }: { detail: PickemEntryDetail }) {
         <strong>{detail.tournament}</strong> · {detail.status}
       </div>
       <div data-testid="entry_fee">
-        {words.entryFee}: ₱{detail.displayEntryFee}
+        {texts.fantasy_sport_label_entry_fee}: ₱{detail.displayEntryFee}
       </div>
       <div data-testid="entry_prize">
-        {words.prize}: ₱{detail.displayWonPrize}
+        {texts.contest_detail_page_ranking_label_prize}: ₱{detail.displayWonPrize}
       </div>
       <div className={styles.ladder} data-testid="payout_ladder">
         {Array.from({ length: positions }, (_, index) => (
@@ -166,7 +173,7 @@ function EntryDetail({ detail }: { detail: PickemEntryDetail }) {
           <div className={styles.pickRowMain}>
             <strong>{pick.playerName}</strong>
             <span className={styles.muted}>
-              {pick.marketAbbr} {pick.lineValue} · {pick.lessMore === 'less' ? words.less : words.more} ·{' '}
+              {pick.marketAbbr} {pick.lineValue} · {pick.lessMore === 'less' ? texts.label_lower : texts.label_higher} ·{' '}
               {pick.resultValue}
             </span>
           </div>

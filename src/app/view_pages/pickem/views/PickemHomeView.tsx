@@ -1,9 +1,7 @@
 import clsx from 'clsx';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import type { LegGroup } from '../../../domain/pickem/LegGroup';
-import type { LessMore } from '../../../domain/pickem/LessMore';
 import {
   AllSecondaryFilter,
   HotSecondaryFilter,
@@ -20,7 +18,6 @@ import type { Pick as SelectedPick } from '../../../domain/pickem/Pick';
 import type { Picks } from '../../../domain/pickem/Picks';
 import { availableSports, hasLiveGroups, sortedByPopular } from '../../../domain/pickem/legGroupLists';
 import type { LegGroupFilterType } from '../../../domain/pickem/LegGroupFilterType';
-import { reportError } from '../../../framework/errors/errorSink';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { useRx } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
@@ -29,15 +26,20 @@ import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
 import { PicksRoute } from '../../../navigation/routes/PicksRoute';
 import { AppRefreshIndicator } from '../../../view_components/common/refresh/AppRefreshIndicator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
-import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
-import { explainRefusal } from './PickPopups';
+import { showPicksInfoPopup } from './PicksInfoDialog';
+import { SpecialLegSection } from './special_leg/SpecialLegSection';
+import { LegCard } from './LegCard';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
-import { pickemWords as words } from './pickemWords';
 
 const pollMs = 10_000;
-const sportLabels = { football: 'Football', basketball: 'Basketball', tennis: 'Tennis', motorsport: 'Motorsport' };
+const sportLabels = {
+  football: 'sport_tab_label_football',
+  basketball: 'sport_tab_label_basketball',
+  tennis: 'sport_tab_label_tennis',
+  motorsport: 'sport_tab_label_motorsport',
+} as const;
 
 /** The pick'em board: the legs by player with filters, search and special legs, and the picks so far. */
 export function PickemHomeView() {
@@ -55,7 +57,7 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
       <div className={styles.band}>
         <strong>{texts.label_my_entries}</strong>
         <button type="button" className={styles.linkButton} onClick={() => void router.push(new EntriesRoute())}>
-          {words.seeAll}
+          {texts.label_see_all}
         </button>
       </div>
       <ObxAll
@@ -81,6 +83,7 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
             <PreviewBar
               picks={picks}
               maxPayout={maxPayout}
+              onInfo={() => showPicksInfoPopup(viewModel.payouts)}
               onRemove={(pick) => viewModel.removePick(pick)}
               onOpen={() => void router.push(new PicksRoute())}
             />
@@ -91,7 +94,7 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
                   <SoldOutView state={soldOut} />
                 ) : (
                   <>
-                    <SpecialLegs viewModel={viewModel} picks={picks} />
+                    <SpecialLegSection viewModel={viewModel} picks={picks} />
                     {result.playersLegGroups.length > 0 ? (
                       result.playersLegGroups.map((player) => (
                         <section
@@ -131,9 +134,11 @@ function PreviewBar({
   maxPayout,
   onRemove,
   onOpen,
+  onInfo,
 }: {
   picks: Picks | null;
   maxPayout: number;
+  onInfo?: () => void;
   onRemove?: (pick: SelectedPick) => void;
   onOpen?: () => void;
 }) {
@@ -141,6 +146,11 @@ function PreviewBar({
   const items = picks?.items ?? [];
   return (
     <div className={styles.previewBar} data-testid="picks_preview_bar">
+      {onInfo !== undefined && (
+        <button type="button" className={styles.remove} onClick={onInfo} aria-label="Pick'em rules and payouts">
+          {Assets.icons.svg.infoSolid.svg({ width: 18, height: 18, colorFilter: '#ffffff' })}
+        </button>
+      )}
       <div className={styles.previewPicks}>
         {items.map((pick) => (
           <span key={pick.legId} className={styles.previewPick} data-testid={`preview_pick_${pick.legId}`}>
@@ -162,7 +172,7 @@ function PreviewBar({
             {texts.pickem_max_payout(maxPayout)}
           </span>
           <button type="button" className={styles.chip} onClick={onOpen} data-testid="preview_view_picks">
-            {words.viewPicks} ({items.length})
+            {texts.label_view_entry} ({items.length})
           </button>
         </>
       )}
@@ -204,17 +214,17 @@ function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
   useRx(viewModel.filteredLegGroupsResult);
   const markets = viewModel.marketOptions.status === 'success' ? viewModel.marketOptions.value : [];
   const primaries: [string, PickemPrimaryFilter][] = [
-    [words.popular, PopularPrimaryFilter],
-    ...(hasLiveGroups(groups) ? [[words.live, LivePrimaryFilter] as [string, PickemPrimaryFilter]] : []),
+    [texts.label_popular, PopularPrimaryFilter],
+    ...(hasLiveGroups(groups) ? [[texts.label_live, LivePrimaryFilter] as [string, PickemPrimaryFilter]] : []),
     ...leagues.map((league): [string, PickemPrimaryFilter] => [league.name, new LeaguePrimaryFilter(league.id)]),
     ...availableSports(groups).map((sport): [string, PickemPrimaryFilter] => [
-      sportLabels[sport],
+      texts[sportLabels[sport]],
       new SportPrimaryFilter(sport),
     ]),
   ];
   const secondaries: [string, PickemSecondaryFilter][] = [
-    [words.all, AllSecondaryFilter],
-    [words.hot, HotSecondaryFilter],
+    [texts.label_all, AllSecondaryFilter],
+    [texts.label_hot, HotSecondaryFilter],
     ...markets.map((market): [string, PickemSecondaryFilter] => [market, new MarketSecondaryFilter(market)]),
   ];
   return (
@@ -254,93 +264,6 @@ function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
     </div>
   );
 }
-
-function SpecialLegs({ viewModel, picks }: { viewModel: PickemHomeViewModel; picks: Picks }) {
-  const groups = useRx(viewModel.specialLegGroups);
-  const soldOut = useRx(viewModel.specialLegSystemSoldOut);
-  if (groups.length === 0) return null;
-  return (
-    <section className={styles.section} data-testid="special_leg_section">
-      <div className={styles.playerName}>{words.specialOffer}</div>
-      <div className={styles.cards}>
-        {groups.map((group) => (
-          <LegCard
-            key={group.key}
-            viewModel={viewModel}
-            group={group}
-            picked={picks.getByGroupingKey(group.key)?.lessMore ?? null}
-            special
-            disabled={soldOut}
-          />
-        ))}
-      </div>
-    </section>
-  );
-}
-
-interface LegCardProps {
-  readonly viewModel: PickemHomeViewModel;
-  readonly group: LegGroup;
-  readonly picked: LessMore | null;
-  readonly special?: boolean;
-  readonly disabled?: boolean;
-}
-
-// A poll hands unchanged groups back as equal values: only the cards whose group or pick changed draw again.
-const LegCard = memo(
-  function LegCard({ viewModel, group, picked, special = false, disabled = false }: LegCardProps) {
-    const isBlockedByKyc = useIsBlockedByKyc();
-    const locked = group.isDisplayedAsLocked(picked);
-    const select = async (side: LessMore) => {
-      if (await isBlockedByKyc({ refetch: false })) return;
-      const result = viewModel.togglePick(group, side);
-      if (result.isFull || result.hasViolations) await explainRefusal(viewModel, result, group, side);
-    };
-    const sideButton = (side: LessMore) => {
-      const offered = group.availableLessMores.has(side);
-      const soldOut = group.isSoldOut(side);
-      return (
-        <button
-          type="button"
-          className={clsx(styles.side, picked === side && (side === 'less' ? styles.lessPicked : styles.morePicked))}
-          aria-pressed={picked === side}
-          disabled={!offered || disabled || locked || (soldOut && picked !== side)}
-          onClick={() => void select(side).catch(reportError)}
-          data-testid={`${side}_${group.key}`}
-        >
-          {soldOut ? words.soldOut : side === 'less' ? words.less : words.more}
-        </button>
-      );
-    };
-    return (
-      <div
-        className={clsx(styles.card, special && styles.specialCard, locked && styles.cardLocked)}
-        data-testid={`leg_card_${group.key}`}
-        data-lock-state={group.lockState}
-      >
-        <strong>{group.fullName}</strong>
-        <span className={styles.market}>
-          {group.squadACode} vs {group.squadBCode} · {group.squadCode}
-        </span>
-        {group.isLive && <span className={styles.liveLabel}>{group.liveLabel}</span>}
-        <div className={styles.line} data-testid={`line_${group.key}`}>
-          {String(group.lineCent / 100)}
-        </div>
-        <span className={styles.market}>{group.marketAbbr}</span>
-        {locked && <span className={styles.muted}>{words.locked}</span>}
-        <div className={styles.sides}>
-          {sideButton('less')}
-          {sideButton('more')}
-        </div>
-      </div>
-    );
-  },
-  (before, after) =>
-    before.group.equals(after.group) &&
-    before.picked === after.picked &&
-    before.disabled === after.disabled &&
-    before.viewModel === after.viewModel,
-);
 
 function SoldOutView({ state }: { state: PickemSoldOutState }) {
   const texts = useTexts();

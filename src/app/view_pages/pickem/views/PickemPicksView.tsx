@@ -1,3 +1,4 @@
+import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
 import clsx from 'clsx';
 import { useEffect, useRef } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
@@ -25,16 +26,20 @@ import { AppButtonStyle } from '../../../view_components/common/button/AppButton
 import { useLocator } from '../../../view_components/common/guard/useLocator';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
 import { MainPageSubpageTopBar } from '../../../view_components/main_page/MainPageSubpageTopBar';
 import { useWalletViewModel } from '../../../view_components/wallet/WalletScope';
+import { CashRebateHintBanner } from '../../../view_components/cash_rebate/CashRebateHintBanner';
+import { CashRebateShortfallButtons } from '../../../view_components/cash_rebate/CashRebateShortfallButtons';
+import { CashRebateShortfallViewModel } from '../../../view_components/cash_rebate/CashRebateShortfallViewModel';
 import { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { showMessagePopup } from './PickPopups';
+import { showPicksInfoPopup } from './PicksInfoDialog';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
-import { pickemWords as words } from './pickemWords';
 
 const pollMs = 10_000;
 
@@ -48,6 +53,7 @@ export function PickemPicksView() {
 }
 
 function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
+  const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
   const picks = useRx(viewModel.selectedPicks);
@@ -58,29 +64,40 @@ function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
   };
   return (
     <div className={styles.page} ref={root} data-testid="pickem_picks">
-      <MainPageSubpageTopBar title={words.picksTitle} gameMode={GameMode.pickem} />
+      <MainPageSubpageTopBar title={texts.label_picks} gameMode={GameMode.pickem} />
       <div className={styles.scroll}>
         {picks.isEmpty ? (
           <div className={styles.message} data-testid="empty_picks_view">
-            <span>{words.emptyPicks}</span>
+            <span>{`${texts.picks_page_empty_picks_message_1}\n${texts.picks_page_empty_picks_message_2}`}</span>
             <AppButton
-              text={words.startPicking}
+              text={texts.label_start_picking}
               style={AppButtonStyle.gradientSecondaryGrey()}
               onPressed={() => goHome(AnalyticsEvent.appPickemClickStartPicks)}
             />
           </div>
         ) : picks.isCompletable() ? (
-          <Sheet viewModel={viewModel} picks={picks} onAddMore={() => goHome(AnalyticsEvent.appPickemClickAddPicks)} />
+          <ViewModelProvider of={CashRebateShortfallViewModel}>
+            {(shortfall) => (
+              <Sheet
+                viewModel={viewModel}
+                shortfall={shortfall}
+                picks={picks}
+                onAddMore={() => goHome(AnalyticsEvent.appPickemClickAddPicks)}
+              />
+            )}
+          </ViewModelProvider>
         ) : (
           <div className={styles.sheet} data-testid="add_more_pick_view">
             <PickList viewModel={viewModel} picks={picks} />
-            <strong>{words.atLeastTwoTeams}</strong>
+            <strong>{texts.picks_page_add_more_picks_message_1(2)}</strong>
             {/* All picks from one team: another pick of that team would not help, so say what does. */}
             <span>
-              {picks.isMissingSecondTeam ? words.pickAnotherTeam : words.addMore(Math.max(2 - picks.length, 1))}
+              {picks.isMissingSecondTeam
+                ? texts.pickem_picks_different_teams_error
+                : texts.picks_page_add_more_picks_message_2(Math.max(2 - picks.length, 1))}
             </span>
             <AppButton
-              text={words.addMorePicks}
+              text={texts.label_add_more_picks}
               style={AppButtonStyle.gradientSecondaryGrey()}
               onPressed={() => goHome(AnalyticsEvent.appPickemClickAddPicks)}
             />
@@ -102,6 +119,7 @@ function PickList({ viewModel, picks }: { viewModel: PickemPicksViewModel; picks
 }
 
 function PickRow({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: SelectedPick }) {
+  const texts = useTexts();
   const group = pick.legGroup;
   const locked = group.lockState !== 'unlocked';
   return (
@@ -109,13 +127,13 @@ function PickRow({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: S
       <div className={styles.pickRowMain}>
         <strong>{group.fullName}</strong>
         <span className={styles.muted}>
-          {group.marketAbbr} {String(group.lineCent / 100)} {locked ? `· ${words.locked}` : ''}
+          {group.marketAbbr} {String(group.lineCent / 100)} {locked ? `· ${texts.label_locked}` : ''}
         </span>
         {pick.isLineChanged && (
           <span className={styles.hint} data-testid={`line_changed_${pick.legId}`}>
-            {words.lineChanged}{' '}
+            {texts.pickem_line_changed_label}{' '}
             <button type="button" className={styles.linkButton} onClick={() => viewModel.clearLineChange(pick.legId)}>
-              {words.gotIt}
+              {texts.button_got_it}
             </button>
           </span>
         )}
@@ -132,7 +150,7 @@ function PickRow({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: S
           disabled={!group.availableLessMores.has(side) || locked}
           onClick={() => viewModel.updatePickLessMore(pick, side)}
         >
-          {side === 'less' ? words.less : words.more}
+          {legGroupLessMoreLabel(group, side, texts)}
         </button>
       ))}
       <button
@@ -149,13 +167,16 @@ function PickRow({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: S
 
 function Sheet({
   viewModel,
+  shortfall,
   picks,
   onAddMore,
 }: {
   viewModel: PickemPicksViewModel;
+  shortfall: CashRebateShortfallViewModel;
   picks: Picks;
   onAddMore: () => void;
 }) {
+  const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
   const wallet = useWalletViewModel();
@@ -181,35 +202,68 @@ function Sheet({
       return;
     }
     wallet.refreshWallet().catch(reportError);
-    await showMessagePopup(words.entryCompletedTitle, '', words.gotIt);
+    await showMessagePopup(texts.pickem_submit_success_title, '', texts.button_got_it);
     await router.go(new MainRoute('entries'));
+  };
+
+  // The claim has run under the loading overlay; the entry goes only if the sheet would let it go by hand now.
+  const submitAfterCashRebateClaim = async () => {
+    const canComplete = await viewModel.refreshAfterCashRebateClaim();
+    if (canComplete && mounted.current) await submit();
   };
 
   const showFailure = async (error: unknown) => {
     const code = error instanceof GameServerException ? error.response?.errorCode : null;
     switch (code) {
       case 'LEG_IS_LOCKED':
-        await showMessagePopup(words.projectionPausedTitle, words.projectionPausedText, words.adjustPicks, true);
+        await showMessagePopup(
+          texts.pickem_projection_paused_or_sold_out_title,
+          texts.pickem_projection_paused_or_sold_out_description,
+          texts.label_adjust_picks,
+          true,
+        );
         return scrollTo(top.current);
       case 'LEG_LINE_VALUE_CHANGED':
-        showToast(words.projectionUpdated, AppToastStyle.standardWhite(Assets.icons.svg.refreshable));
+        showToast(
+          texts.pickem_submit_error_projection_updated,
+          AppToastStyle.standardWhite(Assets.icons.svg.refreshable),
+        );
         return scrollTo(top.current);
       case 'INSUFFICIENT_BALANCE':
       case 'USER_BET_LIMIT_EXCEEDED':
       case 'PICKEM_USER_DAILY_BET_LIMIT_EXCEEDED':
         return;
       case 'INVALID_BET_RANGE':
-        await showMessagePopup(words.invalidFeeTitle, words.invalidFeeText, words.adjustEntryFee, true);
+        await showMessagePopup(
+          texts.pickem_invalid_entry_fee_title,
+          texts.pickem_invalid_entry_fee_description,
+          texts.label_adjust_entry_fee,
+          true,
+        );
         await executeWithLoading(() => viewModel.refreshEntryFeeLimitFromServer()).catch(reportError);
         return scrollTo(fee.current);
       case 'CONFLICTING_ENTRY':
-        await showMessagePopup(words.conflictingTitle, words.conflictingText, words.adjustPicks, true);
+        await showMessagePopup(
+          texts.pickem_conflicting_entries_title,
+          texts.pickem_conflicting_entries_description,
+          texts.label_adjust_picks,
+          true,
+        );
         return scrollTo(top.current);
       case 'HEDGING_DETECTED':
-        await showMessagePopup(words.hedgingTitle, words.hedgingText, words.adjustPicks, true);
+        await showMessagePopup(
+          texts.pickem_hedging_detected_title,
+          texts.pickem_hedging_detected_description,
+          texts.label_adjust_picks,
+          true,
+        );
         return scrollTo(top.current);
       default:
-        await showMessagePopup(words.entryFailedTitle, words.entryFailedText, words.tryAgain);
+        await showMessagePopup(
+          texts.pickem_submit_fail_title,
+          texts.join_contest_failed_dialog_content,
+          texts.button_try_again,
+        );
     }
   };
 
@@ -217,7 +271,7 @@ function Sheet({
     <div className={styles.sheet} ref={top} data-testid="picks_sheet">
       <PickList viewModel={viewModel} picks={picks} />
       <button type="button" className={styles.linkButton} onClick={onAddMore}>
-        + {words.addMorePicks}
+        + {texts.label_add_more_picks}
       </button>
       <div ref={fee}>
         <ObxAll cells={[viewModel.entryFee, viewModel.unusedTicketCount, viewModel.ticketDenominationCent]}>
@@ -241,31 +295,37 @@ function Sheet({
           viewModel.betLimitCheck,
           viewModel.pickemBetLimitExceeded,
           viewModel.canComplete,
+          shortfall.claimableCent,
         ]}
       >
-        {(balance, entryFee, betLimit, pickemExceeded, canComplete) => (
+        {(balance, entryFee, betLimit, pickemExceeded, canComplete, claimableCent) => (
           <>
             {balance.isEnough && !entryFee.useTicket && !entryFee.isZuzazuvari && (
               <div data-testid="balance_after_entry">
-                {words.balanceAfterEntry}: ₱{centToWalletNumber(balance.coinCent)}
+                {texts.pickem_balance_after_entry_title}: ₱{centToWalletNumber(balance.coinCent)}
               </div>
             )}
+            {!balance.isEnough && claimableCent >= balance.shortfallCent && <CashRebateHintBanner />}
             <Hint
               text={
                 !balance.isEnough
-                  ? words.notEnoughCoins
+                  ? claimableCent >= balance.shortfallCent
+                    ? null
+                    : texts.pickem_submit_error_insufficient_coins
                   : betLimit.isExceeded && betLimit.type !== null
                     ? BetLimitTypeResultExtension.hintMessage(betLimit.type)
                     : pickemExceeded
-                      ? words.pickemDailyLimitHint
+                      ? texts.pickem_bet_limit_hint_exceed_user_daily
                       : picks.isLocked
-                        ? words.lockedPicksHint
+                        ? texts.pickem_submit_error_locked_picks
                         : null
               }
             />
             {balance.isEnough ? (
               <AppButton
-                text={entryFee.isZuzazuvari ? words.completeEntryFree : words.completeEntry}
+                text={
+                  entryFee.isZuzazuvari ? texts.pickem_picks_button_complete_entry_free : texts.label_complete_entry
+                }
                 style={AppButtonStyle.gradientYellowOrange()}
                 width={Infinity}
                 isEnabled={canComplete}
@@ -273,12 +333,20 @@ function Sheet({
                 testId="complete_entry_button"
               />
             ) : (
-              <AppButton
-                text={words.buyCoins}
-                style={AppButtonStyle.white()}
-                width={Infinity}
-                onPressed={() => router.push(new AddCoinRoute())}
-                testId="buy_coins_button"
+              <CashRebateShortfallButtons
+                viewModel={shortfall}
+                shortfallCent={balance.shortfallCent}
+                onClaimed={submitAfterCashRebateClaim}
+                onBuyCoins={() => router.push(new AddCoinRoute())}
+                fallback={
+                  <AppButton
+                    text={texts.label_add_deposit}
+                    style={AppButtonStyle.white()}
+                    width={Infinity}
+                    onPressed={() => router.push(new AddCoinRoute())}
+                    testId="buy_coins_button"
+                  />
+                }
               />
             )}
           </>
@@ -308,21 +376,24 @@ function EntryFeeSection({
   ticketCount: number;
   denominationCent: number | null;
 }) {
-  const shown = fee.isZuzazuvari ? fee.amountCent / 100 : fee.amountCent / 100;
+  const texts = useTexts();
+  const shown = fee.amountCent / 100;
+  // Chanceballs are counted, not priced: their limits carry no peso sign.
+  const currency = fee.isZuzazuvari ? '' : '₱';
   const error =
     fee.error === 'belowMin'
-      ? words.minFee(centToFormattedNumber(fee.limit.minCent))
+      ? `${texts.entry_fee_error_message_min} ${currency}${centToFormattedNumber(fee.limit.minCent)}.`
       : fee.error === 'aboveMax'
-        ? words.maxFee(centToFormattedNumber(fee.limit.maxCent))
+        ? `${texts.entry_fee_error_message_max} ${currency}${centToFormattedNumber(fee.limit.maxCent)}.`
         : null;
   return (
     <div className={styles.sheet} style={{ padding: 0 }} data-testid="entry_fee_section">
       <label className={styles.feeRow}>
-        <span>{words.entryFee} ₱</span>
+        <span>{texts.fantasy_sport_label_entry_fee} ₱</span>
         <input
           className={styles.feeInput}
           inputMode="numeric"
-          aria-label={words.entryFee}
+          aria-label={texts.fantasy_sport_label_entry_fee}
           disabled={fee.useTicket}
           defaultValue={shown === 0 ? '' : String(shown)}
           key={fee.useTicket ? 'ticket' : 'coins'}
@@ -351,7 +422,7 @@ function EntryFeeSection({
             data-testid="use_ticket"
           />
           <span>
-            {words.useTicket(ticketCount)} · ₱{centToFormattedNumber(denominationCent)}
+            {texts.label_use_ticket} ({ticketCount}) · ₱{centToFormattedNumber(denominationCent)}
           </span>
         </label>
       )}
@@ -370,7 +441,8 @@ function PayoutCard({
   amountCent: number;
   onSelect: () => void;
 }) {
-  const title = payout.playMode === PlayMode.power ? words.powerPlay : words.flexPlay;
+  const texts = useTexts();
+  const title = payout.playMode === PlayMode.power ? texts.label_power_play : texts.label_flex_play;
   return (
     <button
       type="button"
@@ -382,7 +454,9 @@ function PayoutCard({
     >
       <strong>{title}</strong>
       {payout.locked ? (
-        <div className={styles.muted}>{words.unlocksAt(payout.playMode.toRangeString())}</div>
+        <div className={styles.muted}>
+          {texts.pickem_payout_unlocks_at(title)} {payout.playMode.toRangeString()} {texts.label_picks}
+        </div>
       ) : (
         [...payout.steppers].reverse().map((stepper) => (
           <div key={stepper.hitsRequired} className={styles.muted}>
@@ -396,32 +470,47 @@ function PayoutCard({
 }
 
 function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
+  const texts = useTexts();
   return (
     <ObxAll cells={[viewModel.powerPlayCard, viewModel.flexPlayCard, viewModel.selectedPlayMode, viewModel.entryFee]}>
       {(power, flex, mode, fee) => (
-        <div className={styles.payouts} data-testid="payouts_section">
-          {[power, flex].map((payout) => (
-            <PayoutCard
-              key={payout.playMode.name}
-              payout={payout}
-              selected={payout.playMode === mode}
-              amountCent={fee.amountCent}
-              onSelect={() => viewModel.selectPayout(payout.playMode)}
-            />
-          ))}
-        </div>
+        <section className={styles.sheet} style={{ padding: 0 }} aria-label={texts.label_payouts}>
+          <div className={styles.feeRow}>
+            <strong>{texts.label_payouts}</strong>
+            <button
+              type="button"
+              className={styles.remove}
+              onClick={() => showPicksInfoPopup(viewModel.payouts)}
+              aria-label="Pick'em rules and payouts"
+            >
+              {Assets.icons.svg.infoSolid.svg({ width: 18, height: 18, colorFilter: '#ffffff' })}
+            </button>
+          </div>
+          <div className={styles.payouts} data-testid="payouts_section">
+            {[power, flex].map((payout) => (
+              <PayoutCard
+                key={payout.playMode.name}
+                payout={payout}
+                selected={payout.playMode === mode}
+                amountCent={fee.amountCent}
+                onSelect={() => viewModel.selectPayout(payout.playMode)}
+              />
+            ))}
+          </div>
+        </section>
       )}
     </ObxAll>
   );
 }
 
 function RollingLegSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
+  const texts = useTexts();
   const locator = useLocator();
   return (
     <Obx cell={viewModel.rollingLeg}>
       {(rolling) => (
         <fieldset className={styles.sheet} style={{ padding: 0, border: 0 }}>
-          <legend>{words.projectionQuestion}</legend>
+          <legend>{texts.picks_page_question_change_during_entry}</legend>
           {[true, false].map((value) => (
             <label key={String(value)} className={styles.feeRow}>
               <input
@@ -433,7 +522,7 @@ function RollingLegSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
                   viewModel.setRollingLeg(value);
                 }}
               />
-              {value ? words.updateAndContinue : words.stopAndReview}
+              {value ? texts.picks_page_option_change_during_entry_1 : texts.picks_page_option_change_during_entry_2}
             </label>
           ))}
         </fieldset>

@@ -1,0 +1,47 @@
+import * as z from 'zod/mini';
+import { ApiRoutes } from '../../../gen/ApiRoutes';
+import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
+import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { StorageProvider } from '../../provider/storage/StorageProvider';
+import { lazySchema } from '../../utilities/wire/lazySchema';
+import { parseWire } from '../../utilities/wire/parseWire';
+import { nullableWireInt } from '../../utilities/wire/wireInt';
+
+export const hasSeenSpecialLegUnlockKey = 'hasSeenSpecialLegUnlock';
+
+const zuzazuvariSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ count: nullableWireInt, accumulatingCent: nullableWireInt }),
+    z.transform((json) => new Zuzazuvari({ count: json.count ?? 0, accumulatingCent: json.accumulatingCent ?? 0 })),
+  ),
+);
+
+/** What the board reads and stores of the chanceballs. */
+export type ZuzazuvariSource = Pick<
+  ZuzazuvariRepository,
+  'getMyZuzazuvari' | 'hasSeenSpecialLegUnlock' | 'saveSpecialLegUnlockSeen'
+>;
+
+/** The player's chanceballs, and whether the special legs' unlock has been shown to them. */
+export class ZuzazuvariRepository {
+  constructor(
+    private readonly client: Pick<GameServerClient, 'get'>,
+    private readonly storage: Pick<StorageProvider, 'getBool' | 'setBool'>,
+  ) {}
+
+  async getMyZuzazuvari(): Promise<Zuzazuvari> {
+    const response = await this.client.get(ApiRoutes.zuzazuvari);
+    const zuzazuvari = parseWire(zuzazuvariSchema, response.data, 'The chanceballs');
+    // Spent down to none: the next chanceball unlocks the special legs afresh, so show the unlock again then.
+    if (zuzazuvari.count === 0) await this.storage.setBool(hasSeenSpecialLegUnlockKey, false);
+    return zuzazuvari;
+  }
+
+  hasSeenSpecialLegUnlock(): boolean {
+    return this.storage.getBool(hasSeenSpecialLegUnlockKey, false);
+  }
+
+  saveSpecialLegUnlockSeen(seen: boolean): Promise<void> {
+    return this.storage.setBool(hasSeenSpecialLegUnlockKey, seen);
+  }
+}

@@ -1,0 +1,259 @@
+import clsx from 'clsx';
+import { memo } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import { BasicPlayerInfo } from '../../../domain/match/value_object/player/BasicPlayerInfo';
+import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
+import type { LegGroup } from '../../../domain/pickem/LegGroup';
+import type { LessMore } from '../../../domain/pickem/LessMore';
+import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
+import { reportError } from '../../../framework/errors/errorSink';
+import { Obx } from '../../../framework/state/Obx';
+import { useRx } from '../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import { trimZero } from '../../../utilities/number/numberTexts';
+import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
+import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
+import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { showPickemPlayerInfoPopup } from '../../../view_components/player_info/PlayerInfoPopup';
+import { LegCardViewModel } from '../LegCardViewModel';
+import { PickCardColorSet } from '../PickCardColorSet';
+import type { PickemHomeViewModel } from '../PickemHomeViewModel';
+import styles from './legCard.module.css';
+import { LegCardLockedOverlay } from './LegCardLockedOverlay';
+import { LegCardMatchInfo } from './LegCardMatchInfo';
+import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
+import { SoldOutOverlay } from './SoldOutOverlay';
+import { useSelectPick } from './useSelectPick';
+
+const lessArrow = '#db81ac';
+const moreArrow = '#91ad85';
+
+/** The player information popup of a leg's player, by the sports-data id; only basketball players have one. */
+function openPlayerInfo(group: LegGroup): void {
+  const player = new BasicPlayerInfo(
+    group.srId ?? '',
+    group.squadCode,
+    group.squadKey,
+    new PlayerAvatarInfo(group.playerId, group.avatarUrl),
+    [],
+  );
+  showPickemPlayerInfoPopup(player).catch(reportError);
+}
+
+function ArrowLine({ pointsLeft, color }: { pointsLeft: boolean; color: string }) {
+  return (
+    <svg className={styles.arrowLine} height="10" preserveAspectRatio="none" aria-hidden="true">
+      <rect x={pointsLeft ? 6.928 : 0} y="4.5" width="calc(100% - 6.928px)" height="1" fill={color} />
+      <svg x={pointsLeft ? 0 : '100%'} overflow="visible">
+        <polygon points={pointsLeft ? '6.928,1 0,5 6.928,9' : '-6.928,1 0,5 -6.928,9'} fill={color} />
+      </svg>
+    </svg>
+  );
+}
+
+function LineRow({ group, picked }: { group: LegGroup; picked: LessMore | null }) {
+  const palette = PickCardColorSet.of(picked);
+  const sides = group.availableLessMores;
+  return (
+    <div className={styles.lineRow}>
+      {sides.has('less') && (
+        <span className={styles.arrowSlot}>{picked !== 'more' && <ArrowLine pointsLeft color={lessArrow} />}</span>
+      )}
+      <span
+        className={styles.linePill}
+        style={{ background: palette.lineGradient, color: palette.lineTextColor }}
+        data-testid={`line_${group.key}`}
+      >
+        {trimZero(group.lineCent / 100)}
+      </span>
+      {sides.has('more') && (
+        <span className={styles.arrowSlot}>
+          {picked !== 'less' && <ArrowLine pointsLeft={false} color={moreArrow} />}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function LessMoreButtons({
+  group,
+  picked,
+  onSelect,
+}: {
+  group: LegGroup;
+  picked: LessMore | null;
+  onSelect: (side: LessMore) => void;
+}) {
+  const texts = useTexts();
+  const palette = PickCardColorSet.of(picked);
+  const sides = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
+  const single = sides.length === 1;
+  const allSoldOut = group.isAllSoldOut;
+  const buttons = sides.map((side) => {
+    const colors = side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet;
+    const soldOut = group.isSoldOut(side);
+    const radius = single ? '0 0 8px 8px' : side === 'less' ? '0 0 0 8px' : '0 0 8px 0';
+    const label = legGroupLessMoreLabel(group, side, texts);
+    const button = (
+      <button
+        type="button"
+        className={styles.side}
+        style={{
+          background: colors.backgroundColor,
+          color: colors.foregroundColor,
+          boxShadow: soldOut ? 'none' : colors.shadows,
+          borderRadius: radius,
+        }}
+        aria-pressed={picked === side}
+        disabled={soldOut}
+        onClick={() => onSelect(side)}
+        data-testid={`${side}_${group.key}`}
+      >
+        {picked === 'more' && side === 'more' && <span aria-hidden="true">➜</span>}
+        {label}
+        {picked === 'less' && side === 'less' && <span aria-hidden="true">⬅</span>}
+      </button>
+    );
+    return soldOut && !allSoldOut ? (
+      <SoldOutOverlay key={side} borderRadius={radius}>
+        {button}
+      </SoldOutOverlay>
+    ) : (
+      <span key={side} className={styles.sideSlot}>
+        {button}
+      </span>
+    );
+  });
+  const row = (
+    <div className={styles.sides} style={{ background: palette.pickSectionColor }}>
+      {buttons}
+    </div>
+  );
+  return (
+    <AuthGuardian>{allSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{row}</SoldOutOverlay> : row}</AuthGuardian>
+  );
+}
+
+interface LegCardProps {
+  readonly viewModel: PickemHomeViewModel;
+  readonly group: LegGroup;
+  readonly picked: LessMore | null;
+}
+
+function CardBody({ viewModel, group, picked, card }: LegCardProps & { card: LegCardViewModel }) {
+  const palette = PickCardColorSet.of(picked);
+  const locator = useLocator();
+  const selectPick = useSelectPick(viewModel);
+  const expanded = useRx(card.isExpanded);
+  const canExpand = group.lockState === 'unlocked' && group.hasMarketHistory;
+  const pick = picked === null ? null : viewModel.getPickByGroupingKey(group.key);
+  const select = (side: LessMore) => {
+    void locator
+      .get(EventLogger)
+      .log(side === 'more' ? AnalyticsEvent.appPickemClickHigher : AnalyticsEvent.appPickemClickLower);
+    selectPick(group, side);
+  };
+  const basketball = group.sport === 'basketball';
+  const avatar = <PlayerAvatar info={new PlayerAvatarInfo(group.playerId, group.avatarUrl)} width={62} height={62} />;
+  return (
+    <div
+      // Dimmed by a veil rather than by opacity: a sold-out card is out of play, and its texts stay as they are.
+      className={clsx(styles.card, group.isDisplayedAsSoldOut(picked) && styles.soldOutCard)}
+      style={{ background: palette.cardColor }}
+      data-testid={`leg_card_${group.key}`}
+      data-lock-state={group.lockState}
+    >
+      <div className={styles.header}>
+        {basketball ? (
+          <button
+            type="button"
+            className={styles.avatar}
+            onClick={() => openPlayerInfo(group)}
+            aria-label={`About ${group.fullName}`}
+          >
+            {avatar}
+          </button>
+        ) : (
+          <span className={styles.avatar}>{avatar}</span>
+        )}
+        {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
+        <strong className={styles.name} style={{ color: palette.playerNameColor }}>
+          {group.fullName}
+        </strong>
+        <LegCardMatchInfo legGroup={group} palette={palette} />
+      </div>
+      <LegCardLockedOverlay isLocked={group.isDisplayedAsLocked(picked)}>
+        <div className={styles.pickSection} style={{ background: palette.pickSectionColor }}>
+          <span className={styles.market} style={{ backgroundImage: palette.lineGradient }}>
+            {group.marketAbbr}
+          </span>
+          <LineRow group={group} picked={picked} />
+          <LessMoreButtons group={group} picked={picked} onSelect={select} />
+        </div>
+      </LegCardLockedOverlay>
+      {expanded && (
+        <button
+          type="button"
+          className={styles.chartSlot}
+          onClick={() => card.toggleExpand()}
+          aria-label="Hide the last games"
+        >
+          <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}>
+            {(histories) => (
+              <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} colors={palette.chartColorSet} />
+            )}
+          </Obx>
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.expand}
+        style={{ visibility: canExpand ? 'visible' : 'hidden' }}
+        onClick={() => card.toggleExpand()}
+        aria-expanded={expanded}
+        aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
+        data-testid={`expand_${group.key}`}
+      >
+        {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
+          width: 10,
+          height: 10,
+          colorFilter: '#a6a6a6',
+        })}
+      </button>
+      {group.popular && (
+        <span className={styles.popular}>
+          {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: '#fff1c5' })}
+          Popular
+        </span>
+      )}
+      {pick !== null && group.isDisplayedAsDeletable(picked) && (
+        <button
+          type="button"
+          className={styles.delete}
+          style={{ background: palette.cardColor }}
+          onClick={() => viewModel.removePick(pick)}
+          aria-label={`Remove ${group.fullName}`}
+          data-testid={`delete_${group.key}`}
+        >
+          {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#1a1a1a' })}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One leg group on the board; a poll that hands back an equal group leaves it as it is, fold and all. */
+export const LegCard = memo(
+  function LegCard(props: LegCardProps) {
+    return (
+      <ViewModelProvider of={LegCardViewModel} param1={props.group}>
+        {(card) => <CardBody {...props} card={card} />}
+      </ViewModelProvider>
+    );
+  },
+  (before, after) =>
+    before.group.equals(after.group) && before.picked === after.picked && before.viewModel === after.viewModel,
+);

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { LegGroup } from '../../../domain/pickem/LegGroup';
+import { legGroupStageSession, matchTimeText } from '../../../domain/pickem/pickemLabels';
+import type { PickCardColorSet } from '../PickCardColorSet';
+import styles from './cards.module.css';
+
+function SquadLogo({ url, color }: { url: string; color: string }) {
+  const [failed, setFailed] = useState(url === '');
+  return (
+    <span className={styles.squadLogo} style={{ background: color }}>
+      {failed ? (
+        <span className={styles.squadLogoMissing} style={{ background: color }} data-testid="squad_logo_missing" />
+      ) : (
+        <img src={url} alt="" onError={() => setFailed(true)} />
+      )}
+    </span>
+  );
+}
+
+/** The fixture of a leg in one line: the two squads (or a race's stage and session) and the start or live state. */
+export function LegCardMatchInfo({ legGroup, palette }: { legGroup: LegGroup; palette: PickCardColorSet }) {
+  const texts = useTexts();
+  const motorsport = legGroup.sport === 'motorsport';
+  return (
+    <div className={styles.matchInfo} style={{ color: palette.matchInfoColor }} data-testid="leg_match_info">
+      {motorsport ? (
+        <span className={styles.matchText}>{legGroupStageSession(legGroup, texts)}</span>
+      ) : (
+        <>
+          <SquadLogo url={legGroup.squadALogo} color={palette.squadLogoColor} />
+          <span className={styles.matchFixed}>VS</span>
+          <SquadLogo url={legGroup.squadBLogo} color={palette.squadLogoColor} />
+        </>
+      )}
+      {legGroup.isLive ? (
+        <span className={styles.liveLabel}>
+          {Assets.icons.svg.live.svg({ width: 10, height: 10 })}
+          {legGroup.liveLabel}
+        </span>
+      ) : (
+        <span className={motorsport ? styles.matchFixed : styles.matchText}>
+          {matchTimeText(legGroup.matchStartsAt)}
+        </span>
+      )}
+    </div>
+  );
+}

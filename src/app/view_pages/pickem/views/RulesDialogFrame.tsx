@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import { AppIconButton } from '../../../view_components/common/button/AppIconButton';
+import { AppIconButtonStyle } from '../../../view_components/common/button/AppIconButtonStyle';
+import { ComponentFor } from '../../../view_components/common/theme/ComponentFor';
+import styles from './special_leg/specialLeg.module.css';
+
+/** The frame of the pick'em rule dialogs: a light panel in a lilac-to-blue border, with its close button. */
+export function RulesDialogFrame({
+  onClose,
+  testId,
+  children,
+}: {
+  onClose: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.dialog} data-testid={testId}>
+      <div className={styles.dialogPanel}>
+        <div className={styles.dialogClose}>
+          <AppIconButton
+            icon={Assets.icons.svg.close}
+            style={AppIconButtonStyle.standard(false, ComponentFor.onLight)}
+            onTap={onClose}
+            label="Close"
+          />
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { Assets } from '../../../../gen/Assets';
+import styles from './cards.module.css';
+
+const stopTap = (event: MouseEvent) => {
+  event.stopPropagation();
+  event.preventDefault();
+};
+
+/**
+ * Stamps an option that can no longer be picked: the option blurred and greyed under "Sold Out", tilted. The
+ * cover takes every tap that lands on it, so none reaches the option beneath.
+ */
+export function SoldOutOverlay({ borderRadius, children }: { borderRadius: string; children: ReactNode }) {
+  return (
+    <div className={styles.soldOut} style={{ borderRadius }} data-testid="sold_out_overlay">
+      <div inert>{children}</div>
+      <div className={styles.soldOutCover} style={{ borderRadius }} onClick={stopTap} role="img" aria-label="Sold Out">
+        <span className={styles.soldOutStamp}>
+          {Assets.icons.svg.soldOut.svg({ width: 74, height: 22, colorFilter: '#ff5b5b' })}
+        </span>
+      </div>
+    </div>
+  );
+}
