@@ -34,6 +34,8 @@ const build = readBuildSettings({
   ...import.meta.env,
   VITE_FLAVOUR: 'mirevoDev',
   VITE_LINK_HELPLINE: 'https://www.helpline.example.ph/',
+  // Named by its address here, whatever name the development flavour's file gives it.
+  VITE_LINK_HELPLINE_NAME: '',
   VITE_LINK_HELPDESK_FORM: 'https://helpdesk.example.ph/form',
   VITE_LINK_SOCIAL_PAGE: 'https://social.example/vimoplay',
 });
