@@ -36,6 +36,16 @@ function isOnTopPage(element: HTMLElement): boolean {
   return element.closest('[inert], [hidden]') === null;
 }
 
+/**
+ * What the system back does to the flow: nothing of its own under a page above it (Maya's authorisation, which
+ * it closes); while a payout is on its way it is swallowed, since leaving would drop the payout's outcome; else
+ * it closes the whole withdrawal.
+ */
+export function systemBackOfFlow(onTop: boolean, submitting: boolean): 'notOurs' | 'ignored' | 'leave' {
+  if (!onTop) return 'notOurs';
+  return submitting ? 'ignored' : 'leave';
+}
+
 /** The stack's moves, each from the page that asks. */
 export interface WithdrawFlowMoves {
   readonly push: (name: WithdrawRouteName) => void;
@@ -160,10 +170,9 @@ function Flow({ viewModel }: { viewModel: WithdrawViewModel }) {
 
   const onSystemBack = useEffectEvent((): boolean => {
     const element = anchor.current;
-    if (element === null || !isOnTopPage(element)) return false;
-    // A payout on its way: leaving now would drop its outcome, so Back waits for it.
-    if (!viewModel.submitting.value) leave();
-    return true;
+    const action = systemBackOfFlow(element !== null && isOnTopPage(element), viewModel.submitting.value);
+    if (action === 'leave') leave();
+    return action !== 'notOurs';
   });
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { WithdrawGCashViewModel } from './view_models/WithdrawGCashViewModel';
 import { WithdrawMayaViewModel } from './view_models/WithdrawMayaViewModel';
 import { WithdrawUnknowViewModel } from './view_models/WithdrawUnknowViewModel';
 import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
-import { assertWithdrawRouteName } from './WithdrawFlow';
+import { assertWithdrawRouteName, systemBackOfFlow } from './WithdrawFlow';
 import { WithdrawViewModelProvider } from './WithdrawViewModelProvider';
 import { useCurrentWithdrawType, useWithdrawMobileAccount } from './withdrawContexts';
 
@@ -74,6 +74,17 @@ describe('WithdrawViewModelProvider', () => {
     expect(last()?.viewModel).not.toBe(gcash);
     expect(last()?.viewModel.amountCent.value).toBe(0);
     expect(mounts).toBe(1);
+  });
+});
+
+describe('the withdrawal flow', () => {
+  it.each([
+    [false, false, 'notOurs'],
+    [false, true, 'notOurs'],
+    [true, true, 'ignored'],
+    [true, false, 'leave'],
+  ] as const)('the system back, on top %s and submitting %s: %s', (onTop, submitting, action) => {
+    expect(systemBackOfFlow(onTop, submitting)).toBe(action);
   });
 
   it('names an unknown page of the flow', () => {
