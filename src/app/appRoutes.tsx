@@ -361,7 +361,12 @@ function rows(
     )),
     mainTab('PickemDestination', PickemRoute, 'home', { middlewares: gameMode('pickem') }),
     mainTab('PicksDestination', PicksRoute, 'picks', { login: true, middlewares: gameMode('pickem') }),
-    placeholder('QrphPaymentMethodDestination', QrphPaymentMethodRoute, { login: true }),
+    row(
+      'QrphPaymentMethodDestination',
+      QrphPaymentMethodRoute,
+      (route) => <LazyDepositPage render={(pages) => <pages.QRPHPaymentMethodPage product={route.product} />} />,
+      { login: true },
+    ),
     placeholder('QuestDestination', QuestRoute, { login: true }),
     mainTab('ResultDestination', ResultRoute, 'result', { middlewares: gameMode('fantasy') }),
     row(

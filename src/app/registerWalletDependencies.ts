@@ -1,6 +1,10 @@
 import { AppSetting } from './app_setting/AppSetting';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { ProductRepository } from './data/product/ProductRepository';
+import { QRPHPaymentRepository } from './data/deposit/QRPHPaymentRepository';
+import { Product } from './domain/product/Product';
+import { PaymongoHttpProviderToken } from './provider/http/httpTokens';
+import { QRPHPaymentController } from './view_pages/deposit/QRPHPaymentController';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus';
 import { AddCoinOrderService, type PaymentChannelProvider } from './domain/deposit/AddCoinOrderService';
@@ -119,6 +123,15 @@ export function registerWalletDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerLazySingleton(
+    QRPHPaymentRepository,
+    () => new QRPHPaymentRepository(get(GameServerClient), get(PaymongoHttpProviderToken)),
+  );
+  locator.registerFactoryParam(
+    QRPHPaymentController,
+    (param): param is Product => param instanceof Product,
+    (product) => new QRPHPaymentController(get(QRPHPaymentRepository), product),
+  );
   locator.registerFactory(BetLimitViewModel, () => {
     const viewModel = new BetLimitViewModel(get(BetLimitRepository));
     viewModel.onReady().catch(reportError);

@@ -5,6 +5,7 @@ import type { DepositChannel, PaymentChoice } from '../../world/wallet/DepositOr
 import { bodyOf } from '../bodyOf';
 import { playerOf } from '../fantasy/playerOf';
 import { refuseWith } from '../refuseWith';
+import { paymongoStandInRoutes, qrphIntentRoutes } from './qrphRoutes';
 
 const channels: readonly DepositChannel[] = ['gcash', 'maya', 'paymongo', 'fake'];
 
@@ -21,6 +22,7 @@ function isWebUrl(value: unknown): value is string {
 /** Registered inside the authenticated scope: the coin packs and the opening of an order on each channel. */
 export function depositRoutes(app: FastifyInstance): void {
   app.get('/product/coin', async () => envelope(coinProducts));
+  qrphIntentRoutes(app);
 
   for (const channel of channels) {
     app.post(`/order/${channel}/init`, async (request, reply) => {
@@ -67,6 +69,7 @@ function page(title: string, body: string): string {
  * order takes only its first answer.
  */
 export function depositStandInRoutes(app: FastifyInstance): void {
+  paymongoStandInRoutes(app);
   app.get<{ Params: { orderId: string } }>('/stand-in/pay/:orderId', async (request, reply) => {
     const order = request.world.deposits.find(Number(request.params.orderId));
     reply.type('text/html; charset=utf-8');

@@ -20,6 +20,15 @@ export interface DepositOrder {
   settleAt: number | null;
 }
 
+/** A QR Ph intent of PayMongo's, standing for its deposit order until a bank pays the code. */
+export interface QrphIntent {
+  readonly id: string;
+  readonly clientKey: string;
+  readonly order: DepositOrder;
+  /** The payment methods made for it at PayMongo; the one attached gets the code. */
+  attachedMethodId: string | null;
+}
+
 /** How long a paid order stays PENDING on the world's clock before the bank answers. */
 export const settleAfterMs = 60_000;
 
@@ -32,6 +41,10 @@ export const settleAfterMs = 60_000;
  */
 export class DepositOrders {
   private readonly byId = new Map<number, DepositOrder>();
+  /** QR Ph intents by their id; each opened with its own order. */
+  readonly intents = new Map<string, QrphIntent>();
+  /** Payment methods made at the PayMongo stand-in, by id. */
+  readonly paymongoMethods = new Set<string>();
   private lastId = 70_000;
 
   constructor(

@@ -2,3 +2,4 @@
 export { AddCoinPage } from './AddCoinPage';
 export { PaymentFramePage } from './PaymentFramePage';
 export { SelectPaymentMethodPage } from './SelectPaymentMethodPage';
+export { QRPHPaymentMethodPage } from './QRPHPaymentMethodPage';
