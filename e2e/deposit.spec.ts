@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 const settleMs = 61_000;
@@ -21,19 +22,24 @@ test('buying coins through the test channel: one order despite a double tap, the
   await openDepositPage(page, sandbox, 'player-ben');
   await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
   await expect(page.getByTestId('first_buy_promo')).toBeVisible();
+  await expectAccessible(page);
   // A pack under 20 pesos offers neither PayMongo card.
   await page.getByTestId('coin_product_101').click();
   await expect(page.getByTestId('payment_method_fake')).toBeVisible();
   await expect(page.getByTestId('payment_method_paymongo')).toHaveCount(0);
   await expect(page.getByTestId('payment_method_qrph')).toHaveCount(0);
+  await expectAccessible(page);
   await page.goBack();
 
   await page.getByTestId('coin_product_102').click();
   await expect(page.getByTestId('payment_product')).toContainText('500 Coins');
   await page.getByTestId('payment_method_fake').dblclick();
   const frame = page.frameLocator('[data-testid="payment_frame"]');
+  await expect(frame.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await expectAccessible(page);
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Coins On Their Way!')).toBeVisible();
+  await expectAccessible(page);
   expect(await sandbox.requests('POST', '/order/fake/init')).toHaveLength(1);
 
   // Pending until the bank answers on the world's clock: the balance has not moved yet.
@@ -58,6 +64,7 @@ test('a cancelled payment shows its state, and Back from the payment page shows 
   await page.getByTestId('payment_method_maya').click();
   await page.frameLocator('[data-testid="payment_frame"]').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Purchase Unsuccessful')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('order_try_again').click();
   await expect(page.getByTestId('payment_method_maya')).toBeVisible();
   // Every outcome, a cancel too, reads the wallet again: a return proves nothing.
@@ -75,5 +82,6 @@ test('a payment method the server has paused says so', async ({ page, sandbox })
   await page.getByTestId('coin_product_106').click();
   await page.getByTestId('payment_method_paymongo').click();
   await expect(page.getByText('This payment method is temporarily unavailable.')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('paymongo_payment_page')).toHaveCount(0);
 });

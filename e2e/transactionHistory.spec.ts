@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('a deposit shows Processing, then credited once the bank answers; its detail follows it', async ({
@@ -19,6 +20,7 @@ test('a deposit shows Processing, then credited once the bank answers; its detai
   await expect(records).toContainText('Buy Coins');
   await expect(records).toContainText('Processing');
   await expect(page.getByTestId('history_balance')).toContainText('10.00');
+  await expectAccessible(page);
 
   await sandbox.setClockOffset(61_000);
   await page.reload();
@@ -28,6 +30,7 @@ test('a deposit shows Processing, then credited once the bank answers; its detai
   const detail = page.getByTestId('transaction_detail_popup');
   await expect(detail).toContainText('Success');
   await expect(detail).toContainText('SBX-FAKE-');
+  await expectAccessible(page);
 });
 
 test("a seeded history: a cancelled deposit struck through, a declined and a reversed withdrawal, the expected 123.45, a join's slip, coupon and ruby", async ({
@@ -44,6 +47,7 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await expect(records.locator('li').filter({ hasText: 'Withdraw Attempted' })).toContainText('Declined');
   await expect(records.locator('li').filter({ hasText: 'Withdraw Reversed' })).toContainText('Reversed');
   await expect(records).toContainText('123.45');
+  await expectAccessible(page);
 
   await records.locator('li').filter({ hasText: 'Join a Contest' }).click();
   const detail = page.getByTestId('transaction_detail_popup');
@@ -52,9 +56,11 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await expect(detail).toContainText('Coupon5.00');
   await expect(detail).toContainText('Ruby5.00');
   await expect(detail).toContainText('-40.00');
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
 
   await page.getByRole('tab', { name: 'Ruby' }).click();
   await expect(page.getByTestId('ruby_records').locator('li')).toHaveCount(3);
   await expect(page.getByTestId('ruby_records')).toContainText('Invited by Friend (BEN123)');
+  await expectAccessible(page);
 });

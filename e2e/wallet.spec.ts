@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('the wallet is read once a player signs in, and never for a guest', async ({ page, sandbox }) => {
@@ -9,4 +10,6 @@ test('the wallet is read once a player signs in, and never for a guest', async (
   await expect
     .poll(async () => (await sandbox.requests('GET', '/wallet')).map((request) => request.status))
     .toEqual([200]);
+  await expect(page.getByTestId('home-nav-wallet')).toContainText('2,500.00');
+  await expectAccessible(page);
 });

@@ -12,6 +12,7 @@ import { useLocator } from '../../common/guard/useLocator';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { WalletChipProps } from '../../common/top_bar/HomeTopBarControls';
 import { useWalletViewModel } from '../WalletScope';
+import { CashRebateWalletRotation } from './CashRebateWalletRotation';
 import styles from './NavWalletChip.module.css';
 
 /** What a chip is drawn from; the two kinds differ only in how they draw it. */
@@ -38,13 +39,14 @@ export async function showMyWalletDialog(options: WalletDialogOptions): Promise<
   await openMyWalletDialog(options);
 }
 
-function useChipLook({ height, gameMode, dataKey }: WalletChipProps): WalletChipLook {
+function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps): WalletChipLook {
   const wallet = useRx(useWalletViewModel().wallet);
   const locator = useLocator();
   return {
     text: walletChipText(wallet.coinCent),
     negative: wallet.coinCent < 0,
     dataKey,
+    iconWrapper: (icon) => <CashRebateWalletRotation rotationRef={rotationRef}>{icon}</CashRebateWalletRotation>,
     onTap: () => {
       const logger = locator.get(EventLogger);
       void logger.log('app_home_03');
