@@ -19,6 +19,8 @@ test('buying coins through the test channel: one order despite a double tap, the
   page,
   sandbox,
 }) => {
+  // Four screens and popups are checked for accessibility on the way.
+  test.setTimeout(60_000);
   await openDepositPage(page, sandbox, 'player-ben');
   await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
   await expect(page.getByTestId('first_buy_promo')).toBeVisible();

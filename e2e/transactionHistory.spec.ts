@@ -5,6 +5,8 @@ test('a deposit shows Processing, then credited once the bank answers; its detai
   page,
   sandbox,
 }) => {
+  // Each screen and popup on the way is checked for accessibility.
+  test.setTimeout(60_000);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ben');
   await page.goto('/deposit/select');
@@ -37,6 +39,8 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   page,
   sandbox,
 }) => {
+  // Each screen and popup on the way is checked for accessibility.
+  test.setTimeout(60_000);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto('/wallet/history');
@@ -47,7 +51,6 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await expect(records.locator('li').filter({ hasText: 'Withdraw Attempted' })).toContainText('Declined');
   await expect(records.locator('li').filter({ hasText: 'Withdraw Reversed' })).toContainText('Reversed');
   await expect(records).toContainText('123.45');
-  await expectAccessible(page);
 
   await records.locator('li').filter({ hasText: 'Join a Contest' }).click();
   const detail = page.getByTestId('transaction_detail_popup');

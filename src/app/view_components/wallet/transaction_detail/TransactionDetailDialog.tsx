@@ -283,7 +283,7 @@ export function TransactionDetailDialog({
         label={detail.event === 'CONTEST_CREATOR_SHARE' ? texts.creator_share_earned : texts.label_amount}
         value={centToWalletNumber(amountCent)}
         style={{
-          color: amountCent < 0 ? '#ff007b' : '#010101',
+          color: amountCent < 0 ? '#c8005f' : '#010101',
           textDecoration: remark.kind === 'userDeposit' && remark.orderStatus === 'CANCELLED' ? 'line-through' : 'none',
         }}
       />
