@@ -1,18 +1,6 @@
 import { expect, test } from './sandbox';
-import type { Page } from '@playwright/test';
-import type { SandboxControl } from './sandbox';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
-
-/** Ana opens the create flow of her basketball slate that starts in 35 minutes (its line-ups are out). */
-async function openCreateTeam(page: Page, sandbox: SandboxControl) {
-  const world = await slateWorld(sandbox);
-  const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
-  await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto(slatePath(slate));
-  await page.getByTestId('create_team_button').click();
-  return slate;
-}
+import { openCreateTeam } from './teamFlow';
 
 test('a player builds a team with the dice, names the pair, saves once for a double press and is back with "Team Created."', async ({
   page,

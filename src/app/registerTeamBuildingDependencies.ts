@@ -1,4 +1,9 @@
 import { SlateRepository } from './data/slate/SlateRepository';
+import { AuthRepository } from './domain/auth/AuthRepository';
+import { RankedTeam } from './domain/contest/value_object/RankedTeam';
+import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
+import { UserTeam } from './domain/team/value_object/UserTeam';
+import { UserRepository } from './domain/user/UserRepository';
 import { SmartShuffleRepository } from './data/team/SmartShuffleRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import type { SlatePlayer } from './domain/match/value_object/player/SlatePlayer';
@@ -20,10 +25,14 @@ import {
   SelectSpecialPlayersController,
   SelectSpecialPlayersInfoVO,
 } from './view_pages/operate_team_flow/select_special_players/SelectSpecialPlayersController';
+import { ImportTeamPreviewViewModel } from './view_components/team_preview/ImportTeamPreviewViewModel';
+import { PlayersPreviewViewModel } from './view_components/team_preview/PlayersPreviewViewModel';
+import { PlayersPreviewVO } from './view_components/team_preview/PlayersPreviewVO';
+import { UserTeamPreviewViewModel } from './view_components/team_preview/UserTeamPreviewViewModel';
 
 const isInfo = (value: unknown): value is OperateTeamInfoVO => value instanceof OperateTeamInfoVO;
 
-/** Team building: the create and edit flows and the controllers of their two pages. */
+/** Team building: the create and edit flows, the controllers of their two pages and the team previews. */
 export function registerTeamBuildingDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(SmartShuffleRepository, () => new SmartShuffleRepository(get(GameServerClient)));
@@ -57,5 +66,41 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
     SearchPlayerController,
     (value: unknown): value is readonly SlatePlayer[] => Array.isArray(value),
     (squad) => new SearchPlayerController(squad),
+  );
+  locator.registerFactoryParam(
+    PlayersPreviewViewModel,
+    (value: unknown): value is PlayersPreviewVO => value instanceof PlayersPreviewVO,
+    (preview) => {
+      const viewModel = new PlayersPreviewViewModel(preview, get(SlateRepository), get(AuthRepository));
+      viewModel.refreshSquadPlayers().catch(reportError);
+      return viewModel;
+    },
+  );
+  locator.registerFactoryParam2(
+    UserTeamPreviewViewModel,
+    {
+      isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
+      isParam2: (value: unknown): value is RankedTeam => value instanceof RankedTeam,
+    },
+    (identity, rankedTeam) => {
+      const viewModel = new UserTeamPreviewViewModel(
+        get(TeamRepository),
+        get(UserRepository),
+        identity,
+        rankedTeam,
+        reportError,
+      );
+      viewModel.onReady();
+      return viewModel;
+    },
+  );
+  locator.registerFactoryParam(
+    ImportTeamPreviewViewModel,
+    (value: unknown): value is UserTeam => value instanceof UserTeam,
+    (team) => {
+      const viewModel = new ImportTeamPreviewViewModel(get(UserRepository), team);
+      viewModel.refreshUser().catch(reportError);
+      return viewModel;
+    },
   );
 }

@@ -5,6 +5,8 @@ import type { OperateTeamResult } from '../../domain/team/OperateTeamResult';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
 import type { AppRoute } from '../../framework/navigation/AppRoute';
+import type { Rx } from '../../framework/state/Rx';
+import type { MyTeamPreviewActions } from '../../view_components/team_preview/MyTeamsPreviewPopup';
 import type { BackBehavior } from './BackBehavior';
 import type { JoinContestsResult } from './value_objects/JoinContestsResult';
 
@@ -31,8 +33,8 @@ export interface LeavingRequest {
 }
 
 /**
- * What a slate page asks of the app around it: the identity gate, the team builder, the entry confirmation and
- * its popups, the wallet, analytics and the share sheet. The page root builds it once.
+ * What a slate page asks of the app around it: the identity gate, the team builder and the team previews, the
+ * entry confirmation and its popups, the wallet, analytics and the share sheet. The page root builds it once.
  */
 export interface SlateDetailPorts {
   readonly log: (eventName: string) => void;
@@ -46,7 +48,13 @@ export interface SlateDetailPorts {
   readonly showNoContestsAvailable: () => Promise<void>;
   readonly showNotAllContestsAvailable: (refusedCount: number) => Promise<void>;
   readonly showLeavingPopup: (request: LeavingRequest) => Promise<void>;
-  readonly openTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;
+  /** Follows `teams` while open, so copies made from it join the list. */
+  readonly openTeamPreview: (
+    slate: SlateDetail,
+    teams: Rx<readonly TeamVO[]>,
+    first: TeamVO,
+    actions: MyTeamPreviewActions,
+  ) => Promise<void>;
   readonly openStartedTeamPreview: (slate: SlateDetail, teams: readonly TeamVO[], first: TeamVO) => Promise<void>;
   readonly openImportTeamPreview: (slate: SlateDetail, team: UserTeam) => void;
   readonly refreshWallet: () => void;

@@ -7,12 +7,16 @@ import { EditTeamRoute } from '../../navigation/routes/EditTeamRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { useIsBlockedByKyc } from '../../view_components/kyc/useIsBlockedByKyc';
+import { showImportTeamPreviewPopup } from '../../view_components/team_preview/ImportTeamPreviewPopup';
+import {
+  showMyStartedTeamsPreviewPopup,
+  showMyTeamsPreviewPopup,
+} from '../../view_components/team_preview/MyTeamsPreviewPopup';
 import { useWalletViewModel } from '../../view_components/wallet/WalletScope';
 import { reportError } from '../../framework/errors/errorSink';
 import { SharePlatformToken } from '../../../platform/share/SharePlatform';
 import { leavingPopupRequest } from './leavingPopupRequest';
 import type { SlateDetailPorts } from './SlateDetailPorts';
-import { standInSlateDetailPorts } from './standInSlateDetailPorts';
 import { showConfirmationPanel } from './views/confirmation/ConfirmationPanel';
 import { showLeavingPopup } from './views/popups/LeavingPopups';
 import { showJoinOutcome, showNoContestsAvailable, showNotAllContestsAvailable } from './views/popups/showJoinOutcome';
@@ -27,7 +31,6 @@ export function useSlateDetailPorts(): SlateDetailPorts {
     const logger = locator.get(EventLogger);
     const share = locator.get(SharePlatformToken);
     return {
-      ...standInSlateDetailPorts,
       log: (eventName) => {
         logger.log(eventName).catch(reportError);
       },
@@ -40,6 +43,11 @@ export function useSlateDetailPorts(): SlateDetailPorts {
       showNoContestsAvailable,
       showNotAllContestsAvailable,
       showLeavingPopup: (request) => showLeavingPopup(leavingPopupRequest(request)),
+      openTeamPreview: showMyTeamsPreviewPopup,
+      openStartedTeamPreview: showMyStartedTeamsPreviewPopup,
+      openImportTeamPreview: (slate, team) => {
+        showImportTeamPreviewPopup(slate, team).catch(reportError);
+      },
       refreshWallet: () => {
         wallet.refreshWallet().catch(reportError);
       },

@@ -17,9 +17,8 @@ import type { PopupHandle } from '../../../view_components/common/popup/PopupHan
 import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
-import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
-import { showToast } from '../../../view_components/common/toast/showToast';
 import { SubpageTextLeftTopBarStyle } from '../../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
+import { showSmartShuffleFailedToast } from '../../../view_components/operate_team/showSmartShuffleFailedToast';
 import { OperateTeamTopBar } from '../../../view_components/operate_team/OperateTeamTopBar';
 import { showPlayerSelectionWarningPopup } from '../../../view_components/operate_team/OperateTeamPopups';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
@@ -31,6 +30,7 @@ import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
 import { SelectedPlayerCredits, SquadPlayerSortHeader, StartersFirstCheckbox } from './SelectPlayersListHeaders';
 import { PlayerGridView } from './SelectPlayersPlayerGridView';
+import { SelectPlayersPreviewLayout } from './SelectPlayersPreviewView';
 import { SelectPlayersSearchPlayerView } from './SelectPlayersSearchPlayerView';
 
 const checkShadow = [boxShadow(0x0f000000, { offsetY: 1, blurRadius: 2 })];
@@ -83,6 +83,7 @@ export function SelectPlayersPage({ onNext, onBack }: SelectPlayersPageProps) {
       </div>
       <BottomBar onDone={onNext} />
       <SelectPlayersSearchPlayerView />
+      <SelectPlayersPreviewLayout />
     </div>
   );
 }
@@ -136,7 +137,7 @@ function ClearAllPlayersPopup({ popup, onConfirm }: { popup: PopupHandle<void>; 
 }
 
 function ActionsView() {
-  const { controller, hints, idle, log, searchMode } = useSelectPlayersScope();
+  const { controller, hints, idle, log, searchMode, previewMode } = useSelectPlayersScope();
   const texts = useTexts();
   const team = useRx(controller.selectedTeam);
   const histories = useRx(controller.histories);
@@ -149,7 +150,7 @@ function ActionsView() {
     try {
       await controller.smartShuffle();
     } catch {
-      showToast(texts.auto_choose_error_message, AppToastStyle.standardWhite(Assets.icons.svg.diceFill));
+      showSmartShuffleFailedToast();
     }
   };
   return (
@@ -221,6 +222,17 @@ function ActionsView() {
           resetHint();
           log('app_team_click_search');
           searchMode.toggle();
+        }}
+      />
+      <AppIconOnlyButton
+        icon={Assets.icons.svg.fullScreen}
+        style={AppIconOnlyButtonStyle.g50}
+        label="Team preview"
+        testId="full_screen_button"
+        onTap={() => {
+          resetHint();
+          log('app_team_click_zoom');
+          previewMode.open();
         }}
       />
     </div>

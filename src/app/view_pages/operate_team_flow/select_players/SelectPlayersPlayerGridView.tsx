@@ -15,6 +15,7 @@ import { linearGradient } from '../../../view_components/common/theme/Gradient';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
+import { showSquadPlayerInfoPopup } from './PlayerInfoPopRightActionButton';
 import { playerButtonAction, type PlayerButtonActionVO } from './playerButtonAction';
 import { SquadPlayerAvatar, SquadPlayerCard } from './views/player/SquadPlayerCard';
 
@@ -65,7 +66,7 @@ export function PlayerGridView({
       }}
     >
       {players.slice(0, shown).map((player) => (
-        <PlayerCardCell key={player.id} player={player} position={position} searchOpen={searchOpen} />
+        <PlayerCardCell key={player.id} player={player} players={players} position={position} searchOpen={searchOpen} />
       ))}
       {shown < players.length && <div ref={sentinel} className={styles.sentinel} />}
     </div>
@@ -79,14 +80,18 @@ function buttonKey(action: PlayerButtonActionVO): string {
 /** One card; it follows the team itself and redraws only when its own control or look changes. */
 const PlayerCardCell = memo(function PlayerCardCell({
   player,
+  players,
   position,
   searchOpen,
 }: {
   player: SlatePlayer;
+  /** The grid's list, which the player information popup pages through. */
+  players: readonly SlatePlayer[];
   position: SelectPlayerPosition;
   searchOpen: boolean;
 }) {
-  const { controller, hints, idle, log, flow } = useSelectPlayersScope();
+  const scope = useSelectPlayersScope();
+  const { controller, hints, idle, log, flow } = scope;
   const texts = useTexts();
   const words = operateTeamTexts(texts.localeName);
   const button = useRxSelect(controller.selectedTeam, (team) =>
@@ -156,6 +161,7 @@ const PlayerCardCell = memo(function PlayerCardCell({
             sport.isHeadToHead
               ? () => {
                   idle.reset();
+                  showSquadPlayerInfoPopup(scope, player, players);
                 }
               : undefined
           }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
@@ -10,13 +10,15 @@ import { SwitchButton } from '../../../view_components/common/controls/SwitchBut
 import { SwitchButtonStyle } from '../../../view_components/common/controls/SwitchButtonStyle';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
-import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
-import { showToast } from '../../../view_components/common/toast/showToast';
 import { SubpageTextLeftTopBarStyle } from '../../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
+import { showSmartShuffleFailedToast } from '../../../view_components/operate_team/showSmartShuffleFailedToast';
 import { OperateTeamTopBar } from '../../../view_components/operate_team/OperateTeamTopBar';
 import type { OperateTeamTheme } from '../../../view_components/operate_team/OperateTeamTheme';
 import type { OperateTeamViewModel } from '../../../view_components/operate_team/OperateTeamViewModel';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
+import { AppIconOnlyButton } from '../../../view_components/common/button/AppIconOnlyButton';
+import { AppIconOnlyButtonStyle } from '../../../view_components/common/button/AppIconOnlyButtonStyle';
+import { PreviewMode } from '../../../view_components/operate_team/PageMode';
 import { StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
 import {
   SquadPlayerAvatar,
@@ -25,6 +27,7 @@ import {
 } from '../select_players/views/player/SquadPlayerCard';
 import styles from './SelectSpecialPlayersPage.module.css';
 import { SelectSpecialPlayersController, SelectSpecialPlayersInfoVO } from './SelectSpecialPlayersController';
+import { SelectSpecialPlayersPreviewLayout } from './SelectSpecialPlayersPreviewView';
 
 export interface SelectSpecialPlayersPageProps {
   readonly flow: OperateTeamViewModel;
@@ -62,6 +65,14 @@ function SpecialPlayersScreen({
   const viceCaptain = useRx(controller.viceCaptain);
   const players = controller.filteredSortedSelectedPlayers(startersFirst);
   const ready = captain.isNotEmpty && viceCaptain.isNotEmpty;
+  // Closed each time the page opens.
+  const [previewMode] = useState(() => new PreviewMode());
+  useEffect(
+    () => () => {
+      previewMode.dispose();
+    },
+    [previewMode],
+  );
   return (
     <div className={styles.page} data-testid="select_special_players_page">
       <OperateTeamTopBar slate={flow.info.slate} style={SubpageTextLeftTopBarStyle.gray()} onBack={onBack} />
@@ -79,12 +90,21 @@ function SpecialPlayersScreen({
             try {
               controller.smartShuffleSpecialPlayers();
             } catch {
-              showToast(texts.auto_choose_error_message, AppToastStyle.standardWhite(Assets.icons.svg.diceFill));
+              showSmartShuffleFailedToast();
             }
             log('app_team_click_dice_captain');
           }}
         />
         <span className={styles.caption}>{texts.select_special_player_page_title}</span>
+        <AppIconOnlyButton
+          icon={Assets.icons.svg.fullScreen}
+          style={AppIconOnlyButtonStyle.g100}
+          label="Team preview"
+          testId="full_screen_button"
+          onTap={() => {
+            previewMode.open();
+          }}
+        />
       </div>
       <div className={styles.panels}>
         <SpecialPanel kind="captain" player={captain} />
@@ -120,6 +140,7 @@ function SpecialPlayersScreen({
           />
         </div>
       </div>
+      <SelectSpecialPlayersPreviewLayout flow={flow} controller={controller} previewMode={previewMode} />
     </div>
   );
 }

@@ -49,6 +49,7 @@ export function ExpandableTeamCard({ team }: { team: TeamVO }) {
   const scope = useSlateDetailScope();
   const { viewModel, sideBar } = scope;
   const status = useRx(sideBar.status);
+  const texts = useTexts();
   const [inLabelVisible, setInLabelVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -89,7 +90,7 @@ export function ExpandableTeamCard({ team }: { team: TeamVO }) {
         const style = styleOf(teamStatus, slate.sport);
         const onHeaderTap = headerAction(scope, team, teamStatus, showInLabel);
         const preview = () => {
-          openPreview(scope, slate, team);
+          openPreview(scope, slate, team, texts);
         };
         const startedPreview = () => {
           scope.ports.openStartedTeamPreview(slate, viewModel.myTeams.value, team).catch(reportError);
@@ -139,10 +140,17 @@ function headerAction(scope: SlateDetailScope, team: TeamVO, status: TeamStatus,
 }
 
 /** The team preview, after which the teams reload (a copy or an edit may have been made from it). */
-function openPreview(scope: SlateDetailScope, slate: SlateDetail, team: TeamVO): void {
+function openPreview(scope: SlateDetailScope, slate: SlateDetail, team: TeamVO, texts: CardTexts): void {
   const { viewModel, ports } = scope;
   ports
-    .openTeamPreview(slate, viewModel.myTeams.value, team)
+    .openTeamPreview(slate, viewModel.myTeams, team, {
+      onEdit: (shown) => {
+        startEdit(scope, slate, shown, texts.edit_team_success_toast_label).catch(reportError);
+      },
+      onCopy: (shown) => {
+        startCopy(scope, slate, shown, texts).catch(reportError);
+      },
+    })
     .then(() => {
       viewModel.refreshMyTeams().catch(reportError);
     })
@@ -245,7 +253,10 @@ function ExpandedTeamCard({
         <AppButton
           text={texts.label_edit}
           style={AppButtonStyle.white({ size: ComponentSize.small, rounded: ComponentRounded.pill })}
-          onPressed={() => startEdit(scope, slate, team, texts.edit_team_success_toast_label)}
+          onPressed={() => {
+            scope.ports.log('app_click_edit');
+            return startEdit(scope, slate, team, texts.edit_team_success_toast_label);
+          }}
           testId="team_card_edit"
         />
         <Throttler throttles={scope.viewModel.throttles} throttleKey={ThrottleKey.copyTeam}>
@@ -279,8 +290,9 @@ function ExpandedTeamCard({
   );
 }
 
+type CardTexts = Parameters<typeof startCopy>[3] & { edit_team_success_toast_label: string };
+
 async function startEdit(scope: SlateDetailScope, slate: SlateDetail, team: TeamVO, savedText: string) {
-  scope.ports.log('app_click_edit');
   if (await scope.ports.isBlockedByKyc()) return;
   const result = await scope.ports.editTeam(slate, team);
   if (result !== 'success') return;

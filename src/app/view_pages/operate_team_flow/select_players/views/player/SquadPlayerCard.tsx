@@ -1,11 +1,10 @@
-import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../../../gen/Assets';
-import { useTexts } from '../../../../../../l10n/useTexts';
 import type { SlatePlayer } from '../../../../../domain/match/value_object/player/SlatePlayer';
 import type { SlateDetail } from '../../../../../domain/slate/value_objects/detail/SlateDetail';
 import { PlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../../../../view_components/common/icon/SvgIcon';
+import { PlayerLineupsView } from '../../../../../view_components/operate_team/PlayerLineupsView';
 import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
 import styles from './SquadPlayerCard.module.css';
 
@@ -15,22 +14,6 @@ export type SquadPlayerCardStyle = 'unselected' | 'selected' | 'specialUnselecte
 export function pointsText(pointAvgCent: number): string {
   const text = String(pointAvgCent / 100);
   return text.includes('.') ? text : `${text}.0`;
-}
-
-export function PlayerLineupsView({ lineup, dark = false }: { lineup: string; dark?: boolean }) {
-  const texts = useTexts();
-  const label =
-    lineup === 'STARTING_LINEUP' ? texts.player_starting : lineup === 'SUBSTITUTE' ? texts.player_substitute : null;
-  if (label === null) return <span className={styles.lineupEmpty} />;
-  return (
-    <span
-      className={clsx(styles.lineup, lineup === 'STARTING_LINEUP' ? styles.starting : styles.substitute)}
-      data-dark={dark}
-    >
-      <SvgIcon icon={Assets.icons.svg.liveStatus} size={8} color="currentColor" />
-      {label}
-    </span>
-  );
 }
 
 /** The player's photo; with `onTap` it opens the player's information and carries the info mark. */

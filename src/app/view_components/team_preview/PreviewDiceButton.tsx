@@ -1,0 +1,28 @@
+import { Assets } from '../../../gen/Assets';
+import { SwitchButton } from '../common/controls/SwitchButton';
+import { SwitchButtonStyle } from '../common/controls/SwitchButtonStyle';
+import { SvgIcon } from '../common/icon/SvgIcon';
+import type { FlexColor } from '../common/theme/FlexColor';
+
+const faces = [Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3];
+
+/** The dice under a preview's field: each tap shows the next face, whether or not its pick works. */
+export function PreviewDiceButton({
+  tints,
+  onTap,
+}: {
+  tints: readonly [FlexColor, FlexColor, FlexColor];
+  onTap: () => void;
+}) {
+  return (
+    <SwitchButton
+      style={SwitchButtonStyle.blueGradient()}
+      label="Smart shuffle"
+      testId="smart_shuffle_button"
+      variants={faces.map((icon, index) => (
+        <SvgIcon key={icon.url} icon={icon} size={24} color={tints[index]} />
+      ))}
+      onTap={onTap}
+    />
+  );
+}
