@@ -211,3 +211,36 @@ test('the scoring popup shows the sport’s table, and the search finds a player
   await page.getByTestId('search_mode_button').click();
   await expect(search.locator('input[data-key="player_name_search_field"]')).toHaveValue('');
 });
+
+test('left alone, the page pulses the dice while the team is empty and Check once it has a player; a swipe turns the role page', async ({
+  page,
+  sandbox,
+}) => {
+  await openCreateTeam(page, sandbox);
+  const pulsing = page.locator('[data-pulsing="true"]');
+  await expect(pulsing.getByTestId('smart_shuffle_button')).toBeVisible({ timeout: 6_000 });
+  await expect(pulsing.getByTestId('select_players_check')).toHaveCount(0);
+
+  await page.getByTestId('squad_player_card').first().click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('1/8');
+  await expect(pulsing).toHaveCount(0);
+  await expect(pulsing.getByTestId('select_players_check')).toBeVisible({ timeout: 6_000 });
+  await expect(pulsing.getByTestId('smart_shuffle_button')).toHaveCount(0);
+
+  // A sideways drag over the grid moves one role page on, and back.
+  const grid = page.locator('[data-testid^="player_grid_view_"]');
+  await expect(grid).toHaveAttribute('data-testid', 'player_grid_view_pg');
+  const box = await grid.boundingBox();
+  if (box === null) throw new Error('The grid is not on screen');
+  const drag = async (fromX: number, toX: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(box.x + box.width - 20, box.x + 20);
+  await expect(grid).toHaveAttribute('data-testid', 'player_grid_view_sg');
+  await drag(box.x + 20, box.x + box.width - 20);
+  await expect(grid).toHaveAttribute('data-testid', 'player_grid_view_pg');
+});

@@ -11,6 +11,7 @@ import {
   referenceFirstCard,
 } from './bench/homeBench.ts';
 import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
+import { type SelectionRun, selectOnCrowdedSlate } from './bench/teamBench.ts';
 import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
 import { splashMinimumMs } from '../src/app/framework/startup/splashStay.ts';
 import { findChromium } from './findChromium.ts';
@@ -23,6 +24,7 @@ const cpuSlowdown = 4;
 const crowdedSlates = 200;
 const crowdedScrolls = 3;
 const longTaskMs = 50;
+const selectionRounds = 5;
 
 function gzippedSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
@@ -119,6 +121,16 @@ async function measureHome(): Promise<HomeTimings> {
   }
 }
 
+/** Adding and removing players in the create flow of a by-day slate of 400 players. */
+async function measureSelection(): Promise<SelectionRun> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    return await selectOnCrowdedSlate(browser, cpuSlowdown, selectionRounds);
+  } finally {
+    await browser.close();
+  }
+}
+
 await buildApp();
 const { js, css } = firstPageAssets();
 const total = sum(filesUnder(distDir).map(gzippedSize));
@@ -127,9 +139,11 @@ installReferencePage(distDir);
 const services = await startServices({ verbose: false });
 let timings: number[];
 let home: HomeTimings;
+let selection: SelectionRun;
 try {
   timings = await measureColdStarts();
   home = await measureHome();
+  selection = await measureSelection();
 } finally {
   await services.stop();
 }
@@ -178,6 +192,14 @@ console.log(
   `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown, median of ${crowdedScrolls}: ` +
     `${median(overBudget.map((tasks) => tasks.length))} long tasks over ${longTaskMs} ms ` +
     `(runs: ${overBudget.map((tasks) => tasks.length).join(', ')}; longest ${Math.round(Math.max(0, ...home.scrolls.flat()))} ms)`,
+);
+
+const selectionOverBudget = selection.longTasks.filter((duration) => duration > longTaskMs);
+console.log(
+  `adding and removing a player ${selectionRounds} times each on a by-day slate of 400 players at ${cpuSlowdown}x CPU ` +
+    `slowdown: ${selectionOverBudget.length} long tasks over ${longTaskMs} ms ` +
+    `(longest ${Math.round(Math.max(0, ...selection.longTasks))} ms); cards redrawn per tap: ` +
+    `${selection.changedCards.join(', ')} of ${selection.cardsOnPage} on the page`,
 );
 
 const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');

@@ -88,6 +88,7 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
         get(UserRepository),
         identity,
         rankedTeam,
+        get(AuthRepository),
         reportError,
       );
       viewModel.onReady();

@@ -1,24 +1,21 @@
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
-import type { TeamPlayerVO } from '../../domain/match/value_object/player/TeamPlayerVO';
+import { TeamPlayerList } from '../../domain/match/value_object/player/TeamPlayerList';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
 import type { UserProfileVO } from '../../domain/user/value_object/UserProfileVO';
-import { AuthRepository } from '../../domain/auth/AuthRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import type { AppRouter } from '../../navigation/AppRouter';
 import { useAppRouter } from '../../navigation/AppRouterContext';
-import { LoginRoute } from '../../navigation/routes/LoginRoute';
 import { ResultSlateDetailRoute } from '../../navigation/routes/ResultSlateDetailRoute';
 import { UserProfileRoute } from '../../navigation/routes/UserProfileRoute';
 import { UserAvatar } from '../common/avatar/UserAvatar';
-import { useLocator } from '../common/guard/useLocator';
 import { PopupBackground } from '../common/popup/PopupBackground';
 import { useCloseRoute } from '../common/popup/PopupRouteContext';
 import { showCustomPopup } from '../common/popup/showCustomPopup';
+import { openPlayerInfoPopup } from '../player_info/PlayerInfoPopup';
 import { PlayersPreviewPopup } from './PlayersPreviewPopup';
-import { PointsFooter, savedTeamPreview, showTeamPlayerInfo, TotalPoints } from './teamPreviewParts';
+import { playerInfoOrder, PointsFooter, savedTeamPreview, TotalPoints } from './teamPreviewParts';
 import styles from './TeamPreviewPopups.module.css';
 import { UserTeamPreviewViewModel } from './UserTeamPreviewViewModel';
 
@@ -53,26 +50,7 @@ export function UserTeamPreviewInfoBar({
   );
 }
 
-/**
- * The player information popup over a saved team's players, for a logged-in player; a guest goes to the login
- * first, and comes back to `returnPath` once logged in.
- */
-export function openPlayerInfoPopup(
-  isUserLogin: boolean,
-  router: AppRouter,
-  slate: SlateDetail,
-  players: readonly TeamPlayerVO[],
-  playerId: string,
-  returnPath: string,
-): void {
-  if (!isUserLogin) {
-    router.push(new LoginRoute(returnPath)).catch(reportError);
-    return;
-  }
-  showTeamPlayerInfo(slate, players, playerId);
-}
-
-function UserTeamPreview({
+export function UserTeamPreviewPopup({
   slate,
   contestCode,
   rankedTeam,
@@ -82,7 +60,6 @@ function UserTeamPreview({
   rankedTeam: RankedTeam;
 }) {
   const router = useAppRouter();
-  const locator = useLocator();
   const close = useCloseRoute();
   const identity = slate.slateIdentity;
   return (
@@ -99,10 +76,18 @@ function UserTeamPreview({
                       tabKey: 'leaderboard',
                       contestCode,
                     }).path;
-                    const isUserLogin = locator.get(AuthRepository).isUserLogin;
+                    const isUserLogin = viewModel.isUserLogin;
                     // The login page replaces the preview, which a guest would otherwise find again over it.
                     if (!isUserLogin) close();
-                    openPlayerInfoPopup(isUserLogin, router, slate, team.players, player.id, returnPath);
+                    const ordered = playerInfoOrder(team.players);
+                    openPlayerInfoPopup(
+                      router,
+                      isUserLogin,
+                      TeamPlayerList.findById(ordered, player.id).toBasicPlayerInfo(slate),
+                      TeamPlayerList.toBasicPlayerInfoList(ordered, slate),
+                      identity,
+                      returnPath,
+                    ).catch(reportError);
                   },
                 }}
                 playerFooterBuilder={(player) => <PointsFooter players={team.players} player={player} />}
@@ -129,7 +114,10 @@ export async function showUserTeamPreviewPopup(
   contestCode: string,
   rankedTeam: RankedTeam,
 ): Promise<void> {
-  await showCustomPopup(() => <UserTeamPreview slate={slate} contestCode={contestCode} rankedTeam={rankedTeam} />, {
-    label: 'Team preview',
-  });
+  await showCustomPopup(
+    () => <UserTeamPreviewPopup slate={slate} contestCode={contestCode} rankedTeam={rankedTeam} />,
+    {
+      label: 'Team preview',
+    },
+  );
 }

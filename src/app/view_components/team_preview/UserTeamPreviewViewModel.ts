@@ -1,3 +1,4 @@
+import type { AuthRepository } from '../../domain/auth/AuthRepository';
 import type { TeamRepository } from '../../data/team/TeamRepository';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
@@ -17,9 +18,15 @@ export class UserTeamPreviewViewModel extends StateMixin {
     private readonly users: Pick<UserRepository, 'getUserProfile'>,
     readonly identity: SlateIdentity,
     readonly rankedTeam: RankedTeam,
+    private readonly auth: Pick<AuthRepository, 'isUserLogin'>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
+  }
+
+  /** A guest who taps a player logs in first. */
+  get isUserLogin(): boolean {
+    return this.auth.isUserLogin;
   }
 
   onReady(): void {

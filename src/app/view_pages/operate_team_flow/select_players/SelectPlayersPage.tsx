@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
@@ -19,6 +19,8 @@ import { ComponentSize } from '../../../view_components/common/theme/ComponentSi
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
 import { SubpageTextLeftTopBarStyle } from '../../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
 import { showSmartShuffleFailedToast } from '../../../view_components/operate_team/showSmartShuffleFailedToast';
+import { HintInkWellStyle } from '../../../view_components/common/hint/HintInkWellStyle';
+import { OperateTeamIdleHintInkWell } from '../../../view_components/operate_team/OperateTeamIdleHintInkWell';
 import { OperateTeamTopBar } from '../../../view_components/operate_team/OperateTeamTopBar';
 import { showPlayerSelectionWarningPopup } from '../../../view_components/operate_team/OperateTeamPopups';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
@@ -33,6 +35,8 @@ import { PlayerGridView } from './SelectPlayersPlayerGridView';
 import { SelectPlayersPreviewLayout } from './SelectPlayersPreviewView';
 import { SelectPlayersSearchPlayerView } from './SelectPlayersSearchPlayerView';
 
+const diceHint = HintInkWellStyle.circle(28, 98, 0.32, { color: 0xfff5d2f9 });
+const checkHint = HintInkWellStyle.rectangle(8, 0.22, { color: 0xffb0eaf2 });
 const checkShadow = [boxShadow(0x0f000000, { offsetY: 1, blurRadius: 2 })];
 
 export interface SelectPlayersPageProps {
@@ -189,19 +193,21 @@ function ActionsView() {
           log('app_team_click_reset');
         }}
       />
-      <SwitchButton
-        style={SwitchButtonStyle.greyGradient()}
-        label="Smart shuffle"
-        testId="smart_shuffle_button"
-        variants={[Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3].map((icon) => (
-          <SvgIcon key={icon.url} icon={icon} size={16} />
-        ))}
-        onTap={() => {
-          void smartShuffle().finally(() => {
-            log('app_team_click_dice');
-          });
-        }}
-      />
+      <OperateTeamIdleHintInkWell idle={idle} isActive={team.isEmpty} style={diceHint}>
+        <SwitchButton
+          style={SwitchButtonStyle.greyGradient()}
+          label="Smart shuffle"
+          testId="smart_shuffle_button"
+          variants={[Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3].map((icon) => (
+            <SvgIcon key={icon.url} icon={icon} size={16} />
+          ))}
+          onTap={() => {
+            void smartShuffle().finally(() => {
+              log('app_team_click_dice');
+            });
+          }}
+        />
+      </OperateTeamIdleHintInkWell>
       <AppIconOnlyButton
         icon={Assets.icons.svg.info}
         style={AppIconOnlyButtonStyle.g50}
@@ -331,27 +337,62 @@ function ListHeader() {
   );
 }
 
+const swipeThresholdPx = 48;
+
+/** The role page on screen; a sideways swipe moves to the next or the previous one, which slides in. */
 function RolePage() {
-  const { flow, controller, roles } = useSelectPlayersScope();
+  const { flow, controller, roles, hints, idle } = useSelectPlayersScope();
   const startersFirst = useRx(flow.isStartersFirst);
   useRx(controller.selectedSortMethod);
   const index = useRx(roles.index);
+  const [shownIndex, setShownIndex] = useState(index);
+  const [direction, setDirection] = useState<'forward' | 'back' | 'none'>('none');
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  if (shownIndex !== index) {
+    setDirection(index > shownIndex ? 'forward' : 'back');
+    setShownIndex(index);
+  }
   const position = roles.currentRole;
   const players = position.filter(controller.getSortSquadPlayers(startersFirst));
   const code = positionCode(position).toLowerCase();
   return (
-    <PlayerGridView
-      key={`${code}-${index}`}
-      players={players}
-      position={position}
-      searchOpen={false}
-      testId={`player_grid_view_${code}`}
-    />
+    <div
+      className={styles.rolePage}
+      data-direction={direction}
+      onPointerDown={(event) => {
+        swipeStart.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = null;
+        if (start === null) return;
+        const dx = event.clientX - start.x;
+        if (Math.abs(dx) < swipeThresholdPx || Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
+        const before = roles.index.value;
+        if (dx < 0) roles.nextPage();
+        else roles.previousPage();
+        if (roles.index.value !== before) {
+          hints.reset();
+          idle.reset();
+        }
+      }}
+      onPointerCancel={() => {
+        swipeStart.current = null;
+      }}
+    >
+      <PlayerGridView
+        key={`${code}-${index}`}
+        players={players}
+        position={position}
+        searchOpen={false}
+        testId={`player_grid_view_${code}`}
+      />
+    </div>
   );
 }
 
 function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void> }) {
-  const { controller, hints, roles, theme, log } = useSelectPlayersScope();
+  const { controller, hints, roles, theme, log, idle } = useSelectPlayersScope();
   const texts = useTexts();
   const words = operateTeamTexts(texts.localeName);
   const team = useRx(controller.selectedTeam);
@@ -384,24 +425,32 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
           </button>
         )}
         {valid ? (
-          <AppButton
-            text={theme.buttonText(texts)}
-            style={theme.buttonStyle}
-            leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
-            testId="select_players_done"
-            onPressed={async () => {
-              log('app_team_click_done');
-              await onDone(controller.selectedTeam.value);
-            }}
-          />
+          <OperateTeamIdleHintInkWell
+            idle={idle}
+            isActive
+            style={HintInkWellStyle.rectangle(8, 0.62, { gradient: theme.hintGradient })}
+          >
+            <AppButton
+              text={theme.buttonText(texts)}
+              style={theme.buttonStyle}
+              leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
+              testId="select_players_done"
+              onPressed={async () => {
+                log('app_team_click_done');
+                await onDone(controller.selectedTeam.value);
+              }}
+            />
+          </OperateTeamIdleHintInkWell>
         ) : (
-          <AppButton
-            text={words.check}
-            style={AppButtonStyle.primary100({ size: ComponentSize.medium, shadow: checkShadow })}
-            leadingIcon={<SvgIcon icon={Assets.icons.svg.hintInfo} size={16} color={FlexColor.color(0xff010101)} />}
-            testId="select_players_check"
-            onPressed={check}
-          />
+          <OperateTeamIdleHintInkWell idle={idle} isActive={team.isNotEmpty} style={checkHint}>
+            <AppButton
+              text={words.check}
+              style={AppButtonStyle.primary100({ size: ComponentSize.medium, shadow: checkShadow })}
+              leadingIcon={<SvgIcon icon={Assets.icons.svg.hintInfo} size={16} color={FlexColor.color(0xff010101)} />}
+              testId="select_players_check"
+              onPressed={check}
+            />
+          </OperateTeamIdleHintInkWell>
         )}
         {roles.isLastPage ? (
           <span className={styles.arrowGap} />

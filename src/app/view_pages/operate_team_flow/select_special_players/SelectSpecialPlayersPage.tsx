@@ -19,6 +19,9 @@ import { operateTeamTexts } from '../../../view_components/operate_team/operateT
 import { AppIconOnlyButton } from '../../../view_components/common/button/AppIconOnlyButton';
 import { AppIconOnlyButtonStyle } from '../../../view_components/common/button/AppIconOnlyButtonStyle';
 import { PreviewMode } from '../../../view_components/operate_team/PageMode';
+import { HintInkWellStyle } from '../../../view_components/common/hint/HintInkWellStyle';
+import { IdleController } from '../../../view_components/operate_team/IdleController';
+import { OperateTeamIdleHintInkWell } from '../../../view_components/operate_team/OperateTeamIdleHintInkWell';
 import { StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
 import {
   SquadPlayerAvatar,
@@ -67,14 +70,22 @@ function SpecialPlayersScreen({
   const ready = captain.isNotEmpty && viceCaptain.isNotEmpty;
   // Closed each time the page opens.
   const [previewMode] = useState(() => new PreviewMode());
+  const [idle] = useState(() => new IdleController(true));
   useEffect(
     () => () => {
       previewMode.dispose();
+      idle.dispose();
     },
-    [previewMode],
+    [previewMode, idle],
   );
   return (
-    <div className={styles.page} data-testid="select_special_players_page">
+    <div
+      className={styles.page}
+      data-testid="select_special_players_page"
+      onClick={() => {
+        idle.reset();
+      }}
+    >
       <OperateTeamTopBar slate={flow.info.slate} style={SubpageTextLeftTopBarStyle.gray()} onBack={onBack} />
       <div className={styles.actions}>
         <SwitchButton
@@ -127,17 +138,23 @@ function SpecialPlayersScreen({
       </div>
       <div className={styles.bottomBar}>
         <div className={styles.pill}>
-          <AppButton
-            text={theme.buttonText(texts)}
-            style={theme.buttonStyle}
-            isEnabled={ready}
-            leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
-            testId="select_special_players_done"
-            onPressed={() => {
-              log('app_team_click_done_captain');
-              onNext(controller.captain.value, controller.viceCaptain.value);
-            }}
-          />
+          <OperateTeamIdleHintInkWell
+            idle={idle}
+            isActive={ready}
+            style={HintInkWellStyle.rectangle(8, 0.62, { gradient: theme.hintGradient })}
+          >
+            <AppButton
+              text={theme.buttonText(texts)}
+              style={theme.buttonStyle}
+              isEnabled={ready}
+              leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
+              testId="select_special_players_done"
+              onPressed={() => {
+                log('app_team_click_done_captain');
+                onNext(controller.captain.value, controller.viceCaptain.value);
+              }}
+            />
+          </OperateTeamIdleHintInkWell>
         </div>
       </div>
       <SelectSpecialPlayersPreviewLayout flow={flow} controller={controller} previewMode={previewMode} />

@@ -5,6 +5,8 @@ import type { SlateDetail } from '../../../../../domain/slate/value_objects/deta
 import { PlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../../../../view_components/common/icon/SvgIcon';
 import { PlayerLineupsView } from '../../../../../view_components/operate_team/PlayerLineupsView';
+import { ComponentFor } from '../../../../../view_components/common/theme/ComponentFor';
+import { PlayingChanceTag } from '../../../../../view_components/player_info/PlayingChanceTag';
 import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
 import styles from './SquadPlayerCard.module.css';
 
@@ -83,6 +85,7 @@ export function SquadPlayerCard({
               <SvgIcon icon={Assets.icons.svg.chartLine} size={10} color="currentColor" />
               {pointsText(player.pointAvgCent)}
             </span>
+            <PlayingChanceTag chance={player.playingChance} on={ComponentFor.onDark} />
             <PlayerLineupsView lineup={player.lineup} />
           </div>
         </div>

@@ -1,0 +1,124 @@
+import type { Browser, Page } from '@playwright/test';
+import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+
+interface WorldSlate {
+  readonly sport: string;
+  readonly slateType: string;
+  readonly targetId: string;
+  readonly startsAt: number;
+}
+
+export interface SelectionRun {
+  /** The long tasks seen while the player adds and removes, in ms. */
+  readonly longTasks: number[];
+  /** For each add or remove, how many player cards changed on screen. */
+  readonly changedCards: number[];
+  /** The cards on the role page that was measured. */
+  readonly cardsOnPage: number;
+}
+
+const players = 400;
+const roles = ['PG', 'SG', 'SF', 'PF', 'C'];
+
+/** The first upcoming basketball by-day slate of the sandbox's world. */
+async function byDaySlate(): Promise<WorldSlate> {
+  const world = (await (await fetch(`${sandboxOrigin}/__sandbox/world`)).json()) as {
+    data: { slates: WorldSlate[] };
+  };
+  const now = Date.now();
+  const slate = world.data.slates
+    .filter((candidate) => candidate.sport === 'BASKETBALL' && candidate.slateType === 'BY_DAY')
+    .filter((candidate) => candidate.startsAt > now + 10 * 60_000)
+    .sort((a, b) => a.startsAt - b.startsAt)[0];
+  if (slate === undefined) throw new Error('The sandbox has no upcoming basketball by-day slate');
+  return slate;
+}
+
+async function customToken(uid: string): Promise<string> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/auth/custom-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid }),
+  });
+  return ((await response.json()) as { data: { customToken: string } }).data.customToken;
+}
+
+/** The slate's own players repeated to `players`, each a new id, spread over the roles, all within the cap. */
+async function crowdPlayers(page: Page, slate: WorldSlate): Promise<void> {
+  await page.route(`${sandboxOrigin}/basketball/by-day/${slate.targetId}/players`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown>[] };
+    const originals = body.data;
+    const data = Array.from({ length: originals.length === 0 ? 0 : players }, (_, index) => ({
+      ...originals[index % originals.length],
+      id: `bench-${index}`,
+      role: roles[index % roles.length],
+      creditCent: 800,
+    }));
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+}
+
+/**
+ * Opens the create flow of a by-day slate of 400 players and adds and removes players on the first role page,
+ * counting the long tasks and, for each tap, the cards whose drawing changed.
+ */
+export async function selectOnCrowdedSlate(browser: Browser, cpuSlowdown: number, taps: number): Promise<SelectionRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const slate = await byDaySlate();
+    await crowdPlayers(page, slate);
+    await page.goto(`${appOrigin}/fantasy`);
+    await page.waitForFunction(() => Reflect.get(window, 'vimoDevSignIn') !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    const token = await customToken('player-ana');
+    await page.evaluate(async (given) => {
+      const signIn = Reflect.get(window, 'vimoDevSignIn') as (token: string) => Promise<void>;
+      await signIn(given);
+    }, token);
+    await page.goto(`${appOrigin}/basketball/by-day/${slate.targetId}/detail`);
+    await page.getByTestId('create_team_button').click();
+    await page.getByTestId('squad_player_card').first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      const changed = new Set<Element>();
+      Reflect.set(window, 'benchLongTasks', tasks);
+      Reflect.set(window, 'benchChanged', changed);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      const grid = document.querySelector('[data-testid^="player_grid_view_"]');
+      if (grid === null) throw new Error('No player grid');
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const target = record.target instanceof Element ? record.target : record.target.parentElement;
+          const card = target?.closest('[data-testid="squad_player_card"]');
+          if (card !== null && card !== undefined) changed.add(card);
+        }
+      }).observe(grid, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const cardsOnPage = await page.getByTestId('squad_player_card').count();
+    const changedCards: number[] = [];
+    const cards = page.getByTestId('squad_player_card');
+    for (let tap = 0; tap < taps; tap++) {
+      // Add the first card, then take it out again: two selections a round.
+      for (const expected of ['remove_player_button', 'add_player_button']) {
+        await page.evaluate(() => {
+          (Reflect.get(window, 'benchChanged') as Set<Element>).clear();
+        });
+        await cards.nth(tap).click();
+        await cards.nth(tap).getByTestId(expected).waitFor();
+        await page.waitForTimeout(100);
+        changedCards.push(await page.evaluate(() => (Reflect.get(window, 'benchChanged') as Set<Element>).size));
+      }
+    }
+    const longTasks = await page.evaluate(() => [...(Reflect.get(window, 'benchLongTasks') as number[])]);
+    return { longTasks, changedCards, cardsOnPage };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,33 @@
+import { useEffect, type ReactNode } from 'react';
+import { useRx } from '../../framework/state/useRx';
+import { HintInkWell } from '../common/hint/HintInkWell';
+import type { HintInkWellStyle } from '../common/hint/HintInkWellStyle';
+import { useHintAnimationController } from '../common/hint/useHintAnimationController';
+import type { IdleController } from './IdleController';
+
+/** Pulses its control while the page has been left alone, to suggest the next move; the control stays tappable. */
+export function OperateTeamIdleHintInkWell({
+  idle,
+  isActive,
+  style,
+  children,
+}: {
+  idle: IdleController;
+  isActive: boolean;
+  style: HintInkWellStyle;
+  children: ReactNode;
+}) {
+  const animation = useHintAnimationController();
+  const isIdle = useRx(idle.idle);
+  useEffect(() => {
+    if (isIdle) animation.repeat();
+    else animation.reset();
+  }, [isIdle, animation]);
+  return (
+    <span data-pulsing={isActive && isIdle} style={{ display: 'inline-flex' }}>
+      <HintInkWell enabled={isActive} controller={animation} style={style}>
+        {children}
+      </HintInkWell>
+    </span>
+  );
+}
