@@ -18,7 +18,7 @@ export interface SelectionRun {
 }
 
 const players = 400;
-const roles = ['PG', 'SG', 'SF', 'PF', 'C'];
+const roles = ['point_guard', 'shooting_guard', 'small_forward', 'power_forward', 'center'];
 
 /** The first upcoming basketball by-day slate of the sandbox's world. */
 async function byDaySlate(): Promise<WorldSlate> {
