@@ -1,3 +1,4 @@
+import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
 import { WageringFactory } from './data/withdraw/WageringFactory';
 import { WageringRepository } from './data/withdraw/WageringRepository';
 import { WithdrawRepository } from './data/withdraw/WithdrawRepository';
@@ -15,6 +16,7 @@ import { WithdrawGCashViewModel } from './view_pages/withdraw/view_models/Withdr
 import { WithdrawMayaAuthRepository } from './view_pages/withdraw/view_models/WithdrawMayaAuthRepository';
 import { WithdrawMayaAuthViewModel } from './view_pages/withdraw/view_models/WithdrawMayaAuthViewModel';
 import { WithdrawMayaViewModel } from './view_pages/withdraw/view_models/WithdrawMayaViewModel';
+import { WithdrawPaymongoViewModel } from './view_pages/withdraw/view_models/WithdrawPaymongoViewModel';
 import { WithdrawSelectMethodViewModel } from './view_pages/withdraw/view_models/WithdrawSelectMethodViewModel';
 import { WithdrawUnknowViewModel } from './view_pages/withdraw/view_models/WithdrawUnknowViewModel';
 
@@ -48,6 +50,11 @@ export function registerWithdrawDependencies(locator: ServiceLocator): void {
     WithdrawMayaViewModel,
     () => new WithdrawMayaViewModel(get(WithdrawRepository), get(WithdrawMayaAuthRepository), get(UserRepository)),
   );
+  locator.registerFactory(WithdrawPaymongoViewModel, () => {
+    const viewModel = new WithdrawPaymongoViewModel(get(WithdrawRepository), get(ResponsibleGamingRepository));
+    viewModel.refresh().catch(reportError);
+    return viewModel;
+  });
   locator.registerFactory(WithdrawSelectMethodViewModel, () => {
     const viewModel = new WithdrawSelectMethodViewModel(get(WageringRepository));
     viewModel.refreshWageringRequirement().catch(reportError);
