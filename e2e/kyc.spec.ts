@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test, type SandboxControl } from './sandbox';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 
@@ -31,6 +32,21 @@ async function pick(page: Page, field: Locator, width = 640, height = 480): Prom
 async function review(sandbox: SandboxControl, status: string, issues: string[] = []): Promise<void> {
   const answer = await sandbox.call('POST', '/__sandbox/kyc/review', { data: { uid: 'player-ben', status, issues } });
   expect(answer.ok()).toBe(true);
+}
+
+// These journeys meet the reminders as a new phone does.
+test.use({ seenKycReminders: false });
+
+/** Waits until the open popup has faded in: a half-shown one fails the contrast check. */
+async function popupShown(page: Page): Promise<void> {
+  await expect(page.locator('[data-popup-id]')).toHaveCSS('opacity', '1');
+}
+
+/** Opens a main-page tab afresh and waits until the reminders have read the record for it. */
+async function openTab(page: Page, sandbox: SandboxControl, path: string): Promise<void> {
+  const reads = (await sandbox.requests('GET', '/kyc/info')).length;
+  await page.goto(path);
+  await expect.poll(async () => (await sandbox.requests('GET', '/kyc/info')).length).toBeGreaterThan(reads);
 }
 
 interface LoggedForm {
@@ -195,7 +211,18 @@ test('a returned application opens with what the reviewer flagged emptied and se
   expect(submitted.ok()).toBe(true);
   await review(sandbox, 'UNSUCCESSFUL', ['BIRTHDAY', 'FRONT_AND_BACK_ID_IMAGE']);
 
-  await page.goto('/kyc');
+  // The me page reminds her what to fix, and its banner leads into verification too.
+  await openTab(page, sandbox, '/me');
+  const reminder = page.getByTestId('kyc_unsuccessful_popup');
+  await expect(reminder.getByRole('listitem')).toHaveText([
+    '• Date of birth must match your ID.',
+    '• Please upload the front side of your ID.',
+  ]);
+  await expect(page.getByTestId('kyc_unverified_banner')).toHaveText('Verification Needed to Withdraw.');
+  await popupShown(page);
+  await expectAccessible(page);
+  await reminder.getByTestId('kyc_do_not_show_again').click();
+  await reminder.getByTestId('kyc_resubmit_verification').click();
   const step1 = page.getByTestId('kyc_step1');
   await expect(step1.getByTestId('full_name_field')).toHaveText(/Lou Locked/);
   await expect(step1.getByTestId('date_of_birth_field')).toHaveText('');
@@ -225,4 +252,53 @@ test('a returned application opens with what the reviewer flagged emptied and se
   const form = posts[1]?.body as LoggedForm;
   expect(Object.keys(form.files)).toEqual(['idFrontSideImage', 'idBackSideImage']);
   expect(form.texts.dayOfBirth).toBe('29');
+});
+
+test('approval greets the player once on the main page; the completed banner closes for good from its text', async ({
+  page,
+  sandbox,
+}) => {
+  await review(sandbox, 'COMPLETED');
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await openTab(page, sandbox, '/me');
+  const popup = page.getByTestId('kyc_completed_popup');
+  await expect(popup.getByText('Verification Successful')).toBeVisible();
+  await popupShown(page);
+  await expectAccessible(page);
+  await popup.getByTestId('kyc_enjoy_the_game').click();
+  await expect(popup).toHaveCount(0);
+  const banner = page.getByTestId('kyc_completed_banner');
+  await expect(banner).toHaveText('Verification Completed - Enjoy All Features Now!');
+  await expectAccessible(page);
+
+  await openTab(page, sandbox, '/slate/my');
+  await openTab(page, sandbox, '/me');
+  await expect(page.getByTestId('me_page')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  await banner.getByText('Verification Completed').click();
+  await expect(banner).toHaveCount(0);
+  await openTab(page, sandbox, '/me');
+  await expect(page.getByTestId('me_page')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+});
+
+test('past the deadline and held back, the player is asked to complete verification once a day', async ({
+  page,
+  sandbox,
+}) => {
+  await review(sandbox, 'UNVERIFIED');
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await openTab(page, sandbox, '/me');
+  await expect(page.getByText('Complete Your KYC')).toBeVisible();
+  await popupShown(page);
+  await expectAccessible(page);
+  await page.getByTestId('app_popup_close_button').click();
+  await expect(page.getByText('Complete Your KYC')).toHaveCount(0);
+  await openTab(page, sandbox, '/me');
+  await expect(page.getByTestId('kyc_unverified_banner')).toBeVisible();
+  await expect(page.getByText('Complete Your KYC')).toHaveCount(0);
+  await page.getByTestId('kyc_unverified_banner').click();
+  await expect(page.getByTestId('kyc_step1')).toBeVisible();
 });

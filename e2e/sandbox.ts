@@ -1,5 +1,6 @@
 import { test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
+import { seededUserIds } from '../sandbox/src/fixtures/fantasy/fantasyUsers';
 import { settleInPage } from './settleInPage';
 
 export interface LoggedRequest {
@@ -242,11 +243,42 @@ export class SandboxControl {
   }
 }
 
-export const test = base.extend<{ sandbox: SandboxControl }>({
-  sandbox: async ({ page, request }, use, testInfo) => {
+/**
+ * Marks the verification reminders that the seeded players' statuses bring as seen on this device, as on a phone
+ * they have used before: a journey that walks something else meets no reminder over its screens. The journeys of
+ * the reminders themselves start on a fresh device (`seenKycReminders: false`).
+ */
+async function markKycRemindersSeen(page: Page): Promise<void> {
+  await page.addInitScript((userIds: number[]) => {
+    try {
+      const text = localStorage.getItem('storage');
+      // An empty store is one that last saw nobody signed in; the seeded one must say so too.
+      const stored = (text === null ? { lastLoginState: false } : JSON.parse(text)) as Record<string, unknown>;
+      let changed = text === null;
+      for (const id of userIds) {
+        for (const [key, value] of [
+          [`${id}_isKycCompletedPopupClosed`, true],
+          [`${id}_kycUnsuccessfulPopupClosedDate`, '2000-01-01'],
+        ] as const) {
+          if (key in stored) continue;
+          stored[key] = value;
+          changed = true;
+        }
+      }
+      if (changed) localStorage.setItem('storage', JSON.stringify(stored));
+    } catch {
+      // A journey that stores something unreadable on purpose meets it as it left it.
+    }
+  }, Object.values(seededUserIds));
+}
+
+export const test = base.extend<{ sandbox: SandboxControl; seenKycReminders: boolean }>({
+  seenKycReminders: [true, { option: true }],
+  sandbox: async ({ page, request, seenKycReminders }, use, testInfo) => {
     const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
     await sandbox.reset();
     await sandbox.attach(page);
+    if (seenKycReminders) await markKycRemindersSeen(page);
     await use(sandbox);
   },
 });

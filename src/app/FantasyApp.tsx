@@ -47,6 +47,8 @@ import { CurrencyFormatter } from './utilities/currency/CurrencyFormatter';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
+import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
+import { KycPopupHandler, type ShowKycReminder } from './view_components/popups/kyc_popup/KycPopupHandler';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
 import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
@@ -122,6 +124,7 @@ function createJobHandlers(): readonly RouteChangedJobHandler[] {
   return [
     new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
     new MegaFeaturedSpotlightHandler(locator.get(MegaFeaturedSpotlightViewModel), showMegaFeaturedSpotlight),
+    new KycPopupHandler(locator.get(KycPopupController), showKycReminder),
   ];
 }
 
@@ -133,6 +136,13 @@ async function showUseCodePopup(): Promise<void> {
   );
   await show();
 }
+
+const showKycReminder: ShowKycReminder = async (reminder, controller) => {
+  const { showKycReminder: show } = await importWhileOnline(
+    () => import('./view_components/popups/kyc_popup/showKycReminder'),
+  );
+  await show(reminder, controller);
+};
 
 const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => {
   const { showMegaFeaturedSpotlight: show } = await importWhileOnline(

@@ -2,12 +2,16 @@ import { KycRepository } from './data/kyc/KycRepository';
 import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
 import { UserRepository } from './domain/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { ImageReader } from './provider/http/ImageReader';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { CacheManager } from './utilities/cache/CacheManager';
 import { CreateKycApplicationViewModel } from './view_pages/kyc/CreateKycApplicationViewModel';
 import { KycRestrictionController } from './view_components/kyc/KycRestrictionController';
+import { KycBannerViewModel } from './view_components/kyc/KycBannerViewModel';
+import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
+import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
 
 /** Identity verification: the record, and the gate before playing, a fresh one for every scope that provides it. */
 export function registerKycDependencies(locator: ServiceLocator): void {
@@ -27,5 +31,20 @@ export function registerKycDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     KycRestrictionController,
     () => new KycRestrictionController(get(UserRepository), get(KycRepository)),
+  );
+  locator.registerFactory(
+    KycBannerViewModel,
+    () => new KycBannerViewModel(get(KycRepository), get(LocalSettingRepository)),
+  );
+  // The session's own login flag: the login's repository would bring the sign-in code into a guest's start.
+  locator.registerLazySingleton(
+    KycPopupController,
+    () =>
+      new KycPopupController(
+        get(AuthSessionProvider),
+        get(UserRepository),
+        get(KycRepository),
+        get(ResponsibleGamingRepository),
+      ),
   );
 }

@@ -49,7 +49,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   how: 33,
   invalid: 2,
   invitation: 12,
-  kyc: 50,
+  kyc: 15,
   language: 2,
   leave: 9,
   leg: 5,

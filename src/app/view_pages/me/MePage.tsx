@@ -39,6 +39,7 @@ import { LocalStorageDebugPopup } from './LocalStorageDebugPopup';
 import { AppSetting } from '../../app_setting/AppSetting';
 import { MeMenu } from './MeMenu';
 import { MeWalletBlock } from './MeWalletBlock';
+import { KycBannerSection } from '../../view_components/kyc/KycBannerSection';
 import { MyRelationsView } from './MyRelationsView';
 import { meShareText } from './meShareText';
 
@@ -108,6 +109,7 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
               />
             )}
           </Obx>
+          <KycBannerSection />
           <Obx cell={viewModel.myFollow}>{(follow) => follow !== null && <MyRelationsView follow={follow} />}</Obx>
           <MeWalletBlock viewModel={viewModel} setting={setting} />
           <MeMenu viewModel={viewModel} setting={setting} onLogOut={logOut} />

@@ -4,7 +4,7 @@ import { AppButton } from '../../common/button/AppButton';
 import { AppButtonStyle } from '../../common/button/AppButtonStyle';
 import { AppTextButton } from '../../common/button/AppTextButton';
 import { AppTextButtonStyle } from '../../common/button/AppTextButtonStyle';
-import styles from './CompleteYourKycPopup.module.css';
+import styles from './KycReminderPopup.module.css';
 
 export interface CompleteYourKycPopupProps {
   readonly onStart: () => void;

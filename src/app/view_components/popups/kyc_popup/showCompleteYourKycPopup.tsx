@@ -1,24 +1,13 @@
 import type { AppRouter } from '../../../navigation/AppRouter';
-import { HomeRoute } from '../../../navigation/routes/HomeRoute';
 import { KycRoute } from '../../../navigation/routes/KycRoute';
 import { KycVerifyingRoute } from '../../../navigation/routes/KycVerifyingRoute';
 import { KycStatus } from '../../../domain/user/KycStatus';
 import type { KycRestrictionController } from '../../kyc/KycRestrictionController';
 import { MainRoute } from '../../../navigation/routes/MainRoute';
-import { MeRoute } from '../../../navigation/routes/MeRoute';
-import { MyGamesRoute } from '../../../navigation/routes/MyGamesRoute';
-import { ResultRoute } from '../../../navigation/routes/ResultRoute';
 import { reportError } from '../../../framework/errors/errorSink';
 import { showAppPopup } from '../../common/popup/showAppPopup';
 import { CompleteYourKycPopup } from './CompleteYourKycPopup';
-
-const mainPagePaths: ReadonlySet<string> = new Set([
-  MainRoute.pattern,
-  HomeRoute.pattern,
-  MyGamesRoute.pattern,
-  ResultRoute.pattern,
-  MeRoute.pattern,
-]);
+import { isKycMainPagePath } from './kycMainPagePaths';
 
 type Choice = 'start' | 'later';
 
@@ -27,7 +16,7 @@ type Choice = 'start' | 'later';
  * anywhere but the main page, the player is taken there: the action that stopped here cannot go on.
  */
 export async function showCompleteYourKycPopup(router: AppRouter, controller: KycRestrictionController): Promise<void> {
-  const onMainPage = mainPagePaths.has(router.currentPath());
+  const onMainPage = isKycMainPagePath(router.currentPath());
   const choice = await showAppPopup<Choice>((popup) => (
     <CompleteYourKycPopup onStart={() => popup.close('start')} onLater={() => popup.close('later')} />
   ));
