@@ -302,3 +302,15 @@ test('past the deadline and held back, the player is asked to complete verificat
   await page.getByTestId('kyc_unverified_banner').click();
   await expect(page.getByTestId('kyc_step1')).toBeVisible();
 });
+
+test('an application waiting for review takes no second one: the application opens its page instead', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-cora');
+  await page.goto('/kyc');
+  await expect(page).toHaveURL(/\/kyc-verifying$/);
+  await expect(page.getByText('Verification In Progress')).toBeVisible();
+  expect(await sandbox.requests('POST', '/kyc/application')).toHaveLength(0);
+});

@@ -2,6 +2,7 @@ import { use, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { reportError } from '../../framework/errors/errorSink';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { useRx } from '../../framework/state/useRx';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
 import { BackHandlerContext } from '../../view_components/common/layout/BackHandlerContext';
@@ -56,6 +57,11 @@ function Flow({ viewModel }: { viewModel: CreateKycApplicationViewModel }) {
       return true;
     });
   }, [backHandlers]);
+
+  const underReview = useRx(viewModel.underReview);
+  useEffect(() => {
+    if (underReview) router.replace(new KycVerifyingRoute()).catch(reportError);
+  }, [underReview, router]);
 
   const push = (step: FlowStep) => {
     setStack((steps) => [...steps, step]);

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kycInfoFixture } from '../../domain/kyc/testing/kycFixtures';
 import { UserKycReadStatus } from '../../domain/kyc/UserKycReadStatus';
+import { KycStatus } from '../../domain/user/KycStatus';
+import { GameServerException } from '../../utilities/exceptions/GameServerException';
+import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
+import { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 
 vi.mock('../../framework/errors/errorSink', () => ({ reportError: vi.fn() }));
@@ -33,7 +37,7 @@ function setUp({ reloadFails = false } = {}) {
     refreshMyUserProfile: vi.fn(() => (reloadFails ? Promise.reject(new Error('500')) : Promise.resolve())),
   };
   const viewModel = new CreateKycApplicationViewModel(kyc, users as never, {
-    getRegistration: vi.fn(),
+    getRegistration: vi.fn(() => Promise.resolve(ResponsibleGamingRegistrationVO.empty())),
   });
   return { viewModel, kyc, sendKycApplication, resolve: (id: number) => resolvePost(id) };
 }
@@ -64,5 +68,22 @@ describe('CreateKycApplicationViewModel.sendKycApplication', () => {
     expect(kyc.sendKycApplication).toHaveBeenCalledTimes(2);
     expect(viewModel.kycApplicationId).toBeNull();
     void retry;
+  });
+});
+
+describe('an application already under review', () => {
+  it('is found at the start, or in the refusal of the POST, and takes no second one', async () => {
+    const waiting = setUp();
+    waiting.kyc.getKycInfo.mockResolvedValueOnce(kycInfoFixture({ status: KycStatus.unread }));
+    await waiting.viewModel.initKycApplication();
+    expect(waiting.viewModel.underReview.value).toBe(true);
+
+    const refused = setUp();
+    await refused.viewModel.initKycApplication();
+    expect(refused.viewModel.underReview.value).toBe(false);
+    const exists = new GameServerException('POST', 400, new GsApiResponse(null, 'KYC_APPLICATION_EXISTS'));
+    refused.kyc.sendKycApplication.mockRejectedValueOnce(exists);
+    await expect(refused.viewModel.sendKycApplication()).rejects.toBe(exists);
+    expect(refused.viewModel.underReview.value).toBe(true);
   });
 });

@@ -7,6 +7,8 @@ import type { ResponsibleGamingRegistrationVO } from '../../domain/responsible_g
 import type { UserRepository } from '../../domain/user/UserRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';
+import { KycStatus } from '../../domain/user/KycStatus';
+import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { kycInitialValue } from './KycInitialValue';
 
 /**
@@ -17,6 +19,11 @@ export class CreateKycApplicationViewModel extends StateMixin {
   readonly registration = this.useState<ResponsibleGamingRegistrationVO>();
   readonly supportedRegions = this.useState<readonly SupportedRegion[]>();
   readonly kycApplication = this.useState(KycApplicationVO.empty);
+  /**
+   * Set once the server is found to hold an application under review, at the start or by its refusal of the
+   * POST: the flow then shows that application's page instead of taking a second one.
+   */
+  readonly underReview = this.useState(false);
   mobileNumber = '';
   /** Set once the server took the application: from then on it is never posted again. */
   kycApplicationId: number | null = null;
@@ -48,6 +55,7 @@ export class CreateKycApplicationViewModel extends StateMixin {
       const registration = await this.registrations.getRegistration();
       this.registration.change(registration);
       const info = await this.kyc.getKycInfo();
+      if (info.status === KycStatus.unread) this.underReview.change(true);
       this.kycApplication.change(kycInitialValue(info, registration));
     } catch (error) {
       this.registration.error();
@@ -106,7 +114,13 @@ export class CreateKycApplicationViewModel extends StateMixin {
   }
 
   private async post(): Promise<number> {
-    const id = await this.kyc.sendKycApplication(this.kycApplication.value);
+    let id: number;
+    try {
+      id = await this.kyc.sendKycApplication(this.kycApplication.value);
+    } catch (error) {
+      if (isApplicationExists(error)) this.underReview.change(true);
+      throw error;
+    }
     this.kycApplicationId = id;
     await this.afterSubmission().catch(reportError);
     return id;
@@ -118,4 +132,9 @@ export class CreateKycApplicationViewModel extends StateMixin {
     await this.users.refreshMyUserProfile();
     await this.kyc.getKycInfo({ force: true });
   }
+}
+
+/** The server's refusal of an application while another one waits for review. */
+export function isApplicationExists(error: unknown): boolean {
+  return error instanceof GameServerException && error.isError('KYC_APPLICATION_EXISTS');
 }

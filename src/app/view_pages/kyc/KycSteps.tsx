@@ -13,7 +13,7 @@ import { showEditDateOfBirthPopup, showEditIdNumberPopup, showEditNamePopup } fr
 import { ErrorMessage, KycInput, KycSelect, KycStepFrame, KycTextField } from './components/KycFormParts';
 import styles from './components/KycForm.module.css';
 import { PickIdentityImageView } from './components/PickIdentityImageView';
-import type { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
+import { isApplicationExists, type CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import { natureOfWorkOptions, sourceOfIncomeOptions, type KycTexts } from './kycTexts';
 import {
   addressError,
@@ -463,7 +463,10 @@ export function CreateKycStep4Page({
     viewModel.updateStep4(photo);
     executeWithLoading(() => viewModel.sendKycApplication())
       .then(onSubmitted)
-      .catch(reportError)
+      // One already waiting for review takes the player to its page instead.
+      .catch((error: unknown) => {
+        if (!isApplicationExists(error)) reportError(error);
+      })
       .finally(() => {
         setSending(false);
       });
