@@ -8,7 +8,6 @@ import { KycRoute } from '../../navigation/routes/KycRoute';
 import { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
 import { AppBanner } from '../common/hint/AppBanner';
 import { AppBannerStyle } from '../common/hint/AppBannerStyle';
-import styles from './KycBannerSection.module.css';
 import { KycBannerViewModel } from './KycBannerViewModel';
 
 /** The me page's line on the player's verification, leading into it. */
@@ -23,8 +22,9 @@ export function KycBannerSection() {
 function Banner({ viewModel }: { viewModel: KycBannerViewModel }) {
   const banner = useRx(viewModel.banner);
   if (banner === null) return null;
+  // The host page's margins set it in.
   return (
-    <div className={styles.section}>
+    <div>
       {banner === 'unverified' && <UnverifiedKycBanner />}
       {banner === 'verifying' && <VerifyingKycBanner />}
       {banner === 'completed' && (
