@@ -314,3 +314,44 @@ test('an application waiting for review takes no second one: the application ope
   await expect(page.getByText('Verification In Progress')).toBeVisible();
   expect(await sandbox.requests('POST', '/kyc/application')).toHaveLength(0);
 });
+
+test('a player without a number binds one by a code before the form: checked on Send Code, a wrong code told, one resend for a double tap', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-eli');
+  await page.goto('/kyc');
+  const send = page.getByTestId('kyc_send_otp');
+  await expect(send.getByText('Phone Number Verification')).toBeVisible();
+  await expect(send.getByTestId('kyc_country_code')).toHaveText('+63');
+  await expectAccessible(page);
+  // An untouched empty number is checked too, and nothing is sent.
+  await send.getByTestId('kyc_send_code').click();
+  await expect(send.getByText('Please enter your mobile number')).toBeVisible();
+  await send.getByTestId('mobile_number_field').fill('09a17555');
+  await expect(send.getByTestId('mobile_number_field')).toHaveValue('0917555');
+  await send.getByTestId('mobile_number_field').fill('09175550888');
+  await send.getByTestId('kyc_send_code').click();
+  const sends = await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number');
+  expect(sends.map((request) => request.body)).toEqual([{ countryCode: '+63', phoneNumber: '9175550888' }]);
+
+  const verify = page.getByTestId('kyc_verify_otp');
+  await expect(verify.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550888');
+  const code = await sandbox.bindOtpOf('player-eli');
+  await verify.getByTestId('otp_inputs').fill(code === '000000' ? '111111' : '000000');
+  await verify.getByTestId('kyc_verify_code').click();
+  await expect(verify.getByText('Incorrect code. Please try again or resend the code.')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.clock.runFor(91_000);
+  await verify.getByTestId('otp_resend_now').dblclick();
+  await expect(verify.getByText('New OTP has been sent to your number.')).toBeVisible();
+  expect(await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number')).toHaveLength(2);
+
+  await verify.getByTestId('otp_inputs').fill(await sandbox.bindOtpOf('player-eli'));
+  await verify.getByTestId('kyc_verify_code').click();
+  await expect(page.getByTestId('kyc_step1').getByText('Basic Information - Part 1')).toBeVisible();
+  await expect(page.getByTestId('kyc_send_otp')).toBeHidden();
+});

@@ -1,6 +1,7 @@
 import { KycRepository } from './data/kyc/KycRepository';
 import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
 import { UserRepository } from './domain/user/UserRepository';
+import { OtpRepository } from './domain/auth/OtpRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -26,7 +27,13 @@ export function registerKycDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     CreateKycApplicationViewModel,
-    () => new CreateKycApplicationViewModel(get(KycRepository), get(UserRepository), get(ResponsibleGamingRepository)),
+    () =>
+      new CreateKycApplicationViewModel(
+        get(KycRepository),
+        get(UserRepository),
+        get(ResponsibleGamingRepository),
+        get(OtpRepository),
+      ),
   );
   locator.registerFactory(
     KycRestrictionController,

@@ -9,9 +9,10 @@ import { BackHandlerContext } from '../../view_components/common/layout/BackHand
 import { showLeaveCreateKycApplicationPopup } from '../../view_components/popups/kyc_popup/showLeaveCreateKycApplicationPopup';
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import { kycTexts } from './kycTexts';
+import { SendKycOtpPage, VerifyKycOtpPage } from './KycOtpPages';
 import { CreateKycStep1Page, CreateKycStep2Page, CreateKycStep3Page, CreateKycStep4Page } from './KycSteps';
 
-type FlowStep = 'step1' | 'step2' | 'step3' | 'step4';
+type FlowStep = 'send-otp' | 'verify-otp' | 'step1' | 'step2' | 'step3' | 'step4';
 
 function isOnTopPage(element: HTMLElement): boolean {
   return element.closest('[inert], [hidden]') === null;
@@ -32,7 +33,12 @@ export function CreateKycApplicationFlow() {
 function Flow({ viewModel }: { viewModel: CreateKycApplicationViewModel }) {
   const router = useAppRouter();
   const texts = kycTexts(useTexts().localeName);
-  const [stack, setStack] = useState<readonly FlowStep[]>(['step1']);
+  // A player without a bound number binds one by a code first.
+  const [stack, setStack] = useState<readonly FlowStep[]>(() =>
+    viewModel.myUserProfile.hasMobileNumber ? ['step1'] : ['send-otp'],
+  );
+  // Every send opens a fresh code page.
+  const [sends, setSends] = useState(0);
   const anchor = useRef<HTMLDivElement>(null);
   const backHandlers = use(BackHandlerContext);
   const leaving = useRef(false);
@@ -71,14 +77,33 @@ function Flow({ viewModel }: { viewModel: CreateKycApplicationViewModel }) {
     setStack((steps) => steps.slice(0, -1));
   };
   const top = stack.at(-1) ?? 'step1';
+  // The code pages stay under the form once passed, with no way back to them.
   const common = { viewModel, texts, onLeave: askToLeave };
 
   return (
     <div ref={anchor} data-testid={`kyc_flow_${top}`}>
       {/* Earlier steps stay mounted under the top one, so what was entered there survives. */}
-      <div hidden={top !== 'step1'} data-testid="kyc_step1">
-        <CreateKycStep1Page {...common} onNext={() => push('step2')} />
-      </div>
+      {stack.includes('send-otp') && (
+        <div hidden={top !== 'send-otp'} data-testid="kyc_send_otp">
+          <SendKycOtpPage
+            {...common}
+            onNext={() => {
+              setSends((count) => count + 1);
+              push('verify-otp');
+            }}
+          />
+        </div>
+      )}
+      {stack.includes('verify-otp') && (
+        <div hidden={top !== 'verify-otp'} data-testid="kyc_verify_otp">
+          <VerifyKycOtpPage key={sends} {...common} onBack={pop} onNext={() => push('step1')} />
+        </div>
+      )}
+      {stack.includes('step1') && (
+        <div hidden={top !== 'step1'} data-testid="kyc_step1">
+          <CreateKycStep1Page {...common} onNext={() => push('step2')} />
+        </div>
+      )}
       {stack.includes('step2') && (
         <div hidden={top !== 'step2'} data-testid="kyc_step2">
           <CreateKycStep2Page {...common} onBack={pop} onNext={() => push('step3')} />

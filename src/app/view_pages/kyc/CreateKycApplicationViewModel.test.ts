@@ -11,6 +11,7 @@ import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 vi.mock('../../framework/errors/errorSink', () => ({ reportError: vi.fn() }));
 
 function setUp({ reloadFails = false } = {}) {
+  const otp = { sendOtp: vi.fn(() => Promise.resolve(null)), verifyOtp: vi.fn(() => Promise.resolve(null)) };
   let resolvePost: (id: number) => void = () => {};
   const sendKycApplication = vi.fn(
     () =>
@@ -36,10 +37,15 @@ function setUp({ reloadFails = false } = {}) {
     getMyUserProfile: () => myUserProfileFixture(),
     refreshMyUserProfile: vi.fn(() => (reloadFails ? Promise.reject(new Error('500')) : Promise.resolve())),
   };
-  const viewModel = new CreateKycApplicationViewModel(kyc, users as never, {
-    getRegistration: vi.fn(() => Promise.resolve(ResponsibleGamingRegistrationVO.empty())),
-  });
-  return { viewModel, kyc, sendKycApplication, resolve: (id: number) => resolvePost(id) };
+  const viewModel = new CreateKycApplicationViewModel(
+    kyc,
+    users as never,
+    {
+      getRegistration: vi.fn(() => Promise.resolve(ResponsibleGamingRegistrationVO.empty())),
+    },
+    otp,
+  );
+  return { viewModel, kyc, otp, sendKycApplication, resolve: (id: number) => resolvePost(id) };
 }
 
 describe('CreateKycApplicationViewModel.sendKycApplication', () => {
@@ -85,5 +91,16 @@ describe('an application already under review', () => {
     refused.kyc.sendKycApplication.mockRejectedValueOnce(exists);
     await expect(refused.viewModel.sendKycApplication()).rejects.toBe(exists);
     expect(refused.viewModel.underReview.value).toBe(true);
+  });
+});
+
+describe('the phone step', () => {
+  it('sends no code before the registration gives the calling code, then sends with it', async () => {
+    const { viewModel, otp } = setUp();
+    viewModel.mobileNumber = '09170000123';
+    await expect(viewModel.sendOtp()).rejects.toThrow('not loaded');
+    await viewModel.initKycApplication();
+    await expect(viewModel.sendOtp()).resolves.toBeNull();
+    expect(otp.sendOtp).toHaveBeenCalledExactlyOnceWith('+63', '09170000123');
   });
 });

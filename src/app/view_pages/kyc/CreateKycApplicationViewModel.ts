@@ -5,6 +5,9 @@ import type { IdentityImage, KycUserDateOfBirth, KycUserName } from '../../domai
 import type { SupportedRegion } from '../../domain/kyc/KycInfo';
 import type { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import type { UserRepository } from '../../domain/user/UserRepository';
+import type { OtpRepository } from '../../domain/auth/OtpRepository';
+import type { SendOtpError } from '../../domain/auth/SendOtpError';
+import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
 import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { KycStatus } from '../../domain/user/KycStatus';
@@ -40,6 +43,7 @@ export class CreateKycApplicationViewModel extends StateMixin {
     >,
     private readonly users: Pick<UserRepository, 'refreshMyUserProfile' | 'getMyUserProfile'>,
     private readonly registrations: Pick<ResponsibleGamingRepository, 'getRegistration'>,
+    private readonly otp: Pick<OtpRepository, 'sendOtp' | 'verifyOtp'>,
   ) {
     super();
   }
@@ -76,6 +80,28 @@ export class CreateKycApplicationViewModel extends StateMixin {
   retryLoads(): void {
     if (this.registration.status === 'error') this.initKycApplication().catch(reportError);
     if (this.supportedRegions.status === 'error') this.refreshSupportedRegions().catch(reportError);
+  }
+
+  /**
+   * Sends a code to `mobileNumber` with the registration's calling code; only once the registration is in, since
+   * before then there is no calling code to send.
+   */
+  sendOtp(): Promise<SendOtpError | null> {
+    if (this.registration.status !== 'success') return Promise.reject(new Error('The registration is not loaded'));
+    return this.otp.sendOtp(this.registration.value.countryCode, this.mobileNumber);
+  }
+
+  verifyOtp(code: string): Promise<VerifyOtpError | null> {
+    return this.otp.verifyOtp(code);
+  }
+
+  async refreshMyUserProfile(): Promise<void> {
+    await this.users.refreshMyUserProfile();
+  }
+
+  /** After a bound number: the registration now carries it. */
+  async refreshResponsibleGamingRegistration(): Promise<void> {
+    this.registration.change(await this.registrations.getRegistration({ force: true }));
   }
 
   get myUserProfile() {

@@ -38,7 +38,7 @@ function useApplication(viewModel: CreateKycApplicationViewModel): KycApplicatio
   return viewModel.kycApplication.value;
 }
 
-function Buttons({
+export function Buttons({
   left,
   onLeft,
   right,
@@ -77,7 +77,7 @@ function Buttons({
 }
 
 /** A load of the form's lists that failed: said, with a retry, never a form without its fields. */
-function LoadFailed({ viewModel, texts }: { viewModel: CreateKycApplicationViewModel; texts: KycTexts }) {
+export function LoadFailed({ viewModel, texts }: { viewModel: CreateKycApplicationViewModel; texts: KycTexts }) {
   return (
     <div className={styles.field}>
       <ErrorMessage text={texts.loadFailed} />

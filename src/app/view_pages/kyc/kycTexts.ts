@@ -76,6 +76,20 @@ const en = {
   completedBody2: 'Thank you for taking the time to complete this important step. Enjoy the game now!',
   enjoy: 'Enjoy the Game',
   acceptedIds: 'Accepted IDs',
+  welcomeTitle: 'Welcome to the Vimo Play Verification Process!',
+  welcomeIntro:
+    'Before you can withdraw, we need to make sure it’s really you. This is a quick security check that helps keep you and your money safe. ',
+  welcomeIntro2: 'Please provide the following information to get started:',
+  phoneVerification: 'Phone Number Verification',
+  phoneInstruction:
+    'Please enter your mobile number. We will send a One-Time Password (OTP) to this number for verification.',
+  mobileNumber: 'Mobile Number',
+  sendCode: 'Send Code',
+  editNumber: 'Edit Number',
+  verify: 'Verify',
+  enterMobileNumber: 'Please enter your mobile number',
+  numberInUse:
+    'This number is already in use. Please provide a different number to continue your verification process.',
 };
 
 export type KycTexts = typeof en;
@@ -140,6 +154,18 @@ const fil: KycTexts = {
     'Binabati kita! Matagumpay na nakumpleto ang iyong pag verify. Mayroon ka na ngayong ganap na access sa lahat ng mga features ng platform, kabilang ang kakayahang mag withdraw.',
   completedBody2: 'Salamat sa pagbibigay ng oras upang makumpleto ang mahalagang hakbang na ito. Enjoy the game now!',
   enjoy: 'Tangkilikin ang Game',
+  welcomeIntro:
+    'Bago ka maka withdraw, kailangan nating tiyakin na ikaw talaga. Ito ay isang mabilis na tseke sa seguridad na tumutulong na mapanatili kang ligtas at ang iyong pera. ',
+  welcomeIntro2: 'Mangyaring ibigay ang following information upang makapagsimula:',
+  phoneVerification: 'Pag verify ng Number ng Telepono',
+  phoneInstruction:
+    'Ipasok lamang ang iyong mobile number. Magpapadala kami ng One Time Password (OTP) sa numerong ito para sa pag verify.',
+  sendCode: 'Magpadala ng Code',
+  editNumber: 'I-edit ang Numero',
+  verify: 'I-verify',
+  enterMobileNumber: 'Ipasok lamang ang iyong mobile number',
+  numberInUse:
+    'Ang number na ito ay ginagamit na. Mangyaring magbigay ng ibang number upang ipagpatuloy ang iyong proseso ng pag verify.',
 };
 
 // The pages' words that the text tables hold under no key of their own.
