@@ -355,3 +355,62 @@ test('a player without a number binds one by a code before the form: checked on 
   await expect(page.getByTestId('kyc_step1').getByText('Basic Information - Part 1')).toBeVisible();
   await expect(page.getByTestId('kyc_send_otp')).toBeHidden();
 });
+
+test('a new player registers first: masked for a moment, every message on an empty submit, the age and picture checks, two files sent', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.call('POST', '/__sandbox/kyc/registration-owed', { data: { uid: 'player-eli' } });
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-eli');
+  await page.goto('/me');
+  // A tap as the popup appears neither closes it nor reaches the form.
+  await page.getByTestId('temporary_mask').click();
+  const popup = page.getByTestId('responsible_gaming_registration_popup');
+  await expect(popup).toBeVisible();
+  await popupShown(page);
+  await expectAccessible(page);
+
+  await popup.getByTestId('registration_submit').click();
+  for (const message of [
+    'First name must match your ID.',
+    'Last name must match your ID.',
+    'Please enter your mobile number',
+    'Date of birth must match your ID.',
+    'ID number must match your ID.',
+  ]) {
+    await expect(popup.getByText(message)).toBeVisible();
+  }
+  await expect(popup.getByText('Please upload the picture with ID.')).toHaveCount(2);
+
+  await popup.getByTestId('first_name_field').fill('Eli');
+  await popup.getByTestId('last_name_field').fill('Esguerra');
+  await popup.getByTestId('mobile_number_field').fill('09175550999');
+  // Tomorrow, 21 years ago: not yet 21.
+  const tomorrow = new Date(Date.now() + 8 * 3600_000 + 24 * 3600_000);
+  await popup.getByTestId('birth_month').selectOption(String(tomorrow.getUTCMonth() + 1));
+  await popup.getByTestId('birth_date').selectOption(String(tomorrow.getUTCDate()));
+  await popup.getByTestId('birth_year').selectOption(String(tomorrow.getUTCFullYear() - 21));
+  await expect(popup.getByText('Sorry, you must be at least 21 years old.')).toBeVisible();
+  await popup.getByTestId('birth_year').selectOption('1990');
+  await popup.getByTestId('id_number').fill(' P1234567 ');
+  const front = popup.getByTestId('id_front_side_image');
+  const chooser = page.waitForEvent('filechooser');
+  await front.getByTestId('identity_image_gallery').click();
+  await (await chooser).setFiles({ name: 'thin.png', mimeType: 'image/png', buffer: await picture(page, 299, 1000) });
+  await expect(front.getByText('Please upload an image larger than 300 x 300 pixels.')).toBeVisible();
+  await pick(page, front);
+  await pick(page, popup.getByTestId('identity_proof_image_field'));
+  await popup.getByTestId('registration_submit').click();
+  await expect(popup).toHaveCount(0);
+
+  const posts = await sandbox.requests('POST', '/kyc/responsible-gaming-registration');
+  expect(posts).toHaveLength(1);
+  const form = posts[0]?.body as LoggedForm;
+  expect(form.texts).toMatchObject({ firstName: 'Eli', idNumber: 'P1234567', phoneNumber: '9175550999' });
+  expect(Object.values(form.files).map((file) => file.fileName)).toEqual(['ifs.jpg', 'ipp.jpg']);
+  // Registered, the player is not asked again.
+  await openTab(page, sandbox, '/me');
+  await expect(page.getByTestId('me_page')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+});

@@ -48,6 +48,11 @@ import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
 import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
+import { ResponsibleGamingRegistrationPopupController } from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupController';
+import {
+  ResponsibleGamingRegistrationPopupHandler,
+  type ShowResponsibleGamingRegistrationPopup,
+} from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupHandler';
 import { KycPopupHandler, type ShowKycReminder } from './view_components/popups/kyc_popup/KycPopupHandler';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
 import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
@@ -122,6 +127,10 @@ async function openStartLocation(navigation: Navigation, openedAt: string): Prom
 function createJobHandlers(): readonly RouteChangedJobHandler[] {
   const locator = getIt();
   return [
+    new ResponsibleGamingRegistrationPopupHandler(
+      locator.get(ResponsibleGamingRegistrationPopupController),
+      showResponsibleGamingRegistrationPopup,
+    ),
     new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
     new MegaFeaturedSpotlightHandler(locator.get(MegaFeaturedSpotlightViewModel), showMegaFeaturedSpotlight),
     new KycPopupHandler(locator.get(KycPopupController), showKycReminder),
@@ -136,6 +145,13 @@ async function showUseCodePopup(): Promise<void> {
   );
   await show();
 }
+
+const showResponsibleGamingRegistrationPopup: ShowResponsibleGamingRegistrationPopup = async (controller) => {
+  const { showResponsibleGamingRegistrationPopup: show } = await importWhileOnline(
+    () => import('./view_pages/kyc/registration/showResponsibleGamingRegistrationPopup'),
+  );
+  return show(controller);
+};
 
 const showKycReminder: ShowKycReminder = async (reminder, controller) => {
   const { showKycReminder: show } = await importWhileOnline(

@@ -13,6 +13,9 @@ import { KycRestrictionController } from './view_components/kyc/KycRestrictionCo
 import { KycBannerViewModel } from './view_components/kyc/KycBannerViewModel';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
+import { ResponsibleGamingRegistrationPopupController } from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupController';
+import { LogoutService } from './domain/account/LogoutService';
+import { AgreePagcorTermAndConditionService } from './domain/auth/PagcorTermAndConditionRepository';
 
 /** Identity verification: the record, and the gate before playing, a fresh one for every scope that provides it. */
 export function registerKycDependencies(locator: ServiceLocator): void {
@@ -52,6 +55,17 @@ export function registerKycDependencies(locator: ServiceLocator): void {
         get(UserRepository),
         get(KycRepository),
         get(ResponsibleGamingRepository),
+      ),
+  );
+  locator.registerFactory(
+    ResponsibleGamingRegistrationPopupController,
+    () =>
+      new ResponsibleGamingRegistrationPopupController(
+        get(AuthSessionProvider),
+        get(UserRepository),
+        get(ResponsibleGamingRepository),
+        get(AgreePagcorTermAndConditionService),
+        get(LogoutService),
       ),
   );
 }

@@ -14,6 +14,8 @@ function asRecord(value: unknown): Record<string, unknown> {
  * COMPLETED, UNSUCCESSFUL with the issues to correct (the last application comes back with them), EXPIRED, or
  * UNVERIFIED (a player past the deadline then may no longer play).
  * GET "/__sandbox/kyc?uid=": the player's applications (texts and which pictures the server holds).
+ * POST "/__sandbox/kyc/registration-owed" `{uid}`: from now on the player's profile owes the identity registration
+ * (while none is stored), as a new account's does; until then no player of the world owes it.
  */
 export function kycControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/kyc/review', async (request, reply) => {
@@ -26,6 +28,13 @@ export function kycControlRoutes(app: FastifyInstance): void {
       return reply.code(400).send(envelope(null, 'The issues are KYC issue codes'));
     }
     request.world.kyc.review(uid, status as Outcome, issues as KycIssueWire[]);
+    return envelope(null);
+  });
+
+  app.post('/__sandbox/kyc/registration-owed', async (request, reply) => {
+    const { uid } = asRecord(request.body);
+    if (typeof uid !== 'string' || uid === '') return reply.code(400).send(envelope(null, 'Name the player by uid'));
+    request.world.kyc.oweRegistration(uid);
     return envelope(null);
   });
 

@@ -68,7 +68,7 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     invitationCodeJoined: inviter === undefined ? fixture.invitationCodeJoined : invitationCodeOf(inviter),
     hasRealEmail: fixture.hasRealEmail,
     requireResponsibleGamingRegistration:
-      fixture.requireResponsibleGamingRegistration && world.kyc.registrationOf(uid) === undefined,
+      fixture.requireResponsibleGamingRegistration && world.kyc.owesRegistration(uid),
     allowedToCreatePrivateContest: fixture.allowedToPlay,
     ...kycFlagsOf(world, uid),
     hasPlayedPickem: false,

@@ -71,6 +71,11 @@ export class KycDesk {
   private readonly byUid = new Map<string, PlayerKyc>();
   private readonly picturesByToken = new Map<string, StoredPicture>();
   private readonly registrationsByUid = new Map<string, RegistrationRecord>();
+  /**
+   * Who owes the identity registration. Nobody does until a journey says so: its popup comes first on every page
+   * and would stand over every other journey's screens.
+   */
+  private readonly registrationOwedBy = new Set<string>();
   private lastApplicationId = 7_000;
 
   constructor(private readonly seed: number) {}
@@ -147,6 +152,14 @@ export class KycDesk {
 
   ownsApplication(uid: string, id: number): boolean {
     return this.byUid.get(uid)?.applications.some((application) => application.id === id) ?? false;
+  }
+
+  oweRegistration(uid: string): void {
+    this.registrationOwedBy.add(uid);
+  }
+
+  owesRegistration(uid: string): boolean {
+    return this.registrationOwedBy.has(uid) && !this.registrationsByUid.has(uid);
   }
 
   registrationOf(uid: string): RegistrationRecord | undefined {
