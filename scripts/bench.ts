@@ -15,6 +15,7 @@ import { type SelectionRun, selectOnCrowdedSlate } from './bench/teamBench.ts';
 import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
 import { splashMinimumMs } from '../src/app/framework/startup/splashStay.ts';
 import { findChromium } from './findChromium.ts';
+import { measureKycPictureWalk } from './bench/kycPictureBench.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
 
@@ -140,10 +141,12 @@ const services = await startServices({ verbose: false });
 let timings: number[];
 let home: HomeTimings;
 let selection: SelectionRun;
+let kycPictures: { bytes: number; downloads: number };
 try {
   timings = await measureColdStarts();
   home = await measureHome();
   selection = await measureSelection();
+  kycPictures = await measureKycPictureWalk();
 } finally {
   await services.stop();
 }
@@ -200,6 +203,10 @@ console.log(
     `slowdown: ${selectionOverBudget.length} long tasks over ${longTaskMs} ms ` +
     `(longest ${Math.round(Math.max(0, ...selection.longTasks))} ms); cards redrawn per tap: ` +
     `${selection.changedCards.join(', ')} of ${selection.cardsOnPage} on the page`,
+);
+console.log(
+  `ID pictures fetched walking the four main tabs twice with a returned application: ` +
+    `${kilobytes(kycPictures.bytes)} in ${kycPictures.downloads} downloads`,
 );
 
 const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
