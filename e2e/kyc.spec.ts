@@ -36,6 +36,8 @@ async function review(sandbox: SandboxControl, status: string, issues: string[] 
 
 // These journeys meet the reminders as a new phone does.
 test.use({ seenKycReminders: false });
+// Each walks a long road of screens and uploads.
+test.describe.configure({ timeout: 90_000 });
 
 /** Waits until the open popup has faded in: a half-shown one fails the contrast check. */
 async function popupShown(page: Page): Promise<void> {
@@ -319,12 +321,13 @@ test('a player without a number binds one by a code before the form: checked on 
   page,
   sandbox,
 }) => {
-  await page.clock.install();
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-eli');
   await page.goto('/kyc');
   const send = page.getByTestId('kyc_send_otp');
   await expect(send.getByText('Phone Number Verification')).toBeVisible();
+  // From here the code page's countdown runs on a clock the journey moves.
+  await page.clock.install();
   await expect(send.getByTestId('kyc_country_code')).toHaveText('+63');
   await expectAccessible(page);
   // An untouched empty number is checked too, and nothing is sent.
@@ -363,11 +366,26 @@ test('a new player registers first: masked for a moment, every message on an emp
   await sandbox.call('POST', '/__sandbox/kyc/registration-owed', { data: { uid: 'player-eli' } });
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-eli');
+  // A tap as the popup appears, made the moment its mask is there, neither closes it nor reaches the form.
+  await page.addInitScript(() => {
+    const tap = () => {
+      const mask = document.querySelector<HTMLElement>('[data-testid="temporary_mask"]');
+      if (mask === null) return false;
+      mask.click();
+      Reflect.set(window, 'maskTapped', true);
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (tap()) observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
   await page.goto('/me');
-  // A tap as the popup appears neither closes it nor reaches the form.
-  await page.getByTestId('temporary_mask').click();
   const popup = page.getByTestId('responsible_gaming_registration_popup');
   await expect(popup).toBeVisible();
+  expect(await page.evaluate(() => Reflect.get(window, 'maskTapped'))).toBe(true);
   await popupShown(page);
   await expectAccessible(page);
 
