@@ -385,7 +385,7 @@ test('a new player registers first: masked for a moment, every message on an emp
   await page.goto('/me');
   const popup = page.getByTestId('responsible_gaming_registration_popup');
   await expect(popup).toBeVisible();
-  expect(await page.evaluate(() => Reflect.get(window, 'maskTapped'))).toBe(true);
+  expect(await page.evaluate(() => Reflect.get(window, 'maskTapped') === true)).toBe(true);
   await popupShown(page);
   await expectAccessible(page);
 
