@@ -322,7 +322,7 @@ test('a player without a number binds one by a code before the form: checked on 
   sandbox,
 }) => {
   await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-eli');
+  await sandbox.signInInApp(page, 'player-dora');
   await page.goto('/kyc');
   const send = page.getByTestId('kyc_send_otp');
   await expect(send.getByText('Phone Number Verification')).toBeVisible();
@@ -342,7 +342,7 @@ test('a player without a number binds one by a code before the form: checked on 
 
   const verify = page.getByTestId('kyc_verify_otp');
   await expect(verify.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550888');
-  const code = await sandbox.bindOtpOf('player-eli');
+  const code = await sandbox.bindOtpOf('player-dora');
   await verify.getByTestId('otp_inputs').fill(code === '000000' ? '111111' : '000000');
   await verify.getByTestId('kyc_verify_code').click();
   await expect(verify.getByText('Incorrect code. Please try again or resend the code.')).toBeVisible();
@@ -353,7 +353,7 @@ test('a player without a number binds one by a code before the form: checked on 
   await expect(verify.getByText('New OTP has been sent to your number.')).toBeVisible();
   expect(await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number')).toHaveLength(2);
 
-  await verify.getByTestId('otp_inputs').fill(await sandbox.bindOtpOf('player-eli'));
+  await verify.getByTestId('otp_inputs').fill(await sandbox.bindOtpOf('player-dora'));
   await verify.getByTestId('kyc_verify_code').click();
   await expect(page.getByTestId('kyc_step1').getByText('Basic Information - Part 1')).toBeVisible();
   await expect(page.getByTestId('kyc_send_otp')).toBeHidden();
@@ -363,9 +363,9 @@ test('a new player registers first: masked for a moment, every message on an emp
   page,
   sandbox,
 }) => {
-  await sandbox.call('POST', '/__sandbox/kyc/registration-owed', { data: { uid: 'player-eli' } });
+  await sandbox.call('POST', '/__sandbox/kyc/registration-owed', { data: { uid: 'player-dora' } });
   await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-eli');
+  await sandbox.signInInApp(page, 'player-dora');
   // A tap as the popup appears, made the moment its mask is there, neither closes it nor reaches the form.
   await page.addInitScript(() => {
     const tap = () => {
