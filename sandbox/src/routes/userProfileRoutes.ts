@@ -67,8 +67,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     rubyExchangeRateCent: 1_000,
     invitationCodeJoined: inviter === undefined ? fixture.invitationCodeJoined : invitationCodeOf(inviter),
     hasRealEmail: fixture.hasRealEmail,
-    requireResponsibleGamingRegistration:
-      fixture.requireResponsibleGamingRegistration && world.kyc.owesRegistration(uid),
+    // Owed only where a journey has said so (`KycDesk.oweRegistration`).
+    requireResponsibleGamingRegistration: world.kyc.owesRegistration(uid),
     allowedToCreatePrivateContest: fixture.allowedToPlay,
     ...kycFlagsOf(world, uid),
     hasPlayedPickem: false,
