@@ -7,7 +7,14 @@ import styles from './KycForm.module.css';
 export function KycProgressView({ step }: { step: KycStep }) {
   const reached = kycSteps.indexOf(step);
   return (
-    <div className={styles.progress} role="progressbar" aria-valuemin={1} aria-valuemax={5} aria-valuenow={reached + 1}>
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-label="Verification progress"
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={reached + 1}
+    >
       {kycSteps.map((each, index) => (
         <span key={each} className={`${styles.progressStep} ${index <= reached ? styles.progressDone : ''}`} />
       ))}
