@@ -332,7 +332,7 @@ test('a player without a number binds one by a code before the form: checked on 
   await expectAccessible(page);
   // An untouched empty number is checked too, and nothing is sent.
   await send.getByTestId('kyc_send_code').click();
-  await expect(send.getByText('Please enter your mobile number')).toBeVisible();
+  await expect(send.getByText('Please enter your mobile number', { exact: true })).toBeVisible();
   await send.getByTestId('mobile_number_field').fill('09a17555');
   await expect(send.getByTestId('mobile_number_field')).toHaveValue('0917555');
   await send.getByTestId('mobile_number_field').fill('09175550888');
@@ -397,7 +397,7 @@ test('a new player registers first: masked for a moment, every message on an emp
     'Date of birth must match your ID.',
     'ID number must match your ID.',
   ]) {
-    await expect(popup.getByText(message)).toBeVisible();
+    await expect(popup.getByText(message, { exact: true })).toBeVisible();
   }
   await expect(popup.getByText('Please upload the picture with ID.')).toHaveCount(2);
 

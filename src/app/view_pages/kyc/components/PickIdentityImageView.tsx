@@ -91,7 +91,8 @@ export function PickIdentityImageView({
         type="button"
         className={`${styles.box} ${errorText === null && ownError === null ? '' : styles.invalid}`}
         data-testid="identity_image_gallery"
-        aria-label={description}
+        // Its own words name it while it shows them; a preview has none, so the prompt does.
+        aria-label={preview === null ? undefined : description}
         onClick={() => {
           capture(() => images.pickImage());
         }}
