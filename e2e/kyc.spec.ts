@@ -348,6 +348,8 @@ test('a player without a number binds one by a code before the form: checked on 
   await expect(verify.getByText('Incorrect code. Please try again or resend the code.')).toBeVisible();
   await expectAccessible(page);
 
+  // The server keeps its own 90 s between codes: its clock moves with the page's.
+  await sandbox.setClockOffset(91_000);
   await page.clock.runFor(91_000);
   await verify.getByTestId('otp_resend_now').dblclick();
   await expect(verify.getByText('New OTP has been sent to your number.')).toBeVisible();
