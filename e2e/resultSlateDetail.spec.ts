@@ -115,6 +115,12 @@ test('a live slate’s leaderboard shows the podium and the player’s teams, an
     .toBeLessThan(2);
   await expect(board.locator('[data-key="rank_change"]').first()).toBeVisible();
   await expectAccessible(page);
+
+  // A ranked team opens its preview: its players with their points, and its owner.
+  await row.getByRole('button').click();
+  const preview = page.getByRole('dialog');
+  await expect(preview.getByTestId('user_team_preview_info_bar')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a top player opens the player information popup; a guest is asked to log in with the result page to come back to', async ({

@@ -5,40 +5,41 @@ import type { Contest } from '../../domain/contest/value_object/Contest';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { RankedTeamExtension } from '../../domain/contest/value_object/RankedTeamExtension';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
+import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
+import { reportError } from '../../framework/errors/errorSink';
 import { ObxAll } from '../../framework/state/ObxAll';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import { NotAvailableNotice } from '../common/display/NotAvailableNotice';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { LoadingCircle } from '../common/loading/LoadingCircle';
-import { showAppPopup } from '../common/popup/showAppPopup';
 import { FlexColor } from '../common/theme/FlexColor';
+import { showUserTeamPreviewPopup } from '../team_preview/UserTeamPreviewPopup';
 import { AllTeamsSection } from './AllTeamsSection';
 import styles from './ContestLeaderboardView.module.css';
-import { ContestLeaderboardViewModel, type LeaderboardSlate } from './ContestLeaderboardViewModel';
+import { ContestLeaderboardViewModel } from './ContestLeaderboardViewModel';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardScope } from './LeaderboardScope';
 import { LeaderboardTeamCard, RankView } from './LeaderboardTeamCard';
 
 export interface ContestLeaderboardViewProps {
   readonly contest: Contest;
-  readonly slate: LeaderboardSlate;
+  readonly slate: SlateDetail;
 }
 
 /**
- * Another user's team opens from the leaderboard once the slate is live; before, nothing shows whose players
- * a team holds. The preview itself belongs to the team screens, which stand in with a notice until built.
+ * A ranked team opens its preview (players, points, owner) from the leaderboard once the slate is live; before,
+ * nothing shows whose players a team holds.
  */
-function teamPreviewOf(slate: LeaderboardSlate): ((team: RankedTeam) => void) | null {
+function teamPreviewOf(slate: SlateDetail, contestCode: string): ((team: RankedTeam) => void) | null {
   if (slate.status.weight < ComputedSlateStatus.live.weight) return null;
-  return () => {
-    void showAppPopup(<NotAvailableNotice />);
+  return (team) => {
+    showUserTeamPreviewPopup(slate, contestCode, team).catch(reportError);
   };
 }
 
 /** A contest's ranking: when live, the time of its last update; the podium; the player's own teams; every listed team. */
 export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardViewProps) {
   const texts = useTexts();
-  const onTeamTap = teamPreviewOf(slate);
+  const onTeamTap = teamPreviewOf(slate, contest.code);
   return (
     <ViewModelProvider of={ContestLeaderboardViewModel} param1={contest} param2={slate}>
       {(viewModel) => (
