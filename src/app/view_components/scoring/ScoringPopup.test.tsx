@@ -1,12 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../l10n/AppLocalizationsFil';
 import { Sport } from '../../domain/sport/Sport';
 import { ScoringPopup } from './ScoringPopup';
 
-const rowOf = (label: string) => screen.getByRole('row', { name: new RegExp(`^${label.replace(/[()/+]/g, '\\$&')}`) });
-const valueOf = (label: string) => within(rowOf(label)).getAllByRole('cell')[1]?.textContent;
+// Found by its label's text, not by role and name: naming every row of the long tables takes seconds in a DOM
+// emulation, and the test ran out of time on a busy machine.
+const rowOf = (label: string) => {
+  const row = screen.getByText(label, { exact: true }).closest('tr');
+  if (row === null) throw new Error(`No row for ${label}`);
+  return row;
+};
+const valueOf = (label: string) => rowOf(label).querySelectorAll('td')[1]?.textContent;
 
 beforeEach(() => {
   appLanguage.install(appLocalizationsEn);
