@@ -68,11 +68,11 @@ test('a tap beside the panel closes it, and the first-buy bonus shows on Buy Coi
   // Verification holds this player's cash-out back: the lock shows and no withdrawal page opens.
   await expect(dialog.getByTestId('withdrawLocked')).toBeVisible();
   await dialog.getByTestId('withdrawButton').click();
-  const kycPopup = page.getByRole('dialog').filter({ hasText: 'Complete Your KYC' });
+  const kycPopup = page.getByRole('dialog').filter({ hasText: 'Verify Your Account to Withdraw' });
   await expect(kycPopup).toBeVisible();
   await expectAccessible(page);
   await expect(page).not.toHaveURL(/\/withdraw/);
-  await kycPopup.getByRole('button', { name: 'Close' }).click();
+  await kycPopup.getByTestId('kyc_do_it_later').click();
   await expect(kycPopup).toHaveCount(0);
   await expect(page).not.toHaveURL(/\/withdraw/);
 

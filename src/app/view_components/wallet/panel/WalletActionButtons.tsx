@@ -140,13 +140,14 @@ export function WithdrawActionButton() {
           await openFromWallet(actions, wallet, new WithdrawRoute(), { own: actions.onWithdraw, refreshWallet: false });
           return;
         }
-        // A player held back by verification is told why; with no verification record there is nothing to say.
+        // A player held back by verification is told why (still to verify, or under review) and offered the way
+        // to it; with no verification record there is nothing to say.
         if (kyc === null) return;
-        await kyc.getKycInfo();
-        const { showCompleteYourKycPopup } = await importWhileOnline(
-          () => import('../../popups/kyc_popup/showCompleteYourKycPopup'),
+        const info = await kyc.getKycInfo();
+        const { mayOpenWithdrawal } = await importWhileOnline(
+          () => import('../../popups/kyc_popup/showKycWithdrawPopups'),
         );
-        await showCompleteYourKycPopup(router(), kyc);
+        await mayOpenWithdrawal(router(), profile, info);
       }}
     />
   );
