@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('a seeded player signed in through the emulator is accepted, a broken token is refused', async ({ sandbox }) => {
@@ -36,6 +37,7 @@ test('a token renewal that cannot reach Firebase keeps the player signed in and 
   await sandbox.signInInApp(page, 'player-ana');
   await expect.poll(async () => (await sandbox.requests('GET', '/sse/subscribe')).length).toBe(1);
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await expectAccessible(page);
 
   // An hour on, the ID token must be renewed, and the renewal's address does not answer.
   await page.route('**/securetoken.googleapis.com/**', (route) => route.abort('connectionreset'));
@@ -44,6 +46,7 @@ test('a token renewal that cannot reach Firebase keeps the player signed in and 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Internet Disconnected')).toBeVisible();
   await expect(page).not.toHaveURL(/\/login/);
+  await expectAccessible(page);
 
   await page.unroute('**/securetoken.googleapis.com/**');
   await dialog.getByRole('button', { name: 'Try Again' }).click();

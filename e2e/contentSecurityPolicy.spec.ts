@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
@@ -30,20 +31,28 @@ test('the app is served under its content policy and security headers, and nothi
   expect(headers['strict-transport-security']).toContain('max-age=');
 
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
+  await expectAccessible(page);
   await page.locator('[data-key="tournament_filter_button"]').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   const bar = page.getByRole('navigation', { name: 'Main' });
   await bar.getByRole('button', { name: "Pick'em" }).click();
+  await expect(page.getByTestId('pickem_home')).toBeVisible();
+  await expectAccessible(page);
   await bar.getByRole('button', { name: 'Slot' }).click();
+  await expect(page.locator('[data-route-name="SlotsHomeView"]')).toBeVisible();
+  await expectAccessible(page);
   await bar.getByRole('button', { name: 'Me' }).click();
   await expect(page).toHaveURL(/\/login/);
+  await expectAccessible(page);
   await page.goBack();
 
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto('/?promotional-code=WELCOME100');
   await expect(page.getByTestId('use_code_popup')).toBeVisible();
+  await expectAccessible(page);
   expect(await violations()).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 test('a signed-in player opens the event stream with their ID token and gets pushed events', async ({
@@ -6,6 +7,7 @@ test('a signed-in player opens the event stream with their ID token and gets pus
 }) => {
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expectAccessible(page);
   expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(0);
 
   await sandbox.signInInApp(page, 'player-ana');
@@ -50,6 +52,7 @@ test('a 401 on the event stream ends the session and lands on the login page, wh
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await sandbox.signInInApp(page, 'player-cora');
   await expect(page).toHaveURL(/\/login$/);
+  await expectAccessible(page);
   await page.waitForTimeout(1_500);
   expect(await sandbox.requests('GET', '/sse/subscribe')).toHaveLength(1);
   // The login page is the only page now: its Back leads to the main page rather than out of the app.
@@ -62,4 +65,5 @@ test('a 401 on the event stream ends the session and lands on the login page, wh
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await expect(page.getByTestId('sign_up_log_in_button')).toBeVisible();
+  await expectAccessible(page);
 });

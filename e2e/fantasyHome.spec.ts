@@ -468,9 +468,9 @@ test('the cards and the footer are the screen less 32 px wide, the full-day tag 
   await expect(badge).toBeVisible();
   const [red, green, blue] = await mostCommonColour(page, badge);
   for (const [channel, expected] of [
-    [red, 0x53],
-    [green, 0xb5],
-    [blue, 0x26],
+    [red, 0x36],
+    [green, 0x80],
+    [blue, 0x18],
   ]) {
     expect(Math.abs((channel ?? 0) - (expected ?? 0))).toBeLessThanOrEqual(2);
   }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 import { settleInPage } from './settleInPage';
 
@@ -5,6 +6,7 @@ test('a link opens its page over the main page, and Back returns to the main pag
   await page.goto('/me/invitation/joiner-list');
   await expect(page.locator('[data-route-name="JoinerListDestination"]')).toBeVisible();
   await expect(page).toHaveURL(/\/me\/invitation\/joiner-list$/);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -17,6 +19,7 @@ test('after a reload, one Back at the main page leaves the app', async ({ page }
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Slot' }).click();
   await expect(page.locator('[data-route-name="SlotsHomeView"]')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
@@ -26,6 +29,7 @@ for (const location of ['/user-profile/abc', '/web//evil.example', '/%2e%2e/admi
     await page.goto(location);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
+    await expectAccessible(page);
   });
 }
 
@@ -41,6 +45,8 @@ test('a link to the home with a query opens the one main page, not a second one 
 test('a logged-out player who opens the wallet history is sent to log in, with the way back kept', async ({ page }) => {
   await page.goto('/wallet/history/ruby');
   await expect(page).toHaveURL(/\/login\?redirect-to=%2Fwallet%2Fhistory%2Fruby$/);
+  await expect(page.locator('[data-route="LoginDestination"]')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('after logging in, the player lands on the page the link led to, with the main page beneath', async ({
@@ -52,6 +58,9 @@ test('after logging in, the player lands on the page the link led to, with the m
   await sandbox.signInInApp(page, 'player-ana');
   await settleInPage(page, () => window.vimoDevFinishLogin?.());
   await expect(page).toHaveURL(/\/wallet\/history\/ruby$/);
+  await expect(page.locator('section[data-route="TransactionHistoryTabDestination"]')).toBeVisible();
+  // The history's records are the wallet journeys' to check.
+  await expectAccessible(page, { exclude: ['section[data-route="TransactionHistoryTabDestination"] [data-negative]'] });
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -93,6 +102,7 @@ test('a guest opening an invitation link is asked to sign up, with the main page
   await page.goto('/?invitation-code=ANA2024');
   await expect(page.getByRole('heading', { name: 'Sign Up Now!' })).toBeVisible();
   await expect(page).toHaveURL(/\/sign-up$/);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -111,6 +121,8 @@ test("a page's exit guard can refuse leaving it for another tab", async ({ page,
   await page.evaluate(() => window.vimoDevKit?.guardLeave(true));
   await bar.getByText('Me').click();
   await expect(page).toHaveURL(/\/me$/);
+  await expect(page.getByTestId('me_page')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a switch of game mode that the page's exit guard refuses keeps the mode, on screen and stored", async ({
@@ -121,6 +133,7 @@ test("a switch of game mode that the page's exit guard refuses keeps the mode, o
   const fantasyHome = page.getByTestId('upcoming_slates_view');
   await bar.getByRole('button', { name: 'Fantasy' }).click();
   await expect(fantasyHome).toBeVisible();
+  await expectAccessible(page);
   await page.evaluate(() => window.vimoDevKit?.guardLeave(false));
   await bar.getByRole('button', { name: "Pick'em" }).click();
   await page.waitForTimeout(500);
@@ -142,6 +155,7 @@ test('with the keyboard, a card opened with Enter has the focus back after Back'
   await page.keyboard.press('Enter');
   const slatePage = page.locator('section[data-route="SlateDetailDestination"]');
   await expect(slatePage).toBeFocused();
+  await expectAccessible(page);
   await page.goBack();
   await expect(card).toBeFocused();
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
@@ -12,6 +13,7 @@ async function openMatchStartSwitch(page: Page) {
   const popup = page.getByTestId('match_based_info_popup');
   const matchStart = popup.locator('[data-key="match_start_subscription"]');
   await expect(matchStart).toBeVisible();
+  await expectAccessible(page);
   return matchStart;
 }
 
@@ -47,6 +49,7 @@ test('a failed send shows one error dialog and leaves the switch as it was', asy
   const matchStart = await openMatchStartSwitch(page);
   await matchStart.click();
   await expect(page.getByTestId('dialog-backdrop')).toHaveCount(1);
+  await expectAccessible(page);
   await expect(matchStart).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Notification preferences successfully changed.')).toHaveCount(0);
 });
@@ -68,6 +71,7 @@ test('a change refused for an unavailable payment method shows that message in i
     'innerText',
     'This payment method is temporarily unavailable.\nPlease try again later.',
   );
+  await expectAccessible(page);
 });
 
 test('on a short screen a full-day popup scrolls its matches and keeps its header and Got It in view', async ({
@@ -80,6 +84,7 @@ test('on a short screen a full-day popup scrolls its matches and keeps its heade
   await expect(gotIt).toBeVisible();
   expect((await gotIt.boundingBox())?.y ?? Infinity).toBeLessThan(520 - 40);
   await expect(popup.getByText(/· Full Day$/)).toBeInViewport();
+  await expectAccessible(page);
 });
 
 /** The texts of the parts of each element that reach past its left or right edge. */
@@ -135,4 +140,5 @@ test('on a 320-pixel phone a full-day popup keeps each match status inside its r
   const rows = page.getByTestId('by_day_info_popup').getByTestId('match_up_item');
   await expect(rows).toHaveCount(5);
   expect(await spills(rows)).toEqual([]);
+  await expectAccessible(page);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
 
@@ -8,6 +9,7 @@ test('the app opens on the main page after one read of the game-domain file and 
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' }).getByText("Pick'em")).toBeVisible();
+  await expectAccessible(page);
 
   const settingReads = await sandbox.requests('GET', '/public/setting');
   expect(settingReads).toHaveLength(1);
@@ -22,6 +24,7 @@ test('the app keeps a phone width on a wide screen', async ({ page }) => {
   const column = await page.getByTestId('phone-column').boundingBox();
   expect(column?.width).toBe(480);
   expect(column?.x).toBe((1280 - 480) / 2);
+  await expectAccessible(page);
 });
 
 test('values stored on the device that the app cannot read leave it working, with its defaults', async ({ page }) => {
@@ -40,6 +43,7 @@ test('values stored on the device that the app cannot read leave it working, wit
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await page.locator('[data-key="tournament_filter_button"]').first().click();
   await expect(page.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+  await expectAccessible(page);
   await page.getByRole('checkbox', { name: /WCL/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.locator('[data-key="tournament_filter_button"]').first()).toHaveAttribute('data-filtered', 'true');
@@ -91,6 +95,7 @@ test('the app waits out a game-domain file that fails, then starts', async ({ pa
   await sandbox.fault({ method: 'GET', path: '/domain/available.txt', status: 503, count: 2 });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await sandbox.requests('GET', '/domain/available.txt')).toHaveLength(3);
 });
@@ -123,6 +128,8 @@ for (const start of ['/', '/fantasy']) {
   }) => {
     await sandbox.fault({ method: 'GET', path: '/public/setting', status: 500, errorCode: 'INTERNAL', count: 1 });
     await page.goto(start);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     expect(await sandbox.requests('GET', '/public/setting')).toHaveLength(2);
@@ -137,6 +144,7 @@ test('settings that enable no sport open the home on its empty view, not on an e
   await page.goto('/fantasy');
   await expect(page.getByTestId('empty_slates_view')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a settings read cut off at the start is retried from its own view, with no stale dialog after it', async ({
@@ -190,6 +198,7 @@ test('an old app version is sent to the app download once, and offered it again'
   expect(opened.url()).toContain('/download/app/mirevo_dev-latest.apk');
   const install = page.getByRole('button', { name: 'Install Now' });
   await expect(install).toBeVisible();
+  await expectAccessible(page);
   // Its page fills the screen down to the bottom edge.
   const atBottomEdge = await page.evaluate(() => {
     const bottom = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 1);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 import { settleInPage } from './settleInPage';
 
@@ -17,7 +18,10 @@ test('the theme is installed: its colours as CSS variables, Roboto as the type',
 });
 
 test('a popup answers with the choice made in it', async ({ page }) => {
+  await expectAccessible(page);
   const answer = settleInPage(page, () => window.vimoDevKit?.choose(false));
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Basketball' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Basketball' }).click();
   expect(await answer).toBe('basketball');
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Basketball' })).toHaveCount(0);

@@ -21,7 +21,15 @@ function Gate({ viewModel, children }: GateProps) {
   }, [viewModel]);
   let content: ReactNode;
   if (viewModel.sportTabs.status !== 'loading') {
-    content = viewModel.sportTabs.value.length === 0 ? <EmptySlatesView /> : children;
+    content =
+      viewModel.sportTabs.value.length === 0 ? (
+        // It stands in for the whole home, so it sits on the home's own grey rather than the app's dark backdrop.
+        <div style={{ height: '100%', backgroundColor: '#e6e6e6' }}>
+          <EmptySlatesView />
+        </div>
+      ) : (
+        children
+      );
   } else if (firstLoadFailed) content = <LoadFailureView onRetry={() => void viewModel.loadSportTabs()} />;
   else content = <StartupSplashView testId="sport-tabs-loading" />;
   return (

@@ -16,11 +16,13 @@ export interface LiveStatusViewProps {
 }
 
 const white = VimoColors.grey.shade1;
+/** The brand green darkened just enough for the white 10 px label to be read (4.9:1). */
+const liveGreen = 0xff368018;
 const usualPadding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 });
 
 /** The green "Live" chip. */
 export function LiveStatusView({
-  backgroundColor = VimoColors.tertiary.shade5,
+  backgroundColor = liveGreen,
   textColor = white,
   iconColor = white,
   padding = usualPadding,

@@ -30,7 +30,7 @@ export class SlateItemStatusStyle {
   /** On slate items. */
   static itemView(): SlateItemStatusStyle {
     const grey = statusChipColors.lightGrey;
-    return new SlateItemStatusStyle(grey, undefined, undefined, 0xff53b526, grey, grey, false);
+    return new SlateItemStatusStyle(grey, undefined, undefined, 0xff368018, grey, grey, false);
   }
 
   /** In the slate page's top bar. */

@@ -106,7 +106,7 @@ describe('SlateItemStatusView', () => {
     expect(screen.getByText('Live').parentElement).toHaveStyle({ backgroundColor: '#00000000' });
     kickoff.unmount();
     chipOf(upcomingMatchBased({ startsAt: at(-minutes(20)), kickoffTimeoutAt: at(-minutes(10)) }), style);
-    expect(screen.getByText('Live').parentElement).toHaveStyle({ backgroundColor: '#53b526ff' });
+    expect(screen.getByText('Live').parentElement).toHaveStyle({ backgroundColor: '#368018ff' });
   });
 });
 
