@@ -59,8 +59,7 @@ test('after logging in, the player lands on the page the link led to, with the m
   await settleInPage(page, () => window.vimoDevFinishLogin?.());
   await expect(page).toHaveURL(/\/wallet\/history\/ruby$/);
   await expect(page.locator('section[data-route="TransactionHistoryTabDestination"]')).toBeVisible();
-  // The history's records are the wallet journeys' to check.
-  await expectAccessible(page, { exclude: ['section[data-route="TransactionHistoryTabDestination"] [data-negative]'] });
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
