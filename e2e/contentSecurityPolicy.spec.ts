@@ -20,6 +20,8 @@ test('the app is served under its content policy and security headers, and nothi
   page,
   sandbox,
 }) => {
+  // It walks five screens and checks each for accessibility as well.
+  test.setTimeout(60_000);
   const violations = await watchViolations(page);
   await sandbox.atManilaNoon(page);
   const response = await page.goto('/fantasy');
