@@ -4,14 +4,12 @@ import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
-import { reportError } from './framework/errors/errorSink';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { LegGroup } from './domain/pickem/LegGroup';
 import { LegCardViewModel } from './view_pages/pickem/LegCardViewModel';
 import { PickemHomeViewModel } from './view_pages/pickem/PickemHomeViewModel';
 import { PickemPicksViewModel } from './view_pages/pickem/PickemPicksViewModel';
-import { PickemEntriesViewModel, PickemEntryDetailViewModel } from './view_pages/pickem/PickemEntriesViewModel';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -73,18 +71,4 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
-  locator.registerFactory(PickemEntriesViewModel, () => {
-    const viewModel = new PickemEntriesViewModel(get(PickemRepository));
-    viewModel.refresh().catch(reportError);
-    return viewModel;
-  });
-  locator.registerFactoryParam(
-    PickemEntryDetailViewModel,
-    (value: unknown): value is string => typeof value === 'string',
-    (entryId) => {
-      const viewModel = new PickemEntryDetailViewModel(get(PickemRepository), entryId);
-      viewModel.refresh().catch(reportError);
-      return viewModel;
-    },
-  );
 }
