@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { AppGradient } from '../theme/AppGradient';
 import type { AppTextStyle } from '../theme/AppTextStyle';
 import { boxDecoration, borderSide, type BorderSide, type BoxDecoration } from '../theme/BoxDecoration';
@@ -15,20 +16,54 @@ import { AppButtonConstraint } from './AppButtonConstraint';
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff010101;
 
+/** What a button style holds; the radius, label style, paddings and gap come from its size constraint. */
 export interface AppButtonStyleFields {
-  readonly constraint: AppButtonConstraint;
   readonly normalBgColor: BoxDecoration;
   readonly normalTextColor: Argb;
+  readonly normalBorder?: BorderSide;
   readonly pressedBgColor: Argb;
   readonly pressedTextColor: Argb;
   readonly disabledBgColor: Argb;
   readonly disabledTextColor: Argb;
-  readonly normalBorder?: BorderSide;
+  readonly normalIconColor: Argb;
+  readonly disabledIconColor: Argb;
   readonly disabledBorder?: BorderSide;
-  readonly normalIconColor?: Argb;
-  readonly disabledIconColor?: Argb;
+  readonly borderRadius: number;
+  readonly textStyle: AppTextStyle;
+  readonly verticalPadding: number;
+  readonly horizontalPadding: number;
+  readonly iconGap: number;
   readonly shadow?: readonly BoxShadow[];
 }
+
+type ConstraintMetrics = 'borderRadius' | 'textStyle' | 'verticalPadding' | 'horizontalPadding' | 'iconGap';
+
+/** The colours of a style over a size constraint; the icon colours default to the text colours. */
+type AppButtonStyleOnConstraint = Omit<
+  AppButtonStyleFields,
+  ConstraintMetrics | 'normalIconColor' | 'disabledIconColor'
+> & {
+  readonly constraint: AppButtonConstraint;
+  readonly normalIconColor?: Argb;
+  readonly disabledIconColor?: Argb;
+};
+
+/** The fields that `equals` compares: the icon colours and the shadow take no part. */
+const comparedFields = [
+  'normalBgColor',
+  'normalTextColor',
+  'normalBorder',
+  'pressedBgColor',
+  'pressedTextColor',
+  'disabledBgColor',
+  'disabledTextColor',
+  'disabledBorder',
+  'borderRadius',
+  'textStyle',
+  'verticalPadding',
+  'horizontalPadding',
+  'iconGap',
+] as const satisfies readonly (keyof AppButtonStyleFields)[];
 
 type Sized = { size?: ComponentSize };
 type SizedRounded = Sized & { rounded?: ComponentRounded };
@@ -50,62 +85,34 @@ interface PresetColors {
  * The whole look of an `AppButton`: its colours in the normal, pressed and disabled states, borders, corner
  * radius, paddings, icon gap and label style. Compares by value; the icon colours and the shadow take no part.
  */
-export class AppButtonStyle {
-  readonly normalBgColor: BoxDecoration;
-  readonly normalTextColor: Argb;
-  readonly normalBorder?: BorderSide;
-  readonly pressedBgColor: Argb;
-  readonly pressedTextColor: Argb;
-  readonly disabledBgColor: Argb;
-  readonly disabledTextColor: Argb;
-  readonly normalIconColor: Argb;
-  readonly disabledIconColor: Argb;
-  readonly disabledBorder?: BorderSide;
-  readonly borderRadius: number;
-  readonly textStyle: AppTextStyle;
-  readonly verticalPadding: number;
-  readonly horizontalPadding: number;
-  readonly iconGap: number;
-  readonly shadow?: readonly BoxShadow[];
-
+export class AppButtonStyle extends ValueRecord<AppButtonStyleFields>() {
   constructor(fields: AppButtonStyleFields) {
-    const { constraint } = fields;
-    this.normalBgColor = fields.normalBgColor;
-    this.normalTextColor = fields.normalTextColor;
-    this.normalBorder = fields.normalBorder;
-    this.pressedBgColor = fields.pressedBgColor;
-    this.pressedTextColor = fields.pressedTextColor;
-    this.disabledBgColor = fields.disabledBgColor;
-    this.disabledTextColor = fields.disabledTextColor;
-    this.normalIconColor = fields.normalIconColor ?? fields.normalTextColor;
-    this.disabledIconColor = fields.disabledIconColor ?? fields.disabledTextColor;
-    this.disabledBorder = fields.disabledBorder;
-    this.borderRadius = constraint.radius;
-    this.textStyle = constraint.textStyle;
-    this.verticalPadding = constraint.padding;
-    this.horizontalPadding = constraint.horizontalPadding ?? constraint.padding * 2;
-    this.iconGap = constraint.gap;
-    this.shadow = fields.shadow;
+    super(fields);
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
+  /** A style whose metrics are those of `constraint`. */
+  static onConstraint({
+    constraint,
+    normalIconColor,
+    disabledIconColor,
+    ...colors
+  }: AppButtonStyleOnConstraint): AppButtonStyle {
+    return new AppButtonStyle({
+      ...colors,
+      normalIconColor: normalIconColor ?? colors.normalTextColor,
+      disabledIconColor: disabledIconColor ?? colors.disabledTextColor,
+      borderRadius: constraint.radius,
+      textStyle: constraint.textStyle,
+      verticalPadding: constraint.padding,
+      horizontalPadding: constraint.horizontalPadding ?? constraint.padding * 2,
+      iconGap: constraint.gap,
+    });
+  }
+
+  override equals(other: unknown): boolean {
     if (!(other instanceof AppButtonStyle)) return false;
-    const compared = (style: AppButtonStyle) => [
-      style.normalBgColor,
-      style.normalTextColor,
-      style.normalBorder,
-      style.pressedBgColor,
-      style.pressedTextColor,
-      style.disabledBgColor,
-      style.disabledTextColor,
-      style.disabledBorder,
-      style.borderRadius,
-      style.textStyle,
-      style.verticalPadding,
-      style.horizontalPadding,
-      style.iconGap,
-    ];
+    const compared = (style: AppButtonStyle) => comparedFields.map((field) => style[field]);
     return dataEquals(compared(this), compared(other));
   }
 
@@ -145,7 +152,7 @@ export class AppButtonStyle {
       (constraint === undefined
         ? this.normalBgColor
         : boxDecoration({ ...this.normalBgColor, borderRadius: constraint.radius }));
-    return new AppButtonStyle({
+    return AppButtonStyle.onConstraint({
       constraint: nextConstraint,
       normalBgColor: background,
       normalTextColor: this.normalTextColor,
@@ -161,7 +168,7 @@ export class AppButtonStyle {
   private static of(constraint: AppButtonConstraint, colors: PresetColors): AppButtonStyle {
     const { background } = colors;
     const paint = typeof background === 'number' ? { color: background } : { gradient: background };
-    return new AppButtonStyle({
+    return AppButtonStyle.onConstraint({
       constraint,
       normalBgColor: boxDecoration({ ...paint, borderRadius: constraint.radius }),
       normalTextColor: colors.text,

@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { ComponentFor } from '../theme/ComponentFor';
 import { transparent, withOpacity, type Argb } from '../theme/cssColor';
 import { FlexColor } from '../theme/FlexColor';
@@ -18,29 +19,9 @@ export interface AppIconButtonStyleFields {
 }
 
 /** The look of a round (or rounded) icon button. */
-export class AppIconButtonStyle implements AppIconButtonStyleFields {
-  readonly backgroundColor: Argb;
-  readonly pressedBackgroundColor?: Argb;
-  readonly iconColor: FlexColor;
-  readonly disabledBackgroundColor: Argb;
-  readonly disabledIconColor: FlexColor;
-  readonly iconSize: number;
-  readonly size: number;
-  readonly width?: number;
-  readonly height?: number;
-  readonly borderRadius?: number;
-
+export class AppIconButtonStyle extends ValueRecord<AppIconButtonStyleFields>() {
   constructor(fields: AppIconButtonStyleFields) {
-    this.backgroundColor = fields.backgroundColor;
-    this.pressedBackgroundColor = fields.pressedBackgroundColor;
-    this.iconColor = fields.iconColor;
-    this.disabledBackgroundColor = fields.disabledBackgroundColor;
-    this.disabledIconColor = fields.disabledIconColor;
-    this.iconSize = fields.iconSize;
-    this.size = fields.size;
-    this.width = fields.width;
-    this.height = fields.height;
-    this.borderRadius = fields.borderRadius;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -67,24 +48,11 @@ export class AppIconButtonStyle implements AppIconButtonStyleFields {
     });
   }
 
-  copyWith({
-    iconColor,
-    iconSize,
-    size,
-  }: {
-    iconColor?: FlexColor;
-    iconSize?: number;
-    size?: number;
-  }): AppIconButtonStyle {
-    return new AppIconButtonStyle({
-      ...this.fields(),
+  copyWith({ iconColor, iconSize, size }: { iconColor?: FlexColor; iconSize?: number; size?: number }): this {
+    return this.with({
       iconColor: iconColor ?? this.iconColor,
       iconSize: iconSize ?? this.iconSize,
       size: size ?? this.size,
     });
-  }
-
-  private fields(): AppIconButtonStyleFields {
-    return this;
   }
 }

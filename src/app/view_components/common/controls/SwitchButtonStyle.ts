@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { CSSProperties, ReactNode } from 'react';
 import { createElement } from 'react';
 import { boxShadow, type BoxShadow } from '../theme/BoxShadow';
@@ -40,29 +41,9 @@ function blurLayer(): ReactNode {
 }
 
 /** The look of a tap-to-cycle button. */
-export class SwitchButtonStyle implements SwitchButtonStyleFields {
-  readonly shape: SwitchButtonShape;
-  readonly width?: number;
-  readonly height?: number;
-  readonly padding?: CSSProperties['padding'];
-  readonly color: Argb;
-  readonly pressedColor: Argb;
-  readonly borderRadius?: number;
-  readonly shadows?: readonly BoxShadow[];
-  readonly backdrop?: ReactNode;
-  readonly centerChild?: boolean;
-
+export class SwitchButtonStyle extends ValueRecord<SwitchButtonStyleFields>() {
   constructor(fields: SwitchButtonStyleFields) {
-    this.shape = fields.shape;
-    this.width = fields.width;
-    this.height = fields.height;
-    this.padding = fields.padding;
-    this.color = fields.color;
-    this.pressedColor = fields.pressedColor;
-    this.borderRadius = fields.borderRadius;
-    this.shadows = fields.shadows;
-    this.backdrop = fields.backdrop;
-    this.centerChild = fields.centerChild;
+    super(fields);
     Object.freeze(this);
   }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { Assets } from '../../../../gen/Assets';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { cssColor, type Argb } from '../theme/cssColor';
@@ -24,19 +25,9 @@ interface AppToastStyleFields {
 }
 
 /** The look and duration of a toast; made only through its presets. */
-export class AppToastStyle implements AppToastStyleFields {
-  readonly backgroundColor: Argb;
-  readonly textColor: Argb;
-  readonly icon: ReactNode;
-  readonly closeIconColor: Argb;
-  readonly durationMs: number;
-
+export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
   private constructor(fields: AppToastStyleFields) {
-    this.backgroundColor = fields.backgroundColor;
-    this.textColor = fields.textColor;
-    this.icon = fields.icon;
-    this.closeIconColor = fields.closeIconColor;
-    this.durationMs = fields.durationMs;
+    super(fields);
   }
 
   private static of(fields: Omit<AppToastStyleFields, 'durationMs'>, durationMs = defaultDurationMs): AppToastStyle {

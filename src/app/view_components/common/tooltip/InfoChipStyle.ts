@@ -1,3 +1,4 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { AppTextStyle } from '../theme/AppTextStyle';
 import { AppGradient } from '../theme/AppGradient';
 import type { Argb } from '../theme/cssColor';
@@ -34,34 +35,10 @@ const presetMetrics = {
   iconGap: 4,
 } as const;
 
-/** The look of an info chip. */
-export class InfoChipStyle implements InfoChipStyleFields {
-  readonly backgroundColor: Argb;
-  readonly iconColor: FlexColor;
-  readonly labelColor: Argb;
-  readonly iconBackgroundColor: Argb;
-  readonly labelStyle: AppTextStyle;
-  readonly borderRadius: number;
-  readonly currencyIconColor: Argb;
-  readonly currencyIconSize: number;
-  readonly iconSize: number;
-  readonly iconGap: number;
-  readonly pressedBackgroundColor?: Argb;
-  readonly pressedIconBackgroundColor?: Argb;
-
+/** The look of an info chip; compares by value. */
+export class InfoChipStyle extends ValueRecord<InfoChipStyleFields>() {
   constructor(fields: InfoChipStyleFields) {
-    this.backgroundColor = fields.backgroundColor;
-    this.iconColor = fields.iconColor;
-    this.labelColor = fields.labelColor;
-    this.iconBackgroundColor = fields.iconBackgroundColor;
-    this.labelStyle = fields.labelStyle;
-    this.borderRadius = fields.borderRadius;
-    this.currencyIconColor = fields.currencyIconColor;
-    this.currencyIconSize = fields.currencyIconSize;
-    this.iconSize = fields.iconSize;
-    this.iconGap = fields.iconGap;
-    this.pressedBackgroundColor = fields.pressedBackgroundColor;
-    this.pressedIconBackgroundColor = fields.pressedIconBackgroundColor;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -93,32 +70,25 @@ export class InfoChipStyle implements InfoChipStyleFields {
     changes: Partial<
       Pick<InfoChipStyleFields, 'backgroundColor' | 'iconBackgroundColor' | 'iconColor' | 'labelColor' | 'labelStyle'>
     >,
-  ): InfoChipStyle {
-    return new InfoChipStyle({
+  ): this {
+    return this.with({
       backgroundColor: changes.backgroundColor ?? this.backgroundColor,
       iconColor: changes.iconColor ?? this.iconColor,
       labelColor: changes.labelColor ?? this.labelColor,
       iconBackgroundColor: changes.iconBackgroundColor ?? this.iconBackgroundColor,
       labelStyle: changes.labelStyle ?? this.labelStyle,
-      borderRadius: this.borderRadius,
-      currencyIconColor: this.currencyIconColor,
-      currencyIconSize: this.currencyIconSize,
-      iconSize: this.iconSize,
-      iconGap: this.iconGap,
-      pressedBackgroundColor: this.pressedBackgroundColor,
-      pressedIconBackgroundColor: this.pressedIconBackgroundColor,
     });
   }
 
   /** The held look; a style without pressed colours looks the same when held. */
-  get pressed(): InfoChipStyle {
+  get pressed(): this {
     return this.copyWith({
       backgroundColor: this.pressedBackgroundColor ?? this.backgroundColor,
       iconBackgroundColor: this.pressedIconBackgroundColor ?? this.iconBackgroundColor,
     });
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return other instanceof InfoChipStyle && dataEquals(this, other);
   }
 }

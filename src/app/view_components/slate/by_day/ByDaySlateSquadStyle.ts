@@ -1,22 +1,9 @@
+import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import type { AppTextStyle } from '../../common/theme/AppTextStyle';
 import type { Argb } from '../../common/theme/cssColor';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 
 interface ByDaySlateSquadStyleFields {
-  readonly logoSize: number;
-  readonly plusCircleFlush: boolean;
-  readonly plusCircleColor: Argb;
-  readonly plusTextStyle?: AppTextStyle;
-  readonly plusTextColor?: Argb;
-  readonly logoRingColor?: Argb;
-  readonly logoRingWidth?: number;
-}
-
-const white = 0xffffffff;
-const ink = 0xff010101;
-
-/** The look of a by-day slate's row of overlapping logos and its "+" circle. */
-export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
   /** Each logo circle's and the "+" circle's diameter, and the row's height. */
   readonly logoSize: number;
   /** The "+" circle one logo step after the last logo; else 4 px further. */
@@ -30,7 +17,13 @@ export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
   readonly logoRingColor?: Argb;
   /** The logo's inset in its circle. */
   readonly logoRingWidth?: number;
+}
 
+const white = 0xffffffff;
+const ink = 0xff010101;
+
+/** The look of a by-day slate's row of overlapping logos and its "+" circle. */
+export class ByDaySlateSquadStyle extends ValueRecord<ByDaySlateSquadStyleFields>() {
   // The presets without parameters are shared by every list that draws them.
   private static upcomingPreset?: ByDaySlateSquadStyle;
   private static myGamesPreset?: ByDaySlateSquadStyle;
@@ -38,13 +31,7 @@ export class ByDaySlateSquadStyle implements ByDaySlateSquadStyleFields {
   private static slateDetailPreset?: ByDaySlateSquadStyle;
 
   private constructor(fields: ByDaySlateSquadStyleFields) {
-    this.logoSize = fields.logoSize;
-    this.plusCircleFlush = fields.plusCircleFlush;
-    this.plusCircleColor = fields.plusCircleColor;
-    this.plusTextStyle = fields.plusTextStyle;
-    this.plusTextColor = fields.plusTextColor;
-    this.logoRingColor = fields.logoRingColor;
-    this.logoRingWidth = fields.logoRingWidth;
+    super(fields);
     Object.freeze(this);
   }
 
