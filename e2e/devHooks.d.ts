@@ -14,5 +14,6 @@ interface Window {
       index: number,
     ) => Promise<void>;
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
+    tutorialAt: (step: string | null) => boolean;
   };
 }

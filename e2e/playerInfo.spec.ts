@@ -228,3 +228,75 @@ test('an injured player’s header tags the chance and states it per match, and 
   await expect(card.getByTestId('player_info_collapsed_header')).toContainText(fullName(injured.player));
   await expectAccessible(page);
 });
+
+test('a pick’em leg card’s basketball player opens their information, alone in the popup', async ({ page }) => {
+  await page.goto('/pickem');
+  const section = page.getByTestId(/^player_/).filter({ has: page.getByText('Rico Dimaculangan', { exact: true }) });
+  await section.getByRole('button', { name: 'About Rico Dimaculangan' }).first().click();
+
+  const card = page.getByTestId('player_info_page').getByTestId('player_info_card');
+  await expect(card.getByRole('heading', { level: 2 })).toHaveText('Rico Dimaculangan');
+  await expect(card.getByTestId('game_log_row')).toHaveCount(5);
+  // One player: no arrows and nothing to page to.
+  await expect(card.getByRole('button', { name: 'Next player' })).toHaveCount(0);
+  await expect(page.locator('[data-testid^="player_info_page"]')).toHaveCount(1);
+  await expectAccessible(page);
+  await card.getByTestId('player_info_got_it').click();
+  await expect(page.getByTestId('player_info_popup')).toHaveCount(0);
+});
+
+test('a Varek Draft player shows the season’s statistics with the radar of ranks above the game log', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.evaluate(() => {
+    void window.vimoDevKit?.openPlayerInfo(
+      { sport: 'VAREK_DRAFT', slateType: 'BY_DAY', targetId: '900001' },
+      [
+        { id: 'vdl-vks-p2', squadCode: 'VKS' },
+        { id: 'vdl-vks-p3', squadCode: 'VKS' },
+      ],
+      0,
+    );
+  });
+
+  const card = page.getByTestId('player_info_page').getByTestId('player_info_card');
+  await expect(card.getByRole('heading', { level: 3 })).toHaveText(['Player Stats', 'Game Log']);
+  await expect(card.getByTestId('radar_chart')).toBeVisible();
+  await expect(card.getByTestId('game_log_row')).toHaveCount(5);
+  // Varek Draft's log leaves out the minutes and fouls that basketball's shows.
+  await expect(card.getByRole('columnheader')).not.toContainText(['MIN']);
+  await expectAccessible(page);
+  await card.getByRole('button', { name: 'Next player' }).click();
+  await expect(page.getByTestId('player_info_page').getByTestId('player_performance_stats')).toBeVisible();
+});
+
+test('during the step-by-step tutorial Back leaves the player popup open, and its close button closes it', async ({
+  page,
+  sandbox,
+}) => {
+  const { first, second, open } = await openSlate(page, sandbox);
+  await open([first, second], 0);
+  const popup = page.getByTestId('player_info_popup');
+  await expect(page.getByTestId('player_info_card').first()).toBeVisible();
+
+  expect(await page.evaluate(() => window.vimoDevKit?.tutorialAt('ClosePlayerInfoStep'))).toBe(true);
+  const tip = page.getByTestId('tutorial_tip');
+  await expect(tip.getByRole('status')).toHaveText('3 · Assemble Your TeamsClose it.');
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(popup).toBeVisible();
+  await tip.getByRole('button', { name: 'Close it.' }).click();
+  await expect(popup).toHaveCount(0);
+  expect(await page.evaluate(() => window.vimoDevKit?.tutorialAt(null))).toBe(false);
+
+  // Outside the tutorial Back closes it.
+  await open([first], 0);
+  await expect(page.getByTestId('player_info_card')).toBeVisible();
+  await page.goBack();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+});

@@ -25,6 +25,7 @@ import { registerResultsDependencies } from './registerResultsDependencies';
 import { registerPlayerInfoDependencies } from './registerPlayerInfoDependencies';
 import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
 import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
+import { registerTutorialDependencies } from './registerTutorialDependencies';
 import { registerWithdrawDependencies } from './registerWithdrawDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
@@ -313,5 +314,6 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerSlateDetailDependencies(locator);
   registerResultsDependencies(locator);
   registerPlayerInfoDependencies(locator);
+  registerTutorialDependencies(locator);
   registerMePageDependencies(locator);
 }

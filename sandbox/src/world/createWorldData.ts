@@ -1,4 +1,9 @@
-import { fantasyTournaments, newsTournament, type TournamentFixture } from '../fixtures/fantasy/fantasyTournaments';
+import {
+  fantasyTournaments,
+  newsTournament,
+  varekDraftTournament,
+  type TournamentFixture,
+} from '../fixtures/fantasy/fantasyTournaments';
 import { matchSchedule } from '../fixtures/fantasy/matchSchedule';
 import { leagueFixtures, type LeagueFixture } from '../fixtures/leagues';
 import type { ContestData, EntryData, MatchData, PlayerData, SlateData, TeamData } from './fantasy/fantasyData';
@@ -25,6 +30,26 @@ export interface WorldData {
 }
 
 const minute = 60_000;
+const day = 24 * 60 * minute;
+
+/** The Varek Draft league's one slate, a by-day slate of ten days ago that no list shows any more. */
+export const varekDraftSlateTargetId = '900001';
+
+function varekDraftSlate(anchorMs: number): SlateData {
+  const startsAt = anchorMs - 10 * day;
+  return {
+    sport: 'VAREK_DRAFT',
+    slateType: 'BY_DAY',
+    targetId: varekDraftSlateTargetId,
+    tournamentId: varekDraftTournament.id,
+    matchIds: [],
+    startsAt,
+    endsAt: startsAt + 3 * 60 * minute,
+    cancelled: false,
+    coinEvent: null,
+    rubyEvent: null,
+  };
+}
 
 /**
  * A pure function of its inputs: the same seed and anchor always give the same world. `origin` is the
@@ -37,6 +62,10 @@ export function createWorldData(seed: number, nowMs: number, origin: string): Wo
     ...fantasyTournaments.flatMap((tournament) => makePlayers(random, tournament, origin)),
     // Drawn from a stream of their own, so that the rest of the world stays what it was without them.
     ...makePlayers(new SeededRandom(seed + 1), newsTournament, origin),
+    // Varek Draft fields basketball's rosters.
+    ...makePlayers(new SeededRandom(seed + 2), { ...varekDraftTournament, sport: 'BASKETBALL' }, origin).map(
+      (player): PlayerData => ({ ...player, sport: 'VAREK_DRAFT' }),
+    ),
   ];
   const schedules = fantasyTournaments.map((tournament) =>
     makeSchedule(random, tournament, matchSchedule[tournament.id] ?? [], anchorMs),
@@ -59,10 +88,11 @@ export function createWorldData(seed: number, nowMs: number, origin: string): Wo
     seed,
     anchorMs,
     leagues: leagueFixtures,
-    tournaments: [...fantasyTournaments, newsTournament],
+    tournaments: [...fantasyTournaments, newsTournament, varekDraftTournament],
     athletes,
     matches,
-    slates,
+    // Added after the contests and teams were drawn, so that it changes none of them.
+    slates: [...slates, varekDraftSlate(anchorMs)],
     contests: seeded.contests,
     teams: seeded.teams,
     entries: seeded.entries,

@@ -8,6 +8,9 @@ import { AppButton } from '../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle';
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
+import { getIt } from '../framework/locator/getIt';
+import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
+import { ClosePlayerInfoStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 import { showFantasyPlayerInfoPopup, showPickemPlayerInfoPopup } from '../view_components/player_info/PlayerInfoPopup';
 
 export interface DevPlayer {
@@ -31,6 +34,8 @@ declare global {
       ) => Promise<void>;
       /** Opens it for one pick'em player by its sports-data id. */
       openPickemPlayerInfo: (player: DevPlayer) => Promise<void>;
+      /** Puts the step-by-step tutorial at the step of that name (none stops it); answers whether it runs. */
+      tutorialAt: (step: string | null) => boolean;
     };
   }
 }
@@ -63,6 +68,11 @@ export function installKitHooks(): void {
       return showFantasyPlayerInfoPopup(basics[index] ?? (basics[0] as BasicPlayerInfo), basics, identity);
     },
     openPickemPlayerInfo: (player) => showPickemPlayerInfoPopup(basicPlayerOf(player)),
+    tutorialAt: (step) => {
+      const tutorial = getIt().get(FantasyStepByStepTutorialViewModel);
+      tutorial.currentStep.change(step === ClosePlayerInfoStep.name ? ClosePlayerInfoStep : null);
+      return tutorial.isActive.value;
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { envelope } from '../../envelope';
 import type { PlayerData, SlateData } from '../../world/fantasy/fantasyData';
 import type { World } from '../../world/World';
+import type { RoleWire } from '../../fixtures/fantasy/wireValues';
 import { notFound } from './fantasyErrors';
 import { slateOfPath, type SlateParams } from './pathParams';
 
@@ -96,6 +97,35 @@ export function playerInfoJson(world: World, slate: SlateData | null, player: Pl
     tournament: tournament?.name ?? '',
     tournamentId: player.tournamentId,
     squadLogoUrl: null,
+    ...(player.sport === 'VAREK_DRAFT' ? { playerPerformanceStats: performanceStatsJson(seed) } : {}),
+  };
+}
+
+/** A Varek Draft player's season: averages in hundredths and whole percentile ranks, some beyond 0..100. */
+function performanceStatsJson(seed: number) {
+  const rank = (offset: number) => ((seed * 7 + offset * 13) % 110) - 5;
+  return {
+    season: '2026',
+    playingRateCent: 6000 + (seed % 40) * 100,
+    pointsAvgCent: 1200 + (seed % 20) * 100,
+    pointsPr: rank(1),
+    reboundsAvgCent: 400 + (seed % 8) * 100,
+    reboundsPr: rank(2),
+    assistsAvgCent: 300 + (seed % 6) * 100,
+    assistsPr: rank(3),
+    stealsAvgCent: 80 + (seed % 5) * 10,
+    stealsPr: rank(4),
+    blocksAvgCent: 50 + (seed % 4) * 10,
+    blocksPr: rank(5),
+    personalFoulsAvgCent: 200 + (seed % 3) * 10,
+    personalFoulsPr: rank(6),
+    turnoversAvgCent: 150 + (seed % 4) * 10,
+    assistToTurnoverCent: 180 + (seed % 9) * 10,
+    assistToTurnoverPr: rank(7),
+    minutesPlayedPr: rank(8),
+    minutesPlayedAvgCent: 2400 + (seed % 10) * 100,
+    gamesPlayed: 20 + (seed % 40),
+    gamesPlayedPr: rank(9),
   };
 }
 
@@ -157,11 +187,53 @@ export function playerNewsRoutes(app: FastifyInstance): void {
   });
 }
 
-/** A pick'em player's information by its sports-data id, which the world's players share with their ids. */
+const basketballRoles: readonly RoleWire[] = [
+  'point_guard',
+  'shooting_guard',
+  'small_forward',
+  'power_forward',
+  'center',
+];
+
+/**
+ * A basketball player of the pick'em board as a fantasy player of its league, so that its information is made
+ * the same way: the board's players are not in the fantasy catalogue.
+ */
+export function pickemBasketballPlayer(world: World, srId: string): PlayerData | undefined {
+  const group = world.pickemData.groups.find(
+    (candidate) => candidate.player.srId === srId && candidate.fixture.sport === 'BASKETBALL',
+  );
+  if (group === undefined) return undefined;
+  const { player, fixture } = group;
+  const seed = charSum(srId);
+  return {
+    id: srId,
+    sport: 'BASKETBALL',
+    tournamentId: fixture.league.id,
+    squadKey: player.squadKey,
+    firstName: player.firstName,
+    middleName: '',
+    lastName: player.lastName,
+    avatar: player.avatarUrl,
+    role: basketballRoles[seed % basketballRoles.length] ?? 'center',
+    creditCent: 700 + (seed % 5) * 50,
+    pointAvgCent: 2000 + (seed % 30) * 100,
+    isStarter: true,
+    playerSelectionRate: 10 + (seed % 60),
+    playingChances: seed % 3 === 0 ? ['QUESTIONABLE'] : [],
+    recentPointsCents: [0, 1, 2, 3, 4].map((index) => 1500 + ((seed * (index + 3)) % 25) * 100),
+  };
+}
+
+/**
+ * A pick'em player's information by its sports-data id: the fantasy players share theirs with their ids, the
+ * board's basketball players have their own.
+ */
 export function publicPlayerInfoRoutes(app: FastifyInstance): void {
   app.get<{ Params: { srId: string } }>('/public/basketball/player/:srId', async (request, reply) => {
     const world = request.world;
-    const player = world.fantasy.catalogue.player(request.params.srId);
+    const { srId } = request.params;
+    const player = world.fantasy.catalogue.player(srId) ?? pickemBasketballPlayer(world, srId);
     if (player === undefined) return notFound(reply);
     return envelope(playerInfoJson(world, null, player));
   });

@@ -16,10 +16,14 @@ import { DataSupplierDivider } from './supplier/DataSupplierDivider';
 import type { PlayerInfoVO } from './ui_models/PlayerInfoVO';
 import type { TableVO } from './ui_models/GameLogTable';
 import styles from './PlayerInfoPopup.module.css';
+import { TapTutorialStepWidget } from '../step_by_step_tutorial/TapTutorialStepWidget';
+import { ClosePlayerInfoStep } from '../step_by_step_tutorial/FantasyTutorialStep';
 
 interface PlayerInfoCardProps {
   readonly player: BasicPlayerInfo;
   readonly info: PlayerInfoVO;
+  /** Only the page on screen points the tutorial at its close button. */
+  readonly inView: boolean;
   readonly buttons: ReactNode;
   readonly onClose: () => void;
 }
@@ -28,13 +32,15 @@ interface PlayerInfoCardProps {
 const collapseOffsetPx = 102;
 
 /** One loaded page: the close strip, the header with the stats row and profile, the game log, the buttons. */
-export function PlayerInfoCard({ player, info, buttons, onClose }: PlayerInfoCardProps) {
+export function PlayerInfoCard({ player, info, inView, buttons, onClose }: PlayerInfoCardProps) {
   return (
     <section className={styles.card} aria-label={info.profile.name.full} data-testid="player_info_card">
       <div className={styles.closeStrip}>
-        <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-          ×
-        </button>
+        <TapTutorialStepWidget step={ClosePlayerInfoStep} onTap={onClose} enabled={inView}>
+          <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+            ×
+          </button>
+        </TapTutorialStepWidget>
       </div>
       <div className={styles.scrollArea}>
         <CollapseBarScrollView

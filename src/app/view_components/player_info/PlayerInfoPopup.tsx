@@ -14,6 +14,9 @@ import type { PopupHandle } from '../common/popup/PopupHandle';
 import { showCustomPopup } from '../common/popup/showCustomPopup';
 import { FantasyPlayerInfoViewModel, PickemPlayerInfoViewModel, type PlayerInfoViewModel } from './PlayerInfoViewModel';
 import { PlayerInfoCard } from './PlayerInfoCard';
+import { PlayerInfoPopupPopScope } from './PlayerInfoPopupPopScope';
+import { getIt } from '../../framework/locator/getIt';
+import { FantasyStepByStepTutorialViewModel } from '../step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import styles from './PlayerInfoPopup.module.css';
 
 /** Wraps one page's content in the provider of that page player's view model. */
@@ -105,6 +108,7 @@ export function PlayerInfoPopup({
               {pageBuilder(player, (viewModel) => (
                 <PlayerInfoPage
                   player={player}
+                  inView={offset === 0}
                   viewModel={viewModel}
                   navigable={navigable}
                   extra={buttonBuilder?.(player)}
@@ -124,6 +128,8 @@ export function PlayerInfoPopup({
 
 interface PlayerInfoPageProps {
   readonly player: BasicPlayerInfo;
+  /** The page on screen, not a neighbour kept ready beside it. */
+  readonly inView: boolean;
   readonly viewModel: PlayerInfoViewModel;
   readonly navigable: boolean;
   readonly extra: ReactNode;
@@ -132,7 +138,16 @@ interface PlayerInfoPageProps {
   readonly onClose: () => void;
 }
 
-function PlayerInfoPage({ player, viewModel, navigable, extra, onPrevious, onNext, onClose }: PlayerInfoPageProps) {
+function PlayerInfoPage({
+  player,
+  inView,
+  viewModel,
+  navigable,
+  extra,
+  onPrevious,
+  onNext,
+  onClose,
+}: PlayerInfoPageProps) {
   const texts = useTexts();
   return (
     <Obx
@@ -155,6 +170,7 @@ function PlayerInfoPage({ player, viewModel, navigable, extra, onPrevious, onNex
       {(info) => (
         <PlayerInfoCard
           player={player}
+          inView={inView}
           info={info}
           onClose={onClose}
           buttons={
@@ -245,6 +261,9 @@ async function showPlayerInfoPopup(
         {...options}
       />
     ),
-    { label: 'PlayerInfoPopup' },
+    {
+      label: 'PlayerInfoPopup',
+      onBack: new PlayerInfoPopupPopScope(() => getIt().get(FantasyStepByStepTutorialViewModel).isActive).onBack,
+    },
   );
 }

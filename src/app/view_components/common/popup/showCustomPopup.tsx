@@ -1,10 +1,11 @@
 import type { MouseEvent } from 'react';
 import { cssColor, transparent, type Argb } from '../theme/cssColor';
+import type { PopupHandle } from './PopupHandle';
 import { renderPopupContent, type PopupContent } from './PopupContent';
 import { popupController } from './PopupController';
 import styles from './showCustomPopup.module.css';
 
-export interface CustomPopupOptions {
+export interface CustomPopupOptions<T = void> {
   readonly barrierColor?: Argb;
   /** Names the dialog for assistive technology: its title, where it has one. */
   readonly label?: string;
@@ -13,6 +14,8 @@ export interface CustomPopupOptions {
    * `data-ending-style`): its length, 300 ms in the app's uses.
    */
   readonly transitionMs?: number;
+  /** What Back and Escape do, given the popup to close; without it they close the popup. */
+  readonly onBack?: (popup: PopupHandle<T>) => void;
 }
 
 /**
@@ -21,13 +24,21 @@ export interface CustomPopupOptions {
  */
 export function showCustomPopup<T = void>(
   child: PopupContent<T>,
-  { barrierColor = transparent, label = 'CustomPopup', transitionMs }: CustomPopupOptions = {},
+  { barrierColor = transparent, label = 'CustomPopup', transitionMs, onBack }: CustomPopupOptions<T> = {},
 ): Promise<T | undefined> {
+  let shown: PopupHandle<T> | null = null;
   return popupController.show<T>({
     label,
     dismissible: true,
+    onDismiss:
+      onBack === undefined
+        ? undefined
+        : () => {
+            if (shown !== null) onBack(shown);
+          },
     transitionMs: transitionMs ?? 150,
     content: (popup) => {
+      shown = popup;
       const onBarrierTap = (event: MouseEvent) => {
         if (event.target === event.currentTarget) popup.close();
       };
