@@ -60,19 +60,23 @@ async function throttledPage(browser: Browser): Promise<Page> {
 
 async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen: number[] = [];
+    const seen: { start: number; duration: number }[] = [];
     Reflect.set(window, 'benchLongTasks', seen);
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
+      for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
   });
 }
 
-async function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
+/** The long tasks seen, those ending before `since` (page time, ms) left out. */
+async function longTasks(page: Page, since = 0): Promise<number[]> {
+  return page.evaluate((from) => {
     const seen: unknown = Reflect.get(window, 'benchLongTasks');
-    return Array.isArray(seen) ? seen.filter((entry): entry is number => typeof entry === 'number') : [];
-  });
+    if (!Array.isArray(seen)) return [];
+    return (seen as { start: number; duration: number }[])
+      .filter((entry) => entry.start + entry.duration > from)
+      .map((entry) => entry.duration);
+  }, since);
 }
 
 type Team = Record<string, unknown>;
@@ -81,8 +85,9 @@ type Team = Record<string, unknown>;
  * The leaderboard of `leaderboardTeams` teams, the sandbox's own repeated; each answer deals the ranks anew, so
  * that a reload moves every row.
  */
-async function crowdLeaderboard(page: Page): Promise<{ answers: () => number }> {
+async function crowdLeaderboard(page: Page): Promise<{ answers: () => number; lastAnswerAt: () => number }> {
   let answered = 0;
+  let lastAnswerAt = 0;
   await page.route(`${sandboxOrigin}/public/contest/*/leaderboard`, async (route) => {
     const response = await route.fetch().catch(() => null);
     // The page closed, or the services stopped, with the request on its way.
@@ -105,12 +110,17 @@ async function crowdLeaderboard(page: Page): Promise<{ answers: () => number }> 
       };
     });
     const data = { ...body.data, topTeams, prizeTeams: 100, joinedTeams: leaderboardTeams };
+    // The page's clock as the answer is handed over: what the page does from then on is the reload's.
+    lastAnswerAt = await page.evaluate(() => performance.now()).catch(() => lastAnswerAt);
     await route.fulfill({ response, json: { ...body, data } });
   });
-  return { answers: () => answered };
+  return { answers: () => answered, lastAnswerAt: () => lastAnswerAt };
 }
 
-/** The long tasks from the 15 s reload's answer to the end of the rows' glide. */
+/**
+ * The long tasks from the 15 s reload's answer to the end of the rows' glide. The wait for the reload is not
+ * counted: the pages under the result page (the home, still drawing its pictures at this slowdown) are busy then.
+ */
 async function leaderboardReload(browser: Browser, slate: WorldSlate, contest: WorldContest): Promise<number[]> {
   const page = await throttledPage(browser);
   try {
@@ -128,7 +138,7 @@ async function leaderboardReload(browser: Browser, slate: WorldSlate, contest: W
     if (crowd.answers() === before) throw new Error('The leaderboard did not reload within 40 s');
     // The glide lasts 700 ms; a second more covers the answer's drawing at the slowdown.
     await page.waitForTimeout(3_000);
-    return await longTasks(page);
+    return await longTasks(page, crowd.lastAnswerAt());
   } finally {
     await page.context().close();
   }

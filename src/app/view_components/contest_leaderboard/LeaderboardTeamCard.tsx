@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
@@ -35,23 +36,29 @@ export function RankView({ rank }: { rank: number | null }) {
   );
 }
 
-/** One team: its owner, its name and score, and at the right end the rank change, a processing mark or the prize. */
-export function LeaderboardTeamCard({ team }: { team: RankedTeam }) {
-  const profile = useRx(useUserScopeViewModel().myUserProfile);
-  const mine = team.userId === profile.id;
-  return (
-    <div className={mine ? styles.myCard : styles.card} data-testid="leaderboard_team_card" data-mine={mine}>
-      <UserAvatar url={team.avatarUrl} name={team.nickname} size={24} />
-      <span className={styles.nickname}>{team.nickname}</span>
-      <span className={styles.divider} />
-      <span className={styles.nameAndScore}>
-        <span className={styles.teamName}>{team.teamName}</span>
-        <span className={styles.score}>{leaderboardScoreText(team.scoreCent)}</span>
-      </span>
-      <PrizeAndRankChangeView team={team} />
-    </div>
-  );
-}
+/**
+ * One team: its owner, its name and score, and at the right end the rank change, a processing mark or the prize.
+ * Rebuilt only when the team's values changed.
+ */
+export const LeaderboardTeamCard = memo(
+  function LeaderboardTeamCard({ team }: { team: RankedTeam }) {
+    const profile = useRx(useUserScopeViewModel().myUserProfile);
+    const mine = team.userId === profile.id;
+    return (
+      <div className={mine ? styles.myCard : styles.card} data-testid="leaderboard_team_card" data-mine={mine}>
+        <UserAvatar url={team.avatarUrl} name={team.nickname} size={24} />
+        <span className={styles.nickname}>{team.nickname}</span>
+        <span className={styles.divider} />
+        <span className={styles.nameAndScore}>
+          <span className={styles.teamName}>{team.teamName}</span>
+          <span className={styles.score}>{leaderboardScoreText(team.scoreCent)}</span>
+        </span>
+        <PrizeAndRankChangeView team={team} />
+      </div>
+    );
+  },
+  (before, after) => before.team.equals(after.team),
+);
 
 function PrizeAndRankChangeView({ team }: { team: RankedTeam }) {
   const { contest, slate } = useLeaderboardScope();
