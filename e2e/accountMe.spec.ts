@@ -57,11 +57,12 @@ test('the me page shows the follow counts, the wallet with its actions and the v
 }) => {
   await expect(page.getByTestId('me_relations')).toContainText('Followers');
   await expect(page.getByTestId('me_following_count')).toHaveText(/^\d[\d,]*$/);
-  await expect(page.getByTestId('me_wallet_coin')).toContainText('2,500.00');
-  await expect(page.getByTestId('me_wallet_ruby')).toContainText('50.00');
-  await expect(page.getByTestId('me_wallet')).toContainText('You have been playing since');
-  for (const action of ['buy_coins', 'withdraw', 'store', 'rewards'])
-    await expect(page.getByTestId(`me_wallet_${action}`)).toBeVisible();
+  const wallet = page.getByTestId('me_wallet');
+  await expect(wallet.getByTestId('wallet_total')).toHaveText('2,500.00');
+  await expect(wallet.getByTestId('wallet_ruby_row_amount')).toContainText('50.00');
+  await expect(wallet.getByTestId('me_playing_since')).toContainText('You have been playing since');
+  for (const action of ['coinButton', 'withdrawButton', 'storeButton', 'rewardsButton'])
+    await expect(wallet.getByTestId(action)).toBeVisible();
   await expect(page.getByTestId('me_menu_kyc')).toBeVisible();
   await expect(page.getByTestId('me_menu_transactionHistory')).toHaveText('Transaction History');
   await expect(page.getByTestId('me_menu_howToPlayPickem')).toHaveText('How to Play Pick’em');
@@ -88,17 +89,39 @@ test('the me page shows the follow counts, the wallet with its actions and the v
     ]);
 });
 
+test('the joiners column shows the invitation count with its news dot and opens the programme; it goes with the programme', async ({
+  page,
+  sandbox,
+}) => {
+  await expect(page.getByTestId('me_joiners_count')).toHaveText('3');
+  await expect(page.getByTestId('me_joiners')).toContainText('Joiners');
+  // Nothing read on this device yet: the last joining is news.
+  await expect(page.getByTestId('me_joiners_dot')).toBeVisible();
+  await page.getByTestId('me_joiners').click();
+  await expect(page).toHaveURL(/\/me\/invitation$/);
+  await page.goBack();
+
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, invitationProgram: { ...(body.data.invitationProgram as object), enabled: false } },
+  }));
+  await page.reload();
+  await expect(page.getByTestId('me_followers_count')).toBeVisible();
+  await expect(page.getByTestId('me_joiners')).toHaveCount(0);
+  await expect(page.getByTestId('me_relations').locator('[aria-hidden="true"]')).toHaveCount(1);
+});
+
 test('under the demo lock the wallet has no actions and the menu no money rows', async ({ page, sandbox }) => {
   await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
     ...body,
     data: { ...body.data, accessMode: 'DEMO' },
   }));
   await page.reload();
-  await expect(page.getByTestId('me_wallet_coin')).toContainText('2,500.00');
+  await expect(page.getByTestId('me_wallet').getByTestId('wallet_total')).toHaveText('2,500.00');
   await expect(page.getByTestId('me_menu_language')).toBeVisible();
   for (const hidden of [
-    'me_wallet_buy_coins',
-    'me_wallet_withdraw',
+    'coinButton',
+    'withdrawButton',
     'me_menu_transactionHistory',
     'me_menu_ticketsAndCoupons',
     'me_menu_howToPlayPickem',

@@ -15,6 +15,7 @@ import { staticFileRoutes } from './routes/staticFileRoutes';
 import { subscriptionRoutes } from './routes/subscriptionRoutes';
 import { useCodeRoutes } from './routes/useCodeRoutes';
 import { gigRoutes } from './routes/gigRoutes';
+import { invitationRoutes } from './routes/invitationRoutes';
 import { accountRoutes, publicAccountRoutes } from './routes/accountRoutes';
 import { loginInfoRoutes } from './routes/loginInfoRoutes';
 import { loginRoutes, publicLoginRoutes } from './routes/loginRoutes';
@@ -73,6 +74,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   kycRoutes(app);
   registrationRoutes(app);
   gigRoutes(app);
+  invitationRoutes(app);
   userProfileRoutes(app);
   sseRoutes(app);
   subscriptionRoutes(app);

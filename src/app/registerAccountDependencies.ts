@@ -30,6 +30,8 @@ import { AuthViewModel } from './view_pages/login/AuthViewModel';
 import { SignedUpMark } from './view_pages/login/SignedUpMark';
 import { EditProfileController } from './view_pages/edit_profile/EditProfileController';
 import { MeViewModel } from './view_pages/me/MeViewModel';
+import { InvitationRepository } from './data/invitation/InvitationRepository';
+import { InvitationPreviewViewModel } from './view_components/invitation/InvitationPreviewViewModel';
 import { UseCodeOpener } from './view_pages/me/UseCodeOpener';
 import { KycRepository } from './data/kyc/KycRepository';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
@@ -153,9 +155,18 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
   });
 }
 
-/** The me page, which reads the verification record: registered once the KYC feature has been. */
+/** The me page, which reads the verification record and the invitation preview: registered once the KYC feature has been. */
 export function registerMePageDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    InvitationRepository,
+    () => new InvitationRepository(get(GameServerClient), get(StorageProvider)),
+  );
+  locator.registerLazySingleton(InvitationPreviewViewModel, () => {
+    const viewModel = new InvitationPreviewViewModel(get(InvitationRepository), get(UserRepository), reportError);
+    viewModel.onReady();
+    return viewModel;
+  });
   locator.registerFactory(MeViewModel, () => {
     const viewModel = new MeViewModel(
       get(UserRepository),

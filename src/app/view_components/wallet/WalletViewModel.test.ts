@@ -1,64 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WalletRepository } from '../../data/wallet/WalletRepository';
-import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
+import { loginDriver } from '../../domain/user/testing/loginDriver';
 import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
-import type { GameServerClient } from '../../provider/http/GameServerClient';
-import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
-import { UserRepository } from '../../domain/user/UserRepository';
 import { Wallet } from '../../domain/wallet/Wallet';
-import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { WalletViewModel } from './WalletViewModel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const walletJson = (coinCent: number) => ({ coinCent, rubyCent: 300, remainingWithdrawalTodayCent: 0 });
 
-/** A wallet server whose requests the test answers in any order it likes. */
-function walletServerOf() {
-  const pending: ((response: GsApiResponse) => void)[] = [];
-  const requests: string[] = [];
-  const client: Pick<GameServerClient, 'get'> = {
-    get: (path) => {
-      requests.push(path);
-      return new Promise((resolve) => pending.push(resolve));
-    },
-  };
-  return {
-    client,
-    requests,
-    answer: (data: unknown, index = 0) => {
-      const [resolve] = pending.splice(index, 1);
-      resolve?.(new GsApiResponse(data, null));
-    },
-  };
-}
-
 /** The real repositories over servers that answer when told: one for the profile, one for the wallet. */
 function setUp() {
-  const profileServer = pendingGameServer();
-  const walletServer = walletServerOf();
-  const session = AuthSessionProvider.signedOut();
-  const users = new UserRepository(profileServer.client, profileServer.client, session);
+  const { users, session, logIn, logOut, republishProfile } = loginDriver();
+  const walletServer = pendingGameServer();
   const reportError = vi.fn();
   const viewModel = new WalletViewModel(new WalletRepository(walletServer.client), users, session, reportError);
   viewModel.onReady();
-  const logIn = async (id = 1001) => {
-    session.update(true);
-    void users.refreshMyUserProfile();
-    profileServer.answer(myUserProfileFixture({ id }).toJson());
-    await settle();
-  };
-  const logOut = async () => {
-    session.update(false);
-    users.clearMyUserProfile();
-    await settle();
-  };
   const answerWallet = async (coinCent: number) => {
     walletServer.answer(walletJson(coinCent));
-    await settle();
-  };
-  const republishProfile = async () => {
-    void users.refreshMyUserProfile();
-    profileServer.answer(myUserProfileFixture().toJson());
     await settle();
   };
   return {

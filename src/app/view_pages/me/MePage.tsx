@@ -145,7 +145,7 @@ function MeTopBar({ profile }: { profile: MyUserProfile | null }) {
             void showAppPopup(<LocalStorageDebugPopup />, { dismissible: true, label: 'Local storage' });
           }}
         >
-          <SvgIcon icon={Assets.icons.svg.mirevoLogoPrimary} size={28} />
+          {Assets.images.svg.logoWithVimoWhite.svg({ height: 28 })}
         </button>
       }
       trailing={

@@ -8,11 +8,6 @@ export interface MeTexts {
   readonly fantasy: string;
   readonly pickem: string;
   readonly share: string;
-  readonly buyCoins: string;
-  readonly withdraw: string;
-  readonly store: string;
-  readonly negativeCoins: string;
-  readonly needHelp: string;
   readonly accountMenu: string;
 }
 
@@ -23,11 +18,6 @@ const byLocale: Readonly<Record<SupportedLocale, MeTexts>> = {
     fantasy: 'Fantasy',
     pickem: 'Pick’em',
     share: 'Share',
-    buyCoins: 'Buy Coins',
-    withdraw: 'Withdraw',
-    store: 'Store',
-    negativeCoins: 'Your coin balance is below zero. Buy coins to play again.',
-    needHelp: 'Need help? Talk to our support team now.',
     accountMenu: 'Account menu',
   },
   fil: {
@@ -36,11 +26,6 @@ const byLocale: Readonly<Record<SupportedLocale, MeTexts>> = {
     fantasy: 'Fantasy',
     pickem: 'Pick’em',
     share: 'Ibahagi',
-    buyCoins: 'Bumili ng Coins',
-    withdraw: 'Mag-withdraw',
-    store: 'Store',
-    negativeCoins: 'Mas mababa sa zero ang iyong coins. Bumili ng coins para makapaglaro muli.',
-    needHelp: 'Kailangan ng tulong? Kausapin ang aming support team ngayon.',
     accountMenu: 'Menu ng account',
   },
 };

@@ -6,7 +6,7 @@ interface PendingRequest {
   readonly reject: (error: unknown) => void;
 }
 
-/** A game-server client that answers only when the test says so, oldest request first. */
+/** A game-server client that answers only when the test says so: the oldest request first, or the one named. */
 export function pendingGameServer() {
   const pending: PendingRequest[] = [];
   const requests: string[] = [];
@@ -18,8 +18,8 @@ export function pendingGameServer() {
       });
     },
   };
-  const next = (): PendingRequest => {
-    const request = pending.shift();
+  const next = (index = 0): PendingRequest => {
+    const [request] = pending.splice(index, 1);
     if (request === undefined) throw new Error('No request is waiting');
     return request;
   };
@@ -27,8 +27,9 @@ export function pendingGameServer() {
     client,
     /** The paths asked for, in order. */
     requests,
-    answer: (data: unknown): void => {
-      next().resolve(new GsApiResponse(data, null));
+    /** `index` counts among the requests still waiting, oldest first. */
+    answer: (data: unknown, index = 0): void => {
+      next(index).resolve(new GsApiResponse(data, null));
     },
     fail: (error: unknown): void => {
       next().reject(error);

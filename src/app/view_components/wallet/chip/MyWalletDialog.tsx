@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { walletActionKinds, type WalletActionKind } from '../../../domain/wallet/walletRules';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { useLocator } from '../../common/guard/useLocator';
 import type { PopupHandle } from '../../common/popup/PopupHandle';
@@ -7,21 +5,9 @@ import { showAppDialog } from '../../common/popup/showAppDialog';
 import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
 import { MyWalletActionMethodContext, type MyWalletActionMethodVO } from '../panel/MyWalletActionMethodVO';
 import { MyWalletView } from '../panel/MyWalletView';
-import {
-  CoinActionButton,
-  RewardsActionButton,
-  StoreActionButton,
-  WithdrawActionButton,
-} from '../panel/WalletActionButtons';
+import { walletActionButtons } from '../panel/WalletActionButtons';
 import type { WalletDialogOptions } from './NavWalletChip';
 import styles from './MyWalletDialog.module.css';
-
-const buttons: Readonly<Record<WalletActionKind, () => ReactNode>> = {
-  buyCoins: () => <CoinActionButton key="buyCoins" />,
-  withdraw: () => <WithdrawActionButton key="withdraw" />,
-  store: () => <StoreActionButton key="store" />,
-  rewards: () => <RewardsActionButton key="rewards" />,
-};
 
 /** Shows the wallet dialog; completes when it closes. Back and Escape close it as a tap outside the panel does. */
 export function openMyWalletDialog(options: WalletDialogOptions): Promise<void> {
@@ -71,7 +57,7 @@ export function MyWalletDialog({ dialogTopOffset, onNavigateAway, dialog }: MyWa
         }}
       >
         <MyWalletActionMethodContext value={actions}>
-          <MyWalletView actions={walletActionKinds(setting).map((kind) => buttons[kind]())} />
+          <MyWalletView actions={walletActionButtons(setting)} />
         </MyWalletActionMethodContext>
       </div>
     </div>

@@ -9,6 +9,8 @@ import { AddCoinRoute } from '../../../navigation/routes/AddCoinRoute';
 import { MyCouponRoute } from '../../../navigation/routes/MyCouponRoute';
 import { StoreItemsRoute } from '../../../navigation/routes/StoreItemsRoute';
 import { WithdrawRoute } from '../../../navigation/routes/WithdrawRoute';
+import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
+import { walletActionKinds, type WalletActionKind } from '../../../domain/wallet/walletRules';
 import { useBusyGuard } from '../../common/button/useBusyGuard';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { KycRestrictionContext } from '../../kyc/KycRestrictionContext';
@@ -181,4 +183,16 @@ export function RewardsActionButton() {
       onTap={() => openFromWallet(actions, wallet, new MyCouponRoute(), { refreshWallet: true })}
     />
   );
+}
+
+const buttons: Readonly<Record<WalletActionKind, () => ReactNode>> = {
+  buyCoins: () => <CoinActionButton key="buyCoins" />,
+  withdraw: () => <WithdrawActionButton key="withdraw" />,
+  store: () => <StoreActionButton key="store" />,
+  rewards: () => <RewardsActionButton key="rewards" />,
+};
+
+/** The action buttons the settings allow, in their order, for a wallet panel's `actions`. */
+export function walletActionButtons(setting: PublicSetting): ReactNode[] {
+  return walletActionKinds(setting).map((kind) => buttons[kind]());
 }

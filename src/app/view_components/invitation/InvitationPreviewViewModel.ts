@@ -1,0 +1,46 @@
+import type { InvitationRepository } from '../../data/invitation/InvitationRepository';
+import { InvitationPreview } from '../../domain/invitation/InvitationPreview';
+import type { UserRepository } from '../../domain/user/UserRepository';
+import { StateMixin } from '../../framework/state/StateMixin';
+
+/**
+ * The app's one invitation preview: loaded for every logged-in profile published, back to the initial one at
+ * logout.
+ */
+export class InvitationPreviewViewModel extends StateMixin {
+  readonly invitationPreview = this.useState<InvitationPreview>(InvitationPreview.initialized());
+  /** Grows with every profile published: an answer asked for before the newest one, or before a logout, is stale. */
+  private generation = 0;
+
+  constructor(
+    private readonly invitations: Pick<InvitationRepository, 'getPreview'>,
+    private readonly users: Pick<UserRepository, 'onMyUserProfileUpdated'>,
+    private readonly reportError: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  onReady(): void {
+    const subscription = this.users.onMyUserProfileUpdated((profile, isLogin) => {
+      if (isLogin) this.refreshInvitationPreview(profile.id).catch(this.reportError);
+      else this.clearInvitationPreview();
+    });
+    this.own(() => {
+      subscription.unsubscribe();
+    });
+  }
+
+  /** A failure keeps the preview shown and fails the call. */
+  async refreshInvitationPreview(userId: number): Promise<void> {
+    const generation = ++this.generation;
+    const preview = await this.invitations.getPreview(userId);
+    // Another player's joiners must never reach the next one's screen.
+    if (generation !== this.generation) return;
+    this.invitationPreview.change(preview);
+  }
+
+  clearInvitationPreview(): void {
+    this.generation += 1;
+    this.invitationPreview.change(InvitationPreview.initialized());
+  }
+}
