@@ -51,6 +51,7 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await expect(records.locator('li').filter({ hasText: 'Withdraw Attempted' })).toContainText('Declined');
   await expect(records.locator('li').filter({ hasText: 'Withdraw Reversed' })).toContainText('Reversed');
   await expect(records).toContainText('123.45');
+  await expectAccessible(page);
 
   await records.locator('li').filter({ hasText: 'Join a Contest' }).click();
   const detail = page.getByTestId('transaction_detail_popup');

@@ -103,17 +103,17 @@ export const WalletHistoryVO = Object.freeze({
   },
 
   /**
-   * Newest first; among records of one time, those without an id first, then the higher id first. Two stable
-   * passes, so the same list always comes out the same.
+   * Newest first; among records of one time, those without an id first, then the higher id first. One stable
+   * pass, so the same list always comes out the same, and a long history is sorted only once.
    */
   sortedDepositRecords(records: readonly WalletRecordVO[]): WalletRecordVO[] {
-    const byId = [...records].sort((a, b) => {
+    return [...records].sort((a, b) => {
+      if (a.createTime !== b.createTime) return b.createTime - a.createTime;
       if (a.historyId === null || b.historyId === null) {
         return (a.historyId === null ? 0 : 1) - (b.historyId === null ? 0 : 1);
       }
       return b.historyId - a.historyId;
     });
-    return byId.sort((a, b) => b.createTime - a.createTime);
   },
 
   sortedRubyHistories(histories: readonly RubyHistoryVO[]): RubyHistoryVO[] {

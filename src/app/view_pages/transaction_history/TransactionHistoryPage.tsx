@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { TransactionHistoryTabKey } from '../../domain/wallet/TransactionHistoryTabKey';
@@ -26,6 +26,8 @@ import { useUserScopeViewModel } from '../../view_components/my_user_profile_pro
 import { CoinRecordItemView, RubyRecordItemView } from '../../view_components/wallet/records/CoinRecordItemView';
 import styles from './TransactionHistoryPage.module.css';
 import { TransactionHistoryViewModel } from './TransactionHistoryViewModel';
+import { useFillToPageBottom } from './useFillToPageBottom';
+import { useRowsNearScreen } from './useRowsNearScreen';
 
 /** The player's coin and ruby history in two tabs, with the balance of each. */
 export function TransactionHistoryPage({ tabKey }: { tabKey: TransactionHistoryTabKey }) {
@@ -105,7 +107,7 @@ function EmptyHistory() {
   );
 }
 
-/** The records newest first with a line between rows, or the empty view. */
+/** The records newest first with a line between rows, drawn as they come near the screen, or the empty view. */
 function RecordList<Record extends { readonly historyId: number | null }>({
   records,
   testId,
@@ -115,12 +117,15 @@ function RecordList<Record extends { readonly historyId: number | null }>({
   testId: string;
   row: (record: Record) => ReactNode;
 }) {
+  const marker = useRef<HTMLLIElement>(null);
+  const shown = useRowsNearScreen(records.length, marker);
   if (records.length === 0) return <EmptyHistory />;
   return (
     <ul className={styles.list} data-testid={testId}>
-      {records.map((record, index) => (
+      {records.slice(0, shown).map((record, index) => (
         <li key={`${record.historyId ?? 'local'}-${index}`}>{row(record)}</li>
       ))}
+      {shown < records.length && <li ref={marker} className={styles.more} aria-hidden="true" />}
     </ul>
   );
 }
@@ -131,10 +136,12 @@ function CoinRecordsView({ balanceCent, records }: { balanceCent: number; record
   const locator = useLocator();
   const profile = useRx(useUserScopeViewModel().myUserProfile);
   return (
-    <div className={styles.tab}>
-      <BalanceCard balanceCent={balanceCent} />
-      <RecordList records={records} testId="coin_records" row={(record) => <CoinRecordItemView record={record} />} />
-      <div className={styles.floating}>
+    <HistoryTab
+      balance={<BalanceCard balanceCent={balanceCent} />}
+      list={
+        <RecordList records={records} testId="coin_records" row={(record) => <CoinRecordItemView record={record} />} />
+      }
+      button={
         <AppButton
           text={texts.label_add_deposit}
           style={AppButtonStyle.primaryLight()}
@@ -148,8 +155,8 @@ function CoinRecordsView({ balanceCent, records }: { balanceCent: number; record
           }}
           testId="history_buy_coins"
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
@@ -159,10 +166,12 @@ function RubyRecordsView({ balanceCent, ruby }: { balanceCent: number; ruby: Rub
   const locator = useLocator();
   const records = WalletHistoryVO.sortedRubyHistories(ruby.histories);
   return (
-    <div className={styles.tab}>
-      <BalanceCard balanceCent={balanceCent} ruby={ruby} />
-      <RecordList records={records} testId="ruby_records" row={(record) => <RubyRecordItemView record={record} />} />
-      <div className={styles.floating}>
+    <HistoryTab
+      balance={<BalanceCard balanceCent={balanceCent} ruby={ruby} />}
+      list={
+        <RecordList records={records} testId="ruby_records" row={(record) => <RubyRecordItemView record={record} />} />
+      }
+      button={
         <AppButton
           text={texts.label_invitation_program}
           style={AppButtonStyle.primaryLight()}
@@ -172,7 +181,24 @@ function RubyRecordsView({ balanceCent, ruby }: { balanceCent: number; ruby: Rub
             return router.push(new InvitationProgramRoute());
           }}
         />
+      }
+    />
+  );
+}
+
+/**
+ * A tab's balance and records scrolling above its button, which stays at the bottom. The rows end where the
+ * button's band begins, so none is ever partly covered by it and left too small to tap.
+ */
+function HistoryTab({ balance, list, button }: { balance: ReactNode; list: ReactNode; button: ReactNode }) {
+  const tab = useFillToPageBottom<HTMLDivElement>();
+  return (
+    <div ref={tab} className={styles.tab}>
+      <div className={styles.scroll}>
+        {balance}
+        {list}
       </div>
+      <div className={styles.floating}>{button}</div>
     </div>
   );
 }
