@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { signInOnPage } from './signInOnPage.ts';
 
 interface WorldSlate {
   readonly sport: string;
@@ -34,15 +35,6 @@ async function byDaySlate(): Promise<WorldSlate> {
   return slate;
 }
 
-async function customToken(uid: string): Promise<string> {
-  const response = await fetch(`${sandboxOrigin}/__sandbox/auth/custom-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid }),
-  });
-  return ((await response.json()) as { data: { customToken: string } }).data.customToken;
-}
-
 /** The slate's own players repeated to `players`, each a new id, spread over the roles, all within the cap. */
 async function crowdPlayers(page: Page, slate: WorldSlate): Promise<void> {
   await page.route(`${sandboxOrigin}/basketball/by-day/${slate.targetId}/players`, async (route) => {
@@ -69,15 +61,7 @@ export async function selectOnCrowdedSlate(browser: Browser, cpuSlowdown: number
     const page = await context.newPage();
     const slate = await byDaySlate();
     await crowdPlayers(page, slate);
-    await page.goto(`${appOrigin}/fantasy`);
-    await page.waitForFunction(() => Reflect.get(window, 'vimoDevSignIn') !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    const token = await customToken('player-ana');
-    await page.evaluate(async (given) => {
-      const signIn = Reflect.get(window, 'vimoDevSignIn') as (token: string) => Promise<void>;
-      await signIn(given);
-    }, token);
+    await signInOnPage(page, 'player-ana');
     await page.goto(`${appOrigin}/basketball/by-day/${slate.targetId}/detail`);
     await page.getByTestId('create_team_button').click();
     await page.getByTestId('squad_player_card').first().waitFor({ timeout: 60_000 });

@@ -1,0 +1,138 @@
+// The coin history of a player who plays slots, each bet a record and none paged away: 5,000 records at 4x CPU
+// slowdown. Timed: the first rows painted (from the page's start, and from the history's answer), and the long
+// tasks the page observes while it is scrolled to the bottom.
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../findChromium.ts';
+import { buildApp, startServices } from '../services.ts';
+import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { signInOnPage } from './signInOnPage.ts';
+
+const cpuSlowdown = 4;
+const longTaskMs = 50;
+const records = 5_000;
+const runs = 3;
+const wheelSteps = 150;
+
+interface HistoryRun {
+  readonly fromStart: number;
+  readonly fromAnswer: number;
+  readonly rowsInDocument: number;
+  readonly scrollTasks: number[];
+}
+
+type WireRecord = Record<string, unknown>;
+
+/** Records before any page script: the first coin row's first frame, and every long task from the scroll on. */
+function watchPage(): void {
+  const marks: { firstRows: number | null; tasks: number[] | null } = { firstRows: null, tasks: null };
+  Reflect.set(window, 'benchHistory', marks);
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('[data-testid="coin_records"] li') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      marks.firstRows = performance.now();
+    });
+  }).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    if (marks.tasks === null) return;
+    for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+}
+
+async function historyRun(browser: Browser): Promise<HistoryRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    // The sandbox's own records for the player, repeated under new ids a minute apart, newest first as a slot
+    // player's bets come.
+    await page.route(`${sandboxOrigin}/wallet/history`, async (route) => {
+      const response = await route.fetch().catch(() => null);
+      if (response === null) return;
+      const body = (await response.json()) as { data: { coin: WireRecord[] } & Record<string, unknown> };
+      const originals = body.data.coin;
+      const now = Date.now();
+      const coin = Array.from({ length: originals.length === 0 ? 0 : records }, (_, index) => ({
+        ...originals[index % originals.length],
+        historyId: 100_000 + records - index,
+        createTime: now - index * 60_000,
+      }));
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, coin } } });
+    });
+    await signInOnPage(page, 'player-ana');
+    await page.addInitScript(watchPage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(`${appOrigin}/wallet/history`);
+    await page.waitForFunction(
+      () => (Reflect.get(window, 'benchHistory') as { firstRows: number | null }).firstRows !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const { fromStart, fromAnswer } = await page.evaluate(() => {
+      const marks = Reflect.get(window, 'benchHistory') as { firstRows: number };
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/wallet/history')) as PerformanceResourceTiming | undefined;
+      return { fromStart: marks.firstRows, fromAnswer: marks.firstRows - (answer?.responseEnd ?? Number.NaN) };
+    });
+    await page.waitForTimeout(1_000);
+    await page.evaluate(() => {
+      (Reflect.get(window, 'benchHistory') as { tasks: number[] | null }).tasks = [];
+    });
+    const list = page.getByTestId('coin_records');
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 150, 400);
+    // About a hundred rows a second, for half a minute of the player's thumb.
+    for (let step = 0; step < wheelSteps; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const scrollTasks = await page.evaluate(
+      () => (Reflect.get(window, 'benchHistory') as { tasks: number[] | null }).tasks ?? [],
+    );
+    const rowsInDocument = await list.locator('li').count();
+    return { fromStart, fromAnswer, rowsInDocument, scrollTasks };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+
+// bench.ts has built the app already; run alone, this builds it.
+if (!process.argv.includes('--built')) await buildApp();
+const services = await startServices({ verbose: false });
+try {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const measured: HistoryRun[] = [];
+    for (let run = 0; run < runs; run++) {
+      const result = await historyRun(browser);
+      measured.push(result);
+      console.log(
+        `wallet history run ${run + 1}: first rows ${Math.round(result.fromStart)} ms from the start, ` +
+          `${Math.round(result.fromAnswer)} ms from the answer; ${result.rowsInDocument} rows in the document; ` +
+          `${result.scrollTasks.length} long tasks while scrolling, the longest ` +
+          `${Math.round(Math.max(0, ...result.scrollTasks))} ms`,
+      );
+    }
+    const overs = measured.map((run) => run.scrollTasks.filter((duration) => duration > longTaskMs).length);
+    console.log(
+      `a coin history of ${records} records at ${cpuSlowdown}x CPU slowdown, ${runs} runs: first rows painted ` +
+        `${range(measured.map((run) => run.fromStart))} ms from the page's start ` +
+        `(${range(measured.map((run) => run.fromAnswer))} ms from the history's answer); ${wheelSteps} wheel steps ` +
+        `of 600 px down it (rows drawn by then: ${measured.map((run) => run.rowsInDocument).join(', ')}): ` +
+        `median ${median(overs)} long tasks over ${longTaskMs} ms (runs: ${overs.join(', ')}; longest ` +
+        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.scrollTasks)))} ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await services.stop();
+}
