@@ -1,37 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test, type SandboxControl } from './sandbox';
-
-const ana = 'player-ana';
+import { ana, control, openWithdraw, swipeToConfirm } from './withdrawSteps';
 
 // Each journey walks the whole road, screen by screen, with an accessibility check on each.
 test.describe.configure({ timeout: 60_000 });
-
-async function control(sandbox: SandboxControl, path: string, data: unknown) {
-  const response = await sandbox.call('POST', `/__sandbox/withdraw/${path}`, { data });
-  expect(response.ok(), await response.text()).toBe(true);
-}
-
-async function openWithdraw(page: Page, sandbox: SandboxControl, uid = ana) {
-  await page.goto('/fantasy');
-  await sandbox.signInInApp(page, uid);
-  await page.goto('/withdraw');
-  await expect(page.getByTestId('withdraw_select_method')).toBeVisible();
-}
-
-/** Drags the knob to the bar's right end and lets go there, as a finger does. */
-async function swipeToConfirm(page: Page) {
-  const knob = page.getByTestId('withdraw_review_toggle');
-  const bar = knob.locator('xpath=../..');
-  const knobBox = await knob.boundingBox();
-  const barBox = await bar.boundingBox();
-  if (knobBox === null || barBox === null) throw new Error('The swipe bar is not on screen');
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(barBox.x + barBox.width - 4, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('a GCash withdrawal: the own number, the amount rules, the review and one payout that lowers the wallet and the day’s remainder', async ({
   page,
@@ -45,6 +18,7 @@ test('a GCash withdrawal: the own number, the amount rules, the review and one p
   await expect(page.locator('[data-testid^="withdraw_method_"]')).toHaveText([
     'GCash',
     'Maya',
+    'Bank Account',
     'Fake Success',
     'Fake Fail',
   ]);

@@ -6,6 +6,7 @@ import type { World } from '../../world/World';
 import { bodyOf } from '../bodyOf';
 import { playerOf } from '../fantasy/playerOf';
 import { kycFlagsOf } from '../kycRoutes';
+import { bankAccountRoutes, payableBankAccountOf } from './bankAccountRoutes';
 
 /** Where Maya sends the browser back: a page of the app's own origin, which the app's frame can read. */
 export const mayaReturnPath = '/maya/withdraw-return.html';
@@ -62,7 +63,7 @@ function checkPayout(world: World, uid: string, amountCent: unknown, channel: Pa
 
 /** What one payout route reads of its body: the payout account and a last check of its own. */
 interface PayoutBody {
-  readonly account: (body: Record<string, unknown>) => unknown;
+  readonly account: (body: Record<string, unknown>, world: World, uid: string) => unknown;
   readonly finalCheck?: (world: World, uid: string, body: Record<string, unknown>) => Refusal | null;
 }
 
@@ -90,7 +91,7 @@ function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutB
         return answer(reply, kept.answer.status, kept.answer.errorCode);
       }
     }
-    const account = read.account(body);
+    const account = read.account(body, world, uid);
     let refused: Refusal | null = account === null || typeof account === 'string' ? null : refusal('BAD_REQUEST_DATA');
     refused ??= checkPayout(world, uid, body.amountCent, channel, typeof account === 'string' ? account : null);
     refused ??= read.finalCheck?.(world, uid, body) ?? null;
@@ -111,7 +112,7 @@ function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutB
 
 const textOrMissing = (value: unknown): unknown => value ?? null;
 
-/** Registered inside the authenticated scope: the wagering, the payouts and Maya's login address. */
+/** Registered inside the authenticated scope: the wagering, the payouts, the bank accounts and Maya's login address. */
 export function withdrawRoutes(app: FastifyInstance, appOrigin: string): void {
   app.get('/wagering', async (request) => {
     const { requirementCent, wageredCent } = request.world.withdrawals.wageringOf(playerOf(request).uid);
@@ -139,6 +140,13 @@ export function withdrawRoutes(app: FastifyInstance, appOrigin: string): void {
         ? null
         : refusal('MAYA_AUTHORIZATION_INVALID'),
   });
+
+  // The body names no account: the server pays the verified one, and refuses when there is none it may pay.
+  payoutRoute(app, 'paymongo', {
+    account: (_body, world, uid) => payableBankAccountOf(world, uid),
+    finalCheck: (world, uid) => (payableBankAccountOf(world, uid) === null ? refusal('BANK_ACCOUNT_NOT_LINKED') : null),
+  });
+  bankAccountRoutes(app);
 
   app.get('/withdraw/maya/login-url', async (request) => {
     const state = request.world.withdrawals.openMayaLogin(playerOf(request).uid);

@@ -1,5 +1,6 @@
 import type { CoinRecord, WalletLedger } from '../wallet/WalletLedger';
 import { periodStart } from '../wallet/betPeriods';
+import { BankAccountDesk } from './BankAccountDesk';
 
 /** A payout route's name, the last segment of its path. */
 export type PayoutChannel = 'gcash' | 'maya' | 'paymongo' | 'fake-success' | 'fake-fail';
@@ -103,11 +104,15 @@ export class WithdrawDesk {
   /** How many of the next payouts are taken and then lose their answer on the way back. */
   lostAnswers = 0;
   private lastToken = 0;
+  /** The payout bank accounts and their reviews. */
+  readonly banks: BankAccountDesk;
 
   constructor(
     private readonly wallet: WalletLedger,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.banks = new BankAccountDesk(now);
+  }
 
   wageringOf(uid: string): WageringFixture {
     return this.wagering.get(uid) ?? seededWagering.get(uid) ?? noWagering;

@@ -1,21 +1,23 @@
 import { use, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useTexts } from '../../../l10n/useTexts';
 import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { BackHandlerContext } from '../../view_components/common/layout/BackHandlerContext';
 import { isMobileWithdrawType } from '../../domain/withdraw/WithdrawType';
 import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
 import { WithdrawViewModelProvider } from './WithdrawViewModelProvider';
-import { withdrawTexts } from './withdrawTexts';
-import styles from './withdraw.module.css';
 import { WithdrawEditAccountMobileNumberView } from './views/WithdrawEditAccountMobileNumberView';
 import { WithdrawEditAmountView } from './views/WithdrawEditAmountView';
 import { WithdrawReviewView } from './views/WithdrawReviewView';
 import { WithdrawResultView } from './views/WithdrawResultView';
 import { WithdrawSelectMethodView } from './views/WithdrawSelectMethodView';
-import { WithdrawTopBar } from './views/components/WithdrawEditingLayout';
+import { bankLinkRoute, type BankLinkRoute } from './view_models/bankAccountSituation';
+import { WithdrawPaymongoViewModel } from './view_models/WithdrawPaymongoViewModel';
+import { BankAccountLinkCheckingView } from './views/BankAccountLinkCheckingView';
+import { WithdrawLinkAccountView } from './views/WithdrawLinkAccountView';
+import { WithdrawLinkFailedView } from './views/WithdrawLinkFailedView';
+import { WithdrawLinkVerifyingView } from './views/WithdrawLinkVerifyingView';
 
-/** The flow's page names; the bank check has none. */
+/** The flow's page names; "withdraw/bank" is the bank check's, which only the bank card opens. */
 export const withdrawRouteNames = [
   'withdraw/select-method',
   'withdraw/gcash-number',
@@ -23,6 +25,9 @@ export const withdrawRouteNames = [
   'withdraw/review',
   'withdraw/result',
   'withdraw/bank',
+  'withdraw/link/new',
+  'withdraw/link/verifying',
+  'withdraw/link/failed',
 ] as const;
 export type WithdrawRouteName = (typeof withdrawRouteNames)[number];
 
@@ -55,15 +60,18 @@ export interface WithdrawFlowMoves {
   readonly leave: () => void;
 }
 
-/** The bank pages come with their own work; their entry is this page until then. */
-function BankStandInView({ onBack }: { onBack: () => void }) {
-  const texts = withdrawTexts(useTexts().localeName);
-  return (
-    <div className={styles.page} data-testid="withdraw_bank_stand_in">
-      <WithdrawTopBar title={texts.withdraw} onBack={onBack} />
-      <p className={styles.failure}>{texts.bankComingSoon}</p>
-    </div>
-  );
+const linkPages: Readonly<Record<BankLinkRoute, WithdrawRouteName>> = {
+  verifying: 'withdraw/link/verifying',
+  failed: 'withdraw/link/failed',
+  linkForm: 'withdraw/link/new',
+};
+
+/** The linking page the latest submission calls for; the check itself while the accounts are not read yet. */
+function linkPageOf(viewModel: WithdrawViewModel): WithdrawRouteName {
+  if (!(viewModel instanceof WithdrawPaymongoViewModel) || viewModel.withdrawBankAccount.status !== 'success') {
+    return 'withdraw/bank';
+  }
+  return linkPages[bankLinkRoute(viewModel.withdrawBankAccount.value)];
 }
 
 function FlowPage({
@@ -77,7 +85,7 @@ function FlowPage({
 }): ReactNode {
   const editAccount = () => {
     if (isMobileWithdrawType(viewModel.withdrawType)) moves.backUntilAccount();
-    else moves.push('withdraw/bank');
+    else moves.push(linkPageOf(viewModel));
   };
   switch (name) {
     case 'withdraw/select-method':
@@ -112,7 +120,21 @@ function FlowPage({
     case 'withdraw/result':
       return <WithdrawResultView onClose={moves.leave} />;
     case 'withdraw/bank':
-      return <BankStandInView onBack={moves.back} />;
+      return (
+        <BankAccountLinkCheckingView
+          onLinked={() => moves.replaceTo('withdraw/amount')}
+          onLinkRequired={(route) => moves.replaceTo(linkPages[route])}
+          onBack={moves.back}
+        />
+      );
+    case 'withdraw/link/new':
+      return (
+        <WithdrawLinkAccountView onSubmitted={() => moves.replaceTo('withdraw/link/verifying')} onBack={moves.back} />
+      );
+    case 'withdraw/link/verifying':
+      return <WithdrawLinkVerifyingView onBack={moves.back} onBackToGame={moves.leave} />;
+    case 'withdraw/link/failed':
+      return <WithdrawLinkFailedView onLinkAgain={() => moves.replaceTo('withdraw/link/new')} onBack={moves.back} />;
   }
 }
 

@@ -8,13 +8,13 @@ import { WithdrawFakeFailViewModel, WithdrawFakeSuccessViewModel } from './view_
 import { WithdrawGCashViewModel } from './view_models/WithdrawGCashViewModel';
 import { WithdrawMayaViewModel } from './view_models/WithdrawMayaViewModel';
 import { isWithdrawMobileAccount } from './view_models/WithdrawMobileAccount';
+import { WithdrawPaymongoViewModel } from './view_models/WithdrawPaymongoViewModel';
 import { WithdrawUnknowViewModel } from './view_models/WithdrawUnknowViewModel';
 import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
 import { CurrentWithdrawTypeContext, WithdrawMobileAccountContext, WithdrawViewModelContext } from './withdrawContexts';
 
 const viewModels: Readonly<Record<WithdrawType, Token<WithdrawViewModel>>> = {
-  // The bank's view model comes with the bank pages; until then its entry holds no payout.
-  paymongo: WithdrawUnknowViewModel,
+  paymongo: WithdrawPaymongoViewModel,
   gcash: WithdrawGCashViewModel,
   maya: WithdrawMayaViewModel,
   fakeSuccess: WithdrawFakeSuccessViewModel,

@@ -1,6 +1,7 @@
 import { createContext, use } from 'react';
 import type { CurrentWithdrawType } from './view_models/CurrentWithdrawType';
 import type { WithdrawMobileAccount } from './view_models/WithdrawMobileAccount';
+import { WithdrawPaymongoViewModel } from './view_models/WithdrawPaymongoViewModel';
 import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
 
 export const CurrentWithdrawTypeContext = createContext<CurrentWithdrawType | null>(null);
@@ -23,4 +24,10 @@ export function useWithdrawViewModel(): WithdrawViewModel {
 
 export function useWithdrawMobileAccount(): WithdrawMobileAccount | null {
   return use(WithdrawMobileAccountContext);
+}
+
+/** The bank method's view model, or null while another method's is offered. */
+export function useWithdrawPaymongoViewModel(): WithdrawPaymongoViewModel | null {
+  const viewModel = useWithdrawViewModel();
+  return viewModel instanceof WithdrawPaymongoViewModel ? viewModel : null;
 }

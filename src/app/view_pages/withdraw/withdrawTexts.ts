@@ -57,7 +57,6 @@ const en = {
   contactSupport: 'Contact Support',
   verifyWithMaya: 'Verify with Maya',
   mayaUnavailable: "Maya's page can't be opened right now. Please go back and try again.",
-  bankComingSoon: 'Bank payouts are on their way. Please choose another method for now.',
 };
 
 export type WithdrawTexts = typeof en;
@@ -103,7 +102,6 @@ const fil: WithdrawTexts = {
     'Naputol ang koneksyon bago sumagot ang server, kaya maaaring natuloy o hindi ang iyong withdrawal. Tingnan ang iyong balanse at kasaysayan ng transaksyon. Ang muling pag-swipe ay ipapadala ang parehong withdrawal: hindi ito mababayaran nang dalawang beses.',
   contactSupport: 'Makipag-ugnayan sa suporta.',
   mayaUnavailable: 'Hindi mabuksan ang pahina ng Maya ngayon. Bumalik at subukang muli.',
-  bankComingSoon: 'Parating na ang bank payout. Pumili muna ng ibang paraan.',
 };
 
 export function withdrawTexts(locale: SupportedLocale): WithdrawTexts {

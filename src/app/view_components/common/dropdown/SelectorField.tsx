@@ -27,6 +27,8 @@ export interface SelectorChoiceProps<T extends OfferedValue> {
   /** The error outline. */
   readonly isError?: boolean;
   readonly dataKey?: string;
+  /** What is being chosen, for assistive technology: names the field and its list. */
+  readonly ariaLabel?: string;
 }
 
 export interface SelectorFieldProps<T extends OfferedValue> extends SelectorChoiceProps<T> {
@@ -55,6 +57,7 @@ export function SelectorField<T extends OfferedValue>({
   listStyle,
   listOverField,
   dataKey,
+  ariaLabel,
 }: SelectorFieldProps<T>) {
   const [controller] = useState(() => givenController);
   const [textController] = useState(() => new TextEditingController(fieldLabel(controller.value)));
@@ -103,6 +106,7 @@ export function SelectorField<T extends OfferedValue>({
         itemLabel={itemLabel}
         style={listStyle}
         placement={where}
+        label={ariaLabel}
         onDismiss={() => {
           popup.close();
         }}
@@ -132,6 +136,7 @@ export function SelectorField<T extends OfferedValue>({
       onTap={open}
       onChanged={() => onChanged?.(controller.value)}
       dataKey={dataKey}
+      ariaLabel={ariaLabel}
     />
   );
 }

@@ -23,6 +23,8 @@ export interface SelectorPopupProps<T extends OfferedValue> {
   readonly placement: SelectorListPlacement;
   readonly onPick: (value: T) => void;
   readonly onDismiss: () => void;
+  /** Names the list for assistive technology: what is being chosen. */
+  readonly label?: string;
 }
 
 /** A selector's list over a clear layer that closes it on a tap outside the list. */
@@ -34,13 +36,14 @@ export function SelectorPopup<T extends OfferedValue>({
   placement,
   onPick,
   onDismiss,
+  label,
 }: SelectorPopupProps<T>) {
   const dismissOutside = (event: MouseEvent) => {
     if (event.target === event.currentTarget) onDismiss();
   };
   const box = (
     <div className={styles.box} style={{ backgroundColor: cssColor(style.backgroundColor) }}>
-      <div className={styles.list} role="listbox">
+      <div className={styles.list} role="listbox" aria-label={label}>
         {items.map((value) => {
           const selected = held !== null && valueEquals(held, value);
           return (

@@ -5,7 +5,7 @@ import { DigitsOnlyFormatter } from '../../../utilities/input_formatters/DigitsO
 import { PesoFormatter } from '../../../utilities/input_formatters/PesoFormatter';
 import { collapsedAt } from '../../../utilities/input_formatters/TextInputFormatter';
 import { AccountMobileNumberFormatter } from './AccountMobileNumberFormatter';
-import { AtMostDigitsFormatter } from './AtMostDigitsFormatter';
+import { AtMostCharactersFormatter } from './AtMostCharactersFormatter';
 import {
   amountInputText,
   canReviewAmount,
@@ -75,7 +75,7 @@ describe('the withdrawal amount', () => {
 });
 
 describe('typing an amount', () => {
-  const formatters = [new DigitsOnlyFormatter(), new AtMostDigitsFormatter(maxAmountDigits), new PesoFormatter()];
+  const formatters = [new DigitsOnlyFormatter(), new AtMostCharactersFormatter(maxAmountDigits), new PesoFormatter()];
   const typed = (text: string) =>
     formatters.reduce(
       (value, formatter) => formatter.formatEditUpdate(collapsedAt('', 0), value),

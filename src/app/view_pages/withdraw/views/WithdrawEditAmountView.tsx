@@ -24,7 +24,7 @@ import { usePublicSetting } from '../../../view_components/public_setting_provid
 import { useWalletViewModel } from '../../../view_components/wallet/WalletScope';
 import type { WithdrawSetting } from '../../../domain/public_setting/value_objects/WithdrawSetting';
 import type { Wallet } from '../../../domain/wallet/Wallet';
-import { AtMostDigitsFormatter } from '../value_objects/AtMostDigitsFormatter';
+import { AtMostCharactersFormatter } from '../value_objects/AtMostCharactersFormatter';
 import {
   amountInputText,
   amountPesosOf,
@@ -39,11 +39,12 @@ import {
 import { useWithdrawViewModel } from '../withdrawContexts';
 import { withdrawTexts, type WithdrawTexts } from '../withdrawTexts';
 import styles from '../withdraw.module.css';
+import { AmountFormBankAccount } from './components/BankAccountInfoView';
 import { AmountFormMobileAccount } from './components/MobileAccountInfoView';
 import { WithdrawEditingLayout } from './components/WithdrawEditingLayout';
 import { WithdrawalNotice } from './components/WithdrawalNotice';
 
-const formatters = [new DigitsOnlyFormatter(), new AtMostDigitsFormatter(maxAmountDigits), new PesoFormatter()];
+const formatters = [new DigitsOnlyFormatter(), new AtMostCharactersFormatter(maxAmountDigits), new PesoFormatter()];
 const fieldSize = AppTextFieldSize.large.copyWith({ height: 80 });
 
 function errorText(error: WithdrawAmountError, texts: WithdrawTexts, setting: WithdrawSetting, wallet: Wallet): string {
@@ -98,7 +99,12 @@ export function WithdrawEditAmountView({
     <WithdrawEditingLayout
       title={texts.withdraw}
       headerHeight={240}
-      header={<AmountFormMobileAccount texts={texts} onEditAccount={onEditAccount} />}
+      header={
+        <>
+          <AmountFormMobileAccount texts={texts} onEditAccount={onEditAccount} />
+          <AmountFormBankAccount onEditAccount={onEditAccount} />
+        </>
+      }
       onBack={onBack}
       testId="withdraw_amount_page"
       body={

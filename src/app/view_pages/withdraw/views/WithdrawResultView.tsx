@@ -18,6 +18,7 @@ import { TransactionStatusLabel } from '../../../view_components/wallet/records/
 import { useWithdrawViewModel } from '../withdrawContexts';
 import { withdrawTexts, type WithdrawTexts } from '../withdrawTexts';
 import styles from '../withdraw.module.css';
+import { ResultFormBankAccount } from './components/BankAccountInfoView';
 import { ResultFormMobileAccount } from './components/MobileAccountInfoView';
 
 /** The state of the result page: in progress or declined, with the texts of the language shown. */
@@ -93,6 +94,7 @@ export function WithdrawResultView({ onClose }: { onClose: () => void }) {
         </div>
         <div className={styles.statement}>
           <ResultFormMobileAccount />
+          <ResultFormBankAccount />
           <div className={styles.tear}>
             <DashLine dashWidth={12} dashHeight={1} color={0xff737373} dashCount={8} />
           </div>

@@ -12,6 +12,7 @@ import { useWithdrawViewModel } from '../withdrawContexts';
 import { withdrawTexts, type WithdrawTexts } from '../withdrawTexts';
 import styles from '../withdraw.module.css';
 import { EditIconButton } from './components/EditIconButton';
+import { ReviewFormBankAccount } from './components/BankAccountInfoView';
 import { ReviewFormMobileAccount } from './components/MobileAccountInfoView';
 import { WithdrawEditingLayout } from './components/WithdrawEditingLayout';
 import { showDuplicatedWithdrawAccountPopup } from './popups/DuplicatedWithdrawAccountPopup';
@@ -100,6 +101,7 @@ export function WithdrawReviewView({
             <EditIconButton onTap={onEditAccount} label={texts.sendTo} testId="withdraw_review_edit_account" />
           </div>
           <ReviewFormMobileAccount />
+          <ReviewFormBankAccount />
           <div className={styles.editRow}>
             <span>{texts.amount}</span>
             <EditIconButton
