@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { cssColor } from '../theme/cssColor';
 import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './SwipeButton.module.css';
@@ -15,8 +15,9 @@ function appWidth(): number {
 }
 
 export interface SwipeButtonProps {
+  /** Also the knob's accessible name. */
   readonly label: string;
-  /** Runs when the knob is let go at the right end of the bar. */
+  /** Runs when the knob is let go at the right end of the bar, or on Enter or Space while the knob has focus. */
   readonly onSwiped: () => void;
   /** The key of the knob for automated UI tests. */
   readonly toggleKey: string;
@@ -29,7 +30,10 @@ interface Drag {
   dragging: boolean;
 }
 
-/** A swipe-to-confirm bar: the knob must be dragged to the right end and let go there. */
+/**
+ * A swipe-to-confirm bar: the knob must be dragged to the right end and let go there. For the keyboard the knob is
+ * a button that Enter or Space confirms; a tap or click on it confirms nothing, and a key held down confirms once.
+ */
 export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
   const [barWidth] = useState(() => 0.85 * appWidth());
   const endX = barWidth - knobRoom;
@@ -75,6 +79,13 @@ export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
     setKnobX(startX);
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // The button's own click after the key is never a confirmation, so a tap can never be one either.
+    event.preventDefault();
+    if (!event.repeat) onSwiped();
+  };
+
   return (
     <div
       className={styles.bar}
@@ -88,15 +99,22 @@ export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
         onPointerEnd(event, true);
       }}
     >
-      <span className={styles.label} style={{ ...FantasyTextStyle.size18.w500.css }}>
+      <span className={styles.label} style={{ ...FantasyTextStyle.size18.w500.css }} aria-hidden>
         {label}
       </span>
       <span
         className={styles.trail}
         style={{ width: knobX + knobRoom, backgroundColor: moved ? cssColor(0xffa07c0d) : 'transparent' }}
       >
-        <span
+        <button
+          type="button"
           className={styles.knob}
+          aria-label={label}
+          onKeyDown={onKeyDown}
+          onKeyUp={(event) => {
+            // Space clicks on its release; that click is not a confirmation either.
+            if (event.key === ' ') event.preventDefault();
+          }}
           data-testid={toggleKey}
           data-key={toggleKey}
           style={{ backgroundColor: cssColor(moved ? 0xffffeaa9 : 0xffa07c0d) }}
