@@ -110,7 +110,7 @@ test('a bank account: the form hints the registered name and sends 16 digits wit
   await expect(page.getByTestId('withdraw_balance')).toHaveText('1,500.00');
 });
 
-test('a bank account whose name is not the registered one is refused two days later; linking again starts an empty form', async ({
+test('a bank account whose name is not the registered one: a lost re-read after the link still shows it under review, two days later it is refused, and linking again starts an empty form', async ({
   page,
   sandbox,
 }) => {
@@ -118,8 +118,12 @@ test('a bank account whose name is not the registered one is refused two days la
   await openWithdraw(page, sandbox);
   await page.getByTestId('withdraw_method_paymongo').click();
   await fillLinkForm(page, 'Maria Santos');
+  // The link is taken, but the accounts cannot be read right after it: the verifying page reads them again.
+  await sandbox.fault({ method: 'GET', path: '/withdraw-bank-account', status: 500, count: 1 });
   await linkForm(page).submit.click();
   await expect(page.getByTestId('withdraw_link_verifying_page')).toBeVisible();
+  await expect(page.getByTestId('withdraw_link_submission')).toHaveText(/Maria Santos.*BDO Unibank/);
+  expect(await sandbox.requests('POST', '/withdraw-bank-account')).toHaveLength(1);
   await page.getByTestId('withdraw_link_verifying_page').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('withdraw_select_method')).toBeVisible();
 
