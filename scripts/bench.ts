@@ -6,10 +6,10 @@ import {
   type AppStart,
   appFirstCard,
   appStartPhases,
-  crowdedHomeScroll,
-  installReferencePage,
+  installReferencePages,
   referenceFirstCard,
 } from './bench/homeBench.ts';
+import { type FlingRun, flingHome } from './bench/flingBench.ts';
 import { PlainChromium, waitForNumber } from './bench/plainChromium.ts';
 import { type SelectionRun, selectOnCrowdedSlate } from './bench/teamBench.ts';
 import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
@@ -21,11 +21,15 @@ import { appOrigin } from './servicePorts.ts';
 
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
 const coldStarts = 5;
+/** Rounds of app, splash reference and plain reference, each cold: the ratio is taken round by round. */
+const homeRounds = 9;
 const cpuSlowdown = 4;
 const crowdedSlates = 200;
-const crowdedScrolls = 3;
+const flingRuns = 3;
 const longTaskMs = 50;
 const selectionRounds = 5;
+/** `npm run bench -- --home`: the home's figures alone. */
+const homeOnly = process.argv.includes('--home');
 
 function gzippedSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
@@ -87,36 +91,60 @@ async function measureColdStarts(): Promise<number[]> {
   }
 }
 
-interface HomeTimings {
-  readonly app: AppStart[];
-  readonly reference: number[];
-  /** The long tasks of each scroll, in ms. */
-  readonly scrolls: number[][];
+interface HomeRound {
+  readonly app: AppStart;
+  readonly splashReference: number;
+  readonly plainReference: number;
 }
 
-/** The fantasy home against a plain page of the same reads and list, and a long list scrolled. */
+interface HomeTimings {
+  readonly rounds: HomeRound[];
+  /** Flings down a crowded home, on the app and on a plain page of the same cards, taking turns. */
+  readonly appFlings: FlingRun[];
+  readonly plainFlings: FlingRun[];
+}
+
+/**
+ * The fantasy home against a plain page of the same reads and list behind the same splash, and against one
+ * without the splash; the three take turns in each round (the first of them changing from round to round),
+ * so that whatever else loads the machine weighs on all three alike.
+ */
 async function measureHome(): Promise<HomeTimings> {
-  const app: AppStart[] = [];
-  const reference: number[] = [];
+  const rounds: HomeRound[] = [];
   const plain = PlainChromium.launch();
   try {
-    for (let run = 0; run < coldStarts; run++) {
-      app.push(await appFirstCard(plain, cpuSlowdown));
-      reference.push(await referenceFirstCard(plain, cpuSlowdown));
+    for (let round = 0; round < homeRounds; round++) {
+      let app: AppStart | undefined;
+      let splashReference = 0;
+      let plainReference = 0;
+      const turns = [
+        async () => {
+          app = await appFirstCard(plain, cpuSlowdown);
+        },
+        async () => {
+          splashReference = await referenceFirstCard(plain, cpuSlowdown, 'splashReference.html');
+        },
+        async () => {
+          plainReference = await referenceFirstCard(plain, cpuSlowdown, 'referenceHome.html');
+        },
+      ];
+      for (let turn = 0; turn < turns.length; turn++) await turns[(round + turn) % turns.length]?.();
+      if (app === undefined) throw new Error('The app gave no start');
+      rounds.push({ app, splashReference, plainReference });
     }
   } finally {
     await plain.close();
   }
-  // The scroll needs the list crowded on its way in and wheel input, which Playwright gives; it is timed by
-  // the long tasks the page itself observes.
+  // The flings need the list crowded on its way in, which Playwright's routes give.
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const scrolls: number[][] = [];
-    // One scroll's count moves a lot with the machine's load; the median of a few is the figure.
-    for (let run = 0; run < crowdedScrolls; run++) {
-      scrolls.push(await crowdedHomeScroll(browser, cpuSlowdown, crowdedSlates));
+    const appFlings: FlingRun[] = [];
+    const plainFlings: FlingRun[] = [];
+    for (let run = 0; run < flingRuns; run++) {
+      appFlings.push(await flingHome(browser, 'app', cpuSlowdown, crowdedSlates));
+      plainFlings.push(await flingHome(browser, 'plain', cpuSlowdown, crowdedSlates));
     }
-    return { app, reference, scrolls };
+    return { rounds, appFlings, plainFlings };
   } finally {
     await browser.close();
   }
@@ -135,18 +163,20 @@ async function measureSelection(): Promise<SelectionRun> {
 await buildApp();
 const { js, css } = firstPageAssets();
 const total = sum(filesUnder(distDir).map(gzippedSize));
-installReferencePage(distDir);
+installReferencePages(distDir);
 
 const services = await startServices({ verbose: false });
 let timings: number[];
 let home: HomeTimings;
-let selection: SelectionRun;
-let kycPictures: { bytes: number; downloads: number };
+let selection: SelectionRun | undefined;
+let kycPictures: { bytes: number; downloads: number } | undefined;
 try {
   timings = await measureColdStarts();
   home = await measureHome();
-  selection = await measureSelection();
-  kycPictures = await measureKycPictureWalk();
+  if (!homeOnly) {
+    selection = await measureSelection();
+    kycPictures = await measureKycPictureWalk();
+  }
 } finally {
   await services.stop();
 }
@@ -160,57 +190,86 @@ console.log(
 );
 
 const runs = (values: readonly number[]) => values.map((value) => Math.round(value)).join(', ');
-const appCards = home.app.map((start) => start.firstCard);
-const appCard = median(appCards);
-const referenceCard = median(home.reference);
+const range = (values: readonly number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+const ratios = home.rounds.map((round) => round.app.firstCard / round.splashReference);
+const appCards = home.rounds.map((round) => round.app.firstCard);
 console.log(
-  `cold start to the fantasy home's first slate card, median of ${coldStarts} at ${cpuSlowdown}x CPU slowdown: ` +
-    `${Math.round(appCard)} ms (runs: ${runs(appCards)} ms)`,
+  `cold start to the fantasy home's first slate card, ${homeRounds} rounds at ${cpuSlowdown}x CPU slowdown, ` +
+    `taking turns with the references: ${Math.round(median(appCards))} ms median (runs: ${runs(appCards)} ms)`,
+);
+console.log(
+  `  against a plain page of the same reads and list behind the same ${splashMinimumMs} ms splash ` +
+    `(${Math.round(median(home.rounds.map((round) => round.splashReference)))} ms median, runs: ` +
+    `${runs(home.rounds.map((round) => round.splashReference))} ms): ratio ${median(ratios).toFixed(2)} median of the rounds' ` +
+    `(range ${range(ratios, 2)}; budget 1.50, aim 1.35)`,
 );
 // Each phase's median over the runs that reached it: where a start's time goes, without a trace's own cost.
 const phases = appStartPhases.map((phase) => {
-  const moments = home.app.flatMap((start) => start.phases[phase] ?? []);
+  const moments = home.rounds.flatMap((round) => round.app.phases[phase] ?? []);
   return `${phase} ${moments.length === 0 ? '–' : Math.round(median(moments))}`;
 });
 console.log(`  its start, medians in ms since navigation: ${phases.join(' · ')}`);
+const plainRatios = home.rounds.map((round) => round.app.firstCard / round.plainReference);
 console.log(
-  `the same for a plain HTML page of the same reads and list: ${Math.round(referenceCard)} ms ` +
-    `(runs: ${runs(home.reference)} ms); ratio ${(appCard / referenceCard).toFixed(2)} (budget 2.00)`,
+  `  against the plain page without a splash (${Math.round(median(home.rounds.map((round) => round.plainReference)))} ms ` +
+    `median, runs: ${runs(home.rounds.map((round) => round.plainReference))} ms): ratio ${median(plainRatios).toFixed(2)} ` +
+    `(range ${range(plainRatios, 2)})`,
 );
-// The app cannot draw its home before the splash has been up its least time, counted from the first paint:
-// a floor under the ratio however little the app does in that time.
-const splashEnds = home.app.flatMap((start) => {
-  const firstPaint = start.phases['first paint'];
-  return firstPaint === undefined ? [] : [firstPaint + splashMinimumMs];
-});
-if (splashEnds.length > 0) {
-  const splashEnd = median(splashEnds);
-  console.log(
-    `  the splash's least stay (${splashMinimumMs} ms from the first paint) ends at ${Math.round(splashEnd)} ms: ` +
-      `ratio ${(splashEnd / referenceCard).toFixed(2)} before the home is drawn at all`,
+// Bytes, not time: the throttle slows the page's thread but not the browser's compile off it.
+const firstCardScripts = [...new Set(home.rounds.flatMap((round) => round.app.scripts))];
+const firstCardBytes = firstCardScripts.map((script) => gzippedSize(path.join(distDir, script.replace(/^\//, ''))));
+console.log(
+  `JavaScript fetched before the first card, gzipped: ${kilobytes(sum(firstCardBytes))} in ${firstCardScripts.length} files ` +
+    `(budget 120 KB)`,
+);
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+};
+function describeFlings(name: string, flings: readonly FlingRun[]): string {
+  const intervalsP95 = flings.map((fling) => percentile(fling.frameIntervals, 0.95));
+  const intervalsMax = flings.map((fling) => Math.max(0, ...fling.frameIntervals));
+  const longPer10s = flings.map((fling) => (fling.longFrames.length * 10_000) / fling.durationMs);
+  const longP95 = flings.map((fling) => (fling.longFrames.length === 0 ? 0 : percentile(fling.longFrames, 0.95)));
+  const missing = flings.map((fling) => (100 * fling.missingContentFrames) / Math.max(1, fling.presentedFrames));
+  return (
+    `  ${name}: presented-frame interval p95 ${median(intervalsP95).toFixed(1)} ms (runs ${range(intervalsP95, 1)}), ` +
+    `max ${Math.round(median(intervalsMax))} ms (runs ${range(intervalsMax)}); ` +
+    `long animation frames ${median(longPer10s).toFixed(1)} per 10 s (runs ${range(longPer10s, 1)}), ` +
+    `p95 ${Math.round(median(longP95))} ms, longest ${Math.round(Math.max(0, ...flings.flatMap((fling) => fling.longFrames)))} ms; ` +
+    `frames with missing content ${median(missing).toFixed(1)} % (runs ${range(missing, 1)}); ` +
+    `${Math.round(median(flings.map((fling) => fling.presentedFrames)))} frames over ` +
+    `${Math.round(median(flings.map((fling) => fling.scrolledPx)))} px`
   );
 }
-const overBudget = home.scrolls.map((tasks) => tasks.filter((duration) => duration > longTaskMs));
 console.log(
-  `scrolling a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown, median of ${crowdedScrolls}: ` +
-    `${median(overBudget.map((tasks) => tasks.length))} long tasks over ${longTaskMs} ms ` +
-    `(runs: ${overBudget.map((tasks) => tasks.length).join(', ')}; longest ${Math.round(Math.max(0, ...home.scrolls.flat()))} ms)`,
+  `15 touch flings down a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown and a pixel ratio of ` +
+    `2.625, medians of ${flingRuns} runs, app and plain page taking turns ` +
+    `(budget: p95 within 2x the plain page's, at most 3 long frames per 10 s and none over 100 ms, missing content at most 1 %):`,
 );
+console.log(describeFlings('app', home.appFlings));
+console.log(describeFlings('plain page of the same cards', home.plainFlings));
 
-const selectionOverBudget = selection.longTasks.filter((duration) => duration > longTaskMs);
-console.log(
-  `adding and removing a player ${selectionRounds} times each on a by-day slate of 400 players at ${cpuSlowdown}x CPU ` +
-    `slowdown: ${selectionOverBudget.length} long tasks over ${longTaskMs} ms ` +
-    `(longest ${Math.round(Math.max(0, ...selection.longTasks))} ms); cards redrawn per tap: ` +
-    `${selection.changedCards.join(', ')} of ${selection.cardsOnPage} on the page`,
-);
-console.log(
-  `ID pictures fetched walking the four main tabs twice with a returned application: ` +
-    `${kilobytes(kycPictures.bytes)} in ${kycPictures.downloads} downloads`,
-);
+if (selection !== undefined && kycPictures !== undefined) {
+  const selectionOverBudget = selection.longTasks.filter((duration) => duration > longTaskMs);
+  console.log(
+    `adding and removing a player ${selectionRounds} times each on a by-day slate of 400 players at ${cpuSlowdown}x CPU ` +
+      `slowdown: ${selectionOverBudget.length} long tasks over ${longTaskMs} ms ` +
+      `(longest ${Math.round(Math.max(0, ...selection.longTasks))} ms); cards redrawn per tap: ` +
+      `${selection.changedCards.join(', ')} of ${selection.cardsOnPage} on the page`,
+  );
+  console.log(
+    `ID pictures fetched walking the four main tabs twice with a returned application: ` +
+      `${kilobytes(kycPictures.bytes)} in ${kycPictures.downloads} downloads`,
+  );
+}
 
-const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
-await runToEnd('The text coverage count', tsx, ['scripts/textCoverage.ts']);
-await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
-await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
-await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
+if (!homeOnly) {
+  const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
+  await runToEnd('The text coverage count', tsx, ['scripts/textCoverage.ts']);
+  await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
+  await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
+  await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
+}

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
@@ -127,6 +128,9 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     maxAge: 600,
   });
+  // Answers go out compressed as a real server sends them, so the app's start is timed on the bytes a phone
+  // gets; event streams stay uncompressed, each event sent as it happens.
+  await app.register(compress, { global: true });
 
   app.addHook('onRequest', async (request, reply) => {
     if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) {

@@ -1,31 +1,19 @@
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { appOrigin } from '../servicePorts.ts';
 import { startupMarks } from '../../src/app/framework/startup/startupMarks.ts';
 import { type PlainChromium, type PlainPage, waitForNumber } from './plainChromium.ts';
 
 const firstCardMark = 'bench:first-card';
 const slateCardSelector = '[data-key^="by_day_item_key_"], [data-key^="slates_squads_widget_key_"]';
-const referencePath = '__bench/reference-home.html';
-const referenceUrl = `${appOrigin}/${referencePath}`;
+const referenceDir = '__bench';
+/** The reference pages and the files they load, put beside the built app. */
+const referenceFiles = ['referenceHome.html', 'splashReference.html', 'referenceHome.js', 'referenceHome.css'];
 const envFile = readFileSync(path.resolve(import.meta.dirname, '..', '..', '.env.mirevoDev'), 'utf8');
 
 function envValue(key: string): string {
   const line = envFile.split('\n').find((entry) => entry.startsWith(`${key}=`));
   return line?.slice(key.length + 1).trim() ?? '';
-}
-
-/** A phone-sized first visit: a new context has an empty cache and storage. */
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-}
-
-async function throttledPage(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return page;
 }
 
 /**
@@ -90,6 +78,8 @@ export interface AppStart {
   readonly firstCard: number;
   /** Each phase of `appStartPhases` that the page reached. */
   readonly phases: Partial<Record<AppStartPhase, number>>;
+  /** The paths of the scripts the page had asked for before its first card. */
+  readonly scripts: string[];
 }
 
 /**
@@ -110,6 +100,9 @@ const startPhasesInPage = `JSON.stringify((() => {
     'first render': mark(${JSON.stringify(startupMarks.firstRender)}),
     'first screen': mark(${JSON.stringify(startupMarks.firstScreen)}),
     'first card': mark(${JSON.stringify(firstCardMark)}),
+    scripts: resources
+      .filter((timing) => timing.startTime < mark(${JSON.stringify(firstCardMark)}) && /\\.js$/.test(new URL(timing.name).pathname))
+      .map((timing) => new URL(timing.name).pathname),
   };
 })())`;
 
@@ -117,86 +110,51 @@ const startPhasesInPage = `JSON.stringify((() => {
 export function appFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<AppStart> {
   return coldStart(browser, `${appOrigin}/fantasy`, cpuSlowdown, async (page, firstCard) => {
     const read: unknown = JSON.parse(String(await page.evaluate(startPhasesInPage)));
+    const field = (name: string): unknown =>
+      typeof read === 'object' && read !== null ? Reflect.get(read, name) : undefined;
     const phases: Partial<Record<AppStartPhase, number>> = {};
     for (const phase of appStartPhases) {
-      const value: unknown = typeof read === 'object' && read !== null ? Reflect.get(read, phase) : undefined;
+      const value = field(phase);
       if (typeof value === 'number') phases[phase] = value;
     }
-    return { firstCard, phases };
+    const scripts = field('scripts');
+    return {
+      firstCard,
+      phases,
+      scripts: Array.isArray(scripts) ? scripts.filter((entry): entry is string => typeof entry === 'string') : [],
+    };
   });
 }
 
 /**
- * Puts the reference page into the built app, so that it is served like the app: the browser lets only
+ * Puts the reference pages into the built app, so that they are served like the app: the browser lets only
  * pages served from this machine read the sandbox here.
  */
-export function installReferencePage(distDir: string): void {
-  mkdirSync(path.join(distDir, path.dirname(referencePath)), { recursive: true });
-  copyFileSync(path.join(import.meta.dirname, 'referenceHome.html'), path.join(distDir, referencePath));
+export function installReferencePages(distDir: string): void {
+  mkdirSync(path.join(distDir, referenceDir), { recursive: true });
+  for (const file of referenceFiles) {
+    copyFileSync(path.join(import.meta.dirname, file), path.join(distDir, referenceDir, file));
+  }
 }
 
-/** The same reads and the same list as plain HTML, served from the app's origin like the app. */
-export function referenceFirstCard(browser: PlainChromium, cpuSlowdown: number): Promise<number> {
+/** The address of a reference page, with the reads it makes taken from the app's own settings. */
+export function referenceUrl(page: 'referenceHome.html' | 'splashReference.html'): string {
   const query = new URLSearchParams({
     domainFile: envValue('VITE_DOMAIN_FILE_URL'),
     tenantKey: envValue('VITE_TENANT_PUBLIC_KEY'),
     flavour: envValue('VITE_FLAVOUR'),
   });
-  return coldStart(browser, `${referenceUrl}?${query}`, cpuSlowdown, (_page, firstCard) => Promise.resolve(firstCard));
+  return `${appOrigin}/${referenceDir}/${page}?${query}`;
 }
 
-interface UpcomingBody {
-  readonly data: { readonly byDays: readonly Record<string, unknown>[] } & Record<string, unknown>;
-}
-
-/** The sandbox's upcoming list as `count` by-day slates, its own repeated and spread over the coming week. */
-async function crowdUpcomingList(page: Page, count: number): Promise<void> {
-  await page.route(`${sandboxOrigin}/public/*/upcoming`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as UpcomingBody;
-    const originals = body.data.byDays;
-    const now = Date.now();
-    const byDays = Array.from({ length: originals.length === 0 ? 0 : count }, (_, index) => ({
-      ...originals[index % originals.length],
-      slateTargetId: `bench-${index}`,
-      slateStartsAt: now + 60 * 60_000 + Math.floor((index * 6 * 24 * 60 * 60_000) / count),
-    }));
-    // Only by-day slates: the sandbox's match-based ones would still be drawing while the scroll runs.
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, byDays, matchBaseds: [] } } });
-  });
-}
-
-/** Scrolls a home of `count` by-day slates to its end and answers the long tasks seen meanwhile, in ms. */
-export async function crowdedHomeScroll(browser: Browser, cpuSlowdown: number, count: number): Promise<number[]> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await throttledPage(context, cpuSlowdown);
-    await crowdUpcomingList(page, count);
-    await page.goto(`${appOrigin}/fantasy`);
-    // The list draws its cards a few at a time after the first screenful; the scroll is measured over all of them.
-    await page.waitForFunction(
-      (expected) => document.querySelectorAll('[data-key^="by_day_item_key_"]').length >= expected,
-      count,
-      { timeout: 60_000 },
-    );
-    await page.evaluate(() => {
-      const seen: number[] = [];
-      Reflect.set(window, 'benchLongTasks', seen);
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) seen.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    await page.mouse.move(206, 600);
-    for (let step = 0; step < 60; step++) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(500);
-    return await page.evaluate(() => {
-      const seen: unknown = Reflect.get(window, 'benchLongTasks');
-      return Array.isArray(seen) ? seen.filter((entry): entry is number => typeof entry === 'number') : [];
-    });
-  } finally {
-    await context.close();
-  }
+/**
+ * A cold start of a reference page to its first card: the app's reads and list as plain HTML, drawn at once
+ * (`referenceHome.html`) or behind a splash kept as long as the app keeps its own (`splashReference.html`).
+ */
+export function referenceFirstCard(
+  browser: PlainChromium,
+  cpuSlowdown: number,
+  page: 'referenceHome.html' | 'splashReference.html',
+): Promise<number> {
+  return coldStart(browser, referenceUrl(page), cpuSlowdown, (_page, firstCard) => Promise.resolve(firstCard));
 }

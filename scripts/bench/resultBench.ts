@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { fulfillRewritten } from './fulfillRewritten.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -112,7 +113,7 @@ async function crowdLeaderboard(page: Page): Promise<{ answers: () => number; la
     const data = { ...body.data, topTeams, prizeTeams: 100, joinedTeams: leaderboardTeams };
     // The page's clock as the answer is handed over: what the page does from then on is the reload's.
     lastAnswerAt = await page.evaluate(() => performance.now()).catch(() => lastAnswerAt);
-    await route.fulfill({ response, json: { ...body, data } });
+    await fulfillRewritten(route, response, { ...body, data });
   });
   return { answers: () => answered, lastAnswerAt: () => lastAnswerAt };
 }
@@ -158,7 +159,7 @@ async function crowdBoxScore(page: Page): Promise<void> {
       id: `bench-${index}`,
     }));
     const data = Array.isArray(body.data) ? crowded : { ...body.data, players: crowded };
-    await route.fulfill({ response, json: { ...body, data } });
+    await fulfillRewritten(route, response, { ...body, data });
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { fulfillRewritten } from './fulfillRewritten.ts';
 import { signInOnPage } from './signInOnPage.ts';
 
 interface WorldSlate {
@@ -47,7 +48,7 @@ async function crowdPlayers(page: Page, slate: WorldSlate): Promise<void> {
       role: roles[index % roles.length],
       creditCent: 800,
     }));
-    await route.fulfill({ response, json: { ...body, data } });
+    await fulfillRewritten(route, response, { ...body, data });
   });
 }
 

@@ -6,6 +6,7 @@ import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { fulfillRewritten } from './fulfillRewritten.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -56,7 +57,7 @@ async function historyRun(browser: Browser): Promise<HistoryRun> {
         historyId: 100_000 + records - index,
         createTime: now - index * 60_000,
       }));
-      await route.fulfill({ response, json: { ...body, data: { ...body.data, coin } } });
+      await fulfillRewritten(route, response, { ...body, data: { ...body.data, coin } });
     });
     await signInOnPage(page, 'player-ana');
     await page.addInitScript(watchPage);
