@@ -223,6 +223,13 @@ console.log(
   `JavaScript fetched before the first card, gzipped: ${kilobytes(sum(firstCardBytes))} in ${firstCardScripts.length} files ` +
     `(budget 120 KB)`,
 );
+const heaviest = firstCardScripts
+  .map((script, index) => ({ script, bytes: firstCardBytes[index] ?? 0 }))
+  .sort((a, b) => b.bytes - a.bytes)
+  .slice(0, 8);
+console.log(
+  `  the heaviest: ${heaviest.map(({ script, bytes }) => `${path.basename(script)} ${kilobytes(bytes)}`).join(', ')}`,
+);
 
 const percentile = (values: readonly number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);

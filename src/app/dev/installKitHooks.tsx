@@ -11,7 +11,6 @@ import { showAppPopup } from '../view_components/common/popup/showAppPopup';
 import { getIt } from '../framework/locator/getIt';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { ClosePlayerInfoStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
-import { showFantasyPlayerInfoPopup, showPickemPlayerInfoPopup } from '../view_components/player_info/PlayerInfoPopup';
 
 export interface DevPlayer {
   readonly id: string;
@@ -42,6 +41,9 @@ declare global {
 
 let unregisterGuard: () => void = () => {};
 
+// Loaded when a test opens it: these hooks load with the start, and the popup is no part of the first page.
+const playerInfoPopup = () => import('../view_components/player_info/PlayerInfoPopup');
+
 /**
  * Lets an end-to-end test open a real popup and the loading overlay, and guard leaving a page, without a feature
  * screen.
@@ -62,12 +64,13 @@ export function installKitHooks(): void {
       unregisterGuard();
       unregisterGuard = navigationExitGuard.register(() => Promise.resolve(allow));
     },
-    openPlayerInfo: (slate, players, index) => {
+    openPlayerInfo: async (slate, players, index) => {
       const basics = players.map(basicPlayerOf);
       const identity = new SlateIdentity(Sport.of(slate.sport), SlateType.fromJson(slate.slateType), slate.targetId);
+      const { showFantasyPlayerInfoPopup } = await playerInfoPopup();
       return showFantasyPlayerInfoPopup(basics[index] ?? (basics[0] as BasicPlayerInfo), basics, identity);
     },
-    openPickemPlayerInfo: (player) => showPickemPlayerInfoPopup(basicPlayerOf(player)),
+    openPickemPlayerInfo: async (player) => (await playerInfoPopup()).showPickemPlayerInfoPopup(basicPlayerOf(player)),
     tutorialAt: (step) => {
       const tutorial = getIt().get(FantasyStepByStepTutorialViewModel);
       tutorial.currentStep.change(step === ClosePlayerInfoStep.name ? ClosePlayerInfoStep : null);

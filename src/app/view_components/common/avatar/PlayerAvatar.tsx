@@ -10,6 +10,7 @@ import styles from './PlayerAvatar.module.css';
 import { pictureAddress } from './pictureAddress';
 import { pictureBox } from '../picture/pictureBox';
 import { reportPictureFailure } from '../picture/reportPictureFailure';
+import { useSizedPicture } from '../picture/useSizedPicture';
 
 /** What a player photo needs: the player, the photo's address and the placeholder picture's number (0..4). */
 export interface PlayerAvatarData {
@@ -78,7 +79,7 @@ export function PlayerAvatar({ info, width, height, decoration, fit }: PlayerAva
  */
 function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size: number; fit?: ImageFit }) {
   const address = pictureAddress(info.avatar);
-  const source = usePaintedSource(address);
+  const source = useSizedPicture(usePaintedSource(address), size, size, fit ?? 'fill');
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
   const key = `player_avatar_${info.playerId}`;

@@ -1,6 +1,7 @@
 import { Assets } from '../../../../gen/Assets';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
+import { bitmapOf } from '../../common/picture/sizedPicture';
 import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
 import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
 
@@ -24,17 +25,6 @@ export function squadLogoCornerKey(logoUrls: readonly string[], scale: number): 
 
 /** Corners drawn, by `squadLogoCornerKey`: cards that show the same logos share one. */
 const drawn = new Map<string, Drawn>();
-
-function bitmapOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    try {
-      canvas.toBlob(resolve, 'image/png');
-    } catch {
-      // A tainted canvas refuses to be read.
-      resolve(null);
-    }
-  });
-}
 
 /** A logo's picture, or the empty flag for a squad that has none or whose picture fails. */
 async function logoPicture(url: string, emptyFlag: () => Promise<HTMLImageElement | null>) {

@@ -7,6 +7,7 @@ import { isSvgUrl } from './isSvgUrl';
 import styles from './SquadLogo.module.css';
 import { pictureBox } from '../../common/picture/pictureBox';
 import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
+import { useSizedPicture } from '../../common/picture/useSizedPicture';
 
 export interface SquadLogoProps {
   /** May be empty. */
@@ -55,11 +56,12 @@ export function useSquadLogoSource(url: string): SquadLogoSource {
  */
 export function SquadLogo({ url, size }: SquadLogoProps) {
   const { src, fit, onError } = useSquadLogoSource(url);
+  const shown = useSizedPicture(src, size, size, fit);
   return (
     <img
       data-testid="squad_logo"
       className={styles.logo}
-      src={src}
+      src={shown}
       alt=""
       width={size}
       height={size}

@@ -1,0 +1,86 @@
+import type { ImageFit } from '../../../../gen/ImageFit';
+import { drawFittedPicture } from './drawFittedPicture';
+import { loadPicture } from './loadPicture';
+
+/** A canvas read back as a bitmap; null when it cannot be (a picture from a server that does not share it taints it). */
+export function bitmapOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob(resolve, 'image/png');
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+export interface SizedPictureRequest {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fit: ImageFit;
+  /** Screen pixels to the layout's. */
+  readonly scale: number;
+}
+
+interface Drawn {
+  readonly bitmap: Promise<string | null>;
+  users: number;
+}
+
+const drawn = new Map<string, Drawn>();
+
+const keyOf = ({ address, width, height, fit, scale }: SizedPictureRequest) =>
+  `${scale} ${width}x${height} ${fit} ${address}`;
+
+async function draw({ address, width, height, fit, scale }: SizedPictureRequest): Promise<string | null> {
+  const picture = await loadPicture(address);
+  if (picture === null) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(width * scale);
+  canvas.height = Math.ceil(height * scale);
+  const context = canvas.getContext('2d');
+  if (context === null) return null;
+  try {
+    context.setTransform(canvas.width / width, 0, 0, canvas.height / height, 0, 0);
+    drawFittedPicture(context, picture, fit, { x: 0, y: 0, width, height });
+  } catch {
+    // A picture that loaded and cannot be drawn (a broken file): the image element shows what it can.
+    return null;
+  }
+  const bitmap = await bitmapOf(canvas);
+  return bitmap === null ? null : URL.createObjectURL(bitmap);
+}
+
+/**
+ * The picture at `request.address` drawn once into a bitmap of the size it is shown at, shared by every view
+ * that shows it so until the last lets go (`release`): an SVG logo of 128 px drawn by the browser as an image
+ * is painted again, a document at a time, whenever its card is, and a long list of cards pays that at every
+ * frame of a scroll. Settles on null when the picture cannot be read back; the view then shows the picture itself.
+ */
+export function holdSizedPicture(request: SizedPictureRequest): {
+  readonly bitmap: Promise<string | null>;
+  readonly release: () => void;
+} {
+  const key = keyOf(request);
+  let entry = drawn.get(key);
+  if (entry === undefined) {
+    entry = { bitmap: draw(request).catch(() => null), users: 0 };
+    drawn.set(key, entry);
+  }
+  entry.users += 1;
+  const held = entry;
+  let released = false;
+  return {
+    bitmap: held.bitmap,
+    release: () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0 || drawn.get(key) !== held) return;
+      drawn.delete(key);
+      void held.bitmap.then((address) => {
+        if (address !== null) URL.revokeObjectURL(address);
+      });
+    },
+  };
+}
