@@ -198,6 +198,28 @@ function mainTab<Route extends AppRouteData<unknown, unknown>>(
   return row(name, routeClass, () => <MainPage tab={tab} slots={mainPageSlots} />, { transitionMs: 0, ...options });
 }
 
+/** A family of rows whose pages come from one module loaded apart (`Lazy`): each row picks its page from it. */
+function lazyRows<Pages>(Lazy: (props: { render: (pages: Pages) => ReactNode }) => ReactNode) {
+  return function lazyRow<Route extends AppRouteData<unknown, unknown>>(
+    name: string,
+    routeClass: RouteClass<Route>,
+    page: (pages: Pages, route: Route) => ReactNode,
+    options?: RowOptions,
+  ): RouteRegistration {
+    return row(name, routeClass, (route) => <Lazy render={(pages) => page(pages, route)} />, options);
+  };
+}
+
+const accountRow = lazyRows(LazyAccountPage);
+const authRow = lazyRows(LazyAuthPage);
+const betLimitRow = lazyRows(LazyBetLimitPage);
+const depositRow = lazyRows(LazyDepositPage);
+const slateDetailRow = lazyRows(LazySlateDetailPage);
+const withdrawRow = lazyRows(LazyWithdrawPage);
+
+/** The options most rows differ by. */
+const login: RowOptions = { login: true };
+
 function installed(...slots: (Middleware | undefined)[]): Middleware[] {
   return slots.filter((middleware) => middleware !== undefined);
 }
@@ -223,32 +245,25 @@ function rows(
   gameMode: (mode: RouteGameMode) => Middleware[],
 ): readonly RouteRegistration[] {
   return [
-    row(
+    depositRow(
       'AddCoinDestination',
       AddCoinRoute,
-      (route) => <LazyDepositPage render={(pages) => <pages.AddCoinPage addCoinArguments={route.arguments} />} />,
-      { login: true },
+      (pages, route) => <pages.AddCoinPage addCoinArguments={route.arguments} />,
+      login,
     ),
-    row('BetLimitDestination', BetLimitRoute, () => <LazyBetLimitPage render={(pages) => <pages.MyBetLimitPage />} />, {
-      login: true,
-    }),
-    row('BetLimitResultDestination', BetLimitResultRoute, (route) => (
-      <LazyBetLimitPage render={(pages) => <pages.BetLimitResultPage limit={route.limit} />} />
+    betLimitRow('BetLimitDestination', BetLimitRoute, (pages) => <pages.MyBetLimitPage />, login),
+    betLimitRow('BetLimitResultDestination', BetLimitResultRoute, (pages, route) => (
+      <pages.BetLimitResultPage limit={route.limit} />
     )),
-    row(
+    slateDetailRow(
       'ContestDetailDestination',
       ContestDetailRoute,
-      (route) => (
-        <LazySlateDetailPage
-          render={({ AppLinkSlateDetailPage, ContestSlateDetailPage }) =>
-            route.params?.isFromAppLink === true || route.params?.isFromUseCode === true ? (
-              <AppLinkSlateDetailPage slateIdentity={null} contestCode={route.code} teamId={route.teamId} />
-            ) : (
-              <ContestSlateDetailPage contestCode={route.code} teamId={route.teamId} />
-            )
-          }
-        />
-      ),
+      ({ AppLinkSlateDetailPage, ContestSlateDetailPage }, route) =>
+        route.params?.isFromAppLink === true || route.params?.isFromUseCode === true ? (
+          <AppLinkSlateDetailPage slateIdentity={null} contestCode={route.code} teamId={route.teamId} />
+        ) : (
+          <ContestSlateDetailPage contestCode={route.code} teamId={route.teamId} />
+        ),
       { middlewares: gameMode('fantasy') },
     ),
     row(
@@ -263,63 +278,39 @@ function rows(
       (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="CreateTeamController" />,
       { login: true, middlewares: gameMode('fantasy') },
     ),
-    row(
-      'EditProfileDestination',
-      EditProfileRoute,
-      () => <LazyAccountPage render={({ EditProfilePage }) => <EditProfilePage />} />,
-      {
-        login: true,
-      },
-    ),
+    accountRow('EditProfileDestination', EditProfileRoute, ({ EditProfilePage }) => <EditProfilePage />, login),
     row(
       'EditTeamDestination',
       EditTeamRoute,
       (route) => <LazyOperateTeamFlowPage info={route.operateTeamInfoVO} variant="EditTeamController" />,
-      { login: true },
+      login,
     ),
-    row('EmailLoginDestination', EmailLoginPageRoute, (route) => (
-      <LazyAuthPage render={({ EmailLoginPage }) => <EmailLoginPage route={route} />} />
+    authRow('EmailLoginDestination', EmailLoginPageRoute, ({ EmailLoginPage }, route) => (
+      <EmailLoginPage route={route} />
     )),
-    placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, { login: true }),
+    placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, login),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
-    row('EntryDetailDestination', EntryDetailRoute, (route) => <LazyEntryDetailPage entryId={route.entryId} />, {
-      login: true,
-    }),
-    row('FakePaymentDestination', FakePaymentRoute, (route) => (
-      <LazyDepositPage
-        render={(pages) => <pages.PaymentFramePage channel="fake" paymentUrl={route.paymentUrl} title="Fake Pay" />}
-      />
+    row('EntryDetailDestination', EntryDetailRoute, (route) => <LazyEntryDetailPage entryId={route.entryId} />, login),
+    depositRow('FakePaymentDestination', FakePaymentRoute, (pages, route) => (
+      <pages.PaymentFramePage channel="fake" paymentUrl={route.paymentUrl} title="Fake Pay" />
     )),
     mainTab('FantasyDestination', FantasyRoute, 'home', { middlewares: gameMode('fantasy') }),
-    row('ForgetPasswordDestination', ForgetPasswordPageRoute, (route) => (
-      <LazyAuthPage render={({ ForgetPasswordPage }) => <ForgetPasswordPage route={route} />} />
+    authRow('ForgetPasswordDestination', ForgetPasswordPageRoute, ({ ForgetPasswordPage }, route) => (
+      <ForgetPasswordPage route={route} />
     )),
-    placeholder('FriendListDestination', FriendListRoute, { login: true }),
+    placeholder('FriendListDestination', FriendListRoute, login),
     mainTab('GameHistoryDestination', GameHistoryRoute, 'history', { login: true, middlewares: gameMode('slot') }),
     mainTab('HomeDestination', HomeRoute, 'home'),
-    placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, { login: true }),
-    placeholder('InvitationProgramDestination', InvitationProgramRoute, { login: true }),
+    placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, login),
+    placeholder('InvitationProgramDestination', InvitationProgramRoute, login),
     placeholder('JoinerListDestination', JoinerListRoute, { transitionMs: 0 }),
     row('KycCompletedDestination', KycCompletedRoute, () => <LazyKycCompletedPage />),
-    row('KycDestination', KycRoute, () => <LazyKycApplicationFlow />, { login: true }),
-    row('KycVerifyingDestination', KycVerifyingRoute, (route) => <LazyKycVerifyingPage route={route} />, {
-      login: true,
-    }),
-    row('LanguageDestination', LanguageRoute, () => (
-      <LazyAccountPage render={({ LanguagePage }) => <LanguagePage />} />
-    )),
-    row(
-      'LinkAccountDestination',
-      LinkAccountRoute,
-      () => <LazyAccountPage render={({ LinkAccountFlow }) => <LinkAccountFlow />} />,
-      { login: true },
-    ),
-    row('LiveChatDestination', LiveChatRoute, () => (
-      <LazyAccountPage render={({ LiveChatPage }) => <LiveChatPage />} />
-    )),
-    row('LoginDestination', LoginRoute, (route) => (
-      <LazyAuthPage render={({ LoginPage }) => <LoginPage route={route} />} />
-    )),
+    row('KycDestination', KycRoute, () => <LazyKycApplicationFlow />, login),
+    row('KycVerifyingDestination', KycVerifyingRoute, (route) => <LazyKycVerifyingPage route={route} />, login),
+    accountRow('LanguageDestination', LanguageRoute, ({ LanguagePage }) => <LanguagePage />),
+    accountRow('LinkAccountDestination', LinkAccountRoute, ({ LinkAccountFlow }) => <LinkAccountFlow />, login),
+    accountRow('LiveChatDestination', LiveChatRoute, ({ LiveChatPage }) => <LiveChatPage />),
+    authRow('LoginDestination', LoginRoute, ({ LoginPage }, route) => <LoginPage route={route} />),
     row('MainDestination', MainRoute, (route) => <MainPage tab={route.tab} slots={mainPageSlots} />, {
       middlewares: installed(
         middlewares.handleInitPromotionalCode?.(),
@@ -331,43 +322,33 @@ function rows(
       transitionMs: 0,
     }),
     row('MaintenanceDestination', MaintenanceRoute, () => <LazyMaintenancePage />),
-    row('MayaPaymentDestination', MayaPaymentRoute, (route) => (
-      <LazyDepositPage
-        render={(pages) => (
-          <pages.PaymentFramePage channel="maya" paymentUrl={route.paymentUrl} title="Verify with Maya" />
-        )}
-      />
+    depositRow('MayaPaymentDestination', MayaPaymentRoute, (pages, route) => (
+      <pages.PaymentFramePage channel="maya" paymentUrl={route.paymentUrl} title="Verify with Maya" />
     )),
-    mainTab('MeDestination', MeRoute, 'me', { login: true }),
-    placeholder('MyCouponDestination', MyCouponRoute, { login: true }),
+    mainTab('MeDestination', MeRoute, 'me', login),
+    placeholder('MyCouponDestination', MyCouponRoute, login),
     mainTab('MyGamesDestination', MyGamesRoute, 'joined', { login: true, middlewares: gameMode('fantasy') }),
-    row(
+    slateDetailRow(
       'MySlateDetailDestination',
       MySlateDetailRoute,
-      (route) => (
-        <LazySlateDetailPage
-          render={({ MySlateDetailPage }) => (
-            <MySlateDetailPage slateIdentity={route.identity} contestCode={route.contestCode} />
-          )}
-        />
+      ({ MySlateDetailPage }, route) => (
+        <MySlateDetailPage slateIdentity={route.identity} contestCode={route.contestCode} />
       ),
       { login: true, middlewares: gameMode('fantasy') },
     ),
-    placeholder('PartnerCampaignDestination', PartnerCampaignRoute, { login: true }),
-    row('PaymongoPaymentDestination', PaymongoPaymentRoute, (route) => (
-      <LazyDepositPage
-        render={(pages) => <pages.PaymentFramePage channel="paymongo" paymentUrl={route.paymentUrl} title={null} />}
-      />
+    placeholder('PartnerCampaignDestination', PartnerCampaignRoute, login),
+    depositRow('PaymongoPaymentDestination', PaymongoPaymentRoute, (pages, route) => (
+      <pages.PaymentFramePage channel="paymongo" paymentUrl={route.paymentUrl} title={null} />
     )),
     mainTab('PickemDestination', PickemRoute, 'home', { middlewares: gameMode('pickem') }),
     mainTab('PicksDestination', PicksRoute, 'picks', { login: true, middlewares: gameMode('pickem') }),
-    row(
+    depositRow(
       'QrphPaymentMethodDestination',
       QrphPaymentMethodRoute,
-      (route) => <LazyDepositPage render={(pages) => <pages.QRPHPaymentMethodPage product={route.product} />} />,
-      { login: true },
+      (pages, route) => <pages.QRPHPaymentMethodPage product={route.product} />,
+      login,
     ),
-    placeholder('QuestDestination', QuestRoute, { login: true }),
+    placeholder('QuestDestination', QuestRoute, login),
     mainTab('ResultDestination', ResultRoute, 'result', { middlewares: gameMode('fantasy') }),
     row(
       'ResultSlateDetailDestination',
@@ -377,47 +358,43 @@ function rows(
       ),
       { middlewares: gameMode('fantasy') },
     ),
-    row(
+    depositRow(
       'SelectPaymentMethodDestination',
       SelectPaymentMethodRoute,
-      (route) => <LazyDepositPage render={(pages) => <pages.SelectPaymentMethodPage product={route.product} />} />,
-      { login: true },
+      (pages, route) => <pages.SelectPaymentMethodPage product={route.product} />,
+      login,
     ),
-    row('SignUpDestination', SignUpRoute, (route) => (
-      <LazyAuthPage render={({ SignUpPage }) => <SignUpPage route={route} />} />
-    )),
-    row(
+    authRow('SignUpDestination', SignUpRoute, ({ SignUpPage }, route) => <SignUpPage route={route} />),
+    slateDetailRow(
       'SlateDetailDestination',
       SlateDetailRoute,
-      (route) => (
-        <LazySlateDetailPage
-          render={({ AppLinkSlateDetailPage, HomeSlateDetailPage }) =>
-            route.isFromAppLink ? (
-              <AppLinkSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
-            ) : (
-              <HomeSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
-            )
-          }
-        />
-      ),
+      ({ AppLinkSlateDetailPage, HomeSlateDetailPage }, route) =>
+        route.isFromAppLink ? (
+          <AppLinkSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
+        ) : (
+          <HomeSlateDetailPage slateIdentity={route.identity} teamId={route.teamId} />
+        ),
       { middlewares: gameMode('fantasy') },
     ),
-    placeholder('SlotGameDestination', SlotGameRoute, { login: true }),
+    placeholder('SlotGameDestination', SlotGameRoute, login),
     mainTab('SlotDestination', SlotRoute, 'home', { middlewares: gameMode('slot') }),
-    placeholder('StoreCartDestination', StoreCartRoute, { login: true }),
-    placeholder('StoreCheckoutDestination', StoreCheckoutRoute, { login: true }),
-    placeholder('StoreItemsDestination', StoreItemsRoute, { login: true }),
-    placeholder('StoreItemDetailsDestination', StoreItemDetailsRoute, { login: true }),
-    placeholder('StoreMyOrdersDestination', StoreMyOrdersRoute, { login: true }),
-    placeholder('StoreOrderDetailsDestination', StoreOrderDetailsRoute, { login: true }),
-    row('TransactionHistoryDestination', TransactionHistoryRoute, () => <LazyTransactionHistoryPage tabKey="coin" />, {
-      login: true,
-    }),
+    placeholder('StoreCartDestination', StoreCartRoute, login),
+    placeholder('StoreCheckoutDestination', StoreCheckoutRoute, login),
+    placeholder('StoreItemsDestination', StoreItemsRoute, login),
+    placeholder('StoreItemDetailsDestination', StoreItemDetailsRoute, login),
+    placeholder('StoreMyOrdersDestination', StoreMyOrdersRoute, login),
+    placeholder('StoreOrderDetailsDestination', StoreOrderDetailsRoute, login),
+    row(
+      'TransactionHistoryDestination',
+      TransactionHistoryRoute,
+      () => <LazyTransactionHistoryPage tabKey="coin" />,
+      login,
+    ),
     row(
       'TransactionHistoryTabDestination',
       TransactionHistoryTabRoute,
       (route) => <LazyTransactionHistoryPage tabKey={route.tabKey} />,
-      { login: true },
+      login,
     ),
     row('UserProfileDestination', UserProfileRoute, (route) => (
       <LazyModuleView
@@ -425,28 +402,17 @@ function rows(
         render={({ UserProfilePage }) => <UserProfilePage userId={route.userId} />}
       />
     )),
-    row('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, (route) => (
-      <LazyAuthPage render={({ VerifyAuthOtpPage }) => <VerifyAuthOtpPage route={route} />} />
+    authRow('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, ({ VerifyAuthOtpPage }, route) => (
+      <VerifyAuthOtpPage route={route} />
     )),
     placeholder('WatchVideoDestination', WatchVideoRoute),
     placeholder('WebDestination', WebRoute),
-    row(
+    withdrawRow(
       'WithdrawMayaAuthDestination',
       WithdrawMayaAuthRoute,
-      (route) => (
-        <LazyWithdrawPage
-          render={({ WithdrawMayaAuthPage }) => <WithdrawMayaAuthPage accountNumber={route.accountNumber} />}
-        />
-      ),
-      { login: true },
+      ({ WithdrawMayaAuthPage }, route) => <WithdrawMayaAuthPage accountNumber={route.accountNumber} />,
+      login,
     ),
-    row(
-      'WithdrawDestination',
-      WithdrawRoute,
-      () => <LazyWithdrawPage render={({ WithdrawFlow }) => <WithdrawFlow />} />,
-      {
-        login: true,
-      },
-    ),
+    withdrawRow('WithdrawDestination', WithdrawRoute, ({ WithdrawFlow }) => <WithdrawFlow />, login),
   ];
 }
