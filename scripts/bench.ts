@@ -216,20 +216,25 @@ console.log(
     `median, runs: ${runs(home.rounds.map((round) => round.plainReference))} ms): ratio ${median(plainRatios).toFixed(2)} ` +
     `(range ${range(plainRatios, 2)})`,
 );
-// Bytes, not time: the throttle slows the page's thread but not the browser's compile off it.
-const firstCardScripts = [...new Set(home.rounds.flatMap((round) => round.app.scripts))];
-const firstCardBytes = firstCardScripts.map((script) => gzippedSize(path.join(distDir, script.replace(/^\//, ''))));
+// Bytes, not time: the throttle slows the page's thread but not the browser's compile off it. Taken round by
+// round: a round slowed by the machine reaches its first card after code that a faster one fetches later.
+const scriptBytes = (script: string) => gzippedSize(path.join(distDir, script.replace(/^\//, '')));
+const roundBytes = home.rounds.map((round) => sum(round.app.scripts.map(scriptBytes)));
+const medianRound = home.rounds.find((round) => sum(round.app.scripts.map(scriptBytes)) === median(roundBytes));
 console.log(
-  `JavaScript fetched before the first card, gzipped: ${kilobytes(sum(firstCardBytes))} in ${firstCardScripts.length} files ` +
-    `(budget 120 KB)`,
+  `JavaScript fetched before the first card, gzipped: ${kilobytes(median(roundBytes))} median of the rounds ` +
+    `(range ${kilobytes(Math.min(...roundBytes))}–${kilobytes(Math.max(...roundBytes))}; budget 120 KB)`,
 );
-const heaviest = firstCardScripts
-  .map((script, index) => ({ script, bytes: firstCardBytes[index] ?? 0 }))
-  .sort((a, b) => b.bytes - a.bytes)
-  .slice(0, 8);
-console.log(
-  `  the heaviest: ${heaviest.map(({ script, bytes }) => `${path.basename(script)} ${kilobytes(bytes)}`).join(', ')}`,
-);
+if (medianRound !== undefined) {
+  const heaviest = medianRound.app.scripts
+    .map((script) => ({ script, bytes: scriptBytes(script) }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 8);
+  console.log(
+    `  ${medianRound.app.scripts.length} files; the heaviest: ` +
+      heaviest.map(({ script, bytes }) => `${path.basename(script)} ${kilobytes(bytes)}`).join(', '),
+  );
+}
 
 const percentile = (values: readonly number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
