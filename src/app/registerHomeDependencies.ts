@@ -36,6 +36,7 @@ import { FeaturedContestsViewModel } from './view_components/featured_contests/F
 import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
+import { PlatformFooterViewModel } from './view_components/platform_footer/PlatformFooterViewModel';
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
 import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
 import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
@@ -149,6 +150,10 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
   locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());
+  locator.registerFactory(
+    PlatformFooterViewModel,
+    () => new PlatformFooterViewModel(get(AppSetting).officialLinkSetting, get(EventLogger)),
+  );
   locator.registerFactoryParam2(CircuitImageViewModel, circuitImageParams, (circuitKey, size) => {
     const viewModel = new CircuitImageViewModel(get(FileHttpClient), get(AppSetting).staticFileUrl, circuitKey, size);
     viewModel.onReady().catch(reportError);

@@ -1,13 +1,12 @@
 import { use, type ReactNode } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useBusyGuard } from '../common/button/useBusyGuard';
 import { NotAvailableNotice } from '../common/display/NotAvailableNotice';
-import { useLocator } from '../common/guard/useLocator';
 import { showAppPopup } from '../common/popup/showAppPopup';
 import styles from './PlatformFooter.module.css';
 import { PlatformFooterPopupsContext, type PlatformFooterPopups } from './PlatformFooterPopups';
+import type { PlatformFooterViewModel } from './PlatformFooterViewModel';
 
 interface AboutCell {
   readonly text: string;
@@ -17,10 +16,9 @@ interface AboutCell {
 }
 
 /** The four documents of the platform, two by two; a cell's event is logged before its popup opens. */
-export function FooterAboutGrid() {
+export function FooterAboutGrid({ viewModel }: { viewModel: PlatformFooterViewModel }) {
   const texts = useTexts();
   const popups = use(PlatformFooterPopupsContext);
-  const locator = useLocator();
   // One document at a time: a second tap while a popup is on its way opens nothing more.
   const [, run] = useBusyGuard();
   const cells: readonly AboutCell[] = [
@@ -41,7 +39,7 @@ export function FooterAboutGrid() {
   ];
   const open = (cell: AboutCell, content: ReactNode) => {
     run(async () => {
-      if (cell.event !== undefined) void locator.get(EventLogger).log(cell.event);
+      if (cell.event !== undefined) viewModel.logTap(cell.event);
       await showAppPopup(content);
     });
   };

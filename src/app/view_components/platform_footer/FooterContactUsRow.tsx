@@ -1,16 +1,14 @@
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { useTexts } from '../../../l10n/useTexts';
-import { AppSetting } from '../../app_setting/AppSetting';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { LiveChatRoute } from '../../navigation/routes/LiveChatRoute';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import type { FlexColor } from '../common/theme/FlexColor';
-import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
 import type { PlatformFooterStyle } from './PlatformFooterStyle';
+import type { PlatformFooterViewModel } from './PlatformFooterViewModel';
 
 interface ContactPillProps {
   readonly iconColor: FlexColor;
@@ -30,10 +28,15 @@ function ContactPill({ iconColor, icon, text, onTap, testId }: ContactPillProps)
 }
 
 /** The live chat and the brand's social page. */
-export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
+export function FooterContactUsRow({
+  style,
+  viewModel,
+}: {
+  style: PlatformFooterStyle;
+  viewModel: PlatformFooterViewModel;
+}) {
   const texts = useTexts();
   const router = useAppRouter();
-  const locator = useLocator();
   // The router stacks a second push of the same page, so a double tap must not reach it.
   const [, run] = useBusyGuard();
   return (
@@ -53,7 +56,7 @@ export function FooterContactUsRow({ style }: { style: PlatformFooterStyle }) {
         text={texts.platform_footer_label_facebook}
         testId="footer_facebook"
         onTap={() => {
-          run(() => openOfficialLink(locator.get(AppSetting).officialLinkSetting.socialPageUrl));
+          run(() => viewModel.openSocialPage());
         }}
       />
     </div>

@@ -1,19 +1,16 @@
 import type { AssetImageOptions } from '../../../gen/AssetGenImage';
 import { IconsAssets } from '../../../gen/catalogue/IconsAssets';
 import { ImagesAssets } from '../../../gen/catalogue/ImagesAssets';
-import { AppSetting } from '../../app_setting/AppSetting';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
-import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
+import type { PlatformFooterViewModel } from './PlatformFooterViewModel';
 
 const logoHeight = 40;
 // Wide logos shrink to their share of the row rather than push the others out.
 const logo: AssetImageOptions = { height: logoHeight, fit: 'contain', style: { maxWidth: '100%' } };
 
 /** The licence and responsible-gaming logos, the same in both themes; the helpline's opens its site. */
-export function FooterLicenseLogosRow() {
-  const locator = useLocator();
+export function FooterLicenseLogosRow({ viewModel }: { viewModel: PlatformFooterViewModel }) {
   const [, run] = useBusyGuard();
   return (
     <div className={styles.licenses} data-testid="footer_license_logos">
@@ -28,7 +25,7 @@ export function FooterLicenseLogosRow() {
         data-testid="footer_npgh_logo"
         data-key="footer_npgh_logo"
         onClick={() => {
-          run(() => openOfficialLink(locator.get(AppSetting).officialLinkSetting.helplineUrl));
+          run(() => viewModel.openHelpline());
         }}
       >
         {IconsAssets.npghLogo.image({ ...logo, alt: 'National Problem Gambling Helpline' })}

@@ -23,6 +23,7 @@ import { toastController } from '../common/toast/ToastController';
 import { helplineDomainText } from './helplineDomainText';
 import { PlatformFooterPopupsContext } from './PlatformFooterPopups';
 import { PlatformFooterView } from './PlatformFooterView';
+import { PlatformFooterViewModel } from './PlatformFooterViewModel';
 
 const domains = AvailableGameDomains.fromJson({
   lumoraProd: { gs: 'https://gs.lp.test', web: 'https://lp.test' },
@@ -45,6 +46,10 @@ async function setUp() {
   const locator = new ServiceLocator('mirevoDev');
   locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
   locator.registerLazySingleton(AppSetting, () => new MirevoDevAppSetting(domains, build));
+  locator.registerFactory(
+    PlatformFooterViewModel,
+    () => new PlatformFooterViewModel(locator.get(AppSetting).officialLinkSetting, locator.get(EventLogger)),
+  );
   const page = () => null;
   const stack = new StackRouter([
     defineRoute({ name: 'Home', pattern: HomeRoute.pattern, routeClass: HomeRoute, page }),

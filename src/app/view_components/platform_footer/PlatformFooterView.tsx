@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'react';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { FooterAboutGrid } from './FooterAboutGrid';
 import { FooterContactUsRow } from './FooterContactUsRow';
 import { FooterLicenseLogosRow } from './FooterLicenseLogosRow';
 import styles from './PlatformFooter.module.css';
 import { PlatformFooterStyle } from './PlatformFooterStyle';
 import type { PlatformFooterTheme } from './PlatformFooterTheme';
+import { PlatformFooterViewModel } from './PlatformFooterViewModel';
 import { ResponsibleGamingConcernsView } from './ResponsibleGamingConcernsView';
 
 const logoHeight = 32;
@@ -22,17 +24,21 @@ export interface PlatformFooterViewProps {
 export function PlatformFooterView({ theme, margin }: PlatformFooterViewProps) {
   const style = PlatformFooterStyle.of(theme);
   return (
-    <footer
-      className={styles.footer}
-      style={margin === undefined ? style.cssVariables : { ...style.cssVariables, margin }}
-      data-testid="platform_footer"
-      data-theme={theme}
-    >
-      <div className={styles.logo}>{style.logo.svg({ height: logoHeight, alt: 'Vimo Play' })}</div>
-      <FooterAboutGrid />
-      <FooterContactUsRow style={style} />
-      <FooterLicenseLogosRow />
-      <ResponsibleGamingConcernsView />
-    </footer>
+    <ViewModelProvider of={PlatformFooterViewModel}>
+      {(viewModel) => (
+        <footer
+          className={styles.footer}
+          style={margin === undefined ? style.cssVariables : { ...style.cssVariables, margin }}
+          data-testid="platform_footer"
+          data-theme={theme}
+        >
+          <div className={styles.logo}>{style.logo.svg({ height: logoHeight, alt: 'Vimo Play' })}</div>
+          <FooterAboutGrid viewModel={viewModel} />
+          <FooterContactUsRow style={style} viewModel={viewModel} />
+          <FooterLicenseLogosRow viewModel={viewModel} />
+          <ResponsibleGamingConcernsView viewModel={viewModel} />
+        </footer>
+      )}
+    </ViewModelProvider>
   );
 }

@@ -1,11 +1,8 @@
 import { useTexts } from '../../../l10n/useTexts';
-import { AppSetting } from '../../app_setting/AppSetting';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
 import { copyTextWithToast } from '../common/snippets/copyTextWithToast';
-import { helplineDomainText } from './helplineDomainText';
-import { openOfficialLink } from './openOfficialLink';
 import styles from './PlatformFooter.module.css';
+import type { PlatformFooterViewModel } from './PlatformFooterViewModel';
 import { responsibleGamingContacts } from './responsibleGamingContacts';
 
 interface Concern {
@@ -16,14 +13,12 @@ interface Concern {
 }
 
 /** The regulator's responsible-gaming contacts: two addresses to copy, the helpdesk form and the helpline site. */
-export function ResponsibleGamingConcernsView() {
+export function ResponsibleGamingConcernsView({ viewModel }: { viewModel: PlatformFooterViewModel }) {
   const texts = useTexts();
-  const links = useLocator().get(AppSetting).officialLinkSetting;
   // One action at a time: a second tap while a copy or a link is on its way does nothing more.
   const [, run] = useBusyGuard();
   const copyAction = (address: string) => () =>
     copyTextWithToast(address, texts.copy_referral_code_success_toast_label);
-  const openAction = (url: string) => () => openOfficialLink(url);
   // The labels are the regulator's wording and stay the same in every language. The table's
   // platform_footer_*_concerns texts are whole sentences in other words, with the address inside them, and
   // translated: they are not these labels.
@@ -43,13 +38,13 @@ export function ResponsibleGamingConcernsView() {
     {
       label: 'For Online Gaming Platform concerns:',
       linkText: texts.platform_footer_label_online_gaming_platform_helpdesk,
-      action: openAction(links.helpdeskFormUrl),
+      action: () => viewModel.openHelpdeskForm(),
       testId: 'footer_helpdesk_form',
     },
     {
       label: 'For Problem Gambling Concerns:',
-      linkText: links.helplineName ?? helplineDomainText(links.helplineUrl),
-      action: openAction(links.helplineUrl),
+      linkText: viewModel.helplineName,
+      action: () => viewModel.openHelpline(),
       testId: 'footer_helpline_site',
     },
   ];

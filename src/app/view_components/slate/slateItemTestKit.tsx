@@ -23,6 +23,7 @@ import type { ResultSlateFields } from '../../domain/result/slates/ResultSlateBa
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
+import { PlatformFooterViewModel } from '../platform_footer/PlatformFooterViewModel';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import type { AppRouter } from '../../navigation/AppRouter';
@@ -230,6 +231,10 @@ export async function slateTestServices(files: Readonly<Record<string, string>> 
   locator.registerLazySingleton(
     EventLogger,
     () => new EventLogger({ logEvent: quiet, setUserId: quiet, logScreenView: quiet }),
+  );
+  locator.registerFactory(
+    PlatformFooterViewModel,
+    () => new PlatformFooterViewModel(locator.get(AppSetting).officialLinkSetting, locator.get(EventLogger)),
   );
 
   const router = await mainAndLoginRouter();
