@@ -8,8 +8,8 @@ import { AppButtonStyle } from '../button/AppButtonStyle';
 import { SvgIcon } from '../icon/SvgIcon';
 import { ComponentRounded } from '../theme/ComponentRounded';
 import { ComponentSize } from '../theme/ComponentSize';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { useMountedRef } from '../../../framework/view_model/useMountedRef';
+import styles from './GamesEmptyView.module.css';
 
 export interface GamesEmptyViewProps {
   /** Stores fantasy as the selected game mode; the view waits for it before going home. */
@@ -25,14 +25,12 @@ export function GamesEmptyView({ saveFantasyGameMode }: GamesEmptyViewProps) {
   const mountedRef = useMountedRef();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 32px' }}>
-      <div style={{ height: 48 }} />
+    <div className={styles.column}>
+      <div className={styles.top} />
       {Assets.images.emptyMyMatchUpcoming.image(emptyStatePictureSize)}
-      <div style={{ height: 16 }} />
-      <p style={{ margin: 0, textAlign: 'center', ...FantasyTextStyle.size13.w300.css }}>
-        {texts.my_games_page_description_empty_matches}
-      </p>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap} />
+      <p className={styles.text}>{texts.my_games_page_description_empty_matches}</p>
+      <div className={styles.gap} />
       <AppButton
         text={texts.label_join_now}
         style={buttonStyle}

@@ -1,21 +1,12 @@
+import { clsx } from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
-import { Alignment, cssGradient, linearGradient } from '../theme/Gradient';
 import { ErrorImage } from './ErrorImage';
 import { ErrorStatusCode } from './ErrorStatusCode';
 import styles from './errorViews.module.css';
 import type { ExceptionViewVO } from './ExceptionViewVO';
 import { OccurrenceTime } from './OccurrenceTime';
-
-const topBarStyle = {
-  backgroundImage: cssGradient(
-    linearGradient({ colors: [0xff02034a, 0xf0142167], begin: Alignment.topCenter, end: Alignment.bottomCenter }),
-  ),
-};
-const descriptionStyle = { ...FantasyTextStyle.boldTypography.size19.css, color: cssColor(0xff353781) };
 
 export interface ExceptionViewProps {
   readonly error: ExceptionViewVO;
@@ -27,17 +18,15 @@ export interface ExceptionViewProps {
 export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewProps) {
   return (
     <div className={styles.page}>
-      <header className={styles.topBar} style={topBarStyle}>
+      <header className={styles.topBar}>
         {Assets.images.svg.logoWithVimoWhite.svg({ height: 31.5, alt: 'Vimo Play' })}
       </header>
       <main className={styles.body}>
-        <p className={styles.description} style={descriptionStyle}>
-          {error.description}
-        </p>
-        <div style={{ height: 8 }} />
+        <p className={clsx(styles.description, styles.failureTitle)}>{error.description}</p>
+        <div className={styles.space8} />
         <ErrorStatusCode statusCode={error.statusCode} />
         <ErrorImage connection={error.errorCode === null} size="page" />
-        <div style={{ height: 16 }} />
+        <div className={styles.space16} />
         <AppButton
           text={buttonText}
           style={AppButtonStyle.oldPrimaryLight()}
@@ -45,7 +34,7 @@ export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewPro
           onPressed={onPressed}
           testId="exception_view_button"
         />
-        <div style={{ height: 16 }} />
+        <div className={styles.space16} />
         <OccurrenceTime />
       </main>
     </div>

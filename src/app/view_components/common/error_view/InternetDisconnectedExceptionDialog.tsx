@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { keepPicture } from '../../../framework/paint/keepPicture';
 import { useTexts } from '../../../../l10n/useTexts';
@@ -7,18 +8,10 @@ import { SvgIcon } from '../icon/SvgIcon';
 import { useCloseRoute } from '../popup/PopupRouteContext';
 import { ComponentFill } from '../theme/ComponentFill';
 import { ComponentSize } from '../theme/ComponentSize';
-import { cssColor, withOpacity } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { ErrorImage } from './ErrorImage';
 import styles from './errorViews.module.css';
 import type { ExceptionViewVO } from './ExceptionViewVO';
 import { OccurrenceTime } from './OccurrenceTime';
-
-const titleStyle = { ...FantasyTextStyle.boldTypography.size19.css, color: cssColor(0xff063575) };
-const messageStyle = {
-  ...FantasyTextStyle.regularTypography.size16.css,
-  color: cssColor(withOpacity(0xff262626, 0.8)),
-};
 
 export interface InternetDisconnectedExceptionDialogProps {
   readonly error: ExceptionViewVO;
@@ -38,14 +31,10 @@ export function InternetDisconnectedExceptionDialog({ error, onRetry }: Internet
   return (
     <div className={styles.column}>
       <ErrorImage connection={error.isInternetDisconnected} />
-      <p className={styles.description} style={titleStyle}>
-        {texts.error_internet_disconnected}
-      </p>
-      <div style={{ height: 4 }} />
-      <p className={styles.description} style={messageStyle}>
-        {texts.internet_disconnected_message}
-      </p>
-      <div style={{ height: 16 }} />
+      <p className={clsx(styles.description, styles.disconnectedTitle)}>{texts.error_internet_disconnected}</p>
+      <div className={styles.space4} />
+      <p className={clsx(styles.description, styles.disconnectedMessage)}>{texts.internet_disconnected_message}</p>
+      <div className={styles.space16} />
       <AppButton
         text={texts.try_again}
         style={AppButtonStyle.primary({ size: ComponentSize.medium, fill: ComponentFill.outline })}
@@ -57,7 +46,7 @@ export function InternetDisconnectedExceptionDialog({ error, onRetry }: Internet
         }}
         testId="button_try_again"
       />
-      <div style={{ height: 4 }} />
+      <div className={styles.space4} />
       <OccurrenceTime />
     </div>
   );

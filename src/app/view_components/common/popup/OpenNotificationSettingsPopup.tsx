@@ -1,13 +1,7 @@
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './OpenNotificationSettingsPopup.module.css';
-
-const black = cssColor(0xff010101);
-const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: black };
-const contentStyle = { ...FantasyTextStyle.size16.css, color: black };
 
 export interface OpenNotificationSettingsPopupProps {
   readonly onOpenSettings: () => void;
@@ -19,12 +13,8 @@ export function OpenNotificationSettingsPopup({ onOpenSettings, onCancel }: Open
   const texts = useTexts();
   return (
     <div className={styles.column}>
-      <p className={styles.title} style={titleStyle}>
-        {texts.open_notification_popup_title}
-      </p>
-      <p className={styles.content} style={contentStyle}>
-        {texts.open_notification_popup_content}
-      </p>
+      <p className={styles.title}>{texts.open_notification_popup_title}</p>
+      <p className={styles.content}>{texts.open_notification_popup_content}</p>
       <AppButton
         text={texts.label_open_settings}
         style={AppButtonStyle.primary()}

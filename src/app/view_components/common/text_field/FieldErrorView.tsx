@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { VimoColors } from '../theme/VimoColors';
 import styles from './FieldErrorView.module.css';
 import { FilledErrorIcon } from './FilledErrorIcon';
@@ -26,9 +25,7 @@ export function FieldErrorView({
       <span className={styles.icon}>
         <FilledErrorIcon size={14} />
       </span>
-      <p className={styles.message} style={FantasyTextStyle.size12.css}>
-        {message}
-      </p>
+      <p className={styles.message}>{message}</p>
     </div>
   );
 }

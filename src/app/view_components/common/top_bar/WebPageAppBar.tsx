@@ -1,5 +1,3 @@
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
-import { NeutralGreys } from '../theme/NeutralGreys';
 import { AppBackButton } from './AppBackButton';
 import styles from './TopBars.module.css';
 
@@ -14,9 +12,7 @@ export function WebPageAppBar({ title }: { title: string }) {
         <div className={styles.webLeading}>
           <AppBackButton />
         </div>
-        <h1 className={styles.webTitle} style={FantasyTextStyle.size16.w700.withColor(NeutralGreys.g1000).css}>
-          {title}
-        </h1>
+        <h1 className={styles.webTitle}>{title}</h1>
       </div>
     </header>
   );
