@@ -34,6 +34,7 @@ import { InvitationRepository } from './data/invitation/InvitationRepository';
 import { InvitationPreviewViewModel } from './view_components/invitation/InvitationPreviewViewModel';
 import { UseCodeOpener } from './view_pages/me/UseCodeOpener';
 import { KycRepository } from './data/kyc/KycRepository';
+import { DevModeViewModel } from './view_components/common/demo/DevModeViewModel';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { LanguageChanger } from './view_pages/setting/LanguageChanger';
@@ -76,8 +77,9 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
         get(FantasyAppViewModel).pendingSignUpGift = true;
       }),
   );
+  locator.registerFactory(DevModeViewModel, () => new DevModeViewModel(get(PublicSettingRepository)));
   locator.registerFactory(AuthGuardianController, () => {
-    const controller = new AuthGuardianController(get(AuthRepository));
+    const controller = new AuthGuardianController(get(AuthRepository), get(EventLogger));
     controller.onReady();
     return controller;
   });

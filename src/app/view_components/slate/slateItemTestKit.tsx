@@ -226,7 +226,7 @@ export async function slateTestServices(files: Readonly<Record<string, string>> 
     return viewModel;
   });
   const guest = { isUserLogin: false, onAuthUpdated: () => new Subject<boolean>().subscribe() };
-  locator.registerFactory(AuthGuardianController, () => new AuthGuardianController(guest));
+  locator.registerFactory(AuthGuardianController, () => new AuthGuardianController(guest, locator.get(EventLogger)));
   const quiet = () => Promise.resolve();
   locator.registerLazySingleton(
     EventLogger,

@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
 import { TextEditingController } from '../form/TextEditingController';
 import { MultiTapDetector } from '../guard/MultiTapDetector';
-import { useLocator } from '../guard/useLocator';
 import { AppTextField } from '../text_field/AppTextField';
 import { AppTextFieldSize } from '../text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../text_field/AppTextFieldStyle';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './DevModePopup.module.css';
+import { DevModeViewModel } from './DevModeViewModel';
 
-const black = cssColor(0xff010101);
-const titleStyle = { ...FantasyTextStyle.size20.w700.css, color: black };
-const stateStyle = { ...FantasyTextStyle.size16.css, color: black };
 const fieldStyle = AppTextFieldStyle.onLight({ backgroundColor: 0xfff2f2f2 });
 
 /**
@@ -23,14 +18,19 @@ const fieldStyle = AppTextFieldStyle.onLight({ backgroundColor: 0xfff2f2f2 });
  * decoy: its text is never read, and every submit is answered "Wrong password".
  */
 export function DevModePopup() {
+  return (
+    <ViewModelProvider of={DevModeViewModel}>{(viewModel) => <DevModePanel viewModel={viewModel} />}</ViewModelProvider>
+  );
+}
+
+function DevModePanel({ viewModel }: { viewModel: DevModeViewModel }) {
   const setting = usePublicSetting();
-  const locator = useLocator();
   const [password] = useState(() => new TextEditingController());
   const [submitted, setSubmitted] = useState(false);
   const [unlocked, setUnlocked] = useState<boolean | null>(null);
 
   const changeDemoUnlocked = (value: boolean) => {
-    locator.get(PublicSettingRepository).changeDemoUnlocked(value);
+    viewModel.changeDemoUnlocked(value);
     setUnlocked(value);
   };
   const toggleDevMode = () => {
@@ -44,7 +44,7 @@ export function DevModePopup() {
   return (
     <div className={styles.column}>
       <MultiTapDetector tapCount={5} onTap={toggleDevMode} testId="dev_mode_popup_title">
-        <span style={titleStyle}>Dev Mode</span>
+        <span className={styles.title}>Dev Mode</span>
       </MultiTapDetector>
       {unlocked === null ? (
         <>
@@ -66,7 +66,7 @@ export function DevModePopup() {
           />
         </>
       ) : (
-        <span style={stateStyle}>{unlocked ? 'Dev mode on' : 'Dev mode off'}</span>
+        <span className={styles.state}>{unlocked ? 'Dev mode on' : 'Dev mode off'}</span>
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
 import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
+import { DevModeViewModel } from './DevModeViewModel';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';
 import { GameServerPublicClient } from '../../../provider/http/GameServerPublicClient';
@@ -57,6 +58,7 @@ async function mount(accessMode: 'DEMO' | 'STANDARD') {
   const changes = vi.spyOn(repository, 'changeDemoUnlocked');
   const locator = new ServiceLocator('mirevoDev');
   locator.registerLazySingleton(PublicSettingRepository, () => repository);
+  locator.registerFactory(DevModeViewModel, () => new DevModeViewModel(repository));
   locator.registerFactory(FeatureFilterViewModel, () => {
     const viewModel = new FeatureFilterViewModel(repository);
     viewModel.onReady();

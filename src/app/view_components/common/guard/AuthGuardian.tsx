@@ -3,13 +3,11 @@ import { useRx } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { LoginRoute } from '../../../navigation/routes/LoginRoute';
-import { EventLogger } from '../../../provider/analytics/EventLogger';
 import styles from './AuthGuardian.module.css';
 import { AuthGuardianController } from './AuthGuardianController';
 import { readableRedirect } from '../../../navigation/readableRedirect';
 import { SignUpLogInButton } from './SignUpLogInButton';
 import type { UnauthSetting } from './UnauthSetting';
-import { useLocator } from './useLocator';
 
 export interface AuthGuardianProps {
   readonly unauthSetting?: UnauthSetting;
@@ -36,7 +34,6 @@ interface GuardProps extends AuthGuardianProps {
 function Guard({ controller, unauthSetting, children }: GuardProps) {
   const isUserLogin = useRx(controller.isUserLogin);
   const router = useAppRouter();
-  const locator = useLocator();
   if (isUserLogin) return children;
 
   const unauthView = unauthSetting?.unauthView;
@@ -45,7 +42,7 @@ function Guard({ controller, unauthSetting, children }: GuardProps) {
 
   const goToLogin = () => {
     const eventName = unauthSetting?.eventName;
-    if (eventName !== undefined) void locator.get(EventLogger).log(eventName);
+    if (eventName !== undefined) controller.logTap(eventName);
     void router.push(new LoginRoute(readableRedirect(router, unauthSetting?.redirect ?? null)));
   };
   return (

@@ -72,7 +72,7 @@ function setUp() {
   const locator = new ServiceLocator('mirevoDev');
   locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
   locator.registerFactory(AuthGuardianController, () => {
-    const controller = new AuthGuardianController(login);
+    const controller = new AuthGuardianController(login, locator.get(EventLogger));
     controller.onReady();
     return controller;
   });

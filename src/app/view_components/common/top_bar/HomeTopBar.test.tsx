@@ -52,7 +52,7 @@ async function renderBar({
   const locator = new ServiceLocator('mirevoDev');
   const repository = settingRepository(flags);
   locator.registerFactory(AuthGuardianController, () => {
-    const controller = new AuthGuardianController(new FakeLogin(loggedIn));
+    const controller = new AuthGuardianController(new FakeLogin(loggedIn), { log: () => Promise.resolve() });
     controller.onReady();
     return controller;
   });

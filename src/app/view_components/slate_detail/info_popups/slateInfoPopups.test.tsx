@@ -97,7 +97,10 @@ async function world({
     return viewModel;
   });
   const loginState = { isUserLogin, onAuthUpdated: () => new Subject<boolean>().subscribe() };
-  locator.registerFactory(AuthGuardianController, () => new AuthGuardianController(loginState));
+  locator.registerFactory(
+    AuthGuardianController,
+    () => new AuthGuardianController(loginState, locator.get(EventLogger)),
+  );
   const quiet = () => Promise.resolve();
   locator.registerLazySingleton(
     EventLogger,
