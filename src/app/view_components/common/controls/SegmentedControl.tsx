@@ -4,7 +4,6 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { SvgIcon } from '../icon/SvgIcon';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { FlexColor } from '../theme/FlexColor';
 import styles from './SegmentedControl.module.css';
 
@@ -59,20 +58,10 @@ export function SegmentedControl<T>({
               ) : (
                 <span className={styles.mark} />
               )}
-              <span
-                className={styles.label}
-                style={{
-                  ...(selected ? FantasyTextStyle.size13.w700 : FantasyTextStyle.size13).css,
-                  color: cssColor(selected ? 0xffffffff : 0xff010101),
-                }}
-              >
-                {label}
-              </span>
+              <span className={styles.label}>{label}</span>
             </button>
             {valueEquals(item, popularValue) ? (
-              <span className={styles.tag} style={FantasyTextStyle.size10.w500.css}>
-                {texts.label_popular}
-              </span>
+              <span className={styles.tag}>{texts.label_popular}</span>
             ) : (
               <span className={styles.tagSpacer} data-testid="segment-tag-spacer" />
             )}

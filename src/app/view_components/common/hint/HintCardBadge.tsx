@@ -1,5 +1,6 @@
 import { use } from 'react';
 import { cssColor } from '../theme/cssColor';
+import styles from './HintCardWithBar.module.css';
 import { HintWithBarStyleContext } from './HintWithBarStyleContext';
 
 /** A small tag inside a hint card with a bar, filled with that card's badge colour. */
@@ -8,7 +9,8 @@ export function HintCardBadge({ text }: { text: string }) {
   if (style === null) throw new Error('A HintCardBadge stands only inside a HintCardWithBar');
   return (
     <span
-      style={{ backgroundColor: cssColor(style.badgeColor), borderRadius: 4, padding: '2px 8px' }}
+      className={styles.badge}
+      style={{ backgroundColor: cssColor(style.badgeColor) }}
       data-testid="hint_card_badge"
     >
       {text}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBackButton } from '../top_bar/AppBackButton';
 import { StatusBarRegion } from '../top_bar/StatusBarRegion';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { VimoColors } from '../theme/VimoColors';
 import styles from './AppPageLayout.module.css';
 import { usePageBackHandler } from './usePageBackHandler';
@@ -25,12 +24,7 @@ export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps) {
             <div className={styles.leading}>
               <AppBackButton onTap={onBack} color={VimoColors.grey.shade1} />
             </div>
-            <h1
-              className={styles.title}
-              style={FantasyTextStyle.boldTypography.size19.withColor(VimoColors.grey.shade1).css}
-            >
-              {title}
-            </h1>
+            <h1 className={styles.title}>{title}</h1>
           </div>
         </header>
       </StatusBarRegion>
