@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 const sectionOf = (page: Page, playerName: string) =>
@@ -7,7 +8,7 @@ const sectionOf = (page: Page, playerName: string) =>
 async function pickTwoTeams(page: Page) {
   await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'Lower' }).first().click();
   await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'Higher' }).first().click();
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(2);
 }
 
 test('a guest narrows the board by search and filter', async ({ page }) => {
@@ -37,16 +38,15 @@ test('a player submits an entry once, finds it among the upcoming entries and op
   await expect(page.getByTestId('preview_max_payout')).toBeVisible();
   // A player of another match is allowed; a third player of the first match is not.
   await sectionOf(page, 'Jun Magsino').getByRole('button', { name: 'Higher' }).first().click();
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(3);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(3);
   await sectionOf(page, 'Bea Salonga').getByRole('button', { name: 'Higher' }).first().click();
   await expect(page.getByRole('dialog', { name: 'Match Limit Reached' })).toBeVisible();
   await page.getByTestId('match_limit_new_pick').getByRole('button', { name: 'Remove' }).click();
   await page
-    .getByTestId(/^preview_pick_/)
+    .getByTestId(/^pick_remove_/)
     .last()
-    .getByRole('button')
     .click();
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(2);
   await page.getByTestId('preview_view_picks').click();
 
   await expect(page.getByTestId('payout_power')).toBeVisible();
@@ -97,4 +97,32 @@ test('a refused entry shows the server’s reason, and a fee over the daily limi
   await expect(page.getByTestId('picks_hint')).toHaveText('This would exceed your Pick’em daily limit.');
   await expect(page.getByTestId('complete_entry_button')).toBeDisabled();
   expect(await sandbox.requests('POST', '/pickem/entry')).toHaveLength(1);
+});
+
+test('tapping a pick in the bar brings its player and card back into view', async ({ page, sandbox }) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  const section = sectionOf(page, 'Jun Magsino');
+  await section.getByRole('button', { name: 'Higher' }).last().click();
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(1);
+  const name = await section.getByTestId('leg_player_name').innerText();
+
+  // Away from the pick: the board to its top, the row to its first card.
+  await section.evaluate((element) => {
+    element.querySelector('[data-testid="leg_row"]')?.scrollTo({ left: 0 });
+    element.closest('[data-testid="pickem_board_scroll"]')?.parentElement?.scrollTo({ top: 0 });
+  });
+  await page.getByRole('button', { name: `Show ${name}` }).click();
+  await expect
+    .poll(() =>
+      section.evaluate((element) => {
+        const board = element.closest('[data-testid="pickem_board_scroll"]')?.parentElement ?? null;
+        const row = element.querySelector('[data-testid="leg_row"]');
+        if (board === null || row === null) return null;
+        const top = element.getBoundingClientRect().top - board.getBoundingClientRect().top;
+        return { top: Math.round(top), rowScrolled: row.scrollLeft > 0 };
+      }),
+    )
+    .toEqual({ top: 0, rowScrolled: true });
+  await expectAccessible(page);
 });

@@ -33,7 +33,7 @@ async function pickAs(page: Page, sandbox: SandboxControl, uid: string, picks: r
   await sandbox.signInInApp(page, uid);
   await page.getByTestId('primary_Basketball').click();
   for (const [playerName, side] of picks) await pick(page, playerName, side);
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(picks.length);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(picks.length);
 }
 
 test('a moved line and a withdrawn side show on the next poll without reordering the board; the sheet asks to review the line', async ({
@@ -95,7 +95,7 @@ test('a platform sell-out empties the picks and shows the sold-out view on the n
   await sandbox.call('POST', '/__sandbox/pickem', { data: { systemSoldOut: true } });
   await expect(page.getByTestId('leg_sold_out_view')).toBeVisible({ timeout: pollWaitMs });
   await expect(page.getByTestId('leg_sold_out_view')).toContainText('The platform betting limit has been reached.');
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(0);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(0);
   await expectAccessible(page);
 });
 

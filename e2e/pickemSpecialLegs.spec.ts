@@ -63,7 +63,7 @@ test('a player holding chanceballs sees the offers unlock, picks one and enters 
     .getByRole('button', { name: 'Lower' })
     .first()
     .click();
-  await expect(page.getByTestId(/^preview_pick_/)).toHaveCount(2);
+  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(2);
   await page.getByTestId('preview_view_picks').click();
 
   await page.getByRole('button', { name: "Pick'em rules and payouts" }).click();

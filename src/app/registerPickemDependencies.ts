@@ -8,6 +8,7 @@ import { EventLogger } from './provider/analytics/EventLogger';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { LegGroup } from './domain/pickem/LegGroup';
 import { LegCardViewModel } from './view_pages/pickem/LegCardViewModel';
+import { LegGroupsScrollController } from './view_pages/pickem/LegGroupsScrollController';
 import { PickemHomeViewModel } from './view_pages/pickem/PickemHomeViewModel';
 import { PickemPicksViewModel } from './view_pages/pickem/PickemPicksViewModel';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
@@ -49,6 +50,7 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
     viewModel.onReady();
     return viewModel;
   });
+  locator.registerFactory(LegGroupsScrollController, () => new LegGroupsScrollController());
   locator.registerFactoryParam(
     LegCardViewModel,
     (value: unknown): value is LegGroup => value instanceof LegGroup,

@@ -14,8 +14,8 @@ import { PaymentMethod } from './PaymentMethod';
 import { PickemSport } from './PickemSport';
 
 export interface PickResultResponseFields {
-  /** The side on which the stat settled. */
-  readonly lessMore: LessMore;
+  /** The side on which the stat settled; the server may leave it out. */
+  readonly lessMore: LessMore | null;
   /** The final stat value in hundredths. */
   readonly pointCent: number;
 }
@@ -23,13 +23,13 @@ export interface PickResultResponseFields {
 export class PickResultResponse extends ValueRecord<PickResultResponseFields>() {
   static readonly schema: z.ZodMiniType<PickResultResponse> = lazySchema(() =>
     z.pipe(
-      z.object({ lessMore: LessMore.schema, pointCent: wireInt }),
+      z.object({ lessMore: wireNullable(LessMore.schema), pointCent: wireInt }),
       z.transform((fields) => new PickResultResponse(fields)),
     ),
   );
 
   toJson(): Record<string, unknown> {
-    return { lessMore: this.lessMore.toJson(), pointCent: this.pointCent };
+    return { lessMore: this.lessMore?.toJson() ?? null, pointCent: this.pointCent };
   }
 }
 

@@ -76,7 +76,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   performance: 0,
   phone: 1,
   pick: 0,
-  pickem: 16,
+  pickem: 11,
   picks: 0,
   place: 1,
   placeholder: 14,

@@ -69,7 +69,10 @@ export const FixtureResponseMapper = {
 };
 
 const resultOf = (result: PickResultResponse) =>
-  new PickemPickResult({ lessMore: LessMoreApiMapper.toDomain(result.lessMore), pointCent: result.pointCent });
+  new PickemPickResult({
+    lessMore: result.lessMore === null ? null : LessMoreApiMapper.toDomain(result.lessMore),
+    pointCent: result.pointCent,
+  });
 
 export const PickDetailResponseMapper = {
   toDomain: (pick: PickDetailResponse): PickemPickDetail => {

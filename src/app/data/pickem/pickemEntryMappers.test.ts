@@ -131,11 +131,25 @@ const detailOf = (overrides: Record<string, unknown> = {}) =>
   );
 
 describe('the entry detail', () => {
-  it('shows the fee and the prize with their hundredths', () => {
-    const detail = detailOf();
-    expect(detail.displayEntryFee).toBe('37.5');
-    expect(detail.displayWonPrize).toBe('37.5');
-    expect(detailOf({ entryFeeCent: null, wonPrizeCent: null }).displayWonPrize).toBe('0');
+  it.each([
+    { cent: 3750, shown: '37.5' },
+    { cent: 3799, shown: '37.99' },
+    { cent: 5, shown: '0.05' },
+    { cent: 100, shown: '1' },
+    { cent: null, shown: '0' },
+  ])('shows a fee and a prize of $cent hundredths alike, as $shown', ({ cent, shown }) => {
+    const detail = detailOf({ entryFeeCent: cent, wonPrizeCent: cent });
+    expect([detail.displayEntryFee, detail.displayWonPrize]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    { result: { lessMore: 'LESS', pointCent: 1200 }, side: 'less' },
+    { result: { lessMore: 'MORE', pointCent: 3000 }, side: 'more' },
+    { result: { pointCent: 3000 }, side: null },
+    { result: { lessMore: null, pointCent: 3000 }, side: null },
+  ])('reads the side a result settled on, none when the server leaves it out: $result', ({ result, side }) => {
+    const [pick] = detailOf({ picks: [pickDetailJson('a', 'WON', 'f1', { result })] }).picks;
+    expect([pick?.result?.lessMore, pick?.resultValue]).toEqual([side, String(result.pointCent / 100)]);
   });
 
   it('groups picks under their fixtures in fixture order, leaving out a fixture without picks', () => {
@@ -180,6 +194,11 @@ describe('the entry detail', () => {
       field: 'leg type',
       overrides: { picks: [pickDetailJson('a', 'WON', 'f1', { legType: 'ANGEL' })] },
       error: 'Unknown LegType',
+    },
+    {
+      field: 'settled side',
+      overrides: { picks: [pickDetailJson('a', 'WON', 'f1', { result: { lessMore: 'EVEN', pointCent: 0 } })] },
+      error: 'Unknown LessMore',
     },
   ])('fails as a whole on an unknown $field', ({ overrides, error }) => {
     expect(() => detailOf(overrides)).toThrow(error);

@@ -17,8 +17,8 @@ export type PickemFixtureStatus = 'unplayed' | 'live' | 'completed' | 'cancelled
 const oneDecimal = (cent: number): string => trimZero(centToDecimal(cent, 1));
 
 export interface PickemPickResultFields {
-  /** The side on which the stat settled. */
-  readonly lessMore: LessMore;
+  /** The side on which the stat settled; none when the server did not say, so no side is shown as true. */
+  readonly lessMore: LessMore | null;
   readonly pointCent: number;
 }
 

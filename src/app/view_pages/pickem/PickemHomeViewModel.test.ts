@@ -3,7 +3,9 @@ import type { PickemRepository } from '../../data/pickem/PickemRepository';
 import type { LegGroup } from '../../domain/pickem/LegGroup';
 import { PickemBetSituation } from '../../domain/pickem/PickemBetSituation';
 import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
+import { PickemStepper } from '../../domain/pickem/PickemStepper';
 import { PickemSteppers } from '../../domain/pickem/PickemSteppers';
+import { PlayMode } from '../../domain/pickem/PlayMode';
 import { PickService } from '../../domain/pickem/PickService';
 import { legGroup, legsOf } from '../../domain/pickem/testing/legGroupFixtures';
 import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
@@ -31,6 +33,7 @@ function board(
   legAnswers: Promise<PickemLegGroups>[],
   situation = PickemBetSituation.empty,
   { loggedIn = true, count = 0, seen = false, specials = PickemLegGroups.empty }: Chanceballs = {},
+  payouts: () => Promise<PickemSteppers> = () => Promise.resolve(PickemSteppers.empty),
 ) {
   const service = new PickService({ completeEntry: () => Promise.resolve() });
   const getLegGroups = vi.fn(() => legAnswers.shift() ?? Promise.resolve(answer([a, b])));
@@ -38,7 +41,7 @@ function board(
     getLegGroups,
     getSpecialLegGroups: () => Promise.resolve(specials),
     getFeaturedLeagues: () => Promise.resolve([]),
-    getPayouts: () => Promise.resolve(PickemSteppers.empty),
+    getPayouts: payouts,
     getBetSituation: () => Promise.resolve(situation),
   } as unknown as PickemRepository;
   const zuzazuvari = {
@@ -124,5 +127,31 @@ describe('PickemHomeViewModel', () => {
     await player.viewModel.markSpecialLegUnlockSeen();
     expect(player.viewModel.isSpecialLegNewlyUnlocked.value).toBe(false);
     expect(player.zuzazuvari.saveSpecialLegUnlockSeen).toHaveBeenCalledWith(true);
+  });
+
+  it('reloads the payout table when a guest logs in on the board, so the picks show what they can pay', async () => {
+    let loggedIn = false;
+    const table = new PickemSteppers({
+      steppers: [
+        new PickemStepper({ playMode: PlayMode.power, legType: 'normal', lineup: 2, hitsRequired: 2, payoutCent: 300 }),
+      ],
+    });
+    const getPayouts = vi.fn(() => Promise.resolve(loggedIn ? table : PickemSteppers.empty));
+    const { viewModel, service } = board([], PickemBetSituation.empty, { loggedIn: false }, getPayouts);
+    let tell: (isUserLogin: boolean) => void = () => undefined;
+    viewModel.followLogin((onData) => {
+      tell = onData;
+      onData(false);
+      return { unsubscribe: () => undefined };
+    });
+    viewModel.onReady();
+    await viewModel.refresh();
+    service.togglePick(a, 'less');
+    service.togglePick(b, 'more');
+    await vi.waitFor(() => expect(viewModel.maxPayout.value).toBe(0));
+
+    loggedIn = true;
+    tell(true);
+    await vi.waitFor(() => expect(viewModel.maxPayout.value).toBe(3));
   });
 });

@@ -119,8 +119,9 @@ export class PickemHomeViewModel extends StateMixin {
   }
 
   /**
-   * Follows the player logging in or out on the board: the chanceballs are the player's own. The board's disposal
-   * ends the subscription.
+   * Follows the player logging in or out on the board: the chanceballs, the payout table and the daily limit are
+   * the player's own (a guest has none), so a login on the board would otherwise leave it showing no payout.
+   * The board's disposal ends the subscription.
    */
   followLogin(listen: (onData: (isUserLogin: boolean) => void) => { unsubscribe: () => void }): void {
     let first = true;
@@ -130,6 +131,8 @@ export class PickemHomeViewModel extends StateMixin {
         first = false;
         return;
       }
+      this.refreshPayouts().catch(reportError);
+      this.refreshBetSituation().catch(reportError);
       if (isUserLogin) this.refreshZuzazuvari(Promise.resolve()).catch(reportError);
       else {
         this.myZuzazuvari.change(null);

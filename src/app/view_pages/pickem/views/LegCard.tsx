@@ -9,7 +9,7 @@ import type { LessMore } from '../../../domain/pickem/LessMore';
 import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
 import { reportError } from '../../../framework/errors/errorSink';
 import { Obx } from '../../../framework/state/Obx';
-import { useRx } from '../../../framework/state/useRx';
+import { useRx, useRxSelect } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
@@ -140,10 +140,11 @@ function LessMoreButtons({
 interface LegCardProps {
   readonly viewModel: PickemHomeViewModel;
   readonly group: LegGroup;
-  readonly picked: LessMore | null;
 }
 
-function CardBody({ viewModel, group, picked, card }: LegCardProps & { card: LegCardViewModel }) {
+function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardViewModel }) {
+  // Each card follows only its own side of the picks, so a tap redraws the one card it changes.
+  const picked = useRxSelect(viewModel.selectedPicks, (picks) => picks.getByGroupingKey(group.key)?.lessMore ?? null);
   const palette = PickCardColorSet.of(picked);
   const locator = useLocator();
   const selectPick = useSelectPick(viewModel);
@@ -254,6 +255,5 @@ export const LegCard = memo(
       </ViewModelProvider>
     );
   },
-  (before, after) =>
-    before.group.equals(after.group) && before.picked === after.picked && before.viewModel === after.viewModel,
+  (before, after) => before.group.equals(after.group) && before.viewModel === after.viewModel,
 );

@@ -9,6 +9,7 @@ import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
+import { PicksPreviewBar } from './PicksPreviewBar';
 import styles from './pickem.module.css';
 
 const width = 336;
@@ -124,23 +125,20 @@ function showMatchLimitPopup(viewModel: PickemHomeViewModel, picks: readonly Pic
   );
 }
 
-function showFullPicksPopup(picks: Picks, maxPayout: number) {
+function showFullPicksPopup(picks: Picks, maxPayout: number, openSheet: () => void) {
   return showAppPopup(
     (popup) => (
       <div className={styles.popup} data-testid="picks_full_popup">
         <div className={styles.popupTitle}>{appLanguage.texts.full_picks_dialog_title}</div>
         <div>{`${appLanguage.texts.full_picks_dialog_text_1}\n${appLanguage.texts.full_picks_dialog_text_2}`}</div>
-        {picks.items.map((pick) => (
-          <PickSummary key={pick.legId} group={pick.legGroup} side={pick.lessMore} testId={`full_pick_${pick.legId}`} />
-        ))}
-        <div className={styles.payout} style={{ color: '#111' }}>
-          Max {maxPayout}x
-        </div>
-        <AppButton
-          text={appLanguage.texts.button_got_it}
-          style={AppButtonStyle.greyDark()}
-          width={Infinity}
-          onPressed={() => popup.close()}
+        <PicksPreviewBar
+          picks={picks}
+          maxPayout={maxPayout}
+          isPopupMode
+          onComplete={() => {
+            popup.close();
+            openSheet();
+          }}
         />
       </div>
     ),
@@ -154,10 +152,11 @@ export async function explainRefusal(
   result: PickViolationResult,
   group: LegGroup,
   side: LessMore,
+  openSheet: () => void,
 ): Promise<void> {
   if (result.isFull) {
     const maxPayout = viewModel.maxPayout.status === 'success' ? viewModel.maxPayout.value : 0;
-    await showFullPicksPopup(viewModel.selectedPicks.value, maxPayout);
+    await showFullPicksPopup(viewModel.selectedPicks.value, maxPayout, openSheet);
     return;
   }
   const first = result.violations[0];

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import {
@@ -15,10 +15,12 @@ import {
 } from '../../../domain/pickem/PickemFilters';
 import type { PickemSoldOutState } from '../../../domain/pickem/PickemSoldOutState';
 import type { Pick as SelectedPick } from '../../../domain/pickem/Pick';
-import type { Picks } from '../../../domain/pickem/Picks';
+import { Picks } from '../../../domain/pickem/Picks';
 import { availableSports, hasLiveGroups, sortedByPopular } from '../../../domain/pickem/legGroupLists';
 import type { LegGroupFilterType } from '../../../domain/pickem/LegGroupFilterType';
 import { ObxAll } from '../../../framework/state/ObxAll';
+import { computed } from '../../../framework/state/RxComputed';
+import { useOwnedComputed } from '../../../framework/state/useOwnedComputed';
 import { useRx } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
@@ -26,10 +28,13 @@ import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
 import { PicksRoute } from '../../../navigation/routes/PicksRoute';
 import { AppRefreshIndicator } from '../../../view_components/common/refresh/AppRefreshIndicator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { LegGroupsScrollController } from '../LegGroupsScrollController';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
 import { showPicksInfoPopup } from './PicksInfoDialog';
 import { SpecialLegSection } from './special_leg/SpecialLegSection';
-import { LegCard } from './LegCard';
+import { animateScroll, verticalScrollParent } from './animateScroll';
+import { LegPlayerSection } from './LegPlayerSection';
+import { PicksPreviewBar } from './PicksPreviewBar';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 
@@ -44,14 +49,57 @@ const sportLabels = {
 /** The pick'em board: the legs by player with filters, search and special legs, and the picks so far. */
 export function PickemHomeView() {
   return (
-    <ViewModelProvider of={PickemHomeViewModel}>{(viewModel) => <Board viewModel={viewModel} />}</ViewModelProvider>
+    <ViewModelProvider of={LegGroupsScrollController}>
+      {(scrollController) => (
+        <ViewModelProvider of={PickemHomeViewModel}>
+          {(viewModel) => <Board viewModel={viewModel} scrollController={scrollController} />}
+        </ViewModelProvider>
+      )}
+    </ViewModelProvider>
   );
 }
 
-function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
+function Board({
+  viewModel,
+  scrollController,
+}: {
+  viewModel: PickemHomeViewModel;
+  scrollController: LegGroupsScrollController;
+}) {
   const router = useAppRouter();
   const texts = useTexts();
   const root = usePollWhileShown<HTMLDivElement>(pollMs, () => viewModel.pollLegs());
+  const scroll = useRef<HTMLDivElement>(null);
+  // The board waits for all four, but follows only the list and the sold-out state: the picks and their payout
+  // are followed by the bar and by each card, so a tap redraws those alone.
+  const ready = useOwnedComputed(() =>
+    computed(
+      [viewModel.filteredLegGroupsResult, viewModel.selectedPicks, viewModel.maxPayout, viewModel.soldOutState],
+      () => true,
+    ),
+  );
+  // The player's row to the top of the board, then the card within the row; before the list is laid out, a
+  // frame later.
+  const scrollToPick = (pick: SelectedPick, framesLeft = 3) => {
+    const shown = viewModel.filteredLegGroupsResult;
+    if (shown.status === 'loading') return;
+    const player = shown.value.playersLegGroups.find((entry) => entry.playerId === pick.legGroup.playerId);
+    if (player === undefined) return;
+    const item = scroll.current?.querySelector<HTMLElement>(`[data-player-id="${CSS.escape(player.playerId)}"]`);
+    if (item === null || item === undefined) {
+      if (framesLeft > 0)
+        requestAnimationFrame(() => {
+          scrollToPick(pick, framesLeft - 1);
+        });
+      return;
+    }
+    const container = verticalScrollParent(item);
+    if (container !== null) {
+      const top = item.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+      animateScroll(container, 'top', top);
+    }
+    scrollController.scrollTo(pick);
+  };
   return (
     <div className={styles.page} ref={root} data-testid="pickem_home">
       <div className={styles.band}>
@@ -61,15 +109,12 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
         </button>
       </div>
       <ObxAll
-        cells={[
-          viewModel.filteredLegGroupsResult,
-          viewModel.selectedPicks,
-          viewModel.maxPayout,
-          viewModel.soldOutState,
-        ]}
+        cells={[ready, viewModel.filteredLegGroupsResult, viewModel.soldOutState]}
         onLoading={
           <>
-            <PreviewBar picks={null} maxPayout={0} />
+            <div inert>
+              <PicksPreviewBar picks={Picks.empty} maxPayout={0} />
+            </div>
             <div data-testid="pickem_home_skeleton" aria-busy="true">
               {[0, 1, 2].map((row) => (
                 <div key={row} className={styles.skeleton} />
@@ -78,43 +123,43 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
           </>
         }
       >
-        {(result, picks, maxPayout, soldOut) => (
+        {(_, result, soldOut) => (
           <>
-            <PreviewBar
-              picks={picks}
-              maxPayout={maxPayout}
-              onInfo={() => showPicksInfoPopup(viewModel.payouts)}
-              onRemove={(pick) => viewModel.removePick(pick)}
-              onOpen={() => void router.push(new PicksRoute())}
-            />
+            <ObxAll cells={[viewModel.selectedPicks, viewModel.maxPayout]}>
+              {(picks, maxPayout) => (
+                <PicksPreviewBar
+                  picks={picks}
+                  maxPayout={maxPayout}
+                  onInfo={() => showPicksInfoPopup(viewModel.payouts)}
+                  onTapPick={(pick) => {
+                    scrollToPick(pick);
+                  }}
+                  onRemovePick={(pick) => viewModel.removePick(pick)}
+                  onComplete={() => void router.go(new PicksRoute())}
+                />
+              )}
+            </ObxAll>
             <AppRefreshIndicator onRefresh={() => viewModel.refresh()} topPadding={20}>
-              <div className={styles.scroll}>
+              <div className={styles.scroll} ref={scroll} data-testid="pickem_board_scroll">
                 <FilterBar viewModel={viewModel} />
                 {soldOut !== 'none' ? (
                   <SoldOutView state={soldOut} />
                 ) : (
                   <>
-                    <SpecialLegSection viewModel={viewModel} picks={picks} />
+                    <SpecialLegs viewModel={viewModel} />
                     {result.playersLegGroups.length > 0 ? (
-                      result.playersLegGroups.map((player) => (
-                        <section
-                          key={player.playerId}
-                          className={styles.section}
-                          data-testid={`player_${player.playerId}`}
-                        >
-                          <div className={styles.playerName}>{player.fullName}</div>
-                          <div className={styles.cards}>
-                            {sortedByPopular(player.legGroups).map((group) => (
-                              <LegCard
-                                key={group.key}
-                                viewModel={viewModel}
-                                group={group}
-                                picked={picks.getByGroupingKey(group.key)?.lessMore ?? null}
-                              />
-                            ))}
-                          </div>
-                        </section>
-                      ))
+                      <div className={styles.legList}>
+                        {result.playersLegGroups.map((player) => (
+                          <LegPlayerSection
+                            key={player.playerId}
+                            viewModel={viewModel}
+                            scrollController={scrollController}
+                            playerId={player.playerId}
+                            playerName={player.fullName}
+                            legGroups={sortedByPopular(player.legGroups)}
+                          />
+                        ))}
+                      </div>
                     ) : (
                       <EmptyView type={result.type} hidden={viewModel.specialLegGroups.value.length > 0} />
                     )}
@@ -129,55 +174,9 @@ function Board({ viewModel }: { viewModel: PickemHomeViewModel }) {
   );
 }
 
-function PreviewBar({
-  picks,
-  maxPayout,
-  onRemove,
-  onOpen,
-  onInfo,
-}: {
-  picks: Picks | null;
-  maxPayout: number;
-  onInfo?: () => void;
-  onRemove?: (pick: SelectedPick) => void;
-  onOpen?: () => void;
-}) {
-  const texts = useTexts();
-  const items = picks?.items ?? [];
-  return (
-    <div className={styles.previewBar} data-testid="picks_preview_bar">
-      {onInfo !== undefined && (
-        <button type="button" className={styles.remove} onClick={onInfo} aria-label="Pick'em rules and payouts">
-          {Assets.icons.svg.infoSolid.svg({ width: 18, height: 18, colorFilter: '#ffffff' })}
-        </button>
-      )}
-      <div className={styles.previewPicks}>
-        {items.map((pick) => (
-          <span key={pick.legId} className={styles.previewPick} data-testid={`preview_pick_${pick.legId}`}>
-            {pick.legGroup.fullName} {pick.lessMore === 'less' ? '↓' : '↑'}
-            <button
-              type="button"
-              className={styles.remove}
-              aria-label={`Remove ${pick.legGroup.fullName}`}
-              onClick={() => onRemove?.(pick)}
-            >
-              ✕
-            </button>
-          </span>
-        ))}
-      </div>
-      {items.length > 0 && (
-        <>
-          <span className={styles.payout} data-testid="preview_max_payout">
-            {texts.pickem_max_payout(maxPayout)}
-          </span>
-          <button type="button" className={styles.chip} onClick={onOpen} data-testid="preview_view_picks">
-            {texts.label_view_entry} ({items.length})
-          </button>
-        </>
-      )}
-    </div>
-  );
+function SpecialLegs({ viewModel }: { viewModel: PickemHomeViewModel }) {
+  const picks = useRx(viewModel.selectedPicks);
+  return <SpecialLegSection viewModel={viewModel} picks={picks} />;
 }
 
 function Chip({

@@ -1,0 +1,277 @@
+// The pick'em board of 300 leg groups at 4x CPU slowdown: how long a pick's tap takes to reach the screen, and how
+// many cards a 10 s poll that moves 30 lines draws again.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../findChromium.ts';
+import { buildApp, startServices } from '../services.ts';
+import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { signInOnPage } from './signInOnPage.ts';
+
+const cpuSlowdown = 4;
+const legGroups = 300;
+const movedLines = 30;
+const taps = 20;
+const frameMs = 1000 / 60;
+
+type WireLeg = Record<string, unknown> & { id: number; playerId: string; market: string; lineCent: number };
+
+/**
+ * The board's legs crowded to `legGroups` groups: the sandbox's normal legs repeated under new players, three
+ * groups a player where the originals allow. From the second answer on, the first `movedLines` groups' lines
+ * move with every answer.
+ */
+async function crowdBoard(page: Page): Promise<{ answers: () => number }> {
+  let answered = 0;
+  await page.route(`${sandboxOrigin}/public/pickem/legs`, async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response === null) return;
+    const body = (await response.json()) as { data: { legs: WireLeg[] } & Record<string, unknown> };
+    const groups = new Map<string, WireLeg[]>();
+    for (const leg of body.data.legs) {
+      const key = `${String(leg.fixtureId)}/${leg.playerId}/${leg.market}`;
+      groups.set(key, [...(groups.get(key) ?? []), leg]);
+    }
+    const originals = [...groups.values()];
+    const answer = answered;
+    answered += 1;
+    const legs = Array.from({ length: originals.length === 0 ? 0 : legGroups }, (_, index) => {
+      const sides = originals[index % originals.length] ?? [];
+      const copy = Math.floor(index / originals.length);
+      const moved = answer > 0 && index < movedLines ? answer * 50 : 0;
+      return sides.map((leg, side) => ({
+        ...leg,
+        id: 900_000 + index * 2 + side,
+        playerId: `${leg.playerId}-bench-${copy}`,
+        lastName: `${String(leg.lastName)} ${copy}`,
+        lineCent: leg.lineCent + moved,
+        soldOut: false,
+        // The board opens on its popular groups.
+        popular: true,
+      }));
+    }).flat();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, legs, systemSoldOut: false } } });
+  });
+  return { answers: () => answered };
+}
+
+/**
+ * Counts the leg cards React draws: a stand-in for the developer tools' hook hears every commit, and a card's
+ * body drawn again holds a new props object. Only while `benchCounting` is on, so that the taps are not slowed.
+ */
+function installRenderCounter(): void {
+  interface Fiber {
+    readonly child: Fiber | null;
+    readonly sibling: Fiber | null;
+    readonly memoizedProps: unknown;
+  }
+  const lastProps = new Map<string, unknown>();
+  let renders = 0;
+  let lastRoot: { current: Fiber } | null = null;
+  const walk = (root: { current: Fiber }, count: boolean) => {
+    const stack: Fiber[] = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (fiber === undefined) break;
+      const props = fiber.memoizedProps;
+      if (typeof props === 'object' && props !== null && 'card' in props && 'group' in props) {
+        const key = (props as { group: { key: string } }).group.key;
+        if (count && lastProps.get(key) !== props) renders += 1;
+        lastProps.set(key, props);
+      }
+      if (fiber.sibling !== null) stack.push(fiber.sibling);
+      if (fiber.child !== null) stack.push(fiber.child);
+    }
+  };
+  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      lastRoot = root;
+      if (Reflect.get(window, 'benchCounting') === true) walk(root, true);
+    },
+  });
+  Reflect.set(window, 'benchRenders', {
+    start: () => {
+      if (lastRoot !== null) walk(lastRoot, false);
+      renders = 0;
+      Reflect.set(window, 'benchCounting', true);
+    },
+    stop: () => {
+      Reflect.set(window, 'benchCounting', false);
+      return renders;
+    },
+  });
+}
+
+/** Times one tap from its event to the end of the frame that shows the card changed. */
+async function timedTap(page: Page, testId: string): Promise<number> {
+  await page.evaluate((id) => {
+    const card = document.querySelector(`[data-testid="${id}"]`)?.closest('[data-testid^="leg_card_"]');
+    if (card === null || card === undefined) throw new Error(`No ${id} on a card`);
+    const timing = new Promise<number>((resolve) => {
+      let tappedAt = 0;
+      const onTap = (event: Event) => {
+        tappedAt = event.timeStamp;
+      };
+      document.addEventListener('click', onTap, { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        // A task posted from the frame's callbacks runs once that frame has been painted.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            resolve(performance.now() - tappedAt);
+          };
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(card, { subtree: true, attributes: true, childList: true, characterData: true });
+    });
+    Reflect.set(window, 'benchTap', timing);
+  }, testId);
+  await page.getByTestId(testId).click();
+  return page.evaluate(() => Reflect.get(window, 'benchTap') as Promise<number>);
+}
+
+interface ProfileNode {
+  readonly id: number;
+  readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** With --profile: where one tap's time goes, by the functions' own time. */
+function printHotFunctions(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const own = new Map<string, number>();
+  profile.samples?.forEach((id, index) => {
+    const frame = byId.get(id)?.callFrame;
+    if (frame === undefined) return;
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+  });
+  const hot = [...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  for (const [name, ms] of hot) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+/** With --profile: one tap's main-thread time by kind of work, from a timeline trace. */
+function printTimeline(trace: Buffer): void {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as {
+    traceEvents: { name: string; ph: string; dur?: number; args?: { data?: { type?: string } } }[];
+  };
+  const byName = new Map<string, number>();
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || event.dur === undefined) continue;
+    const name = event.name === 'EventDispatch' ? `EventDispatch ${event.args?.data?.type ?? ''}` : event.name;
+    byName.set(name, (byName.get(name) ?? 0) + event.dur / 1000);
+  }
+  const hot = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  for (const [name, ms] of hot) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+interface BoardRun {
+  readonly tapMs: number[];
+  readonly pollRenders: number;
+  readonly cardsOnPage: number;
+}
+
+async function measureBoard(browser: Browser): Promise<BoardRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    // tsx keeps function names with a helper that the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await page.addInitScript(installRenderCounter);
+    const crowd = await crowdBoard(page);
+    await signInOnPage(page, 'player-ana');
+    await page.goto(`${appOrigin}/pickem`);
+    await page
+      .waitForFunction(
+        (expected) => document.querySelectorAll('[data-testid^="leg_card_"]').length >= expected,
+        legGroups,
+        { timeout: 90_000 },
+      )
+      .catch(async (error: unknown) => {
+        const shown = await page.locator('[data-testid^="leg_card_"]').count();
+        throw new Error(`${shown} cards after ${crowd.answers()} leg answers`, { cause: error });
+      });
+    const cardsOnPage = await page.locator('[data-testid^="leg_card_"]').count();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    // Add a pick and take it out again, on ten cards of the first rows: no tap meets a rule.
+    const buttons = await page
+      .locator('[data-testid^="leg_card_"] [data-testid^="more_"]:not([disabled])')
+      .evaluateAll(
+        (found, count) => found.slice(0, count).map((button) => button.getAttribute('data-testid') ?? ''),
+        taps / 2,
+      );
+    const tapMs: number[] = [];
+    for (const testId of buttons) {
+      for (let time = 0; time < 2; time++) {
+        if (profile && tapMs.length === 4) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+        if (profile && tapMs.length === 6) await browser.startTracing(page, { categories: ['devtools.timeline'] });
+        tapMs.push(await timedTap(page, testId));
+        if (profile && tapMs.length === 5) printHotFunctions((await cdp.send('Profiler.stop')).profile);
+        if (profile && tapMs.length === 7) printTimeline(await browser.stopTracing());
+        await page.waitForTimeout(200);
+      }
+    }
+
+    // The next poll's answer moves the first 30 lines.
+    await page.evaluate(() => {
+      (Reflect.get(window, 'benchRenders') as { start: () => void }).start();
+    });
+    const before = crowd.answers();
+    const deadline = Date.now() + 30_000;
+    while (crowd.answers() === before && Date.now() < deadline) await page.waitForTimeout(100);
+    if (crowd.answers() === before) throw new Error('The board did not poll within 30 s');
+    await page.waitForTimeout(2_000);
+    const pollRenders = await page.evaluate(() =>
+      (Reflect.get(window, 'benchRenders') as { stop: () => number }).stop(),
+    );
+    return { tapMs, pollRenders, cardsOnPage };
+  } finally {
+    await context.close();
+  }
+}
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+};
+
+const profile = process.argv.includes('--profile');
+const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 3);
+
+// bench.ts has built the app already; run alone, this builds it.
+if (!process.argv.includes('--built')) await buildApp();
+const services = await startServices({ verbose: false });
+try {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const p95s: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const run = await measureBoard(browser);
+      const p95 = percentile(run.tapMs, 0.95);
+      p95s.push(p95);
+      console.log(
+        `pick'em round ${round + 1}: ${run.cardsOnPage} cards; tap to paint p95 ${p95.toFixed(1)} ms ` +
+          `(median ${percentile(run.tapMs, 0.5).toFixed(1)}; taps ${run.tapMs.map(Math.round).join(', ')}); ` +
+          `a poll moving ${movedLines} lines drew ${run.pollRenders} cards`,
+      );
+    }
+    console.log(
+      `a pick's tap on a board of ${legGroups} leg groups at ${cpuSlowdown}x CPU slowdown, p95 of ${taps} taps: ` +
+        `${Math.round(Math.min(...p95s))}–${Math.round(Math.max(...p95s))} ms over ${rounds} rounds ` +
+        `(budget one frame, ${frameMs.toFixed(1)} ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await services.stop();
+}
