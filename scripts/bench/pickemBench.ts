@@ -9,7 +9,7 @@ import { signInOnPage } from './signInOnPage.ts';
 const cpuSlowdown = 4;
 const legGroups = 300;
 const movedLines = 30;
-const taps = 20;
+const tapCount = 20;
 const frameMs = 1000 / 60;
 
 type WireLeg = Record<string, unknown> & { id: number; playerId: string; market: string; lineCent: number };
@@ -108,12 +108,21 @@ function installRenderCounter(): void {
   });
 }
 
-/** Times one tap from its event to the end of the frame that shows the card changed. */
-async function timedTap(page: Page, testId: string): Promise<number> {
+interface TapTiming {
+  /** From the tap's event to the end of the frame that shows the card changed. */
+  readonly total: number;
+  /** From the event to the card's change in the page. */
+  readonly toChange: number;
+  /** From the change to the start of the next frame. */
+  readonly toFrame: number;
+}
+
+/** Times one tap, with where its time went. */
+async function timedTap(page: Page, testId: string): Promise<TapTiming> {
   await page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="${id}"]`)?.closest('[data-testid^="leg_card_"]');
     if (card === null || card === undefined) throw new Error(`No ${id} on a card`);
-    const timing = new Promise<number>((resolve) => {
+    const timing = new Promise<TapTiming>((resolve) => {
       let tappedAt = 0;
       const onTap = (event: Event) => {
         tappedAt = event.timeStamp;
@@ -121,11 +130,17 @@ async function timedTap(page: Page, testId: string): Promise<number> {
       document.addEventListener('click', onTap, { capture: true, once: true });
       const observer = new MutationObserver(() => {
         observer.disconnect();
+        const changedAt = performance.now();
         // A task posted from the frame's callbacks runs once that frame has been painted.
         requestAnimationFrame(() => {
+          const frameAt = performance.now();
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            resolve(performance.now() - tappedAt);
+            resolve({
+              total: performance.now() - tappedAt,
+              toChange: changedAt - tappedAt,
+              toFrame: frameAt - changedAt,
+            });
           };
           channel.port2.postMessage(null);
         });
@@ -135,7 +150,7 @@ async function timedTap(page: Page, testId: string): Promise<number> {
     Reflect.set(window, 'benchTap', timing);
   }, testId);
   await page.getByTestId(testId).click();
-  return page.evaluate(() => Reflect.get(window, 'benchTap') as Promise<number>);
+  return page.evaluate(() => Reflect.get(window, 'benchTap') as Promise<TapTiming>);
 }
 
 interface ProfileNode {
@@ -173,7 +188,7 @@ function printTimeline(trace: Buffer): void {
 }
 
 interface BoardRun {
-  readonly tapMs: number[];
+  readonly taps: TapTiming[];
   readonly pollRenders: number;
   readonly cardsOnPage: number;
 }
@@ -207,16 +222,16 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
       .locator('[data-testid^="leg_card_"] [data-testid^="more_"]:not([disabled])')
       .evaluateAll(
         (found, count) => found.slice(0, count).map((button) => button.getAttribute('data-testid') ?? ''),
-        taps / 2,
+        tapCount / 2,
       );
-    const tapMs: number[] = [];
+    const taps: TapTiming[] = [];
     for (const testId of buttons) {
       for (let time = 0; time < 2; time++) {
-        if (profile && tapMs.length === 4) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
-        if (profile && tapMs.length === 6) await browser.startTracing(page, { categories: ['devtools.timeline'] });
-        tapMs.push(await timedTap(page, testId));
-        if (profile && tapMs.length === 5) printHotFunctions((await cdp.send('Profiler.stop')).profile);
-        if (profile && tapMs.length === 7) printTimeline(await browser.stopTracing());
+        if (profile && taps.length === 4) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+        if (profile && taps.length === 6) await browser.startTracing(page, { categories: ['devtools.timeline'] });
+        taps.push(await timedTap(page, testId));
+        if (profile && taps.length === 5) printHotFunctions((await cdp.send('Profiler.stop')).profile);
+        if (profile && taps.length === 7) printTimeline(await browser.stopTracing());
         await page.waitForTimeout(200);
       }
     }
@@ -233,7 +248,7 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
     const pollRenders = await page.evaluate(() =>
       (Reflect.get(window, 'benchRenders') as { stop: () => number }).stop(),
     );
-    return { tapMs, pollRenders, cardsOnPage };
+    return { taps, pollRenders, cardsOnPage };
   } finally {
     await context.close();
   }
@@ -256,16 +271,19 @@ try {
     const p95s: number[] = [];
     for (let round = 0; round < rounds; round++) {
       const run = await measureBoard(browser);
-      const p95 = percentile(run.tapMs, 0.95);
+      const totals = run.taps.map((tap) => tap.total);
+      const p95 = percentile(totals, 0.95);
       p95s.push(p95);
+      const medianOf = (pick: (tap: TapTiming) => number) => percentile(run.taps.map(pick), 0.5).toFixed(1);
       console.log(
-        `pick'em round ${round + 1}: ${run.cardsOnPage} cards; tap to paint p95 ${p95.toFixed(1)} ms ` +
-          `(median ${percentile(run.tapMs, 0.5).toFixed(1)}; taps ${run.tapMs.map(Math.round).join(', ')}); ` +
+        `pick'em round ${round + 1}: ${run.cardsOnPage} cards; tap to paint p95 ${p95.toFixed(1)} ms, median ` +
+          `${medianOf((tap) => tap.total)} (to the card's change ${medianOf((tap) => tap.toChange)}, then to the ` +
+          `frame ${medianOf((tap) => tap.toFrame)}); taps ${totals.map(Math.round).join(', ')}; ` +
           `a poll moving ${movedLines} lines drew ${run.pollRenders} cards`,
       );
     }
     console.log(
-      `a pick's tap on a board of ${legGroups} leg groups at ${cpuSlowdown}x CPU slowdown, p95 of ${taps} taps: ` +
+      `a pick's tap on a board of ${legGroups} leg groups at ${cpuSlowdown}x CPU slowdown, p95 of ${tapCount} taps: ` +
         `${Math.round(Math.min(...p95s))}–${Math.round(Math.max(...p95s))} ms over ${rounds} rounds ` +
         `(budget one frame, ${frameMs.toFixed(1)} ms)`,
     );
