@@ -32,7 +32,7 @@ const lessArrow = '#db81ac';
 const moreArrow = '#91ad85';
 
 /** The player information popup of a leg's player, by the sports-data id; only basketball players have one. */
-function openPlayerInfo(group: LegGroup): void {
+export function openPlayerInfo(group: LegGroup): void {
   const player = new BasicPlayerInfo(
     group.srId ?? '',
     group.squadCode,

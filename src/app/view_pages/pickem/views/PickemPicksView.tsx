@@ -1,12 +1,7 @@
-import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
-import clsx from 'clsx';
 import { useEffect, useRef } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
 import type { EntryFee } from '../../../domain/pickem/EntryFee';
-import type { Pick as SelectedPick } from '../../../domain/pickem/Pick';
 import type { Picks } from '../../../domain/pickem/Picks';
-import { PlayMode } from '../../../domain/pickem/PlayMode';
-import type { PickemPayout } from '../../../domain/pickem/PickemPayout';
 import { GameMode } from '../../../domain/game_mode/GameMode';
 import { reportError } from '../../../framework/errors/errorSink';
 import { Obx } from '../../../framework/state/Obx';
@@ -37,7 +32,8 @@ import { CashRebateShortfallButtons } from '../../../view_components/cash_rebate
 import { CashRebateShortfallViewModel } from '../../../view_components/cash_rebate/CashRebateShortfallViewModel';
 import { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { showMessagePopup } from './PickPopups';
-import { showPicksInfoPopup } from './PicksInfoDialog';
+import { PayoutsSection } from './PayoutsSection';
+import { PicksPreviewSection } from './PicksPreviewSection';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 
@@ -88,7 +84,11 @@ function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
           </ViewModelProvider>
         ) : (
           <div className={styles.sheet} data-testid="add_more_pick_view">
-            <PickList viewModel={viewModel} picks={picks} />
+            <PicksPreviewSection
+              viewModel={viewModel}
+              picks={picks.items}
+              onAddMore={() => goHome(AnalyticsEvent.appPickemClickAddPicks)}
+            />
             <strong>{texts.picks_page_add_more_picks_message_1(2)}</strong>
             {/* All picks from one team: another pick of that team would not help, so say what does. */}
             <span>
@@ -104,63 +104,6 @@ function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
           </div>
         )}
       </div>
-    </div>
-  );
-}
-
-function PickList({ viewModel, picks }: { viewModel: PickemPicksViewModel; picks: Picks }) {
-  return (
-    <div className={styles.sheet} style={{ padding: 0 }} data-testid="picks_preview_section">
-      {picks.items.map((pick) => (
-        <PickRow key={pick.legId} viewModel={viewModel} pick={pick} />
-      ))}
-    </div>
-  );
-}
-
-function PickRow({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: SelectedPick }) {
-  const texts = useTexts();
-  const group = pick.legGroup;
-  const locked = group.lockState !== 'unlocked';
-  return (
-    <div className={styles.pickRow} data-testid={`pick_card_${pick.legId}`} data-lock-state={group.lockState}>
-      <div className={styles.pickRowMain}>
-        <strong>{group.fullName}</strong>
-        <span className={styles.muted}>
-          {group.marketAbbr} {String(group.lineCent / 100)} {locked ? `· ${texts.label_locked}` : ''}
-        </span>
-        {pick.isLineChanged && (
-          <span className={styles.hint} data-testid={`line_changed_${pick.legId}`}>
-            {texts.pickem_line_changed_label}{' '}
-            <button type="button" className={styles.linkButton} onClick={() => viewModel.clearLineChange(pick.legId)}>
-              {texts.button_got_it}
-            </button>
-          </span>
-        )}
-      </div>
-      {(['less', 'more'] as const).map((side) => (
-        <button
-          key={side}
-          type="button"
-          className={clsx(
-            styles.chip,
-            pick.lessMore === side && (side === 'less' ? styles.lessPicked : styles.morePicked),
-          )}
-          aria-pressed={pick.lessMore === side}
-          disabled={!group.availableLessMores.has(side) || locked}
-          onClick={() => viewModel.updatePickLessMore(pick, side)}
-        >
-          {legGroupLessMoreLabel(group, side, texts)}
-        </button>
-      ))}
-      <button
-        type="button"
-        className={styles.remove}
-        aria-label={`Remove ${group.fullName}`}
-        onClick={() => viewModel.removePick(pick.legId)}
-      >
-        ✕
-      </button>
     </div>
   );
 }
@@ -269,7 +212,7 @@ function Sheet({
 
   return (
     <div className={styles.sheet} ref={top} data-testid="picks_sheet">
-      <PickList viewModel={viewModel} picks={picks} />
+      <PicksPreviewSection viewModel={viewModel} picks={picks.items} onAddMore={onAddMore} />
       <button type="button" className={styles.linkButton} onClick={onAddMore}>
         + {texts.label_add_more_picks}
       </button>
@@ -427,79 +370,6 @@ function EntryFeeSection({
         </label>
       )}
     </div>
-  );
-}
-
-function PayoutCard({
-  payout,
-  selected,
-  amountCent,
-  onSelect,
-}: {
-  payout: PickemPayout;
-  selected: boolean;
-  amountCent: number;
-  onSelect: () => void;
-}) {
-  const texts = useTexts();
-  const title = payout.playMode === PlayMode.power ? texts.label_power_play : texts.label_flex_play;
-  return (
-    <button
-      type="button"
-      className={clsx(styles.payoutCard, selected && styles.payoutCardSelected)}
-      aria-pressed={selected}
-      disabled={payout.locked}
-      onClick={onSelect}
-      data-testid={`payout_${payout.playMode.name}`}
-    >
-      <strong>{title}</strong>
-      {payout.locked ? (
-        <div className={styles.muted}>
-          {texts.pickem_payout_unlocks_at(title)} {payout.playMode.toRangeString()} {texts.label_picks}
-        </div>
-      ) : (
-        [...payout.steppers].reverse().map((stepper) => (
-          <div key={stepper.hitsRequired} className={styles.muted}>
-            {stepper.hitsRequired}/{stepper.lineup} · {String(stepper.multiplier)}x · ₱
-            {centToFormattedNumber(Math.floor((amountCent * stepper.payoutCent) / 100))}
-          </div>
-        ))
-      )}
-    </button>
-  );
-}
-
-function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
-  const texts = useTexts();
-  return (
-    <ObxAll cells={[viewModel.powerPlayCard, viewModel.flexPlayCard, viewModel.selectedPlayMode, viewModel.entryFee]}>
-      {(power, flex, mode, fee) => (
-        <section className={styles.sheet} style={{ padding: 0 }} aria-label={texts.label_payouts}>
-          <div className={styles.feeRow}>
-            <strong>{texts.label_payouts}</strong>
-            <button
-              type="button"
-              className={styles.remove}
-              onClick={() => showPicksInfoPopup(viewModel.payouts)}
-              aria-label="Pick'em rules and payouts"
-            >
-              {Assets.icons.svg.infoSolid.svg({ width: 18, height: 18, colorFilter: '#ffffff' })}
-            </button>
-          </div>
-          <div className={styles.payouts} data-testid="payouts_section">
-            {[power, flex].map((payout) => (
-              <PayoutCard
-                key={payout.playMode.name}
-                payout={payout}
-                selected={payout.playMode === mode}
-                amountCent={fee.amountCent}
-                onSelect={() => viewModel.selectPayout(payout.playMode)}
-              />
-            ))}
-          </div>
-        </section>
-      )}
-    </ObxAll>
   );
 }
 

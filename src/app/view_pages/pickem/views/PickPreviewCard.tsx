@@ -1,0 +1,397 @@
+import clsx from 'clsx';
+import { Assets } from '../../../../gen/Assets';
+import { appLanguage } from '../../../../l10n/AppLanguage';
+import { useTexts } from '../../../../l10n/useTexts';
+import type { LegGroup } from '../../../domain/pickem/LegGroup';
+import type { LessMore } from '../../../domain/pickem/LessMore';
+import type { Pick } from '../../../domain/pickem/Pick';
+import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
+import { Obx } from '../../../framework/state/Obx';
+import { useRx } from '../../../framework/state/useRx';
+import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
+import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../../provider/analytics/EventLogger';
+import { trimZero } from '../../../utilities/number/numberTexts';
+import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
+import { AppButton } from '../../../view_components/common/button/AppButton';
+import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { AppTextButton } from '../../../view_components/common/button/AppTextButton';
+import { AppTextButtonStyle } from '../../../view_components/common/button/AppTextButtonStyle';
+import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
+import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
+import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
+import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
+import { showToast } from '../../../view_components/common/toast/showToast';
+import { LegCardViewModel } from '../LegCardViewModel';
+import { PickCardColorSet, type LessMoreButtonColorSet } from '../PickCardColorSet';
+import type { PickemPicksViewModel } from '../PickemPicksViewModel';
+import { openPlayerInfo } from './LegCard';
+import { LegCardMatchInfo } from './LegCardMatchInfo';
+import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
+import styles from './pickPreviewCard.module.css';
+import { SoldOutOverlay } from './SoldOutOverlay';
+
+const lessArrow = '#db81ac';
+const moreArrow = '#91ad85';
+// The unpicked buttons' own light edge, drawn flat below and to the side.
+const unselectedShadow: Record<LessMore, string> = {
+  less: '-1px 2px 0 rgb(237 217 226 / 32%)',
+  more: '1px 2px 0.5px rgb(185 203 208 / 32%)',
+};
+
+/** A bar with a solid head at its pointing end, as long as its slot (or `preferred` where the slot has none). */
+function ArrowLine({ pointsLeft, color, preferred }: { pointsLeft: boolean; color: string; preferred: number }) {
+  return (
+    <svg
+      className={styles.arrow}
+      style={{ minWidth: preferred / 4, flexBasis: preferred }}
+      height="10"
+      aria-hidden="true"
+    >
+      <rect x={pointsLeft ? 5 : 0} y="4.5" width="calc(100% - 5px)" height="1" fill={color} />
+      <svg x={pointsLeft ? 0 : '100%'} overflow="visible">
+        <polygon points={pointsLeft ? '5,0 0,5 5,10' : '-5,0 0,5 -5,10'} fill={color} />
+      </svg>
+    </svg>
+  );
+}
+
+function LineChip({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
+  const line = trimZero(pick.legGroup.lineCent / 100);
+  return pick.isLineChanged ? (
+    <span className={styles.chip} style={{ background: '#ffffff' }}>
+      <span className={styles.gradientText} style={{ backgroundImage: palette.lineGradient }}>
+        {line}
+      </span>
+    </span>
+  ) : (
+    <span className={styles.chip} style={{ background: palette.lineGradient, color: palette.lineTextColor }}>
+      {line}
+    </span>
+  );
+}
+
+function LineIndicator({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
+  const offered = pick.legGroup.availableLessMores;
+  const side = pick.lessMore;
+  const color = side === 'more' ? moreArrow : lessArrow;
+  const chip = <LineChip pick={pick} palette={palette} />;
+  if (offered.has('less') && offered.has('more')) {
+    return (
+      <div className={styles.lineRow}>
+        <span className={styles.lineSlot}>
+          {side === 'less' && <ArrowLine pointsLeft color={color} preferred={62} />}
+        </span>
+        {chip}
+        <span className={styles.lineSlot}>
+          {side === 'more' && <ArrowLine pointsLeft={false} color={color} preferred={62} />}
+        </span>
+      </div>
+    );
+  }
+  if (offered.size === 0) return <div className={styles.lineRow}>{chip}</div>;
+  const onlyLess = offered.has('less');
+  const arrow = <ArrowLine pointsLeft={onlyLess} color={onlyLess ? lessArrow : moreArrow} preferred={124} />;
+  return (
+    <div className={styles.lineRow}>
+      {onlyLess ? (
+        <>
+          {arrow}
+          {chip}
+        </>
+      ) : (
+        <>
+          {chip}
+          {arrow}
+        </>
+      )}
+    </div>
+  );
+}
+
+interface PickButtonProps {
+  readonly side: LessMore;
+  readonly label: string;
+  readonly showsArrow: boolean;
+  readonly colors: LessMoreButtonColorSet;
+  readonly selected: boolean;
+  readonly soldOut: boolean;
+  readonly width: number | null;
+  readonly onTap: () => void;
+}
+
+function PickButton({ side, label, showsArrow, colors, selected, soldOut, width, onTap }: PickButtonProps) {
+  const arrow = showsArrow && selected && (
+    <span className={side === 'less' ? styles.mirrored : undefined} aria-hidden="true">
+      {Assets.icons.svg.arrowBigRightDash2.svg({ width: 10, height: 10, colorFilter: colors.foregroundColor })}
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      className={styles.pickButton}
+      style={{
+        width: width ?? '100%',
+        background: colors.backgroundColor,
+        color: colors.foregroundColor,
+        boxShadow: soldOut ? 'none' : selected ? colors.shadows : unselectedShadow[side],
+      }}
+      aria-pressed={selected}
+      disabled={soldOut}
+      onClick={onTap}
+    >
+      {side === 'more' && arrow}
+      {label}
+      {side === 'less' && arrow}
+    </button>
+  );
+}
+
+function ButtonSection({
+  pick,
+  palette,
+  onSide,
+}: {
+  pick: Pick;
+  palette: PickCardColorSet;
+  onSide: (side: LessMore) => void;
+}) {
+  const texts = useTexts();
+  const group = pick.legGroup;
+  const offered = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
+  const allSoldOut = offered.length === 2 && offered.every((side) => group.isSoldOut(side));
+  const width = offered.length === 2 ? 62 : 118;
+  const cells = offered.map((side) => {
+    const soldOut = group.isSoldOut(side);
+    const button = (
+      <PickButton
+        side={side}
+        label={legGroupLessMoreLabel(group, side, texts)}
+        showsArrow={group.sport !== 'motorsport'}
+        colors={side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet}
+        selected={pick.lessMore === side}
+        soldOut={soldOut}
+        width={soldOut && !allSoldOut ? null : width}
+        onTap={() => onSide(side)}
+      />
+    );
+    return (
+      <span key={side} className={clsx(styles.buttonCell, side === 'more' && styles.buttonCellRight)}>
+        {soldOut && !allSoldOut ? (
+          <SoldOutOverlay borderRadius={side === 'less' ? '0 0 0 8px' : '0 0 8px 0'}>{button}</SoldOutOverlay>
+        ) : (
+          button
+        )}
+      </span>
+    );
+  });
+  const row = <div className={styles.buttonRow}>{cells}</div>;
+  return allSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{row}</SoldOutOverlay> : row;
+}
+
+function showRemovePickPopup(remove: () => void) {
+  const texts = appLanguage.texts;
+  return showAppPopup(
+    (popup) => (
+      <div className={styles.removePopup}>
+        <strong className={styles.removeTitle}>{texts.pickem_remove_pick_title}</strong>
+        {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: '#1a1a1a' })}
+        <span>{texts.pickem_remove_pick_description}</span>
+        <AppButton
+          text={texts.localeName === 'fil' ? 'Alisin' : 'Remove'}
+          style={AppButtonStyle.errorDark({ size: ComponentSize.medium })}
+          width={230}
+          onPressed={() => {
+            remove();
+            popup.close();
+          }}
+          testId="remove_pick_confirm"
+        />
+        <AppButton
+          text={texts.label_cancel}
+          style={AppButtonStyle.black({ size: ComponentSize.medium })}
+          width={230}
+          onPressed={() => popup.close()}
+        />
+      </div>
+    ),
+    { label: texts.pickem_remove_pick_title, width: 294, dismissible: true, color: 0xffe6e6e6 },
+  );
+}
+
+/** One picked leg on the sheet: switch its side in place, fold its last games open, or take it out. */
+export function PickPreviewCard({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: Pick }) {
+  return (
+    <ViewModelProvider of={LegCardViewModel} param1={pick.legGroup}>
+      {(card) => <PreviewCardBody viewModel={viewModel} pick={pick} card={card} />}
+    </ViewModelProvider>
+  );
+}
+
+function PreviewCardBody({
+  viewModel,
+  pick,
+  card,
+}: {
+  viewModel: PickemPicksViewModel;
+  pick: Pick;
+  card: LegCardViewModel;
+}) {
+  const texts = useTexts();
+  const locator = useLocator();
+  const expanded = useRx(card.isExpanded);
+  const group: LegGroup = pick.legGroup;
+  const palette = PickCardColorSet.of(pick.lessMore);
+  const motorsport = group.sport === 'motorsport';
+  const soldOut = group.isDisplayedAsSoldOut(pick.lessMore);
+  const avatar = <PlayerAvatar info={pick.playerAvatar} width={48} height={48} />;
+  const remove = () => {
+    void locator.get(EventLogger).log(AnalyticsEvent.appPickemClickDeletePicks);
+    void showRemovePickPopup(() => {
+      viewModel.removePick(pick.legId);
+      showToast(texts.pickem_remove_pick_success_toast, AppToastStyle.standardWhite(Assets.icons.svg.delete));
+    });
+  };
+  return (
+    <div
+      className={styles.card}
+      style={{ background: palette.cardColor, color: palette.playerNameColor }}
+      data-testid={`pick_card_${pick.legId}`}
+      data-lock-state={group.lockState}
+    >
+      <div className={clsx(styles.header, soldOut && styles.dimmed)}>
+        {group.sport === 'basketball' ? (
+          <button
+            type="button"
+            className={styles.avatar}
+            onClick={() => openPlayerInfo(group)}
+            aria-label={`About ${group.fullName}`}
+          >
+            {avatar}
+          </button>
+        ) : (
+          <span className={styles.avatar}>{avatar}</span>
+        )}
+        <span className={styles.names} style={{ color: palette.playerNameColor }}>
+          <strong className={styles.name}>{group.fullName}</strong>
+          {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
+        </span>
+        <LegCardMatchInfo legGroup={group} palette={palette} />
+      </div>
+      <div className={clsx(styles.content, soldOut && styles.dimmed)} style={{ background: palette.pickSectionColor }}>
+        <span className={styles.marketBadge} style={{ color: palette.matchInfoColor }}>
+          {group.marketAbbr}
+        </span>
+        {group.legType === 'special' && (
+          <span className={styles.specialBadge}>{Assets.images.zuzazuvari.image({ width: 16, height: 16 })}</span>
+        )}
+        <LineIndicator pick={pick} palette={palette} />
+        <ButtonSection pick={pick} palette={palette} onSide={(side) => viewModel.updatePickLessMore(pick, side)} />
+        {expanded && (
+          <button
+            type="button"
+            className={styles.chartArea}
+            onClick={() => card.toggleExpand()}
+            aria-label="Hide the last games"
+          >
+            <Obx
+              cell={card.marketHistories}
+              onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}
+            >
+              {(histories) => (
+                <LegMarketHistoryChart
+                  histories={histories}
+                  line={group.lineCent / 100}
+                  colors={palette.chartColorSet}
+                />
+              )}
+            </Obx>
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.footer}
+        style={motorsport ? { visibility: 'hidden' } : undefined}
+        onClick={() => card.toggleExpand()}
+        aria-expanded={expanded}
+        aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
+      >
+        {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
+          width: 10,
+          height: 10,
+          colorFilter: '#a6a6a6',
+        })}
+      </button>
+      {group.isDisplayedAsLocked(pick.lessMore) && (
+        <div className={styles.locked} data-testid="projection_paused">
+          {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: '#ffffff' })}
+          <strong>Projection Paused</strong>
+        </div>
+      )}
+      <button
+        type="button"
+        className={clsx(styles.deleteTab, expanded && styles.deleteTabExpanded)}
+        style={{ background: palette.cardColor }}
+        onClick={remove}
+        aria-label={`Remove ${group.fullName}`}
+      >
+        {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#5c5c5c' })}
+      </button>
+    </div>
+  );
+}
+
+/** A pick whose line moved since it was picked, framed until the player says they have seen it. */
+export function LineChangedPickPreviewCard({ viewModel, pick }: { viewModel: PickemPicksViewModel; pick: Pick }) {
+  const texts = useTexts();
+  return (
+    <div className={styles.changedFrame} data-testid={`line_changed_${pick.legId}`}>
+      <div className={styles.changedHeader}>
+        <span className={styles.changedLabel}>
+          {Assets.icons.svg.refreshable.svg({ width: 12, height: 12, colorFilter: '#1b687c' })}
+          {texts.pickem_line_changed_label}
+        </span>
+        <AppTextButton
+          text={texts.pickem_line_changed_button_got_it}
+          style={AppTextButtonStyle.black({ size: ComponentSize.small })}
+          icon={Assets.icons.svg.check.svg({ width: 12, height: 12, colorFilter: '#010101' })}
+          onPressed={() => viewModel.clearLineChange(pick.legId)}
+        />
+      </div>
+      <div className={styles.changedCard}>
+        <PickPreviewCard viewModel={viewModel} pick={pick} />
+      </div>
+    </div>
+  );
+}
+
+/** A free slot of the entry, outlined in dashes, with the way back to the board. */
+export function EmptyPickCard({ height, onAdd }: { height: number; onAdd: () => void }) {
+  const texts = useTexts();
+  return (
+    <div className={styles.emptyCard} style={{ height }} data-testid="empty_pick_card">
+      <svg className={styles.emptyOutline} aria-hidden="true">
+        <rect
+          x="2"
+          y="2"
+          width="calc(100% - 4px)"
+          height="calc(100% - 4px)"
+          rx="24"
+          fill="none"
+          stroke="#4d4d4d"
+          strokeWidth="4"
+          strokeDasharray="12 12"
+        />
+      </svg>
+      <span className={styles.emptyTitle}>{texts.pickem_empty_pick_card_title}</span>
+      <AppButton
+        text={texts.localeName === 'fil' ? 'Idagdag' : 'Add'}
+        style={AppButtonStyle.gradientSecondaryGrey({ rounded: ComponentRounded.pill })}
+        leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: '#010101' })}
+        onPressed={onAdd}
+      />
+    </div>
+  );
+}
