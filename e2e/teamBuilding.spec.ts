@@ -244,3 +244,24 @@ test('left alone, the page pulses the dice while the team is empty and Check onc
   await drag(box.x + 20, box.x + box.width - 20);
   await expect(grid).toHaveAttribute('data-testid', 'player_grid_view_pg');
 });
+
+test('after Check, every card that can still go in pulses on the role page it opens, until the next tap', async ({
+  page,
+  sandbox,
+}) => {
+  await openCreateTeam(page, sandbox);
+  const cards = page.locator('[data-testid^="player_grid_view_"]').getByTestId('squad_player_card');
+  await cards.first().click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('1/8');
+
+  await page.getByTestId('select_players_check').click();
+  await expect(page.getByTestId('player_grid_view_sg')).toBeVisible();
+  const pulsing = cards.locator('[data-pulsing="true"]');
+  const addable = cards.filter({ has: page.getByTestId('add_player_button') });
+  await expect(pulsing.first()).toBeVisible();
+  expect(await pulsing.count()).toBe(await addable.count());
+
+  await cards.first().click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('2/8');
+  await expect(pulsing).toHaveCount(0);
+});

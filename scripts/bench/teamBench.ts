@@ -15,6 +15,8 @@ export interface SelectionRun {
   readonly longTasks: number[];
   /** For each add or remove, how many player cards changed on screen. */
   readonly changedCards: number[];
+  /** For each add or remove, how many player cards React drew again (any component inside the card). */
+  readonly renderedCards: number[];
   /** The cards on the role page that was measured. */
   readonly cardsOnPage: number;
 }
@@ -53,19 +55,83 @@ async function crowdPlayers(page: Page, slate: WorldSlate): Promise<void> {
 }
 
 /**
+ * Counts, for every commit, the player cards in which React ran any component again, through the hook that
+ * React offers developer tools (production builds call it too). A subtree React skipped keeps its old fibres
+ * as children, so only subtrees whose children were worked on are walked.
+ */
+function installRenderCounter(): void {
+  const rendered = new Set<Element>();
+  Reflect.set(window, 'benchRendered', rendered);
+  const performedWork = 1;
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  interface Fiber {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    stateNode: unknown;
+  }
+  const hostElement = (fiber: Fiber): Element | null => {
+    let node: Fiber | null = fiber;
+    while (node !== null) {
+      if (node.stateNode instanceof Element) return node.stateNode;
+      node = node.child;
+    }
+    return null;
+  };
+  const visit = (fiber: Fiber | null): void => {
+    for (let node = fiber; node !== null; node = node.sibling) {
+      if (componentTags.has(node.tag) && (node.flags & performedWork) !== 0) {
+        const card = hostElement(node)?.closest('[data-testid="squad_player_card"]');
+        if (card !== null && card !== undefined) rendered.add(card);
+      }
+      if (node.alternate === null || node.child !== node.alternate.child) visit(node.child);
+    }
+  };
+  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      visit(root.current.child);
+    },
+  });
+}
+
+/**
  * Opens the create flow of a by-day slate of 400 players and adds and removes players on the first role page,
  * counting the long tasks and, for each tap, the cards whose drawing changed.
  */
-export async function selectOnCrowdedSlate(browser: Browser, cpuSlowdown: number, taps: number): Promise<SelectionRun> {
+export async function selectOnCrowdedSlate(
+  browser: Browser,
+  cpuSlowdown: number,
+  taps: number,
+  rolePage: 'first' | 'flex' = 'first',
+): Promise<SelectionRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
+    // The script runs as text in the page, where the name helper a TypeScript runner may insert is missing.
+    await page.addInitScript({
+      content: `globalThis.__name ??= (target) => target; (${installRenderCounter.toString()})();`,
+    });
     const slate = await byDaySlate();
     await crowdPlayers(page, slate);
     await signInOnPage(page, 'player-ana');
     await page.goto(`${appOrigin}/basketball/by-day/${slate.targetId}/detail`);
     await page.getByTestId('create_team_button').click();
     await page.getByTestId('squad_player_card').first().waitFor({ timeout: 60_000 });
+    // On a role's own page one pick fills the role, so every other card of it rightly turns to "Position full";
+    // on the FLEX page a pick changes its own card only.
+    if (rolePage === 'flex') {
+      await page.locator('[data-key="select_player_role_bubble_flex."]').click();
+      await page.getByTestId('player_grid_view_flex.').getByTestId('squad_player_card').first().waitFor();
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(() => {
@@ -88,21 +154,24 @@ export async function selectOnCrowdedSlate(browser: Browser, cpuSlowdown: number
     });
     const cardsOnPage = await page.getByTestId('squad_player_card').count();
     const changedCards: number[] = [];
+    const renderedCards: number[] = [];
     const cards = page.getByTestId('squad_player_card');
     for (let tap = 0; tap < taps; tap++) {
       // Add the first card, then take it out again: two selections a round.
       for (const expected of ['remove_player_button', 'add_player_button']) {
         await page.evaluate(() => {
           (Reflect.get(window, 'benchChanged') as Set<Element>).clear();
+          (Reflect.get(window, 'benchRendered') as Set<Element>).clear();
         });
         await cards.nth(tap).click();
         await cards.nth(tap).getByTestId(expected).waitFor();
         await page.waitForTimeout(100);
         changedCards.push(await page.evaluate(() => (Reflect.get(window, 'benchChanged') as Set<Element>).size));
+        renderedCards.push(await page.evaluate(() => (Reflect.get(window, 'benchRendered') as Set<Element>).size));
       }
     }
     const longTasks = await page.evaluate(() => [...(Reflect.get(window, 'benchLongTasks') as number[])]);
-    return { longTasks, changedCards, cardsOnPage };
+    return { longTasks, changedCards, renderedCards, cardsOnPage };
   } finally {
     await context.close();
   }

@@ -10,7 +10,7 @@ import { executeWithLoading } from '../view_components/common/loading/executeWit
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
 import { getIt } from '../framework/locator/getIt';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
-import { ClosePlayerInfoStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { FantasyTutorialStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 
 export interface DevPlayer {
   readonly id: string;
@@ -73,7 +73,7 @@ export function installKitHooks(): void {
     openPickemPlayerInfo: async (player) => (await playerInfoPopup()).showPickemPlayerInfoPopup(basicPlayerOf(player)),
     tutorialAt: (step) => {
       const tutorial = getIt().get(FantasyStepByStepTutorialViewModel);
-      tutorial.currentStep.change(step === ClosePlayerInfoStep.name ? ClosePlayerInfoStep : null);
+      tutorial.currentStep.change(step === null ? null : FantasyTutorialStep.named(step));
       return tutorial.isActive.value;
     },
   };

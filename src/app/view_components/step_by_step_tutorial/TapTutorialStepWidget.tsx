@@ -1,75 +1,110 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useRx } from '../../framework/state/useRx';
-import { useLocator } from '../common/guard/useLocator';
-import { FantasyStepByStepTutorialViewModel } from './FantasyStepByStepTutorialViewModel';
+import { reportError } from '../../framework/errors/errorSink';
 import type { FantasyTutorialStep } from './FantasyTutorialStep';
-import { TutorialTip } from './TutorialTip';
+import { TutorialTip, type TipTarget } from './TutorialTip';
+import { useTutorialStep } from './useStepByStepTutorial';
 
-export interface TapTutorialStepWidgetProps {
-  readonly step: FantasyTutorialStep;
-  /** The control's own action, run after the tutorial has moved on. */
-  readonly onTap: () => void | Promise<void>;
-  /** Screens with one wrapper per item enable only the item the tutorial points at. */
-  readonly enabled?: boolean;
-  /** How long the control has to settle on screen before its tip shows. */
-  readonly waitMs?: number;
-  readonly children: ReactNode;
+const defaultWaitMs = 300;
+
+/** The box of the hosted control: hosts nest, and each draws no box of its own. */
+function hosted(host: HTMLElement | null): HTMLElement | null {
+  let element = host?.firstElementChild ?? null;
+  while (element instanceof HTMLElement && getComputedStyle(element).display === 'contents') {
+    element = element.firstElementChild;
+  }
+  return element instanceof HTMLElement && element.isConnected ? element : null;
 }
 
-interface Shown {
-  readonly step: FantasyTutorialStep;
-  readonly target: DOMRect;
-  readonly layer: Element;
+function measure(host: HTMLElement | null): TipTarget | null {
+  const element = hosted(host);
+  if (element === null) return null;
+  const box = element.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: box.width, height: box.height };
 }
 
 /**
- * Shows its control unchanged; while its step is current it lays the step's tip over the screen, and a tap on
- * the highlighted control moves the tutorial on before running the control's action. The tip covers the whole
- * screen, so the control under it never takes the tap itself.
+ * Hosts one tap step of the coach-mark tutorial around a control, which it shows unchanged. Once the step is
+ * current it waits (300 ms unless told) and lays its tip over the screen; a tap on the highlighted area moves
+ * the tutorial on first, then runs the control's own action, so the chain has moved even when the action fails.
  */
 export function TapTutorialStepWidget({
   step,
-  onTap,
   enabled = true,
-  waitMs = 300,
+  waitMs = defaultWaitMs,
+  onTap,
   children,
-}: TapTutorialStepWidgetProps) {
-  const tutorial = useLocator().get(FantasyStepByStepTutorialViewModel);
-  const current = useRx(tutorial.currentStep);
-  const anchor = useRef<HTMLSpanElement>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const isCurrent = enabled && current === step;
-
-  useEffect(() => {
-    if (!isCurrent) return undefined;
-    const timer = setTimeout(() => {
-      const control = anchor.current?.firstElementChild;
-      if (control === null || control === undefined) return;
+}: {
+  step: FantasyTutorialStep;
+  enabled?: boolean;
+  waitMs?: number;
+  onTap: () => unknown;
+  children: ReactNode;
+}) {
+  const host = useRef<HTMLSpanElement>(null);
+  const [shown, setShown] = useState<{ readonly target: TipTarget; readonly layer: Element } | null>(null);
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tutorial = useTutorialStep(step, enabled, (isCurrent) => {
+    if (wait.current !== null) clearTimeout(wait.current);
+    wait.current = null;
+    if (!isCurrent) {
+      setShown(null);
+      return;
+    }
+    wait.current = setTimeout(() => {
+      wait.current = null;
+      // The tip lies over the screen, where nothing scrolls under it: bring the control on screen first.
+      const control = hosted(host.current);
+      // Not every engine scrolls (test DOMs do not).
+      if (control !== null && 'scrollIntoView' in control) {
+        control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+      const target = measure(host.current);
       // Inside a modal popup the tip must stand in that popup: the page beyond it takes no taps.
-      const layer = control.closest('[role="dialog"]') ?? document.body;
-      setShown({ step, target: control.getBoundingClientRect(), layer });
+      const layer = control?.closest('[role="dialog"]') ?? document.body;
+      setShown(target === null ? null : { target, layer });
     }, waitMs);
-    return () => {
-      clearTimeout(timer);
+  });
+  useEffect(
+    () => () => {
+      if (wait.current !== null) clearTimeout(wait.current);
+    },
+    [],
+  );
+  // The control can move under its tip (a resized window, a list that settles): follow it.
+  useEffect(() => {
+    if (shown === null) return undefined;
+    let frame = 0;
+    const follow = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const next = measure(host.current);
+        if (next !== null) setShown((last) => (last === null ? null : { ...last, target: next }));
+      });
     };
-  }, [isCurrent, step, waitMs]);
-
-  const tip = isCurrent && shown?.step === step ? shown : null;
+    window.addEventListener('resize', follow);
+    window.addEventListener('scroll', follow, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', follow);
+      window.removeEventListener('scroll', follow, true);
+    };
+  }, [shown === null]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <span ref={anchor} style={{ display: 'contents' }}>
+    <span ref={host} style={{ display: 'contents' }}>
       {children}
-      {tip !== null &&
+      {shown !== null &&
+        tutorial !== null &&
         createPortal(
           <TutorialTip
             step={step}
-            target={tip.target}
+            target={shown.target}
             onTap={() => {
               tutorial.nextStep();
-              void onTap();
+              Promise.resolve(onTap()).catch(reportError);
             }}
           />,
-          tip.layer,
+          shown.layer,
         )}
     </span>
   );

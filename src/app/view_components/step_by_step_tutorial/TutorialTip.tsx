@@ -1,50 +1,153 @@
-import { useState } from 'react';
-import type { FantasyTutorialStep } from './FantasyTutorialStep';
+import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { Assets } from '../../../gen/Assets';
+import { arrowOffset, isArrowOnTop, type FantasyTutorialStep } from './FantasyTutorialStep';
 import styles from './TutorialTip.module.css';
 
-interface TutorialTipProps {
-  readonly step: FantasyTutorialStep;
-  /** The highlighted control's box, in screen coordinates. */
-  readonly target: DOMRect;
-  readonly onTap: () => void;
+const errorMs = 320;
+const hintDelayMs = 1200;
+
+export interface TipTarget {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const stop = (event: SyntheticEvent) => {
+  event.stopPropagation();
+};
+
+function crossAlignment(step: FantasyTutorialStep): CSSProperties['alignItems'] {
+  const direction = step.arrowDirection;
+  if (direction === 'topLeft' || direction === 'bottomLeft') return 'flex-start';
+  if (direction === 'topRight' || direction === 'bottomRight') return 'flex-end';
+  return 'center';
+}
+
+/** The pulsing dot that says "tap here". */
+function TutorialTapHint() {
+  return (
+    <span className={styles.tapHint} aria-hidden="true">
+      <span className={styles.glow} />
+      <span className={styles.ring} />
+      <span className={styles.core} />
+    </span>
+  );
+}
+
+function TutorialSpeechBubble({ step, isError }: { step: FantasyTutorialStep; isError: boolean }) {
+  const title = step.title;
+  return (
+    <div className={styles.bubble} data-error={isError} data-key="tutorial_speech_bubble" role="status">
+      <span className={styles.titleRow}>
+        <img src={Assets.icons.tutorialIcon.url} width={20} alt="" />
+        {title !== '' && <span className={styles.title}>{title}</span>}
+      </span>
+      <span className={styles.description}>{step.description}</span>
+    </div>
+  );
 }
 
 /**
- * The step's speech bubble beside its control and a tap area exactly over the control. A tap anywhere else
- * shakes the bubble and leaves the tutorial where it is.
+ * A layer over the whole screen that takes every touch: a touch area exactly over the highlighted control, and
+ * beside it the step's speech bubble with its arrow and tap hint. A touch anywhere else shakes the bubble.
  */
-export function TutorialTip({ step, target, onTap }: TutorialTipProps) {
-  const [shakes, setShakes] = useState(0);
-  const hasTexts = step.title !== '' || step.description !== '';
+export function TutorialTip({
+  step,
+  target,
+  onTap,
+}: {
+  step: FantasyTutorialStep;
+  target: TipTarget;
+  onTap: () => void;
+}) {
+  const hasBubble = step.description !== '';
+  const [hintVisible, setHintVisible] = useState(!hasBubble);
+  const [isError, setIsError] = useState(false);
+  const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const region = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    region.current?.focus({ preventScroll: true });
+    const hintTimer = hasBubble
+      ? setTimeout(() => {
+          setHintVisible(true);
+        }, hintDelayMs)
+      : null;
+    return () => {
+      if (hintTimer !== null) clearTimeout(hintTimer);
+      if (errorTimer.current !== null) clearTimeout(errorTimer.current);
+    };
+  }, [hasBubble]);
+  const onOutsideTap = () => {
+    if (errorTimer.current !== null) clearTimeout(errorTimer.current);
+    errorTimer.current = setTimeout(() => {
+      errorTimer.current = null;
+      setIsError(false);
+    }, errorMs);
+    setIsError(true);
+  };
+  const onTop = isArrowOnTop(step.arrowDirection);
+  const hintStyle: CSSProperties = {
+    left: step.hintOffset.dx - 15.5,
+    top: step.hintOffset.dy + (onTop ? -56 : 20),
+  };
+  const arrowBox = (
+    <span className={styles.arrowBox} style={{ transform: `translateX(${arrowOffset(step.arrowDirection)}px)` }}>
+      {step.arrowDirection !== 'noArrow' && (
+        <svg className={styles.arrow} width={17} height={8.5} viewBox="0 0 17 8.5" aria-hidden="true">
+          <path d={onTop ? 'M8.5 0 L17 8.5 L0 8.5 Z' : 'M0 0 L17 0 L8.5 8.5 Z'} />
+        </svg>
+      )}
+      {hintVisible && (
+        <span className={styles.hint} style={hintStyle}>
+          <TutorialTapHint />
+        </span>
+      )}
+    </span>
+  );
+  const bubble = hasBubble ? <TutorialSpeechBubble step={step} isError={isError} /> : null;
+  const label = step.description === '' ? step.title : step.description;
   return (
     <div
-      className={styles.shield}
+      className={styles.layer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={step.title === '' ? 'Tutorial' : step.title}
       data-testid="tutorial_tip"
+      data-step={step.name}
+      // The tip is drawn into the host control's place in the component tree, so its touches would reach the
+      // control's own handlers (a card's tap, a page's swipe) unless they stop here.
       onClick={(event) => {
         event.stopPropagation();
-        if (event.target === event.currentTarget) setShakes((count) => count + 1);
+        onOutsideTap();
       }}
+      onPointerDown={stop}
+      onPointerUp={stop}
+      onPointerCancel={stop}
     >
       <button
+        ref={region}
         type="button"
         className={styles.region}
         data-key="force_tutorial_focus"
-        aria-label={step.description === '' ? step.name : step.description}
+        aria-label={label === '' ? 'Continue' : label}
         style={{ left: target.left, top: target.top, width: target.width, height: target.height }}
-        onClick={onTap}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
       />
-      {hasTexts && (
-        <div
-          key={shakes}
-          className={`${styles.bubble} ${shakes > 0 ? styles.shake : ''}`}
-          data-arrow={step.arrowDirection}
-          role="status"
-          style={{ left: target.left + step.tipPosition.x, top: target.top + step.tipPosition.y }}
-        >
-          <strong>{step.title}</strong>
-          <span>{step.description}</span>
-        </div>
-      )}
+      <div
+        className={styles.column}
+        style={{
+          left: target.left + step.tipPosition.dx,
+          top: target.top + step.tipPosition.dy,
+          alignItems: crossAlignment(step),
+        }}
+      >
+        {onTop ? arrowBox : bubble}
+        {onTop ? bubble : arrowBox}
+      </div>
     </div>
   );
 }

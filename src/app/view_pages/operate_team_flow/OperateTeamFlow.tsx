@@ -28,6 +28,7 @@ import { OperateTeamTheme } from '../../view_components/operate_team/OperateTeam
 import { OperateTeamTopBar } from '../../view_components/operate_team/OperateTeamTopBar';
 import { OperateTeamViewModel } from '../../view_components/operate_team/OperateTeamViewModel';
 import { PreviewMode, SearchMode } from '../../view_components/operate_team/PageMode';
+import { useStepByStepTutorial } from '../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { SelectPlayersController, SelectPlayersInfoVO } from './select_players/SelectPlayersController';
 import { SelectPlayersPage } from './select_players/SelectPlayersPage';
 import { SelectPlayersRoleSelector } from './select_players/SelectPlayersRoleSelector';
@@ -64,6 +65,7 @@ function OperateTeamFlow({ flow, theme }: { flow: OperateTeamViewModel; theme: O
   const locator = useLocator();
   const isBlockedByKyc = useIsBlockedByKyc();
   const backHandlers = use(BackHandlerContext);
+  const tutorial = useStepByStepTutorial();
   const [step, setStep] = useState<'select' | 'special'>('select');
   const anchor = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
@@ -95,10 +97,12 @@ function OperateTeamFlow({ flow, theme }: { flow: OperateTeamViewModel; theme: O
     return backHandlers.addBackHandler(() => {
       const element = anchor.current;
       if (element === null || !isOnTopPage(element)) return false;
+      // The tutorial keeps the player on its path: Back does nothing while it runs.
+      if (tutorial?.isActive.value === true) return true;
       onSystemBack();
       return true;
     });
-  }, [backHandlers]);
+  }, [backHandlers, tutorial]);
 
   /** One step at a time from the press on: a second press while the gate or the save runs does nothing. */
   const exclusive = async (action: () => Promise<void>) => {
@@ -259,13 +263,15 @@ function SelectPlayersScopeHost({
   idleRef: React.RefObject<IdleController | null>;
   children: React.ReactNode;
 }) {
+  const tutorial = useStepByStepTutorial();
   const [scope] = useState<SelectPlayersScopeValue>(() => ({
     flow,
     theme,
     controller,
     log,
     hints: new HintController(),
-    idle: new IdleController(true),
+    // During the tutorial nothing pulses until the player's first touch.
+    idle: new IdleController(tutorial?.isActive.value !== true),
     roles: new SelectPlayersRoleSelector(flow.info.slate.sport),
     searchMode: new SearchMode(),
     previewMode: new PreviewMode(),

@@ -25,6 +25,8 @@ import { OperateTeamTopBar } from '../../../view_components/operate_team/Operate
 import { showPlayerSelectionWarningPopup } from '../../../view_components/operate_team/OperateTeamPopups';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
 import { SelectPlayersHintVO } from '../../../view_components/operate_team/SelectPlayersHint';
+import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import { reportError } from '../../../framework/errors/errorSink';
 import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
 import { scoringTitles } from '../../../view_components/scoring/scoringTables';
@@ -194,19 +196,21 @@ function ActionsView() {
         }}
       />
       <OperateTeamIdleHintInkWell idle={idle} isActive={team.isEmpty} style={diceHint}>
-        <SwitchButton
-          style={SwitchButtonStyle.greyGradient()}
-          label="Smart shuffle"
-          testId="smart_shuffle_button"
-          variants={[Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3].map((icon) => (
-            <SvgIcon key={icon.url} icon={icon} size={16} />
-          ))}
-          onTap={() => {
-            void smartShuffle().finally(() => {
-              log('app_team_click_dice');
-            });
-          }}
-        />
+        <TapTutorialStepWidget step={FantasyTutorialStep.RandomPlayersStep} onTap={smartShuffle}>
+          <SwitchButton
+            style={SwitchButtonStyle.greyGradient()}
+            label="Smart shuffle"
+            testId="smart_shuffle_button"
+            variants={[Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3].map((icon) => (
+              <SvgIcon key={icon.url} icon={icon} size={16} />
+            ))}
+            onTap={() => {
+              void smartShuffle().finally(() => {
+                log('app_team_click_dice');
+              });
+            }}
+          />
+        </TapTutorialStepWidget>
       </OperateTeamIdleHintInkWell>
       <AppIconOnlyButton
         icon={Assets.icons.svg.info}
@@ -406,6 +410,10 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
     }
     log('app_team_click_check');
   };
+  const done = async () => {
+    log('app_team_click_done');
+    await onDone(controller.selectedTeam.value);
+  };
   return (
     <div className={styles.bottomBar}>
       <div className={styles.pill} data-valid={valid}>
@@ -430,16 +438,15 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
             isActive
             style={HintInkWellStyle.rectangle(8, 0.62, { gradient: theme.hintGradient })}
           >
-            <AppButton
-              text={theme.buttonText(texts)}
-              style={theme.buttonStyle}
-              leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
-              testId="select_players_done"
-              onPressed={async () => {
-                log('app_team_click_done');
-                await onDone(controller.selectedTeam.value);
-              }}
-            />
+            <TapTutorialStepWidget step={FantasyTutorialStep.SelectPlayersDoneStep} onTap={done}>
+              <AppButton
+                text={theme.buttonText(texts)}
+                style={theme.buttonStyle}
+                leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
+                testId="select_players_done"
+                onPressed={done}
+              />
+            </TapTutorialStepWidget>
           </OperateTeamIdleHintInkWell>
         ) : (
           <OperateTeamIdleHintInkWell idle={idle} isActive={team.isNotEmpty} style={checkHint}>
@@ -455,17 +462,24 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
         {roles.isLastPage ? (
           <span className={styles.arrowGap} />
         ) : (
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label="Next role"
-            data-testid="next_role"
-            onClick={() => {
+          <TapTutorialStepWidget
+            step={FantasyTutorialStep.NextRoleStep}
+            onTap={() => {
               roles.nextPage();
             }}
           >
-            <SvgIcon icon={Assets.icons.svg.chevronRight} size={24} color={FlexColor.color(0xffffffff)} />
-          </button>
+            <button
+              type="button"
+              className={styles.arrow}
+              aria-label="Next role"
+              data-testid="next_role"
+              onClick={() => {
+                roles.nextPage();
+              }}
+            >
+              <SvgIcon icon={Assets.icons.svg.chevronRight} size={24} color={FlexColor.color(0xffffffff)} />
+            </button>
+          </TapTutorialStepWidget>
         )}
       </div>
     </div>

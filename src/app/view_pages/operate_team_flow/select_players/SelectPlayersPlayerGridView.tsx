@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
+import { PlayerRole } from '../../../domain/match/value_object/player/PlayerRole';
 import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
 import type { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
 import { useRxSelect } from '../../../framework/state/useRx';
@@ -8,11 +9,16 @@ import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter
 import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { HintInkWell } from '../../../view_components/common/hint/HintInkWell';
+import { HintInkWellStyle } from '../../../view_components/common/hint/HintInkWellStyle';
+import { useHintAnimationController } from '../../../view_components/common/hint/useHintAnimationController';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { linearGradient } from '../../../view_components/common/theme/Gradient';
 import { operateTeamTexts } from '../../../view_components/operate_team/operateTeamTexts';
+import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
 import { showSquadPlayerInfoPopup } from './PlayerInfoPopRightActionButton';
@@ -29,6 +35,7 @@ const addBackground = {
 };
 const removeBackground = { color: 0xff004f59, borderRadius: 8, boxShadow: cardButtonShadow };
 const firstCards = 24;
+const addableHint = HintInkWellStyle.circle(48, 168, 0.82, { color: 0xfff2f2f2 });
 
 /** Two columns of cards, drawn a screenful at a time as the player scrolls: a by-day slate has hundreds. */
 export function PlayerGridView({
@@ -65,11 +72,42 @@ export function PlayerGridView({
         idle.reset();
       }}
     >
-      {players.slice(0, shown).map((player) => (
-        <PlayerCardCell key={player.id} player={player} players={players} position={position} searchOpen={searchOpen} />
+      {players.slice(0, shown).map((player, index) => (
+        <PlayerCardCell
+          key={player.id}
+          player={player}
+          players={players}
+          position={position}
+          searchOpen={searchOpen}
+          isFirst={index === 0}
+        />
       ))}
       {shown < players.length && <div ref={sentinel} className={styles.sentinel} />}
     </div>
+  );
+}
+
+/**
+ * After Check points at a role still short, every card that could still take its player pulses until the hint
+ * ends. Whether the player is addable is read when the hint changes: the next tap resets the hint anyway.
+ */
+function SquadPlayerCardInkWell({ player, children }: { player: SlatePlayer; children: ReactNode }) {
+  const { controller, hints, flow } = useSelectPlayersScope();
+  const animation = useHintAnimationController();
+  const showHint = useRxSelect(hints.hint, (hint) => {
+    if (hint.type !== 'checkRoleNotEnough') return false;
+    return controller.selectedTeam.value.allowSelect(player, flow.info.slate);
+  });
+  useEffect(() => {
+    if (showHint) animation.repeat();
+    else animation.reset();
+  }, [showHint, animation]);
+  return (
+    <span className={styles.cardControl} data-pulsing={showHint}>
+      <HintInkWell enabled controller={animation} style={addableHint}>
+        {children}
+      </HintInkWell>
+    </span>
   );
 }
 
@@ -83,12 +121,15 @@ const PlayerCardCell = memo(function PlayerCardCell({
   players,
   position,
   searchOpen,
+  isFirst,
 }: {
   player: SlatePlayer;
   /** The grid's list, which the player information popup pages through. */
   players: readonly SlatePlayer[];
   position: SelectPlayerPosition;
   searchOpen: boolean;
+  /** The grid's first card carries the tutorial's steps on the guards. */
+  isFirst: boolean;
 }) {
   const scope = useSelectPlayersScope();
   const { controller, hints, idle, log, flow } = scope;
@@ -123,6 +164,12 @@ const PlayerCardCell = memo(function PlayerCardCell({
     }
   };
   const style = button === 'remove' ? 'selected' : 'unselected';
+  const isPointGuard = isFirst && player.role === PlayerRole.basketballPointGuard;
+  const isShootingGuard = isFirst && player.role === PlayerRole.basketballShootingGuard;
+  const openInfo = () => {
+    idle.reset();
+    showSquadPlayerInfoPopup(scope, player, players);
+  };
   const control =
     button === 'add' ? (
       <AppButton
@@ -154,18 +201,14 @@ const PlayerCardCell = memo(function PlayerCardCell({
       style={style}
       onTap={onTap}
       avatar={
-        <SquadPlayerAvatar
-          style={style}
-          player={player}
-          onTap={
-            sport.isHeadToHead
-              ? () => {
-                  idle.reset();
-                  showSquadPlayerInfoPopup(scope, player, players);
-                }
-              : undefined
-          }
-        />
+        <TapTutorialStepWidget
+          step={FantasyTutorialStep.OpenPlayerInfoStep}
+          enabled={isShootingGuard}
+          waitMs={1_000}
+          onTap={openInfo}
+        >
+          <SquadPlayerAvatar style={style} player={player} onTap={sport.isHeadToHead ? openInfo : undefined} />
+        </TapTutorialStepWidget>
       }
       actions={
         <>
@@ -175,7 +218,13 @@ const PlayerCardCell = memo(function PlayerCardCell({
               {creditText(player.creditCent)}
             </span>
           )}
-          <span className={styles.cardControl}>{control}</span>
+          <SquadPlayerCardInkWell player={player}>
+            <TapTutorialStepWidget step={FantasyTutorialStep.SelectPlayer2Step} enabled={isShootingGuard} onTap={onTap}>
+              <TapTutorialStepWidget step={FantasyTutorialStep.SelectPlayer1Step} enabled={isPointGuard} onTap={onTap}>
+                {control}
+              </TapTutorialStepWidget>
+            </TapTutorialStepWidget>
+          </SquadPlayerCardInkWell>
         </>
       }
     />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
@@ -21,6 +21,10 @@ import { AppIconOnlyButtonStyle } from '../../../view_components/common/button/A
 import { PreviewMode } from '../../../view_components/operate_team/PageMode';
 import { HintInkWellStyle } from '../../../view_components/common/hint/HintInkWellStyle';
 import { IdleController } from '../../../view_components/operate_team/IdleController';
+import { AutoScrollTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/AutoScrollTutorialStepWidget';
+import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
+import { useStepByStepTutorial } from '../../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { OperateTeamIdleHintInkWell } from '../../../view_components/operate_team/OperateTeamIdleHintInkWell';
 import { StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
 import {
@@ -70,7 +74,10 @@ function SpecialPlayersScreen({
   const ready = captain.isNotEmpty && viceCaptain.isNotEmpty;
   // Closed each time the page opens.
   const [previewMode] = useState(() => new PreviewMode());
-  const [idle] = useState(() => new IdleController(true));
+  const tutorial = useStepByStepTutorial();
+  // During the tutorial nothing pulses until the player's first touch.
+  const [idle] = useState(() => new IdleController(tutorial?.isActive.value !== true));
+  const grid = useRef<HTMLDivElement>(null);
   useEffect(
     () => () => {
       previewMode.dispose();
@@ -131,11 +138,27 @@ function SpecialPlayersScreen({
           />
         )}
       </div>
-      <div className={styles.grid} data-key="special_player_grid_view">
-        {players.map((player) => (
-          <SpecialPlayerView key={player.id} player={player} controller={controller} flow={flow} log={log} />
-        ))}
-      </div>
+      <AutoScrollTutorialStepWidget
+        step={FantasyTutorialStep.ScrollTo3rdPlayersStep}
+        scroller={grid}
+        targetOffset={920}
+        axis="vertical"
+        delayMs={500}
+      >
+        <div ref={grid} className={styles.grid} data-key="special_player_grid_view">
+          {players.map((player, index) => (
+            <SpecialPlayerView
+              key={player.id}
+              player={player}
+              controller={controller}
+              flow={flow}
+              idle={idle}
+              log={log}
+              isTutorialTarget={index === 2}
+            />
+          ))}
+        </div>
+      </AutoScrollTutorialStepWidget>
       <div className={styles.bottomBar}>
         <div className={styles.pill}>
           <OperateTeamIdleHintInkWell
@@ -143,17 +166,24 @@ function SpecialPlayersScreen({
             isActive={ready}
             style={HintInkWellStyle.rectangle(8, 0.62, { gradient: theme.hintGradient })}
           >
-            <AppButton
-              text={theme.buttonText(texts)}
-              style={theme.buttonStyle}
-              isEnabled={ready}
-              leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
-              testId="select_special_players_done"
-              onPressed={() => {
-                log('app_team_click_done_captain');
+            <TapTutorialStepWidget
+              step={FantasyTutorialStep.SelectSpecialPlayersDoneStep}
+              onTap={() => {
                 onNext(controller.captain.value, controller.viceCaptain.value);
               }}
-            />
+            >
+              <AppButton
+                text={theme.buttonText(texts)}
+                style={theme.buttonStyle}
+                isEnabled={ready}
+                leadingIcon={<SvgIcon icon={theme.icon} size={12} color="currentColor" />}
+                testId="select_special_players_done"
+                onPressed={() => {
+                  log('app_team_click_done_captain');
+                  onNext(controller.captain.value, controller.viceCaptain.value);
+                }}
+              />
+            </TapTutorialStepWidget>
           </OperateTeamIdleHintInkWell>
         </div>
       </div>
@@ -189,12 +219,17 @@ function SpecialPlayerView({
   player,
   controller,
   flow,
+  idle,
   log,
+  isTutorialTarget,
 }: {
   player: SlatePlayer;
   controller: SelectSpecialPlayersController;
   flow: OperateTeamViewModel;
+  idle: IdleController;
   log: (event: string) => void;
+  /** The third card, where the tutorial shows how to change the vice-captain. */
+  isTutorialTarget: boolean;
 }) {
   const isCaptain = useRxSelect(controller.captain, (captain) => captain.id === player.id);
   const isVice = useRxSelect(controller.viceCaptain, (vice) => vice.id === player.id);
@@ -221,20 +256,29 @@ function SpecialPlayerView({
               log('app_team_click_captain');
             }}
           />
-          <AppButton
-            text="1.5x"
-            style={
-              isVice
-                ? AppButtonStyle.tertiaryDark({ size: ComponentSize.small })
-                : AppButtonStyle.white({ size: ComponentSize.small })
-            }
-            leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
-            testId={`player_card_1.5x_button_${player.id}`}
-            onPressed={() => {
+          <TapTutorialStepWidget
+            step={FantasyTutorialStep.AdjustViceCaptainStep}
+            enabled={isTutorialTarget}
+            onTap={() => {
+              idle.reset();
               controller.toggleViceCaptain(player);
-              log('app_team_click_vice_captain');
             }}
-          />
+          >
+            <AppButton
+              text="1.5x"
+              style={
+                isVice
+                  ? AppButtonStyle.tertiaryDark({ size: ComponentSize.small })
+                  : AppButtonStyle.white({ size: ComponentSize.small })
+              }
+              leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
+              testId={`player_card_1.5x_button_${player.id}`}
+              onPressed={() => {
+                controller.toggleViceCaptain(player);
+                log('app_team_click_vice_captain');
+              }}
+            />
+          </TapTutorialStepWidget>
         </span>
       }
     />
