@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { PlayerRole } from '../../../domain/match/value_object/player/PlayerRole';
@@ -34,6 +34,12 @@ const addBackground = {
   boxShadow: cardButtonShadow,
 };
 const removeBackground = { color: 0xff004f59, borderRadius: 8, boxShadow: cardButtonShadow };
+const addStyle = AppButtonStyle.gradientSecondaryGrey().copyWith({ normalBgColor: addBackground });
+const removeStyle = AppButtonStyle.tertiaryDark({ size: ComponentSize.small }).copyWith({
+  normalBgColor: removeBackground,
+});
+const addIcon = <SvgIcon icon={Assets.icons.svg.addFilled} size={12} color="currentColor" />;
+const removeIcon = <SvgIcon icon={Assets.icons.svg.closeFilled} size={12} color="currentColor" />;
 const firstCards = 24;
 const addableHint = HintInkWellStyle.circle(48, 168, 0.82, { color: 0xfff2f2f2 });
 
@@ -166,25 +172,28 @@ const PlayerCardCell = memo(function PlayerCardCell({
   const style = button === 'remove' ? 'selected' : 'unselected';
   const isPointGuard = isFirst && player.role === PlayerRole.basketballPointGuard;
   const isShootingGuard = isFirst && player.role === PlayerRole.basketballShootingGuard;
-  const openInfo = () => {
-    idle.reset();
-    showSquadPlayerInfoPopup(scope, player, players);
-  };
+  // The same element while the look stays, so a turn of the control alone leaves the photo and facts undrawn.
+  const avatar = useMemo(() => {
+    const openInfo = () => {
+      idle.reset();
+      showSquadPlayerInfoPopup(scope, player, players);
+    };
+    return (
+      <TapTutorialStepWidget
+        step={FantasyTutorialStep.OpenPlayerInfoStep}
+        enabled={isShootingGuard}
+        waitMs={1_000}
+        onTap={openInfo}
+      >
+        <SquadPlayerAvatar style={style} player={player} onTap={sport.isHeadToHead ? openInfo : undefined} />
+      </TapTutorialStepWidget>
+    );
+  }, [idle, scope, player, players, isShootingGuard, style, sport]);
   const control =
     button === 'add' ? (
-      <AppButton
-        text={words.add}
-        style={AppButtonStyle.gradientSecondaryGrey().copyWith({ normalBgColor: addBackground })}
-        trailingIcon={<SvgIcon icon={Assets.icons.svg.addFilled} size={12} color="currentColor" />}
-        testId="add_player_button"
-      />
+      <AppButton text={words.add} style={addStyle} trailingIcon={addIcon} testId="add_player_button" />
     ) : button === 'remove' ? (
-      <AppButton
-        text={words.remove}
-        style={AppButtonStyle.tertiaryDark({ size: ComponentSize.small }).copyWith({ normalBgColor: removeBackground })}
-        trailingIcon={<SvgIcon icon={Assets.icons.svg.closeFilled} size={12} color="currentColor" />}
-        testId="remove_player_button"
-      />
+      <AppButton text={words.remove} style={removeStyle} trailingIcon={removeIcon} testId="remove_player_button" />
     ) : (
       <span className={styles.reason} data-testid="unselectable_reason">
         {button === 'teamFull'
@@ -200,16 +209,7 @@ const PlayerCardCell = memo(function PlayerCardCell({
       slate={flow.info.slate}
       style={style}
       onTap={onTap}
-      avatar={
-        <TapTutorialStepWidget
-          step={FantasyTutorialStep.OpenPlayerInfoStep}
-          enabled={isShootingGuard}
-          waitMs={1_000}
-          onTap={openInfo}
-        >
-          <SquadPlayerAvatar style={style} player={player} onTap={sport.isHeadToHead ? openInfo : undefined} />
-        </TapTutorialStepWidget>
-      }
+      avatar={avatar}
       actions={
         <>
           {sport.isHeadToHead && (

@@ -192,6 +192,11 @@ function SpecialPlayersScreen({
   );
 }
 
+// The kit's green is a shade too light for its small white label; a darker one of the same hue reads.
+const viceCaptainSelected = AppButtonStyle.tertiaryDark({ size: ComponentSize.small }).copyWith({
+  normalBgColor: { color: 0xff357517 },
+});
+
 function SpecialPanel({ kind, player }: { kind: 'captain' | 'viceCaptain'; player: SlatePlayer }) {
   const texts = useTexts();
   const words = operateTeamTexts(texts.localeName);
@@ -266,11 +271,7 @@ function SpecialPlayerView({
           >
             <AppButton
               text="1.5x"
-              style={
-                isVice
-                  ? AppButtonStyle.tertiaryDark({ size: ComponentSize.small })
-                  : AppButtonStyle.white({ size: ComponentSize.small })
-              }
+              style={isVice ? viceCaptainSelected : AppButtonStyle.white({ size: ComponentSize.small })}
               leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
               testId={`player_card_1.5x_button_${player.id}`}
               onPressed={() => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Assets } from '../../../../../../gen/Assets';
 import type { SlatePlayer } from '../../../../../domain/match/value_object/player/SlatePlayer';
 import type { SlateDetail } from '../../../../../domain/slate/value_objects/detail/SlateDetail';
@@ -77,29 +77,47 @@ export function SquadPlayerCard({
       data-testid="squad_player_card"
       onClick={onTap}
     >
-      <div className={styles.panel}>
-        <div className={styles.topRow}>
-          {avatar}
-          <div className={styles.facts}>
-            <span className={styles.points}>
-              <SvgIcon icon={Assets.icons.svg.chartLine} size={10} color="currentColor" />
-              {pointsText(player.pointAvgCent)}
-            </span>
-            <PlayingChanceTag chance={player.playingChance} on={ComponentFor.onDark} />
-            <PlayerLineupsView lineup={player.lineup} />
-          </div>
-        </div>
-        <div className={styles.nameRow}>
-          <span className={styles.name} data-key="player_card_name">
-            {player.name.displayed}
-          </span>
-          <span className={styles.squad}>
-            <SquadLogo url={slate.getSquadLogo(player.squadKey)} size={12} />
-            {slate.getSquadCode(player.squadKey)}
-          </span>
-        </div>
-      </div>
+      <SquadPlayerCardPanel player={player} slate={slate} avatar={avatar} />
       <div className={styles.actions}>{actions}</div>
     </div>
   );
 }
+
+/**
+ * The player's own facts, which a pick elsewhere never changes: a tap that only turns the card's control (Add to
+ * "Position full" and back) leaves them alone, given the same avatar element.
+ */
+const SquadPlayerCardPanel = memo(function SquadPlayerCardPanel({
+  player,
+  slate,
+  avatar,
+}: {
+  player: SlatePlayer;
+  slate: SlateDetail;
+  avatar: ReactNode;
+}) {
+  return (
+    <div className={styles.panel}>
+      <div className={styles.topRow}>
+        {avatar}
+        <div className={styles.facts}>
+          <span className={styles.points}>
+            <SvgIcon icon={Assets.icons.svg.chartLine} size={10} color="currentColor" />
+            {pointsText(player.pointAvgCent)}
+          </span>
+          <PlayingChanceTag chance={player.playingChance} on={ComponentFor.onDark} />
+          <PlayerLineupsView lineup={player.lineup} />
+        </div>
+      </div>
+      <div className={styles.nameRow}>
+        <span className={styles.name} data-key="player_card_name">
+          {player.name.displayed}
+        </span>
+        <span className={styles.squad}>
+          <SquadLogo url={slate.getSquadLogo(player.squadKey)} size={12} />
+          {slate.getSquadCode(player.squadKey)}
+        </span>
+      </div>
+    </div>
+  );
+});
