@@ -153,23 +153,33 @@ export async function selectOnCrowdedSlate(
       }).observe(grid, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     const cardsOnPage = await page.getByTestId('squad_player_card').count();
-    const changedCards: number[] = [];
-    const renderedCards: number[] = [];
-    const cards = page.getByTestId('squad_player_card');
-    for (let tap = 0; tap < taps; tap++) {
-      // Add the first card, then take it out again: two selections a round.
-      for (const expected of ['remove_player_button', 'add_player_button']) {
-        await page.evaluate(() => {
-          (Reflect.get(window, 'benchChanged') as Set<Element>).clear();
-          (Reflect.get(window, 'benchRendered') as Set<Element>).clear();
-        });
-        await cards.nth(tap).click();
-        await cards.nth(tap).getByTestId(expected).waitFor();
-        await page.waitForTimeout(100);
-        changedCards.push(await page.evaluate(() => (Reflect.get(window, 'benchChanged') as Set<Element>).size));
-        renderedCards.push(await page.evaluate(() => (Reflect.get(window, 'benchRendered') as Set<Element>).size));
+    // The taps run inside the page: a driver's own element lookups run on the page's main thread too and, slowed
+    // down like the app, would show up as long tasks of their own.
+    const perTap = await page.evaluate(async (count) => {
+      const changed = Reflect.get(window, 'benchChanged') as Set<Element>;
+      const rendered = Reflect.get(window, 'benchRendered') as Set<Element>;
+      const figures: [number, number][] = [];
+      for (let tap = 0; tap < count; tap++) {
+        // Add a card, then take it out again: two selections a round.
+        for (const expected of ['remove_player_button', 'add_player_button']) {
+          changed.clear();
+          rendered.clear();
+          const card = document.querySelectorAll(
+            '[data-testid^="player_grid_view_"] [data-testid="squad_player_card"]',
+          )[tap];
+          if (!(card instanceof HTMLElement)) throw new Error(`No card ${tap}`);
+          card.click();
+          while (card.querySelector(`[data-testid="${expected}"]`) === null) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          figures.push([changed.size, rendered.size]);
+        }
       }
-    }
+      return figures;
+    }, taps);
+    const changedCards = perTap.map(([changed]) => changed);
+    const renderedCards = perTap.map(([, rendered]) => rendered);
     const longTasks = await page.evaluate(() => [...(Reflect.get(window, 'benchLongTasks') as number[])]);
     return { longTasks, changedCards, renderedCards, cardsOnPage };
   } finally {
