@@ -15,7 +15,6 @@ import { type SelectionRun, selectOnCrowdedSlate } from './bench/teamBench.ts';
 import { startupMarks } from '../src/app/framework/startup/startupMarks.ts';
 import { splashMinimumMs } from '../src/app/framework/startup/splashStay.ts';
 import { findChromium } from './findChromium.ts';
-import { measureKycPictureWalk } from './bench/kycPictureBench.ts';
 import { buildApp, runToEnd, startServices } from './services.ts';
 import { appOrigin } from './servicePorts.ts';
 
@@ -169,14 +168,10 @@ const services = await startServices({ verbose: false });
 let timings: number[];
 let home: HomeTimings;
 let selection: SelectionRun | undefined;
-let kycPictures: { bytes: number; downloads: number } | undefined;
 try {
   timings = await measureColdStarts();
   home = await measureHome();
-  if (!homeOnly) {
-    selection = await measureSelection();
-    kycPictures = await measureKycPictureWalk();
-  }
+  if (!homeOnly) selection = await measureSelection();
 } finally {
   await services.stop();
 }
@@ -264,17 +259,13 @@ console.log(
 console.log(describeFlings('app', home.appFlings));
 console.log(describeFlings('plain page of the same cards', home.plainFlings));
 
-if (selection !== undefined && kycPictures !== undefined) {
+if (selection !== undefined) {
   const selectionOverBudget = selection.longTasks.filter((duration) => duration > longTaskMs);
   console.log(
     `adding and removing a player ${selectionRounds} times each on a by-day slate of 400 players at ${cpuSlowdown}x CPU ` +
       `slowdown: ${selectionOverBudget.length} long tasks over ${longTaskMs} ms ` +
       `(longest ${Math.round(Math.max(0, ...selection.longTasks))} ms); cards redrawn per tap: ` +
       `${selection.changedCards.join(', ')} of ${selection.cardsOnPage} on the page`,
-  );
-  console.log(
-    `ID pictures fetched walking the four main tabs twice with a returned application: ` +
-      `${kilobytes(kycPictures.bytes)} in ${kycPictures.downloads} downloads`,
   );
 }
 
@@ -285,4 +276,5 @@ if (!homeOnly) {
   await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
   await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
+  await runToEnd('The ID picture benchmark', tsx, ['scripts/bench/kycPictureBench.ts', '--built']);
 }

@@ -1,8 +1,10 @@
 // The bytes of ID pictures a player with a returned application downloads while walking the main page's tabs.
-// Run by scripts/bench.ts while the services are up.
-import { chromium, devices, request as playwrightRequest } from '@playwright/test';
+// Run by scripts/bench.ts after its own measures (`--built`); run alone, it builds the app first. `--rounds N`
+// walks N times, each from a fresh sign-in, since the walk's time moves with the machine's load.
+import { chromium, devices, request as playwrightRequest, type Browser } from '@playwright/test';
 import { seededUserIds } from '../../sandbox/src/fixtures/fantasy/fantasyUsers.ts';
 import { findChromium } from '../findChromium.ts';
+import { buildApp, startServices } from '../services.ts';
 import { appOrigin, authEmulatorOrigin, sandboxOrigin } from '../servicePorts.ts';
 
 const tag = 'bench-kyc-pictures';
@@ -56,12 +58,22 @@ async function returnAnApplication(): Promise<void> {
 
 let lastCustomToken = '';
 
-/** Walks the four main tabs twice after signing in; answers the picture bytes and downloads on the way. */
-export async function measureKycPictureWalk(): Promise<{ bytes: number; downloads: number }> {
+interface PictureWalk {
+  readonly bytes: number;
+  readonly downloads: number;
+  /** The downloads' own times added up, request sent to last byte: what the player waits on a slow line. */
+  readonly downloadMs: number;
+}
+
+/**
+ * Walks the four main tabs twice after signing in; answers the picture bytes and downloads on the way. One set
+ * of three is the least: the first visit of a tab that reads the record has to fetch them.
+ */
+async function measureKycPictureWalk(browser: Browser): Promise<PictureWalk> {
   await returnAnApplication();
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
-    const page = await browser.newPage({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
     await page.route(`${sandboxOrigin}/**`, (route) =>
       route.continue({ headers: { ...route.request().headers(), ...headers } }),
     );
@@ -72,14 +84,12 @@ export async function measureKycPictureWalk(): Promise<{ bytes: number; download
         JSON.stringify({ lastLoginState: false, [`${id}_kycUnsuccessfulPopupClosedDate`]: '2000-01-01' }),
       );
     }, seededUserIds[uid] ?? 0);
-    let bytes = 0;
-    let downloads = 0;
+    const pictures: Promise<{ bytes: number; ms: number }>[] = [];
     page.on('response', (response) => {
       if (!response.url().includes('/__files/kyc/')) return;
-      downloads += 1;
-      void response.body().then((body) => {
-        bytes += body.length;
-      });
+      pictures.push(
+        response.body().then((body) => ({ bytes: body.length, ms: response.request().timing().responseEnd })),
+      );
     });
     await page.goto(`${appOrigin}/fantasy`);
     await page.waitForFunction(() => window.vimoDevSignIn !== undefined);
@@ -89,14 +99,67 @@ export async function measureKycPictureWalk(): Promise<{ bytes: number; download
     const count = await tabs.count();
     for (let round = 0; round < 2; round++) {
       for (let index = 0; index < count; index++) {
-        const read = page.waitForResponse((response) => response.url().includes('/kyc/info'), { timeout: 10_000 });
+        // Only the tabs whose paths remind read the record; the others are left after a short look.
+        const read = page
+          .waitForResponse((response) => response.url().includes('/kyc/info'), { timeout: 2_000 })
+          .catch(() => undefined);
         await tabs.nth(index).click();
-        await read.catch(() => undefined);
+        await read;
       }
     }
-    await page.waitForTimeout(500);
-    return { bytes, downloads };
+    // The last read's pictures, when it fetches any, come after its record.
+    let seen = -1;
+    while (seen !== pictures.length) {
+      seen = pictures.length;
+      await page.waitForTimeout(1_000);
+    }
+    const fetched = await Promise.all(pictures);
+    return {
+      bytes: fetched.reduce((total, picture) => total + picture.bytes, 0),
+      downloads: fetched.length,
+      downloadMs: fetched.reduce((total, picture) => total + picture.ms, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const kilobytes = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+const range = (values: readonly number[], show: (value: number) => string) =>
+  `${show(Math.min(...values))}–${show(Math.max(...values))}`;
+
+const roundsFlag = process.argv.indexOf('--rounds');
+const rounds = roundsFlag === -1 ? 3 : Number(process.argv[roundsFlag + 1] ?? 3);
+if (!process.argv.includes('--built')) await buildApp();
+const services = await startServices({ verbose: false });
+try {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const walks: PictureWalk[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const walk = await measureKycPictureWalk(browser);
+      walks.push(walk);
+      console.log(
+        `ID-picture walk ${round + 1}: ${kilobytes(walk.bytes)} in ${walk.downloads} downloads, ` +
+          `${Math.round(walk.downloadMs)} ms downloading`,
+      );
+    }
+    console.log(
+      `ID pictures fetched walking the four main tabs twice with a returned application, ${rounds} rounds: ` +
+        `${range(
+          walks.map((walk) => walk.bytes),
+          kilobytes,
+        )} in ${range(
+          walks.map((walk) => walk.downloads),
+          String,
+        )} downloads (one set is 3), ${range(
+          walks.map((walk) => walk.downloadMs),
+          (value) => `${Math.round(value)} ms`,
+        )} downloading`,
+    );
   } finally {
     await browser.close();
   }
+} finally {
+  await services.stop();
 }

@@ -22,7 +22,14 @@ export function registerKycDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
     KycRepository,
-    () => new KycRepository(get(GameServerClient), get(StorageProvider), get(ImageReader), get(CacheManager)),
+    () =>
+      new KycRepository(
+        get(GameServerClient),
+        get(StorageProvider),
+        get(ImageReader),
+        get(CacheManager),
+        get(AuthSessionProvider),
+      ),
   );
   locator.registerLazySingleton(
     ResponsibleGamingRepository,

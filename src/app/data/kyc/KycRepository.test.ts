@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { KycStatus } from '../../domain/user/KycStatus';
 import { KycIssue } from '../../domain/kyc/KycIssue';
@@ -44,7 +45,10 @@ async function repository(infos: unknown[]) {
   };
   const images = { get: vi.fn((url: string) => Promise.resolve(new Uint8Array([url.length]))) };
   const storage = await memoryStorageProvider();
-  return { client, images, storage, kyc: new KycRepository(client, storage, images, new CacheManager()) };
+  const session = new BehaviorSubject(true);
+  const listen = (onData: (isUserLogin: boolean) => void) => session.subscribe(onData);
+  const kyc = new KycRepository(client, storage, images, new CacheManager(), { listen });
+  return { client, images, storage, session, kyc };
 }
 
 describe('KycRepository', () => {
@@ -73,6 +77,41 @@ describe('KycRepository', () => {
     await kyc.getKycInfo({ force: true });
     expect(client.get).toHaveBeenCalledTimes(2);
     expect(images.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares picture downloads between overlapping reads, fetches only a changed address, and forgets at logout', async () => {
+    const info = (front: string) => ({
+      status: 'UNSUCCESSFUL',
+      gracePeriodDeadline: 0,
+      resubmissionApplication: { ...returnedApplication, idFrontSideImage: front },
+    });
+    const first = info('https://files.test/front.jpg');
+    const { kyc, images, session } = await repository([first, first, info('https://files.test/front-2.jpg'), first]);
+    const fetched = () => images.get.mock.calls.map(([url]) => url.replace('https://files.test/', ''));
+
+    // The me page's read and the reminder's, at once: each picture once.
+    await Promise.all([kyc.getKycInfo({ force: true }), kyc.getKycInfo({ force: true })]);
+    expect(fetched()).toEqual(['front.jpg', 'photo.jpg']);
+
+    await kyc.getKycInfo({ force: true });
+    expect(fetched()).toEqual(['front.jpg', 'photo.jpg', 'front-2.jpg']);
+
+    session.next(false);
+    await kyc.getKycInfo({ force: true });
+    expect(fetched()).toEqual(['front.jpg', 'photo.jpg', 'front-2.jpg', 'front.jpg', 'photo.jpg']);
+  });
+
+  it('tries a failed picture again on the next read', async () => {
+    const info = { status: 'UNSUCCESSFUL', gracePeriodDeadline: 0, resubmissionApplication: returnedApplication };
+    const { kyc, images } = await repository([info, info]);
+    images.get.mockRejectedValueOnce(new Error('offline'));
+    await expect(kyc.getKycInfo({ force: true })).rejects.toThrow('offline');
+    await kyc.getKycInfo({ force: true });
+    expect(images.get.mock.calls.map(([url]) => url)).toEqual([
+      'https://files.test/front.jpg',
+      'https://files.test/front.jpg',
+      'https://files.test/photo.jpg',
+    ]);
   });
 
   it.each([

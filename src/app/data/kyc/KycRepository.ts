@@ -4,6 +4,7 @@ import { IdentityImage } from '../../domain/kyc/KycIdentity';
 import { KycInfo, SubmissionKycApplication, type SupportedRegion } from '../../domain/kyc/KycInfo';
 import type { KycApplicationVO } from '../../domain/kyc/KycApplicationVO';
 import { UserKycReadStatus } from '../../domain/kyc/UserKycReadStatus';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { ImageReader } from '../../provider/http/ImageReader';
 import { StorageKey } from '../../provider/storage/StorageKey';
@@ -11,6 +12,7 @@ import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { CacheKey, type CacheManager } from '../../utilities/cache/CacheManager';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { wireInt } from '../../utilities/wire/wireInt';
+import { HeldPictures } from './HeldPictures';
 import { readKycInfoResponse, readSupportedRegions, type SubmissionKycApplicationResponse } from './KycInfoResponse';
 
 export const kycInfoCacheKey = new CacheKey<KycInfo, 'reactive'>('kyc_info', 'reactive');
@@ -24,19 +26,21 @@ export const supportedRegionsCacheKey = new CacheKey<readonly SupportedRegion[],
  * and pictures are personal data: they are fetched past the browser's cache and held in memory only.
  */
 export class KycRepository {
-  /**
-   * The pictures of the last read by address. A returned application's pictures do not change while it
-   * waits, and every main-tab change reads the record again: downloading them each time costs the player
-   * three pictures' worth of data. Only the last read's addresses are kept.
-   */
-  private heldPictures = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
+  private readonly pictures: HeldPictures;
 
   constructor(
     private readonly client: Pick<GameServerClient, 'get' | 'post'>,
     private readonly storage: Pick<StorageProvider, 'getBool' | 'getString' | 'setBool' | 'setString'>,
     private readonly images: Pick<ImageReader, 'get'>,
     private readonly cache: CacheManager,
-  ) {}
+    session: Pick<AuthSessionProvider, 'listen'>,
+  ) {
+    this.pictures = new HeldPictures((url) => this.images.get(url, { cache: 'no-store' }));
+    // The pictures are the logged-in player's: a logout, or a login over it, lets go of them.
+    session.listen(() => {
+      this.pictures.drop();
+    });
+  }
 
   getKycInfo({ force = false }: { force?: boolean } = {}): Promise<KycInfo> {
     return this.cache.cachedReactive(kycInfoCacheKey, () => this.readKycInfo(), force);
@@ -82,40 +86,25 @@ export class KycRepository {
   private async readKycInfo(): Promise<KycInfo> {
     const response = readKycInfoResponse((await this.client.get(ApiRoutes.kycInfo, { cache: 'no-store' })).data);
     const wire = response.resubmissionApplication;
-    const previous = this.heldPictures;
-    this.heldPictures = new Map();
-    const resubmissionApplication = wire === null ? null : await this.toDomain(wire, previous);
+    const resubmissionApplication =
+      wire === null ? null : await this.pictures.read((picture) => toDomain(wire, picture));
     return new KycInfo({
       status: response.status,
       gracePeriodDeadline: response.gracePeriodDeadline,
       resubmissionApplication,
     });
   }
+}
 
-  private async toDomain(
-    wire: SubmissionKycApplicationResponse,
-    previous: ReadonlyMap<string, Promise<Uint8Array<ArrayBuffer>>>,
-  ): Promise<SubmissionKycApplication> {
-    // One after another, as a phone on a weak line manages best.
-    const idFrontSideImage = await this.picture(wire.idFrontSideImage, previous);
-    const idBackSideImage = await this.picture(wire.idBackSideImage, previous);
-    const identityProofPhoto = await this.picture(wire.identityProofPhoto, previous);
-    return new SubmissionKycApplication({ ...wire, idFrontSideImage, idBackSideImage, identityProofPhoto });
-  }
-
-  private async picture(
-    url: string | null,
-    previous: ReadonlyMap<string, Promise<Uint8Array<ArrayBuffer>>>,
-  ): Promise<IdentityImage | null> {
-    if (url === null || url === '') return null;
-    const download = previous.get(url) ?? this.images.get(url, { cache: 'no-store' });
-    this.heldPictures.set(url, download);
-    try {
-      return IdentityImage.waterMark(await download);
-    } catch (error) {
-      // A failed download is not held: the next read tries again.
-      this.heldPictures.delete(url);
-      throw error;
-    }
-  }
+async function toDomain(
+  wire: SubmissionKycApplicationResponse,
+  download: (url: string) => Promise<Uint8Array<ArrayBuffer>>,
+): Promise<SubmissionKycApplication> {
+  const picture = async (url: string | null) =>
+    url === null || url === '' ? null : IdentityImage.waterMark(await download(url));
+  // One after another, as a phone on a weak line manages best.
+  const idFrontSideImage = await picture(wire.idFrontSideImage);
+  const idBackSideImage = await picture(wire.idBackSideImage);
+  const identityProofPhoto = await picture(wire.identityProofPhoto);
+  return new SubmissionKycApplication({ ...wire, idFrontSideImage, idBackSideImage, identityProofPhoto });
 }
