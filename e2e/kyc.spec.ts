@@ -39,9 +39,9 @@ test.use({ seenKycReminders: false });
 // Each walks a long road of screens and uploads.
 test.describe.configure({ timeout: 90_000 });
 
-/** Waits until the open popup has faded in: a half-shown one fails the contrast check. */
+/** Waits until the topmost popup has faded in: a half-shown one fails the contrast check. */
 async function popupShown(page: Page): Promise<void> {
-  await expect(page.locator('[data-popup-id]')).toHaveCSS('opacity', '1');
+  await expect(page.locator('[data-popup-id]').last()).toHaveCSS('opacity', '1');
 }
 
 /** Opens a main-page tab afresh and waits until the reminders have read the record for it. */
@@ -433,4 +433,53 @@ test('a new player registers first: masked for a moment, every message on an emp
   await openTab(page, sandbox, '/me');
   await expect(page.getByTestId('me_page')).toBeVisible();
   await expect(popup).toHaveCount(0);
+});
+
+test('Withdraw tells a player held back why: under review it only waits; still to verify it leads into the application', async ({
+  page,
+  sandbox,
+}) => {
+  const withdraw = async () => {
+    await page.getByTestId('home-nav-wallet').click();
+    const wallet = page.getByTestId('my_wallet_dialog');
+    await expect(wallet.getByTestId('withdrawLocked')).toBeVisible();
+    await wallet.getByTestId('withdrawButton').click();
+  };
+
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-cora');
+  await withdraw();
+  const awaiting = page.getByTestId('kyc_verifying_to_withdraw_popup');
+  await expect(awaiting.getByText('Awaiting Verification for Withdrawal')).toBeVisible();
+  await expect(page.getByTestId('kyc_unverified_to_withdraw_popup')).toHaveCount(0);
+  await popupShown(page);
+  await expectAccessible(page);
+  await awaiting.getByTestId('kyc_return_to_game').click();
+  await expect(awaiting).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
+  // A tap beside the card closes it too.
+  await page.goto('/fantasy');
+  await withdraw();
+  await expect(awaiting).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(awaiting).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
+
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await withdraw();
+  const verify = page.getByTestId('kyc_unverified_to_withdraw_popup');
+  await expect(verify.getByText('Verify Your Account to Withdraw')).toBeVisible();
+  await popupShown(page);
+  await expectAccessible(page);
+  await page.getByTestId('app_popup_close_button').click();
+  await expect(verify).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fantasy$/);
+  await page.goto('/fantasy');
+  await withdraw();
+  await verify.getByTestId('kyc_start_verification').click();
+  await expect(verify).toHaveCount(0);
+  await expect(page).toHaveURL(/\/kyc$/);
+  await expect(page.getByTestId('kyc_step1')).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,57 +1,26 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../gen/Assets';
-import { useTexts } from '../../../l10n/useTexts';
 import type { SendOtpError } from '../../domain/auth/SendOtpError';
-import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRxVersion } from '../../framework/state/useRx';
-import { Countdown } from '../../utilities/countdown/Countdown';
 import { isMobileNumberValid } from '../../utilities/validation/isMobileNumberValid';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { OtpDailyLimitExceededBanner } from '../../view_components/common/mobile_input/OtpDailyLimitExceededBanner';
 import { OtpIntervalLimitExceededBanner } from '../../view_components/common/mobile_input/OtpIntervalLimitExceededBanner';
-import {
-  MobileNumberForOtpView,
-  OtpInputs,
-  otpErrorMessage,
-  otpLength,
-  OtpResendSection,
-  OtpWarningCard,
-  otpWarningMessage,
-} from '../../view_components/otp/OtpViews';
+import { OtpCodeEntry } from '../../view_components/otp/OtpCodeEntry';
+import { useExclusive } from '../../view_components/otp/useExclusive';
 import styles from './components/KycForm.module.css';
 import { ErrorMessage, KycStepFrame } from './components/KycFormParts';
 import type { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import type { KycTexts } from './kycTexts';
 import { LoadFailed } from './KycSteps';
 
-/** A new code may be asked for 90 s after the last one. */
-const resendWaitMs = 90_000;
-
 interface OtpPageProps {
   readonly viewModel: CreateKycApplicationViewModel;
   readonly texts: KycTexts;
   readonly onLeave: () => void;
   readonly onNext: () => void;
-}
-
-/** One action at a time: a second tap while the first one's request runs sends nothing. */
-function useExclusive(): [busy: boolean, run: (action: () => Promise<void>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return [busy, run];
 }
 
 /** The number is checked when it changes and again when the code is asked for, so an empty one is never sent. */
@@ -153,81 +122,50 @@ export function SendKycOtpPage({ viewModel, texts, onLeave, onNext }: OtpPagePro
 
 /** The code sent to the number; each send opens a fresh one, its countdown from the full 90 s. */
 export function VerifyKycOtpPage({ viewModel, texts, onLeave, onNext, onBack }: OtpPageProps & { onBack: () => void }) {
-  const tableTexts = useTexts();
   useRxVersion(viewModel.registration);
   const countryCode = viewModel.registration.status === 'success' ? viewModel.registration.value.countryCode : '';
-  const [code, setCode] = useState('');
-  const [countdown] = useState(() => new Countdown(resendWaitMs));
-  const [sendError, setSendError] = useState<SendOtpError | null>(null);
-  const [verifyError, setVerifyError] = useState<VerifyOtpError | null>(null);
-  const [busy, exclusive] = useExclusive();
-  const warning = otpWarningMessage(tableTexts, verifyError);
-  const dailyLimit = sendError === 'dailyLimitExceeded';
 
-  const verify = () =>
-    exclusive(async () => {
-      const error = await viewModel.verifyOtp(code);
-      setVerifyError(error);
-      if (error !== null) return;
-      // The code is spent once accepted: a failed reload of the profile is reported, and the player goes on.
-      await viewModel.refreshMyUserProfile().catch(reportError);
-      viewModel.refreshResponsibleGamingRegistration().catch(reportError);
-      onNext();
-    }).catch(reportError);
-
-  const resend = () =>
-    exclusive(async () => {
-      const error = await viewModel.sendOtp();
-      setSendError(error);
-      if (error !== null) return;
-      countdown.reset();
-      setVerifyError(null);
-      setCode('');
-    }).catch(reportError);
+  const verifyOtp = async (code: string) => {
+    const error = await viewModel.verifyOtp(code);
+    if (error !== null) return error;
+    // The code is spent once accepted: a failed reload of the profile is reported, and the player goes on.
+    await viewModel.refreshMyUserProfile().catch(reportError);
+    viewModel.refreshResponsibleGamingRegistration().catch(reportError);
+    onNext();
+    return null;
+  };
 
   return (
     <KycStepFrame title={texts.title} step="otp" onLeave={onLeave} closeLabel={texts.exit}>
-      <MobileNumberForOtpView
+      <OtpCodeEntry
         countryCode={countryCode}
         mobileNumber={viewModel.mobileNumber}
-        onEdit={dailyLimit || busy ? null : onBack}
-      />
-      <OtpInputs
-        code={code}
-        disabled={busy}
-        errorText={otpErrorMessage(tableTexts, verifyError)}
-        onChanged={(next) => {
-          setCode(next);
-          setVerifyError(null);
-        }}
-      />
-      <OtpWarningCard warning={warning} />
-      <OtpResendSection
-        countdown={countdown}
-        sendOtpError={sendError}
-        onResend={() => void resend()}
-        warning={warning}
-        busy={busy}
-      />
-      <div className={styles.buttons}>
-        <AppButton
-          text={texts.editNumber}
-          style={AppButtonStyle.grey()}
-          width={Infinity}
-          leadingIcon={Assets.icons.svg.edit.svg({ width: 20, height: 20 })}
-          isEnabled={!dailyLimit && !busy}
-          onPressed={onBack}
-          testId="kyc_edit_number"
-        />
-        <AppButton
-          text={texts.verify}
-          style={AppButtonStyle.primaryLight()}
-          width={Infinity}
-          isEnabled={code.length === otpLength && !busy}
-          onPressed={verify}
-          testId="kyc_verify_code"
-        />
-      </div>
+        sendOtp={() => viewModel.sendOtp()}
+        verifyOtp={verifyOtp}
+        onEditNumber={onBack}
+      >
+        {({ canVerify, canEditNumber, verify }) => (
+          <div className={styles.buttons}>
+            <AppButton
+              text={texts.editNumber}
+              style={AppButtonStyle.grey()}
+              width={Infinity}
+              leadingIcon={Assets.icons.svg.edit.svg({ width: 20, height: 20 })}
+              isEnabled={canEditNumber}
+              onPressed={onBack}
+              testId="kyc_edit_number"
+            />
+            <AppButton
+              text={texts.verify}
+              style={AppButtonStyle.primaryLight()}
+              width={Infinity}
+              isEnabled={canVerify}
+              onPressed={verify}
+              testId="kyc_verify_code"
+            />
+          </div>
+        )}
+      </OtpCodeEntry>
     </KycStepFrame>
   );
 }

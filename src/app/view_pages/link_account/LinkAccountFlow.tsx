@@ -2,14 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { useTexts } from '../../../l10n/useTexts';
-import type { SendOtpError } from '../../domain/auth/SendOtpError';
-import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRx } from '../../framework/state/useRx';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { MainRoute } from '../../navigation/routes/MainRoute';
-import { Countdown } from '../../utilities/countdown/Countdown';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { useLocator } from '../../view_components/common/guard/useLocator';
@@ -21,21 +18,10 @@ import { ComponentRounded } from '../../view_components/common/theme/ComponentRo
 import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
 import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
-import {
-  MobileNumberForOtpView,
-  OtpInputs,
-  otpErrorMessage,
-  otpLength,
-  OtpResendSection,
-  OtpWarningCard,
-  otpWarningMessage,
-} from '../../view_components/otp/OtpViews';
+import { OtpCodeEntry } from '../../view_components/otp/OtpCodeEntry';
 import styles from './LinkAccount.module.css';
 import { useLinkAccountTexts } from './linkAccountTexts';
 import { firstLinkAccountStep, LinkAccountViewModel, type LinkAccountStep } from './LinkAccountViewModel';
-
-/** As on the other code pages: a new code may be asked for 90 s after the last one. */
-const resendWaitMs = 90_000;
 
 const mainButton = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
 const backButton = AppButtonStyle.darkGrey({ size: ComponentSize.large, rounded: ComponentRounded.pill });
@@ -169,79 +155,32 @@ function LinkMobileSendOtpPage({ viewModel, profile, controller, actions }: Step
 
 function LinkMobileVerifyOtpPage({ viewModel, actions }: StepProps) {
   const texts = useTexts();
-  const [code, setCode] = useState('');
-  const [countdown] = useState(() => new Countdown(resendWaitMs));
-  const [sendOtpError, setSendOtpError] = useState<SendOtpError | null>(null);
-  const [verifyError, setVerifyError] = useState<VerifyOtpError | null>(null);
-  // One request at a time: a second tap while the code is checked or sent would send a second request.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const mobileNumber = viewModel.mobileNumber ?? '';
-  const warning = otpWarningMessage(texts, verifyError);
-
-  const exclusive = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const verifyOtp = async (code: string) => {
+    const error = await viewModel.verifyOtp(code);
+    if (error !== null) return error;
+    await viewModel.refreshMyUserProfile();
+    actions.replace();
+    return null;
   };
-
-  const verify = () =>
-    exclusive(async () => {
-      const error = await viewModel.verifyOtp(code);
-      setVerifyError(error);
-      if (error !== null) return;
-      await viewModel.refreshMyUserProfile();
-      actions.replace();
-    });
-
-  const resend = () =>
-    exclusive(async () => {
-      const error = await viewModel.sendOtp(mobileNumber);
-      setSendOtpError(error);
-      if (error !== null) return;
-      countdown.reset();
-      setVerifyError(null);
-      setCode('');
-    });
-
   return (
-    <>
-      <MobileNumberForOtpView
-        countryCode="+63"
-        mobileNumber={mobileNumber}
-        onEdit={sendOtpError === 'dailyLimitExceeded' || busy ? null : actions.back}
-      />
-      <OtpInputs
-        code={code}
-        disabled={busy}
-        errorText={otpErrorMessage(texts, verifyError)}
-        onChanged={(next) => {
-          setCode(next);
-          setVerifyError(null);
-        }}
-      />
-      <OtpWarningCard warning={warning} />
-      <OtpResendSection
-        countdown={countdown}
-        sendOtpError={sendOtpError}
-        onResend={() => void resend().catch(reportError)}
-        warning={warning}
-        busy={busy}
-      />
-      <AppButton
-        text={texts.label_verify}
-        style={mainButton}
-        isEnabled={code.length === otpLength && !busy}
-        onPressed={verify}
-        testId="link_account_verify"
-      />
-    </>
+    <OtpCodeEntry
+      countryCode="+63"
+      mobileNumber={mobileNumber}
+      sendOtp={() => viewModel.sendOtp(mobileNumber)}
+      verifyOtp={verifyOtp}
+      onEditNumber={actions.back}
+    >
+      {({ canVerify, verify }) => (
+        <AppButton
+          text={texts.label_verify}
+          style={mainButton}
+          isEnabled={canVerify}
+          onPressed={verify}
+          testId="link_account_verify"
+        />
+      )}
+    </OtpCodeEntry>
   );
 }
 
