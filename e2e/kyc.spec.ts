@@ -465,8 +465,9 @@ test('Withdraw tells a player held back why: under review it only waits; still t
   await expect(awaiting).toHaveCount(0);
   await expect(page).toHaveURL(/\/fantasy$/);
 
-  await page.goto('/fantasy');
+  // Signed in over her, he starts from the login page that her logout left.
   await sandbox.signInInApp(page, 'player-ben');
+  await page.goto('/fantasy');
   await withdraw();
   const verify = page.getByTestId('kyc_unverified_to_withdraw_popup');
   await expect(verify.getByText('Verify Your Account to Withdraw')).toBeVisible();

@@ -38,6 +38,18 @@ function useApplication(viewModel: CreateKycApplicationViewModel): KycApplicatio
   return viewModel.kycApplication.value;
 }
 
+/**
+ * Runs `refill` while drawing whenever the application changes: the prefill, or a step's values, landed, and
+ * the form shows them in place of what its fields held.
+ */
+function useRefill(application: KycApplicationVO, refill: () => void): void {
+  const [seen, setSeen] = useState(application);
+  if (seen !== application) {
+    setSeen(application);
+    refill();
+  }
+}
+
 export function Buttons({
   left,
   onLeft,
@@ -100,15 +112,12 @@ export function CreateKycStep1Page({ viewModel, texts, onLeave, onNext }: StepPr
   const [nationality, setNationality] = useState<string | null>(application.nationality || null);
   const [placeOfBirth, setPlaceOfBirth] = useState<string | null>(application.placeOfBirth || null);
   const [tried, setTried] = useState(false);
-  const [seen, setSeen] = useState(application);
-  if (seen !== application) {
-    // The prefill, or a step's values, landed: the form shows them.
-    setSeen(application);
+  useRefill(application, () => {
     setName(application.name);
     setBirth(application.birth);
     setNationality(application.nationality || null);
     setPlaceOfBirth(application.placeOfBirth || null);
-  }
+  });
 
   const errors = {
     name: tried ? nameError(name, texts) : null,
@@ -199,6 +208,58 @@ export function CreateKycStep1Page({ viewModel, texts, onLeave, onNext }: StepPr
   );
 }
 
+type ChoiceWithOther = ReturnType<typeof selectionWithOther>;
+
+/** A choice from a list whose "Other" opens a field to say what instead; the text typed there is kept meanwhile. */
+function KycChoiceWithOther({
+  label,
+  options,
+  choice,
+  error,
+  otherError,
+  onChange,
+  otherLabel,
+  testId,
+  otherTestId,
+}: {
+  label: string;
+  options: readonly string[];
+  choice: ChoiceWithOther;
+  error: string | null;
+  otherError: string | null;
+  onChange: (choice: ChoiceWithOther) => void;
+  otherLabel: string;
+  testId: string;
+  otherTestId: string;
+}) {
+  return (
+    <>
+      <KycSelect
+        label={label}
+        options={options}
+        value={choice.selected}
+        error={error}
+        onChange={(selected) => {
+          onChange({ selected, other: choice.other });
+        }}
+        testId={testId}
+      />
+      {choice.selected === 'Other' && (
+        <KycInput
+          label={otherLabel}
+          required={false}
+          value={choice.other}
+          error={otherError}
+          onChange={(other) => {
+            onChange({ selected: 'Other', other });
+          }}
+          testId={otherTestId}
+        />
+      )}
+    </>
+  );
+}
+
 export function CreateKycStep2Page({
   viewModel,
   texts,
@@ -213,15 +274,12 @@ export function CreateKycStep2Page({
   const [work, setWork] = useState(() => selectionWithOther(application.natureOfWork, natureOfWorkOptions));
   const [income, setIncome] = useState(() => selectionWithOther(application.sourceOfIncome, sourceOfIncomeOptions));
   const [tried, setTried] = useState(false);
-  const [seen, setSeen] = useState(application);
-  if (seen !== application) {
-    // The prefill, or a step's values, landed: the form shows them.
-    setSeen(application);
+  useRefill(application, () => {
     setCurrentAddress(application.currentAddress);
     setPermanentAddress(application.permanentAddress);
     setWork(selectionWithOther(application.natureOfWork, natureOfWorkOptions));
     setIncome(selectionWithOther(application.sourceOfIncome, sourceOfIncomeOptions));
-  }
+  });
 
   const checks = () => ({
     currentAddress: addressError(currentAddress, texts.currentAddressMissing),
@@ -288,50 +346,28 @@ export function CreateKycStep2Page({
           </div>
         )}
       </Obx>
-      <KycSelect
+      <KycChoiceWithOther
         label={texts.natureOfWork}
         options={natureOfWorkOptions}
-        value={work.selected}
+        choice={work}
         error={errors?.natureOfWork ?? null}
-        onChange={(selected) => {
-          setWork({ selected, other: work.other });
-        }}
+        otherError={errors?.otherNatureOfWork ?? null}
+        onChange={setWork}
+        otherLabel={texts.pleaseSpecify}
         testId="nature_of_work_field"
+        otherTestId="other_nature_of_work_field"
       />
-      {work.selected === 'Other' && (
-        <KycInput
-          label={texts.pleaseSpecify}
-          required={false}
-          value={work.other}
-          error={errors?.otherNatureOfWork ?? null}
-          onChange={(other) => {
-            setWork({ selected: 'Other', other });
-          }}
-          testId="other_nature_of_work_field"
-        />
-      )}
-      <KycSelect
+      <KycChoiceWithOther
         label={texts.sourceOfIncome}
         options={sourceOfIncomeOptions}
-        value={income.selected}
+        choice={income}
         error={errors?.sourceOfIncome ?? null}
-        onChange={(selected) => {
-          setIncome({ selected, other: income.other });
-        }}
+        otherError={errors?.otherSourceOfIncome ?? null}
+        onChange={setIncome}
+        otherLabel={texts.pleaseSpecify}
         testId="source_of_income_field"
+        otherTestId="other_source_of_income_field"
       />
-      {income.selected === 'Other' && (
-        <KycInput
-          label={texts.pleaseSpecify}
-          required={false}
-          value={income.other}
-          error={errors?.otherSourceOfIncome ?? null}
-          onChange={(other) => {
-            setIncome({ selected: 'Other', other });
-          }}
-          testId="other_source_of_income_field"
-        />
-      )}
       <Buttons
         left={texts.back}
         onLeft={() => {
@@ -363,14 +399,11 @@ export function CreateKycStep3Page({
   const [front, setFront] = useState<IdentityImage | null>(application.idFrontSideImage);
   const [back, setBack] = useState<IdentityImage | null>(application.idBackSideImage);
   const [tried, setTried] = useState(false);
-  const [seen, setSeen] = useState(application);
-  if (seen !== application) {
-    // The prefill, or a step's values, landed: the form shows them.
-    setSeen(application);
+  useRefill(application, () => {
     setIdNumber(application.idNumber);
     setFront(application.idFrontSideImage);
     setBack(application.idBackSideImage);
-  }
+  });
 
   const checks = () => ({
     idNumber: idNumberError(idNumber, texts),
@@ -449,12 +482,9 @@ export function CreateKycStep4Page({
   const [photo, setPhoto] = useState<IdentityImage | null>(application.identityProofPhoto);
   const [tried, setTried] = useState(false);
   const [sending, setSending] = useState(false);
-  const [seen, setSeen] = useState(application);
-  if (seen !== application) {
-    // The prefill, or a step's values, landed: the form shows them.
-    setSeen(application);
+  useRefill(application, () => {
     setPhoto(application.identityProofPhoto);
-  }
+  });
 
   const done = () => {
     setTried(true);
