@@ -97,6 +97,8 @@ test('the joiners column shows the invitation count with its news dot and opens 
   await expect(page.getByTestId('me_joiners')).toContainText('Joiners');
   // Nothing read on this device yet: the last joining is news.
   await expect(page.getByTestId('me_joiners_dot')).toBeVisible();
+  // The bottom bar's Me tab carries the same news.
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(1);
   await page.getByTestId('me_joiners').click();
   await expect(page).toHaveURL(/\/me\/invitation$/);
   await page.goBack();

@@ -24,6 +24,7 @@ import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPa
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
+import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
 import { useAppRouter } from './navigation/AppRouterContext';
@@ -129,6 +130,7 @@ const mainPageSlots: MainPageSlots = {
   picks: <LazyPickemPage render={({ PickemPicksView }) => <PickemPicksView />} />,
   entries: <LazyPickemEntriesPage />,
   history: <LazyGameHistoryPage />,
+  meBadge: <MeTabInvitationDot />,
 };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
