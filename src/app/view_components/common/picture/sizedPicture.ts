@@ -1,4 +1,5 @@
 import type { ImageFit } from '../../../../gen/ImageFit';
+import { SharedDrawings } from './SharedDrawings';
 import { drawFittedPicture } from './drawFittedPicture';
 import { loadPicture } from './loadPicture';
 
@@ -22,12 +23,9 @@ export interface SizedPictureRequest {
   readonly scale: number;
 }
 
-interface Drawn {
-  readonly bitmap: Promise<string | null>;
-  users: number;
-}
-
-const drawn = new Map<string, Drawn>();
+const drawn = new SharedDrawings<string | null>((address) => {
+  if (address !== null) URL.revokeObjectURL(address);
+});
 
 const keyOf = ({ address, width, height, fit, scale }: SizedPictureRequest) =>
   `${scale} ${width}x${height} ${fit} ${address}`;
@@ -61,26 +59,6 @@ export function holdSizedPicture(request: SizedPictureRequest): {
   readonly bitmap: Promise<string | null>;
   readonly release: () => void;
 } {
-  const key = keyOf(request);
-  let entry = drawn.get(key);
-  if (entry === undefined) {
-    entry = { bitmap: draw(request).catch(() => null), users: 0 };
-    drawn.set(key, entry);
-  }
-  entry.users += 1;
-  const held = entry;
-  let released = false;
-  return {
-    bitmap: held.bitmap,
-    release: () => {
-      if (released) return;
-      released = true;
-      held.users -= 1;
-      if (held.users > 0 || drawn.get(key) !== held) return;
-      drawn.delete(key);
-      void held.bitmap.then((address) => {
-        if (address !== null) URL.revokeObjectURL(address);
-      });
-    },
-  };
+  const { drawing, release } = drawn.hold(keyOf(request), () => draw(request).catch(() => null));
+  return { bitmap: drawing, release };
 }

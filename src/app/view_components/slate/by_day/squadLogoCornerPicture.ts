@@ -1,6 +1,7 @@
 import { Assets } from '../../../../gen/Assets';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
+import { SharedDrawings } from '../../common/picture/SharedDrawings';
 import { bitmapOf } from '../../common/picture/sizedPicture';
 import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
 import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
@@ -13,18 +14,15 @@ export type SquadLogoCornerPicture =
   | { readonly kind: 'bitmap'; readonly address: string }
   | { readonly kind: 'drawing'; readonly drawing: HTMLCanvasElement };
 
-interface Drawn {
-  readonly picture: Promise<SquadLogoCornerPicture | null>;
-  users: number;
-}
-
 /** What a corner is drawn for: its logos and its scale. */
 export function squadLogoCornerKey(logoUrls: readonly string[], scale: number): string {
   return `${scale}\n${logoUrls.join('\n')}`;
 }
 
 /** Corners drawn, by `squadLogoCornerKey`: cards that show the same logos share one. */
-const drawn = new Map<string, Drawn>();
+const drawn = new SharedDrawings<SquadLogoCornerPicture | null>((picture) => {
+  if (picture?.kind === 'bitmap') URL.revokeObjectURL(picture.address);
+});
 
 /** A logo's picture, or the empty flag for a squad that has none or whose picture fails. */
 async function logoPicture(url: string, emptyFlag: () => Promise<HTMLImageElement | null>) {
@@ -65,26 +63,6 @@ export function holdSquadLogoCorner(
   logoUrls: readonly string[],
   scale: number,
 ): { readonly picture: Promise<SquadLogoCornerPicture | null>; readonly release: () => void } {
-  const key = squadLogoCornerKey(logoUrls, scale);
-  let entry = drawn.get(key);
-  if (entry === undefined) {
-    entry = { picture: draw(logoUrls, scale), users: 0 };
-    drawn.set(key, entry);
-  }
-  entry.users += 1;
-  const held = entry;
-  let released = false;
-  return {
-    picture: held.picture,
-    release: () => {
-      if (released) return;
-      released = true;
-      held.users -= 1;
-      if (held.users > 0 || drawn.get(key) !== held) return;
-      drawn.delete(key);
-      void held.picture.then((picture) => {
-        if (picture?.kind === 'bitmap') URL.revokeObjectURL(picture.address);
-      });
-    },
-  };
+  const { drawing, release } = drawn.hold(squadLogoCornerKey(logoUrls, scale), () => draw(logoUrls, scale));
+  return { picture: drawing, release };
 }
