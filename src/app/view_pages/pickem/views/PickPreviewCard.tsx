@@ -60,7 +60,7 @@ function ArrowLine({ pointsLeft, color, preferred }: { pointsLeft: boolean; colo
 function LineChip({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
   const line = trimZero(pick.legGroup.lineCent / 100);
   return pick.isLineChanged ? (
-    <span className={styles.chip} style={{ background: '#ffffff' }}>
+    <span className={clsx(styles.chip, styles.changedLineChip)}>
       <span className={styles.gradientText} style={{ backgroundImage: palette.lineGradient }}>
         {line}
       </span>

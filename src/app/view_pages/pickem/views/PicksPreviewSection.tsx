@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { Pick } from '../../../domain/pickem/Pick';
@@ -64,7 +65,7 @@ function Indicator({
                 </>
               )}
             </button>
-            <span className={styles.indicatorBar} style={{ background: isActive ? '#999999' : 'transparent' }} />
+            <span className={clsx(styles.indicatorBar, isActive && styles.indicatorBarActive)} />
           </span>
         );
       })}

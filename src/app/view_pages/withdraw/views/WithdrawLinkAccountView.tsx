@@ -117,7 +117,7 @@ function LinkAccountForm({
       <div className={styles.column}>
         <div className={styles.picture}>{Assets.images.svg.linkBank.svg({ height: 96 })}</div>
         <WithdrawLinkBankProgressView progress={replacesUsable ? 'change' : 'link'} />
-        <div style={{ height: 48 }} />
+        <div className={styles.beforeFields} />
         <div className={styles.field}>
           <label className={styles.field}>
             <span className={styles.label}>{texts.accountName}</span>
