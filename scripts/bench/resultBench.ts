@@ -1,16 +1,19 @@
 // The result page's two heavy screens at 4x CPU slowdown: a 500-team leaderboard whose 15 s reload moves every
 // row, and a 60-player football box score scrolled both ways. Each is timed by the long tasks the page observes.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { recordLongTasks, type LongTaskRecording } from './longTaskTrace.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
 const leaderboardTeams = 500;
 const boxScorePlayers = 60;
-const runs = 3;
+const runs = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 3);
+/** `--profile`: the last round also prints where the long tasks' time went. */
+const profile = process.argv.includes('--profile');
 
 interface WorldSlate {
   readonly sport: string;
@@ -51,12 +54,12 @@ function slateAt(of: World, tournamentId: string, offsetMinutes: number): WorldS
 
 const resultPath = (slate: WorldSlate) => `/${slate.sport.toLowerCase()}/match-based/result/${slate.targetId}`;
 
-async function throttledPage(browser: Browser): Promise<Page> {
+async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return page;
+  return { page, cdp };
 }
 
 async function watchLongTasks(page: Page): Promise<void> {
@@ -86,7 +89,11 @@ type Team = Record<string, unknown>;
  * The leaderboard of `leaderboardTeams` teams, the sandbox's own repeated; each answer deals the ranks anew, so
  * that a reload moves every row.
  */
-async function crowdLeaderboard(page: Page): Promise<{ answers: () => number; lastAnswerAt: () => number }> {
+async function crowdLeaderboard(
+  page: Page,
+): Promise<{ answers: () => number; lastAnswerAt: () => number; beforeAnswer: (run: () => Promise<void>) => void }> {
+  let beforeAnswer: (() => Promise<void>) | null = null;
+  let dealt = 0;
   let answered = 0;
   let lastAnswerAt = 0;
   await page.route(`${sandboxOrigin}/public/contest/*/leaderboard`, async (route) => {
@@ -95,8 +102,8 @@ async function crowdLeaderboard(page: Page): Promise<{ answers: () => number; la
     if (response === null) return;
     const body = (await response.json()) as { data: { topTeams: Team[] } & Record<string, unknown> };
     const originals = body.data.topTeams;
-    const deal = answered;
-    answered += 1;
+    const deal = dealt;
+    dealt += 1;
     const topTeams = Array.from({ length: originals.length === 0 ? 0 : leaderboardTeams }, (_, index) => {
       // 7 and the team count share no factor, so this deals every rank once.
       const rank = ((index * 7 + deal * 37) % leaderboardTeams) + 1;
@@ -113,17 +120,35 @@ async function crowdLeaderboard(page: Page): Promise<{ answers: () => number; la
     const data = { ...body.data, topTeams, prizeTeams: 100, joinedTeams: leaderboardTeams };
     // The page's clock as the answer is handed over: what the page does from then on is the reload's.
     lastAnswerAt = await page.evaluate(() => performance.now()).catch(() => lastAnswerAt);
+    const run = beforeAnswer;
+    beforeAnswer = null;
+    // A recording that could not start leaves the figures as they are.
+    await run?.().catch((error: unknown) => {
+      console.log(`no recording: ${String(error)}`);
+    });
     await fulfillRewritten(route, response, { ...body, data });
+    answered += 1;
   });
-  return { answers: () => answered, lastAnswerAt: () => lastAnswerAt };
+  return {
+    answers: () => answered,
+    lastAnswerAt: () => lastAnswerAt,
+    beforeAnswer: (run) => {
+      beforeAnswer = run;
+    },
+  };
 }
 
 /**
  * The long tasks from the 15 s reload's answer to the end of the rows' glide. The wait for the reload is not
  * counted: the pages under the result page (the home, still drawing its pictures at this slowdown) are busy then.
  */
-async function leaderboardReload(browser: Browser, slate: WorldSlate, contest: WorldContest): Promise<number[]> {
-  const page = await throttledPage(browser);
+async function leaderboardReload(
+  browser: Browser,
+  slate: WorldSlate,
+  contest: WorldContest,
+  profiled: boolean,
+): Promise<number[]> {
+  const { page, cdp } = await throttledPage(browser);
   try {
     const crowd = await crowdLeaderboard(page);
     await page.goto(`${appOrigin}${resultPath(slate)}?tab-key=leaderboard&contest-code=${contest.code}`);
@@ -134,12 +159,19 @@ async function leaderboardReload(browser: Browser, slate: WorldSlate, contest: W
     );
     const before = crowd.answers();
     await watchLongTasks(page);
+    let recording: LongTaskRecording | null = null;
+    if (profiled)
+      crowd.beforeAnswer(async () => {
+        recording = await recordLongTasks(browser, page, cdp);
+      });
     const deadline = Date.now() + 40_000;
     while (crowd.answers() === before && Date.now() < deadline) await page.waitForTimeout(100);
     if (crowd.answers() === before) throw new Error('The leaderboard did not reload within 40 s');
     // The glide lasts 700 ms; a second more covers the answer's drawing at the slowdown.
     await page.waitForTimeout(3_000);
-    return await longTasks(page, crowd.lastAnswerAt());
+    const tasks = await longTasks(page, crowd.lastAnswerAt());
+    await (recording as LongTaskRecording | null)?.stop();
+    return tasks;
   } finally {
     await page.context().close();
   }
@@ -164,8 +196,12 @@ async function crowdBoxScore(page: Page): Promise<void> {
 }
 
 /** The long tasks of scrolling the box score down and up and its columns right and left. */
-async function boxScoreScroll(browser: Browser, slate: WorldSlate): Promise<{ tasks: number[]; columns: number }> {
-  const page = await throttledPage(browser);
+async function boxScoreScroll(
+  browser: Browser,
+  slate: WorldSlate,
+  profiled: boolean,
+): Promise<{ tasks: number[]; columns: number }> {
+  const { page, cdp } = await throttledPage(browser);
   try {
     await crowdBoxScore(page);
     await page.goto(`${appOrigin}${resultPath(slate)}?tab-key=boxScore`);
@@ -177,6 +213,7 @@ async function boxScoreScroll(browser: Browser, slate: WorldSlate): Promise<{ ta
     );
     const columns = await table.locator('thead th').count();
     await watchLongTasks(page);
+    const recording = profiled ? await recordLongTasks(browser, page, cdp) : null;
     const box = await table.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 120);
     for (const [dx, dy] of [
@@ -191,7 +228,9 @@ async function boxScoreScroll(browser: Browser, slate: WorldSlate): Promise<{ ta
       }
     }
     await page.waitForTimeout(500);
-    return { tasks: await longTasks(page), columns };
+    const tasks = await longTasks(page);
+    await recording?.stop();
+    return { tasks, columns };
   } finally {
     await page.context().close();
   }
@@ -228,9 +267,10 @@ try {
     const scrolls: number[][] = [];
     let columns = 0;
     for (let run = 0; run < runs; run++) {
-      reloads.push(await leaderboardReload(browser, live, contest));
+      const profiled = profile && run === runs - 1;
+      reloads.push(await leaderboardReload(browser, live, contest, profiled));
       console.log(`leaderboard run ${run + 1}: ${reloads.at(-1)?.map(Math.round).join(', ') ?? ''}`);
-      const scroll = await boxScoreScroll(browser, football);
+      const scroll = await boxScoreScroll(browser, football, profiled);
       scrolls.push(scroll.tasks);
       console.log(`box score run ${run + 1}: ${scroll.tasks.map(Math.round).join(', ')}`);
       columns = scroll.columns;
