@@ -13,11 +13,11 @@ import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEn
 import { Sport } from '../../domain/sport/Sport';
 import { Clock } from '../../utilities/clock/Clock';
 import { transparent } from '../common/theme/cssColor';
-import { ByDaySlateItemView } from './by_day/ByDaySlateItemView';
+import { ByDaySlateItemView, MyByDaySlateItem } from './by_day/ByDaySlateItemView';
 import { ByDaySlateSquadStyle } from './by_day/ByDaySlateSquadStyle';
 import { ByDaySlatesSquads } from './by_day/ByDaySlatesSquads';
 import { SlateItemStyle } from './item/SlateItemStyle';
-import { MatchBasedSlateItemView } from './match_based/MatchBasedSlateItemView';
+import { MatchBasedSlateItemView, MyMatchBasedSlateItem } from './match_based/MatchBasedSlateItemView';
 import {
   at,
   contest,
@@ -240,7 +240,8 @@ describe('my slate items', () => {
       new MyJoinedTeam(2, 2, 0, ContestEntryFeeType.coin),
     ];
     const view = show(
-      <MatchBasedSlateItemView.myUpcoming
+      <MyMatchBasedSlateItem
+        variant="myUpcoming"
         slate={myMatchBased({ myJoinedTeams: joinedTeams })}
         onTeamsTap={vi.fn()}
         onTap={vi.fn()}
@@ -252,7 +253,8 @@ describe('my slate items', () => {
     expect(screen.getByTestId('my_slate_item_joined')).toHaveTextContent('3');
     view.unmount();
     show(
-      <MatchBasedSlateItemView.myUpcoming
+      <MyMatchBasedSlateItem
+        variant="myUpcoming"
         slate={myMatchBased({ myPrivateContests: 2 })}
         onTeamsTap={vi.fn()}
         onTap={vi.fn()}
@@ -265,7 +267,7 @@ describe('my slate items', () => {
     let finish = () => {};
     const onTap = vi.fn();
     const onTeamsTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    show(<ByDaySlateItemView.myUpcoming slate={myByDay()} onTeamsTap={onTeamsTap} onTap={onTap} />);
+    show(<MyByDaySlateItem variant="myUpcoming" slate={myByDay()} onTeamsTap={onTeamsTap} onTap={onTap} />);
     fireEvent.click(screen.getByTestId('my_slate_item_teams_box'));
     fireEvent.click(screen.getByTestId('my_slate_item_teams_box'));
     expect(onTeamsTap).toHaveBeenCalledTimes(1);
@@ -283,8 +285,7 @@ describe('my slate items', () => {
     { variant: 'myKickoff', fields: kickoff, spotlight: true },
     { variant: 'myLive', fields: live, spotlight: true },
   ] as const)('$variant shows a spotlight: $spotlight', ({ variant, fields, spotlight }) => {
-    const Item = MatchBasedSlateItemView[variant];
-    show(<Item slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
+    show(<MyMatchBasedSlateItem variant={variant} slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
     expect(screen.queryByTestId('spotlight') !== null).toBe(spotlight);
   });
 
@@ -308,7 +309,9 @@ describe('my slate items', () => {
       look: 'normal',
     },
   ])('show the winnings of $case', ({ fields, coin, ruby, look }) => {
-    show(<MatchBasedSlateItemView.myCompleted slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
+    show(
+      <MyMatchBasedSlateItem variant="myCompleted" slate={myMatchBased(fields)} onTeamsTap={vi.fn()} onTap={vi.fn()} />,
+    );
     expect(screen.getByTestId('my_started_slate_item_footer_winning_prize')).toHaveTextContent(coin);
     expect(screen.getByTestId('my_started_slate_item_footer_ruby_prize')).toHaveTextContent(ruby);
     expect(screen.getByTestId('my_started_slate_item_footer')).toHaveAttribute('data-look', look);
@@ -509,7 +512,7 @@ describe('ByDaySlateItemView', () => {
   });
 
   it('on my games names the tournament with Full Day and no start time', () => {
-    show(<ByDaySlateItemView.myLive slate={myByDay(live)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
+    show(<MyByDaySlateItem variant="myLive" slate={myByDay(live)} onTeamsTap={vi.fn()} onTap={vi.fn()} />);
     expect(screen.getByTestId('by_day_title_tournament')).toHaveTextContent('Metro League');
     expect(screen.getByTestId('by_day_title_full_day')).toHaveTextContent('Full Day');
     expect(screen.queryByTestId('slate_item_start_time')).toBeNull();

@@ -3,7 +3,6 @@ import { GameMode } from '../../domain/game_mode/GameMode';
 import { GameModeRepository } from '../../domain/game_mode/GameModeRepository';
 import type { MySlate } from '../../domain/result/slates/MySlate';
 import type { MySlates } from '../../domain/result/slates/MySlates';
-import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
@@ -21,8 +20,9 @@ import { DayTitle } from '../../view_components/day_title/DayTitle';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
 import { MainPageSubpageTopBar } from '../../view_components/main_page/MainPageSubpageTopBar';
 import { useMainPageScrollMixin } from '../../view_components/main_page/useMainPageScrollMixin';
-import { ByDaySlateItemView } from '../../view_components/slate/by_day/ByDaySlateItemView';
-import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import { MyByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
+import { mySlateItemVariant } from '../../view_components/slate/item/MySlateItemVariant';
+import { MyMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import styles from './MyGamePage.module.css';
 import { myGamesSections, MyGamesViewModel, type MyGamesSection } from './MyGamesViewModel';
 
@@ -30,27 +30,12 @@ function SlateItem({ slate, onOpen }: { slate: MySlate; onOpen: (slate: MySlate)
   const onTap = () => {
     onOpen(slate);
   };
-  const status = slate.status;
-  if (slate.kind === 'byDay') {
-    const Item =
-      status === ComputedSlateStatus.kickoff
-        ? ByDaySlateItemView.myKickoff
-        : status === ComputedSlateStatus.live
-          ? ByDaySlateItemView.myLive
-          : status === ComputedSlateStatus.upcoming
-            ? ByDaySlateItemView.myUpcoming
-            : ByDaySlateItemView.myCompleted;
-    return <Item slate={slate} onTap={onTap} onTeamsTap={onTap} />;
-  }
-  const Item =
-    status === ComputedSlateStatus.kickoff
-      ? MatchBasedSlateItemView.myKickoff
-      : status === ComputedSlateStatus.live
-        ? MatchBasedSlateItemView.myLive
-        : status === ComputedSlateStatus.upcoming
-          ? MatchBasedSlateItemView.myUpcoming
-          : MatchBasedSlateItemView.myCompleted;
-  return <Item slate={slate} onTap={onTap} onTeamsTap={onTap} />;
+  const variant = mySlateItemVariant(slate.status);
+  return slate.kind === 'byDay' ? (
+    <MyByDaySlateItem variant={variant} slate={slate} onTap={onTap} onTeamsTap={onTap} />
+  ) : (
+    <MyMatchBasedSlateItem variant={variant} slate={slate} onTap={onTap} onTeamsTap={onTap} />
+  );
 }
 
 interface SectionProps {

@@ -58,7 +58,7 @@ function bodyCss(style: SlateItemStyle, hasFooter: boolean): CSSProperties {
 
 /**
  * The card of a by-day slate: the body in a 6-px frame of the style's colour (or a 6-px inset), the footer under
- * it; the named variants below fill it for each list. A body fills the card's width by itself.
+ * it; the list's own cards below fill it. A body fills the card's width by itself.
  */
 export function ByDaySlateItemView({
   title,
@@ -156,17 +156,14 @@ ByDaySlateItemView.upcoming = function UpcomingByDaySlateItem({ slate, onTap, it
 };
 
 export interface MyByDaySlateItemProps {
+  readonly variant: MySlateItemVariant;
   readonly slate: MyByDaySlate;
   readonly onTeamsTap: () => unknown;
   readonly onTap: () => unknown;
 }
 
-function MyByDaySlateItem({
-  variant,
-  slate,
-  onTeamsTap,
-  onTap,
-}: MyByDaySlateItemProps & { variant: MySlateItemVariant }) {
+/** On the my-games page: before kickoff, in kickoff, live and completed. */
+export function MyByDaySlateItem({ variant, slate, onTeamsTap, onTap }: MyByDaySlateItemProps) {
   const style = SlateItemStyle.myGames(slate.slateIdentity);
   const started = hasStarted(variant);
   return (
@@ -186,19 +183,6 @@ function MyByDaySlateItem({
     />
   );
 }
-
-function myVariant(variant: MySlateItemVariant) {
-  function MyByDaySlateItemVariant(props: MyByDaySlateItemProps) {
-    return <MyByDaySlateItem variant={variant} {...props} />;
-  }
-  return MyByDaySlateItemVariant;
-}
-
-/** On the my-games page: before kickoff, in kickoff, live and completed. */
-ByDaySlateItemView.myUpcoming = myVariant('myUpcoming');
-ByDaySlateItemView.myKickoff = myVariant('myKickoff');
-ByDaySlateItemView.myLive = myVariant('myLive');
-ByDaySlateItemView.myCompleted = myVariant('myCompleted');
 
 export interface ResultByDaySlateItemProps {
   readonly slate: ResultByDaySlate;

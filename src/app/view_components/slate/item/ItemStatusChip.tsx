@@ -1,6 +1,6 @@
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateStatusComputable } from '../../../domain/slate/value_objects/SlateStatusComputable';
-import { SlateItemStatusSpotlight } from '../status/SlateItemStatusSpotlight';
+import { SlateItemStatusSpotlight, type SlateItemSpotlightKind } from '../status/SlateItemStatusSpotlight';
 import { SlateItemStatusStyle } from '../status/SlateItemStatusStyle';
 import { SlateItemStatusView } from '../status/SlateItemStatusView';
 import { useComputedSlateStatus } from '../status/useComputedSlateStatus';
@@ -19,11 +19,7 @@ export function ResultItemStatusChip({ slate }: { slate: SlateStatusComputable }
 }
 
 /** The glow behind the chip, following the slate's status. */
-export function ItemSpotlight({ slate, kind }: { slate: SlateStatusComputable; kind: 'matchBased' | 'byDay' }) {
+export function ItemSpotlight({ slate, kind }: { slate: SlateStatusComputable; kind: SlateItemSpotlightKind }) {
   const status = useComputedSlateStatus(slate);
-  return kind === 'matchBased' ? (
-    <SlateItemStatusSpotlight.matchBased status={status} />
-  ) : (
-    <SlateItemStatusSpotlight.myByDay status={status} />
-  );
+  return <SlateItemStatusSpotlight status={status} kind={kind} />;
 }

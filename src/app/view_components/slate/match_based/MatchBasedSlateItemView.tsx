@@ -60,8 +60,8 @@ const fullWidthCss = (style: SlateItemStyle, hasFooter: boolean): CSSProperties 
 });
 
 /**
- * The card of a match-based slate: the body in a 6-px inset, the footer strip under it; the named variants below
- * fill it for each list. A body fills the card's width by itself.
+ * The card of a match-based slate: the body in a 6-px inset, the footer strip under it; the list's own cards
+ * below fill it. A body fills the card's width by itself.
  */
 export function MatchBasedSlateItemView({
   onTap,
@@ -176,19 +176,15 @@ MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
 };
 
 export interface MyMatchBasedSlateItemProps {
+  readonly variant: MySlateItemVariant;
   readonly slate: MyMatchBasedSlate;
   readonly onTeamsTap: () => unknown;
   readonly onTap: () => unknown;
   readonly width?: number;
 }
 
-function MyMatchBasedSlateItem({
-  variant,
-  slate,
-  onTeamsTap,
-  onTap,
-  width,
-}: MyMatchBasedSlateItemProps & { variant: MySlateItemVariant }) {
+/** On the my-games page: before kickoff, in kickoff, live and completed. */
+export function MyMatchBasedSlateItem({ variant, slate, onTeamsTap, onTap, width }: MyMatchBasedSlateItemProps) {
   const style = SlateItemStyle.myGames(slate.slateIdentity);
   const started = hasStarted(variant);
   return (
@@ -210,19 +206,6 @@ function MyMatchBasedSlateItem({
     />
   );
 }
-
-function myVariant(variant: MySlateItemVariant) {
-  function MyMatchBasedSlateItemVariant(props: MyMatchBasedSlateItemProps) {
-    return <MyMatchBasedSlateItem variant={variant} {...props} />;
-  }
-  return MyMatchBasedSlateItemVariant;
-}
-
-/** On the my-games page: before kickoff, in kickoff, live and completed. */
-MatchBasedSlateItemView.myUpcoming = myVariant('myUpcoming');
-MatchBasedSlateItemView.myKickoff = myVariant('myKickoff');
-MatchBasedSlateItemView.myLive = myVariant('myLive');
-MatchBasedSlateItemView.myCompleted = myVariant('myCompleted');
 
 export interface ResultMatchBasedSlateItemProps {
   readonly onTap: () => unknown;

@@ -129,7 +129,7 @@ describe('SlateItemStatusSpotlight', () => {
     { status: ComputedSlateStatus.completed, color: null },
     { status: ComputedSlateStatus.cancelled, color: null },
   ])('glows $color for $status', ({ status, color }) => {
-    render(<SlateItemStatusSpotlight.matchBased status={status} />);
+    render(<SlateItemStatusSpotlight status={status} kind="matchBased" />);
     const spotlight = screen.queryByTestId('spotlight');
     if (color === null) expect(spotlight).toBeNull();
     else expect(spotlight).toHaveStyle({ backgroundColor: color, width: '84px', filter: 'blur(30px)' });
