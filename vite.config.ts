@@ -9,6 +9,7 @@ import { fontPreload } from './scripts/fontPreload.ts';
 import { securityHeaders, selfFramedHeaders, selfFramedPaths } from './scripts/hostingHeaders.ts';
 import type { Plugin } from 'vite';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
+import { themeVariablesWrittenOut } from './scripts/themeVariablesWrittenOut.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
 import { offlineCaches } from './src/platform/offline/offlineCaches.ts';
 
@@ -26,6 +27,9 @@ function buildNumber(): string {
     return '0';
   }
 }
+
+/** The style sheets applied in component tests, because those tests read the looks they give. */
+const lookTestedStyleSheets = [/\/controls\/(AppCheckBox|SegmentedControl)\.module\.css$/];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
 /**
@@ -132,6 +136,9 @@ export default defineConfig(({ command, mode }) => {
       projects: [
         {
           extends: true,
+          plugins: [
+            themeVariablesWrittenOut(readFileSync(new URL('./src/gen/themeVariables.css', import.meta.url), 'utf8')),
+          ],
           test: {
             name: 'app',
             environment: 'jsdom',
@@ -140,6 +147,8 @@ export default defineConfig(({ command, mode }) => {
             globals: true,
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
+            // jsdom applies only the style sheets named here: those whose looks the components' tests read.
+            css: { include: lookTestedStyleSheets },
           },
         },
         {

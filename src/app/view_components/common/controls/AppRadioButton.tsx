@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { cssColor } from '../theme/cssColor';
 import styles from './AppCheckBox.module.css';
@@ -17,17 +18,11 @@ export function AppRadioButton<T>({ value, groupValue, style, testId }: AppRadio
   return (
     <span className={styles.ring} data-testid={testId} data-selected={selected}>
       {selected ? (
-        <span
-          className={styles.circle}
-          style={{ width: 19.5, height: 19.5, borderWidth: 1.5, borderStyle: 'solid', borderColor: color }}
-        >
-          <span className={styles.circle} style={{ width: 10, height: 10, backgroundColor: color }} />
+        <span className={clsx(styles.circle, styles.selectedRing)} style={{ borderColor: color }}>
+          <span className={clsx(styles.circle, styles.selectedDot)} style={{ backgroundColor: color }} />
         </span>
       ) : (
-        <span
-          className={styles.circle}
-          style={{ width: 17, height: 17, borderWidth: 1, borderStyle: 'solid', borderColor: cssColor(0xff5a5a5a) }}
-        />
+        <span className={clsx(styles.circle, styles.unselectedRing)} />
       )}
     </span>
   );

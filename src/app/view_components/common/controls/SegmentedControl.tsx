@@ -3,7 +3,6 @@ import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { SvgIcon } from '../icon/SvgIcon';
-import { cssColor } from '../theme/cssColor';
 import { FlexColor } from '../theme/FlexColor';
 import styles from './SegmentedControl.module.css';
 
@@ -47,7 +46,6 @@ export function SegmentedControl<T>({
               className={styles.segment}
               aria-pressed={selected}
               data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}${label}`}
-              style={{ backgroundColor: cssColor(selected ? 0xff23518f : 0xffffffff) }}
               onClick={() => {
                 setSelectedValue(item);
                 onChanged(item);
