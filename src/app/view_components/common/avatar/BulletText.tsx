@@ -1,13 +1,12 @@
-import type { Argb } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
+import { cssColor, type Argb } from '../theme/cssColor';
+import styles from './BulletText.module.css';
 
 /** One bulleted line: "・", a 6 px gap and the text, wrapping in the remaining width. */
 export function BulletText({ text, color }: { text: string; color: Argb }) {
-  const style = FantasyTextStyle.size10.w400.withColor(color).css;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-      <span style={{ ...style, flex: 'none' }}>・</span>
-      <span style={{ ...style, flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>{text}</span>
+    <div className={styles.row} style={{ color: cssColor(color) }}>
+      <span className={styles.bullet}>・</span>
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

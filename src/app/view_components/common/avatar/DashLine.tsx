@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useElementSize } from '../tooltip/useElementSize';
 import { cssColor, type Argb } from '../theme/cssColor';
+import type { CssVariables } from '../theme/CssVariables';
+import styles from './DashLine.module.css';
 
 /** How many dashes a line of `width` holds: `dashCount` when given, else one per four dash widths. */
 export function dashCountFor(width: number, dashWidth: number, dashCount?: number): number {
@@ -21,17 +23,15 @@ export function DashLine({ dashWidth, dashHeight, color, dashCount }: DashLinePr
   const line = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(line);
   const count = dashCountFor(width, dashWidth, dashCount);
+  const look: CssVariables = {
+    height: dashHeight,
+    '--dash-width': `${dashWidth}px`,
+    '--dash-color': cssColor(color),
+  };
   return (
-    <div
-      ref={line}
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height: dashHeight }}
-      aria-hidden="true"
-    >
+    <div ref={line} className={styles.line} style={look} aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span
-          key={index}
-          style={{ flex: 'none', width: dashWidth, height: dashHeight, backgroundColor: cssColor(color) }}
-        />
+        <span key={index} className={styles.dash} />
       ))}
     </div>
   );

@@ -1,9 +1,6 @@
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
-import { VimoColors } from '../theme/VimoColors';
 import styles from './PlayerAvatar.module.css';
 
 const tileSize = 48;
-const initialCss = FantasyTextStyle.size22.w500.lineHeight100.withColor(VimoColors.grey.shade8).css;
 
 /** The initial of a player without a picture, laid out on a 48 px tile and scaled to the avatar's size. */
 export function DefaultUserAvatar({ size, initial }: { size: number; initial: string }) {
@@ -11,7 +8,7 @@ export function DefaultUserAvatar({ size, initial }: { size: number; initial: st
     <div className={styles.round} style={{ width: size, height: size }}>
       <div
         className={styles.initialTile}
-        style={{ transform: `scale(${size / tileSize})`, ...initialCss }}
+        style={{ transform: `scale(${size / tileSize})` }}
         data-testid="default_user_avatar"
       >
         {initial}

@@ -50,7 +50,8 @@ function PlayerPlaceholder({ index, width, height }: { index: number; width: num
       alt=""
       width={width}
       height={height}
-      style={{ display: 'block', width, height, objectFit: 'cover' }}
+      className={styles.placeholder}
+      style={{ width, height }}
       onError={() => {
         setFailed(true);
       }}

@@ -5,6 +5,7 @@ import { usePublicSetting } from '../../public_setting_provider/PublicSettingCon
 import { SvgIcon } from '../icon/SvgIcon';
 import type { Argb } from '../theme/cssColor';
 import { FlexColor } from '../theme/FlexColor';
+import styles from './AppCurrencyIcon.module.css';
 import { AppCurrencyIconType } from './AppCurrencyIconType';
 
 const pictureOf = {
@@ -26,7 +27,7 @@ export function AppCurrencyIcon({ type, size, color, padding }: AppCurrencyIconP
   const setting = usePublicSetting();
   if (setting.currencyIconSuitName === CurrencyIconSuitName.defaultSuit) return null;
   return (
-    <span style={{ display: 'inline-flex', flex: 'none', padding }} data-currency-icon={type}>
+    <span className={styles.holder} style={{ padding }} data-currency-icon={type}>
       <SvgIcon icon={pictureOf[type]} color={FlexColor.color(color)} size={size} />
     </span>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './AppBanner.module.css';
 import type { AppBannerStyle } from './AppBannerStyle';
 import { SourceInTint } from './SourceInTint';
@@ -27,7 +26,7 @@ export function AppBanner({ style, onTap, icon, trailing, text, testId }: AppBan
       data-testid={testId}
     >
       <SourceInTint color={style.iconColor}>{icon}</SourceInTint>
-      <span className={styles.text} style={FantasyTextStyle.size13.withColor(style.textColor).css}>
+      <span className={styles.text} style={{ color: cssColor(style.textColor) }}>
         {text}
       </span>
       {trailing !== undefined && <SourceInTint color={style.iconColor}>{trailing}</SourceInTint>}

@@ -3,7 +3,6 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { SvgIcon } from '../icon/SvgIcon';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { FlexColor } from '../theme/FlexColor';
 import styles from './AppLabel.module.css';
 import { AppLabelStyle } from './AppLabelStyle';
@@ -19,7 +18,9 @@ export function AppLabel({ text, style, icon }: AppLabelProps) {
   return (
     <span className={styles.label} style={{ backgroundColor: cssColor(style.backgroundColor) }}>
       {icon}
-      <span style={FantasyTextStyle.size10.w700.withColor(style.textColor).css}>{text}</span>
+      <span className={styles.text} style={{ color: cssColor(style.textColor) }}>
+        {text}
+      </span>
     </span>
   );
 }

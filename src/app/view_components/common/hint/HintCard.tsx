@@ -22,7 +22,7 @@ export function HintCard({ style, icon, text, size, button, testId }: HintCardPr
   return (
     <div className={styles.card} style={{ backgroundColor: cssColor(style.backgroundColor) }} data-testid={testId}>
       <SvgIcon icon={icon} size={size.iconSize} color={FlexColor.color(style.iconColor)} />
-      <span style={{ flex: 'none', width: size.gap }} />
+      <span className={styles.gap} style={{ width: size.gap }} />
       <p className={styles.message} style={size.style.withColor(style.textColor).css}>
         {text}
       </p>

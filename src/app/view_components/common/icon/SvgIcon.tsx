@@ -45,7 +45,7 @@ export function SvgIcon({ icon, color, size, width, height, alt = '', className,
   const mask = usePaintedSource(color === undefined ? null : icon.url);
   if (color === undefined) {
     return (
-      <span data-testid={testId} className={className} style={{ display: 'inline-flex', flex: 'none', ...style }}>
+      <span data-testid={testId} className={clsx(styles.asDrawn, className)} style={style}>
         {icon.svg({ width: boxWidth, height: boxHeight, alt })}
       </span>
     );

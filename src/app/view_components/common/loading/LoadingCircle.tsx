@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import type { Argb } from '../theme/cssColor';
 import { highlightSweepImage } from './highlightSweep';
 import styles from './loadingPlaceholders.module.css';
@@ -6,12 +7,11 @@ import styles from './loadingPlaceholders.module.css';
 export function LoadingCircle({ size, color }: { size: number; color?: Argb }) {
   return (
     <span
-      className={styles.sweep}
+      className={clsx(styles.sweep, styles.circle)}
       data-testid="loading_circle"
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
         backgroundImage: highlightSweepImage(color, 0xffe6e6e6),
       }}
     />

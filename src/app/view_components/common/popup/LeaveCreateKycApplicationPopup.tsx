@@ -1,13 +1,7 @@
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './LeaveCreateKycApplicationPopup.module.css';
-
-const black = cssColor(0xff010101);
-const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: black };
-const bodyStyle = { ...FantasyTextStyle.size16.css, color: black };
 
 export interface LeaveCreateKycApplicationPopupProps {
   readonly onContinue: () => void;
@@ -20,12 +14,8 @@ export function LeaveCreateKycApplicationPopup({ onContinue, onExit }: LeaveCrea
   return (
     <div className={styles.column}>
       <div className={styles.scroll}>
-        <p className={styles.title} style={titleStyle}>
-          {texts.label_verification_incomplete}
-        </p>
-        <p className={styles.body} style={bodyStyle}>
-          {texts.kyc_verification_incomplete_content}
-        </p>
+        <p className={styles.title}>{texts.label_verification_incomplete}</p>
+        <p className={styles.body}>{texts.kyc_verification_incomplete_content}</p>
       </div>
       <AppButton
         text={texts.label_continue_verification}

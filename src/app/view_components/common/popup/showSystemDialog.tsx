@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import type { PopupHandle } from './PopupHandle';
 import { showMediumDialog } from './showMediumDialog';
 import { SystemDialog } from './SystemDialog';
-
-const contentStyle = { ...FantasyTextStyle.regularTypography.size14.css, color: cssColor(0xff010101) };
+import styles from './SystemDialog.module.css';
 
 export interface SystemDialogRequest {
   readonly image: ReactNode;
@@ -23,7 +20,7 @@ export async function showSystemDialog({ image, title, content, action }: System
       <SystemDialog
         image={image}
         title={title}
-        content={<span style={contentStyle}>{content}</span>}
+        content={<span className={styles.contentText}>{content}</span>}
         action={action(dialog)}
       />
     ),

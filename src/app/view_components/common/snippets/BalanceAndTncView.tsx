@@ -2,14 +2,8 @@ import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
 import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './BalanceAndTncView.module.css';
 import { ConfirmationPolicyView } from './ConfirmationPolicyView';
-
-const light = cssColor(0xffe6e6e6);
-const rowStyle = { ...FantasyTextStyle.size14Tight.css, color: light };
-const titleStyle = { ...FantasyTextStyle.size12.css, color: light };
 
 export interface BalanceAndTncViewProps {
   readonly title: string;
@@ -25,7 +19,7 @@ function Title({ text }: { text: string }) {
   return (
     <div className={styles.title}>
       <span className={styles.line} />
-      <span style={titleStyle}>{text}</span>
+      <span className={styles.titleText}>{text}</span>
       <span className={styles.line} />
     </div>
   );
@@ -33,7 +27,7 @@ function Title({ text }: { text: string }) {
 
 function BalanceRow({ label, cent, amountKey }: { label: string; cent: number; amountKey: string }) {
   return (
-    <div className={styles.row} style={rowStyle}>
+    <div className={styles.row}>
       <span>{label}</span>
       <span data-key={amountKey}>{CurrencyFormatter.get().toWalletNumber(ExactDecimal.ofCent(cent))}</span>
     </div>

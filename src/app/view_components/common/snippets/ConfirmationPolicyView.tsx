@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import { showAppPopup } from '../popup/showAppPopup';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './ConfirmationPolicyView.module.css';
-
-const paragraphStyle = { ...FantasyTextStyle.size10.css, color: cssColor(0xffc0c0c0) };
-const highlightStyle = { color: cssColor(0xff359ef1) };
 
 export interface ConfirmationPolicyViewProps {
   /** The terms-and-conditions popup content, shown when "T&Cs" is tapped. */
@@ -17,12 +12,11 @@ export interface ConfirmationPolicyViewProps {
 export function ConfirmationPolicyView({ termsAndConditions }: ConfirmationPolicyViewProps) {
   const texts = useTexts();
   return (
-    <p className={styles.paragraph} style={paragraphStyle}>
+    <p className={styles.paragraph}>
       {texts.confirmation_dialog_description_policy_1}{' '}
       <button
         type="button"
         className={styles.link}
-        style={highlightStyle}
         onClick={() => {
           void showAppPopup(termsAndConditions);
         }}

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
-import { cssColor } from '../theme/cssColor';
 import styles from './MobileVerificationIcon.module.css';
 
 /** The badge on the profile avatar that tells whether the player has a mobile number. */
@@ -7,8 +7,7 @@ export function MobileVerificationIcon({ hasMobileNumber }: { hasMobileNumber: b
   const image = hasMobileNumber ? Assets.icons.mobile : Assets.icons.noMobile;
   return (
     <span
-      className={styles.badge}
-      style={{ backgroundColor: cssColor(hasMobileNumber ? 0xff007aff : 0xffc6c6c8) }}
+      className={clsx(styles.badge, hasMobileNumber ? styles.verified : styles.unverified)}
       data-testid={hasMobileNumber ? 'mobile_verified' : 'mobile_unverified'}
     >
       {image.image({ width: 24, height: 24, fit: 'contain' })}

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
-import { boxShadow, cssBoxShadow } from '../theme/BoxShadow';
 import { cssColor, type Argb } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './AppToast.module.css';
-
-const shadows = cssBoxShadow([
-  boxShadow(0x0d000000, { offsetY: 4, blurRadius: 4, spreadRadius: -1 }),
-  boxShadow(0x1a000000, { offsetY: 0.5 }),
-]);
 
 export interface AppToastProps {
   readonly text: string;
@@ -23,10 +16,10 @@ export interface AppToastProps {
 /** One toast card: the icon and the message centred, the close cross at the right. */
 export function AppToast({ text, backgroundColor, textColor, icon, closeIconColor, onClose }: AppToastProps) {
   return (
-    <div className={styles.toast} style={{ backgroundColor: cssColor(backgroundColor), boxShadow: shadows }}>
+    <div className={styles.toast} style={{ backgroundColor: cssColor(backgroundColor) }}>
       <div className={styles.message}>
         <span className={styles.icon}>{icon}</span>
-        <span className={styles.text} style={{ ...FantasyTextStyle.size13.css, color: cssColor(textColor) }}>
+        <span className={styles.text} style={{ color: cssColor(textColor) }}>
           {text}
         </span>
       </div>

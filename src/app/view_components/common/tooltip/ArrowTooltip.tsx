@@ -1,6 +1,5 @@
 import { Popover } from '@base-ui/react/popover';
 import { useEffect, useState, type ReactNode } from 'react';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './ArrowTooltip.module.css';
 
 /** A tapped tooltip stays up this long unless it is dismissed. */
@@ -37,7 +36,7 @@ export function ArrowTooltip({ message, icon, label }: ArrowTooltipProps) {
       </Popover.Trigger>
       <Popover.Portal>
         <Popover.Positioner className={styles.positioner} side="top" sideOffset={12} collisionPadding={10}>
-          <Popover.Popup className={styles.popup} style={FantasyTextStyle.size14.css}>
+          <Popover.Popup className={styles.popup}>
             {message}
             <Popover.Arrow className={styles.arrow} />
           </Popover.Popup>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './TopBars.module.css';
 
 export interface AppBarLayoutProps {
   readonly child: ReactNode;
@@ -13,12 +14,8 @@ export interface AppBarLayoutProps {
 export function AppBarLayout({ child, height }: AppBarLayoutProps) {
   return (
     <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        height: `calc(${height}px + env(safe-area-inset-top, 0px))`,
-      }}
+      className={styles.appBarLayout}
+      style={{ height: `calc(${height}px + env(safe-area-inset-top, 0px))` }}
       data-preferred-height={height}
     >
       {child}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Argb } from '../theme/cssColor';
+import styles from '../layout/displayContents.module.css';
 import { statusBarStyleOf } from './estimateBrightness';
 import { claimStatusBarColor, type StatusBarColorHandle } from './statusBarColors';
 
@@ -34,7 +35,7 @@ export function StatusBarRegion({ color, children }: StatusBarRegionProps) {
 
   // The wrapper stays when the strip turns clear, so that a change of colour never remounts the bar.
   return (
-    <div style={{ display: 'contents' }} data-status-bar-icons={style?.statusBarIconBrightness}>
+    <div className={styles.contents} data-status-bar-icons={style?.statusBarIconBrightness}>
       {children}
     </div>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { StatusBarRegion } from './StatusBarRegion';
 import { SubpageBackControl } from './SubpageBackControl';
 import type { SubpageTopBarStyle } from './SubpageTopBarStyle';
@@ -22,7 +21,7 @@ export function SubpageTextMiddleTopBar({ onBack, title, trailing, style }: Subp
       <div className={styles.middleBar} style={{ backgroundColor: cssColor(style.backgroundColor) }}>
         <div className={styles.middleStack}>
           <SubpageBackControl onBack={onBack} color={style.foregroundColor} className={styles.middleBack} />
-          <div className={styles.middleTitle} style={FantasyTextStyle.size20.w700.withColor(style.foregroundColor).css}>
+          <div className={styles.middleTitle} style={{ color: cssColor(style.foregroundColor) }}>
             {title}
           </div>
           {trailing !== undefined && <div className={styles.middleTrailing}>{trailing}</div>}
