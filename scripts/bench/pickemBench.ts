@@ -16,11 +16,14 @@ type WireLeg = Record<string, unknown> & { id: number; playerId: string; market:
 
 /**
  * The board's legs crowded to `legGroups` groups: the sandbox's normal legs repeated under new players, three
- * groups a player where the originals allow. From the second answer on, the first `movedLines` groups' lines
- * move with every answer.
+ * groups a player where the originals allow. Once `moveLines` has been called, the first `movedLines` groups'
+ * lines move with every answer; not before, so that a poll during the taps cannot change a picked line (which
+ * asks the player about it instead of taking the tap).
  */
-async function crowdBoard(page: Page): Promise<{ answers: () => number }> {
+async function crowdBoard(page: Page): Promise<{ answers: () => number; moveLines: () => void }> {
   let answered = 0;
+  let moves = 0;
+  let moving = false;
   await page.route(`${sandboxOrigin}/public/pickem/legs`, async (route) => {
     const response = await route.fetch().catch(() => null);
     if (response === null) return;
@@ -31,12 +34,12 @@ async function crowdBoard(page: Page): Promise<{ answers: () => number }> {
       groups.set(key, [...(groups.get(key) ?? []), leg]);
     }
     const originals = [...groups.values()];
-    const answer = answered;
     answered += 1;
+    if (moving) moves += 1;
     const legs = Array.from({ length: originals.length === 0 ? 0 : legGroups }, (_, index) => {
       const sides = originals[index % originals.length] ?? [];
       const copy = Math.floor(index / originals.length);
-      const moved = answer > 0 && index < movedLines ? answer * 50 : 0;
+      const moved = index < movedLines ? moves * 50 : 0;
       return sides.map((leg, side) => ({
         ...leg,
         id: 900_000 + index * 2 + side,
@@ -50,7 +53,12 @@ async function crowdBoard(page: Page): Promise<{ answers: () => number }> {
     }).flat();
     await route.fulfill({ response, json: { ...body, data: { ...body.data, legs, systemSoldOut: false } } });
   });
-  return { answers: () => answered };
+  return {
+    answers: () => answered,
+    moveLines: () => {
+      moving = true;
+    },
+  };
 }
 
 /**
@@ -122,7 +130,16 @@ async function timedTap(page: Page, testId: string): Promise<TapTiming> {
   await page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="${id}"]`)?.closest('[data-testid^="leg_card_"]');
     if (card === null || card === undefined) throw new Error(`No ${id} on a card`);
-    const timing = new Promise<TapTiming>((resolve) => {
+    const timing = new Promise<TapTiming>((resolve, reject) => {
+      // A tap that a dialog or a cover takes would otherwise leave the run waiting for ever.
+      const giveUp = setTimeout(() => {
+        observer.disconnect();
+        const dialogs = Array.from(
+          document.querySelectorAll<HTMLElement>('[role="dialog"]'),
+          (dialog) => dialog.getAttribute('aria-label') ?? dialog.textContent.slice(0, 80),
+        );
+        reject(new Error(`A tap on ${id} left its card as it was for 20 s; dialogs open: ${dialogs.join(' | ')}`));
+      }, 20_000);
       let tappedAt = 0;
       const onTap = (event: Event) => {
         tappedAt = event.timeStamp;
@@ -130,6 +147,7 @@ async function timedTap(page: Page, testId: string): Promise<TapTiming> {
       document.addEventListener('click', onTap, { capture: true, once: true });
       const observer = new MutationObserver(() => {
         observer.disconnect();
+        clearTimeout(giveUp);
         const changedAt = performance.now();
         // A task posted from the frame's callbacks runs once that frame has been painted.
         requestAnimationFrame(() => {
@@ -240,6 +258,7 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
     await page.evaluate(() => {
       (Reflect.get(window, 'benchRenders') as { start: () => void }).start();
     });
+    crowd.moveLines();
     const before = crowd.answers();
     const deadline = Date.now() + 30_000;
     while (crowd.answers() === before && Date.now() < deadline) await page.waitForTimeout(100);
