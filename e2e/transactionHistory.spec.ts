@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { sandboxOrigin } from '../scripts/servicePorts';
 import { expect, test } from './sandbox';
 
 test('a deposit shows Processing, then credited once the bank answers; its detail follows it', async ({
@@ -66,5 +67,58 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await page.getByRole('tab', { name: 'Ruby' }).click();
   await expect(page.getByTestId('ruby_records').locator('li')).toHaveCount(3);
   await expect(page.getByTestId('ruby_records')).toContainText('Invited by Friend (BEN123)');
+  await expectAccessible(page);
+});
+
+test('a long history draws the rows near the screen; Tab walks down it and the oldest record still opens its detail', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  // The seeded records last, under 585 newer copies of them: 600 records, none paged away.
+  await sandbox.rewriteAnswers<{ data: { coin: { createTime: number }[] } }>(
+    page,
+    `${sandboxOrigin}/wallet/history`,
+    (body) => {
+      const seeded = body.data.coin;
+      const newest = Math.max(...seeded.map((record) => record.createTime));
+      const copies = Array.from({ length: 585 }, (_, index) => ({
+        ...seeded[index % seeded.length],
+        historyId: 100_000 + index,
+        createTime: newest + (index + 1) * 60_000,
+      }));
+      return { ...body, data: { ...body.data, coin: [...copies, ...seeded] } };
+    },
+  );
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/wallet/history');
+  const records = page.getByTestId('coin_records');
+  await expect(records.locator('li').first()).toHaveAttribute('aria-setsize', '600');
+  expect(await records.locator('li').count()).toBeLessThan(60);
+
+  // Tab from row to row: the focused row comes into view with the rows after it drawn.
+  await records.getByRole('button').first().focus();
+  for (let step = 0; step < 40; step++) await page.keyboard.press('Tab');
+  const focusedRow = page.locator('[data-testid="coin_records"] > li:has(:focus)');
+  await expect(focusedRow).toBeInViewport();
+  expect(Number(await focusedRow.getAttribute('aria-posinset'))).toBeGreaterThan(40);
+  await expectAccessible(page);
+
+  // To the end, as a thumb goes.
+  await records.evaluate(async (list) => {
+    const scroller = list.parentElement as HTMLElement;
+    for (let step = 0; step < 200 && list.lastElementChild?.getAttribute('aria-posinset') !== '600'; step++) {
+      scroller.scrollBy(0, 2_000);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    scroller.scrollTo(0, scroller.scrollHeight);
+  });
+  await expect(records.locator('li').last()).toHaveAttribute('aria-posinset', '600');
+  expect(await records.locator('li').count()).toBeLessThan(60);
+  const oldestJoin = records.locator('li').filter({ hasText: 'Join a Contest' }).last();
+  await expect(oldestJoin).toBeInViewport();
+  await oldestJoin.click();
+  await expect(page.getByTestId('transaction_detail_popup')).toContainText('(Slip 880123)');
   await expectAccessible(page);
 });

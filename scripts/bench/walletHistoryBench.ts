@@ -11,8 +11,14 @@ import { fulfillRewritten } from './fulfillRewritten.ts';
 const cpuSlowdown = 4;
 const longTaskMs = 50;
 const records = 5_000;
-const runs = 3;
+const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 const wheelSteps = 150;
+/**
+ * `--trace <file>`: a Chrome trace of a few wheel steps halfway down the first run, to see what a frame pays; that
+ * run's figures then hold the tracing's own start.
+ */
+const traceFile = process.argv.includes('--trace') ? process.argv[process.argv.indexOf('--trace') + 1] : undefined;
+const tracedSteps = { from: 75, to: 80 };
 
 interface HistoryRun {
   readonly fromStart: number;
@@ -40,10 +46,13 @@ function watchPage(): void {
   }).observe({ type: 'longtask', buffered: false });
 }
 
-async function historyRun(browser: Browser): Promise<HistoryRun> {
+async function historyRun(browser: Browser, trace: string | undefined): Promise<HistoryRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
+    page.on('pageerror', (error) => {
+      console.error(`wallet history page error: ${error.message}`);
+    });
     // The sandbox's own records for the player, repeated under new ids a minute apart, newest first as a slot
     // player's bets come.
     await page.route(`${sandboxOrigin}/wallet/history`, async (route) => {
@@ -85,8 +94,10 @@ async function historyRun(browser: Browser): Promise<HistoryRun> {
     await page.mouse.move((box?.x ?? 0) + 150, 400);
     // About a hundred rows a second, for half a minute of the player's thumb.
     for (let step = 0; step < wheelSteps; step++) {
+      if (trace !== undefined && step === tracedSteps.from) await browser.startTracing(page, { path: trace });
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
+      if (trace !== undefined && step === tracedSteps.to) await browser.stopTracing();
     }
     await page.waitForTimeout(500);
     const scrollTasks = await page.evaluate(
@@ -103,6 +114,9 @@ const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
+/** The time past the first 50 ms of each long task: how long input had to wait in all. */
+const blocking = (tasks: readonly number[]) =>
+  tasks.reduce((total, duration) => total + Math.max(duration - longTaskMs, 0), 0);
 const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
 
 // bench.ts has built the app already; run alone, this builds it.
@@ -113,13 +127,14 @@ try {
   try {
     const measured: HistoryRun[] = [];
     for (let run = 0; run < runs; run++) {
-      const result = await historyRun(browser);
+      const result = await historyRun(browser, run === 0 ? traceFile : undefined);
       measured.push(result);
       console.log(
         `wallet history run ${run + 1}: first rows ${Math.round(result.fromStart)} ms from the start, ` +
           `${Math.round(result.fromAnswer)} ms from the answer; ${result.rowsInDocument} rows in the document; ` +
           `${result.scrollTasks.length} long tasks while scrolling, the longest ` +
-          `${Math.round(Math.max(0, ...result.scrollTasks))} ms`,
+          `${Math.round(Math.max(0, ...result.scrollTasks))} ms, ${Math.round(blocking(result.scrollTasks))} ms ` +
+          `blocking in all`,
       );
     }
     const overs = measured.map((run) => run.scrollTasks.filter((duration) => duration > longTaskMs).length);
@@ -129,7 +144,8 @@ try {
         `(${range(measured.map((run) => run.fromAnswer))} ms from the history's answer); ${wheelSteps} wheel steps ` +
         `of 600 px down it (rows drawn by then: ${measured.map((run) => run.rowsInDocument).join(', ')}): ` +
         `median ${median(overs)} long tasks over ${longTaskMs} ms (runs: ${overs.join(', ')}; longest ` +
-        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.scrollTasks)))} ms)`,
+        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.scrollTasks)))} ms; blocking ` +
+        `${range(measured.map((run) => blocking(run.scrollTasks)))} ms)`,
     );
   } finally {
     await browser.close();

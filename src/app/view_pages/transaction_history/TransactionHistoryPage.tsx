@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { TransactionHistoryTabKey } from '../../domain/wallet/TransactionHistoryTabKey';
@@ -107,7 +107,18 @@ function EmptyHistory() {
   );
 }
 
-/** The records newest first with a line between rows, drawn as they come near the screen, or the empty view. */
+/** A drawn row stays as it is while the rows around it come and go. */
+const DrawnRecord = memo(function DrawnRecord<Record>({
+  record,
+  row,
+}: {
+  record: Record;
+  row: (record: Record) => ReactNode;
+}) {
+  return row(record);
+}) as <Record>(props: { record: Record; row: (record: Record) => ReactNode }) => ReactNode;
+
+/** The records newest first with a line between rows, those near the screen drawn, or the empty view. */
 function RecordList<Record extends { readonly historyId: number | null }>({
   records,
   testId,
@@ -117,15 +128,31 @@ function RecordList<Record extends { readonly historyId: number | null }>({
   testId: string;
   row: (record: Record) => ReactNode;
 }) {
-  const marker = useRef<HTMLLIElement>(null);
-  const shown = useRowsNearScreen(records.length, marker);
+  const list = useRef<HTMLUListElement>(null);
+  const drawn = useRowsNearScreen(records.length, list);
   if (records.length === 0) return <EmptyHistory />;
   return (
-    <ul className={styles.list} data-testid={testId}>
-      {records.slice(0, shown).map((record, index) => (
-        <li key={`${record.historyId ?? 'local'}-${index}`}>{row(record)}</li>
-      ))}
-      {shown < records.length && <li ref={marker} className={styles.more} aria-hidden="true" />}
+    <ul
+      ref={list}
+      className={styles.list}
+      style={{ '--rows-after': `${drawn.afterPx}px` } as CSSProperties}
+      data-testid={testId}
+    >
+      {drawn.rows.map(({ index, spaceBeforePx }) => {
+        const record = records[index];
+        if (record === undefined) return null;
+        const space = spaceBeforePx === 0 ? undefined : ({ '--space-before': `${spaceBeforePx}px` } as CSSProperties);
+        return (
+          <li
+            key={`${record.historyId ?? 'local'}-${index}`}
+            style={space}
+            aria-posinset={index + 1}
+            aria-setsize={records.length}
+          >
+            <DrawnRecord record={record} row={row} />
+          </li>
+        );
+      })}
     </ul>
   );
 }
