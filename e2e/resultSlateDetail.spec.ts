@@ -29,7 +29,7 @@ async function teamOrder(board: Locator): Promise<string[]> {
   const placed = await rows.evaluateAll((items) =>
     items.map((item) => ({
       id: item.getAttribute('data-team-id') ?? '',
-      top: new DOMMatrix(getComputedStyle(item).transform).m42,
+      top: item.getBoundingClientRect().top,
     })),
   );
   return placed.sort((a, b) => a.top - b.top).map((item) => item.id);

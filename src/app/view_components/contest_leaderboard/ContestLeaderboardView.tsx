@@ -19,6 +19,7 @@ import { ContestLeaderboardViewModel } from './ContestLeaderboardViewModel';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardScope } from './LeaderboardScope';
 import { LeaderboardTeamCard, RankView } from './LeaderboardTeamCard';
+import { rankChangeIcons, useTeamCardLook } from './useTeamCardLook';
 
 export interface ContestLeaderboardViewProps {
   readonly contest: Contest;
@@ -87,14 +88,15 @@ function MyTeamsSection({
   onTeamTap: ((team: RankedTeam) => void) | null;
 }) {
   const texts = useTexts();
+  const { look, rankPaint } = useTeamCardLook();
   return (
     <section className={styles.myTeams} aria-label={texts.label_my_teams} data-testid="leaderboard_my_teams">
-      <ol className={styles.myTeamList}>
+      <ol className={styles.myTeamList} style={rankChangeIcons}>
         {RankedTeamExtension.sorted(teams).map((team) => {
           const row = (
             <>
-              <RankView rank={team.rank} />
-              <LeaderboardTeamCard team={team} />
+              <RankView rank={team.rank} paint={rankPaint} />
+              <LeaderboardTeamCard team={team} look={look} />
             </>
           );
           return (

@@ -1,26 +1,34 @@
-import { memo } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
-import { useRx } from '../../framework/state/useRx';
+import { usePaintedSource } from '../../framework/paint/usePaintedSource';
 import { centToFormattedNumber } from '../../utilities/number/amountTexts';
-import { UserAvatar } from '../common/avatar/UserAvatar';
+import { initialOf } from '../common/avatar/UserAvatar';
+import { DefaultUserAvatar } from '../common/avatar/DefaultUserAvatar';
+import { pictureAddress } from '../common/avatar/pictureAddress';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { FlexColor } from '../common/theme/FlexColor';
-import { flexTextCss } from '../common/theme/flexColorCss';
-import { useUserScopeViewModel } from '../my_user_profile_provider/UserScopeContext';
-import { ContestLeaderboardColorSet } from './ContestLeaderboardColorSet';
+import { reportPictureFailure } from '../common/picture/reportPictureFailure';
 import styles from './LeaderboardTeamCard.module.css';
-import { useLeaderboardScope } from './LeaderboardScope';
 import { leaderboardScoreText, rankChangeOf } from './rankChange';
 
-const green = FlexColor.color(0xff1b6c2f);
-const red = FlexColor.color(0xff73130a);
+const avatarSize = 24;
+
+/**
+ * What every card of one leaderboard shares: whose teams are the player's, the slate's status and the coin or
+ * ruby the prizes are paid in. One object for all the cards, so that a card is rebuilt only when its team
+ * changed.
+ */
+export interface TeamCardLook {
+  readonly myUserId: number;
+  readonly status: ComputedSlateStatus;
+  readonly entryFeeType: ContestEntryFeeType;
+}
 
 /** The rank at a row's left: a crown for every team of rank 1, "-" for a team not ranked yet. */
-export function RankView({ rank }: { rank: number | null }) {
-  const { contest } = useLeaderboardScope();
+export function RankView({ rank, paint }: { rank: number | null; paint: CSSProperties }) {
   if (rank === 1) {
     return (
       <span className={styles.crown} data-key="rank_crown">
@@ -28,7 +36,6 @@ export function RankView({ rank }: { rank: number | null }) {
       </span>
     );
   }
-  const paint = flexTextCss(ContestLeaderboardColorSet.of(contest.sport).rankColor);
   return (
     <span className={styles.rank} style={paint}>
       {rank ?? '-'}
@@ -36,51 +43,95 @@ export function RankView({ rank }: { rank: number | null }) {
   );
 }
 
+/** Whether `team` is one of the player's own, which its card shows in another colour. */
+export const isMine = (team: RankedTeam, look: TeamCardLook) => team.userId === look.myUserId;
+
 /**
- * One team: its owner, its name and score, and at the right end the rank change, a processing mark or the prize.
- * Rebuilt only when the team's values changed.
+ * What a card holds: its owner, its name and score, and at the right end the rank change, a processing mark or
+ * the prize. A leaderboard redraws hundreds of these at each reload, so each is few boxes: the dividers and
+ * the change's arrow are drawn by the style sheet.
  */
+export function TeamCardContent({ team, look }: { team: RankedTeam; look: TeamCardLook }) {
+  return (
+    <>
+      <CardAvatar url={team.avatarUrl} name={team.nickname} />
+      <span className={styles.nickname}>{team.nickname}</span>
+      <span className={styles.nameAndScore}>
+        <span className={styles.teamName}>{team.teamName}</span>
+        <span className={styles.score}>{leaderboardScoreText(team.scoreCent)}</span>
+      </span>
+      <RightEnd team={team} look={look} />
+    </>
+  );
+}
+
+/** One team's card in a list of the player's teams; rebuilt only when the team's values changed. */
 export const LeaderboardTeamCard = memo(
-  function LeaderboardTeamCard({ team }: { team: RankedTeam }) {
-    const profile = useRx(useUserScopeViewModel().myUserProfile);
-    const mine = team.userId === profile.id;
+  function LeaderboardTeamCard({ team, look }: { team: RankedTeam; look: TeamCardLook }) {
+    const mine = isMine(team, look);
     return (
       <div className={mine ? styles.myCard : styles.card} data-testid="leaderboard_team_card" data-mine={mine}>
-        <UserAvatar url={team.avatarUrl} name={team.nickname} size={24} />
-        <span className={styles.nickname}>{team.nickname}</span>
-        <span className={styles.divider} />
-        <span className={styles.nameAndScore}>
-          <span className={styles.teamName}>{team.teamName}</span>
-          <span className={styles.score}>{leaderboardScoreText(team.scoreCent)}</span>
-        </span>
-        <PrizeAndRankChangeView team={team} />
+        <TeamCardContent team={team} look={look} />
       </div>
     );
   },
-  (before, after) => before.team.equals(after.team),
+  (before, after) => before.team.equals(after.team) && before.look === after.look,
 );
 
-function PrizeAndRankChangeView({ team }: { team: RankedTeam }) {
-  const { contest, slate } = useLeaderboardScope();
-  const status = slate.status;
-  if (status === ComputedSlateStatus.completed && team.wonPrizeCent < 1) return null;
+/** The owner's round picture, or the initial of the nickname when there is none or it fails to load. */
+function CardAvatar({ url, name }: { url: string; name: string }) {
+  const address = pictureAddress(url);
+  const source = usePaintedSource(address);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const showPicture = address !== null && address !== failedAddress;
   return (
-    <span className={styles.rightEnd}>
-      <span className={styles.divider} />
-      <span className={styles.fill} />
-      {status === ComputedSlateStatus.completed ? (
-        <PrizeView team={team} entryFeeType={contest.entryFeeType} />
-      ) : status === ComputedSlateStatus.processing ? (
-        <SvgIcon icon={Assets.icons.svg.route} size={12} color={FlexColor.color(0xffa6a6a6)} testId="processing_mark" />
+    <span className={styles.avatar}>
+      {showPicture ? (
+        <img
+          src={source}
+          alt=""
+          width={avatarSize}
+          height={avatarSize}
+          className={styles.picture}
+          onError={() => {
+            setFailedAddress(address);
+            reportPictureFailure(address);
+          }}
+        />
       ) : (
-        <RankChangeView team={team} />
+        <DefaultUserAvatar size={avatarSize} initial={initialOf(name)} />
       )}
     </span>
   );
 }
 
+function RightEnd({ team, look }: { team: RankedTeam; look: TeamCardLook }) {
+  switch (look.status) {
+    case ComputedSlateStatus.completed:
+      if (team.wonPrizeCent < 1) return null;
+      return (
+        <span className={styles.rightEnd}>
+          <PrizeView team={team} entryFeeType={look.entryFeeType} />
+        </span>
+      );
+    case ComputedSlateStatus.processing:
+      return (
+        <span className={styles.rightEnd}>
+          <SvgIcon
+            icon={Assets.icons.svg.route}
+            size={12}
+            color={FlexColor.color(0xffa6a6a6)}
+            testId="processing_mark"
+          />
+        </span>
+      );
+    default:
+      return <RankChangeView team={team} />;
+  }
+}
+
 /** The prize a team won, with the coin or ruby it is paid in. */
-export function PrizeView({ team, entryFeeType }: { team: RankedTeam; entryFeeType: ContestEntryFeeType }) {
+function PrizeView({ team, entryFeeType }: { team: RankedTeam; entryFeeType: ContestEntryFeeType }) {
   const ruby = entryFeeType === ContestEntryFeeType.ruby;
   return (
     <span className={styles.prize}>
@@ -96,42 +147,24 @@ export function PrizeView({ team, entryFeeType }: { team: RankedTeam; entryFeeTy
 }
 
 /** The places won or lost since the last update, "In" or "Out", or a dash when nothing moved. */
-export function RankChangeView({ team }: { team: RankedTeam }) {
+function RankChangeView({ team }: { team: RankedTeam }) {
   const change = rankChangeOf(team);
   switch (change.kind) {
     case 'in':
-      return (
-        <span className={styles.in} data-key="rank_change" data-change="in">
-          In
-        </span>
-      );
     case 'out':
       return (
-        <span className={styles.out} data-key="rank_change" data-change="out">
-          Out
+        <span className={styles[change.kind]} data-key="rank_change" data-change={change.kind}>
+          {change.kind === 'in' ? 'In' : 'Out'}
         </span>
       );
     case 'up':
     case 'down':
       return (
-        <span
-          className={change.kind === 'up' ? styles.up : styles.down}
-          data-key="rank_change"
-          data-change={`${change.kind} ${change.by}`}
-        >
-          <SvgIcon
-            icon={change.kind === 'up' ? Assets.icons.svg.caretUp : Assets.icons.svg.caretDown}
-            size={12}
-            color={change.kind === 'up' ? green : red}
-          />
+        <span className={styles[change.kind]} data-key="rank_change" data-change={`${change.kind} ${change.by}`}>
           {change.by}
         </span>
       );
     case 'unchanged':
-      return (
-        <span className={styles.unchanged} data-key="rank_change" data-change="unchanged">
-          <SvgIcon icon={Assets.icons.svg.minusThick} size={12} color={FlexColor.color(0xff7f7f7f)} />
-        </span>
-      );
+      return <span className={styles.unchanged} data-key="rank_change" data-change="unchanged" />;
   }
 }
