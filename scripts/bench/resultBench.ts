@@ -83,6 +83,21 @@ async function longTasks(page: Page, since = 0): Promise<number[]> {
   }, since);
 }
 
+const quietMs = 2_000;
+
+/** Waits, 30 s at most, until the page has had no long task for `quietMs`; the page's clock then. */
+async function quiet(page: Page): Promise<number> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const { now, lastEnd } = await page.evaluate(() => {
+      const seen = Reflect.get(window, 'benchLongTasks') as { start: number; duration: number }[];
+      return { now: performance.now(), lastEnd: Math.max(0, ...seen.map((entry) => entry.start + entry.duration)) };
+    });
+    if (now - lastEnd >= quietMs || Date.now() > deadline) return now;
+    await page.waitForTimeout(250);
+  }
+}
+
 type Team = Record<string, unknown>;
 
 /**
@@ -213,6 +228,8 @@ async function boxScoreScroll(
     );
     const columns = await table.locator('thead th').count();
     await watchLongTasks(page);
+    // The page's pictures are still being drawn when the rows are in: the scrolling starts once they are.
+    const quietAt = await quiet(page);
     const recording = profiled ? await recordLongTasks(browser, page, cdp) : null;
     const box = await table.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 120);
@@ -228,7 +245,7 @@ async function boxScoreScroll(
       }
     }
     await page.waitForTimeout(500);
-    const tasks = await longTasks(page);
+    const tasks = await longTasks(page, quietAt);
     await recording?.stop();
     return { tasks, columns };
   } finally {
