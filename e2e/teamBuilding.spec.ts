@@ -1,4 +1,5 @@
 import { expect, test } from './sandbox';
+import { expectAccessible } from './accessibility';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 import { openCreateTeam } from './teamFlow';
 
@@ -149,18 +150,30 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
   await page.getByTestId('select_players_done').click();
 
-  // The captain page keeps the team's pair; one player cannot hold both roles, and Save waits for both.
+  // The captain page keeps the team's pair; one player cannot hold both roles, and Save waits for both. The taps
+  // land on the finger-sized zones over each card's buttons.
   const done = page.getByTestId('select_special_players_done');
+  const zone = (button: '2x' | '1.5x', id: string) => page.getByTestId(`player_card_${button}_zone_${id}`);
+  const pulsing = (hint: string) => page.locator(`[data-testid^="${hint}_"][data-pulsing="true"]`);
   await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'true');
-  await page.getByTestId(`player_card_1.5x_button_${team.captainId}`).click();
+  await zone('1.5x', team.captainId).click();
   await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'false');
   await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'true');
   await expect(done).toBeDisabled();
-  await page.getByTestId(`player_card_2x_button_${team.captainId}`).click();
+  await zone('2x', team.captainId).click();
   await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'false');
   await expect(done).toBeDisabled();
-  await page.getByTestId(`player_card_1.5x_button_${team.viceCaptainId}`).click();
+  // Left alone for 3 s with the vice-captain missing, only the other players' 1.5x buttons pulse.
+  await expect(pulsing('vice_captain_hint')).toHaveCount(7);
+  await expect(page.getByTestId(`vice_captain_hint_${team.captainId}`)).toHaveAttribute('data-pulsing', 'false');
+  await expect(pulsing('captain_hint')).toHaveCount(0);
+  await expect(pulsing('bonus_row_hint')).toHaveCount(0);
+  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'false');
+  await expectAccessible(page);
+  await zone('1.5x', team.viceCaptainId).click();
   await expect(done).toBeEnabled();
+  await expect(pulsing('vice_captain_hint')).toHaveCount(0);
+  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'true');
   await done.click();
 
   await expect(page.getByTestId('slate_contests_view')).toBeVisible();

@@ -10,11 +10,13 @@ export function OperateTeamIdleHintInkWell({
   idle,
   isActive,
   style,
+  testId,
   children,
 }: {
   idle: IdleController;
   isActive: boolean;
   style: HintInkWellStyle;
+  testId?: string;
   children: ReactNode;
 }) {
   const animation = useHintAnimationController();
@@ -24,7 +26,7 @@ export function OperateTeamIdleHintInkWell({
     else animation.reset();
   }, [isIdle, animation]);
   return (
-    <span data-pulsing={isActive && isIdle} style={{ display: 'inline-flex' }}>
+    <span data-pulsing={isActive && isIdle} data-testid={testId} style={{ display: 'inline-flex' }}>
       <HintInkWell enabled={isActive} controller={animation} style={style}>
         {children}
       </HintInkWell>

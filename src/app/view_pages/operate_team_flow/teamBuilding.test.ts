@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerRole } from '../../domain/match/value_object/player/PlayerRole';
-import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
+import { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
 import { slatePlayer } from '../../domain/match/value_object/player/slatePlayerFixtures';
 import { slateDetail } from '../../domain/slate/value_objects/detail/slateDetailFixtures';
 import { Sport } from '../../domain/sport/Sport';
@@ -17,6 +17,7 @@ import {
   SelectSpecialPlayersController,
   SelectSpecialPlayersInfoVO,
 } from './select_special_players/SelectSpecialPlayersController';
+import { getHintType } from './select_special_players/PlayerHintType';
 
 const { basketballPointGuard: PG, basketballShootingGuard: SG, basketballSmallForward: SF } = PlayerRole;
 const PGpos = SelectPlayerPosition.from(PG);
@@ -150,6 +151,19 @@ describe('the captain and vice-captain', () => {
     expect([controller.captain.value.id, controller.viceCaptain.value.isNotEmpty]).toEqual(['p1', false]);
     controller.toggleCaptain(b);
     expect(controller.captain.value.isNotEmpty).toBe(false);
+  });
+
+  const none = SlatePlayer.empty;
+  const c = eight[2] as SlatePlayer;
+  it.each([
+    ['the captain himself', a, a, none, 'none'],
+    ['the vice-captain himself', b, a, b, 'none'],
+    ['another, both roles open', c, none, none, 'both'],
+    ['another, captain missing', c, none, b, 'captain'],
+    ['another, vice-captain missing', c, a, none, 'viceCaptain'],
+    ['another, both roles taken', c, a, b, 'none'],
+  ] as const)('pulses on %s', (_, player, captain, viceCaptain, hint) => {
+    expect(getHintType(player, captain, viceCaptain)).toBe(hint);
   });
 });
 

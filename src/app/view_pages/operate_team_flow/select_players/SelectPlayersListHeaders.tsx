@@ -32,15 +32,18 @@ export function SelectedPlayerCredits() {
 
 /**
  * The sort control over a sort method: a tap on the active key flips its order, a tap on the other key sorts by it,
- * most first. The credit key is offered only where players cost credits.
+ * most first. The credit key is offered only where players cost credits. With `orderOnly` (the captain page,
+ * which sorts by points alone) just the order's arrow shows.
  */
 export function SquadPlayerSortHeader({
   method,
   withCredit,
+  orderOnly = false,
   onChange,
 }: {
   method: RxState<SquadPlayersSortMethod>;
   withCredit: boolean;
+  orderOnly?: boolean;
   onChange: (method: SquadPlayersSortMethod) => void;
 }) {
   const texts = useTexts();
@@ -63,11 +66,12 @@ export function SquadPlayerSortHeader({
           className={styles.sortButton}
           data-active={current.key === key}
           data-testid={`sort_${key}`}
+          aria-label={orderOnly ? `${labelOf(key)} ${current.order === 'desc' ? '↓' : '↑'}` : undefined}
           onClick={() => {
             pick(key);
           }}
         >
-          {labelOf(key)}
+          {orderOnly ? null : labelOf(key)}
           {current.key === key && (
             <SvgIcon
               icon={current.order === 'desc' ? Assets.icons.svg.sortDesc : Assets.icons.svg.sortAsc}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlatePlayer } from '../../../domain/match/value_object/player/SlatePlayer';
-import { useRx, useRxSelect } from '../../../framework/state/useRx';
+import { useRx } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
@@ -26,7 +26,12 @@ import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutor
 import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import { useStepByStepTutorial } from '../../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { OperateTeamIdleHintInkWell } from '../../../view_components/operate_team/OperateTeamIdleHintInkWell';
-import { StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
+import { SquadPlayerSortHeader, StartersFirstCheckbox } from '../select_players/SelectPlayersListHeaders';
+import { PlayerRoleFilter } from '../../../view_components/operate_team/PlayerRoleFilter';
+import { showFantasyPlayerInfoPopup } from '../../../view_components/player_info/PlayerInfoPopup';
+import { SquadPlayerListExtension } from '../../../domain/match/value_object/player/SquadPlayerListExtension';
+import { reportError } from '../../../framework/errors/errorSink';
+import { getHintType } from './PlayerHintType';
 import {
   SquadPlayerAvatar,
   SquadPlayerCard,
@@ -71,6 +76,7 @@ function SpecialPlayersScreen({
   const captain = useRx(controller.captain);
   const viceCaptain = useRx(controller.viceCaptain);
   const players = controller.filteredSortedSelectedPlayers(startersFirst);
+  const teamPlayers = controller.info.selectedTeam.squadPlayers;
   const ready = captain.isNotEmpty && viceCaptain.isNotEmpty;
   // Closed each time the page opens.
   const [previewMode] = useState(() => new PreviewMode());
@@ -137,6 +143,20 @@ function SpecialPlayersScreen({
             }}
           />
         )}
+        <PlayerRoleFilter
+          sport={flow.info.slate.sport}
+          onChanged={(roles) => {
+            controller.changeFilterRole(roles);
+          }}
+        />
+        <SquadPlayerSortHeader
+          method={controller.selectedSortMethod}
+          withCredit={false}
+          orderOnly
+          onChange={(method) => {
+            controller.changeSelectedSortMethod(method);
+          }}
+        />
       </div>
       <AutoScrollTutorialStepWidget
         step={FantasyTutorialStep.ScrollTo3rdPlayersStep}
@@ -145,7 +165,14 @@ function SpecialPlayersScreen({
         axis="vertical"
         delayMs={500}
       >
-        <div ref={grid} className={styles.grid} data-key="special_player_grid_view">
+        <div
+          ref={grid}
+          className={styles.grid}
+          data-key="special_player_grid_view"
+          onScroll={() => {
+            idle.reset();
+          }}
+        >
           {players.map((player, index) => (
             <SpecialPlayerView
               key={player.id}
@@ -154,6 +181,7 @@ function SpecialPlayersScreen({
               flow={flow}
               idle={idle}
               log={log}
+              players={teamPlayers}
               isTutorialTarget={index === 2}
             />
           ))}
@@ -165,6 +193,7 @@ function SpecialPlayersScreen({
             idle={idle}
             isActive={ready}
             style={HintInkWellStyle.rectangle(8, 0.62, { gradient: theme.hintGradient })}
+            testId="done_hint"
           >
             <TapTutorialStepWidget
               step={FantasyTutorialStep.SelectSpecialPlayersDoneStep}
@@ -220,8 +249,16 @@ function SpecialPanel({ kind, player }: { kind: 'captain' | 'viceCaptain'; playe
   );
 }
 
+const rowHint = HintInkWellStyle.circle(48, 168, 0.82, { color: 0xfff2f2f2 });
+const buttonHint = HintInkWellStyle.circle(48, 96, 0.82, { color: 0xfff2f2f2 });
+const unchosen = AppButtonStyle.white({ size: ComponentSize.small });
+const captainChosen = AppButtonStyle.secondaryDark({ size: ComponentSize.small });
+// The zones over the buttons take the taps.
+const ignorePress = () => undefined;
+
 function SpecialPlayerView({
   player,
+  players,
   controller,
   flow,
   idle,
@@ -229,6 +266,8 @@ function SpecialPlayerView({
   isTutorialTarget,
 }: {
   player: SlatePlayer;
+  /** The team in selection order, which the player information pages through. */
+  players: readonly SlatePlayer[];
   controller: SelectSpecialPlayersController;
   flow: OperateTeamViewModel;
   idle: IdleController;
@@ -236,51 +275,108 @@ function SpecialPlayerView({
   /** The third card, where the tutorial shows how to change the vice-captain. */
   isTutorialTarget: boolean;
 }) {
-  const isCaptain = useRxSelect(controller.captain, (captain) => captain.id === player.id);
-  const isVice = useRxSelect(controller.viceCaptain, (vice) => vice.id === player.id);
+  const texts = useTexts();
+  const captain = useRx(controller.captain);
+  const viceCaptain = useRx(controller.viceCaptain);
+  const isCaptain = captain.id === player.id;
+  const isVice = viceCaptain.id === player.id;
+  const hint = getHintType(player, captain, viceCaptain);
   const style: SquadPlayerCardStyle = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
+  const slate = flow.info.slate;
+  const openInfo = () => {
+    idle.reset();
+    showFantasyPlayerInfoPopup(
+      player.toBasicPlayerInfo(slate),
+      SquadPlayerListExtension.toBasicPlayerInfoList(players, slate),
+      slate.slateIdentity,
+    ).catch(reportError);
+  };
+  const toggleVice = () => {
+    idle.reset();
+    controller.toggleViceCaptain(player);
+  };
   return (
     <SquadPlayerCard
       player={player}
-      slate={flow.info.slate}
+      slate={slate}
       style={style}
-      avatar={<SquadPlayerAvatar style={style} player={player} />}
+      avatar={
+        <SquadPlayerAvatar style={style} player={player} onTap={slate.sport.isHeadToHead ? openInfo : undefined} />
+      }
       actions={
-        <span className={styles.bonusButtons} data-key={`player_card_actions_${player.id}`}>
-          <AppButton
-            text="2x"
-            style={
-              isCaptain
-                ? AppButtonStyle.secondaryDark({ size: ComponentSize.small })
-                : AppButtonStyle.white({ size: ComponentSize.small })
-            }
-            leadingIcon={<SvgIcon icon={Assets.icons.svg.captain} size={12} color="currentColor" />}
-            testId={`player_card_2x_button_${player.id}`}
-            onPressed={() => {
-              controller.toggleCaptain(player);
-              log('app_team_click_captain');
-            }}
-          />
-          <TapTutorialStepWidget
-            step={FantasyTutorialStep.AdjustViceCaptainStep}
-            enabled={isTutorialTarget}
-            onTap={() => {
-              idle.reset();
-              controller.toggleViceCaptain(player);
-            }}
-          >
-            <AppButton
-              text="1.5x"
-              style={isVice ? viceCaptainSelected : AppButtonStyle.white({ size: ComponentSize.small })}
-              leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
-              testId={`player_card_1.5x_button_${player.id}`}
-              onPressed={() => {
-                controller.toggleViceCaptain(player);
-                log('app_team_click_vice_captain');
+        <>
+          <span className={styles.bonusRow}>
+            <OperateTeamIdleHintInkWell
+              idle={idle}
+              isActive={hint === 'both'}
+              style={rowHint}
+              testId={`bonus_row_hint_${player.id}`}
+            >
+              <span className={styles.bonusButtons} data-key={`player_card_actions_${player.id}`} inert>
+                <OperateTeamIdleHintInkWell
+                  idle={idle}
+                  isActive={hint === 'captain'}
+                  style={buttonHint}
+                  testId={`captain_hint_${player.id}`}
+                >
+                  <AppButton
+                    text="2x"
+                    style={isCaptain ? captainChosen : unchosen}
+                    leadingIcon={<SvgIcon icon={Assets.icons.svg.captain} size={12} color="currentColor" />}
+                    testId={`player_card_2x_button_${player.id}`}
+                    onPressed={ignorePress}
+                  />
+                </OperateTeamIdleHintInkWell>
+                <OperateTeamIdleHintInkWell
+                  idle={idle}
+                  isActive={hint === 'viceCaptain'}
+                  style={buttonHint}
+                  testId={`vice_captain_hint_${player.id}`}
+                >
+                  <AppButton
+                    text="1.5x"
+                    style={isVice ? viceCaptainSelected : unchosen}
+                    leadingIcon={<SvgIcon icon={Assets.icons.svg.viceCaptain} size={12} color="currentColor" />}
+                    testId={`player_card_1.5x_button_${player.id}`}
+                    onPressed={ignorePress}
+                  />
+                </OperateTeamIdleHintInkWell>
+              </span>
+            </OperateTeamIdleHintInkWell>
+          </span>
+          {/* Finger-sized, wider than the small buttons under them. */}
+          <span className={styles.zones}>
+            <button
+              type="button"
+              className={styles.zone}
+              data-testid={`player_card_2x_zone_${player.id}`}
+              aria-label={`${texts.select_special_player_page_label_captain} 2x: ${player.name.full}`}
+              aria-pressed={isCaptain}
+              onClick={() => {
+                idle.reset();
+                controller.toggleCaptain(player);
+                log('app_team_click_captain');
               }}
             />
-          </TapTutorialStepWidget>
-        </span>
+            <TapTutorialStepWidget
+              step={FantasyTutorialStep.AdjustViceCaptainStep}
+              enabled={isTutorialTarget}
+              onTap={toggleVice}
+            >
+              <button
+                type="button"
+                className={styles.zone}
+                data-testid={`player_card_1.5x_zone_${player.id}`}
+                aria-label={`${texts.select_special_player_page_label_vice_captain} 1.5x: ${player.name.full}`}
+                aria-pressed={isVice}
+                onClick={() => {
+                  toggleVice();
+                  log('app_team_click_vice_captain');
+                }}
+              />
+            </TapTutorialStepWidget>
+          </span>
+        </>
       }
     />
   );
