@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
@@ -112,6 +113,8 @@ export async function selectOnCrowdedSlate(
   cpuSlowdown: number,
   taps: number,
   rolePage: 'first' | 'flex' = 'first',
+  /** Where to write a Chromium trace of the taps, for a look at where their time goes. */
+  tracePath?: string,
 ): Promise<SelectionRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
@@ -131,6 +134,15 @@ export async function selectOnCrowdedSlate(
     if (rolePage === 'flex') {
       await page.locator('[data-key="select_player_role_bubble_flex."]').click();
       await page.getByTestId('player_grid_view_flex.').getByTestId('squad_player_card').first().waitFor();
+    }
+    // BENCH_CSS tries a style change on the built app without building it again.
+    const trialCss = process.env.BENCH_CSS;
+    if (trialCss !== undefined && trialCss !== '') {
+      await page.evaluate((css) => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(css);
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      }, trialCss);
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -155,6 +167,18 @@ export async function selectOnCrowdedSlate(
     const cardsOnPage = await page.getByTestId('squad_player_card').count();
     // The taps run inside the page: a driver's own element lookups run on the page's main thread too and, slowed
     // down like the app, would show up as long tasks of their own.
+    const profilePath = process.env.BENCH_PROFILE;
+    if (profilePath !== undefined && profilePath !== '') {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    if (tracePath !== undefined) {
+      await browser.startTracing(page, {
+        path: tracePath,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute'],
+      });
+    }
     const perTap = await page.evaluate(async (count) => {
       const changed = Reflect.get(window, 'benchChanged') as Set<Element>;
       const rendered = Reflect.get(window, 'benchRendered') as Set<Element>;
@@ -178,6 +202,11 @@ export async function selectOnCrowdedSlate(
       }
       return figures;
     }, taps);
+    if (tracePath !== undefined) await browser.stopTracing();
+    if (profilePath !== undefined && profilePath !== '') {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profilePath, JSON.stringify(profile));
+    }
     const changedCards = perTap.map(([changed]) => changed);
     const renderedCards = perTap.map(([, rendered]) => rendered);
     const longTasks = await page.evaluate(() => [...(Reflect.get(window, 'benchLongTasks') as number[])]);

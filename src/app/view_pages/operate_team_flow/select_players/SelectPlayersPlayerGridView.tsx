@@ -189,20 +189,44 @@ const PlayerCardCell = memo(function PlayerCardCell({
       </TapTutorialStepWidget>
     );
   }, [idle, scope, player, players, isShootingGuard, style, sport]);
-  const control =
-    button === 'add' ? (
-      <AppButton text={words.add} style={addStyle} trailingIcon={addIcon} testId="add_player_button" />
-    ) : button === 'remove' ? (
-      <AppButton text={words.remove} style={removeStyle} trailingIcon={removeIcon} testId="remove_player_button" />
-    ) : (
-      <span className={styles.reason} data-testid="unselectable_reason">
-        {button === 'teamFull'
-          ? texts.label_team_full
-          : button === 'positionFull'
-            ? texts.label_position_full
-            : texts.label_credit_short}
+  const reason =
+    button === 'teamFull'
+      ? texts.label_team_full
+      : button === 'positionFull'
+        ? texts.label_position_full
+        : button === 'creditShort'
+          ? texts.label_credit_short
+          : '';
+  // All three controls stay mounted and the card shows one: a pick that turns a whole role page to "Position
+  // full" and back then only hides and shows them, instead of taking down and building up a button (and its
+  // icon's picture) on every card.
+  const control = (
+    <span className={styles.controlSlot}>
+      <span className={styles.controlChoice} hidden={button !== 'add'}>
+        <AppButton
+          text={words.add}
+          style={addStyle}
+          trailingIcon={addIcon}
+          testId={button === 'add' ? 'add_player_button' : undefined}
+        />
       </span>
-    );
+      <span className={styles.controlChoice} hidden={button !== 'remove'}>
+        <AppButton
+          text={words.remove}
+          style={removeStyle}
+          trailingIcon={removeIcon}
+          testId={button === 'remove' ? 'remove_player_button' : undefined}
+        />
+      </span>
+      <span
+        className={styles.reason}
+        hidden={reason === ''}
+        data-testid={reason === '' ? undefined : 'unselectable_reason'}
+      >
+        {reason}
+      </span>
+    </span>
+  );
   return (
     <SquadPlayerCard
       player={player}
