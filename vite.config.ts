@@ -29,7 +29,11 @@ function buildNumber(): string {
 }
 
 /** The style sheets applied in component tests, because those tests read the looks they give. */
-const lookTestedStyleSheets = [/\/controls\/(AppCheckBox|SegmentedControl)\.module\.css$/];
+const lookTestedStyleSheets = [
+  /\/controls\/(AppCheckBox|SegmentedControl)\.module\.css$/,
+  /\/button\/AppIconButton\.module\.css$/,
+  /\/glass\/GlassIconButton\.module\.css$/,
+];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
 /**

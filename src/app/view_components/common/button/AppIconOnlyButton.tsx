@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { SvgIcon } from '../icon/SvgIcon';
 import { cssColor } from '../theme/cssColor';
@@ -27,14 +28,14 @@ export function AppIconOnlyButton({ icon, style, onTap, isEnabled = true, label,
   return (
     <button
       type="button"
-      className={styles.button}
+      className={clsx(styles.button, styles.onlyButton)}
       aria-label={label}
       aria-disabled={isEnabled ? undefined : true}
       data-testid={testId}
       data-pressed={pressed || undefined}
       onClick={isEnabled ? onTap : undefined}
       {...pressHandlers}
-      style={{ width: 28, height: 28, borderRadius: '50%', backgroundColor: cssColor(background) }}
+      style={{ backgroundColor: cssColor(background) }}
     >
       <SvgIcon
         icon={icon}

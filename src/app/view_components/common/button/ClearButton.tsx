@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { cssColor, type Argb } from '../theme/cssColor';
 import styles from './AppIconButton.module.css';
 
@@ -14,11 +15,11 @@ export function ClearButton({ onTap, color, size = 20, label, testId }: ClearBut
   return (
     <button
       type="button"
-      className={styles.button}
+      className={clsx(styles.button, styles.clearButton)}
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      style={{ width: size, height: size, borderRadius: 24, backgroundColor: cssColor(color) }}
+      style={{ width: size, height: size, backgroundColor: cssColor(color) }}
     >
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
         <path

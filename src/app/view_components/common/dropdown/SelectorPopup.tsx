@@ -1,8 +1,6 @@
 import type { MouseEvent } from 'react';
 import { valueEquals } from '../../../framework/equality/valueEquals';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
-import { VimoColors } from '../theme/VimoColors';
 import type { AppSelectStyle } from './AppSelectStyle';
 import styles from './SelectorPopup.module.css';
 import { valueText, type OfferedValue } from './valueText';
@@ -54,10 +52,7 @@ export function SelectorPopup<T extends OfferedValue>({
               key={valueText(value)}
               className={styles.entry}
               data-key={appSelectItemKey(value)}
-              style={{
-                backgroundColor: selected ? cssColor(VimoColors.primary.shade6) : undefined,
-                ...FantasyTextStyle.size16.withColor(selected ? VimoColors.grey.shade11 : style.textColor).css,
-              }}
+              style={selected ? undefined : { color: cssColor(style.textColor) }}
               onClick={() => {
                 onPick(value);
               }}

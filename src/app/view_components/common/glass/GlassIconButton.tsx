@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import styles from './GlassIconButton.module.css';
 import { GlassPressable } from './GlassPressable';
@@ -27,9 +28,8 @@ export function GlassIconButton({ icon, onTap, showDot = false, label, testId }:
           {icon}
           {showDot ? (
             <span
-              className={styles.dot}
+              className={clsx(styles.dot, pressed && styles.pressedDot)}
               data-testid={testId === undefined ? undefined : `${testId}-dot`}
-              style={pressed ? { top: -2, right: -2 } : { top: 0, right: 0 }}
             />
           ) : null}
         </span>

@@ -44,7 +44,7 @@ function CountryCodeView({ isDarkBackground }: { isDarkBackground: boolean }) {
   return (
     <div className={styles.countryCode} style={look.box} aria-hidden="true">
       <span style={look.text.css}>+63</span>
-      <span style={{ display: 'flex', color: cssColor(look.icon) }}>
+      <span className={styles.countryCodeIcon} style={{ color: cssColor(look.icon) }}>
         <ExpandMoreIcon size={18} />
       </span>
     </div>

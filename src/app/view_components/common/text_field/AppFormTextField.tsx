@@ -119,9 +119,13 @@ export function AppFormTextField({
   return (
     <div className={styles.field}>
       <div
-        className={clsx(styles.box, (error !== null || isError) && styles.error)}
+        className={clsx(
+          styles.box,
+          isDense ? styles.denseFormBox : styles.formBox,
+          (error !== null || isError) && styles.error,
+        )}
         {...boxTaps}
-        style={isDense ? { ...box, minHeight: 40, alignSelf: 'flex-start' } : { ...box, minHeight: 48 }}
+        style={box}
       >
         {multiline ? (
           <textarea
