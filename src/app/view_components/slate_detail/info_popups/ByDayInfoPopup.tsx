@@ -4,8 +4,6 @@ import type { SlateIdentity } from '../../../domain/slate/value_objects/SlateIde
 import { SubscriptionType } from '../../../domain/subscription/SubscriptionType';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { LiveStatusView } from '../../common/avatar/LiveStatusView';
-import { cssColor } from '../../common/theme/cssColor';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { ByDaySlateSquadStyle } from '../../slate/by_day/ByDaySlateSquadStyle';
 import { ByDaySlatesSquads } from '../../slate/by_day/ByDaySlatesSquads';
 import { ByDaySubscriptionViewModel } from '../../slate_subscription/ByDaySubscriptionViewModel';
@@ -16,7 +14,6 @@ import { MatchUpItemView } from './MatchUpItemView';
 import { SlateInfoPopupFrame } from './SlateInfoPopupFrame';
 import { SlateNotificationSection } from './SlateNotificationSection';
 
-const titleStyle = { ...FantasyTextStyle.size16.w700.css, color: cssColor(0xff010101) };
 const squadStyle = ByDaySlateSquadStyle.slateDetail();
 
 export interface ByDayInfoPopupProps {
@@ -42,9 +39,7 @@ function Header({ slate }: { slate: SlateDetail }) {
   const texts = useTexts();
   return (
     <div className={styles.header}>
-      <p className={styles.title} style={titleStyle}>
-        {`${slate.tournament} · ${texts.label_by_day_slate_full_day}`}
-      </p>
+      <p className={styles.title}>{`${slate.tournament} · ${texts.label_by_day_slate_full_day}`}</p>
       <ByDaySlatesSquads logoUrls={slate.squadLogoUrls} style={squadStyle} maxCount={3} />
     </div>
   );

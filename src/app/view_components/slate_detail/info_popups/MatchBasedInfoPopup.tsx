@@ -8,8 +8,6 @@ import { SubscriptionType } from '../../../domain/subscription/SubscriptionType'
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { toFullYearDateTime } from '../../../utilities/datetime/dateTexts';
 import { SvgIcon } from '../../common/icon/SvgIcon';
-import { cssColor } from '../../common/theme/cssColor';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { FlexColor } from '../../common/theme/FlexColor';
 import { SquadLogo } from '../../slate/logo/SquadLogo';
 import { MatchBasedSubscriptionViewModel } from '../../slate_subscription/MatchBasedSubscriptionViewModel';
@@ -17,10 +15,6 @@ import { InfoPopupHeading } from './InfoPopupHeading';
 import styles from './MatchBasedInfoPopup.module.css';
 import { SlateInfoPopupFrame } from './SlateInfoPopupFrame';
 import { SlateNotificationSection } from './SlateNotificationSection';
-
-const ink = 0xff010101;
-const titleStyle = { ...FantasyTextStyle.size16.w700.css, color: cssColor(ink) };
-const textStyle = { ...FantasyTextStyle.size14.css, color: cssColor(ink) };
 
 export interface MatchBasedInfoPopupProps {
   readonly slateIdentity: SlateIdentity;
@@ -43,17 +37,13 @@ export function MatchBasedInfoPopup({ slateIdentity, loginRedirect }: MatchBased
 
 function Header({ slate }: { slate: SlateDetail }) {
   if (!slate.sport.isHeadToHead) {
-    return (
-      <p className={styles.matchName} style={titleStyle}>
-        {slate.matchName}
-      </p>
-    );
+    return <p className={styles.matchName}>{slate.matchName}</p>;
   }
   const first = slate.matchUps[0];
   return (
     <div className={styles.squads}>
       <Squad code={first?.squadACode ?? ''} logoUrl={first?.squadALogoUrl ?? ''} />
-      <span style={textStyle}>vs</span>
+      <span className={styles.versus}>vs</span>
       <Squad code={first?.squadBCode ?? ''} logoUrl={first?.squadBLogoUrl ?? ''} />
     </div>
   );
@@ -62,9 +52,7 @@ function Header({ slate }: { slate: SlateDetail }) {
 function Squad({ code, logoUrl }: { code: string; logoUrl: string }) {
   return (
     <span className={styles.squad}>
-      <span className={styles.code} style={titleStyle}>
-        {code}
-      </span>
+      <span className={styles.code}>{code}</span>
       <SquadLogo url={logoUrl} size={48} />
     </span>
   );
@@ -112,9 +100,7 @@ function InfoRow({ icon, testId, children }: { icon: SvgGenImage; testId: string
   return (
     <div className={styles.infoRow} data-testid={testId}>
       <SvgIcon icon={icon} size={16} color={FlexColor.color(0xff666666)} />
-      <span className={styles.infoText} style={textStyle}>
-        {children}
-      </span>
+      <span className={styles.infoText}>{children}</span>
     </div>
   );
 }

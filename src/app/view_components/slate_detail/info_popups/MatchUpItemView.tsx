@@ -3,8 +3,6 @@ import { useTexts } from '../../../../l10n/useTexts';
 import type { MatchUp } from '../../../domain/slate/value_objects/detail/MatchUp';
 import { MatchStatus } from '../../../domain/match/value_object/match/MatchStatus';
 import { getCountdownTime } from '../../../utilities/datetime/formatCountdownTime';
-import { cssColor } from '../../common/theme/cssColor';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { SquadLogo } from '../../slate/logo/SquadLogo';
 import { MatchStatusText } from './MatchStatusText';
 import styles from './MatchUpItemView.module.css';
@@ -25,9 +23,7 @@ export function MatchUpItemView({ matchUp, kickoffStatusBuilder }: MatchUpItemVi
   return (
     <div className={styles.box} data-testid="match_up_item" data-match-id={matchUp.matchId}>
       <SquadItemView logoUrl={matchUp.squadALogoUrl} squadCode={matchUp.squadACode} />
-      <span className={styles.versus} style={{ ...FantasyTextStyle.size12.css, color: cssColor(grey) }}>
-        vs
-      </span>
+      <span className={styles.versus}>vs</span>
       <SquadItemView logoUrl={matchUp.squadBLogoUrl} squadCode={matchUp.squadBCode} />
       <span className={styles.divider} aria-hidden="true" />
       <MatchStatusView matchUp={matchUp} kickoffStatusBuilder={kickoffStatusBuilder} />
@@ -60,9 +56,7 @@ function SquadItemView({ logoUrl, squadCode }: { logoUrl: string; squadCode: str
   return (
     <span className={styles.squad}>
       <SquadLogo url={logoUrl} size={24} />
-      <span className={styles.code} style={{ ...FantasyTextStyle.size12.w700.css, color: cssColor(0xff010101) }}>
-        {squadCode}
-      </span>
+      <span className={styles.code}>{squadCode}</span>
     </span>
   );
 }

@@ -1,9 +1,5 @@
-import { cssColor } from '../../common/theme/cssColor';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { SubscriptionToggle } from '../../slate_subscription/SubscriptionToggle';
 import styles from './SubscriptionItemView.module.css';
-
-const titleStyle = { ...FantasyTextStyle.size14.css, color: cssColor(0xff010101) };
 
 export interface SubscriptionItemViewProps {
   /** The toggle's view key. */
@@ -25,9 +21,7 @@ export function SubscriptionItemView({
 }: SubscriptionItemViewProps) {
   return (
     <div className={styles.box}>
-      <span className={styles.title} style={titleStyle}>
-        {title}
-      </span>
+      <span className={styles.title}>{title}</span>
       <button
         type="button"
         role="switch"

@@ -7,7 +7,6 @@ import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { lazyPopupOpener } from '../../common/popup/lazyPopupOpener';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
-import { FlexColor } from '../../common/theme/FlexColor';
 import styles from './SlateDetailTopBar.module.css';
 
 const sportTint: ReadonlyMap<Sport, Argb> = new Map([
@@ -30,7 +29,6 @@ export interface BoxScoreButtonProps {
 export function BoxScoreButton({ slate, myTeams, isPlayByPlayShown }: BoxScoreButtonProps) {
   const texts = useTexts();
   const upcoming = slate.status === ComputedSlateStatus.upcoming;
-  const foreground = upcoming ? 0xffc0c0c0 : 0xff010101;
   const background = upcoming || isPlayByPlayShown ? 0xffe6e6e6 : (sportTint.get(slate.sport) ?? 0xffe6e6e6);
   const open = () => {
     openBoxScore(
@@ -42,13 +40,13 @@ export function BoxScoreButton({ slate, myTeams, isPlayByPlayShown }: BoxScoreBu
     <button
       type="button"
       className={styles.chip}
-      style={{ color: cssColor(foreground), backgroundColor: cssColor(background) }}
+      style={{ backgroundColor: cssColor(background) }}
       disabled={upcoming}
       onClick={upcoming ? undefined : open}
       data-testid="box_score_button"
     >
       {texts.box_score}
-      <SvgIcon icon={Assets.icons.svg.chartLine} size={12} color={FlexColor.color(foreground)} />
+      <SvgIcon icon={Assets.icons.svg.chartLine} size={12} color="currentColor" />
     </button>
   );
 }

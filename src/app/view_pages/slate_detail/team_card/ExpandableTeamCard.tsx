@@ -240,16 +240,13 @@ function ExpandedTeamCard({
       <div className={styles.header}>
         <button
           type="button"
-          className={styles.body}
-          style={{ top: 0 }}
+          className={clsx(styles.body, styles.headerTap)}
           onClick={onHeaderTap}
           aria-pressed={teamStatus === 'selected'}
           aria-label={team.name}
           data-testid="team_card_header"
         />
-        <span className={styles.name} style={{ position: 'relative' }}>
-          {team.displayName}
-        </span>
+        <span className={styles.name}>{team.displayName}</span>
         <AppButton
           text={texts.label_edit}
           style={AppButtonStyle.white({ size: ComponentSize.small, rounded: ComponentRounded.pill })}
