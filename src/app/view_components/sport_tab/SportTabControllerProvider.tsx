@@ -5,6 +5,7 @@ import { EmptySlatesView } from '../common/empty_view/EmptySlatesView';
 import { LoadFailureView } from '../common/LoadFailureView';
 import { StartupSplashView } from '../common/StartupSplashView';
 import { RefreshOnResumed } from '../common/refresh/RefreshOnResumed';
+import styles from './SportTabControllerProvider.module.css';
 import { SportTabViewModel } from './SportTabViewModel';
 import { SportTabViewModelContext } from './SportTabViewModelContext';
 
@@ -23,8 +24,7 @@ function Gate({ viewModel, children }: GateProps) {
   if (viewModel.sportTabs.status !== 'loading') {
     content =
       viewModel.sportTabs.value.length === 0 ? (
-        // It stands in for the whole home, so it sits on the home's own grey rather than the app's dark backdrop.
-        <div style={{ height: '100%', backgroundColor: '#e6e6e6' }}>
+        <div className={styles.empty}>
           <EmptySlatesView />
         </div>
       ) : (

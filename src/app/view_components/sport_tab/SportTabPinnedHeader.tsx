@@ -41,7 +41,7 @@ export function SportTabPinnedHeader({ hasMessage, scroller, builder }: SportTab
       <div className={styles.header} style={{ height }} data-testid="sport_tab_pinned_header">
         {builder(shrinkOffset)}
       </div>
-      <div aria-hidden="true" style={{ flex: 'none', height: maxHeight - height }} />
+      <div aria-hidden="true" className={styles.rest} style={{ height: maxHeight - height }} />
     </>
   );
 }

@@ -9,7 +9,7 @@ import { AppCheckBox } from '../common/controls/AppCheckBox';
 import { AppCheckBoxStyle } from '../common/controls/AppCheckBoxStyle';
 import { CheckBoxStatus } from '../common/controls/CheckBoxStatus';
 import { useCloseRoute } from '../common/popup/PopupRouteContext';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
+import contents from '../common/layout/displayContents.module.css';
 import { isAnyListedTournamentSkipped, toggleAllTournaments, toggleTournament } from './skippedTournamentSelection';
 import styles from './TournamentFilterPopup.module.css';
 import { TournamentOptionView } from './TournamentOptionView';
@@ -36,9 +36,7 @@ export function TournamentFilterPopup({ tournaments, skippedTournamentIds, onApp
   const selectAllLabel = texts.tournament_filter_dialog_label_select_all;
   return (
     <div className={styles.popup} data-testid="tournament_filter_popup">
-      <h2 className={styles.title} style={FantasyTextStyle.size18.w700.css}>
-        {texts.tournament_filter_dialog_title}
-      </h2>
+      <h2 className={styles.title}>{texts.tournament_filter_dialog_title}</h2>
       <button
         type="button"
         role="checkbox"
@@ -49,10 +47,10 @@ export function TournamentFilterPopup({ tournaments, skippedTournamentIds, onApp
           setSkipped(toggleAllTournaments(tournaments, skipped));
         }}
       >
-        <span data-key="tournament_select_all_checkbox" style={{ display: 'contents' }}>
+        <span data-key="tournament_select_all_checkbox" className={contents.contents}>
           <AppCheckBox status={isFiltered ? CheckBoxStatus.unchecked : CheckBoxStatus.checked} style={checkBoxStyle} />
         </span>
-        <span style={FantasyTextStyle.size14.w500.css}>{selectAllLabel}</span>
+        <span className={styles.selectAllLabel}>{selectAllLabel}</span>
       </button>
       <div className={styles.divider} />
       <div className={styles.list}>

@@ -29,7 +29,7 @@ export function CoinProductsView({ products, firstBuyEligible, firstBuyBonusAvai
   ];
   return (
     <div className={styles.products} data-testid="coin_products_view">
-      <div style={{ height: firstBuyBonusAvailable ? 340 : 220 }} />
+      <div className={firstBuyBonusAvailable ? styles.productsRoomWithBonus : styles.productsRoom} />
       {sections.map(
         ({ key, title, items }) =>
           items.length > 0 && (
@@ -49,7 +49,7 @@ export function CoinProductsView({ products, firstBuyEligible, firstBuyBonusAvai
             </section>
           ),
       )}
-      <div style={{ height: 56 }} />
+      <div className={styles.productsEnd} />
     </div>
   );
 }

@@ -71,7 +71,7 @@ function SelectPaymentMethodView({
       }
       body={
         <div className={styles.methods} aria-busy={busy}>
-          <div style={{ height: 241 }} />
+          <div className={styles.methodsRoom} />
           {channels.map((channel, index) => {
             const card = cards[channel];
             return (

@@ -27,7 +27,7 @@ export function KycCompletedPage() {
           <span>{texts.title}</span>
         </div>
         <div className={styles.center}>
-          <strong style={{ color: '#77da90', fontSize: 18 }}>{texts.completedTitle}</strong>
+          <strong className={styles.completedTitle}>{texts.completedTitle}</strong>
           {Assets.images.kycVerificationVerified.image({ width: 184, height: 184 })}
           <p className={styles.paragraph}>{texts.completedBody}</p>
           <p className={styles.paragraph}>{texts.completedBody2}</p>

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { KycUserDateOfBirth, KycUserName, type IdentityImage } from '../../domain/kyc/KycIdentity';
@@ -146,7 +147,7 @@ export function CreateKycStep1Page({ viewModel, texts, onLeave, onNext }: StepPr
             <KycTextField
               label={texts.name}
               description={
-                <span style={{ color: '#a6a6a6', fontWeight: 300, display: 'inline-flex', gap: 2 }}>
+                <span className={styles.asShownOnId}>
                   {Assets.icons.svg.identificationCard.svg({ width: 14, height: 14 })}
                   {texts.asShownOnId}
                 </span>
@@ -417,7 +418,7 @@ export function CreateKycStep3Page({
       <h2 className={styles.subtitle}>{texts.identityVerification}</h2>
       <p className={styles.paragraph}>{texts.identityVerificationBody}</p>
       <div className={styles.field}>
-        <span className={styles.label} style={{ justifyContent: 'space-between' }}>
+        <span className={clsx(styles.label, styles.spreadLabel)}>
           {texts.idNumber}
           <AcceptedIdsTips texts={texts} />
         </span>
@@ -505,7 +506,7 @@ export function CreateKycStep4Page({
   return (
     <KycStepFrame title={texts.title} step="step4" onLeave={onLeave} closeLabel={texts.exit}>
       <h2 className={styles.subtitle}>{texts.pictureWithId}</h2>
-      <div style={{ alignSelf: 'center' }}>{Assets.images.kycPictureWithId.image({ width: 200, height: 150 })}</div>
+      <div className={styles.centered}>{Assets.images.kycPictureWithId.image({ width: 200, height: 150 })}</div>
       <p className={styles.paragraph}>{texts.pictureWithIdBody}</p>
       <PickIdentityImageView
         image={photo}

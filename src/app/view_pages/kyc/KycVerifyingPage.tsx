@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
@@ -32,7 +33,7 @@ export function KycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
           <span>{texts.title}</span>
         </div>
         <div className={styles.center}>
-          <strong style={{ color: '#ffeabf', fontSize: 18 }}>{texts.verifyingTitle}</strong>
+          <strong className={styles.verifyingTitle}>{texts.verifyingTitle}</strong>
           {Assets.images.kycVerificationInProgress.image({ width: 88, height: 88 })}
           <p className={styles.paragraph}>{texts.verifyingBody}</p>
         </div>
@@ -74,9 +75,9 @@ function NbaMarketConsent({ kycApplicationId, texts }: { kycApplicationId: numbe
     };
   }, [client, kycApplicationId]);
   return (
-    <div className={styles.field} style={{ gap: 12, padding: '12px 24px', borderRadius: 32, background: '#2c2c33' }}>
-      <strong style={{ textAlign: 'center' }}>{texts.consentTitle}</strong>
-      <label className={styles.checkRow} style={{ fontSize: 11 }}>
+    <div className={clsx(styles.field, styles.consentBox)}>
+      <strong className={styles.consentTitle}>{texts.consentTitle}</strong>
+      <label className={clsx(styles.checkRow, styles.consentRow)}>
         <input
           type="checkbox"
           checked={marketing}
@@ -87,7 +88,7 @@ function NbaMarketConsent({ kycApplicationId, texts }: { kycApplicationId: numbe
         />
         {texts.consentMarketing}
       </label>
-      <label className={styles.checkRow} style={{ fontSize: 11 }}>
+      <label className={clsx(styles.checkRow, styles.consentRow)}>
         <input
           type="checkbox"
           checked={partner}

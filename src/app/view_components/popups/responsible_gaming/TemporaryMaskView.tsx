@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import styles from './TemporaryMaskView.module.css';
 
 /** How long a new popup stays blank and takes no taps. */
 export const temporaryMaskMs = 300;
@@ -20,7 +21,7 @@ export function TemporaryMaskView({ children }: { children: ReactNode }) {
   if (shown) return children;
   return (
     <div
-      style={{ position: 'absolute', inset: 0 }}
+      className={styles.mask}
       data-testid="temporary_mask"
       onClick={(event) => {
         event.stopPropagation();

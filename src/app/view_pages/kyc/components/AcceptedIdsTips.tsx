@@ -22,7 +22,7 @@ export function AcceptedIdsTips({ texts }: { texts: KycTexts }) {
     <button
       type="button"
       data-testid="kyc_accepted_ids"
-      style={{ background: 'none', border: 0, color: '#b9a8ff', textDecoration: 'underline', cursor: 'pointer' }}
+      className={styles.acceptedIdsLink}
       onClick={() => {
         void showAppPopup(
           <div className={styles.popup}>

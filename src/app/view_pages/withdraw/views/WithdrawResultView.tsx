@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
@@ -84,7 +85,7 @@ export function WithdrawResultView({ onClose }: { onClose: () => void }) {
         <div className={styles.resultBottom} style={{ backgroundColor: vo.backgroundColor }} />
       </div>
       <div className={styles.resultContent}>
-        <header className={styles.topBar} style={{ alignSelf: 'stretch', background: 'transparent' }}>
+        <header className={clsx(styles.topBar, styles.resultTopBar)}>
           <AppBackButton onTap={onClose} color={0xffffffff} />
         </header>
         <div className={styles.resultTitle}>

@@ -1,6 +1,7 @@
 import { AppButton } from '../../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../../view_components/common/button/AppButtonStyle';
 import { showAppPopup } from '../../../../view_components/common/popup/showAppPopup';
+import styles from './withdrawMessagePopup.module.css';
 
 /** A plain message with one button: the unknown outcome of a payout, the terms. */
 export async function showWithdrawMessagePopup({
@@ -16,9 +17,9 @@ export async function showWithdrawMessagePopup({
 }): Promise<void> {
   await showAppPopup(
     (popup) => (
-      <div data-testid={testId} style={{ color: '#1a1a1a', textAlign: 'center' }}>
-        <h2 style={{ fontSize: 18, margin: '0 0 12px' }}>{title}</h2>
-        <p style={{ fontSize: 14, margin: '0 0 20px' }}>{body}</p>
+      <div data-testid={testId} className={styles.message}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.body}>{body}</p>
         <AppButton
           text={button}
           style={AppButtonStyle.primaryLight()}
