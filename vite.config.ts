@@ -30,7 +30,7 @@ function buildNumber(): string {
 
 /** The style sheets applied in component tests, because those tests read the looks they give. */
 const lookTestedStyleSheets = [
-  /\/controls\/(AppCheckBox|SegmentedControl)\.module\.css$/,
+  /\/controls\/(AppCheckBox|SegmentedControl|SwipeButton)\.module\.css$/,
   /\/button\/AppIconButton\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
 ];

@@ -9,9 +9,9 @@ describe('withThemeVariablesWrittenOut', () => {
   it('writes the theme’s values in and leaves a component’s own variables alone', () => {
     expect(
       withThemeVariablesWrittenOut(
-        '.a { color: var(--b2c-primary-8); font: var(--text-size13-font); width: var(--own); }',
+        '.a { color: var(--b2c-primary-8); font: var(--text-size13-font); width: var(--own); fill: var(--b2c-primary-8, #fff); }',
         values,
       ),
-    ).toBe('.a { color: #23518fff; font: 400 13px/1.45 Roboto; width: var(--own); }');
+    ).toBe('.a { color: #23518fff; font: 400 13px/1.45 Roboto; width: var(--own); fill: #23518fff; }');
   });
 });

@@ -9,9 +9,12 @@ export function themeVariableValues(themeStyleSheet: string): ReadonlyMap<string
   return values;
 }
 
-/** The style sheet with every theme variable it reads written out; a component's own variables stay. */
+/**
+ * The style sheet with every theme variable it reads written out, a fallback given after the name dropped;
+ * a component's own variables stay.
+ */
 export function withThemeVariablesWrittenOut(css: string, values: ReadonlyMap<string, string>): string {
-  return css.replace(/var\((--[\w-]+)\)/g, (whole, name: string) => values.get(name) ?? whole);
+  return css.replace(/var\((--[\w-]+)(?:,[^()]*)?\)/g, (whole, name: string) => values.get(name) ?? whole);
 }
 
 /**

@@ -1,6 +1,5 @@
+import clsx from 'clsx';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './SwipeButton.module.css';
 
 const startX = 4;
@@ -99,13 +98,10 @@ export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
         onPointerEnd(event, true);
       }}
     >
-      <span className={styles.label} style={{ ...FantasyTextStyle.size18.w500.css }} aria-hidden>
+      <span className={styles.label} aria-hidden>
         {label}
       </span>
-      <span
-        className={styles.trail}
-        style={{ width: knobX + knobRoom, backgroundColor: moved ? cssColor(0xffa07c0d) : 'transparent' }}
-      >
+      <span className={clsx(styles.trail, moved && styles.moved)} style={{ width: knobX + knobRoom }}>
         <button
           type="button"
           className={styles.knob}
@@ -117,7 +113,6 @@ export function SwipeButton({ label, onSwiped, toggleKey }: SwipeButtonProps) {
           }}
           data-testid={toggleKey}
           data-key={toggleKey}
-          style={{ backgroundColor: cssColor(moved ? 0xffffeaa9 : 0xffa07c0d) }}
         />
       </span>
     </div>
