@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import type { FilterableTournamentVO } from '../../domain/home/upcoming/FilterableTournamentVO';
 import { useTexts } from '../../../l10n/useTexts';
 import { AppButton } from '../common/button/AppButton';
@@ -59,10 +59,14 @@ export function TournamentFilterPopup({ tournaments, skippedTournamentIds, onApp
           const toggle = () => {
             setSkipped(toggleTournament(skipped, tournament.tournamentId));
           };
-          const preset = skipped.includes(tournament.tournamentId)
-            ? TournamentOptionView.unchecked
-            : TournamentOptionView.checked;
-          return <Fragment key={key}>{preset({ tournament, onTap: toggle })}</Fragment>;
+          return (
+            <TournamentOptionView
+              key={key}
+              tournament={tournament}
+              onTap={toggle}
+              checked={!skipped.includes(tournament.tournamentId)}
+            />
+          );
         })}
       </div>
       <div className={styles.actions}>
