@@ -190,20 +190,52 @@ function printHotFunctions(profile: { nodes: ProfileNode[]; samples?: number[]; 
   for (const [name, ms] of hot) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
 
-/** With --profile: one tap's main-thread time by kind of work, from a timeline trace. */
-function printTimeline(trace: Buffer): void {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as {
-    traceEvents: { name: string; ph: string; dur?: number; args?: { data?: { type?: string } } }[];
-  };
-  const byName = new Map<string, number>();
-  for (const event of traceEvents) {
-    if (event.ph !== 'X' || event.dur === undefined) continue;
-    const name = event.name === 'EventDispatch' ? `EventDispatch ${event.args?.data?.type ?? ''}` : event.name;
-    byName.set(name, (byName.get(name) ?? 0) + event.dur / 1000);
-  }
-  const hot = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
-  for (const [name, ms] of hot) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+const tracedTaps = 10;
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly tdur?: number;
+  readonly args?: { data?: { type?: string }; name?: string };
 }
+
+/**
+ * With --profile: the page's main thread over a traced stretch, by kind of work: how often each ran and its time
+ * per `unit` (a tap, or a second of an idle board). The thread's own time (CPU) is given beside the wall time,
+ * since on a shared machine only the former stays put from run to run.
+ */
+function printTimeline(trace: Buffer, title: string, units: number): void {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mains = traceEvents.filter((event) => event.ph === 'M' && event.args?.name === 'CrRendererMain');
+  const busiest = mains
+    .map((main) => ({
+      main,
+      events: traceEvents.filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid),
+    }))
+    .sort((a, b) => b.events.length - a.events.length)[0];
+  if (busiest === undefined) return;
+  const byName = new Map<string, { count: number; wall: number; cpu: number }>();
+  for (const event of busiest.events) {
+    if (event.dur === undefined) continue;
+    const name = event.name === 'EventDispatch' ? `EventDispatch ${event.args?.data?.type ?? ''}` : event.name;
+    const sum = byName.get(name) ?? { count: 0, wall: 0, cpu: 0 };
+    byName.set(name, {
+      count: sum.count + 1,
+      wall: sum.wall + event.dur / 1000,
+      cpu: sum.cpu + (event.tdur ?? 0) / 1000,
+    });
+  }
+  const per = (value: number) => (value / units).toFixed(1).padStart(8);
+  console.log(`  ${title.padEnd(40)}    count     wall   cpu ms`);
+  const hot = [...byName.entries()].sort((a, b) => b[1].cpu - a[1].cpu).slice(0, 16);
+  for (const [name, { count, wall, cpu }] of hot)
+    console.log(`  ${name.padEnd(40)} ${per(count)} ${per(wall)} ${per(cpu)}`);
+}
+
+const idleTraceMs = 3_000;
 
 interface BoardRun {
   readonly taps: TapTiming[];
@@ -234,6 +266,12 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
     const cardsOnPage = await page.locator('[data-testid^="leg_card_"]').count();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profile) {
+      // What the board costs while nobody touches it: anything that draws every frame shows here.
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+      await page.waitForTimeout(idleTraceMs);
+      printTimeline(await browser.stopTracing(), 'main thread per second of an idle board', idleTraceMs / 1000);
+    }
 
     // Add a pick and take it out again, on ten cards of the first rows: no tap meets a rule.
     const buttons = await page
@@ -246,10 +284,12 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
     for (const testId of buttons) {
       for (let time = 0; time < 2; time++) {
         if (profile && taps.length === 4) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
-        if (profile && taps.length === 6) await browser.startTracing(page, { categories: ['devtools.timeline'] });
+        if (profile && taps.length === 6)
+          await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
         taps.push(await timedTap(page, testId));
         if (profile && taps.length === 5) printHotFunctions((await cdp.send('Profiler.stop')).profile);
-        if (profile && taps.length === 7) printTimeline(await browser.stopTracing());
+        if (profile && taps.length === 6 + tracedTaps)
+          printTimeline(await browser.stopTracing(), `main thread per tap, ${tracedTaps} taps`, tracedTaps);
         await page.waitForTimeout(200);
       }
     }
