@@ -314,6 +314,8 @@ const AnimatedLeaderboardTeam = memo(
       const withdraw = gate.admit(() => {
         element.style.top = `${to.top}px`;
         element.style.opacity = String(opacityOf(to));
+        // Cards overlap only while they glide: a stacking order for each card at rest would cost every frame.
+        element.style.zIndex = String(zIndex);
         animation = element.animate(
           [
             { offset: 0, transform: at(from.top, 0, 1, 1), opacity: opacityOf(from) },
@@ -322,17 +324,21 @@ const AnimatedLeaderboardTeam = memo(
           ],
           { duration: glideMs, easing: 'linear' },
         );
+        animation.onfinish = () => {
+          element.style.zIndex = '';
+        };
       });
       return () => {
         withdraw();
         animation?.cancel();
+        element.style.zIndex = '';
       };
       // By value, and by where the card stands alone: a rebuild that leaves its place as it was must not restart
       // or stop its run, and where it came from counts only when it moves.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [to.top, to.outOfDisplay]);
     const mine = isMine(team, look);
-    const style: CSSProperties = { top: to.top, opacity: to.outOfDisplay ? 0 : 1, zIndex };
+    const style: CSSProperties = { top: to.top, opacity: to.outOfDisplay ? 0 : 1 };
     return (
       <div
         ref={ref}
