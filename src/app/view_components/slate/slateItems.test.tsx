@@ -464,9 +464,12 @@ describe('ByDaySlatesSquads', () => {
     render(<ByDaySlatesSquads logoUrls={logos(count)} style={ByDaySlateSquadStyle.upcoming()} />);
     const placed = screen.getAllByTestId('by_day_squad_logo');
     expect(placed).toHaveLength(shown);
-    expect(placed.map((logo) => logo.style.left)).toEqual(['0px', '32px', '64px']);
+    expect(placed.map((logo) => logo.style.marginLeft)).toEqual(['0px', '32px', '64px']);
+    // Painted in order: the first logo over the second and so on, the "+" circle under them all.
+    expect(placed.map((logo) => Number(logo.style.order))).toEqual([4, 3, 2]);
     expect(screen.queryByTestId('by_day_squads_plus')?.textContent ?? null).toBe(plus);
-    if (plus !== null) expect(screen.getByTestId('by_day_squads_plus')).toHaveStyle({ left: '100px' });
+    if (plus !== null)
+      expect(screen.getByTestId('by_day_squads_plus')).toHaveStyle({ marginLeft: '100px', order: '1' });
   });
 
   it('draws featured-card logos inside a 2-px ring', () => {
@@ -477,7 +480,7 @@ describe('ByDaySlatesSquads', () => {
     });
     render(<ByDaySlatesSquads logoUrls={logos(4)} style={style} />);
     expect(screen.getAllByTestId('squad_logo')[0]).toHaveStyle({ width: '18px' });
-    expect(screen.getByTestId('by_day_squads_plus')).toHaveStyle({ left: '54px' });
+    expect(screen.getByTestId('by_day_squads_plus')).toHaveStyle({ marginLeft: '54px' });
   });
 });
 

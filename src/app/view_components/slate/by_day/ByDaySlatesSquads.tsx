@@ -44,16 +44,17 @@ function buildLayout(style: ByDaySlateSquadStyle, shownCount: number): Layout {
     row: { width: shownCount === 0 ? 0 : (shownCount - 1) * step + size, height: size },
     rowWithPlus: { width: plusLeft + size, height: size },
     logos: Array.from({ length: shownCount }, (_, index) => ({
-      left: index * step,
-      // The first logo lies on top of the second, and so on.
-      zIndex: shownCount - index + 1,
+      marginLeft: index * step,
+      // The first logo lies on top of the second, and so on, the "+" circle under them all: the paint order.
+      order: shownCount - index + 1,
       width: size,
       height: size,
       padding: ring,
       backgroundColor: ringColor,
     })),
     plus: {
-      left: plusLeft,
+      marginLeft: plusLeft,
+      order: 1,
       width: size,
       height: size,
       backgroundColor: cssColor(style.plusCircleColor),

@@ -1,13 +1,11 @@
-import { cornerHeight, cornerSide } from './drawSquadLogoCorner';
+import { cornerHeight } from './drawSquadLogoCorner';
 import { SquadLogoCorner } from './SquadLogoCorner';
 import styles from './SnakeOrderSquadLogosView.module.css';
 
-const corner = 10;
-
-/** A triangle over the top-right corner, the corner itself rounded. */
-const clip = `path('M0 0 L${cornerSide - corner} 0 Q${cornerSide} 0 ${cornerSide} ${corner} L${cornerSide} ${cornerSide} Z')`;
-
-/** The corner of squad logos over a by-day card, in snake order (every second row reversed). */
+/**
+ * The corner of squad logos over a by-day card, in snake order (every second row reversed): a dark triangle over
+ * the top-right corner, the corner itself rounded, both drawn into the corner's picture.
+ */
 export function SnakeOrderSquadLogosView({ logoUrls }: { logoUrls: readonly string[] }) {
   if (logoUrls.length === 0) return null;
   return (
@@ -15,7 +13,7 @@ export function SnakeOrderSquadLogosView({ logoUrls }: { logoUrls: readonly stri
       className={styles.corner}
       data-testid="snake_order_squad_logos"
       aria-hidden
-      style={{ height: cornerHeight(logoUrls.length), clipPath: clip }}
+      style={{ height: cornerHeight(logoUrls.length) }}
     >
       <SquadLogoCorner logoUrls={logoUrls} />
     </div>

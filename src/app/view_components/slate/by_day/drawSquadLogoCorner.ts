@@ -9,6 +9,9 @@ export const cornerLogosPerRow = 4;
 export const cornerSide = cornerLogosPerRow * cornerLogoSize + (cornerLogosPerRow - 1) * cornerLogoGap;
 const logoRadius = 8;
 const logoOpacity = 0.82;
+/** The rounding of the card's corner that the triangle sits in. */
+const cornerRounding = 10;
+const cornerFill = '#262626';
 
 export const cornerHeight = (logoCount: number): number => {
   const rows = Math.ceil(logoCount / cornerLogosPerRow);
@@ -21,8 +24,38 @@ export const cornerLogoFit = (url: string): ImageFit => (isSvgUrl(url) ? 'contai
 /** The drawing calls the corner makes; a canvas's 2D context has them. */
 export type CornerCanvas = Pick<
   CanvasRenderingContext2D,
-  'drawImage' | 'save' | 'restore' | 'beginPath' | 'rect' | 'roundRect' | 'clip' | 'globalAlpha'
+  | 'drawImage'
+  | 'save'
+  | 'restore'
+  | 'beginPath'
+  | 'rect'
+  | 'roundRect'
+  | 'clip'
+  | 'globalAlpha'
+  | 'moveTo'
+  | 'lineTo'
+  | 'quadraticCurveTo'
+  | 'closePath'
+  | 'fillRect'
+  | 'fillStyle'
 >;
+
+/**
+ * Limits what follows to the corner's triangle (the card's top right half of a square of `cornerSide`, its own
+ * corner rounded) and fills it dark for `height`: drawn into the picture rather than cut by the page, whose cut
+ * is a layer of its own on every card, which a browser looks through for each touch of a scroll.
+ */
+export function drawCornerTriangle(context: CornerCanvas, height: number): void {
+  context.beginPath();
+  context.moveTo(0, 0);
+  context.lineTo(cornerSide - cornerRounding, 0);
+  context.quadraticCurveTo(cornerSide, 0, cornerSide, cornerRounding);
+  context.lineTo(cornerSide, cornerSide);
+  context.closePath();
+  context.clip();
+  context.fillStyle = cornerFill;
+  context.fillRect(0, 0, cornerSide, height);
+}
 
 /**
  * Draws the picture of the logo at `index` (four to a row, row by row) in its rounded square, at a little less

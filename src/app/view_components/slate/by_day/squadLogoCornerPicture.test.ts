@@ -8,11 +8,14 @@ vi.mock('../../common/picture/loadPicture', () => ({ loadPicture: vi.fn() }));
 const name = (address: string) => address.split('/').pop() ?? '';
 const flag = name(Assets.images.emptyFlag.url);
 const drawn: string[] = [];
+/** What was painted, in order: the corner's dark triangle and the logos. */
+const painted: string[] = [];
 const revoked: string[] = [];
 let readable = true;
 
 beforeEach(() => {
   drawn.length = 0;
+  painted.length = 0;
   revoked.length = 0;
   readable = true;
   vi.mocked(loadPicture).mockImplementation((address) =>
@@ -27,10 +30,16 @@ beforeEach(() => {
         save: () => undefined,
         restore: () => undefined,
         beginPath: () => undefined,
+        moveTo: () => undefined,
+        lineTo: () => undefined,
+        quadraticCurveTo: () => undefined,
+        closePath: () => undefined,
+        fillRect: () => painted.push('triangle'),
         clip: () => undefined,
         roundRect: () => undefined,
         drawImage: (image: HTMLImageElement, ...rest: number[]) => {
           drawn.push(`${name(image.src)} at ${rest.slice(-4, -2).join(',')}`);
+          painted.push('logo');
         },
       }) as unknown as CanvasRenderingContext2D,
   );
@@ -52,6 +61,8 @@ describe('holdSquadLogoCorner', () => {
     const held = holdSquadLogoCorner(['https://img.test/a.png', '', 'https://img.test/missing.png'], 2);
     expect(await held.picture).toEqual({ kind: 'bitmap', address: 'blob:corner-1' });
     expect(drawn.sort()).toEqual(['a.png at 0,0', `${flag} at 30,0`, `${flag} at 60,0`]);
+    // The logos lie on the dark triangle, not under it.
+    expect(painted).toEqual(['triangle', 'logo', 'logo', 'logo']);
     held.release();
   });
 

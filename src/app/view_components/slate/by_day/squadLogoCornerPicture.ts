@@ -3,7 +3,7 @@ import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { loadPicture } from '../../common/picture/loadPicture';
 import { SharedDrawings } from '../../common/picture/SharedDrawings';
 import { bitmapOf } from '../../common/picture/sizedPicture';
-import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo } from './drawSquadLogoCorner';
+import { cornerHeight, cornerLogoFit, cornerSide, drawCornerLogo, drawCornerTriangle } from './drawSquadLogoCorner';
 import { reportPictureFailure } from '../../common/picture/reportPictureFailure';
 
 /**
@@ -43,6 +43,7 @@ async function draw(logoUrls: readonly string[], scale: number): Promise<SquadLo
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) return null;
   context.setTransform(scale, 0, 0, scale, 0, 0);
+  drawCornerTriangle(context, cornerHeight(logoUrls.length));
   for (const [index, { picture, fit }] of logos.entries()) {
     if (picture === null || drawCornerLogo(context, index, picture, fit)) continue;
     // A picture that loaded and cannot be drawn (a broken file).
