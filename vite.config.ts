@@ -33,6 +33,7 @@ const lookTestedStyleSheets = [
   /\/controls\/(AppCheckBox|SegmentedControl|SwipeButton)\.module\.css$/,
   /\/button\/AppIconButton\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
+  /\/player_info\/PlayingChanceTag\.module\.css$/,
 ];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
