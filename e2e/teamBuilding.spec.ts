@@ -53,7 +53,7 @@ test('a card the credits cannot pay says "Credit Short", and Check jumps to the 
   let picked = 0;
   while (!(await page.getByTestId('next_role').isHidden())) {
     await cards
-      .filter({ has: page.getByTestId('add_player_button') })
+      .filter({ has: page.getByTestId('add_player_button').filter({ visible: true }) })
       .first()
       .click();
     picked += 1;
@@ -144,7 +144,7 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   const grid = page.locator('[data-testid^="player_grid_view_"]');
   await grid
     .getByTestId('squad_player_card')
-    .filter({ has: page.getByTestId('add_player_button') })
+    .filter({ has: page.getByTestId('add_player_button').filter({ visible: true }) })
     .first()
     .click();
   await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
@@ -270,7 +270,7 @@ test('after Check, every card that can still go in pulses on the role page it op
   await page.getByTestId('select_players_check').click();
   await expect(page.getByTestId('player_grid_view_sg')).toBeVisible();
   const pulsing = cards.locator('[data-pulsing="true"]');
-  const addable = cards.filter({ has: page.getByTestId('add_player_button') });
+  const addable = cards.filter({ has: page.getByTestId('add_player_button').filter({ visible: true }) });
   await expect(pulsing.first()).toBeVisible();
   expect(await pulsing.count()).toBe(await addable.count());
 

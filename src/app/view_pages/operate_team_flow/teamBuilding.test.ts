@@ -9,7 +9,12 @@ import { SelectPlayerPosition } from '../../domain/team/value_object/SelectPlaye
 import { SelectedTeamVO } from '../../domain/team/value_object/SelectedTeamVO';
 import { SmartShuffleVO } from '../../data/team/SmartShuffleRepository';
 import { CreateTeamController } from '../../view_components/operate_team/OperateTeamViewModel';
-import { playerButtonAction } from './select_players/playerButtonAction';
+import {
+  ownPlayerButton,
+  pageButtonGate,
+  playerButtonAction,
+  shownPlayerButton,
+} from './select_players/playerButtonAction';
 import { SearchPlayerController } from './select_players/SearchPlayerController';
 import { SquadPlayersSortMethod } from './select_players/SquadPlayersSortMethod';
 import { SelectPlayersController, SelectPlayersInfoVO } from './select_players/SelectPlayersController';
@@ -82,8 +87,19 @@ describe('the card rule', () => {
       search: false,
       button: 'creditShort',
     },
+    {
+      name: 'the search says Position full once the role and flex are both taken',
+      team: team([pg1, ...['pg3', 'pg4', 'pg5'].map((id) => slatePlayer({ id }))]),
+      player: pg2,
+      page: PGpos,
+      search: true,
+      button: 'positionFull',
+    },
   ])('$name', ({ team: given, player, page, search, button }) => {
     expect(playerButtonAction(given, player, page, search).button).toBe(button);
+    // The grid shows the page's part once and each card its own: together they must say the same.
+    const gate = pageButtonGate(given, page, search);
+    expect(shownPlayerButton(gate, ownPlayerButton(given, player, search))).toBe(button);
   });
 
   it('adds on a role page to that page and in the search by role', () => {

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
@@ -13,6 +14,7 @@ import { HintInkWell } from '../../../view_components/common/hint/HintInkWell';
 import { HintInkWellStyle } from '../../../view_components/common/hint/HintInkWellStyle';
 import { useHintAnimationController } from '../../../view_components/common/hint/useHintAnimationController';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { linearGradient } from '../../../view_components/common/theme/Gradient';
@@ -22,7 +24,7 @@ import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tut
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
 import { showSquadPlayerInfoPopup } from './PlayerInfoPopRightActionButton';
-import { playerButtonAction, type PlayerButtonActionVO } from './playerButtonAction';
+import { ownPlayerButton, pageButtonGate, playerButtonAction } from './playerButtonAction';
 import { SquadPlayerAvatar, SquadPlayerCard } from './views/player/SquadPlayerCard';
 
 const formatter = CurrencyFormatter.get();
@@ -55,7 +57,16 @@ export function PlayerGridView({
   searchOpen: boolean;
   testId: string;
 }) {
-  const { idle } = useSelectPlayersScope();
+  const { idle, controller } = useSelectPlayersScope();
+  const texts = useTexts();
+  // Said once on the grid, not through each card: a pick that fills the role (or the team) then leaves the
+  // cards' own drawing alone, and the style sheet turns their controls.
+  const gate = useRxSelect(controller.selectedTeam, (team) => pageButtonGate(team, position, searchOpen));
+  // Both texts stay on the grid whatever the team: a custom property that changed would restyle every card.
+  const gateTexts: CssVariables = {
+    '--team-full-text': cssString(texts.label_team_full),
+    '--position-full-text': cssString(texts.label_position_full),
+  };
   const [shown, setShown] = useState(firstCards);
   const sentinel = useRef<HTMLDivElement>(null);
   const allShown = shown >= players.length;
@@ -74,6 +85,8 @@ export function PlayerGridView({
     <div
       className={styles.grid}
       data-testid={testId}
+      data-gate={gate ?? undefined}
+      style={gateTexts}
       onScroll={() => {
         idle.reset();
       }}
@@ -117,8 +130,9 @@ function SquadPlayerCardInkWell({ player, children }: { player: SlatePlayer; chi
   );
 }
 
-function buttonKey(action: PlayerButtonActionVO): string {
-  return action.button;
+/** A CSS string of the text, for generated content. */
+function cssString(text: string): string {
+  return `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\A ')}"`;
 }
 
 /** One card; it follows the team itself and redraws only when its own control or look changes. */
@@ -141,9 +155,8 @@ const PlayerCardCell = memo(function PlayerCardCell({
   const { controller, hints, idle, log, flow } = scope;
   const texts = useTexts();
   const words = operateTeamTexts(texts.localeName);
-  const button = useRxSelect(controller.selectedTeam, (team) =>
-    buttonKey(playerButtonAction(team, player, position, searchOpen)),
-  );
+  // The card's own part only: what the whole page shares comes from the grid.
+  const button = useRxSelect(controller.selectedTeam, (team) => ownPlayerButton(team, player, searchOpen));
   const creditShort = useRxSelect(
     hints.hint,
     (hint) => hint.type === 'cardCreditShort' && hint.player?.id === player.id,
@@ -190,18 +203,12 @@ const PlayerCardCell = memo(function PlayerCardCell({
     );
   }, [idle, scope, player, players, isShootingGuard, style, sport]);
   const reason =
-    button === 'teamFull'
-      ? texts.label_team_full
-      : button === 'positionFull'
-        ? texts.label_position_full
-        : button === 'creditShort'
-          ? texts.label_credit_short
-          : '';
-  // All three controls stay mounted and the card shows one: a pick that turns a whole role page to "Position
-  // full" and back then only hides and shows them, instead of taking down and building up a button (and its
-  // icon's picture) on every card.
+    button === 'positionFull' ? texts.label_position_full : button === 'creditShort' ? texts.label_credit_short : '';
+  // All controls stay mounted and the card shows one: a pick that turns a whole role page to "Position full" and
+  // back then only hides and shows them, instead of taking down and building up a button (and its icon's
+  // picture) on every card. While the grid says the page is full, the style sheet shows its reason instead.
   const control = (
-    <span className={styles.controlSlot}>
+    <span className={styles.controlSlot} data-own={button}>
       <span className={styles.controlChoice} hidden={button !== 'add'}>
         <AppButton
           text={words.add}
@@ -219,12 +226,13 @@ const PlayerCardCell = memo(function PlayerCardCell({
         />
       </span>
       <span
-        className={styles.reason}
+        className={clsx(styles.reason, styles.ownReason)}
         hidden={reason === ''}
         data-testid={reason === '' ? undefined : 'unselectable_reason'}
       >
         {reason}
       </span>
+      <span className={clsx(styles.reason, styles.gateReason)} />
     </span>
   );
   return (

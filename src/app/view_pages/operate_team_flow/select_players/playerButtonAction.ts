@@ -17,6 +17,33 @@ export interface PlayerButtonActionVO {
   readonly action: PlayerCardAction;
 }
 
+/** What a team decides for a whole page at once: each card on it that is not in the team shows this instead. */
+export type PageButtonGate = 'teamFull' | 'positionFull' | null;
+
+/** Shared by every card of the page, so the page can say it once rather than through each card. */
+export function pageButtonGate(
+  team: SelectedTeamVO,
+  pagePosition: SelectPlayerPosition,
+  searchOpen: boolean,
+): PageButtonGate {
+  if (team.length >= team.sport.teamSize) return 'teamFull';
+  if (!searchOpen && team.isFullByRole(pagePosition)) return 'positionFull';
+  return null;
+}
+
+/** The card's own control, which the page's gate overrides on a card not in the team. */
+export function ownPlayerButton(team: SelectedTeamVO, player: SlatePlayer, searchOpen: boolean): PlayerButton {
+  if (team.isPlayerSelected(player)) return 'remove';
+  if (searchOpen && team.isFullByRole(SelectPlayerPosition.from(player.role)) && team.flexIsFull()) {
+    return 'positionFull';
+  }
+  return team.allowMoreCredits(player) ? 'add' : 'creditShort';
+}
+
+export function shownPlayerButton(gate: PageButtonGate, own: PlayerButton): PlayerButton {
+  return own === 'remove' ? own : (gate ?? own);
+}
+
 /**
  * Which control a player card shows and what its tap does; the first rule that matches wins. On a role page
  * the page's own position counts (a full role page says "Position full" even when flex has room: such a player
