@@ -26,6 +26,9 @@ beforeEach(() => {
       drawImage: (_image: HTMLImageElement, ...target: number[]) => {
         drawn.push(`${width}x${height}: ${target.join(',')}`);
       },
+      fillRect(this: CanvasRenderingContext2D, ...box: number[]) {
+        drawn.push(`${this.globalCompositeOperation} ${this.fillStyle as string}: ${box.join(',')}`);
+      },
     } as unknown as CanvasRenderingContext2D;
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => {
@@ -57,6 +60,16 @@ describe('holdSizedPicture', () => {
     second.release();
     await Promise.resolve();
     expect(revoked).toEqual(['blob:sized-1']);
+  });
+
+  it('paints a tinted picture in its colour, in a bitmap of its own beside the untinted one', async () => {
+    const tinted = holdSizedPicture({ ...request, tint: '#8d8d8dff' });
+    const plain = holdSizedPicture(request);
+    expect(await tinted.bitmap).toBe('blob:sized-1');
+    expect(await plain.bitmap).toBe('blob:sized-2');
+    expect(drawn).toEqual(['95x95: 0,9,36,18', 'source-in #8d8d8dff: 0,0,36,36', '95x95: 0,9,36,18']);
+    tinted.release();
+    plain.release();
   });
 
   it.each([

@@ -21,16 +21,18 @@ export interface SizedPictureRequest {
   readonly fit: ImageFit;
   /** Screen pixels to the layout's. */
   readonly scale: number;
+  /** A CSS colour that paints the picture's shape, as a mask of it over that colour would; none keeps it as drawn. */
+  readonly tint?: string;
 }
 
 const drawn = new SharedDrawings<string | null>((address) => {
   if (address !== null) URL.revokeObjectURL(address);
 });
 
-const keyOf = ({ address, width, height, fit, scale }: SizedPictureRequest) =>
-  `${scale} ${width}x${height} ${fit} ${address}`;
+const keyOf = ({ address, width, height, fit, scale, tint }: SizedPictureRequest) =>
+  `${scale} ${width}x${height} ${fit} ${tint ?? ''} ${address}`;
 
-async function draw({ address, width, height, fit, scale }: SizedPictureRequest): Promise<string | null> {
+async function draw({ address, width, height, fit, scale, tint }: SizedPictureRequest): Promise<string | null> {
   const picture = await loadPicture(address);
   if (picture === null) return null;
   const canvas = document.createElement('canvas');
@@ -41,6 +43,12 @@ async function draw({ address, width, height, fit, scale }: SizedPictureRequest)
   try {
     context.setTransform(canvas.width / width, 0, 0, canvas.height / height, 0, 0);
     drawFittedPicture(context, picture, fit, { x: 0, y: 0, width, height });
+    if (tint !== undefined) {
+      // The colour kept only where the picture is, as much as it is there.
+      context.globalCompositeOperation = 'source-in';
+      context.fillStyle = tint;
+      context.fillRect(0, 0, width, height);
+    }
   } catch {
     // A picture that loaded and cannot be drawn (a broken file): the image element shows what it can.
     return null;

@@ -13,8 +13,7 @@ import styles from './InfoBox.module.css';
 import { InfoBoxHeaderBoost } from './InfoBoxHeaderBoost';
 import { InfoBoxHeaderEvent } from './InfoBoxHeaderEvent';
 import { RubyDiscountBadge } from './RubyDiscountBadge';
-import { SvgIcon } from '../../common/icon/SvgIcon';
-import { FlexColor } from '../../common/theme/FlexColor';
+import { TintedIcon } from '../../common/icon/TintedIcon';
 
 /** A pool of hundredths in its short form: 123.45, 100,000, 100 K, 1.50 M. */
 const poolText = (cent: number): string => CurrencyFormatter.get().toPeriodNumber(ExactDecimal.ofCent(cent));
@@ -28,7 +27,7 @@ function infoBoxHeader(event: SlateEvent | null, hasBoost: boolean): ReactNode {
 
 const iconUnderHeader = clsx(styles.iconSize20, styles.icon);
 const iconWithoutHeader = clsx(styles.iconSize20, styles.iconWithoutHeader);
-const joinedTint = FlexColor.color(0xff8d8d8d);
+const joinedTint = 0xff8d8d8d;
 
 /** A prize box: its header strip (or the strip's room), the currency's icon and the pool. */
 function prizeBox(testId: string, header: ReactNode, icon: SvgGenImage, value: string, badge?: ReactNode) {
@@ -80,7 +79,7 @@ export function UpcomingSlateItemBodyView({ slate }: { slate: UpcomingSlate }) {
           slate.hasRubyDiscount ? <RubyDiscountBadge /> : undefined,
         )}
       <span data-testid="match_item_info_joined" className={styles.frame}>
-        <SvgIcon icon={Assets.icons.svg.users} size={20} color={joinedTint} className={styles.iconWithoutHeader} />
+        <TintedIcon icon={Assets.icons.svg.users} size={20} color={joinedTint} className={styles.iconWithoutHeader} />
         <span data-testid="match_item_info_joined_value" className={styles.value}>
           {joinedContent(slate, texts)}
         </span>
