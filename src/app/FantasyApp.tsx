@@ -29,6 +29,7 @@ import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { GigService } from './domain/quest/GigService';
 import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { EventLogger } from './provider/analytics/EventLogger';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { ErrorHandler } from './error_handler/ErrorHandler';
@@ -164,7 +165,7 @@ const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => 
   const { showMegaFeaturedSpotlight: show } = await importWhileOnline(
     () => import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight'),
   );
-  await show(contest);
+  await show(contest, getIt().get(EventLogger));
 };
 
 /**
@@ -276,7 +277,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
               <CurrencyFormat formatter={CurrencyFormatter.get()}>
                 <SportTabControllerProvider>
                   <KycRestrictionScope>
-                    <WalletChipControls>
+                    <WalletChipControls events={locator.get(EventLogger)}>
                       <Navigator navigation={navigation} startLocation={startLocation} />
                     </WalletChipControls>
                   </KycRestrictionScope>

@@ -80,7 +80,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       tournament,
       get(AuthSessionProvider),
       get(SubscriptionRepository),
-      subscriptionSwitchPorts(get(NotificationRepository), reportError),
+      subscriptionSwitchPorts(get(NotificationRepository), reportError, get(EventLogger)),
     );
     viewModel.refreshSubscriptions();
     return viewModel;
@@ -91,7 +91,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       tournament,
       get(AuthSessionProvider),
       get(SubscriptionRepository),
-      subscriptionSwitchPorts(get(NotificationRepository), reportError),
+      subscriptionSwitchPorts(get(NotificationRepository), reportError, get(EventLogger)),
     );
     viewModel.refreshSubscriptions();
     return viewModel;
@@ -126,6 +126,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       get(ContestRepository),
       get(UserRepository),
       get(TeamRepository),
+      get(EventLogger),
       reportError,
     );
     viewModel.onReady();

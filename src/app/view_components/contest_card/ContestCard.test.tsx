@@ -13,26 +13,19 @@ import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import type { SlateContest } from '../../domain/contest/value_object/SlateContest';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
-import { ServiceLocator } from '../../framework/locator/ServiceLocator';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { PublicSettingContext } from '../public_setting_provider/PublicSettingContext';
 import { ContestCard, type ContestCardProps } from './ContestCard';
 import { ContestDetailOpenerContext } from './ContestDetailOpener';
 
 const setting = PublicSetting.fromJson(publicSettingFixture());
-const log = vi.fn(() => Promise.resolve());
-const opener = { openContestDetail: vi.fn(), refreshContestDetail: vi.fn() };
+const log = vi.fn<(event: string) => void>();
+const opener = { log, openContestDetail: vi.fn(), refreshContestDetail: vi.fn() };
 
 function show(ui: ReactNode) {
-  const locator = new ServiceLocator('mirevoDev');
-  locator.registerSingleton(EventLogger, () => ({ log }) as unknown as EventLogger);
   return render(
-    <LocatorContext value={locator}>
-      <PublicSettingContext value={setting}>
-        <ContestDetailOpenerContext value={opener}>{ui}</ContestDetailOpenerContext>
-      </PublicSettingContext>
-    </LocatorContext>,
+    <PublicSettingContext value={setting}>
+      <ContestDetailOpenerContext value={opener}>{ui}</ContestDetailOpenerContext>
+    </PublicSettingContext>,
   );
 }
 

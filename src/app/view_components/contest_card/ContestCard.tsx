@@ -8,9 +8,7 @@ import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import type { SlateContest } from '../../domain/contest/value_object/SlateContest';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { FantasyCheckbox } from '../common/controls/FantasyCheckbox';
-import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssBoxShadow } from '../common/theme/BoxShadow';
 import { cssColor } from '../common/theme/cssColor';
@@ -52,11 +50,10 @@ function tapActionOf({ slateContest, slateStatus, onSelect, isReadOnly = false }
 export function ContestCard(props: ContestCardProps) {
   const { slateContest, isSelected, rankedTeams, slateStatus, isReadOnly = false, isThumbnail = false } = props;
   const texts = useTexts();
-  const locator = useLocator();
   const opener = useContestDetailOpener();
   const { contest, availability } = slateContest;
   const colorSet = ContestCardColorSet.getColorSet(contest.currency, availability.isJoined);
-  const log = (event: string) => void locator.get(EventLogger).log(event);
+  const log = (event: string) => opener?.log(event);
 
   const openDetail = () => {
     if (opener === null) return;

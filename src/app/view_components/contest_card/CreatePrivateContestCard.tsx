@@ -6,10 +6,8 @@ import { useRx } from '../../framework/state/useRx';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { CreatePrivateContestRoute } from '../../navigation/routes/CreatePrivateContestRoute';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { UserAvatar } from '../common/avatar/UserAvatar';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { LoadingCircle } from '../common/loading/LoadingCircle';
 import { useUserScopeViewModel } from '../my_user_profile_provider/UserScopeContext';
@@ -22,6 +20,8 @@ export interface CreatePrivateContestCardProps {
   readonly maxPrivateContestCount: number;
   /** Reloads the slate page after a contest was made, or the creation page left by Cancel. */
   readonly onCreated: () => void;
+  /** The page's analytics. */
+  readonly log: (event: string) => void;
 }
 
 /** The first card of the private row: the way to the creation page while the player may create more. */
@@ -30,16 +30,16 @@ export function CreatePrivateContestCard({
   currentCreatedContestCount,
   maxPrivateContestCount,
   onCreated,
+  log,
 }: CreatePrivateContestCardProps) {
   const texts = useTexts();
   const router = useAppRouter();
-  const locator = useLocator();
   const profile = useRx(useUserScopeViewModel().myUserProfile);
   // The page is pushed once for a double tap.
   const [, run] = useBusyGuard();
   const isEnabled = currentCreatedContestCount < maxPrivateContestCount;
   const open = async () => {
-    void locator.get(EventLogger).log(AnalyticsEvent.appCreatePrivateContest);
+    log(AnalyticsEvent.appCreatePrivateContest);
     const created = await router.push(
       new CreatePrivateContestRoute({
         sport: slateIdentity.sport,

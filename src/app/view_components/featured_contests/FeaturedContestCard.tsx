@@ -3,9 +3,7 @@ import type { FeaturedContest } from '../../domain/contest/featured/FeaturedCont
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { appClickFeaturedContest } from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
 import { cssColor } from '../common/theme/cssColor';
 import { ContestCardColorSet } from '../contest_card/ContestCardColorSet';
 import { EntryFeeView } from '../contest_card/EntryFeeView';
@@ -72,16 +70,22 @@ function slateLineOf(line: SlateLine, featured: FeaturedContest, colorSet: Featu
   return featured.isRanked ? rankedMatchName(featured, colorSet) : matchBasedSlateSquads(featured, colorSet);
 }
 
-function FeaturedContestCardView({ featured, line }: { featured: FeaturedContest; line: SlateLine }) {
+interface FeaturedContestCardViewProps {
+  readonly featured: FeaturedContest;
+  readonly line: SlateLine;
+  /** The strip's analytics. */
+  readonly log: (event: string) => void;
+}
+
+function FeaturedContestCardView({ featured, line, log }: FeaturedContestCardViewProps) {
   const router = useAppRouter();
-  const locator = useLocator();
   // The route opens a page, and a double tap would stack a second one.
   const [, run] = useBusyGuard();
   const { contest } = featured;
   const colorSet = FeaturedContestColorSet.getColorSet(contest.currency, featured.featureType, contest.sport);
   const cardColors = ContestCardColorSet.getFeaturedContestColorSet(contest.currency);
   const onTap = () => {
-    void locator.get(EventLogger).log(appClickFeaturedContest(contest.sport.wireValue.toLowerCase()));
+    log(appClickFeaturedContest(contest.sport.wireValue.toLowerCase()));
     return router.push(new ContestDetailRoute({ code: contest.code }));
   };
   return (
@@ -124,12 +128,12 @@ function FeaturedContestCardView({ featured, line }: { featured: FeaturedContest
 /** A featured contest as a small card that leads straight to the contest. */
 export const FeaturedContestCard = {
   /** The squads of the day as a row of overlapping logos. */
-  byDay(featured: FeaturedContest): ReactNode {
-    return <FeaturedContestCardView featured={featured} line="byDay" />;
+  byDay(featured: FeaturedContest, log: (event: string) => void): ReactNode {
+    return <FeaturedContestCardView featured={featured} line="byDay" log={log} />;
   },
 
   /** Two squads facing each other, or the event's name for a ranked sport. */
-  matchBased(featured: FeaturedContest): ReactNode {
-    return <FeaturedContestCardView featured={featured} line="matchBased" />;
+  matchBased(featured: FeaturedContest, log: (event: string) => void): ReactNode {
+    return <FeaturedContestCardView featured={featured} line="matchBased" log={log} />;
   },
 };

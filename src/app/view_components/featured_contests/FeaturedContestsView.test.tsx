@@ -7,6 +7,7 @@ import { SessionType } from '../../domain/match/value_object/motorsport/SessionT
 import { Sport } from '../../domain/sport/Sport';
 import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
+import { EventLogger } from '../../provider/analytics/EventLogger';
 import { Clock } from '../../utilities/clock/Clock';
 import { Refresher, RefresherContext } from '../common/refresh/Refresher';
 import { FeaturedContestsView } from './FeaturedContestsView';
@@ -33,7 +34,14 @@ beforeEach(async () => {
   };
   const teams = { getUpcomingMyTeams: () => Promise.resolve([]) };
   services.locator.registerFactoryParam(FeaturedContestsViewModel, Sport.is, (sport) => {
-    const viewModel = new FeaturedContestsViewModel(sport, contests, users, teams, () => undefined);
+    const viewModel = new FeaturedContestsViewModel(
+      sport,
+      contests,
+      users,
+      teams,
+      services.locator.get(EventLogger),
+      () => undefined,
+    );
     viewModel.onReady();
     return viewModel;
   });

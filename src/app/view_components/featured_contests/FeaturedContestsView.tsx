@@ -11,10 +11,10 @@ import { FeaturedContestSkeletonItemView } from './FeaturedContestSkeletonItemVi
 import { FeaturedContestsViewModel } from './FeaturedContestsViewModel';
 import styles from './FeaturedContestsView.module.css';
 
-function cardOf(featured: FeaturedContest) {
+function cardOf(featured: FeaturedContest, log: (event: string) => void) {
   return featured.contest.slateType === SlateType.byDay
-    ? FeaturedContestCard.byDay(featured)
-    : FeaturedContestCard.matchBased(featured);
+    ? FeaturedContestCard.byDay(featured, log)
+    : FeaturedContestCard.matchBased(featured, log);
 }
 
 function FeaturedContestsLoadingView({ sport }: { sport: Sport }) {
@@ -35,13 +35,18 @@ function MoreComingSoon() {
   );
 }
 
-function FeaturedContestsStrip({ contests }: { contests: readonly FeaturedContest[] }) {
+interface FeaturedContestsStripProps {
+  readonly contests: readonly FeaturedContest[];
+  readonly log: (event: string) => void;
+}
+
+function FeaturedContestsStrip({ contests, log }: FeaturedContestsStripProps) {
   const [only] = contests;
   if (only === undefined) return null;
   if (contests.length === 1) {
     return (
       <div className={styles.strip} data-testid="featured_contests">
-        {cardOf(only)}
+        {cardOf(only, log)}
         <MoreComingSoon />
       </div>
     );
@@ -49,7 +54,7 @@ function FeaturedContestsStrip({ contests }: { contests: readonly FeaturedContes
   return (
     <div className={`${styles.strip} ${styles.scroll}`} data-testid="featured_contests">
       {contests.map((featured) => (
-        <Fragment key={featured.contest.id}>{cardOf(featured)}</Fragment>
+        <Fragment key={featured.contest.id}>{cardOf(featured, log)}</Fragment>
       ))}
     </div>
   );
@@ -62,7 +67,14 @@ export function FeaturedContestsView({ sport }: { sport: Sport }) {
       {(viewModel) => (
         <RefreshOnResumed onRefresh={() => viewModel.retryIfNeverLoaded()}>
           <Obx cell={viewModel.featuredContests} onLoading={<FeaturedContestsLoadingView sport={sport} />}>
-            {(contests) => <FeaturedContestsStrip contests={contests} />}
+            {(contests) => (
+              <FeaturedContestsStrip
+                contests={contests}
+                log={(event) => {
+                  viewModel.logTap(event);
+                }}
+              />
+            )}
           </Obx>
         </RefreshOnResumed>
       )}

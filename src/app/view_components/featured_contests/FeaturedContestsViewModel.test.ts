@@ -27,6 +27,8 @@ const megaJackpot = featuredContestOf({ order: 9, featureType: FeatureType.mega,
 const closedRoom = featuredContestOf({ order: 3, contest: { id: 4, allowedTiers: [] } });
 const allFeatured = new FeaturedContests([rookieRoom, veteranCup, megaJackpot, closedRoom]);
 
+const quietEvents = { log: () => Promise.resolve() };
+
 const teamIn = (contestId: number) => new UpcomingMyTeam(SlateType.matchBased, 'm-1', Sport.basketball, contestId);
 
 function setUp({ profile = null, teams = [] }: { profile?: MyUserProfile | null; teams?: UpcomingMyTeam[] } = {}) {
@@ -35,7 +37,7 @@ function setUp({ profile = null, teams = [] }: { profile?: MyUserProfile | null;
   const contests = { getFeatured: vi.fn(() => Promise.resolve(allFeatured)) };
   const myTeams = { getUpcomingMyTeams: vi.fn(() => Promise.resolve(teams)) };
   const reportError = vi.fn();
-  const viewModel = new FeaturedContestsViewModel(Sport.basketball, contests, users, myTeams, reportError);
+  const viewModel = new FeaturedContestsViewModel(Sport.basketball, contests, users, myTeams, quietEvents, reportError);
   return { users, contests, myTeams, reportError, viewModel };
 }
 

@@ -7,6 +7,7 @@ import type { UserRepository } from '../../domain/user/UserRepository';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { accountLeaving } from '../../domain/user/accountLeaving';
 import { StateMixin } from '../../framework/state/StateMixin';
+import type { EventLogger } from '../../provider/analytics/EventLogger';
 
 /** The featured contests of one sport that the player may enter or has entered. */
 export class FeaturedContestsViewModel extends StateMixin {
@@ -22,9 +23,14 @@ export class FeaturedContestsViewModel extends StateMixin {
     private readonly contests: Pick<ContestRepository, 'getFeatured'>,
     private readonly users: Pick<UserRepository, 'getMyUserProfile' | 'onMyUserProfileUpdated'>,
     private readonly teams: Pick<TeamRepository, 'getUpcomingMyTeams'>,
+    private readonly events: Pick<EventLogger, 'log'>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
+  }
+
+  logTap(event: string): void {
+    void this.events.log(event);
   }
 
   /** Loads once, and again on every later change of the player's profile (login, logout, new tier). */

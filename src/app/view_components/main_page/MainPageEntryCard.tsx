@@ -5,10 +5,9 @@ import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { LoginRoute } from '../../navigation/routes/LoginRoute';
 import { MainRoute } from '../../navigation/routes/MainRoute';
-import { EventLogger } from '../../provider/analytics/EventLogger';
-import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { EventLogger } from '../../provider/analytics/EventLogger';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { useLocator } from '../common/guard/useLocator';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { cssColor, type Argb } from '../common/theme/cssColor';
 import { FlexColor } from '../common/theme/FlexColor';
@@ -20,6 +19,12 @@ const chevronColor = FlexColor.color(0xffc0c0c0);
 /** Tabs a guest may open; the others are the player's own pages. */
 const guestTabs: ReadonlySet<MainPageTabKey> = new Set(['home', 'result']);
 
+/** What the cards ask of the page they are on: where to log the tap, and whether a player is logged in. */
+export interface MainPageEntryCardServices {
+  readonly events: Pick<EventLogger, 'log'>;
+  readonly session: Pick<AuthSessionProvider, 'isUserLogin'>;
+}
+
 export interface MainPageEntryCardProps {
   readonly tab: MainPageTabKey;
   readonly title: string;
@@ -27,20 +32,19 @@ export interface MainPageEntryCardProps {
   readonly showSeeAll: boolean;
   /** More style for the card, from the row that places it. */
   readonly className?: string;
+  readonly services: MainPageEntryCardServices;
 }
 
 /** A card on a game mode's home that opens one of the main page's tabs; a guest is sent to log in first. */
-export function MainPageEntryCard({ tab, title, color, showSeeAll, className }: MainPageEntryCardProps) {
+export function MainPageEntryCard({ tab, title, color, showSeeAll, className, services }: MainPageEntryCardProps) {
   const texts = useTexts();
   const router = useAppRouter();
-  const locator = useLocator();
   // The router would stack a second login page (and log the events twice) for a double tap.
   const [, run] = useBusyGuard();
   const open = () => {
     run(() => {
-      const logger = locator.get(EventLogger);
-      for (const event of mainPageTabEvents[tab]) void logger.log(event);
-      return guestTabs.has(tab) || locator.get(AuthSessionProvider).isUserLogin
+      for (const event of mainPageTabEvents[tab]) void services.events.log(event);
+      return guestTabs.has(tab) || services.session.isUserLogin
         ? router.go(new MainRoute(tab))
         : router.push(new LoginRoute());
     });

@@ -6,8 +6,6 @@ import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
-import { ServiceLocator } from '../../framework/locator/ServiceLocator';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouterContext } from '../../navigation/AppRouterContext';
 import { isMainPageTabRoute, MainPageMiddleware } from '../../navigation/middlewares/MainPageMiddleware';
@@ -31,9 +29,6 @@ async function setUp(isUserLogin: boolean) {
   const analytics = new FakeAnalyticsPlatform();
   const session = await AuthSessionProvider.create({ authStateReady: () => Promise.resolve(), currentUser: null });
   session.update(isUserLogin);
-  const locator = new ServiceLocator('mirevoDev');
-  locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
-  locator.registerSingleton(AuthSessionProvider, () => session);
   const page = () => null;
   const stack = new StackRouter(
     [
@@ -54,14 +49,13 @@ async function setUp(isUserLogin: boolean) {
   );
   const router = new AppRouter(stack, { nextFrame: () => Promise.resolve() });
   await stack.go(new HomeRoute());
-  const wrap = (children: ReactNode) => (
-    <LocatorContext value={locator}>
-      <AppRouterContext value={router}>{children}</AppRouterContext>
-    </LocatorContext>
-  );
+  const wrap = (children: ReactNode) => <AppRouterContext value={router}>{children}</AppRouterContext>;
+
+  const services = { events: new EventLogger(analytics), session };
   return {
     router,
     wrap,
+    services,
     events: () => analytics.calls.filter(([call]) => call === 'logEvent').map(([, name]) => name),
   };
 }
@@ -82,8 +76,10 @@ describe('MainPageEntryCard', () => {
       events: ['app_click_entries_icon', 'app_pickem_click_nav_entries'],
     },
   ])('$tab (logged in: $login) leads to $stack, once for a double tap', async ({ tab, login, stack, events }) => {
-    const { router, wrap, events: logged } = await setUp(login);
-    render(wrap(<MainPageEntryCard tab={tab} title="Open" color={0xff1a1a1a} showSeeAll={false} />));
+    const { router, wrap, services, events: logged } = await setUp(login);
+    render(
+      wrap(<MainPageEntryCard tab={tab} title="Open" color={0xff1a1a1a} showSeeAll={false} services={services} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     await waitFor(() => {
@@ -93,10 +89,19 @@ describe('MainPageEntryCard', () => {
   });
 
   it('shows "See all" only when asked', async () => {
-    const { wrap } = await setUp(false);
-    const view = render(wrap(<MainPageEntryCard tab="history" title="Slot History" color={0xff1a1a1a} showSeeAll />));
+    const { wrap, services } = await setUp(false);
+    const card = (showSeeAll: boolean) => (
+      <MainPageEntryCard
+        tab="history"
+        title="Slot History"
+        color={0xff1a1a1a}
+        showSeeAll={showSeeAll}
+        services={services}
+      />
+    );
+    const view = render(wrap(card(true)));
     expect(screen.getByText('See all')).toBeInTheDocument();
-    view.rerender(wrap(<MainPageEntryCard tab="history" title="Slot History" color={0xff1a1a1a} showSeeAll={false} />));
+    view.rerender(wrap(card(false)));
     expect(screen.queryByText('See all')).not.toBeInTheDocument();
   });
 });

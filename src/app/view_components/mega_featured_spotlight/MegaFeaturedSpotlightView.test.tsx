@@ -47,7 +47,12 @@ function show(contest = megaContestOf(), switchSport: () => Promise<void> = () =
   };
   return render(
     services.wrap(
-      <MegaFeaturedSpotlightView contest={contest} onClose={() => steps.push('close')} changeSport={changeSport} />,
+      <MegaFeaturedSpotlightView
+        contest={contest}
+        onClose={() => steps.push('close')}
+        changeSport={changeSport}
+        events={services.locator.get(EventLogger)}
+      />,
     ),
   );
 }
@@ -151,7 +156,10 @@ describe('showMegaFeaturedSpotlight', () => {
     let closed = false;
     let shown: Promise<void> = Promise.resolve();
     act(() => {
-      shown = showMegaFeaturedSpotlight(megaContestOf({ contest: { sport: 'FOOTBALL' } })).then(() => {
+      shown = showMegaFeaturedSpotlight(
+        megaContestOf({ contest: { sport: 'FOOTBALL' } }),
+        services.locator.get(EventLogger),
+      ).then(() => {
         closed = true;
       });
     });

@@ -7,12 +7,11 @@ import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { appClickMegaHome, appClickMegaJoin } from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
+import type { EventLogger } from '../../provider/analytics/EventLogger';
 import { Avatar } from '../common/avatar/Avatar';
 import { AppButton } from '../common/button/AppButton';
 import { AppTextButton } from '../common/button/AppTextButton';
 import { AppTextButtonStyle } from '../common/button/AppTextButtonStyle';
-import { useLocator } from '../common/guard/useLocator';
 import { cssBoxShadow } from '../common/theme/BoxShadow';
 import { cssColor } from '../common/theme/cssColor';
 import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
@@ -35,6 +34,8 @@ export interface MegaFeaturedSpotlightViewProps {
   readonly onClose: () => void;
   /** Makes the home's sport tab show this sport (the first enabled one when it has no tab). */
   readonly changeSport: (sport: Sport) => Promise<void>;
+  /** Where the two buttons' taps are logged. */
+  readonly events: Pick<EventLogger, 'log'>;
 }
 
 const white = 0xffffffff;
@@ -121,10 +122,10 @@ export function MegaFeaturedSpotlightView({
   contest,
   onClose,
   changeSport,
+  events,
 }: MegaFeaturedSpotlightViewProps): ReactNode {
   const texts = useTexts();
   const router = useAppRouter();
-  const logger = useLocator().get(EventLogger);
   const colorSet = MegaFeaturedContestColorSet.getColorSet(contest);
   const sport = contest.contest.sport;
 
@@ -137,13 +138,13 @@ export function MegaFeaturedSpotlightView({
     }
   };
   const onJoinNow = async () => {
-    void logger.log(appClickMegaJoin);
+    void events.log(appClickMegaJoin);
     onClose();
     await switchSport();
     await router.push(new ContestDetailRoute({ code: contest.contest.code }));
   };
   const onHome = async () => {
-    void logger.log(appClickMegaHome);
+    void events.log(appClickMegaHome);
     try {
       await switchSport();
     } finally {

@@ -5,8 +5,6 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { appClickSub } from '../../provider/analytics/AnalyticsEvent';
-import { EventLogger } from '../../provider/analytics/EventLogger';
-import { useLocator } from '../common/guard/useLocator';
 import { MatchBasedSubscriptionViewModel } from './MatchBasedSubscriptionViewModel';
 import { SlateInfoPopupsContext } from './SlateInfoPopupsContext';
 import styles from './SlateSubscriptionView.module.css';
@@ -28,7 +26,6 @@ export function SlateSubscriptionView({ slateIdentity, tournamentName }: SlateSu
 
 function Bell({ viewModel, slate }: { viewModel: MatchBasedSubscriptionViewModel; slate: SlateIdentity }) {
   const texts = useTexts();
-  const locator = useLocator();
   const popups = use(SlateInfoPopupsContext);
   const active = useRx(viewModel.subscriptions).length > 0;
   return (
@@ -43,7 +40,7 @@ function Bell({ viewModel, slate }: { viewModel: MatchBasedSubscriptionViewModel
         event.stopPropagation();
         const taken = slate.slateType === SlateType.byDay ? popups?.openByDay(slate) : popups?.openMatchBased(slate);
         // A tap while the popup is still on its way opens nothing, and is not a second look at the slate.
-        if (taken !== false) void locator.get(EventLogger).log(appClickSub);
+        if (taken !== false) viewModel.logTap(appClickSub);
       }}
     >
       <SubscriptionToggle active={active} />

@@ -66,6 +66,10 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
 
   protected abstract onSubscriptions(list: readonly SubscriptionVO[]): void;
 
+  logTap(event: string): void {
+    this.ports.log(event);
+  }
+
   subscribe(type: SubscriptionType): Promise<void> {
     return this.repository.subscribe(this.slate, type);
   }

@@ -35,10 +35,13 @@ function world({ isUserLogin = true, permission = true } = {}) {
   const login = new BehaviorSubject(isUserLogin);
   const session = { listen: (onData: (value: boolean) => void) => login.subscribe(onData) };
   const repository = new SubscriptionRepository(client, session, handleError);
+  const analytics = new FakeAnalyticsPlatform();
+  const events = new EventLogger(analytics);
   const ports = {
     requestNotificationPermission: vi.fn(() => Promise.resolve(permission)),
     confirmSwitched: vi.fn(),
     handleError,
+    log: (event: string) => void events.log(event),
   };
   const matchBased = (slate = matchSlate) => {
     const viewModel = new MatchBasedSubscriptionViewModel(slate, 'NBA', session, repository, ports);
@@ -50,7 +53,7 @@ function world({ isUserLogin = true, permission = true } = {}) {
     viewModel.refreshSubscriptions();
     return viewModel;
   };
-  return { client, ports, handleError, matchBased, byDay, login };
+  return { client, ports, handleError, matchBased, byDay, login, analytics };
 }
 
 describe('the subscription view models', () => {
@@ -229,7 +232,7 @@ describe('the confirmation', () => {
   it('asks through the push adapter and shows the success toast', async () => {
     appLanguage.install(appLocalizationsEn);
     const notifications = { requestNotificationPermissionIfNeeded: vi.fn(() => Promise.resolve(true)) };
-    const ports = subscriptionSwitchPorts(notifications, vi.fn());
+    const ports = subscriptionSwitchPorts(notifications, vi.fn(), { log: () => Promise.resolve() });
     await expect(ports.requestNotificationPermission()).resolves.toBe(true);
     ports.confirmSwitched();
     render(<>{toastController.current?.content}</>);
@@ -243,11 +246,9 @@ describe('the confirmation', () => {
 describe('SlateSubscriptionView', () => {
   function renderBell(slate: SlateIdentity, lists: readonly (readonly [string, unknown])[] = [], takesTap = true) {
     appLanguage.install(appLocalizationsEn);
-    const { client, matchBased } = world();
+    const { client, matchBased, analytics } = world();
     for (const [path, list] of lists) client.lists.set(path, list);
-    const analytics = new FakeAnalyticsPlatform();
     const locator = new ServiceLocator('mirevoDev');
-    locator.registerLazySingleton(EventLogger, () => new EventLogger(analytics));
     locator.registerFactoryParam2(
       MatchBasedSubscriptionViewModel,
       {

@@ -57,8 +57,9 @@ const atMost25: TextInputFormatter = {
 
 /** The page on which a player sets up a private contest for one slate. */
 export function CreatePrivateContestPage({ route }: { route: CreatePrivateContestRoute }) {
+  const events = useLocator().get(EventLogger);
   return (
-    <ScreenViewEventDetector screenName="Create Private Contest | App">
+    <ScreenViewEventDetector screenName="Create Private Contest | App" events={events}>
       <ViewModelProvider of={CreatePrivateContestController} param1={route.identity}>
         {(controller) => (
           <Obx

@@ -9,7 +9,9 @@ import { StoreCheckoutRoute } from '../../navigation/routes/StoreCheckoutRoute';
 import { TransactionHistoryTabRoute } from '../../navigation/routes/TransactionHistoryTabRoute';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
+import { useLocator } from '../../view_components/common/guard/useLocator';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import type { PopupHandle } from '../../view_components/common/popup/PopupHandle';
@@ -60,6 +62,7 @@ function HistoryLink({ router, popup }: { router: AppRouter; popup: PopupHandle<
 
 function OrderProcessingPopup({ status, openerPath, router, popup }: PopupProps) {
   const texts = useTexts();
+  const events = useLocator().get(EventLogger);
   const link = '\u0000';
   const note = (text: string) => {
     const [before, after] = text.split(link);
@@ -73,7 +76,7 @@ function OrderProcessingPopup({ status, openerPath, router, popup }: PopupProps)
   };
   if (status === 'error') {
     return (
-      <ScreenViewEventDetector screenName="Payment Result | App">
+      <ScreenViewEventDetector screenName="Payment Result | App" events={events}>
         <div className={styles.result} data-testid="order_fail_popup">
           <SvgIcon icon={Assets.icons.svg.withdrawFailed} size={96} />
           <h2 className={styles.resultTitle}>{texts.buy_coin_purchase_unsuccessful_title_label}</h2>
@@ -93,7 +96,7 @@ function OrderProcessingPopup({ status, openerPath, router, popup }: PopupProps)
     );
   }
   return (
-    <ScreenViewEventDetector screenName="Payment Result | App">
+    <ScreenViewEventDetector screenName="Payment Result | App" events={events}>
       <div className={styles.result} data-testid="order_success_popup">
         <div className={styles.resultPanel}>
           {Assets.images.svg.buyCoin.svg({ width: 120, height: 96 })}

@@ -15,7 +15,9 @@ import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { AppCurrencyIcon } from '../../view_components/common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../view_components/common/display/AppCurrencyIconType';
+import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
+import { useLocator } from '../../view_components/common/guard/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';
@@ -28,8 +30,9 @@ import styles from './QRPHPaymentMethodPage.module.css';
 
 /** The QR Ph code of a coin pack, to scan or to save; the page does not follow the payment. */
 export function QRPHPaymentMethodPage({ product }: { product: Product }) {
+  const events = useLocator().get(EventLogger);
   return (
-    <ScreenViewEventDetector screenName="QRPH Checkout | App">
+    <ScreenViewEventDetector screenName="QRPH Checkout | App" events={events}>
       <ViewModelProvider
         of={QRPHPaymentController}
         param1={product}

@@ -1,5 +1,9 @@
+import { useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
-import { MainPageEntryCard } from '../../view_components/main_page/MainPageEntryCard';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { useLocator } from '../../view_components/common/guard/useLocator';
+import { MainPageEntryCard, type MainPageEntryCardServices } from '../../view_components/main_page/MainPageEntryCard';
 import styles from './HomeEntryCardsSection.module.css';
 
 const cardColor = 0xff1a1a1a;
@@ -7,6 +11,11 @@ const cardColor = 0xff1a1a1a;
 /** The fantasy home's way to the player's joined games and to the results. */
 export function HomeEntryCardsSection() {
   const texts = useTexts();
+  const locator = useLocator();
+  const [services] = useState<MainPageEntryCardServices>(() => ({
+    events: locator.get(EventLogger),
+    session: locator.get(AuthSessionProvider),
+  }));
   return (
     <div className={styles.section}>
       <MainPageEntryCard
@@ -15,6 +24,7 @@ export function HomeEntryCardsSection() {
         color={cardColor}
         showSeeAll={false}
         className={styles.card}
+        services={services}
       />
       <MainPageEntryCard
         tab="result"
@@ -22,6 +32,7 @@ export function HomeEntryCardsSection() {
         color={cardColor}
         showSeeAll={false}
         className={styles.card}
+        services={services}
       />
     </div>
   );

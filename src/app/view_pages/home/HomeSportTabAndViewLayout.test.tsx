@@ -6,6 +6,9 @@ import type { Sport } from '../../domain/sport/Sport';
 import { Sport as Sports } from '../../domain/sport/Sport';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
+import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { routerForTests } from '../../view_components/common/top_bar/routerForTests';
 import { SportTabViewModelContext } from '../../view_components/sport_tab/SportTabViewModelContext';
 import { loadedSportTabViewModel } from '../../view_components/sport_tab/testing/sportTabViewModelFixture';
@@ -25,8 +28,13 @@ async function renderLayout() {
     Sports.cricket,
   );
   const { wrap } = await routerForTests();
+  // What the entry cards are handed by the page.
+  const locator = new ServiceLocator('mirevoDev');
+  const session = await AuthSessionProvider.create({ authStateReady: () => Promise.resolve(), currentUser: null });
+  locator.registerLazySingleton(EventLogger, () => new EventLogger(new FakeAnalyticsPlatform()));
+  locator.registerSingleton(AuthSessionProvider, () => session);
   render(
-    <LocatorContext value={new ServiceLocator('mirevoDev')}>
+    <LocatorContext value={locator}>
       {wrap(
         <SportTabViewModelContext value={viewModel}>
           <HomeSportTabAndViewLayout />

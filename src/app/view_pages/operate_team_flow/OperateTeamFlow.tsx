@@ -47,8 +47,9 @@ export function OperateTeamFlowPage({ info, variant }: { info: OperateTeamInfoVO
   const [theme] = useState(() =>
     variant === 'CreateTeamController' ? OperateTeamTheme.forCreate() : OperateTeamTheme.forEdit(),
   );
+  const events = useLocator().get(EventLogger);
   return (
-    <ScreenViewEventDetector screenName="Choose Player | App">
+    <ScreenViewEventDetector screenName="Choose Player | App" events={events}>
       <ViewModelProvider of={OperateTeamViewModel} name={variant} param1={info}>
         {(flow) => (
           <KycRestrictionScope>

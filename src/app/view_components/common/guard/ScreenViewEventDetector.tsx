@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { EventLogger } from '../../../provider/analytics/EventLogger';
-import { useLocator } from './useLocator';
+import type { EventLogger } from '../../../provider/analytics/EventLogger';
 
 export interface ScreenViewEventDetectorProps {
   readonly screenName: string;
+  /** The page's analytics, where the view is logged. */
+  readonly events: Pick<EventLogger, 'logScreenView'>;
   readonly children: ReactNode;
 }
 
@@ -11,9 +12,8 @@ export interface ScreenViewEventDetectorProps {
 const seenFraction = 0.9;
 
 /** Logs a screen view each time its child comes into view almost whole. */
-export function ScreenViewEventDetector({ screenName, children }: ScreenViewEventDetectorProps) {
+export function ScreenViewEventDetector({ screenName, events, children }: ScreenViewEventDetectorProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const locator = useLocator();
 
   useEffect(() => {
     const box = boxRef.current;
@@ -23,7 +23,7 @@ export function ScreenViewEventDetector({ screenName, children }: ScreenViewEven
       (entries) => {
         for (const entry of entries) {
           const nowSeen = entry.isIntersecting && entry.intersectionRatio > seenFraction;
-          if (nowSeen && !seen) locator.get(EventLogger).logScreenView(screenName);
+          if (nowSeen && !seen) events.logScreenView(screenName);
           seen = nowSeen;
         }
       },
@@ -33,7 +33,7 @@ export function ScreenViewEventDetector({ screenName, children }: ScreenViewEven
     return () => {
       observer.disconnect();
     };
-  }, [screenName, locator]);
+  }, [screenName, events]);
 
   return (
     <div ref={boxRef} data-screen-name={screenName}>

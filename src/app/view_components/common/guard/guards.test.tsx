@@ -185,25 +185,18 @@ describe('ScreenViewEventDetector', () => {
       },
     );
     const views: string[] = [];
-    const locator = new ServiceLocator('mirevoDev');
-    locator.registerLazySingleton(
-      EventLogger,
-      () =>
-        new EventLogger({
-          logEvent: () => Promise.resolve(),
-          setUserId: () => Promise.resolve(),
-          logScreenView: (name) => {
-            views.push(name);
-            return Promise.resolve();
-          },
-        }),
-    );
+    const events = new EventLogger({
+      logEvent: () => Promise.resolve(),
+      setUserId: () => Promise.resolve(),
+      logScreenView: (name) => {
+        views.push(name);
+        return Promise.resolve();
+      },
+    });
     render(
-      <LocatorContext value={locator}>
-        <ScreenViewEventDetector screenName="Choose Player | App">
-          <p>players</p>
-        </ScreenViewEventDetector>
-      </LocatorContext>,
+      <ScreenViewEventDetector screenName="Choose Player | App" events={events}>
+        <p>players</p>
+      </ScreenViewEventDetector>,
     );
     report(0.9);
     expect(views).toEqual([]);

@@ -75,7 +75,9 @@ async function world({
     reported,
   );
   const session = { listen: (onData: (value: boolean) => void) => new BehaviorSubject(isUserLogin).subscribe(onData) };
-  const ports = subscriptionSwitchPorts(notifications, reported);
+  const quiet = () => Promise.resolve();
+  const events = new EventLogger({ logEvent: quiet, setUserId: quiet, logScreenView: quiet });
+  const ports = subscriptionSwitchPorts(notifications, reported, events);
   const slateAndTournament = {
     isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
     isParam2: (value: unknown): value is string => typeof value === 'string',
@@ -101,11 +103,7 @@ async function world({
     AuthGuardianController,
     () => new AuthGuardianController(loginState, locator.get(EventLogger)),
   );
-  const quiet = () => Promise.resolve();
-  locator.registerLazySingleton(
-    EventLogger,
-    () => new EventLogger({ logEvent: quiet, setUserId: quiet, logScreenView: quiet }),
-  );
+  locator.registerLazySingleton(EventLogger, () => events);
 
   const router = await mainAndLoginRouter();
 

@@ -1,5 +1,3 @@
-import { EventLogger } from '../../../provider/analytics/EventLogger';
-import { useLocator } from '../../common/guard/useLocator';
 import type { PopupHandle } from '../../common/popup/PopupHandle';
 import { showAppDialog } from '../../common/popup/showAppDialog';
 import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
@@ -21,12 +19,10 @@ interface MyWalletDialogProps extends WalletDialogOptions {
 }
 
 /** The wallet panel hanging under the host's bar over a darkened screen. */
-export function MyWalletDialog({ dialogTopOffset, onNavigateAway, dialog }: MyWalletDialogProps) {
+export function MyWalletDialog({ dialogTopOffset, onNavigateAway, events, dialog }: MyWalletDialogProps) {
   const setting = usePublicSetting();
-  const locator = useLocator();
   const log = (...names: string[]) => {
-    const logger = locator.get(EventLogger);
-    for (const name of names) void logger.log(name);
+    for (const name of names) void events.log(name);
   };
   const dismissWalletView = () => {
     dialog.close();

@@ -3,17 +3,16 @@ import { Assets } from '../../../../gen/Assets';
 import { walletChipText } from '../../../domain/wallet/walletRules';
 import { reportError } from '../../../framework/errors/errorSink';
 import { useRx } from '../../../framework/state/useRx';
-import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { importWhileOnline } from '../../../utilities/flow_control/whenOnline';
 import { AppCurrencyIcon } from '../../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../common/display/AppCurrencyIconType';
 import { GlassPressable } from '../../common/glass/GlassPressable';
-import { useLocator } from '../../common/guard/useLocator';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { WalletChipProps } from '../../common/top_bar/HomeTopBarControls';
 import { useWalletViewModel } from '../WalletScope';
 import { CashRebateWalletRotation } from './CashRebateWalletRotation';
 import styles from './NavWalletChip.module.css';
+import { useWalletChipEvents, type WalletChipEvents } from './WalletChipEvents';
 
 /** What a chip is drawn from; the two kinds differ only in how they draw it. */
 export interface WalletChipLook {
@@ -31,6 +30,8 @@ export interface WalletDialogOptions {
   readonly gameMode: unknown;
   /** Runs once the dialog has closed for a control that opens a page. */
   readonly onNavigateAway?: () => void;
+  /** Where the dialog logs the player's taps. */
+  readonly events: WalletChipEvents;
 }
 
 /** The wallet dialog under the host's bar; its code loads at the first opening. */
@@ -41,17 +42,16 @@ export async function showMyWalletDialog(options: WalletDialogOptions): Promise<
 
 function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps): WalletChipLook {
   const wallet = useRx(useWalletViewModel().wallet);
-  const locator = useLocator();
+  const events = useWalletChipEvents();
   return {
     text: walletChipText(wallet.coinCent),
     negative: wallet.coinCent < 0,
     dataKey,
     iconWrapper: (icon) => <CashRebateWalletRotation rotationRef={rotationRef}>{icon}</CashRebateWalletRotation>,
     onTap: () => {
-      const logger = locator.get(EventLogger);
-      void logger.log('app_home_03');
-      void logger.log('app_click_wallet');
-      showMyWalletDialog({ dialogTopOffset: height, gameMode }).catch(reportError);
+      void events.log('app_home_03');
+      void events.log('app_click_wallet');
+      showMyWalletDialog({ dialogTopOffset: height, gameMode, events }).catch(reportError);
     },
   };
 }

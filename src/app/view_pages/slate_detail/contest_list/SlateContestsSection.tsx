@@ -45,7 +45,7 @@ const rowTitleColor: ReadonlyMap<Sport, Argb> = new Map([
 
 /** The contest list, and the opened contest's detail panel over it. */
 export function SlateContestsSection() {
-  const { viewModel } = useSlateDetailScope();
+  const { viewModel, ports } = useSlateDetailScope();
   const userScope = use(UserScopeContext);
   const texts = useTexts();
 
@@ -77,12 +77,13 @@ export function SlateContestsSection() {
   // A card's footer, and a tap on a contest that cannot be picked, open its detail over the list.
   const opener = useMemo<ContestDetailOpener>(
     () => ({
+      log: ports.log,
       openContestDetail: () => viewModel.openContestDetail(),
       refreshContestDetail: (code) => {
         viewModel.refreshContestDetail(code).catch(reportError);
       },
     }),
-    [viewModel],
+    [viewModel, ports],
   );
 
   return (
@@ -109,7 +110,7 @@ export function LoadingSlateContestsView() {
 }
 
 function SlateContestsView({ slate }: { slate: SlateDetail }) {
-  const { viewModel } = useSlateDetailScope();
+  const { viewModel, ports } = useSlateDetailScope();
   const texts = useTexts();
   const publicSetting = use(PublicSettingContext);
   const userScope = use(UserScopeContext);
@@ -125,6 +126,7 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
               slateIdentity={slate.slateIdentity}
               currentCreatedContestCount={grouped.myCreatedContestCount}
               maxPrivateContestCount={maximum}
+              log={ports.log}
               onCreated={() => {
                 viewModel.refreshSlateDetail().catch(reportError);
               }}
