@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
-import { reportError } from '../../framework/errors/errorSink';
 import type { Rx } from '../../framework/state/Rx';
 import { useRx } from '../../framework/state/useRx';
-import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ThrottleKey } from '../../utilities/flow_control/ThrottleKey';
-import { ThrottleService } from '../../utilities/flow_control/ThrottleService';
+import type { ThrottleService } from '../../utilities/flow_control/ThrottleService';
 import { AppIconButton } from '../common/button/AppIconButton';
 import { AppIconButtonStyle } from '../common/button/AppIconButtonStyle';
-import { useLocator } from '../common/guard/useLocator';
 import { PopupBackground } from '../common/popup/PopupBackground';
 import type { PopupHandle } from '../common/popup/PopupHandle';
 import { showCustomPopup } from '../common/popup/showCustomPopup';
@@ -24,6 +21,12 @@ import styles from './TeamPreviewPopups.module.css';
 export interface MyTeamPreviewActions {
   readonly onEdit: (team: TeamVO) => void;
   readonly onCopy: (team: TeamVO) => void;
+}
+
+/** What the preview's opener hands it: where the taps are logged, and the copy's throttle. */
+export interface MyTeamPreviewServices {
+  readonly log: (event: string) => void;
+  readonly throttles: ThrottleService;
 }
 
 /** The next team round the list; a team no longer in it leads to the first. */
@@ -72,21 +75,19 @@ function MyTeamsPreview({
   teamsCell,
   first,
   actions,
+  services,
   popup,
 }: {
   slate: SlateDetail;
   teamsCell: Rx<readonly TeamVO[]>;
   first: TeamVO;
   actions: MyTeamPreviewActions;
+  services: MyTeamPreviewServices;
   popup: PopupHandle<void>;
 }) {
   const teams = useRx(teamsCell);
   const { shown, onNext } = useSelectedTeam(teams, first);
-  const locator = useLocator();
-  const [services] = useState(() => ({ logger: locator.get(EventLogger), throttles: locator.get(ThrottleService) }));
-  const log = (event: string) => {
-    services.logger.log(event).catch(reportError);
-  };
+  const { log } = services;
   return (
     <PopupBackground dismissible>
       <PlayersPreviewPopup
@@ -169,10 +170,18 @@ export async function showMyTeamsPreviewPopup(
   teams: Rx<readonly TeamVO[]>,
   first: TeamVO,
   actions: MyTeamPreviewActions,
+  services: MyTeamPreviewServices,
 ): Promise<void> {
   await showCustomPopup(
     (popup: PopupHandle<void>) => (
-      <MyTeamsPreview slate={slate} teamsCell={teams} first={first} actions={actions} popup={popup} />
+      <MyTeamsPreview
+        slate={slate}
+        teamsCell={teams}
+        first={first}
+        actions={actions}
+        services={services}
+        popup={popup}
+      />
     ),
     { label: 'Team preview' },
   );

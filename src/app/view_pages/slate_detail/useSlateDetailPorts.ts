@@ -5,6 +5,7 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { CreateTeamRoute } from '../../navigation/routes/CreateTeamRoute';
 import { EditTeamRoute } from '../../navigation/routes/EditTeamRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
+import { ThrottleService } from '../../utilities/flow_control/ThrottleService';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { useIsBlockedByKyc } from '../../view_components/kyc/useIsBlockedByKyc';
 import { showImportTeamPreviewPopup } from '../../view_components/team_preview/ImportTeamPreviewPopup';
@@ -30,10 +31,11 @@ export function useSlateDetailPorts(): SlateDetailPorts {
   const [ports] = useState<SlateDetailPorts>(() => {
     const logger = locator.get(EventLogger);
     const share = locator.get(SharePlatformToken);
+    const log = (eventName: string) => {
+      logger.log(eventName).catch(reportError);
+    };
     return {
-      log: (eventName) => {
-        logger.log(eventName).catch(reportError);
-      },
+      log,
       isBlockedByKyc: () => isBlockedByKyc(),
       createTeam: (slate) => router.push(new CreateTeamRoute(new OperateTeamInfoVO(slate))),
       editTeam: (slate, team) => router.push(new EditTeamRoute(new OperateTeamInfoVO(slate, team))),
@@ -43,7 +45,8 @@ export function useSlateDetailPorts(): SlateDetailPorts {
       showNoContestsAvailable,
       showNotAllContestsAvailable,
       showLeavingPopup: (request) => showLeavingPopup(leavingPopupRequest(request)),
-      openTeamPreview: showMyTeamsPreviewPopup,
+      openTeamPreview: (slate, teams, first, actions) =>
+        showMyTeamsPreviewPopup(slate, teams, first, actions, { log, throttles: locator.get(ThrottleService) }),
       openStartedTeamPreview: showMyStartedTeamsPreviewPopup,
       openImportTeamPreview: (slate, team) => {
         showImportTeamPreviewPopup(slate, team).catch(reportError);
