@@ -66,6 +66,10 @@ import { UserScope } from './view_components/my_user_profile_provider/UserScope'
 import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
 import { WalletScope } from './view_components/wallet/WalletScope';
 import { WalletChipControls } from './view_components/wallet/chip/WalletChipControls';
+import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
+import { CountdownTimerContext } from './view_components/slate/status/useCountdownTick';
+import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
+import { StepByStepTutorialContext } from './view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
@@ -268,6 +272,12 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
   const [internetDisconnected] = useState(() =>
     locator.get(ErrorHandler).onInternetDisconnected.pipe(filter(() => navigation.stack.stack.length > 0)),
   );
+  // What every page and popup may show, handed down here so that no screen part looks it up itself.
+  const [shared] = useState(() => ({
+    events: locator.get(EventLogger),
+    ticker: locator.get(CountdownTimer),
+    tutorial: locator.get(FantasyStepByStepTutorialViewModel),
+  }));
   return (
     <PhoneColumn>
       <RefreshAppScope internetDisconnected={internetDisconnected}>
@@ -277,8 +287,12 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
               <CurrencyFormat formatter={CurrencyFormatter.get()}>
                 <SportTabControllerProvider>
                   <KycRestrictionScope>
-                    <WalletChipControls events={locator.get(EventLogger)}>
-                      <Navigator navigation={navigation} startLocation={startLocation} />
+                    <WalletChipControls events={shared.events}>
+                      <CountdownTimerContext value={shared.ticker}>
+                        <StepByStepTutorialContext value={shared.tutorial}>
+                          <Navigator navigation={navigation} startLocation={startLocation} />
+                        </StepByStepTutorialContext>
+                      </CountdownTimerContext>
                     </WalletChipControls>
                   </KycRestrictionScope>
                 </SportTabControllerProvider>

@@ -4,9 +4,8 @@ import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import type { SendOtpError } from '../../domain/auth/SendOtpError';
 import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
-import { ServiceLocator } from '../../framework/locator/ServiceLocator';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { CountdownTimer } from '../slate/status/CountdownTimer';
+import { CountdownTimerContext } from '../slate/status/useCountdownTick';
 import { OtpCodeEntry } from './OtpCodeEntry';
 
 function deferred<T>() {
@@ -22,10 +21,8 @@ function entry(props: Partial<Parameters<typeof OtpCodeEntry>[0]> = {}) {
   const sendOtp = vi.fn<() => Promise<SendOtpError | null>>(() => Promise.resolve(null));
   const verifyOtp = vi.fn<(code: string) => Promise<VerifyOtpError | null>>(() => Promise.resolve('verifyFailed'));
   // The resend countdown reads the app's ticker.
-  const locator = new ServiceLocator('mirevoDev');
-  locator.registerLazySingleton(CountdownTimer, () => new CountdownTimer());
   render(
-    <LocatorContext value={locator}>
+    <CountdownTimerContext value={new CountdownTimer()}>
       <OtpCodeEntry
         countryCode="+63"
         mobileNumber="9170000101"
@@ -40,7 +37,7 @@ function entry(props: Partial<Parameters<typeof OtpCodeEntry>[0]> = {}) {
           </button>
         )}
       </OtpCodeEntry>
-    </LocatorContext>,
+    </CountdownTimerContext>,
   );
   const type = (code: string) => fireEvent.change(screen.getByTestId('otp_inputs'), { target: { value: code } });
   return { sendOtp, verifyOtp, type, verifyButton: () => screen.getByRole('button', { name: 'Verify' }) };

@@ -1,7 +1,9 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { BasicPlayerInfo } from '../../domain/match/value_object/player/BasicPlayerInfo';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { Obx } from '../../framework/state/Obx';
+import type { Rx } from '../../framework/state/Rx';
+import { RxState } from '../../framework/state/RxState';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import type { AppRouter } from '../../navigation/AppRouter';
 import { readableRedirect } from '../../navigation/readableRedirect';
@@ -15,8 +17,8 @@ import { showCustomPopup } from '../common/popup/showCustomPopup';
 import { FantasyPlayerInfoViewModel, PickemPlayerInfoViewModel, type PlayerInfoViewModel } from './PlayerInfoViewModel';
 import { PlayerInfoCard } from './PlayerInfoCard';
 import { PlayerInfoPopupPopScope } from './PlayerInfoPopupPopScope';
-import { getIt } from '../../framework/locator/getIt';
-import { FantasyStepByStepTutorialViewModel } from '../step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
+import type { FantasyStepByStepTutorialViewModel } from '../step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
+import { useStepByStepTutorial } from '../step_by_step_tutorial/useStepByStepTutorial';
 import styles from './PlayerInfoPopup.module.css';
 
 /** Wraps one page's content in the provider of that page player's view model. */
@@ -243,27 +245,45 @@ export function showPickemPlayerInfoPopup(player: BasicPlayerInfo): Promise<void
   ));
 }
 
+const noTutorial: Rx<boolean> = RxState.of(false);
+
+/** Tells the popup's Back the tutorial of the app the popup is drawn in. */
+function TutorialFinder({ onFound }: { onFound: (tutorial: FantasyStepByStepTutorialViewModel | null) => void }) {
+  const tutorial = useStepByStepTutorial();
+  useLayoutEffect(() => {
+    onFound(tutorial);
+  }, [onFound, tutorial]);
+  return null;
+}
+
 async function showPlayerInfoPopup(
   current: BasicPlayerInfo,
   players: readonly BasicPlayerInfo[],
   options: Pick<PlayerInfoPopupProps, 'buttonBuilder' | 'extend'>,
   pageBuilder: PlayerInfoPageBuilder,
 ): Promise<void> {
+  let tutorial: FantasyStepByStepTutorialViewModel | null = null;
+  const found = (shown: FantasyStepByStepTutorialViewModel | null) => {
+    tutorial = shown;
+  };
   await showCustomPopup(
     (popup: PopupHandle<void>) => (
-      <PlayerInfoPopup
-        current={current}
-        players={players}
-        pageBuilder={pageBuilder}
-        onClose={() => {
-          popup.close();
-        }}
-        {...options}
-      />
+      <>
+        <TutorialFinder onFound={found} />
+        <PlayerInfoPopup
+          current={current}
+          players={players}
+          pageBuilder={pageBuilder}
+          onClose={() => {
+            popup.close();
+          }}
+          {...options}
+        />
+      </>
     ),
     {
       label: 'PlayerInfoPopup',
-      onBack: new PlayerInfoPopupPopScope(() => getIt().get(FantasyStepByStepTutorialViewModel).isActive).onBack,
+      onBack: new PlayerInfoPopupPopScope(() => tutorial?.isActive ?? noTutorial).onBack,
     },
   );
 }

@@ -35,6 +35,7 @@ import { HttpClient } from '../../provider/http/HttpClient';
 import { Clock } from '../../utilities/clock/Clock';
 import { AuthGuardianController } from '../common/guard/AuthGuardianController';
 import { CountdownTimer } from './status/CountdownTimer';
+import { CountdownTimerContext } from './status/useCountdownTick';
 
 // Shared by the slate card tests: slates around a fixed "now", and the services the cards look up.
 
@@ -240,7 +241,9 @@ export async function slateTestServices(files: Readonly<Record<string, string>> 
   const router = await mainAndLoginRouter();
   const wrap = (children: ReactNode) => (
     <LocatorContext value={locator}>
-      <AppRouterContext value={router}>{children}</AppRouterContext>
+      <CountdownTimerContext value={timer}>
+        <AppRouterContext value={router}>{children}</AppRouterContext>
+      </CountdownTimerContext>
     </LocatorContext>
   );
   return { locator, timer, fetched, router, wrap };

@@ -3,11 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { PlayerInfoPopupPopScope } from '../player_info/PlayerInfoPopupPopScope';
-import { ServiceLocator } from '../../framework/locator/ServiceLocator';
-import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { FantasyStepByStepTutorialViewModel } from './FantasyStepByStepTutorialViewModel';
 import { FantasyTutorialStep } from './FantasyTutorialStep';
 import { TapTutorialStepWidget } from './TapTutorialStepWidget';
+import { StepByStepTutorialContext } from './useStepByStepTutorial';
 
 const chain = [
   'SwitchSportForTutorialStep',
@@ -125,14 +124,12 @@ describe('a tap host', () => {
   });
 
   function host(model: FantasyStepByStepTutorialViewModel, onTap: () => void, enabled = true) {
-    const locator = new ServiceLocator('mirevoDev');
-    locator.registerLazySingleton(FantasyStepByStepTutorialViewModel, () => model);
     return render(
-      <LocatorContext value={locator}>
+      <StepByStepTutorialContext value={model}>
         <TapTutorialStepWidget step={FantasyTutorialStep.NextRoleStep} enabled={enabled} onTap={onTap}>
           <button type="button">next</button>
         </TapTutorialStepWidget>
-      </LocatorContext>,
+      </StepByStepTutorialContext>,
     );
   }
 

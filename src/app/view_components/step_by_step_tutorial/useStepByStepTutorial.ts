@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
-import { useLocator } from '../common/guard/useLocator';
+import { createContext, use, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { FantasyTutorialStep } from './FantasyTutorialStep';
-import { FantasyStepByStepTutorialViewModel } from './FantasyStepByStepTutorialViewModel';
+import type { FantasyStepByStepTutorialViewModel } from './FantasyStepByStepTutorialViewModel';
 
-/** The app's tutorial, or none where no locator offers one (a screen drawn on its own in a test). */
+/** The app's one tutorial, handed down by the app's root to every page and popup. */
+export const StepByStepTutorialContext = createContext<FantasyStepByStepTutorialViewModel | null>(null);
+
+/** The app's tutorial, or none where nobody hands one down (a screen drawn on its own in a test). */
 export function useStepByStepTutorial(): FantasyStepByStepTutorialViewModel | null {
-  return useLocator().getAll(FantasyStepByStepTutorialViewModel)[0] ?? null;
+  return use(StepByStepTutorialContext);
 }
 
 const noSubscription = () => () => undefined;

@@ -1,6 +1,8 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { useLocator } from '../../common/guard/useLocator';
-import { CountdownTimer } from './CountdownTimer';
+import { createContext, use, useRef, useSyncExternalStore } from 'react';
+import type { CountdownTimer } from './CountdownTimer';
+
+/** The app's one ticker, handed down by the app's root to every page and popup. */
+export const CountdownTimerContext = createContext<CountdownTimer | null>(null);
 
 interface Reading<T> {
   readonly version: number;
@@ -13,7 +15,9 @@ interface Reading<T> {
  * changes, so a chip that reads its status each second is redrawn only when the status moves on.
  */
 export function useCountdownTick<T>(read: () => T): T {
-  const ticks = useLocator().get(CountdownTimer).ticks;
+  const timer = use(CountdownTimerContext);
+  if (timer === null) throw new Error('A countdown is drawn outside the app, which hands down its ticker');
+  const ticks = timer.ticks;
   const latest = useRef<Reading<T> | null>(null);
   // Read once per tick (or per new reader) and kept: the clock moves between two calls of one render.
   const snapshot = (): T => {
