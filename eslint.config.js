@@ -38,6 +38,25 @@ export default tseslint.config(
     },
   },
   {
+    // A view component takes what it needs from the page or popup that draws it (the README's layout says how).
+    files: ['src/app/view_components/**/*.{ts,tsx}'],
+    ignores: ['src/app/view_components/common/guard/useLocator.ts', '**/*{TestKit,testKit}.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['firebase/*', '@firebase/*'], allowTypeImports: true },
+            {
+              group: ['**/useLocator', '**/locator/getIt', '**/view_model/LocatorContext'],
+              message: 'Only a page or popup root reads the locator; hand this part what it needs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/app/provider/auth/createFirebaseAuth.ts',
       'src/app/provider/auth/firebaseAuthCalls.ts',
