@@ -1,6 +1,8 @@
 import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
+import { importWithFeatures } from './framework/locator/importWithFeatures';
+import { appFeatures } from './navigation/appFeatures';
 import { lazyModule, LazyModuleView } from './view_components/common/LazyModuleView';
 import type * as AccountPagesModule from './accountPages';
 import type { Middleware } from './framework/navigation/Middleware';
@@ -114,7 +116,11 @@ export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode })
 // Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
 const accountPages = lazyModule(() => importWhileOnline(() => import('./accountPages')));
 
-const userProfilePage = lazyModule(() => importWhileOnline(() => import('./view_pages/user_profile/UserProfilePage')));
+const userProfilePage = lazyModule(() =>
+  importWhileOnline(() =>
+    importWithFeatures([appFeatures.playerInfo], () => import('./view_pages/user_profile/UserProfilePage')),
+  ),
+);
 
 function LazyAccountPage({ render }: { render: (pages: typeof AccountPagesModule) => ReactNode }) {
   return <LazyModuleView module={accountPages} render={render} />;

@@ -154,6 +154,8 @@ describe('configureDependencies', () => {
     vi.stubGlobal('fetch', () => new Promise(() => undefined));
     try {
       const locator = await configureDependencies(domains, 'mirevoDev', platformWith({ signedOutStart: true }));
+      // The features that register with their pages come in too, each after what it takes.
+      await locator.loadFeatures(locator.registeredFeatures());
       // A factory with parameters is left to the pages that give them.
       for (const { token, name, takesParameters } of [...registered]) {
         if (!takesParameters) locator.get(token, { name });

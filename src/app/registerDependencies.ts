@@ -6,6 +6,8 @@ import { OneSignalProvider } from './provider/push/OneSignalProvider';
 import { OnNotificationListener } from './provider/push/OnNotificationListener';
 import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
+import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
+import { appFeatures } from './navigation/appFeatures';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { browserErrorHandlerPorts } from './error_handler/browserErrorHandlerPorts';
 import { ErrorHandler } from './error_handler/ErrorHandler';
@@ -13,20 +15,13 @@ import { FeatureFilterViewModel } from './view_components/common/guard/FeatureFi
 import { AppVersionRepository } from './domain/app_update/AppVersionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { registerAccountDependencies, registerMePageDependencies } from './registerAccountDependencies';
-import { registerContestEntryDependencies } from './registerContestEntryDependencies';
 import { registerFantasyDependencies } from './registerFantasyDependencies';
 import { GigRepository } from './data/quest/GigRepository';
 import { GigService } from './domain/quest/GigService';
 import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
-import { registerPickemDependencies } from './registerPickemDependencies';
-import { registerResultsDependencies } from './registerResultsDependencies';
-import { registerPlayerInfoDependencies } from './registerPlayerInfoDependencies';
-import { registerSlateDetailDependencies } from './registerSlateDetailDependencies';
-import { registerTeamBuildingDependencies } from './registerTeamBuildingDependencies';
 import { registerTutorialDependencies } from './registerTutorialDependencies';
-import { registerWithdrawDependencies } from './registerWithdrawDependencies';
 import { UpdateUserTimezoneRepository } from './domain/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -223,6 +218,7 @@ export function registerDependencies(locator: ServiceLocator): void {
     return service;
   });
 
+  locator.registerLazySingleton(SharePlatformToken, () => webSharePlatform);
   locator.registerLazySingleton(ImageReader, () => new ImageReader(factory().generateGcsFile()));
 
   locator.registerLazySingleton(
@@ -307,13 +303,38 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerHomeDependencies(locator);
   registerKycDependencies(locator);
   registerWalletDependencies(locator);
-  registerWithdrawDependencies(locator);
-  registerContestEntryDependencies(locator);
-  registerTeamBuildingDependencies(locator);
-  registerPickemDependencies(locator);
-  registerSlateDetailDependencies(locator);
-  registerResultsDependencies(locator);
-  registerPlayerInfoDependencies(locator);
   registerTutorialDependencies(locator);
   registerMePageDependencies(locator);
+  registerLazyFeatures(locator);
+}
+
+/**
+ * The features that no start needs register when a page of theirs is first opened, their code with them; each
+ * after what it takes from the others.
+ */
+function registerLazyFeatures(locator: ServiceLocator): void {
+  locator.registerFeature(appFeatures.slateDetail, () =>
+    import('./registerSlateDetailDependencies').then((module) => module.registerSlateDetailDependencies),
+  );
+  locator.registerFeature(appFeatures.contestEntry, () =>
+    import('./registerContestEntryDependencies').then((module) => module.registerContestEntryDependencies),
+  );
+  locator.registerFeature(appFeatures.teamBuilding, () =>
+    import('./registerTeamBuildingDependencies').then((module) => module.registerTeamBuildingDependencies),
+  );
+  locator.registerFeature(appFeatures.playerInfo, () =>
+    import('./registerPlayerInfoDependencies').then((module) => module.registerPlayerInfoDependencies),
+  );
+  locator.registerFeature(appFeatures.pickem, () =>
+    import('./registerPickemDependencies').then((module) => module.registerPickemDependencies),
+  );
+  // The entries' pages read pick'em's repository.
+  locator.registerFeature(
+    appFeatures.results,
+    () => import('./registerResultsDependencies').then((module) => module.registerResultsDependencies),
+    [appFeatures.pickem],
+  );
+  locator.registerFeature(appFeatures.withdraw, () =>
+    import('./registerWithdrawDependencies').then((module) => module.registerWithdrawDependencies),
+  );
 }

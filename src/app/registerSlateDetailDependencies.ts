@@ -9,7 +9,6 @@ import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { SlateDetailViewModel } from './view_pages/slate_detail/SlateDetailViewModel';
 import { SlateDetailViewModelParams } from './view_pages/slate_detail/SlateDetailViewModelParams';
-import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
 import { ThrottleService } from './utilities/flow_control/ThrottleService';
 import { SlateRepository } from './data/slate/SlateRepository';
 import { SlateDetail } from './domain/slate/value_objects/detail/SlateDetail';
@@ -22,8 +21,6 @@ import { PlayByPlayViewModel } from './view_components/slate_detail/play_by_play
 /** The slate page: its view model and the panels it opens. */
 export function registerSlateDetailDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-
-  locator.registerLazySingleton(SharePlatformToken, () => webSharePlatform);
 
   locator.registerFactoryParam(SlateDetailViewModel, SlateDetailViewModelParams.is, (params) => {
     const viewModel = new SlateDetailViewModel(params, {

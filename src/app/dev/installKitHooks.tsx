@@ -9,6 +9,8 @@ import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle'
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
 import { getIt } from '../framework/locator/getIt';
+import { importWithFeatures } from '../framework/locator/importWithFeatures';
+import { appFeatures } from '../navigation/appFeatures';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { FantasyTutorialStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 
@@ -42,7 +44,8 @@ declare global {
 let unregisterGuard: () => void = () => {};
 
 // Loaded when a test opens it: these hooks load with the start, and the popup is no part of the first page.
-const playerInfoPopup = () => import('../view_components/player_info/PlayerInfoPopup');
+const playerInfoPopup = () =>
+  importWithFeatures([appFeatures.playerInfo], () => import('../view_components/player_info/PlayerInfoPopup'));
 
 /**
  * Lets an end-to-end test open a real popup and the loading overlay, and guard leaving a page, without a feature

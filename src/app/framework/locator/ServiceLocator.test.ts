@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocatorError, ServiceLocator } from './ServiceLocator';
+import { LocatorFeature } from './LocatorFeature';
 import { InjectionToken } from './Token';
 
 abstract class AppSetting {
@@ -139,5 +140,36 @@ describe('ServiceLocator', () => {
     finish({ version: '0.1.0' });
     await locator.allReady();
     expect(locator.get(PackageInfo).version).toBe('0.1.0');
+  });
+
+  it('registers a feature once, after the features it needs, and fetches its code again after a failed load', async () => {
+    const locator = new ServiceLocator('mirevoDev');
+    const wallet = new LocatorFeature('wallet');
+    const pickem = new LocatorFeature("pick'em");
+    const order: string[] = [];
+    let pickemLoads = 0;
+    locator.registerFeature(wallet, () => {
+      order.push('wallet fetched');
+      return Promise.resolve((into: ServiceLocator) => {
+        order.push('wallet registered');
+        into.registerLazySingleton(AppSetting, () => new DevSetting());
+      });
+    });
+    locator.registerFeature(pickem, () => {
+      pickemLoads += 1;
+      if (pickemLoads === 1) return Promise.reject(new Error('offline'));
+      return Promise.resolve((into) => {
+        // What it needs is in before it registers.
+        order.push(`pick'em registered over ${into.get(AppSetting).flavour}`);
+        into.registerLazySingleton(Client, () => new Client(into.get(AppSetting)));
+      });
+    }, [wallet]);
+    expect(() => locator.get(Client)).toThrow(/not registered/);
+    await expect(locator.loadFeatures([pickem])).rejects.toThrow('offline');
+    await Promise.all([locator.loadFeatures([pickem]), locator.loadFeatures([pickem, wallet])]);
+    expect(locator.get(Client).setting.flavour).toBe('dev');
+    expect(pickemLoads).toBe(2);
+    expect(order).toEqual(['wallet fetched', 'wallet registered', "pick'em registered over dev"]);
+    await expect(locator.loadFeatures([new LocatorFeature('unknown')])).rejects.toThrow(/unknown is not registered/);
   });
 });

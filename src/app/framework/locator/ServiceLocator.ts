@@ -1,3 +1,4 @@
+import type { LocatorFeature, Registrar } from './LocatorFeature';
 import { tokenName, type Token } from './Token';
 
 /** The flavour the app was built for; registrations may be limited to some of them. */
@@ -24,6 +25,12 @@ type Registration =
   | { readonly kind: 'eager'; readonly instance: unknown }
   | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { readonly value: unknown } };
 
+interface FeatureEntry {
+  readonly load: () => Promise<Registrar>;
+  readonly needs: readonly LocatorFeature[];
+  registered?: Promise<void>;
+}
+
 export class LocatorError extends Error {
   override readonly name = 'LocatorError';
 }
@@ -38,6 +45,7 @@ function describe(token: Token<unknown>, name: string | undefined): string {
  */
 export class ServiceLocator {
   private readonly byToken = new Map<Token<unknown>, Map<string | undefined, Registration>>();
+  private readonly features = new Map<LocatorFeature, FeatureEntry>();
 
   constructor(readonly environment: Environment) {}
 
@@ -126,6 +134,53 @@ export class ServiceLocator {
       for (const registration of named.values()) if (registration.kind === 'async') pending.push(registration.ready);
     }
     await Promise.all(pending);
+  }
+
+  /**
+   * A feature whose registrations `load` brings, with its code, at the first `loadFeatures` that names it; the
+   * features it `needs` register before it, since its registrations take theirs.
+   */
+  registerFeature(
+    feature: LocatorFeature,
+    load: () => Promise<Registrar>,
+    needs: readonly LocatorFeature[] = [],
+  ): void {
+    if (this.features.has(feature)) throw new LocatorError(`The feature ${feature.description} is already registered`);
+    this.features.set(feature, { load, needs });
+  }
+
+  /**
+   * Completes once the features' registrations, and those of the features they need, are in. A failed load (the
+   * code could not be fetched) is tried again by the next call; each feature registers once.
+   */
+  async loadFeatures(features: readonly LocatorFeature[]): Promise<void> {
+    await Promise.all(features.map((feature) => this.loadFeature(feature)));
+  }
+
+  /** Every registered feature: what a check of the whole wiring loads. */
+  registeredFeatures(): LocatorFeature[] {
+    return [...this.features.keys()];
+  }
+
+  private loadFeature(feature: LocatorFeature): Promise<void> {
+    const entry = this.features.get(feature);
+    if (entry === undefined) {
+      return Promise.reject(new LocatorError(`The feature ${feature.description} is not registered`));
+    }
+    entry.registered ??= this.register(entry);
+    return entry.registered;
+  }
+
+  private async register(entry: FeatureEntry): Promise<void> {
+    let register: Registrar;
+    try {
+      await this.loadFeatures(entry.needs);
+      register = await entry.load();
+    } catch (failure) {
+      entry.registered = undefined;
+      throw failure;
+    }
+    register(this);
   }
 
   /** True for every kind of singleton: what a page's provider must not dispose. */

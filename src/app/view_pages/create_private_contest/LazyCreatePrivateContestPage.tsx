@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { CreatePrivateContestRoute } from '../../navigation/routes/CreatePrivateContestRoute';
 import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
+import { importWithFeatures } from '../../framework/locator/importWithFeatures';
+import { appFeatures } from '../../navigation/appFeatures';
 import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import type * as CreatePrivateContestPageModule from './CreatePrivateContestPage';
 
@@ -10,7 +12,9 @@ let loadedModule: PageModule | null = null;
 
 // Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
 const loadPage = () =>
-  importWhileOnline(() => import('./CreatePrivateContestPage')).then((module) => {
+  importWhileOnline(() =>
+    importWithFeatures([appFeatures.contestEntry], () => import('./CreatePrivateContestPage')),
+  ).then((module) => {
     loadedModule = module;
     return module;
   });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { OperateTeamInfoVO } from '../../domain/team/OperateTeamInfoVO';
 import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
+import { importWithFeatures } from '../../framework/locator/importWithFeatures';
+import { appFeatures } from '../../navigation/appFeatures';
 import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import type * as OperateTeamFlowModule from './OperateTeamFlow';
 import type { OperateTeamVariant } from './OperateTeamFlow';
@@ -11,7 +13,9 @@ let loadedModule: FlowModule | null = null;
 
 // Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
 const loadFlow = () =>
-  importWhileOnline(() => import('./OperateTeamFlow')).then((module) => {
+  importWhileOnline(() =>
+    importWithFeatures([appFeatures.teamBuilding, appFeatures.playerInfo], () => import('./OperateTeamFlow')),
+  ).then((module) => {
     loadedModule = module;
     return module;
   });

@@ -1,0 +1,15 @@
+import { LocatorFeature } from '../framework/locator/LocatorFeature';
+
+/**
+ * The features whose registrations load with their pages rather than at the start: none of them is on the
+ * first screen. A page names those it takes from the locator when its code is loaded.
+ */
+export const appFeatures = {
+  slateDetail: new LocatorFeature('slate detail'),
+  contestEntry: new LocatorFeature('contest entry'),
+  teamBuilding: new LocatorFeature('team building'),
+  playerInfo: new LocatorFeature('player information'),
+  pickem: new LocatorFeature("pick'em"),
+  results: new LocatorFeature('results'),
+  withdraw: new LocatorFeature('withdrawal'),
+} as const;
