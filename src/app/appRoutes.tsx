@@ -114,7 +114,11 @@ export function LazyMaintenancePage({ loading = null }: { loading?: ReactNode })
 }
 
 // Offline it fails without asking: a module the browser once failed to fetch could never come on a retry.
-const accountPages = lazyModule(() => importWhileOnline(() => import('./accountPages')));
+const accountPages = lazyModule(() =>
+  importWhileOnline(() =>
+    importWithFeatures([appFeatures.walletPages, appFeatures.kycPages], () => import('./accountPages')),
+  ),
+);
 
 const userProfilePage = lazyModule(() =>
   importWhileOnline(() =>

@@ -337,4 +337,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.withdraw, () =>
     import('./registerWithdrawDependencies').then((module) => module.registerWithdrawDependencies),
   );
+  locator.registerFeature(appFeatures.walletPages, () =>
+    import('./registerWalletPagesDependencies').then((module) => module.registerWalletPagesDependencies),
+  );
+  locator.registerFeature(appFeatures.kycPages, () =>
+    import('./registerKycPagesDependencies').then((module) => module.registerKycPagesDependencies),
+  );
 }

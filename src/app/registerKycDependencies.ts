@@ -1,17 +1,13 @@
 import { KycRepository } from './data/kyc/KycRepository';
 import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
 import { UserRepository } from './domain/user/UserRepository';
-import { OtpRepository } from './domain/auth/OtpRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { ImageReader } from './provider/http/ImageReader';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { CacheManager } from './utilities/cache/CacheManager';
-import { CreateKycApplicationViewModel } from './view_pages/kyc/CreateKycApplicationViewModel';
 import { KycRestrictionController } from './view_components/kyc/KycRestrictionController';
-import { KycBannerViewModel } from './view_components/kyc/KycBannerViewModel';
-import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
 import { ResponsibleGamingRegistrationPopupController } from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupController';
 import { LogoutService } from './domain/account/LogoutService';
@@ -36,22 +32,8 @@ export function registerKycDependencies(locator: ServiceLocator): void {
     () => new ResponsibleGamingRepository(get(GameServerClient), get(ImageReader), get(CacheManager)),
   );
   locator.registerFactory(
-    CreateKycApplicationViewModel,
-    () =>
-      new CreateKycApplicationViewModel(
-        get(KycRepository),
-        get(UserRepository),
-        get(ResponsibleGamingRepository),
-        get(OtpRepository),
-      ),
-  );
-  locator.registerFactory(
     KycRestrictionController,
     () => new KycRestrictionController(get(UserRepository), get(KycRepository)),
-  );
-  locator.registerFactory(
-    KycBannerViewModel,
-    () => new KycBannerViewModel(get(KycRepository), get(LocalSettingRepository)),
   );
   // The session's own login flag: the login's repository would bring the sign-in code into a guest's start.
   locator.registerLazySingleton(

@@ -12,4 +12,6 @@ export const appFeatures = {
   pickem: new LocatorFeature("pick'em"),
   results: new LocatorFeature('results'),
   withdraw: new LocatorFeature('withdrawal'),
+  walletPages: new LocatorFeature('wallet pages'),
+  kycPages: new LocatorFeature('verification pages'),
 } as const;

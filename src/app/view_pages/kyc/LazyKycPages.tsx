@@ -1,9 +1,13 @@
 import type { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
 import { LazyModuleView, lazyModule } from '../../view_components/common/LazyModuleView';
 import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
+import { importWithFeatures } from '../../framework/locator/importWithFeatures';
+import { appFeatures } from '../../navigation/appFeatures';
 
 // Most players meet these pages once: their code loads when one is first opened.
-const pages = lazyModule(() => importWhileOnline(() => import('./kycPages')));
+const pages = lazyModule(() =>
+  importWhileOnline(() => importWithFeatures([appFeatures.kycPages], () => import('./kycPages'))),
+);
 
 export function LazyKycApplicationFlow() {
   return <LazyModuleView module={pages} render={(module) => <module.CreateKycApplicationFlow />} />;

@@ -4,6 +4,8 @@ import { walletChipText } from '../../../domain/wallet/walletRules';
 import { reportError } from '../../../framework/errors/errorSink';
 import { useRx } from '../../../framework/state/useRx';
 import { importWhileOnline } from '../../../utilities/flow_control/whenOnline';
+import { importWithFeatures } from '../../../framework/locator/importWithFeatures';
+import { appFeatures } from '../../../navigation/appFeatures';
 import { AppCurrencyIcon } from '../../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../common/display/AppCurrencyIconType';
 import { GlassPressable } from '../../common/glass/GlassPressable';
@@ -36,7 +38,9 @@ export interface WalletDialogOptions {
 
 /** The wallet dialog under the host's bar; its code loads at the first opening. */
 export async function showMyWalletDialog(options: WalletDialogOptions): Promise<void> {
-  const { openMyWalletDialog } = await importWhileOnline(() => import('./MyWalletDialog'));
+  const { openMyWalletDialog } = await importWhileOnline(() =>
+    importWithFeatures([appFeatures.walletPages], () => import('./MyWalletDialog')),
+  );
   await openMyWalletDialog(options);
 }
 
