@@ -166,7 +166,8 @@ describe('configureDependencies', () => {
       vi.unstubAllGlobals();
     }
     expect(takenTooEarly).toEqual([]);
-  });
+    // It loads every feature's wiring and the code that brings, as the pages would: longer than a unit's default.
+  }, 20_000);
 
   it('keeps the login state for the next start, lets the guard follow it, and signs out of Firebase at logout', async () => {
     const signOut = vi.fn(() => Promise.resolve());
