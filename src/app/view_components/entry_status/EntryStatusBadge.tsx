@@ -2,7 +2,7 @@ import type { PickemEntryStatus } from '../../domain/pickem/PickemEntryStatus';
 import { Clock } from '../../utilities/clock/Clock';
 import { LiveStatusView } from '../common/avatar/LiveStatusView';
 import { EdgeInsets } from '../common/layout/EdgeInsets';
-import { CompletedStatusView } from '../slate/status/CompletedStatusView';
+import { DarkCompletedStatusView } from '../slate/status/CompletedStatusView';
 import { ProcessingStatusView } from '../slate/status/ProcessingStatusView';
 import { statusChipColors } from '../slate/status/statusChipColors';
 import { UpcomingCountdownView } from '../slate/status/UpcomingCountdownView';
@@ -45,7 +45,7 @@ export function EntryStatusBadge({ status, start, style }: EntryStatusBadgeProps
     case 'processing':
       return <ProcessingStatusView backgroundColor={statusChipColors.lightGrey} padding={padding} />;
     case 'completed':
-      return <CompletedStatusView.darkBackground padding={padding} />;
+      return <DarkCompletedStatusView padding={padding} />;
     case 'voided':
     case 'toBeCancelled':
       return <VoidedBadge text={voidedTexts[status] ?? ''} padding={padding} />;

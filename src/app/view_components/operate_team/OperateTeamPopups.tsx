@@ -3,7 +3,7 @@ import { appLanguage } from '../../../l10n/AppLanguage';
 import { useTexts } from '../../../l10n/useTexts';
 import type { PlayerAvatarInfo } from '../../domain/match/value_object/player/PlayerAvatarInfo';
 import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
-import { PlayerAvatar } from '../common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../common/avatar/PlayerAvatar';
 import { AppButton } from '../common/button/AppButton';
 import { AppButtonStyle } from '../common/button/AppButtonStyle';
 import { SvgIcon } from '../common/icon/SvgIcon';
@@ -83,7 +83,7 @@ function AvatarGroup({
       <div className={styles.avatars}>
         {avatars.map((avatar) => (
           <span key={avatar.playerId} data-key={`warning_avatar_${avatar.playerId}`}>
-            <PlayerAvatar.rounded info={avatar} size={48} decoration={{ color }} />
+            <RoundedPlayerAvatar info={avatar} size={48} decoration={{ color }} />
           </span>
         ))}
       </div>

@@ -13,11 +13,16 @@ import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEn
 import { Sport } from '../../domain/sport/Sport';
 import { Clock } from '../../utilities/clock/Clock';
 import { transparent } from '../common/theme/cssColor';
-import { ByDaySlateItemView, MyByDaySlateItem } from './by_day/ByDaySlateItemView';
+import { MyByDaySlateItem, UpcomingByDaySlateItem, ResultByDaySlateItem } from './by_day/ByDaySlateItemView';
 import { ByDaySlateSquadStyle } from './by_day/ByDaySlateSquadStyle';
 import { ByDaySlatesSquads } from './by_day/ByDaySlatesSquads';
 import { SlateItemStyle } from './item/SlateItemStyle';
-import { MatchBasedSlateItemView, MyMatchBasedSlateItem } from './match_based/MatchBasedSlateItemView';
+import {
+  MyMatchBasedSlateItem,
+  UpcomingMatchBasedSlateItem,
+  ResultMatchBasedSlateItem,
+  LoadingMatchBasedSlateItem,
+} from './match_based/MatchBasedSlateItemView';
 import {
   at,
   contest,
@@ -90,7 +95,7 @@ describe('SlateItemStyle', () => {
 
   it('insets a by-day body with a transparent frame and frames it otherwise', () => {
     const { unmount } = show(
-      <ByDaySlateItemView.result
+      <ResultByDaySlateItem
         slate={resultByDay({ sport: Sport.varekDraft })}
         onTap={vi.fn()}
         sport={Sport.varekDraft}
@@ -99,7 +104,7 @@ describe('SlateItemStyle', () => {
     expect(screen.getByTestId('slate_item_body')).toHaveStyle({ margin: '6px 6px 0px 6px' });
     unmount();
 
-    show(<ByDaySlateItemView.result slate={resultByDay()} onTap={vi.fn()} sport={Sport.basketball} />);
+    show(<ResultByDaySlateItem slate={resultByDay()} onTap={vi.fn()} sport={Sport.basketball} />);
     const frame = '6px solid #f6f6f6';
     expect(screen.getByTestId('slate_item_body')).toHaveStyle({
       margin: '0px',
@@ -114,7 +119,7 @@ describe('slate cards', () => {
   it('run the card action once for a tap anywhere, the gap under the body included, and not again while it runs', async () => {
     let finish = () => {};
     const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased()} onTap={onTap} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased()} onTap={onTap} />);
     fireEvent.click(screen.getByTestId('match_based_slate_item'));
     fireEvent.click(screen.getByTestId('slate_item_body'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -127,23 +132,21 @@ describe('slate cards', () => {
   });
 
   it('round a body without a footer on all corners and show 6 px of card under it', () => {
-    show(<MatchBasedSlateItemView.result slate={resultMatchBased()} onTap={vi.fn()} sport={Sport.basketball} />);
+    show(<ResultMatchBasedSlateItem slate={resultMatchBased()} onTap={vi.fn()} sport={Sport.basketball} />);
     expect(screen.queryByTestId('slate_item_footer')).toBeNull();
     expect(screen.getByTestId('slate_item_body')).toHaveStyle({ borderRadius: '16px' });
     expect(screen.getByTestId('match_based_slate_item')).toHaveStyle({ paddingBottom: '6px' });
   });
 
   it('keep the place of an empty country line', () => {
-    show(
-      <MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ tournamentCountryName: '' })} onTap={vi.fn()} />,
-    );
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ tournamentCountryName: '' })} onTap={vi.fn()} />);
     expect(screen.getByTestId('slate_item_title_first')).toHaveTextContent('');
     expect(screen.getByTestId('slate_item_title_second')).toHaveTextContent('Metro League');
     expect(screen.getByTestId('slate_item_start_time')).toHaveTextContent('06/10 13:30');
   });
 
   it('give the loading card no tap target', () => {
-    show(<MatchBasedSlateItemView.loading sport={Sport.basketball} />);
+    show(<LoadingMatchBasedSlateItem sport={Sport.basketball} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getAllByTestId('loading_box').length).toBeGreaterThan(3);
   });
@@ -157,7 +160,7 @@ describe('UpcomingSlateItemBodyView', () => {
 
   it('shows only rubies and entries for a ruby-only slate, without a discount badge', () => {
     const rubyContest = contest({ entryFeeType: 'RUBY', maxRubyDiscountCent: 500 });
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ contests: [rubyContest] })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ contests: [rubyContest] })} onTap={vi.fn()} />);
     expect(boxes()).toEqual(['match_item_info_total_ruby', 'match_item_info_joined']);
     expect(screen.queryByTestId('ruby_discount_badge')).toBeNull();
   });
@@ -167,7 +170,7 @@ describe('UpcomingSlateItemBodyView', () => {
       contests: [contest({ hostDonatedPoolCent: 100, maxRubyDiscountCent: 1 })],
       coinEvent: new SlateEvent('Payday', 'https://img.test/e.png'),
     });
-    show(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={slate} onTap={vi.fn()} />);
     expect(boxes()).toEqual(['match_item_info_total_winning', 'match_item_info_joined']);
     const coinBox = screen.getByTestId('match_item_info_total_winning');
     expect(within(coinBox).getByTestId('info_box_header_event')).toHaveTextContent('Payday');
@@ -180,7 +183,7 @@ describe('UpcomingSlateItemBodyView', () => {
       contest({ entryFeeType: 'RUBY', guaranteedPrizePoolCent: 500, maxRubyDiscountCent: 0 }),
       contest({ guaranteedPrizePoolCent: 0, hostDonatedPoolCent: 0, maxRubyDiscountCent: 0 }),
     ];
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ contests })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ contests })} onTap={vi.fn()} />);
     const rubyBox = screen.getByTestId('match_item_info_total_ruby');
     expect(within(rubyBox).getByTestId('info_box_header_boost')).toBeInTheDocument();
     expect(
@@ -198,9 +201,9 @@ describe('UpcomingSlateItemBodyView', () => {
     const contests = [contest({ guaranteedPrizePoolCent: 0, maxRubyDiscountCent: 0, ...pool })];
     show(
       kind === 'by-day' ? (
-        <ByDaySlateItemView.upcoming slate={upcomingByDay({ contests })} onTap={vi.fn()} />
+        <UpcomingByDaySlateItem slate={upcomingByDay({ contests })} onTap={vi.fn()} />
       ) : (
-        <MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ contests })} onTap={vi.fn()} />
+        <UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ contests })} onTap={vi.fn()} />
       ),
     );
     const header = within(screen.getByTestId('match_item_info_total_winning')).queryByTestId('info_box_header_boost');
@@ -214,7 +217,7 @@ describe('UpcomingSlateItemBodyView', () => {
     { regularPoolCent: 150_000_000, text: '1.50 M' },
   ])('writes a pool of $regularPoolCent hundredths as $text', ({ regularPoolCent, text }) => {
     const slate = upcomingMatchBased({ contests: [contest({ regularPoolCent, hostDonatedPoolCent: 0 })] });
-    show(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={slate} onTap={vi.fn()} />);
     expect(screen.getByTestId('match_item_info_total_winning_value')).toHaveTextContent(text);
   });
 
@@ -226,7 +229,7 @@ describe('UpcomingSlateItemBodyView', () => {
     { slips: [1000, 236], myJoined: 2, text: 'You + 1,234' },
   ])('counts entries $slips with $myJoined of mine as "$text"', ({ slips, myJoined, text }) => {
     const contests = slips.map((slipCount) => contest({ slipCount }));
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ contests, myJoined })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ contests, myJoined })} onTap={vi.fn()} />);
     expect(screen.getByTestId('match_item_info_joined_value')).toHaveTextContent(
       new RegExp(`^${text.replace('+', '\\+')}$`),
     );
@@ -324,7 +327,7 @@ describe('JoinableSlateItemFooter', () => {
       isLineupsOut: true,
       lineupAvatars: ['https://img.test/p1.png', 'https://img.test/p2.png'],
     });
-    const view = show(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />);
+    const view = show(<UpcomingMatchBasedSlateItem slate={slate} onTap={vi.fn()} />);
     const placeholders = () =>
       [...screen.getByTestId('lineup_avatars').querySelectorAll('[data-placeholder]')].map((image) =>
         image.getAttribute('data-placeholder'),
@@ -335,13 +338,13 @@ describe('JoinableSlateItemFooter', () => {
     expect(first).toHaveLength(2);
     // Each place has a picture of its own.
     expect(new Set(first).size).toBe(2);
-    view.rerender(services.wrap(<MatchBasedSlateItemView.upcoming slate={slate} onTap={vi.fn()} />));
+    view.rerender(services.wrap(<UpcomingMatchBasedSlateItem slate={slate} onTap={vi.fn()} />));
     expect(placeholders()).toEqual(first);
   });
 
   it('shows a guest the bell switched off, whose tap leads to login and not into the slate', async () => {
     const onTap = vi.fn();
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased()} onTap={onTap} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased()} onTap={onTap} />);
     expect(screen.getByTestId('subscription_toggle')).toHaveAttribute('data-active', 'false');
     expect(screen.queryByTestId('lineup_announced')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Sign Up / Log In' }));
@@ -352,7 +355,7 @@ describe('JoinableSlateItemFooter', () => {
 
 describe('MatchBasedSlateItemView', () => {
   it("shows a motorsport slate's circuit between title and body, titled by tournament and match", async () => {
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ sport: Sport.motorsport })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ sport: Sport.motorsport })} onTap={vi.fn()} />);
     expect(screen.getByTestId('ranked_match_circuit')).toBeInTheDocument();
     expect(screen.queryByTestId('match_based_slate_item_squads')).toBeNull();
     expect(screen.getByTestId('slate_item_title_first')).toHaveTextContent('Metro League');
@@ -361,12 +364,12 @@ describe('MatchBasedSlateItemView', () => {
   });
 
   it('keys home cards by target id', () => {
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ targetId: 'm-9' })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ targetId: 'm-9' })} onTap={vi.fn()} />);
     expect(screen.getByTestId('match_based_slate_item')).toHaveAttribute('data-key', 'slates_squads_widget_key_m-9');
   });
 
   it('marks no winner of a live result but shows its chip', () => {
-    show(<MatchBasedSlateItemView.result slate={resultMatchBased(live)} onTap={vi.fn()} sport={Sport.basketball} />);
+    show(<ResultMatchBasedSlateItem slate={resultMatchBased(live)} onTap={vi.fn()} sport={Sport.basketball} />);
     expect(screen.getByTestId('slate_status_chip')).toHaveAttribute('data-status', 'live');
     expect(screen.queryByTestId('winner_arrow_left')).toBeNull();
     expect(screen.getByTestId('score_a')).toHaveAttribute('data-won', 'false');
@@ -374,7 +377,7 @@ describe('MatchBasedSlateItemView', () => {
 
   it('marks the winner of a completed result from outside, and shows no chip', () => {
     show(
-      <MatchBasedSlateItemView.result
+      <ResultMatchBasedSlateItem
         slate={resultMatchBased({ winningSquadKey: 'b' })}
         onTap={vi.fn()}
         sport={Sport.basketball}
@@ -390,7 +393,7 @@ describe('MatchBasedSlateItemView', () => {
 
   it('marks nobody when the winning key is empty, even for a squad without a key', () => {
     show(
-      <MatchBasedSlateItemView.result
+      <ResultMatchBasedSlateItem
         slate={resultMatchBased({ winningSquadKey: '', squadAKey: '' })}
         onTap={vi.fn()}
         sport={Sport.basketball}
@@ -405,7 +408,7 @@ describe('MatchBasedSlateItemView', () => {
     { sport: Sport.football, overs: '19.4', lines: [] },
   ])('writes the overs of a $sport result with overs "$overs" as $lines', ({ sport, overs, lines }) => {
     show(
-      <MatchBasedSlateItemView.result
+      <ResultMatchBasedSlateItem
         slate={resultMatchBased({ sport, squadAOvers: overs })}
         onTap={vi.fn()}
         sport={sport}
@@ -421,7 +424,7 @@ describe('MatchBasedSlateItemView', () => {
       new PodiumPlayer('3', 'Cy', '', 2),
     ];
     show(
-      <MatchBasedSlateItemView.result
+      <ResultMatchBasedSlateItem
         slate={resultMatchBased({ sport: Sport.motorsport, podiumPlayers: podium })}
         onTap={vi.fn()}
         sport={Sport.motorsport}
@@ -441,7 +444,7 @@ describe('MatchBasedSlateItemView', () => {
 
   it('shows neither podium nor circuit for a completed motorsport result without a podium', () => {
     show(
-      <MatchBasedSlateItemView.result
+      <ResultMatchBasedSlateItem
         slate={resultMatchBased({ sport: Sport.motorsport })}
         onTap={vi.fn()}
         sport={Sport.motorsport}
@@ -487,7 +490,7 @@ describe('ByDaySlatesSquads', () => {
 describe('ByDaySlateItemView', () => {
   it('on the home shows country, tournament and start, the tag and sixteen corner logos of a single logo', () => {
     show(
-      <ByDaySlateItemView.upcoming
+      <UpcomingByDaySlateItem
         slate={upcomingByDay({ squadLogoUrls: ['https://img.test/only.png'] })}
         onTap={vi.fn()}
       />,
@@ -502,10 +505,7 @@ describe('ByDaySlateItemView', () => {
 
   it('shows no corner without logos, and the Varek Draft tag for Varek Draft', () => {
     show(
-      <ByDaySlateItemView.upcoming
-        slate={upcomingByDay({ sport: Sport.varekDraft, squadLogoUrls: [] })}
-        onTap={vi.fn()}
-      />,
+      <UpcomingByDaySlateItem slate={upcomingByDay({ sport: Sport.varekDraft, squadLogoUrls: [] })} onTap={vi.fn()} />,
     );
     expect(screen.queryByTestId('snake_order_squad_logos')).toBeNull();
     expect(screen.getByTestId('by_day_top_tag').firstElementChild).toHaveAttribute(
@@ -523,20 +523,20 @@ describe('ByDaySlateItemView', () => {
   });
 
   it('as a result shows title, the logo row and the chip only while live; no body and no footer', () => {
-    const view = show(<ByDaySlateItemView.result slate={resultByDay(live)} onTap={vi.fn()} sport={Sport.basketball} />);
+    const view = show(<ResultByDaySlateItem slate={resultByDay(live)} onTap={vi.fn()} sport={Sport.basketball} />);
     expect(screen.getByTestId('slate_status_chip')).toBeInTheDocument();
     expect(screen.getByTestId('by_day_slate_squads')).toBeInTheDocument();
     expect(screen.queryByTestId('slate_item_footer')).toBeNull();
     expect(screen.queryByTestId('my_slate_item_body')).toBeNull();
     view.unmount();
-    show(<ByDaySlateItemView.result slate={resultByDay()} onTap={vi.fn()} sport={Sport.basketball} />);
+    show(<ResultByDaySlateItem slate={resultByDay()} onTap={vi.fn()} sport={Sport.basketball} />);
     expect(screen.queryByTestId('slate_status_chip')).toBeNull();
   });
 });
 
 describe('the chip on a card', () => {
   it('moves from the countdown to kickoff without the list being rebuilt', () => {
-    show(<MatchBasedSlateItemView.upcoming slate={upcomingMatchBased({ startsAt: at(1_000) })} onTap={vi.fn()} />);
+    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ startsAt: at(1_000) })} onTap={vi.fn()} />);
     expect(screen.queryByTestId('spotlight')).toBeNull();
     Clock.setFixed(at(2_000));
     act(() => {

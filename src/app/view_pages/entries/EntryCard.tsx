@@ -5,7 +5,7 @@ import { useTexts } from '../../../l10n/useTexts';
 import type { LegStatus } from '../../domain/pickem/LegStatus';
 import type { PickemEntry, PickemEntryPick } from '../../domain/pickem/PickemEntry';
 import { nonZeroPickStats } from '../../domain/pickem/pickemEntryLists';
-import { PlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { EntryStatusBadge, EntryStatusBadgeStyle } from '../../view_components/entry_status/EntryStatusBadge';
 import { lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
 import { PushedVeil } from '../../view_components/entry_status/PushedVeil';
@@ -33,7 +33,7 @@ export function EntryCardFrame({ summary, footer }: { summary: ReactNode; footer
 function Avatar({ pick }: { pick: PickemEntryPick }) {
   return (
     <span className={styles.avatar} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
-      <PlayerAvatar.rounded info={pick.avatarInfo} size={32} />
+      <RoundedPlayerAvatar info={pick.avatarInfo} size={32} />
       {pick.status === 'pushed' && <PushedVeil />}
     </span>
   );

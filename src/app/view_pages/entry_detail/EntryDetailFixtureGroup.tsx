@@ -4,13 +4,13 @@ import type { LessMore } from '../../domain/pickem/LessMore';
 import type { PickemFixture, PickemFixtureTeam, PickemPickDetail } from '../../domain/pickem/PickemEntryDetail';
 import { lessMoreLabelFor, stageSessionLabel } from '../../domain/pickem/pickemLabels';
 import { LiveStatusView } from '../../view_components/common/avatar/LiveStatusView';
-import { PlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { lessMoreBadgeColor, lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
 import { PushedVeil } from '../../view_components/entry_status/PushedVeil';
 import { VoidedBadge } from '../../view_components/entry_status/VoidedBadge';
-import { CompletedStatusView } from '../../view_components/slate/status/CompletedStatusView';
+import { DarkCompletedStatusView } from '../../view_components/slate/status/CompletedStatusView';
 import { SquadLogo } from '../../view_components/slate/logo/SquadLogo';
 import { avatarInfoOf } from './EntryDetailStepper';
 import styles from './entryDetail.module.css';
@@ -35,7 +35,7 @@ function FixtureStatusBadge({ fixture }: { fixture: PickemFixture }) {
     case 'live':
       return <LiveStatusView />;
     case 'completed':
-      return <CompletedStatusView.darkBackground />;
+      return <DarkCompletedStatusView />;
     case 'cancelled':
       return <VoidedBadge text={texts.label_cancelled} />;
   }
@@ -68,7 +68,7 @@ function useSideLabel(pick: PickemPickDetail) {
 function PickAvatar({ pick }: { pick: PickemPickDetail }) {
   return (
     <span className={styles.pickAvatar} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
-      <PlayerAvatar.rounded info={avatarInfoOf(pick)} size={52} />
+      <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={52} />
       {pick.status === 'pushed' && <PushedVeil />}
     </span>
   );

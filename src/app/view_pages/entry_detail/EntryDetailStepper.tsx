@@ -12,7 +12,7 @@ import {
   type PickemPickDetail,
 } from '../../domain/pickem/PickemEntryDetail';
 import { PlayerAvatarInfo } from '../../domain/match/value_object/player/PlayerAvatarInfo';
-import { PlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
@@ -64,7 +64,7 @@ function EntryBadge({ paymentMethod, fee }: { paymentMethod: PickemEntryPaymentM
 function PickAvatarBox({ pick }: { pick: PickemPickDetail }) {
   return (
     <span className={styles.avatarBox} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
-      <PlayerAvatar.rounded info={avatarInfoOf(pick)} size={24} />
+      <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={24} />
     </span>
   );
 }
@@ -109,7 +109,7 @@ function OverlappingAvatars({ picks }: { picks: readonly PickemPickDetail[] }) {
           className={styles.overlappingAvatar}
           style={{ left: index * 22, backgroundColor: lessMoreLightColor(pick.lessMore) }}
         >
-          <PlayerAvatar.rounded info={avatarInfoOf(pick)} size={24} />
+          <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={24} />
         </span>
       ))}
     </span>

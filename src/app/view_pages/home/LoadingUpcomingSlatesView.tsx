@@ -1,5 +1,5 @@
 import { LoadingBox } from '../../view_components/common/loading/LoadingBox';
-import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import { LoadingMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
 const items = [0, 1, 2];
@@ -15,7 +15,7 @@ export function LoadingUpcomingSlatesView() {
       <LoadingBox height={12} width={81} />
       {items.map((item) => (
         <div key={item} style={{ alignSelf: 'stretch' }}>
-          <MatchBasedSlateItemView.loading sport={sport} />
+          <LoadingMatchBasedSlateItem sport={sport} />
         </div>
       ))}
     </div>

@@ -10,8 +10,8 @@ import { today } from '../../utilities/datetime/calendarDays';
 import { toWeekdayText } from '../../utilities/datetime/toWeekdayText';
 import { useLocator } from '../../view_components/common/guard/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
-import { ByDaySlateItemView } from '../../view_components/slate/by_day/ByDaySlateItemView';
-import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import { UpcomingByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
+import { UpcomingMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { earliestRefreshTime } from './earliestRefreshTime';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
@@ -69,9 +69,9 @@ const UpcomingSlateCard = memo(
     return (
       <div className={styles.card}>
         {slate.kind === 'byDay' ? (
-          <ByDaySlateItemView.upcoming slate={slate} onTap={onTap} />
+          <UpcomingByDaySlateItem slate={slate} onTap={onTap} />
         ) : (
-          <MatchBasedSlateItemView.upcoming slate={slate} onTap={onTap} />
+          <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} />
         )}
       </div>
     );

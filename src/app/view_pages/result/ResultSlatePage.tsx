@@ -19,8 +19,8 @@ import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { DayTitle } from '../../view_components/day_title/DayTitle';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
 import { MainPageSubpageTopBar } from '../../view_components/main_page/MainPageSubpageTopBar';
-import { ByDaySlateItemView } from '../../view_components/slate/by_day/ByDaySlateItemView';
-import { MatchBasedSlateItemView } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import { ResultByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
+import { ResultMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
 import { ResultSportTabAndViewLayout } from '../../view_components/sport_tab/ResultSportTabAndViewLayout';
 import { useSportTabViewModel } from '../../view_components/sport_tab/useSportTabViewModel';
 import { TournamentFilterButton } from '../../view_components/tournament_filter/TournamentFilterButton';
@@ -63,9 +63,9 @@ function ResultSlateItem({ slate, sport }: { slate: ResultSlate; sport: Sport })
   const router = useAppRouter();
   const onTap = () => void router.push(ResultSlateDetailRoute.byIdentity(slate.slateIdentity));
   return slate.kind === 'byDay' ? (
-    <ByDaySlateItemView.result slate={slate} onTap={onTap} sport={sport} />
+    <ResultByDaySlateItem slate={slate} onTap={onTap} sport={sport} />
   ) : (
-    <MatchBasedSlateItemView.result slate={slate} onTap={onTap} sport={sport} />
+    <ResultMatchBasedSlateItem slate={slate} onTap={onTap} sport={sport} />
   );
 }
 

@@ -49,11 +49,11 @@ export function LiveStatusView({
 }
 
 /** The chip on result cards. */
-LiveStatusView.result = function ResultLiveStatusView() {
+export function ResultLiveStatusView() {
   return <LiveStatusView backgroundColor={0xff1b6c2f} textColor={white} iconColor={white} />;
-};
+}
 
 /** The chip in the tutorial. */
-LiveStatusView.tutorial = function TutorialLiveStatusView() {
+export function TutorialLiveStatusView() {
   return <LiveStatusView backgroundColor={0x6bc0eecc} />;
-};
+}

@@ -119,7 +119,7 @@ function CirclePlayerPicture({ info, size, fit }: { info: PlayerAvatarData; size
   );
 }
 
-PlayerAvatar.circle = function CirclePlayerAvatar({
+export function CirclePlayerAvatar({
   info,
   decoration,
   size,
@@ -136,9 +136,9 @@ PlayerAvatar.circle = function CirclePlayerAvatar({
       <PlayerAvatar info={info} width={size} height={size} decoration={decoration} fit={fit} />
     </div>
   );
-};
+}
 
-PlayerAvatar.rounded = function RoundedPlayerAvatar({
+export function RoundedPlayerAvatar({
   info,
   size,
   borderRadius = 8,
@@ -156,8 +156,8 @@ PlayerAvatar.rounded = function RoundedPlayerAvatar({
       <PlayerAvatar info={info} width={size} height={size} decoration={decoration} fit={fit} />
     </div>
   );
-};
+}
 
-PlayerAvatar.noBorder = function NoBorderPlayerAvatar({ info, size }: { info: PlayerAvatarData; size: number }) {
+export function NoBorderPlayerAvatar({ info, size }: { info: PlayerAvatarData; size: number }) {
   return <PlayerAvatar info={info} width={size} height={size} fit="cover" />;
-};
+}

@@ -11,7 +11,7 @@ import { Avatar } from './Avatar';
 import { contestEntryFeeTypeLabel } from './contestEntryFeeTypeLabel';
 import { dashCountFor } from './DashLine';
 import { GamesEmptyView } from './GamesEmptyView';
-import { PlayerAvatar } from './PlayerAvatar';
+import { CirclePlayerAvatar, NoBorderPlayerAvatar } from './PlayerAvatar';
 import { sportLabel } from './sportLabel';
 import { initialOf, UserAvatar } from './UserAvatar';
 
@@ -61,8 +61,8 @@ describe('PlayerAvatar', () => {
   it('keys the circular avatar by the player id, the same in every list', () => {
     render(
       <>
-        <PlayerAvatar.circle info={info} size={40} />
-        <PlayerAvatar.circle info={info} size={24} />
+        <CirclePlayerAvatar info={info} size={40} />
+        <CirclePlayerAvatar info={info} size={24} />
       </>,
     );
     expect(document.querySelectorAll('[data-key="player_avatar_p7"]')).toHaveLength(2);
@@ -72,8 +72,8 @@ describe('PlayerAvatar', () => {
   it.each([0, 1, 2, 3, 4])('shows a shipped picture for the placeholder number %i', (placeholderIndex) => {
     render(
       <>
-        <PlayerAvatar.noBorder info={{ ...info, placeholderIndex }} size={40} />
-        <PlayerAvatar.circle info={{ ...info, placeholderIndex }} size={24} />
+        <NoBorderPlayerAvatar info={{ ...info, placeholderIndex }} size={40} />
+        <CirclePlayerAvatar info={{ ...info, placeholderIndex }} size={24} />
       </>,
     );
     const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));

@@ -28,7 +28,7 @@ export function AppLabel({ text, style, icon }: AppLabelProps) {
 const underMaintenanceStyle = AppLabelStyle.underMaintenance();
 
 /** The ready "Under Maintenance" tag with its wrench. */
-AppLabel.underMaintenance = function UnderMaintenanceLabel() {
+export function UnderMaintenanceLabel() {
   const texts = useTexts();
   return (
     <AppLabel
@@ -39,4 +39,4 @@ AppLabel.underMaintenance = function UnderMaintenanceLabel() {
       }
     />
   );
-};
+}

@@ -5,7 +5,7 @@ import { appLanguage } from '../../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { AppBanner } from './AppBanner';
 import { AppBannerStyle } from './AppBannerStyle';
-import { AppLabel } from './AppLabel';
+import { UnderMaintenanceLabel } from './AppLabel';
 import { AppLabelStyle } from './AppLabelStyle';
 import { HintAnimationController } from './HintAnimationController';
 import { HintCard } from './HintCard';
@@ -178,7 +178,7 @@ describe('AppBanner and AppLabel', () => {
   });
 
   it('shows the ready under-maintenance label', () => {
-    render(<AppLabel.underMaintenance />);
+    render(<UnderMaintenanceLabel />);
     expect(screen.getByText('Under Maintenance')).toBeInTheDocument();
   });
 });

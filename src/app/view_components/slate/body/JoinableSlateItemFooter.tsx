@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { CSSProperties } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
-import { PlayerAvatar } from '../../common/avatar/PlayerAvatar';
+import { CirclePlayerAvatar } from '../../common/avatar/PlayerAvatar';
 import { cssColor } from '../../common/theme/cssColor';
 import { cssGradient } from '../../common/theme/Gradient';
 import type { SlateItemStyle } from '../item/SlateItemStyle';
@@ -47,7 +47,7 @@ export function JoinableSlateItemFooter({ slate, style }: JoinableSlateItemFoote
           </span>
           <span data-testid="lineup_avatars" className={styles.avatars}>
             {lineupAvatarInfos(slate.lineupAvatars).map((info) => (
-              <PlayerAvatar.circle key={info.playerId} info={info} size={avatarSize} />
+              <CirclePlayerAvatar key={info.playerId} info={info} size={avatarSize} />
             ))}
           </span>
           <span className={styles.text} style={lineup.text}>

@@ -129,7 +129,7 @@ export interface UpcomingByDaySlateItemProps {
 }
 
 /** On the fantasy home, with the full-day tag and the corner of logos. */
-ByDaySlateItemView.upcoming = function UpcomingByDaySlateItem({ slate, onTap, itemKey }: UpcomingByDaySlateItemProps) {
+export function UpcomingByDaySlateItem({ slate, onTap, itemKey }: UpcomingByDaySlateItemProps) {
   const style = SlateItemStyle.home(slate.slateIdentity);
   return (
     <ByDaySlateItemView
@@ -153,7 +153,7 @@ ByDaySlateItemView.upcoming = function UpcomingByDaySlateItem({ slate, onTap, it
       itemKey={itemKey ?? byDaySlateItemKey(slate.targetId)}
     />
   );
-};
+}
 
 export interface MyByDaySlateItemProps {
   readonly variant: MySlateItemVariant;
@@ -191,7 +191,7 @@ export interface ResultByDaySlateItemProps {
 }
 
 /** On the results page: no body, no footer. */
-ByDaySlateItemView.result = function ResultByDaySlateItem({ slate, onTap, sport }: ResultByDaySlateItemProps) {
+export function ResultByDaySlateItem({ slate, onTap, sport }: ResultByDaySlateItemProps) {
   return (
     <ByDaySlateItemView
       title={<ResultByDayTitleView slate={slate} />}
@@ -204,4 +204,4 @@ ByDaySlateItemView.result = function ResultByDaySlateItem({ slate, onTap, sport 
       itemKey={`result_slate_item_${slate.targetId}`}
     />
   );
-};
+}

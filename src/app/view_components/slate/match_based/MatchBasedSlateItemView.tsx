@@ -151,12 +151,7 @@ export interface UpcomingMatchBasedSlateItemProps {
 }
 
 /** On the fantasy home. */
-MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
-  slate,
-  onTap,
-  itemKey,
-  width,
-}: UpcomingMatchBasedSlateItemProps) {
+export function UpcomingMatchBasedSlateItem({ slate, onTap, itemKey, width }: UpcomingMatchBasedSlateItemProps) {
   const style = SlateItemStyle.home(slate.slateIdentity);
   return (
     <MatchBasedSlateItemView
@@ -173,7 +168,7 @@ MatchBasedSlateItemView.upcoming = function UpcomingMatchBasedSlateItem({
       width={width}
     />
   );
-};
+}
 
 export interface MyMatchBasedSlateItemProps {
   readonly variant: MySlateItemVariant;
@@ -215,12 +210,7 @@ export interface ResultMatchBasedSlateItemProps {
 }
 
 /** On the results page: no footer; scores for head-to-head sports, the podium or circuit for motorsport. */
-MatchBasedSlateItemView.result = function ResultMatchBasedSlateItem({
-  onTap,
-  slate,
-  sport,
-  width,
-}: ResultMatchBasedSlateItemProps) {
+export function ResultMatchBasedSlateItem({ onTap, slate, sport, width }: ResultMatchBasedSlateItemProps) {
   return (
     <MatchBasedSlateItemView
       onTap={onTap}
@@ -242,7 +232,7 @@ MatchBasedSlateItemView.result = function ResultMatchBasedSlateItem({
       width={width}
     />
   );
-};
+}
 
 const loadingStyle = SlateItemStyle.home(new SlateIdentity(Sport.basketball, SlateType.matchBased, ''));
 
@@ -256,13 +246,7 @@ function LoadingSquad() {
 }
 
 /** The grey stand-in while a list loads; it takes no taps. */
-MatchBasedSlateItemView.loading = function LoadingMatchBasedSlateItem({
-  sport,
-  width,
-}: {
-  sport: Sport;
-  width?: number;
-}) {
+export function LoadingMatchBasedSlateItem({ sport, width }: { sport: Sport; width?: number }) {
   return (
     <MatchBasedSlateItemView
       sport={sport}
@@ -293,4 +277,4 @@ MatchBasedSlateItemView.loading = function LoadingMatchBasedSlateItem({
       width={width}
     />
   );
-};
+}

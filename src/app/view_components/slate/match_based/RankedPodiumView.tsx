@@ -4,13 +4,13 @@ import {
   type PodiumSlot,
 } from '../../../domain/match/value_object/motorsport/PodiumPlayer';
 import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
-import { PlayerAvatar } from '../../common/avatar/PlayerAvatar';
+import { NoBorderPlayerAvatar } from '../../common/avatar/PlayerAvatar';
 import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 
 function PodiumPlayerView({ player }: { player: PodiumPlayer }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <PlayerAvatar.noBorder info={new PlayerAvatarInfo(player.playerId, player.avatarUrl)} size={36} />
+      <NoBorderPlayerAvatar info={new PlayerAvatarInfo(player.playerId, player.avatarUrl)} size={36} />
       <span style={{ ...FantasyTextStyle.size10.w500.withColor(0xff010101).css, textAlign: 'center' }}>
         {player.name}
       </span>

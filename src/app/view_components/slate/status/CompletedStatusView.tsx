@@ -27,6 +27,6 @@ export function CompletedStatusView({
 }
 
 /** On the light grey of dark cards. */
-CompletedStatusView.darkBackground = function DarkCompletedStatusView({ padding }: { padding?: EdgeInsets }) {
+export function DarkCompletedStatusView({ padding }: { padding?: EdgeInsets }) {
   return <CompletedStatusView backgroundColor={statusChipColors.lightGrey} padding={padding} />;
-};
+}

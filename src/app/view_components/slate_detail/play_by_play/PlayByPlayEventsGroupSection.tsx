@@ -6,7 +6,7 @@ import type { PlayByPlayEventPlayer } from '../../../domain/match/value_object/p
 import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
 import { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
-import { PlayerAvatar } from '../../common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../../common/avatar/PlayerAvatar';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
 import styles from './PlayByPlay.module.css';
 import { PlayByPlayEventsGroup, type PlayByPlayEventWithTeamNames } from './PlayByPlayEventsGroup';
@@ -144,7 +144,7 @@ function EventCard({
             data-testid="play_player_avatar"
             data-background={avatarBackground(player, myTeams).toString(16)}
           >
-            <PlayerAvatar.rounded info={new PlayerAvatarInfo(player.playerId, player.playerAvatar)} size={28} />
+            <RoundedPlayerAvatar info={new PlayerAvatarInfo(player.playerId, player.playerAvatar)} size={28} />
           </span>
         ))}
       </div>

@@ -4,7 +4,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import type { SelectPlayerPosition } from '../../../domain/team/value_object/SelectPlayerPosition';
 import type { SelectedTeamVO } from '../../../domain/team/value_object/SelectedTeamVO';
 import { useRx, useRxSelect } from '../../../framework/state/useRx';
-import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
+import { CirclePlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { AppIconOnlyButton } from '../../../view_components/common/button/AppIconOnlyButton';
@@ -292,7 +292,7 @@ function RoleBubbles() {
             </span>
             <span className={styles.bubbleBody}>
               {avatars.map((avatar) => (
-                <PlayerAvatar.circle
+                <CirclePlayerAvatar
                   key={avatar.playerId}
                   info={avatar}
                   size={sport.isHeadToHead ? 24 : 40}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
-import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
+import { NoBorderPlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import styles from './TeamCard.module.css';
 
 /** The captain's photo over its strip, at the card's bottom left. */
@@ -9,7 +9,7 @@ export function CaptainPhoto({ info }: { info: PlayerAvatarInfo }) {
     <div className={styles.captain} data-testid="team_card_captain">
       <span className={styles.strip} />
       <span className={styles.photo}>
-        <PlayerAvatar.noBorder info={info} size={56} />
+        <NoBorderPlayerAvatar info={info} size={56} />
       </span>
     </div>
   );
@@ -29,7 +29,7 @@ export function PlayerAvatarsLayout({ others, moreCount, style }: PlayerAvatarsL
     <div className={styles.others} style={style} data-testid="team_card_photos" data-count={others.length}>
       {others.map((info, index) => (
         <span key={`${info.playerId}-${index}`} className={styles.small} style={{ zIndex: others.length - index }}>
-          <PlayerAvatar.noBorder info={info} size={32} />
+          <NoBorderPlayerAvatar info={info} size={32} />
         </span>
       ))}
       {moreCount >= 1 && (

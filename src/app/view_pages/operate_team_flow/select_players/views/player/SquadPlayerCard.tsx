@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Assets } from '../../../../../../gen/Assets';
 import type { SlatePlayer } from '../../../../../domain/match/value_object/player/SlatePlayer';
 import type { SlateDetail } from '../../../../../domain/slate/value_objects/detail/SlateDetail';
-import { PlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
+import { RoundedPlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../../../../view_components/common/icon/SvgIcon';
 import { PlayerLineupsView } from '../../../../../view_components/operate_team/PlayerLineupsView';
 import { ComponentFor } from '../../../../../view_components/common/theme/ComponentFor';
@@ -30,7 +30,7 @@ export function SquadPlayerAvatar({
 }) {
   const photo = (
     <span className={styles.photo} data-style={style}>
-      <PlayerAvatar.rounded info={player.avatarInfo} size={56} />
+      <RoundedPlayerAvatar info={player.avatarInfo} size={56} />
     </span>
   );
   if (onTap === undefined) return <span className={styles.avatar}>{photo}</span>;
