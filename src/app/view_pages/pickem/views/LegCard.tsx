@@ -2,12 +2,10 @@ import clsx from 'clsx';
 import { memo } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import { BasicPlayerInfo } from '../../../domain/match/value_object/player/BasicPlayerInfo';
 import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
 import type { LessMore } from '../../../domain/pickem/LessMore';
 import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
-import { reportError } from '../../../framework/errors/errorSink';
 import { Obx } from '../../../framework/state/Obx';
 import { useRx, useRxSelect } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
@@ -17,31 +15,20 @@ import { trimZero } from '../../../utilities/number/numberTexts';
 import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
 import { useLocator } from '../../../view_components/common/guard/useLocator';
-import { showPickemPlayerInfoPopup } from '../../../view_components/player_info/PlayerInfoPopup';
 import { LegCardViewModel } from '../LegCardViewModel';
 import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
 import styles from './legCard.module.css';
 import { LegCardLockedOverlay } from './LegCardLockedOverlay';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
+import { LegPlayerAvatar } from './LegPlayerAvatar';
+import { pickemCardTexts } from './pickemCardTexts';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import { SoldOutOverlay } from './SoldOutOverlay';
 import { useSelectPick } from './useSelectPick';
 
 const lessArrow = '#db81ac';
 const moreArrow = '#91ad85';
-
-/** The player information popup of a leg's player, by the sports-data id; only basketball players have one. */
-export function openPlayerInfo(group: LegGroup): void {
-  const player = new BasicPlayerInfo(
-    group.srId ?? '',
-    group.squadCode,
-    group.squadKey,
-    new PlayerAvatarInfo(group.playerId, group.avatarUrl),
-    [],
-  );
-  showPickemPlayerInfoPopup(player).catch(reportError);
-}
 
 function ArrowLine({ pointsLeft, color }: { pointsLeft: boolean; color: string }) {
   return (
@@ -143,6 +130,8 @@ interface LegCardProps {
 }
 
 function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardViewModel }) {
+  const texts = useTexts();
+  const cardTexts = pickemCardTexts(texts.localeName);
   // Each card follows only its own side of the picks, so a tap redraws the one card it changes.
   const picked = useRxSelect(viewModel.selectedPicks, (picks) => picks.getByGroupingKey(group.key)?.lessMore ?? null);
   const palette = PickCardColorSet.of(picked);
@@ -157,7 +146,6 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
       .log(side === 'more' ? AnalyticsEvent.appPickemClickHigher : AnalyticsEvent.appPickemClickLower);
     selectPick(group, side);
   };
-  const basketball = group.sport === 'basketball';
   const avatar = <PlayerAvatar info={new PlayerAvatarInfo(group.playerId, group.avatarUrl)} width={62} height={62} />;
   return (
     <div
@@ -168,18 +156,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
       data-lock-state={group.lockState}
     >
       <div className={styles.header}>
-        {basketball ? (
-          <button
-            type="button"
-            className={styles.avatar}
-            onClick={() => openPlayerInfo(group)}
-            aria-label={`About ${group.fullName}`}
-          >
-            {avatar}
-          </button>
-        ) : (
-          <span className={styles.avatar}>{avatar}</span>
-        )}
+        <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
         {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
         <strong className={styles.name} style={{ color: palette.playerNameColor }}>
           {group.fullName}
@@ -227,7 +204,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
       {group.popular && (
         <span className={styles.popular}>
           {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: '#fff1c5' })}
-          Popular
+          {texts.label_popular}
         </span>
       )}
       {pick !== null && group.isDisplayedAsDeletable(picked) && (
@@ -236,7 +213,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           className={styles.delete}
           style={{ background: palette.cardColor }}
           onClick={() => viewModel.removePick(pick)}
-          aria-label={`Remove ${group.fullName}`}
+          aria-label={cardTexts.removePick(group.fullName)}
           data-testid={`delete_${group.key}`}
         >
           {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#1a1a1a' })}

@@ -15,6 +15,7 @@ import { useLocator } from '../../../view_components/common/guard/useLocator';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import styles from './payoutsSection.module.css';
 import { showPicksInfoPopup } from './PicksInfoDialog';
+import { pickemCardTexts } from './pickemCardTexts';
 
 /** A fee in hundredths, or chanceballs as a count, for the badge: "-" without a valid fee. */
 export function entryBadgeAmount(feeCent: number | null): string {
@@ -152,7 +153,7 @@ export function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel 
               type="button"
               className={styles.title}
               onClick={() => showPicksInfoPopup(viewModel.payouts)}
-              aria-label={`${texts.label_payouts}: Pick'em rules and payouts`}
+              aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_payouts)}
             >
               {texts.label_payouts}
               {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: '#ffffff' })}

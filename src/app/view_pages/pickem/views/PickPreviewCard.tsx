@@ -26,7 +26,8 @@ import { showToast } from '../../../view_components/common/toast/showToast';
 import { LegCardViewModel } from '../LegCardViewModel';
 import { PickCardColorSet, type LessMoreButtonColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
-import { openPlayerInfo } from './LegCard';
+import { LegPlayerAvatar } from './LegPlayerAvatar';
+import { pickemCardTexts } from './pickemCardTexts';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import styles from './pickPreviewCard.module.css';
@@ -199,7 +200,7 @@ function showRemovePickPopup(remove: () => void) {
         {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: '#1a1a1a' })}
         <span>{texts.pickem_remove_pick_description}</span>
         <AppButton
-          text={texts.localeName === 'fil' ? 'Alisin' : 'Remove'}
+          text={pickemCardTexts(texts.localeName).remove}
           style={AppButtonStyle.errorDark({ size: ComponentSize.medium })}
           width={230}
           onPressed={() => {
@@ -261,18 +262,7 @@ function PreviewCardBody({
       data-lock-state={group.lockState}
     >
       <div className={clsx(styles.header, soldOut && styles.dimmed)}>
-        {group.sport === 'basketball' ? (
-          <button
-            type="button"
-            className={styles.avatar}
-            onClick={() => openPlayerInfo(group)}
-            aria-label={`About ${group.fullName}`}
-          >
-            {avatar}
-          </button>
-        ) : (
-          <span className={styles.avatar}>{avatar}</span>
-        )}
+        <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
         <span className={styles.names} style={{ color: palette.playerNameColor }}>
           <strong className={styles.name}>{group.fullName}</strong>
           {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
@@ -335,7 +325,7 @@ function PreviewCardBody({
         className={clsx(styles.deleteTab, expanded && styles.deleteTabExpanded)}
         style={{ background: palette.cardColor }}
         onClick={remove}
-        aria-label={`Remove ${group.fullName}`}
+        aria-label={pickemCardTexts(texts.localeName).removePick(group.fullName)}
       >
         {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#5c5c5c' })}
       </button>
@@ -387,7 +377,7 @@ export function EmptyPickCard({ height, onAdd }: { height: number; onAdd: () => 
       </svg>
       <span className={styles.emptyTitle}>{texts.pickem_empty_pick_card_title}</span>
       <AppButton
-        text={texts.localeName === 'fil' ? 'Idagdag' : 'Add'}
+        text={pickemCardTexts(texts.localeName).add}
         style={AppButtonStyle.gradientSecondaryGrey({ rounded: ComponentRounded.pill })}
         leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: '#010101' })}
         onPressed={onAdd}

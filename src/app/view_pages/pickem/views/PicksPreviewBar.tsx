@@ -14,6 +14,7 @@ import { ComponentSize } from '../../../view_components/common/theme/ComponentSi
 import { HowToPlayButton } from './HowToPlayButton';
 import { EmptySlot, PickAvatar } from './PickAvatar';
 import styles from './picksPreview.module.css';
+import { pickemCardTexts } from './pickemCardTexts';
 
 export interface PicksPreviewBarProps {
   readonly picks: Picks;
@@ -66,7 +67,7 @@ function InfoSection({
       type="button"
       className={styles.infoTitle}
       onClick={onInfo}
-      aria-label={`${texts.label_picks}: Pick'em rules and payouts`}
+      aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_picks)}
     >
       {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: color })}
       {texts.label_picks}
@@ -126,12 +127,18 @@ function FilledSlot({
   onRemove?: () => void;
 }) {
   const name = pick.legGroup.fullName;
+  const cardTexts = pickemCardTexts(useTexts().localeName);
   return (
     <span className={styles.filledSlot} data-testid={`pick_avatar_${pick.legId}`}>
       {onTapPick === undefined ? (
         <PickAvatar pick={pick} />
       ) : (
-        <button type="button" className={styles.plain} onClick={() => onTapPick(pick)} aria-label={`Show ${name}`}>
+        <button
+          type="button"
+          className={styles.plain}
+          onClick={() => onTapPick(pick)}
+          aria-label={cardTexts.showPick(name)}
+        >
           <PickAvatar pick={pick} />
         </button>
       )}
@@ -140,7 +147,7 @@ function FilledSlot({
           type="button"
           className={styles.removeIcon}
           onClick={onRemove}
-          aria-label={`Remove ${name}`}
+          aria-label={cardTexts.removePick(name)}
           data-testid={`pick_remove_${pick.legId}`}
         >
           {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: '#999999' })}
