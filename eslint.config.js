@@ -40,7 +40,7 @@ export default tseslint.config(
   {
     // A view component takes what it needs from the page or popup that draws it (the README's layout says how).
     files: ['src/app/view_components/**/*.{ts,tsx}'],
-    ignores: ['src/app/view_components/common/guard/useLocator.ts', '**/*{TestKit,testKit}.{ts,tsx}', '**/testing/**'],
+    ignores: ['**/*{TestKit,testKit}.{ts,tsx}', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -337,11 +337,12 @@ test('a player without a number binds one by a code before the form: checked on 
   await expect(send.getByTestId('mobile_number_field')).toHaveValue('0917555');
   await send.getByTestId('mobile_number_field').fill('09175550888');
   await send.getByTestId('kyc_send_code').click();
-  const sends = await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number');
-  expect(sends.map((request) => request.body)).toEqual([{ countryCode: '+63', phoneNumber: '9175550888' }]);
-
   const verify = page.getByTestId('kyc_verify_otp');
   await expect(verify.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550888');
+  // The sandbox records the send as its answer goes out, which may be after the page moved on.
+  const sendBodies = async () =>
+    (await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number')).map((request) => request.body);
+  await expect.poll(sendBodies).toEqual([{ countryCode: '+63', phoneNumber: '9175550888' }]);
   const code = await sandbox.bindOtpOf('player-dora');
   await verify.getByTestId('otp_inputs').fill(code === '000000' ? '111111' : '000000');
   await verify.getByTestId('kyc_verify_code').click();
@@ -353,7 +354,7 @@ test('a player without a number binds one by a code before the form: checked on 
   await page.clock.runFor(91_000);
   await verify.getByTestId('otp_resend_now').dblclick();
   await expect(verify.getByText('New OTP has been sent to your number.')).toBeVisible();
-  expect(await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number')).toHaveLength(2);
+  await expect.poll(async () => (await sendBodies()).length).toBe(2);
 
   await verify.getByTestId('otp_inputs').fill(await sandbox.bindOtpOf('player-dora'));
   await verify.getByTestId('kyc_verify_code').click();

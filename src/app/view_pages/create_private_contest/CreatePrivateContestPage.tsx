@@ -14,7 +14,7 @@ import type { TextInputFormatter } from '../../utilities/input_formatters/TextIn
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { SegmentedControl } from '../../view_components/common/controls/SegmentedControl';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
 import { HintCard } from '../../view_components/common/hint/HintCard';
 import { HintSize } from '../../view_components/common/hint/HintSize';

@@ -15,7 +15,7 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { ProductErrorView } from '../../view_components/common/error_view/ProductErrorView';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { useWalletViewModel } from '../../view_components/wallet/WalletScope';

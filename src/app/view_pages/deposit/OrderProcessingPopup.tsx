@@ -11,7 +11,7 @@ import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import type { PopupHandle } from '../../view_components/common/popup/PopupHandle';

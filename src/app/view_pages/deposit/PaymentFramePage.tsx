@@ -6,7 +6,7 @@ import {
   type DepositChannelName,
 } from '../../domain/deposit/DepositReturn';
 import { AppSetting } from '../../app_setting/AppSetting';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/SubpageTextMiddleTopBar';

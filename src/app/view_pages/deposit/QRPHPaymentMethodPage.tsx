@@ -17,7 +17,7 @@ import { AppCurrencyIcon } from '../../view_components/common/display/AppCurrenc
 import { AppCurrencyIconType } from '../../view_components/common/display/AppCurrencyIconType';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';

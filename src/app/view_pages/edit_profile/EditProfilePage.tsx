@@ -13,7 +13,7 @@ import { GameServerException } from '../../utilities/exceptions/GameServerExcept
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { TextEditingController } from '../../view_components/common/form/TextEditingController';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';

@@ -20,7 +20,7 @@ import { EventLogger } from '../../provider/analytics/EventLogger';
 import { appPickemClickStartPicks } from '../../provider/analytics/AnalyticsEvent';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { PlaceholderGlow } from '../../view_components/common/loading/PlaceholderGlow';
 import { RefreshOnResumed } from '../../view_components/common/refresh/RefreshOnResumed';

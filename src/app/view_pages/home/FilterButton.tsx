@@ -1,7 +1,7 @@
 import { useRxVersion } from '../../framework/state/useRx';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { lazyPopupOpener } from '../../view_components/common/popup/lazyPopupOpener';
 import { TournamentFilterButton } from '../../view_components/tournament_filter/TournamentFilterButton';
 import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';

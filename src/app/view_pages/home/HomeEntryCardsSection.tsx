@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { MainPageEntryCard, type MainPageEntryCardServices } from '../../view_components/main_page/MainPageEntryCard';
 import styles from './HomeEntryCardsSection.module.css';
 

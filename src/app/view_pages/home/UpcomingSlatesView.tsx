@@ -8,7 +8,7 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { today } from '../../utilities/datetime/calendarDays';
 import { toWeekdayText } from '../../utilities/datetime/toWeekdayText';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
 import { UpcomingByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
 import { UpcomingMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';

@@ -9,7 +9,7 @@ import type { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRout
 import { GameServerClient } from '../../provider/http/GameServerClient';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import styles from './components/KycForm.module.css';
 import { kycTexts, type KycTexts } from './kycTexts';
 

@@ -9,7 +9,7 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
 import { MobileNumberInputController } from '../../view_components/common/mobile_input/MobileNumberInputController';

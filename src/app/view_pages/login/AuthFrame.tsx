@@ -13,7 +13,7 @@ import { AppCheckBox } from '../../view_components/common/controls/AppCheckBox';
 import { AppCheckBoxStyle } from '../../view_components/common/controls/AppCheckBoxStyle';
 import { CheckBoxStatus } from '../../view_components/common/controls/CheckBoxStatus';
 import { NotAvailableNotice } from '../../view_components/common/display/NotAvailableNotice';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';

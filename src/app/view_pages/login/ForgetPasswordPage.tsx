@@ -8,7 +8,7 @@ import { FirebaseAuthToken } from '../../provider/auth/firebaseAuthToken';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { TextEditingController } from '../../view_components/common/form/TextEditingController';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { AppTextField } from '../../view_components/common/text_field/AppTextField';

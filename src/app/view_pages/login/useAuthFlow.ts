@@ -4,7 +4,7 @@ import { openAuthedPage } from '../../navigation/openAuthedPage';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { FacebookAppEventsProvider } from '../../provider/analytics/FacebookAppEventsProvider';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { AuthFlow } from './AuthFlow';
 import { showCheckEmailPopup } from './CheckEmailPopup';
 import { SignedUpMark } from './SignedUpMark';

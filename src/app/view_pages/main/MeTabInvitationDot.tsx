@@ -1,5 +1,5 @@
 import { useRx } from '../../framework/state/useRx';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { InvitationPreviewViewModel } from '../../view_components/invitation/InvitationPreviewViewModel';
 import styles from './MeTabInvitationDot.module.css';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useRx } from '../../framework/state/useRx';
 import { StorageProvider } from '../../provider/storage/StorageProvider';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import { localStorageDebugEntries } from './localStorageDebugEntries';

@@ -24,7 +24,7 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { AppSetting } from '../../app_setting/AppSetting';
 import { reportError } from '../../framework/errors/errorSink';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import type { SvgGenImage } from '../../../gen/SvgGenImage';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';

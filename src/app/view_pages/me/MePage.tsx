@@ -19,7 +19,7 @@ import { AppButtonStyle } from '../../view_components/common/button/AppButtonSty
 import { DevModeEntry } from '../../view_components/common/demo/DevModeEntry';
 import { GlassIconButton } from '../../view_components/common/glass/GlassIconButton';
 import { FeatureFilter } from '../../view_components/common/guard/FeatureFilter';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';

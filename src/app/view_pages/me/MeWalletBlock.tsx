@@ -6,7 +6,7 @@ import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import {
   MyWalletActionMethodContext,
   type MyWalletActionMethodVO,

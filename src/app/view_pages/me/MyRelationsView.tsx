@@ -9,7 +9,7 @@ import type { AppRouteData } from '../../navigation/AppRouteData';
 import { reportError } from '../../framework/errors/errorSink';
 import { toFormattedNumber } from '../../utilities/number/amountTexts';
 import { Dot } from '../../view_components/common/display/Dot';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { VimoColors } from '../../view_components/common/theme/VimoColors';
 import { InvitationPreviewViewModel } from '../../view_components/invitation/InvitationPreviewViewModel';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';

@@ -10,7 +10,7 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { MySlateDetailRoute } from '../../navigation/routes/MySlateDetailRoute';
 import { today } from '../../utilities/datetime/calendarDays';
 import { GamesEmptyView } from '../../view_components/common/avatar/GamesEmptyView';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { GamesLoadingView } from '../../view_components/common/loading/GamesLoadingView';
 import { LoadingBox } from '../../view_components/common/loading/LoadingBox';
 import { ListItemWithLoading } from '../../view_components/common/loading/ListItemWithLoading';

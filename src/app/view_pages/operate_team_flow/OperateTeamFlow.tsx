@@ -11,7 +11,7 @@ import { EventLogger } from '../../provider/analytics/EventLogger';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { BackHandlerContext } from '../../view_components/common/layout/BackHandlerContext';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';

@@ -14,7 +14,7 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { EmptySlatesView } from '../../view_components/common/empty_view/EmptySlatesView';
 import { UnSelectedTournamentView } from '../../view_components/common/empty_view/UnSelectedTournamentView';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { DayTitle } from '../../view_components/day_title/DayTitle';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';

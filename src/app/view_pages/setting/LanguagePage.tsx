@@ -5,7 +5,7 @@ import type { SupportedLocale } from '../../../l10n/SupportedLocale';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
 import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';

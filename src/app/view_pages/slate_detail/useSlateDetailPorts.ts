@@ -6,7 +6,7 @@ import { CreateTeamRoute } from '../../navigation/routes/CreateTeamRoute';
 import { EditTeamRoute } from '../../navigation/routes/EditTeamRoute';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { ThrottleService } from '../../utilities/flow_control/ThrottleService';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { useIsBlockedByKyc } from '../../view_components/kyc/useIsBlockedByKyc';
 import { showImportTeamPreviewPopup } from '../../view_components/team_preview/ImportTeamPreviewPopup';
 import {

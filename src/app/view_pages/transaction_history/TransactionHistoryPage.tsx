@@ -16,7 +16,7 @@ import { toFullYearDateTime } from '../../utilities/datetime/dateTexts';
 import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../view_components/common/guard/useLocator';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { BlackTabBar } from '../../view_components/common/tab_bar/BlackTabBar';

@@ -12,7 +12,7 @@ import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
 import { TextFormValue } from '../../../view_components/common/form/TextFormValue';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { useCloseRoute } from '../../../view_components/common/popup/PopupRouteContext';

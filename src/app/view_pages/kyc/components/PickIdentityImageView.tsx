@@ -3,7 +3,7 @@ import { Assets } from '../../../../gen/Assets';
 import { IdentityImage } from '../../../domain/kyc/KycIdentity';
 import { reportError } from '../../../framework/errors/errorSink';
 import { DeviceImageProvider, NotAPictureError } from '../../../provider/image/DeviceImageProvider';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import type { KycTexts } from '../kycTexts';
 import { ErrorMessage } from './KycFormParts';

@@ -3,7 +3,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { WatchVideoRoute } from '../../../navigation/routes/WatchVideoRoute';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import styles from './picksPreview.module.css';
 
 /** A small link to a game's how-to-play video. */

@@ -14,7 +14,7 @@ import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { trimZero } from '../../../utilities/number/numberTexts';
 import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { LegCardViewModel } from '../LegCardViewModel';
 import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';

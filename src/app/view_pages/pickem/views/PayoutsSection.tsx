@@ -11,7 +11,7 @@ import { toFormattedNumber } from '../../../utilities/number/amountTexts';
 import { trimZero } from '../../../utilities/number/numberTexts';
 import { AppCurrencyIcon } from '../../../view_components/common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../../view_components/common/display/AppCurrencyIconType';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import styles from './payoutsSection.module.css';
 import { showPicksInfoPopup } from './PicksInfoDialog';

@@ -17,7 +17,7 @@ import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { AppTextButton } from '../../../view_components/common/button/AppTextButton';
 import { AppTextButtonStyle } from '../../../view_components/common/button/AppTextButtonStyle';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';

@@ -18,7 +18,7 @@ import { GameServerException } from '../../../utilities/exceptions/GameServerExc
 import { centToFormattedNumber, centToWalletNumber } from '../../../utilities/number/amountTexts';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';

@@ -8,7 +8,7 @@ import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { trimZero } from '../../../utilities/number/numberTexts';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { HowToPlayButton } from './HowToPlayButton';

@@ -6,7 +6,7 @@ import { useRxVersion } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { WithdrawRoute } from '../../../navigation/routes/WithdrawRoute';
-import { useLocator } from '../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../framework/view_model/useLocator';
 import { SubpageTextMiddleTopBar } from '../../../view_components/common/top_bar/SubpageTextMiddleTopBar';
 import { SubpageTopBarStyle } from '../../../view_components/common/top_bar/SubpageTopBarStyle';
 import { matchMayaReturn, mayaLoginOf, type MayaLogin } from '../view_models/mayaAuthorisation';

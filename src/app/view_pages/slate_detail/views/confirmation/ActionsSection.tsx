@@ -20,7 +20,7 @@ import { CashRebateShortfallButtons } from '../../../../view_components/cash_reb
 import { CashRebateShortfallViewModel } from '../../../../view_components/cash_rebate/CashRebateShortfallViewModel';
 import { AppButton } from '../../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../../framework/view_model/useLocator';
 import { HintCard } from '../../../../view_components/common/hint/HintCard';
 import { HintSize } from '../../../../view_components/common/hint/HintSize';
 import { HintStyle } from '../../../../view_components/common/hint/HintStyle';

@@ -13,7 +13,7 @@ import * as AnalyticsEvent from '../../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../../provider/analytics/EventLogger';
 import { AppIconButton } from '../../../../view_components/common/button/AppIconButton';
 import { AppIconButtonStyle } from '../../../../view_components/common/button/AppIconButtonStyle';
-import { useLocator } from '../../../../view_components/common/guard/useLocator';
+import { useLocator } from '../../../../framework/view_model/useLocator';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import type { PopupHandle } from '../../../../view_components/common/popup/PopupHandle';
 import { popupController } from '../../../../view_components/common/popup/PopupController';
