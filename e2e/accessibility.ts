@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { dumpLookIfAsked } from './lookDump';
 
 /** The WCAG 2.2 A and AA rules, and the older levels they build on. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -10,6 +11,7 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
  * `exclude` takes selectors of parts another screen owns and that are checked where that screen is shown.
  */
 export async function expectAccessible(page: Page, options: { exclude?: readonly string[] } = {}): Promise<void> {
+  await dumpLookIfAsked(page);
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
