@@ -35,7 +35,7 @@ import { getHintType } from './PlayerHintType';
 import {
   SquadPlayerAvatar,
   SquadPlayerCard,
-  type SquadPlayerCardStyle,
+  type SquadPlayerCardVariant,
 } from '../select_players/views/player/SquadPlayerCard';
 import styles from './SelectSpecialPlayersPage.module.css';
 import { SelectSpecialPlayersController, SelectSpecialPlayersInfoVO } from './SelectSpecialPlayersController';
@@ -281,7 +281,7 @@ function SpecialPlayerView({
   const isCaptain = captain.id === player.id;
   const isVice = viceCaptain.id === player.id;
   const hint = getHintType(player, captain, viceCaptain);
-  const style: SquadPlayerCardStyle = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
+  const variant: SquadPlayerCardVariant = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
   const slate = flow.info.slate;
   const openInfo = () => {
     idle.reset();
@@ -299,9 +299,9 @@ function SpecialPlayerView({
     <SquadPlayerCard
       player={player}
       slate={slate}
-      style={style}
+      variant={variant}
       avatar={
-        <SquadPlayerAvatar style={style} player={player} onTap={slate.sport.isHeadToHead ? openInfo : undefined} />
+        <SquadPlayerAvatar variant={variant} player={player} onTap={slate.sport.isHeadToHead ? openInfo : undefined} />
       }
       actions={
         <>

@@ -10,7 +10,8 @@ import { PlayingChanceTag } from '../../../../../view_components/player_info/Pla
 import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
 import styles from './SquadPlayerCard.module.css';
 
-export type SquadPlayerCardStyle = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
+/** How a card shows its player: picked or not, and on the captain page as captain, vice-captain or neither. */
+export type SquadPlayerCardVariant = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
 
 /** Shortest decimal form with at least one fraction digit: 12.5, 12.0, 12.34. */
 export function pointsText(pointAvgCent: number): string {
@@ -20,16 +21,16 @@ export function pointsText(pointAvgCent: number): string {
 
 /** The player's photo; with `onTap` it opens the player's information and carries the info mark. */
 export function SquadPlayerAvatar({
-  style,
+  variant,
   player,
   onTap,
 }: {
-  style: SquadPlayerCardStyle;
+  variant: SquadPlayerCardVariant;
   player: SlatePlayer;
   onTap?: () => void;
 }) {
   const photo = (
-    <span className={styles.photo} data-style={style}>
+    <span className={styles.photo} data-variant={variant}>
       <RoundedPlayerAvatar info={player.avatarInfo} size={56} />
     </span>
   );
@@ -58,21 +59,21 @@ export function SquadPlayerCard({
   player,
   slate,
   avatar,
-  style,
+  variant,
   actions,
   onTap,
 }: {
   player: SlatePlayer;
   slate: SlateDetail;
   avatar: ReactNode;
-  style: SquadPlayerCardStyle;
+  variant: SquadPlayerCardVariant;
   actions: ReactNode;
   onTap?: () => void;
 }) {
   return (
     <div
       className={styles.card}
-      data-style={style}
+      data-variant={variant}
       data-key={`operate_team_player_card_${player.id}`}
       data-testid="squad_player_card"
       onClick={onTap}
