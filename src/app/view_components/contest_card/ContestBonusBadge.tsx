@@ -1,11 +1,12 @@
+import type { CSSProperties } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import type { Argb } from '../common/theme/cssColor';
 import { cssGradient, linearGradient } from '../common/theme/Gradient';
+import styles from './ContestCardPieces.module.css';
 
 export interface ContestBonusBadgeProps {
   readonly contest: Contest;
@@ -41,30 +42,11 @@ export function ContestBonusBadge({ contest, isJoined }: ContestBonusBadgeProps)
     end: { x: 0.98, y: 0.19 },
   });
   const word = linearGradient({ colors: colors.fontColors, stops: [0.0152, 1.0152] });
+  const look = { '--bonus-fill': cssGradient(background), '--bonus-ink': cssGradient(word) } as CSSProperties;
   return (
-    <span
-      data-testid="contest_bonus_badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        padding: '1px 6px',
-        borderRadius: 999,
-        backgroundImage: cssGradient(background),
-      }}
-    >
+    <span data-testid="contest_bonus_badge" className={styles.bonusBadge} style={look}>
       <SvgIcon icon={Assets.icons.svg.boost} size={10} />
-      <span
-        style={{
-          ...FantasyTextStyle.size10.w700.lineHeight100.css,
-          color: 'transparent',
-          backgroundImage: cssGradient(word),
-          backgroundClip: 'text',
-          WebkitBackgroundClip: 'text',
-        }}
-      >
-        {texts.label_bonus}
-      </span>
+      <span className={styles.bonusWord}>{texts.label_bonus}</span>
     </span>
   );
 }

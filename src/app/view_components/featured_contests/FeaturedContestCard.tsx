@@ -4,7 +4,6 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
 import { appClickFeaturedContest } from '../../provider/analytics/AnalyticsEvent';
 import { useBusyGuard } from '../common/button/useBusyGuard';
-import { cssColor } from '../common/theme/cssColor';
 import { ContestCardColorSet } from '../contest_card/ContestCardColorSet';
 import { EntryFeeView } from '../contest_card/EntryFeeView';
 import { PrizeAmountView } from '../contest_card/PrizeAmountView';
@@ -21,31 +20,24 @@ const logoSize = 28;
 // component of its own would only add to the work of building the strip.
 
 /** The first and the last squad of the slate, each in a ring; with no logo at all both show the empty flag. */
-function matchBasedSlateSquads(featured: FeaturedContest, colorSet: FeaturedContestColorSet): ReactNode {
+function matchBasedSlateSquads(featured: FeaturedContest): ReactNode {
   const urls = featured.squadLogoUrls;
-  const ring = { backgroundColor: cssColor(colorSet.logoBorderColor) };
   return (
     <div className={styles.squads} data-testid="featured_contest_squads">
-      <span className={styles.logoRing} style={ring}>
+      <span className={styles.logoRing}>
         <SquadLogo url={urls[0] ?? ''} size={logoSize} />
       </span>
-      <span className={styles.versus} style={{ color: cssColor(colorSet.versusColor) }}>
-        vs
-      </span>
-      <span className={styles.logoRing} style={ring}>
+      <span className={styles.versus}>vs</span>
+      <span className={styles.logoRing}>
         <SquadLogo url={urls.at(-1) ?? ''} size={logoSize} />
       </span>
     </div>
   );
 }
 
-function rankedMatchName(featured: FeaturedContest, colorSet: FeaturedContestColorSet): ReactNode {
+function rankedMatchName(featured: FeaturedContest): ReactNode {
   return (
-    <span
-      data-testid="featured_contest_ranked_name"
-      className={styles.rankedName}
-      style={{ color: cssColor(colorSet.rankedNameColor) }}
-    >
+    <span data-testid="featured_contest_ranked_name" className={styles.rankedName}>
       {featured.displayMatchName}
     </span>
   );
@@ -67,7 +59,7 @@ function slateLineOf(line: SlateLine, featured: FeaturedContest, colorSet: Featu
       />
     );
   }
-  return featured.isRanked ? rankedMatchName(featured, colorSet) : matchBasedSlateSquads(featured, colorSet);
+  return featured.isRanked ? rankedMatchName(featured) : matchBasedSlateSquads(featured);
 }
 
 interface FeaturedContestCardViewProps {
@@ -103,11 +95,7 @@ function FeaturedContestCardView({ featured, line, log }: FeaturedContestCardVie
         colorSet={colorSet}
         slateLine={slateLineOf(line, featured, colorSet)}
         name={
-          <span
-            data-testid="featured_contest_name"
-            className={styles.name}
-            style={{ color: cssColor(colorSet.nameTextColor) }}
-          >
+          <span data-testid="featured_contest_name" className={styles.name}>
             {contest.name}
           </span>
         }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Argb } from '../common/theme/cssColor';
 import { SpotProgressIndicator } from '../contest_card/SpotProgressIndicator';
 import type { FeaturedContestColorSet } from './FeaturedContestColorSet';
@@ -24,7 +24,10 @@ export interface FeaturedContestCardFrameProps {
 /** The class of the prize row in the frame's panel: set low and a little smaller. */
 export const featuredContestPrizeClassName = styles.prize;
 
-/** The layout a featured card and its placeholder share: the slate above, the prize panel with its gauge below. */
+/**
+ * The layout a featured card and its placeholder share: the slate above, the prize panel with its gauge below. It
+ * hands the colour set's colours down as custom properties, for the slate line and the name to read.
+ */
 export function FeaturedContestCardFrame({
   colorSet,
   slateLine,
@@ -33,17 +36,28 @@ export function FeaturedContestCardFrame({
   prizeAmount,
   gauge,
 }: FeaturedContestCardFrameProps) {
+  const band = colorSet.infoBand.paint(cardWidth, bandHeight);
+  const look = {
+    '--frame-background': cssColor(colorSet.cardBackground),
+    '--name-bar': cssColor(colorSet.nameBarColor),
+    '--band-color': band.color,
+    '--band-image': band.image,
+    '--logo-ring': cssColor(colorSet.logoBorderColor),
+    '--versus': cssColor(colorSet.versusColor),
+    '--ranked-name': cssColor(colorSet.rankedNameColor),
+    '--name-text': cssColor(colorSet.nameTextColor),
+  } as CSSProperties;
   return (
-    <div className={styles.card} style={{ backgroundColor: cssColor(colorSet.cardBackground) }}>
+    <div className={styles.card} style={look}>
       <div className={styles.slateSection}>
         <div className={styles.slateLine}>{slateLine}</div>
         <div className={styles.nameRow}>
-          <span className={styles.nameBar} style={{ backgroundColor: cssColor(colorSet.nameBarColor) }} />
+          <span className={styles.nameBar} />
           {name}
         </div>
       </div>
       <div className={styles.infoSection}>
-        <div className={styles.band} style={colorSet.infoBand.css(cardWidth, bandHeight)} />
+        <div className={styles.band} />
         <div className={styles.panel}>
           {entryFee}
           {prizeAmount}

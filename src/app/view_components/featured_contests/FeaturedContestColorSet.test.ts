@@ -81,13 +81,13 @@ describe('FeaturedContestColorSet', () => {
   it('lays a gradient over the Varek Draft bands: linear when normal, a radial glow when mega', () => {
     const normal = FeaturedContestColorSet.getColorSet(Currency.coin, FeatureType.normal, Sport.varekDraft).infoBand;
     const mega = FeaturedContestColorSet.getColorSet(Currency.coin, FeatureType.mega, Sport.varekDraft).infoBand;
-    expect(normal.css(140, 56)).toEqual({
-      backgroundColor: '#dacbdbff',
-      backgroundImage: 'linear-gradient(0deg, #b0eaf252 0%, #dacbdbff 50%)',
+    expect(normal.paint(140, 56)).toEqual({
+      color: '#dacbdbff',
+      image: 'linear-gradient(0deg, #b0eaf252 0%, #dacbdbff 50%)',
     });
-    expect(mega.css(140, 56)).toEqual({
-      backgroundColor: '#772b80ff',
-      backgroundImage: 'radial-gradient(ellipse 94.08px 47.04px at 42px 84px, #008597ff 0%, #772b80ff 100%)',
+    expect(mega.paint(140, 56)).toEqual({
+      color: '#772b80ff',
+      image: 'radial-gradient(ellipse 94.08px 47.04px at 42px 84px, #008597ff 0%, #772b80ff 100%)',
     });
   });
 });

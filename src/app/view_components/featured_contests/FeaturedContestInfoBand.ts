@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '../common/theme/cssColor';
 import { dataEquals } from '../common/theme/dataEquals';
 import { cssGradient, type LinearGradient } from '../common/theme/Gradient';
@@ -41,13 +40,13 @@ export class FeaturedContestInfoBand {
     Object.freeze(this);
   }
 
-  /** The band's background; a radial glow needs the band's size in logical pixels. */
-  css(width: number, height: number): CSSProperties {
+  /** The band's background colour and the image over it; a radial glow needs the band's size in logical pixels. */
+  paint(width: number, height: number): { readonly color: string; readonly image: string } {
     const gradient = this.gradient;
-    let image: string | undefined;
+    let image = 'none';
     if (gradient?.kind === 'radial') image = radialCss(gradient, width, height);
     else if (gradient !== null) image = cssGradient(gradient);
-    return { backgroundColor: cssColor(this.color), backgroundImage: image };
+    return { color: cssColor(this.color), image };
   }
 
   equals(other: unknown): boolean {

@@ -2,7 +2,6 @@ import clsx from 'clsx';
 import { Currency } from '../../domain/contest/value_object/Currency';
 import { FeatureType } from '../../domain/contest/featured/FeatureType';
 import type { Sport } from '../../domain/sport/Sport';
-import { cssColor } from '../common/theme/cssColor';
 import { FeaturedContestCardFrame, featuredContestPrizeClassName } from './FeaturedContestCardFrame';
 import { FeaturedContestColorSet } from './FeaturedContestColorSet';
 import styles from './FeaturedContestSkeletonItemView.module.css';
@@ -20,9 +19,7 @@ const gauge = { progress: 0, progressColor: 0xff23518f, trackColor: 0xffe6e6e6 }
 /** A still placeholder card in the sport's normal coin colours, shown while the featured contests load. */
 export function FeaturedContestSkeletonItemView({ sport }: { sport: Sport }) {
   const colorSet = FeaturedContestColorSet.getColorSet(Currency.coin, FeatureType.normal, sport);
-  const logo = (
-    <span className={clsx(styles.pill, styles.logo)} style={{ backgroundColor: cssColor(colorSet.logoBorderColor) }} />
-  );
+  const logo = <span className={clsx(styles.pill, styles.logo)} />;
   return (
     <div data-testid="featured_contest_skeleton_item" aria-hidden="true">
       <FeaturedContestCardFrame

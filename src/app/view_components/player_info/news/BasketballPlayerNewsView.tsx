@@ -94,17 +94,27 @@ function NewsItem({ item }: { item: BasketballPlayerNewsVO }) {
   );
 }
 
-const barWidths = ['75%', '50%', '25%', null, '100%', '100%', '100%', '100%', '100%'] as const;
+const bars = [
+  styles.threeQuarterBar,
+  styles.halfBar,
+  styles.quarterBar,
+  null,
+  styles.bar,
+  styles.bar,
+  styles.bar,
+  styles.bar,
+  styles.bar,
+] as const;
 
 /** Two blocks of shimmering bars while the news is on its way. */
 export function BasketballPlayerNewsLoadingView() {
   const block = (
     <div className={styles.block}>
-      {barWidths.map((width, index) =>
-        width === null ? (
+      {bars.map((bar, index) =>
+        bar === null ? (
           <span key={index} className={styles.gap} />
         ) : (
-          <span key={index} style={{ width }}>
+          <span key={index} className={bar}>
             <LoadingBox height={12} />
           </span>
         ),

@@ -2,20 +2,10 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
-import { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { lazyPopupOpener } from '../../common/popup/lazyPopupOpener';
-import { cssColor, type Argb } from '../../common/theme/cssColor';
 import styles from './SlateDetailTopBar.module.css';
-
-const sportTint: ReadonlyMap<Sport, Argb> = new Map([
-  [Sport.cricket, 0xffdce2ea],
-  [Sport.football, 0xffd9e6e8],
-  [Sport.basketball, 0xffe7dee8],
-  [Sport.varekDraft, 0xffe7dee8],
-  [Sport.motorsport, 0xffede7da],
-]);
 
 const openBoxScore = lazyPopupOpener();
 
@@ -29,7 +19,8 @@ export interface BoxScoreButtonProps {
 export function BoxScoreButton({ slate, myTeams, isPlayByPlayShown }: BoxScoreButtonProps) {
   const texts = useTexts();
   const upcoming = slate.status === ComputedSlateStatus.upcoming;
-  const background = upcoming || isPlayByPlayShown ? 0xffe6e6e6 : (sportTint.get(slate.sport) ?? 0xffe6e6e6);
+  // Grey before the start and while the play-by-play covers the page; in the sport's tint otherwise.
+  const tint = upcoming || isPlayByPlayShown ? undefined : slate.sport.name;
   const open = () => {
     openBoxScore(
       () => import('../box_score/showBoxScorePopup'),
@@ -40,7 +31,7 @@ export function BoxScoreButton({ slate, myTeams, isPlayByPlayShown }: BoxScoreBu
     <button
       type="button"
       className={styles.chip}
-      style={{ backgroundColor: cssColor(background) }}
+      data-tint={tint}
       disabled={upcoming}
       onClick={upcoming ? undefined : open}
       data-testid="box_score_button"

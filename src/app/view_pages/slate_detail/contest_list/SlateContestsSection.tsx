@@ -8,7 +8,6 @@ import { Obx } from '../../../framework/state/Obx';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { useRx } from '../../../framework/state/useRx';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
-import { cssColor, type Argb } from '../../../view_components/common/theme/cssColor';
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
@@ -27,21 +26,13 @@ import { sideBarWidth } from '../side_bar/SideBarStatus';
 import { useSlateDetailScope } from '../SlateDetailScope';
 import styles from './SlateContestsView.module.css';
 
-const sportBackground: ReadonlyMap<Sport, string> = new Map([
-  [Sport.cricket, '#dce2ea'],
-  [Sport.football, '#d9e6e8'],
-  [Sport.basketball, '#e7dee8'],
-  [Sport.varekDraft, `url(${Assets.images.slateDetailVarekDraftBg.url}) top left repeat, #e7dee8`],
-  [Sport.motorsport, '#ede7da'],
-]);
-
-const rowTitleColor: ReadonlyMap<Sport, Argb> = new Map([
-  [Sport.cricket, 0xffc6d1df],
-  [Sport.football, 0xffc6dadc],
-  [Sport.basketball, 0xffdacbdb],
-  [Sport.varekDraft, 0xffdacbdb],
-  [Sport.motorsport, 0xffffeabf],
-]);
+/** The Varek Draft pattern over the page's tint; the picture's address is known only at run time. */
+function sportPicture(sport: Sport): CSSProperties | undefined {
+  if (sport !== Sport.varekDraft) return undefined;
+  return {
+    '--sport-background': `url(${Assets.images.slateDetailVarekDraftBg.url}) top left repeat, #e7dee8`,
+  } as CSSProperties;
+}
 
 /** The contest list, and the opened contest's detail panel over it. */
 export function SlateContestsSection() {
@@ -132,7 +123,6 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
               }}
             />
           ) : null;
-        const style = { '--sport-background': sportBackground.get(slate.sport) ?? '#e7dee8' } as CSSProperties;
         const row = (title: string, contests: readonly SlateContest[], icon?: ReactNode, card: ReactNode = null) => (
           <ContestRow
             key={title}
@@ -146,7 +136,12 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
         );
         const coin = <SvgIcon icon={Assets.icons.svg.coinFlat} size={10} />;
         return (
-          <div className={styles.panel} style={style} data-testid="slate_contests_view">
+          <div
+            className={styles.panel}
+            style={sportPicture(slate.sport)}
+            data-sport={slate.sport.name}
+            data-testid="slate_contests_view"
+          >
             <div className={styles.header}>
               <SvgIcon icon={slate.sport.newIcon} size={16} color={FlexColor.color(0xff343434)} />
               {texts.localeName === 'fil' ? 'Patimpalak' : 'Contest'}
@@ -187,11 +182,10 @@ interface ContestRowProps {
 function ContestRow({ title, icon, contests, createCard, slate, picks }: ContestRowProps) {
   const { viewModel } = useSlateDetailScope();
   if (contests.length === 0 && createCard === null) return null;
-  const titleStyle = { '--row-title': cssColor(rowTitleColor.get(slate.sport) ?? 0xffdacbdb) } as CSSProperties;
   const picked = picks.contestCodes;
   return (
     <section className={styles.row} aria-label={title} data-testid="contest_row">
-      <h2 className={styles.rowTitle} style={titleStyle}>
+      <h2 className={styles.rowTitle}>
         {icon}
         {title}
       </h2>
