@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { Pick } from '../../../domain/pickem/Pick';
 import { maxPicks } from '../../../domain/pickem/Picks';
-import { LessMoreColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { animateScroll } from './animateScroll';
 import { PickAvatar } from './PickAvatar';
@@ -51,8 +50,10 @@ function Indicator({
           <span key={pick?.legId ?? `free_${index}`} className={styles.indicatorSlot}>
             <button
               type="button"
-              className={isActive ? styles.indicatorBoxActive : styles.indicatorBox}
-              style={{ background: pick === undefined ? '#4d4d4d' : LessMoreColorSet.of(pick.lessMore).lightColor }}
+              className={clsx(
+                isActive ? styles.indicatorBoxActive : styles.indicatorBox,
+                pick !== undefined && (pick.lessMore === 'less' ? styles.lessBox : styles.moreBox),
+              )}
               onClick={() => (pick === undefined ? onAddMore() : onScrollToIndex(index))}
               aria-label={pick === undefined ? 'Add a pick' : `Show ${pick.legGroup.fullName}`}
             >
@@ -117,12 +118,12 @@ export function PicksPreviewSection({
         {Array.from({ length: slots }, (_, index) => {
           const pick = picks[index];
           if (pick === undefined) {
-            return <EmptyPickCard key={`free_${index}`} height={anyChanged ? 220 : 176} onAdd={onAddMore} />;
+            return <EmptyPickCard key={`free_${index}`} tall={anyChanged} onAdd={onAddMore} />;
           }
           return pick.isLineChanged ? (
             <LineChangedPickPreviewCard key={pick.legId} viewModel={viewModel} pick={pick} />
           ) : (
-            <div key={pick.legId} style={{ marginTop: anyChanged ? 35 : 0 }}>
+            <div key={pick.legId} className={anyChanged ? styles.besideFramed : undefined}>
               <PickPreviewCard viewModel={viewModel} pick={pick} />
             </div>
           );
