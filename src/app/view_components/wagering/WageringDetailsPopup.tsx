@@ -10,6 +10,7 @@ import { AppIconButton } from '../common/button/AppIconButton';
 import { AppIconButtonStyle } from '../common/button/AppIconButtonStyle';
 import { showCustomPopup } from '../common/popup/showCustomPopup';
 import { ComponentFor } from '../common/theme/ComponentFor';
+import type { CssVariables } from '../common/theme/CssVariables';
 import { WageringDetailsPopupViewModel } from './WageringDetailsPopupViewModel';
 import styles from './wagering.module.css';
 
@@ -78,9 +79,10 @@ export function WageringDetailsPopup({ onClose }: { onClose: () => void }) {
 
 /** Slides the details up over the screen below the card; a tap on the card's area closes them. */
 export async function showWageringRequirementDetailsDialog(height: number): Promise<void> {
+  const frame: CssVariables = { '--popup-height': `${height}px` };
   await showCustomPopup(
     (popup) => (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height }}>
+      <div className={styles.popupFrame} style={frame}>
         <WageringDetailsPopup onClose={() => popup.close()} />
       </div>
     ),

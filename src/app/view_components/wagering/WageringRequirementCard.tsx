@@ -5,6 +5,7 @@ import type { WageringRequirement } from '../../domain/withdraw/WageringRequirem
 import { reportError } from '../../framework/errors/errorSink';
 import { toFormattedNumber } from '../../utilities/number/amountTexts';
 import { SvgIcon } from '../common/icon/SvgIcon';
+import type { CssVariables } from '../common/theme/CssVariables';
 import { FlexColor } from '../common/theme/FlexColor';
 import { showWageringRequirementDetailsDialog } from './WageringDetailsPopup';
 import styles from './wagering.module.css';
@@ -13,7 +14,7 @@ import styles from './wagering.module.css';
 export function WageringRequirementCard({ requirement }: { requirement: WageringRequirement }) {
   const texts = useTexts();
   const card = useRef<HTMLDivElement>(null);
-  const percent = `${requirement.progress * 100}%`;
+  const progress: CssVariables = { '--progress': `${requirement.progress * 100}%` };
   const openDetails = () => {
     const bottom = card.current?.getBoundingClientRect().bottom ?? 0;
     showWageringRequirementDetailsDialog(Math.max(window.innerHeight - bottom, 200)).catch(reportError);
@@ -32,9 +33,10 @@ export function WageringRequirementCard({ requirement }: { requirement: Wagering
         aria-valuemax={100}
         aria-valuenow={Math.round(requirement.progress * 100)}
         aria-label={texts.wagering_requirement_card_title}
+        style={progress}
       >
-        <div className={styles.fill} style={{ width: percent }} />
-        <span className={styles.rider} style={{ left: percent }}>
+        <div className={styles.fill} />
+        <span className={styles.rider}>
           <SvgIcon icon={Assets.icons.svg.game} size={16} color={FlexColor.color(0xff3d3318)} />
         </span>
         <span className={styles.unlock}>

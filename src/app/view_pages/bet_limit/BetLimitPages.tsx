@@ -150,7 +150,7 @@ function BetLimitAmountFieldInput({ viewModel, type }: { viewModel: BetLimitView
   const disabled = type === BetLimitType.noLimit;
   const shownError = disabled ? null : error;
   return (
-    <div className={styles.amount} style={{ opacity: disabled ? 0.22 : 1 }}>
+    <div className={styles.amount} data-disabled={disabled}>
       <label className={styles.sectionLabel} htmlFor="bet_limit_amount_field">
         {texts.label_amount}
       </label>

@@ -339,7 +339,7 @@ export function CreateKycStep2Page({
         {(registration) => (
           <div className={styles.field}>
             <span className={styles.label}>{texts.contactInformation}*</span>
-            <span className={styles.readOnly} style={{ color: '#010101' }} data-testid="kyc_contact_information">
+            <span className={clsx(styles.readOnly, styles.fixed)} data-testid="kyc_contact_information">
               {registration.mobilePhoneNumber === ''
                 ? `+63 ${viewModel.myUserProfile.mobilePhoneNumber ?? ''}`
                 : registration.contactInformation}

@@ -54,7 +54,7 @@ export function MeWalletBlock({ viewModel, setting }: MeWalletBlockProps) {
 function PlayingSince({ viewModel }: { viewModel: MeViewModel }) {
   const texts = useTexts();
   return (
-    <Obx cell={viewModel.myUserProfile} onLoading={<div style={{ height: 8 }} />}>
+    <Obx cell={viewModel.myUserProfile} onLoading={<div className={styles.sinceLoading} />}>
       {(profile: MyUserProfile) => (
         <p className={styles.since} data-testid="me_playing_since">
           {splitPlayingSince(texts.wallet_view_register_label, profile.registerAtText())}

@@ -24,20 +24,15 @@ import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { AppTabBar } from '../../view_components/common/tab_bar/AppTabBar';
 import { DefaultTabController } from '../../view_components/common/tab_bar/DefaultTabController';
 import { TabBarView } from '../../view_components/common/tab_bar/TabBarView';
-import { cssColor } from '../../view_components/common/theme/cssColor';
-import { VimoColors } from '../../view_components/common/theme/VimoColors';
 import { ArrowTooltip } from '../../view_components/common/tooltip/ArrowTooltip';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import { UserProfileRoute } from '../../navigation/routes/UserProfileRoute';
 import styles from './CareerStatsSection.module.css';
 
 const feeTypes = [ContestEntryFeeType.coin, ContestEntryFeeType.ruby] as const;
-const highlight = cssColor(VimoColors.secondary.shade6);
-const plain = '#1a1a1a';
-
 /** The highlight goes to the strictly higher best score alone; a missing score counts as 0. */
-export function scoreColor(item: CareerStatsItemVO, other: CareerStatsItemVO): string {
-  return item.topScore > other.topScore ? highlight : plain;
+export function isScoreHighlighted(item: CareerStatsItemVO, other: CareerStatsItemVO): boolean {
+  return item.topScore > other.topScore;
 }
 
 interface CareerStatsSectionProps {
@@ -117,7 +112,7 @@ function CareerStatsCompareView({
           <CompareRow
             key={sport.name}
             testId="career_stats_sport_row"
-            left={<PrView item={mine} color={scoreColor(mine, theirs)} />}
+            left={<PrView item={mine} highlighted={isScoreHighlighted(mine, theirs)} />}
             middle={
               <span className={styles.label}>
                 <strong>{sportLabel(sport, texts)}</strong>
@@ -125,7 +120,7 @@ function CareerStatsCompareView({
                 Top FP
               </span>
             }
-            right={<PrView item={theirs} color={scoreColor(theirs, mine)} />}
+            right={<PrView item={theirs} highlighted={isScoreHighlighted(theirs, mine)} />}
           />
         );
       })}
@@ -171,13 +166,13 @@ function CompareRow({
   );
 }
 
-function PrView({ item, color }: { item: CareerStatsItemVO; color: string }) {
+function PrView({ item, highlighted }: { item: CareerStatsItemVO; highlighted: boolean }) {
   const texts = useTexts();
   const score = item.getScore;
   const percent = trimZero(item.topScorePr);
   return (
     <>
-      <span className={styles.score} style={{ color }} data-testid="career_stats_score">
+      <span className={styles.score} data-highlighted={highlighted} data-testid="career_stats_score">
         {score}
       </span>
       <span className={styles.rank}>

@@ -1,5 +1,6 @@
 import type { PopupHandle } from '../../common/popup/PopupHandle';
 import { showAppDialog } from '../../common/popup/showAppDialog';
+import type { CssVariables } from '../../common/theme/CssVariables';
 import { usePublicSetting } from '../../public_setting_provider/PublicSettingContext';
 import { MyWalletActionMethodContext, type MyWalletActionMethodVO } from '../panel/MyWalletActionMethodVO';
 import { MyWalletView } from '../panel/MyWalletView';
@@ -38,14 +39,10 @@ export function MyWalletDialog({ dialogTopOffset, onNavigateAway, events, dialog
       onNavigateAway?.();
     },
   };
+  const strip: CssVariables = { '--top-offset': `${dialogTopOffset}px` };
   return (
     <div className={styles.screen} data-testid="my_wallet_dialog">
-      <div
-        className={styles.strip}
-        style={{ height: `calc(env(safe-area-inset-top, 0px) + ${dialogTopOffset}px)` }}
-        onClick={dismissWalletView}
-        aria-hidden="true"
-      />
+      <div className={styles.strip} style={strip} onClick={dismissWalletView} aria-hidden="true" />
       <div
         className={styles.scrim}
         onClick={(event) => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { LocalizationsUtils } from '../../../../l10n/LocalizationsUtils';
 import { useTexts } from '../../../../l10n/useTexts';
@@ -41,11 +41,20 @@ export function ContentNormal({
   );
 }
 
-function ContentBold({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
+/** `amount` draws the value as the record's amount: red when money went out, struck through when cancelled. */
+function ContentBold({
+  label,
+  value,
+  amount,
+}: {
+  label: string;
+  value: string;
+  amount?: { readonly negative: boolean; readonly cancelled: boolean };
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.boldLabel}>{label}</span>
-      <b className={styles.boldValue} style={style}>
+      <b className={styles.boldValue} data-negative={amount?.negative} data-cancelled={amount?.cancelled}>
         {value}
       </b>
     </div>
@@ -282,9 +291,9 @@ export function TransactionDetailDialog({
       <ContentBold
         label={detail.event === 'CONTEST_CREATOR_SHARE' ? texts.creator_share_earned : texts.label_amount}
         value={centToWalletNumber(amountCent)}
-        style={{
-          color: amountCent < 0 ? '#c8005f' : '#010101',
-          textDecoration: remark.kind === 'userDeposit' && remark.orderStatus === 'CANCELLED' ? 'line-through' : 'none',
+        amount={{
+          negative: amountCent < 0,
+          cancelled: remark.kind === 'userDeposit' && remark.orderStatus === 'CANCELLED',
         }}
       />
       {hasAmountExtra && (
