@@ -34,6 +34,7 @@ const lookTestedStyleSheets = [
   /\/button\/AppIconButton\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
   /\/player_info\/PlayingChanceTag\.module\.css$/,
+  /\/confirmation\/TotalSections\.module\.css$/,
 ];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */

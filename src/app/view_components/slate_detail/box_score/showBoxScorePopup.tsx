@@ -19,13 +19,14 @@ import { FlexColor } from '../../common/theme/FlexColor';
 import styles from './BoxScorePopup.module.css';
 import { MyStartedPlayerStatsViewModel } from './MyStartedPlayerStatsViewModel';
 
-const bandColor: ReadonlyMap<Sport, string> = new Map([
-  [Sport.cricket, '#3e5879'],
-  [Sport.football, '#4b8891'],
-  [Sport.basketball, '#845889'],
-  [Sport.varekDraft, '#845889'],
-  [Sport.motorsport, '#d98c1b'],
-]);
+/** The Varek Draft band's picture under a tint of its colour; the picture's address is known only at run time. */
+function bandPicture(sport: Sport): CSSProperties | undefined {
+  if (sport !== Sport.varekDraft) return undefined;
+  const tint = 'linear-gradient(rgb(132 88 137 / 0.84), rgb(132 88 137 / 0.84))';
+  return {
+    '--band': `${tint}, url(${Assets.images.contestVarekDraftBg.url}) center / cover, #845889`,
+  } as CSSProperties;
+}
 
 /** Slides the slate's box score up over the page; a tap on the dark backdrop closes it. */
 export function showBoxScorePopup(slate: SlateDetail, myTeams: readonly TeamVO[]): Promise<void> {
@@ -48,14 +49,9 @@ function NewBoxScorePopup({
   popup: PopupHandle<void>;
 }) {
   const texts = useTexts();
-  const color = bandColor.get(slate.sport) ?? '#845889';
-  const band =
-    slate.sport === Sport.varekDraft
-      ? `linear-gradient(rgb(132 88 137 / 0.84), rgb(132 88 137 / 0.84)), url(${Assets.images.contestVarekDraftBg.url}) center / cover, ${color}`
-      : color;
   return (
     <div className={styles.sheet} role="dialog" aria-label={texts.box_score} data-testid="box_score_popup">
-      <div className={styles.band} style={{ '--band': band } as CSSProperties}>
+      <div className={styles.band} style={bandPicture(slate.sport)} data-sport={slate.sport.name}>
         <h2 className={styles.title}>{texts.box_score}</h2>
         <button
           type="button"

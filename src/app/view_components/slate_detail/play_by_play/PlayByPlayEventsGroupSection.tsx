@@ -6,7 +6,6 @@ import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/Play
 import type { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { RoundedPlayerAvatar } from '../../common/avatar/PlayerAvatar';
-import { cssColor, type Argb } from '../../common/theme/cssColor';
 import styles from './PlayByPlay.module.css';
 import { PlayByPlayEventsGroup, type PlayByPlayEventWithTeamNames } from './PlayByPlayEventsGroup';
 
@@ -32,11 +31,14 @@ export function descriptionSpans(text: string, players: readonly PlayByPlayEvent
   return spans;
 }
 
-/** Navy for a player of no team of mine or no change; teal for points won, muted red for points lost. */
-export function avatarBackground(player: PlayByPlayEventPlayer, myTeams: readonly TeamVO[]): Argb {
+/**
+ * What the play did to my teams through this player: nothing for a player of none of my teams or no change, else
+ * points won or lost. The avatar's backing shows it (navy, teal, muted red).
+ */
+export function pointsChange(player: PlayByPlayEventPlayer, myTeams: readonly TeamVO[]): 'none' | 'won' | 'lost' {
   const inTeam = myTeams.some((team) => team.isPlayerIn(player.playerId));
-  if (!inTeam || player.deltaFantasyPointsCent === 0) return 0xff02295c;
-  return player.deltaFantasyPointsCent > 0 ? 0xff008597 : 0xffb58787;
+  if (!inTeam || player.deltaFantasyPointsCent === 0) return 'none';
+  return player.deltaFantasyPointsCent > 0 ? 'won' : 'lost';
 }
 
 export interface PlayByPlayEventsGroupSectionProps {
@@ -92,9 +94,8 @@ function EventCard({
           <span
             key={player.playerId}
             className={styles.avatar}
-            style={{ backgroundColor: cssColor(avatarBackground(player, myTeams)) }}
             data-testid="play_player_avatar"
-            data-background={avatarBackground(player, myTeams).toString(16)}
+            data-points={pointsChange(player, myTeams)}
           >
             <RoundedPlayerAvatar info={new PlayerAvatarInfo(player.playerId, player.playerAvatar)} size={28} />
           </span>

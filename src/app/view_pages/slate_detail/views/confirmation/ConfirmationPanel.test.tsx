@@ -133,6 +133,7 @@ describe('ConfirmationPanel', () => {
   it('turns the coin total red when coins are short, drops the balance and offers to buy coins', async () => {
     show({ contests: [{ entryFeeCent: 2500 }], wallet: { coinCent: 4000, rubyCent: 0 } });
     expect(await screen.findByTestId('total_coin_section')).toHaveAttribute('data-enough', 'false');
+    expect(screen.getByTestId('total_coin_section_total').parentElement).toHaveStyle({ color: '#991a0e' });
     expect(screen.queryByText('Balance After Joining')).toBeNull();
     expect(await screen.findByTestId('buy_coins_button')).toHaveTextContent('Buy Coins');
     expect(screen.queryByTestId('confirm_and_join_button')).toBeNull();

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useTexts } from '../../../../../l10n/useTexts';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import { centToWalletNumber } from '../../../../utilities/number/amountTexts';
@@ -30,19 +29,15 @@ interface TotalSectionLayoutProps {
   readonly items: readonly AccountingItem[];
   readonly totalCent: number;
   readonly isEnough: boolean;
-  readonly color: string;
+  /** Which wallet the total draws on; it sets the total's colour while the wallet holds enough. */
+  readonly kind: 'coin' | 'ruby';
   readonly testId: string;
 }
 
-function TotalSectionLayout({ title, items, totalCent, isEnough, color, testId }: TotalSectionLayoutProps) {
+function TotalSectionLayout({ title, items, totalCent, isEnough, kind, testId }: TotalSectionLayoutProps) {
   const texts = useTexts();
   return (
-    <div
-      className={styles.section}
-      data-enough={isEnough}
-      style={{ '--total-color': color } as CSSProperties}
-      data-testid={testId}
-    >
+    <div className={styles.section} data-enough={isEnough} data-kind={kind} data-testid={testId}>
       <h3 className={styles.title}>{title}</h3>
       <div className={styles.lines}>
         {items.map((item, index) => (
@@ -68,7 +63,7 @@ export function TotalCoinSection({ confirmation }: { confirmation: JoinContestsC
       items={confirmation.total.coinAccountingItems}
       totalCent={confirmation.total.totalCoinCent}
       isEnough={confirmation.balance.isCoinEnough}
-      color="#063575"
+      kind="coin"
       testId="total_coin_section"
     />
   );
@@ -82,7 +77,7 @@ export function TotalRubySection({ confirmation }: { confirmation: JoinContestsC
       items={confirmation.total.rubyAccountingItems}
       totalCent={confirmation.total.totalRubyCent}
       isEnough={confirmation.balance.isRubyEnough}
-      color="#621e6a"
+      kind="ruby"
       testId="total_ruby_section"
     />
   );
