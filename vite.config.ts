@@ -32,6 +32,7 @@ function buildNumber(): string {
 const lookTestedStyleSheets = [
   /\/controls\/(AppCheckBox|SegmentedControl|SwipeButton)\.module\.css$/,
   /\/button\/AppIconButton\.module\.css$/,
+  /\/dropdown\/AppDropdown\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
   /\/player_info\/PlayingChanceTag\.module\.css$/,
   /\/confirmation\/TotalSections\.module\.css$/,

@@ -4,18 +4,13 @@ import { useBusyGuard } from '../../view_components/common/button/useBusyGuard';
 import { GlassStyle } from '../../view_components/common/glass/GlassStyle';
 import { GlassSurface } from '../../view_components/common/glass/GlassSurface';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
-import { FantasyTextStyle } from '../../view_components/common/theme/FantasyTextStyle';
 import { moveFocusAlong } from '../../view_components/common/tab_bar/arrowKeyFocus';
 import styles from './MainPageBottomBar.module.css';
 import type { MainPageBottomBarTab } from './MainPageBottomBarTab';
 
-const labelStyle = FantasyTextStyle.size10.w600.css;
 const pressedSelectionWidth = 76;
 
-/** The left edge of tab `index`: each tab starts 8px before the previous one ends. */
-function tabLeft(index: number): string {
-  return `calc(2px + ${index} * (var(--tab-width) - 8px))`;
-}
+const tabPosition = (index: number): CssVariables => ({ '--tab-index': String(index) });
 
 function selectionStyle(index: number, pressed: boolean): CSSProperties {
   const width = pressed ? `${pressedSelectionWidth}px` : 'calc(var(--tab-width) + 4px)';
@@ -85,7 +80,7 @@ export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPa
               <button
                 type="button"
                 className={styles.tab}
-                style={{ left: tabLeft(index) }}
+                style={tabPosition(index)}
                 aria-current={selected ? 'page' : undefined}
                 data-testid={`main_page_bottom_bar_tab_${tab.key}`}
                 onPointerDown={(event) => {
@@ -102,9 +97,7 @@ export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPa
                   <SvgIcon icon={selected ? tab.selectedIcon : tab.icon} size={28} color="currentColor" />
                   {tab.badge !== undefined && tab.badge !== null && <span className={styles.badge}>{tab.badge}</span>}
                 </span>
-                <span className={styles.label} style={labelStyle}>
-                  {tab.label}
-                </span>
+                <span className={styles.label}>{tab.label}</span>
               </button>
             </li>
           );

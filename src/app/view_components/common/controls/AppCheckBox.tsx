@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import { SvgIcon } from '../icon/SvgIcon';
 import { cssColor, type Argb } from '../theme/cssColor';
@@ -5,8 +6,6 @@ import { FlexColor } from '../theme/FlexColor';
 import styles from './AppCheckBox.module.css';
 import type { AppCheckBoxStyle } from './AppCheckBoxStyle';
 import { CheckBoxStatus } from './CheckBoxStatus';
-
-const borderRadius = 4;
 
 interface FaceProps {
   readonly fillColor: Argb;
@@ -21,7 +20,7 @@ export function CheckedCheckBox({ fillColor, markColor, testId }: FaceProps) {
       className={styles.box}
       data-testid={testId}
       data-status={CheckBoxStatus.checked}
-      style={{ borderRadius, backgroundColor: cssColor(fillColor) }}
+      style={{ backgroundColor: cssColor(fillColor) }}
     >
       <SvgIcon icon={IconsSvgAssets.checkboxCheck} color={FlexColor.color(markColor)} size={22} />
     </span>
@@ -32,16 +31,10 @@ export function CheckedCheckBox({ fillColor, markColor, testId }: FaceProps) {
 export function UncheckedCheckBox({ fillColor, markColor, testId }: FaceProps) {
   return (
     <span
-      className={styles.box}
+      className={clsx(styles.box, styles.unchecked)}
       data-testid={testId}
       data-status={CheckBoxStatus.unchecked}
-      style={{
-        borderRadius,
-        backgroundColor: cssColor(fillColor),
-        borderWidth: 0.5,
-        borderStyle: 'solid',
-        borderColor: cssColor(markColor),
-      }}
+      style={{ backgroundColor: cssColor(fillColor), borderColor: cssColor(markColor) }}
     />
   );
 }

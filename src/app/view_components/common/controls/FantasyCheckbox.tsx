@@ -44,7 +44,6 @@ export function FantasyCheckbox({
     width: side,
     height: side,
     borderRadius: FantasyCheckboxStyle.getBorderRadius(style.size),
-    borderWidth: 0.5,
     borderColor: cssColor(colors.borderColor),
     backgroundColor: cssColor(value ? colors.checkedColor : colors.uncheckedColor),
   };

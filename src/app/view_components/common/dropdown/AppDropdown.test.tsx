@@ -83,11 +83,12 @@ describe('AppDropdown', () => {
 
   it('squares the lower corners and casts its shadows only while open', () => {
     roleFilter(new AppMultiSelectionController<Role>());
+    const shadow = () => getComputedStyle(button()).boxShadow.replace(/\s+/g, ' ');
     expect(button().style.borderRadius).toBe('4px 4px 4px 4px');
-    expect(button().style.boxShadow).toBe('');
+    expect(shadow()).toBe('');
     fireEvent.click(button());
     expect(button().style.borderRadius).toBe('4px 4px 0px 0px');
-    expect(button().style.boxShadow).not.toBe('');
+    expect(shadow()).toBe('0 2px 12px 0 #00000033, 0 1px 4px 0 #00000024');
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(button().style.borderRadius).toBe('4px 4px 4px 4px');
   });

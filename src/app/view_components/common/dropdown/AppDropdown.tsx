@@ -2,21 +2,15 @@ import { Menu } from '@base-ui/react/menu';
 import { useRx } from '../../../framework/state/useRx';
 import { useState, type ReactNode } from 'react';
 import type { AppSelectionController } from '../form/AppSelectionController';
+import clsx from 'clsx';
 import { EdgeInsets } from '../layout/EdgeInsets';
-import { cssBoxShadow, boxShadow } from '../theme/BoxShadow';
 import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import styles from './AppDropdown.module.css';
 import type { AppDropdownSize } from './AppDropdownSize';
 import type { AppDropdownStyle } from './AppDropdownStyle';
 import type { CustomOption } from './CustomOption';
 import { isEntrySelected, isSelectionEmpty, pickEntry } from './dropdownSelection';
 import { valueText, type OfferedValue } from './valueText';
-
-const menuShadows = cssBoxShadow([
-  boxShadow(0x33000000, { offsetY: 2, blurRadius: 12 }),
-  boxShadow(0x24000000, { offsetY: 1, blurRadius: 4 }),
-]);
 
 export interface AppDropdownProps<T extends OfferedValue, V> {
   /** A single (`V` = item or null) or a multiple (`V` = list of items) selection. */
@@ -83,7 +77,6 @@ export function AppDropdown<T extends OfferedValue, V>({
           padding: EdgeInsets.css(size.padding),
           backgroundColor: cssColor(disabled ? style.disabledButtonBackgroundColor : style.buttonBackgroundColor),
           borderRadius: `${size.radius}px ${size.radius}px ${bottomRadius}px ${bottomRadius}px`,
-          boxShadow: isOpen ? menuShadows : undefined,
           color: cssColor(foreground),
         }}
       >
@@ -103,13 +96,12 @@ export function AppDropdown<T extends OfferedValue, V>({
             style={{
               backgroundColor: cssColor(style.menuBackgroundColor),
               borderRadius: `0 0 ${size.radius}px ${size.radius}px`,
-              boxShadow: menuShadows,
             }}
           >
             {extraOptions.map((option) => (
               <Menu.Item
                 key={`extra-${option.id}`}
-                className={`${styles.item} ${styles.extra}`}
+                className={clsx(styles.item, styles.extra)}
                 data-key={appDropdownItemKey(option.id)}
                 onClick={() => {
                   option.onTap();
@@ -124,14 +116,13 @@ export function AppDropdown<T extends OfferedValue, V>({
               return (
                 <Menu.Item
                   key={valueText(value)}
-                  className={styles.item}
+                  className={clsx(styles.item, styles.value)}
                   data-key={appDropdownItemKey(value)}
                   data-selected={selected || undefined}
                   style={{
                     padding: EdgeInsets.css(itemPadding),
                     backgroundColor: cssColor(selected ? style.selectedItemBackgroundColor : style.itemBackgroundColor),
-                    ...FantasyTextStyle.size10.withColor(selected ? style.selectedItemTextColor : style.itemTextColor)
-                      .css,
+                    color: cssColor(selected ? style.selectedItemTextColor : style.itemTextColor),
                   }}
                   onClick={() => {
                     pickEntry(initialController, value);

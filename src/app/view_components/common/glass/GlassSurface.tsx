@@ -33,7 +33,7 @@ export function glassShadowLayersCss(style: GlassStyle): CSSProperties[] {
 }
 
 function outlineVariables(style: GlassStyle): CssVariables {
-  return { '--outline-gradient': cssGradient(style.borderGradient), '--outline-width': '1px' };
+  return { '--outline-gradient': cssGradient(style.borderGradient) };
 }
 
 export interface GlassSurfaceProps {

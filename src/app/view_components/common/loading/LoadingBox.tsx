@@ -1,5 +1,5 @@
 import type { Argb } from '../theme/cssColor';
-import { highlightSweepImage } from './highlightSweep';
+import { highlightSweepColors } from './highlightSweep';
 import styles from './loadingPlaceholders.module.css';
 
 export interface LoadingBoxProps {
@@ -17,7 +17,7 @@ export function LoadingBox({ height, width, color, radius = 99 }: LoadingBoxProp
     <span
       className={styles.sweep}
       data-testid="loading_box"
-      style={{ height, width, borderRadius: radius, backgroundImage: highlightSweepImage(color, 0xffd9d9d9) }}
+      style={{ height, width, borderRadius: radius, ...highlightSweepColors(color) }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { Argb } from '../theme/cssColor';
-import { highlightSweepImage } from './highlightSweep';
+import { highlightSweepColors } from './highlightSweep';
 import styles from './loadingPlaceholders.module.css';
 
 /** A skeleton dot with a sweeping highlight. */
@@ -9,11 +9,7 @@ export function LoadingCircle({ size, color }: { size: number; color?: Argb }) {
     <span
       className={clsx(styles.sweep, styles.circle)}
       data-testid="loading_circle"
-      style={{
-        width: size,
-        height: size,
-        backgroundImage: highlightSweepImage(color, 0xffe6e6e6),
-      }}
+      style={{ width: size, height: size, ...highlightSweepColors(color) }}
     />
   );
 }

@@ -1,8 +1,11 @@
 import { cssColor, withOpacity, type Argb } from '../theme/cssColor';
+import type { CssVariables } from '../theme/CssVariables';
 
-/** The skeleton paint: a highlight band sweeping across the base colour; the sheet animates its position. */
-export function highlightSweepImage(color: Argb | undefined, defaultBase: Argb): string {
-  const base = cssColor(color ?? defaultBase);
-  const highlight = cssColor(color === undefined ? 0xffffffff : withOpacity(color, 0.2));
-  return `linear-gradient(to bottom right, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
+/**
+ * The skeleton paint's colours, which the sheet sweeps as a highlight band across the base: a given base with a
+ * faint highlight of itself; none keeps the sheet's grey with a white band.
+ */
+export function highlightSweepColors(color: Argb | undefined): CssVariables {
+  if (color === undefined) return {};
+  return { '--sweep-base': cssColor(color), '--sweep-highlight': cssColor(withOpacity(color, 0.2)) };
 }

@@ -5,8 +5,6 @@ import { SvgIcon } from '../icon/SvgIcon';
 import { AppFormTextField } from '../text_field/AppFormTextField';
 import { AppTextFieldSize } from '../text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../text_field/AppTextFieldStyle';
-import { cssColor } from '../theme/cssColor';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { FlexColor } from '../theme/FlexColor';
 import { VimoColors } from '../theme/VimoColors';
 import { ExpandMoreIcon } from './ExpandMoreIcon';
@@ -29,22 +27,10 @@ const fieldStyle = AppTextFieldStyle.onLight();
 
 /** The fixed "+63" box; it takes no taps. */
 function CountryCodeView({ isDarkBackground }: { isDarkBackground: boolean }) {
-  const look = isDarkBackground
-    ? {
-        box: { width: 80, padding: '0 12px', justifyContent: 'space-between' },
-        // Dark enough to read on the light box.
-        text: FantasyTextStyle.size14.withColor(VimoColors.grey.shade8),
-        icon: VimoColors.grey.shade7,
-      }
-    : {
-        box: { width: 70, justifyContent: 'center' },
-        text: FantasyTextStyle.size14Tight.withColor(VimoColors.grey.shade8),
-        icon: 0xffb3b3b3,
-      };
   return (
-    <div className={styles.countryCode} style={look.box} aria-hidden="true">
-      <span style={look.text.css}>+63</span>
-      <span className={styles.countryCodeIcon} style={{ color: cssColor(look.icon) }}>
+    <div className={styles.countryCode} data-on-dark={isDarkBackground || undefined} aria-hidden="true">
+      <span className={styles.countryCodeText}>+63</span>
+      <span className={styles.countryCodeIcon}>
         <ExpandMoreIcon size={18} />
       </span>
     </div>

@@ -130,15 +130,15 @@ function SquadsView({ slate }: { slate: SlateDetail }) {
   let status: ReactNode = null;
   if (slate.status === ComputedSlateStatus.live) {
     status = (
-      <span className={styles.status} style={{ color: '#1b6c2f' }}>
-        <SvgIcon icon={Assets.icons.svg.live} size={12} color={FlexColor.color(0xff1b6c2f)} />
+      <span className={styles.status} data-status="live">
+        <SvgIcon icon={Assets.icons.svg.live} size={12} color="currentColor" />
         {texts.label_live}
       </span>
     );
   } else if (slate.status === ComputedSlateStatus.processing) {
     status = (
-      <span className={styles.status} style={{ color: '#006775' }}>
-        <SvgIcon icon={Assets.icons.svg.loader} size={12} color={FlexColor.color(0xff006775)} />
+      <span className={styles.status} data-status="processing">
+        <SvgIcon icon={Assets.icons.svg.loader} size={12} color="currentColor" />
         Processing
       </span>
     );
