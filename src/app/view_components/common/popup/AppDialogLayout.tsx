@@ -3,6 +3,7 @@ import styles from './AppDialogLayout.module.css';
 import { useCloseRoute } from './PopupRouteContext';
 
 export interface AppDialogLayoutProps {
+  /** 320 unless given. */
   readonly width?: number;
   /** Whether a tap on the dimmed area closes the dialog; the dimmed area takes the tap either way. */
   readonly dismissible: boolean;
@@ -10,7 +11,7 @@ export interface AppDialogLayoutProps {
 }
 
 /** The frame of a medium dialog: a white, rounded, shadowed box centred over a dimmed screen. */
-export function AppDialogLayout({ width = 320, dismissible, children }: AppDialogLayoutProps) {
+export function AppDialogLayout({ width, dismissible, children }: AppDialogLayoutProps) {
   const close = useCloseRoute();
   return (
     <div className={styles.surface}>
@@ -22,7 +23,7 @@ export function AppDialogLayout({ width = 320, dismissible, children }: AppDialo
         }}
       />
       <div className={styles.centre}>
-        <div className={styles.box} style={{ width }}>
+        <div className={styles.box} style={width === undefined ? undefined : { width }}>
           {children}
         </div>
       </div>

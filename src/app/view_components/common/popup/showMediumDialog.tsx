@@ -8,11 +8,7 @@ export function showMediumDialog<T = void>(
   { dismissible = true }: { dismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return showAppDialog<T>(
-    (dialog) => (
-      <AppDialogLayout width={320} dismissible={dismissible}>
-        {renderPopupContent(child, dialog)}
-      </AppDialogLayout>
-    ),
+    (dialog) => <AppDialogLayout dismissible={dismissible}>{renderPopupContent(child, dialog)}</AppDialogLayout>,
     { dismissible },
   );
 }
