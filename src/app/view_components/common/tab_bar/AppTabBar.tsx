@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 // The base bar's style sheet must come first so that this bar's rules win over it.
 import { BaseTabBar, type TabBarLook } from './BaseTabBar';
 import styles from './AppTabBar.module.css';
@@ -10,9 +9,6 @@ const look: TabBarLook = {
   listClassName: styles.list,
   tabClassName: styles.tab,
   indicatorClassName: styles.indicator,
-  selected: { color: 0xff262626, textStyle: FantasyTextStyle.boldTypography.size16 },
-  // Dark enough to read on white beside the selected tab.
-  unselected: { color: 0xff737373, textStyle: FantasyTextStyle.regularTypography.size16 },
 };
 
 /** A scrollable row of text tabs with a purple underline, over the enclosing tab controller. */

@@ -1,19 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Tabs } from '@base-ui/react/tabs';
 import { clsx } from 'clsx';
-import { cssColor, type Argb } from '../theme/cssColor';
-import type { AppTextStyle } from '../theme/AppTextStyle';
 import { useTabControllerState } from './DefaultTabController';
 import styles from './BaseTabBar.module.css';
 import type { TabController } from './TabController';
 
+/** A bar's classes; its tab class draws the selected tab (`[data-active]`) and the others. */
 export interface TabBarLook {
   readonly rootClassName: string | undefined;
   readonly listClassName: string | undefined;
   readonly tabClassName: string | undefined;
   readonly indicatorClassName: string | undefined;
-  readonly selected: { readonly color: Argb; readonly textStyle: AppTextStyle };
-  readonly unselected: { readonly color: Argb; readonly textStyle: AppTextStyle };
 }
 
 export interface BaseTabBarProps {
@@ -22,10 +19,6 @@ export interface BaseTabBarProps {
   readonly look: TabBarLook;
   readonly onTap?: (index: number) => void;
   readonly testId?: string;
-}
-
-function labelCss({ color, textStyle }: TabBarLook['selected']): CSSProperties {
-  return { ...textStyle.css, color: cssColor(color) };
 }
 
 /** A row of tabs over a tab controller: a tap selects its tab, and the indicator slides to it. */
@@ -47,7 +40,6 @@ export function BaseTabBar({ controller, tabs, look, onTap, testId }: BaseTabBar
             key={tabIndex}
             value={tabIndex}
             className={clsx(styles.tab, look.tabClassName)}
-            style={labelCss(tabIndex === index ? look.selected : look.unselected)}
             onClick={() => onTap?.(tabIndex)}
           >
             {tab}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { clsx } from 'clsx';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { BaseTabBar, type TabBarLook } from './BaseTabBar';
 import { useDefaultTabController } from './DefaultTabController';
 import styles from './pillTabBar.module.css';
@@ -8,10 +7,8 @@ import styles from './pillTabBar.module.css';
 const look: TabBarLook = {
   rootClassName: styles.blackRoot,
   listClassName: clsx(styles.list, styles.blackList),
-  tabClassName: styles.tab,
+  tabClassName: clsx(styles.tab, styles.blackTab),
   indicatorClassName: clsx(styles.indicator, styles.blackIndicator),
-  selected: { color: 0xff010101, textStyle: FantasyTextStyle.size14.w700.copyWith({ lineHeight: 1.1 }) },
-  unselected: { color: 0xffffffff, textStyle: FantasyTextStyle.size14.copyWith({ lineHeight: 1.1 }) },
 };
 
 /** A near-black pill track with a white sliding pill, sized to stand under a top bar. */

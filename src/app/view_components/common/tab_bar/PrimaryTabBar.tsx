@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { clsx } from 'clsx';
-import { FantasyTextStyle } from '../theme/FantasyTextStyle';
 import { BaseTabBar, type TabBarLook } from './BaseTabBar';
 import styles from './pillTabBar.module.css';
 import type { TabController } from './TabController';
@@ -8,10 +7,8 @@ import type { TabController } from './TabController';
 const look: TabBarLook = {
   rootClassName: styles.primaryRoot,
   listClassName: clsx(styles.list, styles.primaryList),
-  tabClassName: styles.tab,
+  tabClassName: clsx(styles.tab, styles.primaryTab),
   indicatorClassName: clsx(styles.indicator, styles.primaryIndicator),
-  selected: { color: 0xff010101, textStyle: FantasyTextStyle.size14.w700 },
-  unselected: { color: 0xffe6e6e6, textStyle: FantasyTextStyle.size14 },
 };
 
 /** A dark pill track with a yellow sliding pill, over the controller the page owns. */
