@@ -35,7 +35,7 @@ const lookTestedStyleSheets = [
   /\/dropdown\/AppDropdown\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
   /\/player_info\/PlayingChanceTag\.module\.css$/,
-  /\/tab_bar\/(AppTabBar|pillTabBar)\.module\.css$/,
+  /\/tab_bar\/(AppTabBar|IconTabBar|pillTabBar)\.module\.css$/,
   /\/confirmation\/TotalSections\.module\.css$/,
 ];
 
