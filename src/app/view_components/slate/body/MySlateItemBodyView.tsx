@@ -2,18 +2,14 @@ import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { MySlate } from '../../../domain/result/slates/MySlate';
 import { useBusyGuard } from '../../common/button/useBusyGuard';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { OwnTaps } from '../item/SlateCardTapArea';
 import styles from './InfoBox.module.css';
-
-const valueStyle = FantasyTextStyle.size16.w700.withColor(0xff010101);
-const labelStyle = FantasyTextStyle.size10.w400.withColor(0xff4d4d4d);
 
 function InfoBox({ testId, value, label }: { testId: string; value: ReactNode; label: string }) {
   return (
     <span data-testid={testId} className={styles.frame}>
-      <span style={{ ...valueStyle.css, marginTop: 6 }}>{value}</span>
-      <span style={labelStyle.css}>{label}</span>
+      <span className={styles.count}>{value}</span>
+      <span className={styles.countLabel}>{label}</span>
     </span>
   );
 }
@@ -38,7 +34,7 @@ export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewPr
           <>
             <span data-testid="my_slate_item_contests">{slate.myJoinedContests}</span>
             {slate.myPrivateContests > 0 && (
-              <span data-testid="private_contest_count" style={{ fontWeight: 300 }}>
+              <span data-testid="private_contest_count" className={styles.privateCount}>
                 ({slate.myPrivateContests})
               </span>
             )}
@@ -52,7 +48,7 @@ export function MySlateItemBodyView({ slate, onTeamsTap }: MySlateItemBodyViewPr
           onClick={() => {
             run(onTeamsTap);
           }}
-          style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+          className={styles.boxButton}
         >
           <InfoBox
             testId="my_slate_item_teams_box"

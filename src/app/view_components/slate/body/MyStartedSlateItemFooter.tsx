@@ -5,12 +5,8 @@ import type { MySlate } from '../../../domain/result/slates/MySlate';
 import { Sport } from '../../../domain/sport/Sport';
 import { toDashOrWalletNumber } from '../../../utilities/number/amountTexts';
 import { SvgIcon } from '../../common/icon/SvgIcon';
-import { cssColor } from '../../common/theme/cssColor';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
-import { cssGradient, linearGradient } from '../../common/theme/Gradient';
+import styles from './MyStartedSlateItemFooter.module.css';
 import { SlateItemBell } from './SlateItemBell';
-
-const varekDraftFill = cssGradient(linearGradient({ colors: [0xff262626, 0x33262626], stops: [0.32, 1.0] }));
 
 /** Varek Draft's dark strip with white text; other sports' plain strip with dark text. */
 function Wrapper({ sport, children }: { sport: Sport; children: ReactNode }) {
@@ -19,44 +15,31 @@ function Wrapper({ sport, children }: { sport: Sport; children: ReactNode }) {
     <div
       data-testid="my_started_slate_item_footer"
       data-look={isVarekDraft ? 'varek_draft' : 'normal'}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 2,
-        padding: '6px 10px',
-        color: cssColor(isVarekDraft ? 0xffffffff : 0xff010101),
-        backgroundImage: isVarekDraft ? varekDraftFill : undefined,
-      }}
+      className={styles.footer}
     >
       {children}
     </div>
   );
 }
 
-const prizeStyle = FantasyTextStyle.size12.w700;
-
 /** The strip under my live and completed cards: what the player won, and the bell. */
 export function MyStartedSlateItemFooter({ slate }: { slate: MySlate }) {
   const texts = useTexts();
   return (
     <Wrapper sport={slate.slateIdentity.sport}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={FantasyTextStyle.size10.w500.css}>{texts.match_card_label_total_winnings}</span>
-        <span style={{ flex: 1 }} />
+      <div className={styles.row}>
+        <span className={styles.label}>{texts.match_card_label_total_winnings}</span>
+        <span className={styles.spacer} />
         <SlateItemBell slateIdentity={slate.slateIdentity} tournamentName={slate.tournamentName} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.prizes}>
         <SvgIcon icon={Assets.icons.svg.coinFlat} size={14} />
-        <span data-testid="my_started_slate_item_footer_winning_prize" style={prizeStyle.css}>
+        <span data-testid="my_started_slate_item_footer_winning_prize" className={styles.prize}>
           {toDashOrWalletNumber(slate.winningPrizeCent)}
         </span>
-        <span
-          aria-hidden
-          style={{ width: 1, height: 12, margin: '0 6px', backgroundColor: 'currentColor', opacity: 0.2 }}
-        />
+        <span aria-hidden className={styles.divider} />
         <SvgIcon icon={Assets.icons.svg.rubyIconNew} size={14} />
-        <span data-testid="my_started_slate_item_footer_ruby_prize" style={prizeStyle.css}>
+        <span data-testid="my_started_slate_item_footer_ruby_prize" className={styles.prize}>
           {toDashOrWalletNumber(slate.rubyPrizeCent)}
         </span>
       </div>

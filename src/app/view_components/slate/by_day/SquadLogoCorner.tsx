@@ -5,6 +5,7 @@ import { usePaintedSources } from '../../../framework/paint/usePaintedSource';
 import { pictureAddress } from '../../common/avatar/pictureAddress';
 import { cornerHeight, cornerSide } from './drawSquadLogoCorner';
 import { holdSquadLogoCorner, squadLogoCornerKey, type SquadLogoCornerPicture } from './squadLogoCornerPicture';
+import styles from './SquadLogoCorner.module.css';
 
 /**
  * A corner's bitmap stays in memory while its card is listed: drawn finer than twice the layout's pixels, a long
@@ -23,7 +24,8 @@ function CornerDrawing({ drawing, height }: { drawing: HTMLCanvasElement; height
       ref={canvas}
       width={drawing.width}
       height={drawing.height}
-      style={{ display: 'block', width: cornerSide, height }}
+      className={styles.picture}
+      style={{ width: cornerSide, height }}
     />
   );
 }
@@ -60,7 +62,7 @@ export function SquadLogoCorner({ logoUrls }: { logoUrls: readonly string[] }) {
   const height = cornerHeight(urls.length);
   const picture = shown?.drawnFor === drawnFor ? shown.picture : null;
   if (picture?.kind === 'bitmap') {
-    return <img src={picture.address} alt="" width={cornerSide} height={height} style={{ display: 'block' }} />;
+    return <img src={picture.address} alt="" width={cornerSide} height={height} className={styles.picture} />;
   }
   if (picture?.kind === 'drawing') return <CornerDrawing drawing={picture.drawing} height={height} />;
   return null;

@@ -2,6 +2,7 @@ import { useRxVersion } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { tintedStyle } from '../../../../gen/ImageFit';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
+import styles from './CircuitImage.module.css';
 import { CircuitImageSize, CircuitImageViewModel } from './CircuitImageViewModel';
 
 export interface CircuitImageProps {
@@ -34,11 +35,7 @@ function CircuitPictureView({
   useRxVersion(viewModel.picture);
   const current = viewModel.picture.status === 'success' ? viewModel.picture.value : null;
   return (
-    <span
-      data-testid="circuit_image"
-      data-source={current?.source}
-      style={{ display: 'block', flex: 'none', width, height, overflow: 'hidden' }}
-    >
+    <span data-testid="circuit_image" data-source={current?.source} className={styles.box} style={{ width, height }}>
       {current !== null && (
         <span
           aria-hidden

@@ -23,7 +23,7 @@ import { hasStarted, type MySlateItemVariant } from '../item/MySlateItemVariant'
 import { SlateItemStyle } from '../item/SlateItemStyle';
 import { SlateItemTitle } from '../item/SlateItemTitle';
 import { slateTitleOf, type SlateTitleSource } from '../item/SlateTitleSource';
-import { MatchBasedSlateItemSquadsView, roomBetweenLogos, squadsGapPx } from './MatchBasedSlateItemSquadsView';
+import { MatchBasedSlateItemSquadsView } from './MatchBasedSlateItemSquadsView';
 import styles from './MatchBasedSlateItemView.module.css';
 import { RankedMatchCircuitView } from './RankedMatchCircuitView';
 import { ResultMatchBasedSlateItemBodyView } from './ResultMatchBasedSlateItemBodyView';
@@ -81,9 +81,7 @@ export function MatchBasedSlateItemView({
   const content = sport.isHeadToHead ? (
     <>
       <div className={styles.heading}>
-        <div className={styles.faceOffTitle} style={{ maxWidth: roomBetweenLogos }}>
-          {title}
-        </div>
+        <div className={styles.faceOffTitle}>{title}</div>
         {status}
       </div>
       <div className={styles.faceOff}>{squads}</div>
@@ -259,7 +257,7 @@ export function LoadingMatchBasedSlateItem({ sport, width }: { sport: Sport; wid
       }
       squads={
         // Laid out as the squads' row, so that the real squads take the placeholders' places.
-        <div className={styles.loadingSquads} style={{ columnGap: squadsGapPx }}>
+        <div className={styles.loadingSquads}>
           <LoadingSquad />
           <LoadingSquad />
         </div>

@@ -1,15 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { ResultMatchBasedSlate } from '../../../domain/result/slates/ResultMatchBasedSlate';
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import { Sport } from '../../../domain/sport/Sport';
 import { SvgIcon } from '../../common/icon/SvgIcon';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
-import { FlexColor } from '../../common/theme/FlexColor';
 import { useComputedSlateStatus } from '../status/useComputedSlateStatus';
-import { squadsGapPx } from './MatchBasedSlateItemSquadsView';
-
-const ink = 0xff010101;
+import styles from './ResultMatchBasedSlateItemBodyView.module.css';
 
 type Side = 'a' | 'b';
 
@@ -20,24 +17,23 @@ interface ScoreViewProps {
   readonly side: Side;
 }
 
+// Tests read the weight, and jsdom loses a weight set after the sheet's `font` shorthand: it stays on the score.
+const wonWeight = { fontWeight: 900 };
+const lostWeight = { fontWeight: 600 };
+
 /** A final score, heaviest when it won, with an arrow pointing at it from outside the pair. */
 function ScoreView({ score, won, side }: ScoreViewProps) {
-  const arrow: CSSProperties = { position: 'absolute', top: '50%', transform: 'translateY(-50%)' };
   return (
-    <span style={{ display: 'flex', justifyContent: 'center' }}>
-      <span
-        data-testid={`score_${side}`}
-        data-won={won}
-        style={{ position: 'relative', ...FantasyTextStyle.size18.withColor(ink)[won ? 'w900' : 'w600'].css }}
-      >
+    <span className={styles.scoreCell}>
+      <span data-testid={`score_${side}`} data-won={won} className={styles.score} style={won ? wonWeight : lostWeight}>
         {score}
         {won && (
           <SvgIcon
             testId={side === 'a' ? 'winner_arrow_left' : 'winner_arrow_right'}
             icon={side === 'a' ? Assets.icons.svg.caretForward : Assets.icons.svg.caretBack}
             size={12}
-            color={FlexColor.color(ink)}
-            style={{ ...arrow, ...(side === 'a' ? { right: '100%' } : { left: '100%' }) }}
+            color="currentColor"
+            className={clsx(styles.arrow, side === 'a' ? styles.arrowA : styles.arrowB)}
           />
         )}
       </span>
@@ -48,11 +44,10 @@ function ScoreView({ score, won, side }: ScoreViewProps) {
 /** Cricket shows the overs under a score, an empty line when there are none. */
 function CricketScoresWrapper({ sport, overs, children }: { sport: Sport; overs: string; children: ReactNode }) {
   if (sport !== Sport.cricket) return children;
-  const style = FantasyTextStyle.size10.w400.withColor(0xff4d4d4d);
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <span className={styles.cricket}>
       {children}
-      <span data-testid="cricket_overs" style={{ ...style.css, minHeight: style.fontSize * (style.lineHeight ?? 1) }}>
+      <span data-testid="cricket_overs" className={styles.overs}>
         {overs === '' ? '' : `(${overs})`}
       </span>
     </span>
@@ -71,20 +66,16 @@ export function ResultMatchBasedSlateItemBodyView({ sport, slate }: ResultMatchB
   const isSquadWin = (squadKey: string) =>
     !isLive && slate.winningSquadKey !== '' && slate.winningSquadKey === squadKey;
   const column = (side: Side, score: string, overs: string, squadKey: string) => (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className={styles.column}>
       <CricketScoresWrapper sport={sport} overs={overs}>
         <ScoreView score={score} won={isSquadWin(squadKey)} side={side} />
       </CricketScoresWrapper>
     </div>
   );
   return (
-    // The divider stands in the middle of the squads' gap, so that each score stays under its squad.
-    <div
-      data-testid="result_match_based_body"
-      style={{ display: 'flex', alignItems: 'center', columnGap: squadsGapPx / 2, padding: '8px 4px' }}
-    >
+    <div data-testid="result_match_based_body" className={styles.body}>
       {column('a', slate.squadAScores, slate.squadAOvers, slate.squadAKey)}
-      <span aria-hidden style={{ width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.1)' }} />
+      <span aria-hidden className={styles.divider} />
       {column('b', slate.squadBScores, slate.squadBOvers, slate.squadBKey)}
     </div>
   );

@@ -1,6 +1,7 @@
+import clsx from 'clsx';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { EdgeInsets } from '../../common/layout/EdgeInsets';
-import { cssColor, type Argb } from '../../common/theme/cssColor';
+import type { Argb } from '../../common/theme/cssColor';
 import { pillPadding, statusChipColors } from './statusChipColors';
 import styles from './statusChip.module.css';
 import { StatusPill } from './StatusPill';
@@ -10,7 +11,7 @@ export interface CompletedStatusViewProps {
   readonly padding?: EdgeInsets;
 }
 
-const tealText = { color: cssColor(statusChipColors.processingText) };
+const tealText = clsx(styles.chipText, styles.processingText);
 
 export function CompletedStatusView({
   backgroundColor = statusChipColors.completedDefault,
@@ -19,9 +20,7 @@ export function CompletedStatusView({
   const texts = useTexts();
   return (
     <StatusPill backgroundColor={backgroundColor} padding={padding} gap={0} testId="completed_status_view">
-      <span className={styles.chipText} style={tealText}>
-        {texts.label_completed}
-      </span>
+      <span className={tealText}>{texts.label_completed}</span>
     </StatusPill>
   );
 }

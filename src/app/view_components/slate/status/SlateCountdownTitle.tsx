@@ -3,8 +3,8 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { Clock } from '../../../utilities/clock/Clock';
 import { formatCountdownTime } from '../../../utilities/datetime/formatCountdownTime';
 import { SvgIcon } from '../../common/icon/SvgIcon';
-import { FantasyTextStyle } from '../../common/theme/FantasyTextStyle';
 import { FlexColor } from '../../common/theme/FlexColor';
+import styles from './SlateCountdownTitle.module.css';
 import { useCountdownTick } from './useCountdownTick';
 
 export interface SlateCountdownTitleProps {
@@ -18,9 +18,7 @@ interface Reading {
   readonly countdown: string;
 }
 
-const blue = 0xff426faa;
-const red = 0xff991a0e;
-const text = FantasyTextStyle.size10.lineHeight100;
+const timerRed = FlexColor.color(0xff991a0e);
 
 /** The countdown to the start, then to the end of kickoff, then nothing; it changes phase by itself. */
 export function SlateCountdownTitle({ startsAt, kickoffEndsAt }: SlateCountdownTitleProps) {
@@ -37,16 +35,16 @@ export function SlateCountdownTitle({ startsAt, kickoffEndsAt }: SlateCountdownT
   });
   if (phase === 'upcoming') {
     return (
-      <span data-testid="slate_countdown_title" style={text.w400.withColor(blue).css}>
+      <span data-testid="slate_countdown_title" className={styles.upcoming}>
         {countdown}
       </span>
     );
   }
   if (phase === 'kickoff') {
     return (
-      <span data-testid="slate_countdown_title" style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
-        <SvgIcon icon={Assets.icons.svg.timer} size={10} color={FlexColor.color(red)} />
-        <span style={text.w500.withColor(red).css}>{countdown}</span>
+      <span data-testid="slate_countdown_title" className={styles.kickoff}>
+        <SvgIcon icon={Assets.icons.svg.timer} size={10} color={timerRed} />
+        <span className={styles.kickoffCountdown}>{countdown}</span>
       </span>
     );
   }

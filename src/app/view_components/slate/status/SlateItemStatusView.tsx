@@ -6,7 +6,6 @@ import type { SlateStatusComputable } from '../../../domain/slate/value_objects/
 import { LiveStatusView } from '../../common/avatar/LiveStatusView';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { EdgeInsets } from '../../common/layout/EdgeInsets';
-import { cssColor } from '../../common/theme/cssColor';
 import { FlexColor } from '../../common/theme/FlexColor';
 import { CompletedStatusView } from './CompletedStatusView';
 import { CountdownView } from './CountdownView';
@@ -64,10 +63,9 @@ function statusChip(slate: SlateStatusComputable, style: SlateItemStatusStyle, s
   }
 }
 
-const kickoffTextClass = clsx(styles.chipText, styles.medium);
+const kickoffTextClass = clsx(styles.chipText, styles.medium, styles.kickoffText);
 const stackedLivePadding = EdgeInsets.symmetric({ horizontal: 4 });
 const kickoffRed = FlexColor.color(statusChipColors.kickoffText);
-const kickoffTextColor = { color: cssColor(statusChipColors.kickoffText) };
 
 function kickoffCountdown(slate: SlateStatusComputable, style: SlateItemStatusStyle): ReactNode {
   const stacked = style.stacksKickoff;
@@ -84,12 +82,7 @@ function kickoffCountdownPill(target: Date): ReactNode {
   return (
     <StatusPill backgroundColor={statusChipColors.kickoffPill} padding={pillPadding} gap={2} testId="kickoff_countdown">
       <SvgIcon icon={Assets.icons.svg.timer} size={10} color={kickoffRed} />
-      <CountdownView
-        target={target}
-        className={kickoffTextClass}
-        style={kickoffTextColor}
-        testId="slate_countdown_text"
-      />
+      <CountdownView target={target} className={kickoffTextClass} testId="slate_countdown_text" />
     </StatusPill>
   );
 }
