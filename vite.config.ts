@@ -37,6 +37,7 @@ const lookTestedStyleSheets = [
   /\/player_info\/PlayingChanceTag\.module\.css$/,
   /\/tab_bar\/(AppTabBar|IconTabBar|pillTabBar)\.module\.css$/,
   /\/confirmation\/TotalSections\.module\.css$/,
+  /\/home\/FantasyHomeView\.module\.css$/,
 ];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */

@@ -3,7 +3,6 @@ import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { GameMode } from '../../domain/game_mode/GameMode';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import { FlexColor } from '../common/theme/FlexColor';
 import { GlassTopBarLayout } from '../common/top_bar/GlassTopBarLayout';
 import { HomeTopBarControlsContext } from '../common/top_bar/HomeTopBarControls';
@@ -12,7 +11,6 @@ import { useGameModeHomeNavigation } from './useGameModeHomeNavigation';
 
 /** The sub page's bar height, which the wallet chip hands on to the wallet dialog it opens. */
 const subpageTopBarHeight = 58;
-const titleStyle = FantasyTextStyle.size18.w600.css;
 const backIconColor = FlexColor.color(0xffffffff);
 
 export interface MainPageSubpageTopBarProps {
@@ -48,9 +46,7 @@ export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSub
             // The button takes no second tap while the first still switches the mode and goes home.
             onTap={() => goToGameModeHome(gameMode)}
           />
-          <h1 className={styles.title} style={titleStyle}>
-            {title.toLocaleUpperCase('en')}
-          </h1>
+          <h1 className={styles.title}>{title.toLocaleUpperCase('en')}</h1>
         </div>
       }
       trailing={trailing ?? walletChip}

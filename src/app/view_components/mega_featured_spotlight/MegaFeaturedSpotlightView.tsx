@@ -14,9 +14,7 @@ import { AppTextButton } from '../common/button/AppTextButton';
 import { AppTextButtonStyle } from '../common/button/AppTextButtonStyle';
 import { cssBoxShadow } from '../common/theme/BoxShadow';
 import { cssColor } from '../common/theme/cssColor';
-import { FantasyTextStyle } from '../common/theme/FantasyTextStyle';
 import { flexColorCss } from '../common/theme/flexColorCss';
-import { textLinesCss } from '../common/theme/textLinesCss';
 import { ContestCardColorSet } from '../contest_card/ContestCardColorSet';
 import { EntryFeeView } from '../contest_card/EntryFeeView';
 import { PrizeAmountView } from '../contest_card/PrizeAmountView';
@@ -38,8 +36,6 @@ export interface MegaFeaturedSpotlightViewProps {
   readonly events: Pick<EventLogger, 'log'>;
 }
 
-const white = 0xffffffff;
-
 function SlateLine({ contest }: { contest: MegaFeaturedContest }) {
   if (contest.contest.slateType === SlateType.byDay) {
     return (
@@ -52,10 +48,7 @@ function SlateLine({ contest }: { contest: MegaFeaturedContest }) {
   }
   if (contest.isRanked) {
     return (
-      <span
-        data-testid="mega_featured_ranked_name"
-        style={{ ...FantasyTextStyle.size16.w500.withColor(white).css, ...textLinesCss(2), textAlign: 'center' }}
-      >
+      <span data-testid="mega_featured_ranked_name" className={styles.rankedName}>
         {contest.displayMatchName}
       </span>
     );
@@ -64,7 +57,7 @@ function SlateLine({ contest }: { contest: MegaFeaturedContest }) {
   return (
     <span className={styles.slateLine} data-testid="mega_featured_squads">
       <SquadLogo url={urls[0] ?? ''} size={40} />
-      <span style={FantasyTextStyle.size14.withColor(white).css}>vs</span>
+      <span className={styles.versus}>vs</span>
       <SquadLogo url={urls.at(-1) ?? ''} size={40} />
     </span>
   );
@@ -106,10 +99,7 @@ function FeaturedContestLayout({
       </div>
       <div className={styles.titleBar}>
         <span className={styles.handle} style={{ backgroundColor: cssColor(colorSet.handleColor) }} />
-        <span
-          data-testid="mega_featured_title"
-          style={{ ...FantasyTextStyle.size16.w500.withColor(0xffd9d9d9).css, ...textLinesCss(2) }}
-        >
+        <span data-testid="mega_featured_title" className={styles.title}>
           {contest.title}
         </span>
       </div>
@@ -157,7 +147,8 @@ export function MegaFeaturedSpotlightView({
       <SlateLine contest={contest} />
       <CountdownView
         target={contest.slateStartsAtDateTime}
-        textStyle={FantasyTextStyle.size20.w900.withColor(colorSet.countdownColor)}
+        className={styles.countdown}
+        style={{ color: cssColor(colorSet.countdownColor) }}
         testId="mega_featured_countdown"
       />
       <FeaturedContestLayout contest={contest} colorSet={colorSet} />

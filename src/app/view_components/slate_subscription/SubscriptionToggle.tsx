@@ -1,13 +1,12 @@
 import clsx from 'clsx';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { cssColor } from '../common/theme/cssColor';
 import { FlexColor } from '../common/theme/FlexColor';
 import styles from './SubscriptionToggle.module.css';
 
 const looks = {
-  active: { track: cssColor(0xffcee2fe), icon: IconsSvgAssets.alarmOn, tint: FlexColor.color(0xff628cc6) },
-  inactive: { track: cssColor(0xffe6e6e6), icon: IconsSvgAssets.alarmOff, tint: FlexColor.color(0xff999999) },
+  active: { icon: IconsSvgAssets.alarmOn, tint: FlexColor.color(0xff628cc6) },
+  inactive: { icon: IconsSvgAssets.alarmOff, tint: FlexColor.color(0xff999999) },
 };
 
 /** The bell switch, display only: the caller puts it in its own tap area. */
@@ -16,7 +15,6 @@ export function SubscriptionToggle({ active }: { active: boolean }) {
   return (
     <span
       className={clsx(styles.track, active && styles.active)}
-      style={{ backgroundColor: look.track }}
       data-testid="subscription_toggle"
       data-active={active}
     >

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Sport } from '../../domain/sport/Sport';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { useRxVersion } from '../../framework/state/useRx';
-import { cssColor } from '../common/theme/cssColor';
 import { SportTabViewExtension } from '../../domain/sport/SportTabViewExtension';
 import styles from './ResultSportTabAndViewLayout.module.css';
 import scrollStyles from './SportTabScrollView.module.css';
@@ -28,7 +27,6 @@ interface LayoutProps extends ResultSportTabAndViewLayoutProps {
 function Layout({ viewModel, tabs, onSportChanged, pageBuilder }: LayoutProps) {
   const { attach, scroller, controller, index } = useSportTabLayout(viewModel);
   const sport = tabs[index]?.sport;
-  const headerColor = sport === Sport.varekDraft ? 0xffd9d9d9 : 0xffe6e6e6;
 
   return (
     <div ref={attach} className={scrollStyles.scroll} data-testid="result_sport_tab_layout">
@@ -36,7 +34,7 @@ function Layout({ viewModel, tabs, onSportChanged, pageBuilder }: LayoutProps) {
         hasMessage={SportTabViewExtension.hasMessage(tabs)}
         scroller={scroller}
         builder={(shrinkOffset) => (
-          <div className={styles.barBox} style={{ backgroundColor: cssColor(headerColor) }}>
+          <div className={styles.barBox} data-look={sport === Sport.varekDraft ? 'varek_draft' : 'normal'}>
             <SportTabBar
               controller={controller}
               onSportChanged={onSportChanged}

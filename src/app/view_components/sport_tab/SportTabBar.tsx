@@ -12,8 +12,6 @@ import { SportTabItem } from './SportTabItem';
 import type { SportTabViewModel } from './SportTabViewModel';
 import { useSportTabViewModel } from './useSportTabViewModel';
 
-const varekDraftMinWidth = 66;
-
 export interface SportTabBarProps {
   readonly controller: TabController;
   readonly onSportChanged: (sport: Sport) => void;
@@ -104,7 +102,6 @@ export function SportTabBar({ controller, onSportChanged, state }: SportTabBarPr
       tab={tab}
       isSelected={tab.sport === currentSport}
       isTabStop={tab.sport === tabStop}
-      minWidth={tab.sport === Sport.varekDraft ? varekDraftMinWidth : undefined}
       width={width}
       className={widthClass[width]}
       state={state}

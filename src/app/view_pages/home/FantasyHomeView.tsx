@@ -29,7 +29,7 @@ export function FantasyHomeView() {
   return (
     <div
       className={styles.page}
-      style={{ backgroundColor: isVarekDraft ? '#d9d9d9' : '#e6e6e6' }}
+      data-look={isVarekDraft ? 'varek_draft' : 'normal'}
       onPointerDown={releaseFocus}
       data-testid="fantasy_home_view"
     >

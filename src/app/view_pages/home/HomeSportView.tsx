@@ -12,6 +12,7 @@ import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainP
 import { PlatformFooterView } from '../../view_components/platform_footer/PlatformFooterView';
 import { DateTitleKeys } from './DateTitleKeys';
 import { HomeSportViewModel } from './HomeSportViewModel';
+import styles from './HomeSportView.module.css';
 import { HomeSportViewModelContext } from './HomeSportViewModelContext';
 import { SkipToSlatesLink } from './SkipToSlatesLink';
 import skipStyles from './SkipToSlatesLink.module.css';
@@ -21,11 +22,8 @@ import { UpcomingSlatesSection } from './UpcomingSlatesSection';
 /** The footer's panels keep the slate list's sides, clear of the screen's edges. */
 const footerMargin = '24px 16px';
 
-/**
- * The list's room while its first load is out: a screen's height, so that the footer waits below the screen
- * rather than showing under the date strip and jumping away when the cards come in.
- */
-const loadingRoom = <div data-testid="upcoming_slates_loading" style={{ minHeight: '100dvh' }} />;
+/** The list's room while its first load is out. */
+const loadingRoom = <div data-testid="upcoming_slates_loading" className={styles.loadingRoom} />;
 
 /** In place of the list before its first load is in: the room it fills, or a retry once that load has failed. */
 function FirstLoadRoom({ viewModel }: { viewModel: HomeSportViewModel }) {
@@ -43,11 +41,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
   };
   const slates = useRef<HTMLDivElement>(null);
   return (
-    <div
-      data-testid="home_sport_view"
-      data-sport={viewModel.sport.name}
-      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="home_sport_view" data-sport={viewModel.sport.name} className={styles.page}>
       <SkipToSlatesLink target={slates} />
       <RefreshOnResumed onRefresh={refresh}>
         <FeaturedContestsView sport={viewModel.sport} />
@@ -59,7 +53,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
           {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
         </Obx>
       </div>
-      <div style={{ flex: '1 0 auto' }} />
+      <div className={styles.room} />
       {/* Below every slate: the first screen is drawn without waiting for it. */}
       <DrawnAfterFirstFrame>
         <PlatformFooterView theme="light" margin={footerMargin} />

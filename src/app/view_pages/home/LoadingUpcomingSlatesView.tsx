@@ -1,5 +1,6 @@
 import { LoadingBox } from '../../view_components/common/loading/LoadingBox';
 import { LoadingMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import styles from './LoadingUpcomingSlatesView.module.css';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
 const items = [0, 1, 2];
@@ -8,13 +9,10 @@ const items = [0, 1, 2];
 export function LoadingUpcomingSlatesView() {
   const { sport } = useHomeSportViewModel();
   return (
-    <div
-      data-testid="loading_upcoming_slates_view"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '12px 16px 0' }}
-    >
+    <div data-testid="loading_upcoming_slates_view" className={styles.list}>
       <LoadingBox height={12} width={81} />
       {items.map((item) => (
-        <div key={item} style={{ alignSelf: 'stretch' }}>
+        <div key={item} className={styles.card}>
           <LoadingMatchBasedSlateItem sport={sport} />
         </div>
       ))}

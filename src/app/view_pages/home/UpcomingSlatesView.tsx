@@ -122,7 +122,6 @@ function drawnDays(groups: readonly ShownDay[], drawn: ReadonlySet<string>): Sho
 interface UpcomingSlatesDayProps {
   /** Only the day's cards drawn yet. */
   readonly group: ShownDay;
-  readonly dividerColor: string;
   readonly dateTitleKeys: DateTitleKeys;
   readonly onOpen: OpenSlate;
   readonly onTitleFullyVisible: (date: Date) => void;
@@ -133,7 +132,6 @@ interface UpcomingSlatesDayProps {
 const UpcomingSlatesDay = memo(
   function UpcomingSlatesDay({
     group,
-    dividerColor,
     dateTitleKeys,
     onOpen,
     onTitleFullyVisible,
@@ -151,9 +149,7 @@ const UpcomingSlatesDay = memo(
         {byDay.map((slate) => (
           <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
         ))}
-        {byDay.length > 0 && matchBased.length > 0 && (
-          <div className={styles.divider} style={{ backgroundColor: dividerColor }} role="separator" />
-        )}
+        {byDay.length > 0 && matchBased.length > 0 && <div className={styles.divider} role="separator" />}
         {matchBased.map((slate) => (
           <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
         ))}
@@ -161,7 +157,6 @@ const UpcomingSlatesDay = memo(
     );
   },
   (previous, next) =>
-    previous.dividerColor === next.dividerColor &&
     previous.dateTitleKeys === next.dateTitleKeys &&
     previous.onOpen === next.onOpen &&
     previous.onTitleFullyVisible === next.onTitleFullyVisible &&
@@ -260,16 +255,18 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
       }),
     [dateTitleKeys, drawThrough, groups],
   );
-  const dividerColor = sport === Sport.varekDraft ? '#c0c0c0' : '#d9d9d9';
-
   return (
-    <div ref={list} className={styles.list} data-testid="upcoming_slates_view">
+    <div
+      ref={list}
+      className={styles.list}
+      data-look={sport === Sport.varekDraft ? 'varek_draft' : 'normal'}
+      data-testid="upcoming_slates_view"
+    >
       <ListRefresh slates={slates} onRefresh={viewModel.refreshUpcomingSlates} />
       {shown.map((group) => (
         <UpcomingSlatesDay
           key={group.day.getTime()}
           group={group}
-          dividerColor={dividerColor}
           dateTitleKeys={dateTitleKeys}
           onOpen={onOpen}
           onTitleFullyVisible={onTitleFullyVisible}

@@ -19,15 +19,12 @@ import { useCloseRoute } from '../../../view_components/common/popup/PopupRouteC
 import { AppTextField } from '../../../view_components/common/text_field/AppTextField';
 import { AppTextFieldSize } from '../../../view_components/common/text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../../../view_components/common/text_field/AppTextFieldStyle';
-import { cssColor } from '../../../view_components/common/theme/cssColor';
-import { FantasyTextStyle } from '../../../view_components/common/theme/FantasyTextStyle';
 import { codeRedemptionErrorText } from './codeRedemptionErrorText';
 import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
 import { UseCodePopupViewModel } from './UseCodePopupViewModel';
 import { UseCodeResultHandler } from './UseCodeResultHandler';
 import styles from './UseCodePopup.module.css';
 
-const titleStyle = { ...FantasyTextStyle.size18.w700.css, color: cssColor(0xff010101) };
 const fieldStyle = AppTextFieldStyle.onLight();
 
 /**
@@ -88,9 +85,7 @@ export function UseCodePopup() {
 
   return (
     <div className={styles.column} data-testid="use_code_popup">
-      <h2 className={styles.title} style={titleStyle}>
-        {texts.label_use_code}
-      </h2>
+      <h2 className={styles.title}>{texts.label_use_code}</h2>
       <div className={styles.picture}>{Assets.images.codeCard.image({ width: 175, height: 110 })}</div>
       <AppTextField
         controller={field.value}
