@@ -3,14 +3,16 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { lazyPopupOpener } from '../../view_components/common/popup/lazyPopupOpener';
-import { TournamentFilterButton } from '../../view_components/tournament_filter/TournamentFilterButton';
-import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
+import {
+  TournamentFilterButton,
+  type TournamentFilterButtonFrame,
+} from '../../view_components/tournament_filter/TournamentFilterButton';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
 const openFilterPopup = lazyPopupOpener();
 
 /** The tournament filter of a sport's page: filled while some slate is hidden. */
-export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) {
+export function FilterButton({ frame }: { frame: TournamentFilterButtonFrame }) {
   const viewModel = useHomeSportViewModel();
   const locator = useLocator();
   useRxVersion(viewModel.skippedTournamentIds);
@@ -23,5 +25,5 @@ export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) 
     );
     if (taken) void locator.get(EventLogger).log(AnalyticsEvent.appClickFilterMenu);
   };
-  return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} style={style} />;
+  return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} frame={frame} />;
 }

@@ -28,8 +28,6 @@ import { TournamentFilterPopup } from '../../view_components/tournament_filter/T
 import styles from './ResultSlatePage.module.css';
 import { ResultSportViewModel } from './ResultSportViewModel';
 
-const filterButtonStyle = { width: 32, height: 32 };
-
 function FilterButton({ viewModel }: { viewModel: ResultSportViewModel }) {
   const locator = useLocator();
   useRxVersion(viewModel.skippedTournamentIds);
@@ -54,7 +52,7 @@ function FilterButton({ viewModel }: { viewModel: ResultSportViewModel }) {
   };
   return (
     <span className={styles.filterPill}>
-      <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} style={filterButtonStyle} />
+      <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} frame="square" />
     </span>
   );
 }
