@@ -58,7 +58,7 @@ function Indicator({
               aria-label={pick === undefined ? 'Add a pick' : `Show ${pick.legGroup.fullName}`}
             >
               {pick === undefined ? (
-                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: '#a6a6a6' })
+                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: 'var(--vimo-grey-6)' })
               ) : (
                 <>
                   <PickAvatar pick={pick} />

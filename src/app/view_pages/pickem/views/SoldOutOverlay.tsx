@@ -28,7 +28,7 @@ export function SoldOutOverlay({ corners, children }: { corners: SoldOutCorners;
       <div inert>{children}</div>
       <div className={clsx(styles.soldOutCover, rounded)} onClick={stopTap} role="img" aria-label="Sold Out">
         <span className={styles.soldOutStamp}>
-          {Assets.icons.svg.soldOut.svg({ width: 74, height: 22, colorFilter: '#ff5b5b' })}
+          {Assets.icons.svg.soldOut.svg({ width: 74, height: 22, colorFilter: 'var(--vimo-error-4)' })}
         </span>
       </div>
     </div>
