@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
 import { NoBorderPlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
 import styles from './TeamCard.module.css';
@@ -20,13 +19,12 @@ export interface PlayerAvatarsLayoutProps {
   readonly others: readonly PlayerAvatarInfo[];
   /** Players not shown; no count below 1. */
   readonly moreCount: number;
-  readonly style?: CSSProperties;
 }
 
 /** The strip of the other players' photos, overlapping, the earlier in front, then the count of the rest. */
-export function PlayerAvatarsLayout({ others, moreCount, style }: PlayerAvatarsLayoutProps) {
+export function PlayerAvatarsLayout({ others, moreCount }: PlayerAvatarsLayoutProps) {
   return (
-    <div className={styles.others} style={style} data-testid="team_card_photos" data-count={others.length}>
+    <div className={styles.others} data-testid="team_card_photos" data-count={others.length}>
       {others.map((info, index) => (
         <span key={`${info.playerId}-${index}`} className={styles.small} style={{ zIndex: others.length - index }}>
           <NoBorderPlayerAvatar info={info} size={32} />
