@@ -38,6 +38,7 @@ const lookTestedStyleSheets = [
   /\/tab_bar\/(AppTabBar|IconTabBar|pillTabBar)\.module\.css$/,
   /\/confirmation\/TotalSections\.module\.css$/,
   /\/home\/FantasyHomeView\.module\.css$/,
+  /\/body\/JoinableSlateItemFooter\.module\.css$/,
 ];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */
