@@ -108,7 +108,7 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
         dateTitleKeys.strip.attach(element);
       }}
       className={styles.band}
-      style={{ backgroundColor: sport === Sport.varekDraft ? '#d9d9d9' : '#e6e6e6' }}
+      data-look={sport === Sport.varekDraft ? 'varek_draft' : 'normal'}
       data-testid="upcoming_slates_date_navigation"
     >
       <div
