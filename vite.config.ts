@@ -31,6 +31,7 @@ function buildNumber(): string {
 /** The style sheets applied in component tests, because those tests read the looks they give. */
 const lookTestedStyleSheets = [
   /\/controls\/(AppCheckBox|SegmentedControl|SwipeButton)\.module\.css$/,
+  /\/avatar\/LiveStatusView\.module\.css$/,
   /\/button\/AppIconButton\.module\.css$/,
   /\/dropdown\/AppDropdown\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,

@@ -9,22 +9,22 @@ import { VimoColors } from '../theme/VimoColors';
 import styles from './LiveStatusView.module.css';
 
 export interface LiveStatusViewProps {
+  /** The ready chips' fills: the live green unless given. */
+  readonly kind?: 'result' | 'tutorial';
   readonly backgroundColor?: Argb;
   readonly textColor?: Argb;
   readonly iconColor?: Argb;
   readonly padding?: EdgeInsets;
 }
 
-const white = VimoColors.grey.shade1;
-/** The brand green darkened just enough for the white 10 px label to be read (4.9:1). */
-const liveGreen = 0xff368018;
 const usualPadding = EdgeInsets.symmetric({ horizontal: 4, vertical: 2 });
 
-/** The green "Live" chip. */
+/** The green "Live" chip; its sheet holds the usual fill, white text and padding, which the props override. */
 export function LiveStatusView({
-  backgroundColor = liveGreen,
-  textColor = white,
-  iconColor = white,
+  kind,
+  backgroundColor,
+  textColor,
+  iconColor = VimoColors.grey.shade1,
   padding = usualPadding,
 }: LiveStatusViewProps) {
   const texts = useTexts();
@@ -35,12 +35,13 @@ export function LiveStatusView({
         className={clsx(styles.pill, usual && styles.padded)}
         style={{
           padding: usual ? undefined : EdgeInsets.css(padding),
-          backgroundColor: cssColor(backgroundColor),
+          backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
         }}
+        data-kind={kind}
         data-key="live_status_view"
       >
         <SvgIcon icon={Assets.icons.svg.live} size={10} color={FlexColor.color(iconColor)} />
-        <span className={styles.label} style={{ color: cssColor(textColor) }}>
+        <span className={styles.label} style={textColor === undefined ? undefined : { color: cssColor(textColor) }}>
           {texts.label_live}
         </span>
       </span>
@@ -50,10 +51,10 @@ export function LiveStatusView({
 
 /** The chip on result cards. */
 export function ResultLiveStatusView() {
-  return <LiveStatusView backgroundColor={0xff1b6c2f} textColor={white} iconColor={white} />;
+  return <LiveStatusView kind="result" />;
 }
 
 /** The chip in the tutorial. */
 export function TutorialLiveStatusView() {
-  return <LiveStatusView backgroundColor={0x6bc0eecc} />;
+  return <LiveStatusView kind="tutorial" />;
 }
