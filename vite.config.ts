@@ -36,10 +36,9 @@ const lookTestedStyleSheets = [
   /\/dropdown\/AppDropdown\.module\.css$/,
   /\/glass\/GlassIconButton\.module\.css$/,
   /\/player_info\/PlayingChanceTag\.module\.css$/,
-  /\/tab_bar\/(AppTabBar|IconTabBar|pillTabBar)\.module\.css$/,
+  /\/tab_bar\/(AppTabBar|pillTabBar)\.module\.css$/,
   /\/confirmation\/TotalSections\.module\.css$/,
   /\/home\/FantasyHomeView\.module\.css$/,
-  /\/body\/JoinableSlateItemFooter\.module\.css$/,
 ];
 
 /** A build with settings the app would refuse at its start (the machine's `VITE_*` values included) fails here. */

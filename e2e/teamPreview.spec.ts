@@ -75,7 +75,7 @@ test('the captain page’s preview marks the pair its dice picks, and the page k
   const specialPage = page.getByTestId('select_special_players_page');
   await expect(specialPage.getByTestId(`player_card_2x_button_${captainId}`)).toBeVisible();
   await expect(specialPage.locator(`[data-key="operate_team_player_card_${captainId}"]`)).toHaveAttribute(
-    'data-variant',
+    'data-style',
     'captain',
   );
 });

@@ -54,7 +54,7 @@ export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardVie
             }
           >
             {(leaderboard, myTeams) => (
-              <div className={styles.board} data-sport={contest.sport.pathName} data-testid="contest_leaderboard">
+              <div className={styles.board} data-testid="contest_leaderboard">
                 <div className={styles.head}>
                   {slate.status === ComputedSlateStatus.live && (
                     <p className={styles.updated} data-testid="leaderboard_updated">
@@ -62,7 +62,7 @@ export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardVie
                       {texts.label_updated} {format(leaderboard.lastUpdateTime, 'HH:mm')}
                     </p>
                   )}
-                  <LeaderboardPodium leaderboard={leaderboard} />
+                  <LeaderboardPodium contest={contest} leaderboard={leaderboard} />
                   <div className={styles.gap} />
                   {myTeams.length > 0 && <MyTeamsSection teams={myTeams} onTeamTap={onTeamTap} />}
                 </div>
@@ -88,14 +88,14 @@ function MyTeamsSection({
   onTeamTap: ((team: RankedTeam) => void) | null;
 }) {
   const texts = useTexts();
-  const look = useTeamCardLook();
+  const { look, rankPaint } = useTeamCardLook();
   return (
     <section className={styles.myTeams} aria-label={texts.label_my_teams} data-testid="leaderboard_my_teams">
       <ol className={styles.myTeamList} style={rankChangeIcons}>
         {RankedTeamExtension.sorted(teams).map((team) => {
           const row = (
             <>
-              <RankView rank={team.rank} />
+              <RankView rank={team.rank} paint={rankPaint} />
               <LeaderboardTeamCard team={team} look={look} />
             </>
           );

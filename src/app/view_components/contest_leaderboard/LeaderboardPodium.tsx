@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
+import type { Contest } from '../../domain/contest/value_object/Contest';
 import type { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { UserAvatar } from '../common/avatar/UserAvatar';
+import { cssColor, type Argb } from '../common/theme/cssColor';
+import type { FlexColor } from '../common/theme/FlexColor';
+import { flexTextCss } from '../common/theme/flexColorCss';
+import { ContestLeaderboardColorSet } from './ContestLeaderboardColorSet';
 import styles from './LeaderboardPodium.module.css';
 
 export const podiumTurnMs = 1400;
@@ -11,17 +16,22 @@ const turnAnimationMs = 600;
 interface Place {
   readonly place: 1 | 2 | 3;
   readonly name: string;
+  readonly digitColor: Argb;
+  readonly nameColor: FlexColor;
   readonly teams: readonly RankedTeam[];
   readonly avatarSize: number;
 }
 
 /** Places 2, 1 and 3 side by side, the first in the middle and tallest; ties share their place's card. */
-export function LeaderboardPodium({ leaderboard }: { leaderboard: ContestLeaderboard }) {
+export function LeaderboardPodium({ contest, leaderboard }: { contest: Contest; leaderboard: ContestLeaderboard }) {
   const texts = useTexts();
+  const colors = ContestLeaderboardColorSet.of(contest.sport);
   const groups = leaderboard.top3TeamGroup;
   const runnerUp = (place: 2 | 3, name: string): Place => ({
     place,
     name,
+    digitColor: colors.runnerUpDigitColor,
+    nameColor: colors.runnerUpNameColor,
     teams: groups.get(place) ?? [],
     avatarSize: 28,
   });
@@ -30,6 +40,8 @@ export function LeaderboardPodium({ leaderboard }: { leaderboard: ContestLeaderb
     {
       place: 1,
       name: texts.result_place_gold,
+      digitColor: colors.firstPlaceDigitColor,
+      nameColor: colors.firstPlaceNameColor,
       teams: groups.get(1) ?? [],
       avatarSize: 36,
     },
@@ -70,8 +82,8 @@ function useWidthZoom(naturalWidth: number) {
   return [frame, zoom] as const;
 }
 
-// The digits, rings and names take the sport's paints from the leaderboard's style sheet.
-function LeaderboardTopCard({ place, name, teams, avatarSize }: Place) {
+function LeaderboardTopCard({ place, name, digitColor, nameColor, teams, avatarSize }: Place) {
+  const paint = flexTextCss(nameColor);
   return (
     <div
       className={styles[`place${place}`]}
@@ -79,19 +91,19 @@ function LeaderboardTopCard({ place, name, teams, avatarSize }: Place) {
       aria-label={`${place} ${name}${teams.length === 0 ? '' : `: ${teams.map((team) => team.nickname).join(', ')}`}`}
       role="group"
     >
-      <span className={styles.digit} aria-hidden>
+      <span className={styles.digit} style={{ color: cssColor(digitColor) }} aria-hidden>
         {place}
       </span>
       {teams.length === 0 ? (
-        <span className={styles.dash} aria-hidden>
+        <span className={styles.dash} style={paint} aria-hidden>
           -
         </span>
       ) : (
         <span className={styles.nameAndAvatars}>
-          <span className={styles.name} aria-hidden>
+          <span className={styles.name} style={paint} aria-hidden>
             {name}
           </span>
-          <AvatarCarousel teams={teams} size={avatarSize} />
+          <AvatarCarousel teams={teams} size={avatarSize} ringColor={digitColor} />
         </span>
       )}
     </div>
@@ -99,7 +111,7 @@ function LeaderboardTopCard({ place, name, teams, avatarSize }: Place) {
 }
 
 /** One avatar; on a tie the tied teams take turns, one every 1.4 s, endlessly. */
-function AvatarCarousel({ teams, size }: { teams: readonly RankedTeam[]; size: number }) {
+function AvatarCarousel({ teams, size, ringColor }: { teams: readonly RankedTeam[]; size: number; ringColor: Argb }) {
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLSpanElement>(null);
   const count = teams.length;
@@ -124,7 +136,12 @@ function AvatarCarousel({ teams, size }: { teams: readonly RankedTeam[]; size: n
   }, [count, size]);
   const frame = (team: RankedTeam | undefined, key: string) =>
     team === undefined ? null : (
-      <span key={key} className={styles.avatar} style={{ width: size, height: size }} data-key="podium_avatar">
+      <span
+        key={key}
+        className={styles.avatar}
+        style={{ width: size, height: size, borderColor: cssColor(ringColor) }}
+        data-key="podium_avatar"
+      >
         <UserAvatar url={team.avatarUrl} name={team.nickname} size={size - 4} />
       </span>
     );

@@ -76,6 +76,7 @@ describe('SlateItemStyle', () => {
     expect(style.cardDecoration.image).toBeDefined();
     expect(style.footerDecoration.image).toBeDefined();
     expect(style.bodyBorderColor).toBe(frame);
+    expect(style.lineupTextColor).toBe(0xffa2e5b3);
   });
 
   it.each([
@@ -339,15 +340,6 @@ describe('JoinableSlateItemFooter', () => {
     expect(new Set(first).size).toBe(2);
     view.rerender(services.wrap(<UpcomingMatchBasedSlateItem slate={slate} onTap={vi.fn()} />));
     expect(placeholders()).toEqual(first);
-  });
-
-  it.each([
-    { sport: Sport.varekDraft, look: 'varek_draft', text: '#a2e5b3' },
-    { sport: Sport.football, look: 'normal', text: '#1b6c2f' },
-  ])("writes the lineup news in $sport's green", ({ sport, look, text }) => {
-    show(<UpcomingMatchBasedSlateItem slate={upcomingMatchBased({ sport, isLineupsOut: true })} onTap={vi.fn()} />);
-    expect(screen.getByTestId('joinable_slate_item_footer')).toHaveAttribute('data-lineup', look);
-    expect(screen.getByTestId('lineup_announced')).toHaveStyle({ color: text });
   });
 
   it('shows a guest the bell switched off, whose tap leads to login and not into the slate', async () => {

@@ -7,6 +7,7 @@ import type { PickemEntry, PickemEntryPick } from '../../domain/pickem/PickemEnt
 import { nonZeroPickStats } from '../../domain/pickem/pickemEntryLists';
 import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { EntryStatusBadge, EntryStatusBadgeStyle } from '../../view_components/entry_status/EntryStatusBadge';
+import { lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
 import { PushedVeil } from '../../view_components/entry_status/PushedVeil';
 import { Spotlight } from '../../view_components/slate/status/Spotlight';
 import styles from './entries.module.css';
@@ -31,7 +32,7 @@ export function EntryCardFrame({ summary, footer }: { summary: ReactNode; footer
 
 function Avatar({ pick }: { pick: PickemEntryPick }) {
   return (
-    <span className={clsx(styles.avatar, pick.lessMore === 'less' ? styles.lessAvatar : styles.moreAvatar)}>
+    <span className={styles.avatar} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
       <RoundedPlayerAvatar info={pick.avatarInfo} size={32} />
       {pick.status === 'pushed' && <PushedVeil />}
     </span>

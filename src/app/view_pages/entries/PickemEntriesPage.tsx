@@ -1,4 +1,3 @@
-import clsx from 'clsx';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
@@ -44,9 +43,8 @@ const sections: readonly (readonly [SectionKey, (entries: readonly PickemEntry[]
 
 const emptyText = "You haven't completed any entries yet. Make some picks to complete one!";
 
-/** A grey block standing in for a text or a tile; `shape` is its class, which gives its size and corners. */
-function Placeholder({ shape }: { shape: string | undefined }) {
-  return <span className={clsx(styles.placeholder, shape)} />;
+function Placeholder({ width, height, radius }: { width: number | string; height: number; radius: number }) {
+  return <span className={styles.placeholder} style={{ width, height, borderRadius: radius }} />;
 }
 
 function EntryCardSkeleton() {
@@ -54,16 +52,16 @@ function EntryCardSkeleton() {
     <EntryCardFrame
       summary={
         <div className={styles.summary}>
-          <Placeholder shape={styles.badgePlaceholder} />
-          <Placeholder shape={styles.datePlaceholder} />
+          <Placeholder width={64} height={16} radius={99} />
+          <Placeholder width={120} height={12} radius={99} />
           <span className={styles.avatarsSkeleton}>
             {[0, 1, 2, 3].map((index) => (
-              <span key={index} className={styles.avatarSkeleton} />
+              <span key={index} className={styles.avatarSkeleton} style={{ left: index * 24 }} />
             ))}
           </span>
           <span className={styles.stats}>
             {[0, 1, 2].map((index) => (
-              <Placeholder key={index} shape={styles.statPlaceholder} />
+              <Placeholder key={index} width={62} height={40} radius={8} />
             ))}
           </span>
         </div>
@@ -79,8 +77,8 @@ export function EntriesLoadingView() {
     <div className={styles.scroll} aria-busy="true" data-testid="entries_loading">
       <PlaceholderGlow>
         <div className={styles.loadingTitles}>
-          <Placeholder shape={styles.sectionTitlePlaceholder} />
-          <Placeholder shape={styles.dayTitlePlaceholder} />
+          <Placeholder width={96} height={20} radius={99} />
+          <Placeholder width={128} height={14} radius={99} />
         </div>
         <div className={styles.cards}>
           {[0, 1, 2, 3, 4, 5].map((index) => (

@@ -3,16 +3,14 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { lazyPopupOpener } from '../../view_components/common/popup/lazyPopupOpener';
-import {
-  TournamentFilterButton,
-  type TournamentFilterButtonFrame,
-} from '../../view_components/tournament_filter/TournamentFilterButton';
+import { TournamentFilterButton } from '../../view_components/tournament_filter/TournamentFilterButton';
+import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
 
 const openFilterPopup = lazyPopupOpener();
 
 /** The tournament filter of a sport's page: filled while some slate is hidden. */
-export function FilterButton({ frame }: { frame: TournamentFilterButtonFrame }) {
+export function FilterButton({ style }: { style: TournamentFilterButtonStyle }) {
   const viewModel = useHomeSportViewModel();
   const locator = useLocator();
   useRxVersion(viewModel.skippedTournamentIds);
@@ -25,5 +23,5 @@ export function FilterButton({ frame }: { frame: TournamentFilterButtonFrame }) 
     );
     if (taken) void locator.get(EventLogger).log(AnalyticsEvent.appClickFilterMenu);
   };
-  return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} frame={frame} />;
+  return <TournamentFilterButton isFiltered={viewModel.isTournamentFiltered} onTap={open} style={style} />;
 }

@@ -4,8 +4,10 @@ import { useEffect, useRef } from 'react';
 import { Sport } from '../../domain/sport/Sport';
 import { useRxVersion } from '../../framework/state/useRx';
 import { Clock } from '../../utilities/clock/Clock';
+import type { Argb } from '../../view_components/common/theme/cssColor';
 import { today } from '../../utilities/datetime/calendarDays';
 import { toDD, toFullYearDate, toWeekdayAbbr } from '../../utilities/datetime/dateTexts';
+import type { TournamentFilterButtonStyle } from '../../view_components/tournament_filter/TournamentFilterButtonStyle';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { FilterButton } from './FilterButton';
 import type { HomeSportViewModel } from './HomeSportViewModel';
@@ -18,6 +20,16 @@ import { useHomeSportViewModel } from './useHomeSportViewModel';
 const spreadDaysLimit = 7;
 
 type DateItemState = 'selected' | 'unselected' | 'disabled';
+
+const filterStyle = (backgroundColor: Argb, borderColor: Argb): TournamentFilterButtonStyle => ({
+  backgroundColor,
+  borderColor,
+  borderRadius: 4,
+  width: 26,
+  height: 56,
+});
+const varekDraftFilterStyle = filterStyle(0xffcccccc, 0xffc0c0c0);
+const otherFilterStyle = filterStyle(0xffd9d9d9, 0xffcccccc);
 
 interface DateNavigationItemViewProps {
   readonly date: Date;
@@ -134,7 +146,7 @@ export function UpcomingSlatesDateNavigation({ sport, dateTitleKeys }: UpcomingS
           );
         })}
       </div>
-      <FilterButton frame={sport === Sport.varekDraft ? 'varekDraftDateStrip' : 'dateStrip'} />
+      <FilterButton style={sport === Sport.varekDraft ? varekDraftFilterStyle : otherFilterStyle} />
     </div>
   );
 }

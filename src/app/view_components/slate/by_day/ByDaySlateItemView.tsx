@@ -144,7 +144,7 @@ export function UpcomingByDaySlateItem({ slate, onTap, itemKey }: UpcomingByDayS
         />
       }
       body={<UpcomingSlateItemBodyView slate={slate} />}
-      footer={<JoinableSlateItemFooter slate={slate} />}
+      footer={<JoinableSlateItemFooter slate={slate} style={style} />}
       cornerDecoration={<SnakeOrderSquadLogosView logoUrls={slate.snakeOrderedSquadLogoUrls} />}
       topTag={<FullDayTag sport={slate.sport} />}
       style={style}
@@ -172,7 +172,9 @@ export function MyByDaySlateItem({ variant, slate, onTeamsTap, onTap }: MyByDayS
       status={<ItemStatusChip slate={slate} />}
       squads={<ByDaySlatesSquads logoUrls={slate.squadLogoUrls} style={ByDaySlateSquadStyle.myGames()} maxCount={3} />}
       body={<MySlateItemBodyView slate={slate} onTeamsTap={onTeamsTap} />}
-      footer={started ? <MyStartedSlateItemFooter slate={slate} /> : <JoinableSlateItemFooter slate={slate} />}
+      footer={
+        started ? <MyStartedSlateItemFooter slate={slate} /> : <JoinableSlateItemFooter slate={slate} style={style} />
+      }
       spotlight={variant === 'myUpcoming' ? undefined : <ItemSpotlight slate={slate} kind="byDay" />}
       style={style}
       sport={slate.sport}

@@ -41,6 +41,16 @@ function backgroundGradientOf(sport: Sport): LinearGradient {
   return linearGradient({ colors: [edge, centre, edge] });
 }
 
+function lineupStyleOf(sport: Sport): { gradient: LinearGradient; textColor: Argb } {
+  if (sport === Sport.varekDraft) {
+    return {
+      gradient: linearGradient({ colors: [0xff0d431a, 0x00262626], stops: [0.32, 1.0] }),
+      textColor: 0xffa2e5b3,
+    };
+  }
+  return { gradient: linearGradient({ colors: [0xffe7f5e5, 0x00e7f5e5] }), textColor: 0xff1b6c2f };
+}
+
 /**
  * The presets are immutable and few (one per list, sport and slate type), so each is built once: a long list
  * of cards then shares one style, and the CSS derived from it, instead of building both for every card.
@@ -59,18 +69,37 @@ export class SlateItemStyle {
     /** The 6-px frame of a by-day item's body; transparent means a 6-px margin in its place. */
     readonly bodyBorderColor: Argb,
     readonly backgroundGradient: LinearGradient,
+    /** The joinable footer's fill once lineups are out. */
+    readonly lineupGradient: LinearGradient,
+    readonly lineupTextColor: Argb,
   ) {
     Object.freeze(this);
   }
 
   private static plain(sport: Sport, cardColor: Argb): SlateItemStyle {
-    return new SlateItemStyle({ color: cardColor }, {}, cardColor, backgroundGradientOf(sport));
+    const lineup = lineupStyleOf(sport);
+    return new SlateItemStyle(
+      { color: cardColor },
+      {},
+      cardColor,
+      backgroundGradientOf(sport),
+      lineup.gradient,
+      lineup.textColor,
+    );
   }
 
   /** Varek Draft's picture background; the body frame only where a colour is given. */
   static varekDraft(sport: Sport, { bodyBorderColor }: { bodyBorderColor?: Argb } = {}): SlateItemStyle {
+    const lineup = lineupStyleOf(sport);
     const picture: SlateItemDecoration = { image: Assets.images.varekDraftSlateBg };
-    return new SlateItemStyle(picture, picture, bodyBorderColor ?? transparent, backgroundGradientOf(sport));
+    return new SlateItemStyle(
+      picture,
+      picture,
+      bodyBorderColor ?? transparent,
+      backgroundGradientOf(sport),
+      lineup.gradient,
+      lineup.textColor,
+    );
   }
 
   /** The fantasy home's lists. */

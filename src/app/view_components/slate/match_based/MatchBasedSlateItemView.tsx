@@ -160,7 +160,7 @@ export function UpcomingMatchBasedSlateItem({ slate, onTap, itemKey, width }: Up
       status={<ItemStatusChip slate={slate} />}
       squads={squads(slate.sport, slate)}
       body={<UpcomingSlateItemBodyView slate={slate} />}
-      footer={<JoinableSlateItemFooter slate={slate} />}
+      footer={<JoinableSlateItemFooter slate={slate} style={style} />}
       style={style}
       itemKey={itemKey ?? matchBasedSlateItemKey(slate.targetId)}
       width={width}
@@ -189,7 +189,9 @@ export function MyMatchBasedSlateItem({ variant, slate, onTeamsTap, onTap, width
       status={<ItemStatusChip slate={slate} />}
       squads={squads(slate.sport, slate)}
       body={<MySlateItemBodyView slate={slate} onTeamsTap={onTeamsTap} />}
-      footer={started ? <MyStartedSlateItemFooter slate={slate} /> : <JoinableSlateItemFooter slate={slate} />}
+      footer={
+        started ? <MyStartedSlateItemFooter slate={slate} /> : <JoinableSlateItemFooter slate={slate} style={style} />
+      }
       style={style}
       background={tide()}
       itemKey={`my_slate_item_${slate.targetId}`}

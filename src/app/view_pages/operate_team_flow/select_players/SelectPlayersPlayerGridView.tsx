@@ -182,7 +182,7 @@ const PlayerCardCell = memo(function PlayerCardCell({
         controller.selectByRole(player, action.position);
     }
   };
-  const variant = button === 'remove' ? 'selected' : 'unselected';
+  const style = button === 'remove' ? 'selected' : 'unselected';
   const isPointGuard = isFirst && player.role === PlayerRole.basketballPointGuard;
   const isShootingGuard = isFirst && player.role === PlayerRole.basketballShootingGuard;
   // The same element while the look stays, so a turn of the control alone leaves the photo and facts undrawn.
@@ -198,10 +198,10 @@ const PlayerCardCell = memo(function PlayerCardCell({
         waitMs={1_000}
         onTap={openInfo}
       >
-        <SquadPlayerAvatar variant={variant} player={player} onTap={sport.isHeadToHead ? openInfo : undefined} />
+        <SquadPlayerAvatar style={style} player={player} onTap={sport.isHeadToHead ? openInfo : undefined} />
       </TapTutorialStepWidget>
     );
-  }, [idle, scope, player, players, isShootingGuard, variant, sport]);
+  }, [idle, scope, player, players, isShootingGuard, style, sport]);
   const reason =
     button === 'positionFull' ? texts.label_position_full : button === 'creditShort' ? texts.label_credit_short : '';
   // All controls stay mounted and the card shows one: a pick that turns a whole role page to "Position full" and
@@ -239,7 +239,7 @@ const PlayerCardCell = memo(function PlayerCardCell({
     <SquadPlayerCard
       player={player}
       slate={flow.info.slate}
-      variant={variant}
+      style={style}
       onTap={onTap}
       avatar={avatar}
       actions={

@@ -35,7 +35,7 @@ import { getHintType } from './PlayerHintType';
 import {
   SquadPlayerAvatar,
   SquadPlayerCard,
-  type SquadPlayerCardVariant,
+  type SquadPlayerCardStyle,
 } from '../select_players/views/player/SquadPlayerCard';
 import styles from './SelectSpecialPlayersPage.module.css';
 import { SelectSpecialPlayersController, SelectSpecialPlayersInfoVO } from './SelectSpecialPlayersController';
@@ -281,7 +281,7 @@ function SpecialPlayerView({
   const isCaptain = captain.id === player.id;
   const isVice = viceCaptain.id === player.id;
   const hint = getHintType(player, captain, viceCaptain);
-  const variant: SquadPlayerCardVariant = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
+  const style: SquadPlayerCardStyle = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
   const slate = flow.info.slate;
   const openInfo = () => {
     idle.reset();
@@ -299,9 +299,9 @@ function SpecialPlayerView({
     <SquadPlayerCard
       player={player}
       slate={slate}
-      variant={variant}
+      style={style}
       avatar={
-        <SquadPlayerAvatar variant={variant} player={player} onTap={slate.sport.isHeadToHead ? openInfo : undefined} />
+        <SquadPlayerAvatar style={style} player={player} onTap={slate.sport.isHeadToHead ? openInfo : undefined} />
       }
       actions={
         <>

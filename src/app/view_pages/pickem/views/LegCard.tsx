@@ -16,12 +16,12 @@ import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvata
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
 import { useLocator } from '../../../framework/view_model/useLocator';
 import { LegCardViewModel } from '../LegCardViewModel';
+import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
 import styles from './legCard.module.css';
 import { LegCardLockedOverlay } from './LegCardLockedOverlay';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
-import { pickCardPalette } from './pickCardPalette';
 import { pickemCardTexts } from './pickemCardTexts';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import { SoldOutOverlay } from './SoldOutOverlay';
@@ -42,13 +42,18 @@ function ArrowLine({ pointsLeft, color }: { pointsLeft: boolean; color: string }
 }
 
 function LineRow({ group, picked }: { group: LegGroup; picked: LessMore | null }) {
+  const palette = PickCardColorSet.of(picked);
   const sides = group.availableLessMores;
   return (
     <div className={styles.lineRow}>
       {sides.has('less') && (
         <span className={styles.arrowSlot}>{picked !== 'more' && <ArrowLine pointsLeft color={lessArrow} />}</span>
       )}
-      <span className={styles.linePill} data-testid={`line_${group.key}`}>
+      <span
+        className={styles.linePill}
+        style={{ background: palette.lineGradient, color: palette.lineTextColor }}
+        data-testid={`line_${group.key}`}
+      >
         {trimZero(group.lineCent / 100)}
       </span>
       {sides.has('more') && (
@@ -70,17 +75,25 @@ function LessMoreButtons({
   onSelect: (side: LessMore) => void;
 }) {
   const texts = useTexts();
+  const palette = PickCardColorSet.of(picked);
   const sides = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
   const single = sides.length === 1;
   const allSoldOut = group.isAllSoldOut;
   const buttons = sides.map((side) => {
+    const colors = side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet;
     const soldOut = group.isSoldOut(side);
-    const corners = single ? 'bottom' : side === 'less' ? 'bottomLeft' : 'bottomRight';
+    const radius = single ? '0 0 8px 8px' : side === 'less' ? '0 0 0 8px' : '0 0 8px 0';
     const label = legGroupLessMoreLabel(group, side, texts);
     const button = (
       <button
         type="button"
-        className={clsx(styles.side, side === 'less' ? styles.lessSide : styles.moreSide, !single && styles.paired)}
+        className={styles.side}
+        style={{
+          background: colors.backgroundColor,
+          color: colors.foregroundColor,
+          boxShadow: soldOut ? 'none' : colors.shadows,
+          borderRadius: radius,
+        }}
         aria-pressed={picked === side}
         disabled={soldOut}
         onClick={() => onSelect(side)}
@@ -92,7 +105,7 @@ function LessMoreButtons({
       </button>
     );
     return soldOut && !allSoldOut ? (
-      <SoldOutOverlay key={side} corners={corners}>
+      <SoldOutOverlay key={side} borderRadius={radius}>
         {button}
       </SoldOutOverlay>
     ) : (
@@ -101,8 +114,14 @@ function LessMoreButtons({
       </span>
     );
   });
-  const row = <div className={styles.sides}>{buttons}</div>;
-  return <AuthGuardian>{allSoldOut ? <SoldOutOverlay corners="bottom">{row}</SoldOutOverlay> : row}</AuthGuardian>;
+  const row = (
+    <div className={styles.sides} style={{ background: palette.pickSectionColor }}>
+      {buttons}
+    </div>
+  );
+  return (
+    <AuthGuardian>{allSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{row}</SoldOutOverlay> : row}</AuthGuardian>
+  );
 }
 
 interface LegCardProps {
@@ -115,6 +134,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
   const cardTexts = pickemCardTexts(texts.localeName);
   // Each card follows only its own side of the picks, so a tap redraws the one card it changes.
   const picked = useRxSelect(viewModel.selectedPicks, (picks) => picks.getByGroupingKey(group.key)?.lessMore ?? null);
+  const palette = PickCardColorSet.of(picked);
   const locator = useLocator();
   const selectPick = useSelectPick(viewModel);
   const expanded = useRx(card.isExpanded);
@@ -130,19 +150,24 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
   return (
     <div
       // Dimmed by a veil rather than by opacity: a sold-out card is out of play, and its texts stay as they are.
-      className={clsx(styles.card, pickCardPalette(picked), group.isDisplayedAsSoldOut(picked) && styles.soldOutCard)}
+      className={clsx(styles.card, group.isDisplayedAsSoldOut(picked) && styles.soldOutCard)}
+      style={{ background: palette.cardColor }}
       data-testid={`leg_card_${group.key}`}
       data-lock-state={group.lockState}
     >
       <div className={styles.header}>
         <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
         {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
-        <strong className={styles.name}>{group.fullName}</strong>
-        <LegCardMatchInfo legGroup={group} />
+        <strong className={styles.name} style={{ color: palette.playerNameColor }}>
+          {group.fullName}
+        </strong>
+        <LegCardMatchInfo legGroup={group} palette={palette} />
       </div>
       <LegCardLockedOverlay isLocked={group.isDisplayedAsLocked(picked)}>
-        <div className={styles.pickSection}>
-          <span className={styles.market}>{group.marketAbbr}</span>
+        <div className={styles.pickSection} style={{ background: palette.pickSectionColor }}>
+          <span className={styles.market} style={{ backgroundImage: palette.lineGradient }}>
+            {group.marketAbbr}
+          </span>
           <LineRow group={group} picked={picked} />
           <LessMoreButtons group={group} picked={picked} onSelect={select} />
         </div>
@@ -154,14 +179,17 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           onClick={() => card.toggleExpand()}
           aria-label="Hide the last games"
         >
-          <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
-            {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
+          <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}>
+            {(histories) => (
+              <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} colors={palette.chartColorSet} />
+            )}
           </Obx>
         </button>
       )}
       <button
         type="button"
-        className={clsx(styles.expand, !canExpand && styles.expandHidden)}
+        className={styles.expand}
+        style={{ visibility: canExpand ? 'visible' : 'hidden' }}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
         aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
@@ -170,12 +198,12 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
           width: 10,
           height: 10,
-          colorFilter: 'var(--vimo-grey-6)',
+          colorFilter: '#a6a6a6',
         })}
       </button>
       {group.popular && (
         <span className={styles.popular}>
-          {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: 'var(--vimo-primary-2)' })}
+          {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: '#fff1c5' })}
           {texts.label_popular}
         </span>
       )}
@@ -183,11 +211,12 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
         <button
           type="button"
           className={styles.delete}
+          style={{ background: palette.cardColor }}
           onClick={() => viewModel.removePick(pick)}
           aria-label={cardTexts.removePick(group.fullName)}
           data-testid={`delete_${group.key}`}
         >
-          {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-grey-10)' })}
+          {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#1a1a1a' })}
         </button>
       )}
     </div>

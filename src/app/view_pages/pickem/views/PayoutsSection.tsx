@@ -104,7 +104,7 @@ function PayoutCard({
           {entryBadgeAmount(feeCent)}
         </span>
         <Stepper steppers={payout.steppers} />
-        <span className={clsx(styles.band, small && styles.smallBand)}>
+        <span className={styles.band} style={{ fontSize: small ? 13 : 18 }}>
           <AppCurrencyIcon type={AppCurrencyIconType.round} size={10} color={0xffffd143} />
           {low !== null && (
             <>
@@ -121,7 +121,7 @@ function PayoutCard({
         </span>
         {locked && (
           <span className={styles.lockOverlay}>
-            {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-10)' })}
+            {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: '#1a1a1a' })}
             <span>{unlocksAt}</span>
             <span>
               <strong>{payout.playMode.toRangeString()}</strong> Picks
@@ -156,7 +156,7 @@ export function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel 
               aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_payouts)}
             >
               {texts.label_payouts}
-              {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-1)' })}
+              {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: '#ffffff' })}
             </button>
             <div className={styles.cards} data-testid="payouts_section">
               {[flex, power].map((payout) => (

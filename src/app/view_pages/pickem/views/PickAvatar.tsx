@@ -1,7 +1,7 @@
-import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import type { Pick } from '../../../domain/pickem/Pick';
 import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvatar';
+import { LessMoreColorSet } from '../PickCardColorSet';
 import styles from './picksPreview.module.css';
 
 /**
@@ -16,11 +16,11 @@ export function PickAvatar({ pick }: { pick: Pick }) {
       ? Assets.icons.svg.lock
       : null;
   return (
-    <span className={clsx(styles.avatar, pick.lessMore === 'less' ? styles.lessAvatar : styles.moreAvatar)}>
+    <span className={styles.avatar} style={{ background: LessMoreColorSet.of(pick.lessMore).lightColor }}>
       <PlayerAvatar info={pick.playerAvatar} width={32} height={32} fit="cover" decoration={{ borderRadius: 8 }} />
       {veil !== null && (
         <span className={styles.veil} data-testid={veil === Assets.icons.svg.lock ? 'pick_locked' : 'pick_sold_out'}>
-          {veil.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-3)' })}
+          {veil.svg({ width: 12, height: 12, colorFilter: '#e6e6e6' })}
         </span>
       )}
     </span>

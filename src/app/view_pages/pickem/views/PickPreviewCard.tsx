@@ -24,9 +24,9 @@ import { ComponentSize } from '../../../view_components/common/theme/ComponentSi
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { LegCardViewModel } from '../LegCardViewModel';
+import { PickCardColorSet, type LessMoreButtonColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
-import { pickCardPalette } from './pickCardPalette';
 import { pickemCardTexts } from './pickemCardTexts';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
@@ -35,14 +35,21 @@ import { SoldOutOverlay } from './SoldOutOverlay';
 
 const lessArrow = '#db81ac';
 const moreArrow = '#91ad85';
+// The unpicked buttons' own light edge, drawn flat below and to the side.
+const unselectedShadow: Record<LessMore, string> = {
+  less: '-1px 2px 0 rgb(237 217 226 / 32%)',
+  more: '1px 2px 0.5px rgb(185 203 208 / 32%)',
+};
 
-/**
- * A bar with a solid head at its pointing end, as long as its slot (or, where the slot has none, as long as
- * one button, or two when `long`).
- */
-function ArrowLine({ pointsLeft, color, long }: { pointsLeft: boolean; color: string; long: boolean }) {
+/** A bar with a solid head at its pointing end, as long as its slot (or `preferred` where the slot has none). */
+function ArrowLine({ pointsLeft, color, preferred }: { pointsLeft: boolean; color: string; preferred: number }) {
   return (
-    <svg className={clsx(styles.arrow, long && styles.longArrow)} height="10" aria-hidden="true">
+    <svg
+      className={styles.arrow}
+      style={{ minWidth: preferred / 4, flexBasis: preferred }}
+      height="10"
+      aria-hidden="true"
+    >
       <rect x={pointsLeft ? 5 : 0} y="4.5" width="calc(100% - 5px)" height="1" fill={color} />
       <svg x={pointsLeft ? 0 : '100%'} overflow="visible">
         <polygon points={pointsLeft ? '5,0 0,5 5,10' : '-5,0 0,5 -5,10'} fill={color} />
@@ -51,38 +58,42 @@ function ArrowLine({ pointsLeft, color, long }: { pointsLeft: boolean; color: st
   );
 }
 
-function LineChip({ pick }: { pick: Pick }) {
+function LineChip({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
   const line = trimZero(pick.legGroup.lineCent / 100);
   return pick.isLineChanged ? (
     <span className={clsx(styles.chip, styles.changedLineChip)}>
-      <span className={styles.gradientText}>{line}</span>
+      <span className={styles.gradientText} style={{ backgroundImage: palette.lineGradient }}>
+        {line}
+      </span>
     </span>
   ) : (
-    <span className={clsx(styles.chip, styles.lineChip)}>{line}</span>
+    <span className={styles.chip} style={{ background: palette.lineGradient, color: palette.lineTextColor }}>
+      {line}
+    </span>
   );
 }
 
-function LineIndicator({ pick }: { pick: Pick }) {
+function LineIndicator({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
   const offered = pick.legGroup.availableLessMores;
   const side = pick.lessMore;
   const color = side === 'more' ? moreArrow : lessArrow;
-  const chip = <LineChip pick={pick} />;
+  const chip = <LineChip pick={pick} palette={palette} />;
   if (offered.has('less') && offered.has('more')) {
     return (
       <div className={styles.lineRow}>
         <span className={styles.lineSlot}>
-          {side === 'less' && <ArrowLine pointsLeft color={color} long={false} />}
+          {side === 'less' && <ArrowLine pointsLeft color={color} preferred={62} />}
         </span>
         {chip}
         <span className={styles.lineSlot}>
-          {side === 'more' && <ArrowLine pointsLeft={false} color={color} long={false} />}
+          {side === 'more' && <ArrowLine pointsLeft={false} color={color} preferred={62} />}
         </span>
       </div>
     );
   }
   if (offered.size === 0) return <div className={styles.lineRow}>{chip}</div>;
   const onlyLess = offered.has('less');
-  const arrow = <ArrowLine pointsLeft={onlyLess} color={onlyLess ? lessArrow : moreArrow} long />;
+  const arrow = <ArrowLine pointsLeft={onlyLess} color={onlyLess ? lessArrow : moreArrow} preferred={124} />;
   return (
     <div className={styles.lineRow}>
       {onlyLess ? (
@@ -100,35 +111,33 @@ function LineIndicator({ pick }: { pick: Pick }) {
   );
 }
 
-/** A button as wide as one of a pair, as the only one, or as its slot. */
-type PickButtonWidth = 'paired' | 'alone' | 'slot';
-
-const widthClasses: Record<PickButtonWidth, string | undefined> = {
-  paired: styles.pairedButton,
-  alone: styles.aloneButton,
-  slot: undefined,
-};
-
 interface PickButtonProps {
   readonly side: LessMore;
   readonly label: string;
   readonly showsArrow: boolean;
+  readonly colors: LessMoreButtonColorSet;
   readonly selected: boolean;
   readonly soldOut: boolean;
-  readonly width: PickButtonWidth;
+  readonly width: number | null;
   readonly onTap: () => void;
 }
 
-function PickButton({ side, label, showsArrow, selected, soldOut, width, onTap }: PickButtonProps) {
+function PickButton({ side, label, showsArrow, colors, selected, soldOut, width, onTap }: PickButtonProps) {
   const arrow = showsArrow && selected && (
     <span className={side === 'less' ? styles.mirrored : undefined} aria-hidden="true">
-      {Assets.icons.svg.arrowBigRightDash2.svg({ width: 10, height: 10, colorFilter: 'currentColor' })}
+      {Assets.icons.svg.arrowBigRightDash2.svg({ width: 10, height: 10, colorFilter: colors.foregroundColor })}
     </span>
   );
   return (
     <button
       type="button"
-      className={clsx(styles.pickButton, side === 'less' ? styles.lessButton : styles.moreButton, widthClasses[width])}
+      className={styles.pickButton}
+      style={{
+        width: width ?? '100%',
+        background: colors.backgroundColor,
+        color: colors.foregroundColor,
+        boxShadow: soldOut ? 'none' : selected ? colors.shadows : unselectedShadow[side],
+      }}
       aria-pressed={selected}
       disabled={soldOut}
       onClick={onTap}
@@ -140,12 +149,20 @@ function PickButton({ side, label, showsArrow, selected, soldOut, width, onTap }
   );
 }
 
-function ButtonSection({ pick, onSide }: { pick: Pick; onSide: (side: LessMore) => void }) {
+function ButtonSection({
+  pick,
+  palette,
+  onSide,
+}: {
+  pick: Pick;
+  palette: PickCardColorSet;
+  onSide: (side: LessMore) => void;
+}) {
   const texts = useTexts();
   const group = pick.legGroup;
   const offered = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
   const allSoldOut = offered.length === 2 && offered.every((side) => group.isSoldOut(side));
-  const width = offered.length === 2 ? 'paired' : 'alone';
+  const width = offered.length === 2 ? 62 : 118;
   const cells = offered.map((side) => {
     const soldOut = group.isSoldOut(side);
     const button = (
@@ -153,16 +170,17 @@ function ButtonSection({ pick, onSide }: { pick: Pick; onSide: (side: LessMore) 
         side={side}
         label={legGroupLessMoreLabel(group, side, texts)}
         showsArrow={group.sport !== 'motorsport'}
+        colors={side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet}
         selected={pick.lessMore === side}
         soldOut={soldOut}
-        width={soldOut && !allSoldOut ? 'slot' : width}
+        width={soldOut && !allSoldOut ? null : width}
         onTap={() => onSide(side)}
       />
     );
     return (
       <span key={side} className={clsx(styles.buttonCell, side === 'more' && styles.buttonCellRight)}>
         {soldOut && !allSoldOut ? (
-          <SoldOutOverlay corners={side === 'less' ? 'bottomLeft' : 'bottomRight'}>{button}</SoldOutOverlay>
+          <SoldOutOverlay borderRadius={side === 'less' ? '0 0 0 8px' : '0 0 8px 0'}>{button}</SoldOutOverlay>
         ) : (
           button
         )}
@@ -170,7 +188,7 @@ function ButtonSection({ pick, onSide }: { pick: Pick; onSide: (side: LessMore) 
     );
   });
   const row = <div className={styles.buttonRow}>{cells}</div>;
-  return allSoldOut ? <SoldOutOverlay corners="bottom">{row}</SoldOutOverlay> : row;
+  return allSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{row}</SoldOutOverlay> : row;
 }
 
 function showRemovePickPopup(remove: () => void) {
@@ -179,7 +197,7 @@ function showRemovePickPopup(remove: () => void) {
     (popup) => (
       <div className={styles.removePopup}>
         <strong className={styles.removeTitle}>{texts.pickem_remove_pick_title}</strong>
-        {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: 'var(--vimo-grey-10)' })}
+        {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: '#1a1a1a' })}
         <span>{texts.pickem_remove_pick_description}</span>
         <AppButton
           text={pickemCardTexts(texts.localeName).remove}
@@ -225,6 +243,7 @@ function PreviewCardBody({
   const locator = useLocator();
   const expanded = useRx(card.isExpanded);
   const group: LegGroup = pick.legGroup;
+  const palette = PickCardColorSet.of(pick.lessMore);
   const motorsport = group.sport === 'motorsport';
   const soldOut = group.isDisplayedAsSoldOut(pick.lessMore);
   const avatar = <PlayerAvatar info={pick.playerAvatar} width={48} height={48} />;
@@ -237,25 +256,28 @@ function PreviewCardBody({
   };
   return (
     <div
-      className={clsx(styles.card, pickCardPalette(pick.lessMore))}
+      className={styles.card}
+      style={{ background: palette.cardColor, color: palette.playerNameColor }}
       data-testid={`pick_card_${pick.legId}`}
       data-lock-state={group.lockState}
     >
       <div className={clsx(styles.header, soldOut && styles.dimmed)}>
         <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
-        <span className={styles.names}>
+        <span className={styles.names} style={{ color: palette.playerNameColor }}>
           <strong className={styles.name}>{group.fullName}</strong>
           {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
         </span>
-        <LegCardMatchInfo legGroup={group} />
+        <LegCardMatchInfo legGroup={group} palette={palette} />
       </div>
-      <div className={clsx(styles.content, soldOut && styles.dimmed)}>
-        <span className={styles.marketBadge}>{group.marketAbbr}</span>
+      <div className={clsx(styles.content, soldOut && styles.dimmed)} style={{ background: palette.pickSectionColor }}>
+        <span className={styles.marketBadge} style={{ color: palette.matchInfoColor }}>
+          {group.marketAbbr}
+        </span>
         {group.legType === 'special' && (
           <span className={styles.specialBadge}>{Assets.images.zuzazuvari.image({ width: 16, height: 16 })}</span>
         )}
-        <LineIndicator pick={pick} />
-        <ButtonSection pick={pick} onSide={(side) => viewModel.updatePickLessMore(pick, side)} />
+        <LineIndicator pick={pick} palette={palette} />
+        <ButtonSection pick={pick} palette={palette} onSide={(side) => viewModel.updatePickLessMore(pick, side)} />
         {expanded && (
           <button
             type="button"
@@ -263,15 +285,25 @@ function PreviewCardBody({
             onClick={() => card.toggleExpand()}
             aria-label="Hide the last games"
           >
-            <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
-              {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
+            <Obx
+              cell={card.marketHistories}
+              onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}
+            >
+              {(histories) => (
+                <LegMarketHistoryChart
+                  histories={histories}
+                  line={group.lineCent / 100}
+                  colors={palette.chartColorSet}
+                />
+              )}
             </Obx>
           </button>
         )}
       </div>
       <button
         type="button"
-        className={clsx(styles.footer, motorsport && styles.footerHidden)}
+        className={styles.footer}
+        style={motorsport ? { visibility: 'hidden' } : undefined}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
         aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
@@ -279,18 +311,19 @@ function PreviewCardBody({
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
           width: 10,
           height: 10,
-          colorFilter: 'var(--vimo-grey-6)',
+          colorFilter: '#a6a6a6',
         })}
       </button>
       {group.isDisplayedAsLocked(pick.lessMore) && (
         <div className={styles.locked} data-testid="projection_paused">
-          {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-1)' })}
+          {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: '#ffffff' })}
           <strong>Projection Paused</strong>
         </div>
       )}
       <button
         type="button"
         className={clsx(styles.deleteTab, expanded && styles.deleteTabExpanded)}
+        style={{ background: palette.cardColor }}
         onClick={remove}
         aria-label={pickemCardTexts(texts.localeName).removePick(group.fullName)}
       >
@@ -307,13 +340,13 @@ export function LineChangedPickPreviewCard({ viewModel, pick }: { viewModel: Pic
     <div className={styles.changedFrame} data-testid={`line_changed_${pick.legId}`}>
       <div className={styles.changedHeader}>
         <span className={styles.changedLabel}>
-          {Assets.icons.svg.refreshable.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-secondary-8)' })}
+          {Assets.icons.svg.refreshable.svg({ width: 12, height: 12, colorFilter: '#1b687c' })}
           {texts.pickem_line_changed_label}
         </span>
         <AppTextButton
           text={texts.pickem_line_changed_button_got_it}
           style={AppTextButtonStyle.black({ size: ComponentSize.small })}
-          icon={Assets.icons.svg.check.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-11)' })}
+          icon={Assets.icons.svg.check.svg({ width: 12, height: 12, colorFilter: '#010101' })}
           onPressed={() => viewModel.clearLineChange(pick.legId)}
         />
       </div>
@@ -324,11 +357,11 @@ export function LineChangedPickPreviewCard({ viewModel, pick }: { viewModel: Pic
   );
 }
 
-/** A free slot of the entry, outlined in dashes, with the way back to the board; `tall` beside framed cards. */
-export function EmptyPickCard({ tall, onAdd }: { tall: boolean; onAdd: () => void }) {
+/** A free slot of the entry, outlined in dashes, with the way back to the board. */
+export function EmptyPickCard({ height, onAdd }: { height: number; onAdd: () => void }) {
   const texts = useTexts();
   return (
-    <div className={clsx(styles.emptyCard, tall && styles.tallEmptyCard)} data-testid="empty_pick_card">
+    <div className={styles.emptyCard} style={{ height }} data-testid="empty_pick_card">
       <svg className={styles.emptyOutline} aria-hidden="true">
         <rect
           x="2"
@@ -346,7 +379,7 @@ export function EmptyPickCard({ tall, onAdd }: { tall: boolean; onAdd: () => voi
       <AppButton
         text={pickemCardTexts(texts.localeName).add}
         style={AppButtonStyle.gradientSecondaryGrey({ rounded: ComponentRounded.pill })}
-        leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-11)' })}
+        leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: '#010101' })}
         onPressed={onAdd}
       />
     </div>

@@ -1,4 +1,3 @@
-import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppSetting } from '../../../app_setting/AppSetting';
@@ -38,10 +37,10 @@ export function emptySlotColor(index: number, picks: Picks): string | null {
   return index === picks.length ? missingTeamSlot : null;
 }
 
-function PayoutText({ maxPayout }: { maxPayout: number }) {
+function PayoutText({ maxPayout, color }: { maxPayout: number; color: string }) {
   const texts = useTexts();
   return (
-    <span className={styles.payoutText} data-testid="preview_max_payout">
+    <span className={styles.payoutText} style={{ color }} data-testid="preview_max_payout">
       <span className={styles.payoutLabel}>{texts.pickem_home_preview_bar_payout}</span>
       <span className={styles.payoutFigure}>{trimZero(maxPayout)}x</span>
     </span>
@@ -77,7 +76,7 @@ function InfoSection({
   return (
     <div className={popup ? styles.infoSectionPopup : styles.infoSection}>
       {title}
-      {showsPayout && <PayoutText maxPayout={maxPayout} />}
+      {showsPayout && <PayoutText maxPayout={maxPayout} color={color} />}
     </div>
   );
 }
@@ -151,7 +150,7 @@ function FilledSlot({
           aria-label={cardTexts.removePick(name)}
           data-testid={`pick_remove_${pick.legId}`}
         >
-          {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-5)' })}
+          {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: '#999999' })}
         </button>
       )}
     </span>
@@ -187,7 +186,7 @@ export function PicksPreviewBar({
   }
   const showsRemove = onRemovePick !== undefined && picks.length > 0;
   return (
-    <div className={clsx(styles.bar, showsRemove && styles.barWithRemove)} data-testid="picks_preview_bar">
+    <div className={styles.bar} style={{ paddingBottom: showsRemove ? 8 : 24 }} data-testid="picks_preview_bar">
       <div className={styles.barTop}>
         <InfoSection popup={false} showsPayout={showsPayout} maxPayout={maxPayout} onInfo={onInfo} />
         <PickemHowToPlayButton />
@@ -212,7 +211,7 @@ export function PicksPreviewBar({
       </div>
       {picks.isMissingSecondTeam && (
         <div className={styles.teamsHint} role="status">
-          {Assets.icons.svg.error.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-error-5)' })}
+          {Assets.icons.svg.error.svg({ width: 14, height: 14, colorFilter: '#ff0a0a' })}
           Pick players from at least 2 teams.
         </div>
       )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { Pick } from '../../../domain/pickem/Pick';
 import { maxPicks } from '../../../domain/pickem/Picks';
+import { LessMoreColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { animateScroll } from './animateScroll';
 import { PickAvatar } from './PickAvatar';
@@ -50,15 +51,13 @@ function Indicator({
           <span key={pick?.legId ?? `free_${index}`} className={styles.indicatorSlot}>
             <button
               type="button"
-              className={clsx(
-                isActive ? styles.indicatorBoxActive : styles.indicatorBox,
-                pick !== undefined && (pick.lessMore === 'less' ? styles.lessBox : styles.moreBox),
-              )}
+              className={isActive ? styles.indicatorBoxActive : styles.indicatorBox}
+              style={{ background: pick === undefined ? '#4d4d4d' : LessMoreColorSet.of(pick.lessMore).lightColor }}
               onClick={() => (pick === undefined ? onAddMore() : onScrollToIndex(index))}
               aria-label={pick === undefined ? 'Add a pick' : `Show ${pick.legGroup.fullName}`}
             >
               {pick === undefined ? (
-                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: 'var(--vimo-grey-6)' })
+                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: '#a6a6a6' })
               ) : (
                 <>
                   <PickAvatar pick={pick} />
@@ -118,12 +117,12 @@ export function PicksPreviewSection({
         {Array.from({ length: slots }, (_, index) => {
           const pick = picks[index];
           if (pick === undefined) {
-            return <EmptyPickCard key={`free_${index}`} tall={anyChanged} onAdd={onAddMore} />;
+            return <EmptyPickCard key={`free_${index}`} height={anyChanged ? 220 : 176} onAdd={onAddMore} />;
           }
           return pick.isLineChanged ? (
             <LineChangedPickPreviewCard key={pick.legId} viewModel={viewModel} pick={pick} />
           ) : (
-            <div key={pick.legId} className={anyChanged ? styles.besideFramed : undefined}>
+            <div key={pick.legId} style={{ marginTop: anyChanged ? 35 : 0 }}>
               <PickPreviewCard viewModel={viewModel} pick={pick} />
             </div>
           );

@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
-import type { Sport } from '../../../domain/sport/Sport';
 import { reportError } from '../../../framework/errors/errorSink';
 import { Obx } from '../../../framework/state/Obx';
 import { ObxAll } from '../../../framework/state/ObxAll';
@@ -17,6 +16,7 @@ import { showToast } from '../../../view_components/common/toast/showToast';
 import { useSlateDetailScope } from '../SlateDetailScope';
 import { ExpandableTeamCard } from '../team_card/ExpandableTeamCard';
 import { ImportTeamCard } from '../team_card/ImportTeamCard';
+import { createTeamButtonColorSetOf, expandButtonFill } from './CreateTeamButtonColorSet';
 import { sideBarWidth } from './SideBarStatus';
 import styles from './TeamSideBar.module.css';
 
@@ -42,7 +42,9 @@ export function TeamSideBar() {
             <SvgIcon icon={Assets.icons.svg.playerThrow} size={16} color={FlexColor.color(0xff343434)} />
             <span className={styles.verticalText}>{texts.slate_detail_page_title_teams}</span>
           </span>
-          <Obx cell={viewModel.sport}>{(sport) => <ExpandChevron sport={sport} flipped={false} />}</Obx>
+          <Obx cell={viewModel.sport}>
+            {(sport) => <ExpandChevron fill={expandButtonFill.get(sport) ?? '#dacbdb'} flipped={false} />}
+          </Obx>
         </div>
       ) : (
         <NonHiddenTeamSideBar />
@@ -51,10 +53,9 @@ export function TeamSideBar() {
   );
 }
 
-/** The chevron's disc: in the sport's tint on the hidden bar, light grey on the open bar's band. */
-function ExpandChevron({ sport, flipped }: { sport?: Sport; flipped: boolean }) {
+function ExpandChevron({ fill, flipped }: { fill: string; flipped: boolean }) {
   return (
-    <span className={clsx(styles.expand, flipped && styles.flipped)} data-sport={sport?.name}>
+    <span className={clsx(styles.expand, flipped && styles.flipped)} style={{ '--expand-fill': fill } as CSSProperties}>
       <SvgIcon icon={Assets.icons.svg.chevronsRight} size={14} color={FlexColor.color(0xff343434)} />
     </span>
   );
@@ -86,7 +87,7 @@ function NonHiddenTeamSideBar() {
         </div>
       </div>
       <div className={styles.band}>
-        <ExpandChevron flipped={sideBar.isCollapsable} />
+        <ExpandChevron fill="#f2f2f2" flipped={sideBar.isCollapsable} />
       </div>
     </>
   );
@@ -97,6 +98,12 @@ function CreateTeamButton({ slate }: { slate: SlateDetail }) {
   const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
   const texts = useTexts();
   const status = useRx(sideBar.status);
+  const colors = createTeamButtonColorSetOf(slate.sport);
+  const style = {
+    '--create-background': colors.backgroundColor,
+    '--create-pressed': colors.pressedBackgroundColor,
+    '--create-foreground': colors.foregroundColor,
+  } as CSSProperties;
   const start = () => {
     ports.log('app_click_create_team_btn');
     void viewModel
@@ -115,7 +122,7 @@ function CreateTeamButton({ slate }: { slate: SlateDetail }) {
       <button
         type="button"
         className={clsx(styles.createButton, status === 'expanded' && styles.createButtonExpanded)}
-        data-sport={slate.sport.name}
+        style={style}
         onClick={start}
         aria-label={texts.label_create_team}
         data-testid="create_team_button"

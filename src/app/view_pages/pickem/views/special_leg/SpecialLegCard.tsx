@@ -1,5 +1,4 @@
-import clsx from 'clsx';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { useTexts } from '../../../../../l10n/useTexts';
 import { PlayerAvatarInfo } from '../../../../domain/match/value_object/player/PlayerAvatarInfo';
@@ -10,9 +9,9 @@ import { centToFormattedNumber } from '../../../../utilities/number/amountTexts'
 import { trimZero } from '../../../../utilities/number/numberTexts';
 import { PlayerAvatar } from '../../../../view_components/common/avatar/PlayerAvatar';
 import { useCountdownTick } from '../../../../view_components/slate/status/useCountdownTick';
+import { PickCardColorSet } from '../../PickCardColorSet';
 import { LegCardLockedOverlay } from '../LegCardLockedOverlay';
 import { LegCardMatchInfo } from '../LegCardMatchInfo';
-import { pickCardPalette } from '../pickCardPalette';
 import { SoldOutOverlay } from '../SoldOutOverlay';
 import { countdownDigits } from './countdownDigits';
 import { SpecialLegGoldBorder } from './SpecialLegGoldBorder';
@@ -32,13 +31,22 @@ export interface SpecialLegCardProps {
   readonly onSelect: (group: LegGroup, side: LessMore) => void;
 }
 
-function Countdown({ group }: { group: LegGroup }) {
+const progressFills: Record<LessMore, string> = {
+  less: 'linear-gradient(to right, #db81ac00 25%, #b50057 100%)',
+  more: 'linear-gradient(to right, #316b1600 25%, #75ff35 100%)',
+};
+
+function Countdown({ group, color }: { group: LegGroup; color: string }) {
   const leftMs = useCountdownTick(() => {
     const detail = group.specialDetail;
     return detail === null ? 0 : Math.floor(detail.timeLeftMs / 1000) * 1000;
   });
   const [hours, minutes, seconds] = countdownDigits(leftMs);
-  const colon = <span className={styles.colon}>:</span>;
+  const colon = (
+    <span className={styles.colon} style={{ color }}>
+      :
+    </span>
+  );
   return (
     <div className={styles.countdown} data-testid="special_leg_countdown" role="timer">
       <span className={styles.digits}>{hours}</span>
@@ -75,8 +83,13 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   const isPaused = legGroup.isDisplayedAsLocked(side);
   const isSoldOut = isSystemSoldOut || legGroup.isAllSoldOut;
   const isShownAsSelected = isSelected && !isPaused;
+  const colors = PickCardColorSet.of(isShownAsSelected ? side : null);
   const hasGoldBorder = isUnlocked && !isUnlocking && !isSoldOut && !isPaused;
   const progress = zuzazuvari?.turnoverProgressOf(thresholdCent) ?? 0;
+  const buttonColors = side === 'less' ? colors.lessButtonColorSet : colors.moreButtonColorSet;
+  const labelColor = isShownAsSelected ? '#1a1a1a' : '#c0c0c0';
+  // Darker than the design's gold on a picked card, where that gold could not be read.
+  const valueColor = isShownAsSelected ? '#5c4706' : '#ffda69';
   const originalLine = legGroup.specialDetail?.originalLine ?? null;
   const completeUnlock = () => {
     setIsUnlocking(false);
@@ -86,7 +99,13 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   const direction = (
     <button
       type="button"
-      className={clsx(styles.direction, side === 'less' ? styles.lessDirection : styles.moreDirection)}
+      className={styles.direction}
+      style={{
+        // The accent pink darkened enough for the white label to be read on it.
+        background: side === 'less' ? '#d6006a' : colors.moreButtonColorSet.backgroundColor,
+        boxShadow: buttonColors.shadows,
+        color: buttonColors.foregroundColor,
+      }}
       disabled={!isUnlocked || isSoldOut}
       aria-pressed={isSelected}
       onClick={() => onSelect(legGroup, side)}
@@ -95,7 +114,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       {!isUnlocked && (
         <span
           className={styles.progress}
-          style={{ '--progress': progress } as CSSProperties}
+          style={{ width: `${progress * 100}%`, background: progressFills[side] }}
           data-testid="special_leg_progress"
         />
       )}
@@ -104,11 +123,10 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   );
   return (
     <div
-      className={clsx(
-        styles.card,
-        pickCardPalette(isShownAsSelected ? side : null),
-        isShownAsSelected && styles.selectedCard,
-      )}
+      className={styles.card}
+      style={{
+        background: isShownAsSelected ? colors.cardColor : 'linear-gradient(#1b687c, #010101) #010101',
+      }}
       data-testid={`special_leg_card_${legGroup.key}`}
       data-unlocked={isUnlocked}
     >
@@ -116,10 +134,12 @@ export const SpecialLegCard = memo(function SpecialLegCard({
         <span className={styles.avatar}>
           <PlayerAvatar info={new PlayerAvatarInfo(legGroup.playerId, legGroup.avatarUrl)} width={62} height={62} />
         </span>
-        <div className={styles.playerName}>{legGroup.fullName}</div>
-        <LegCardMatchInfo legGroup={legGroup} />
-        <div className={isPaused ? styles.hidden : undefined}>
-          <Countdown group={legGroup} />
+        <div className={styles.playerName} style={{ color: colors.playerNameColor }}>
+          {legGroup.fullName}
+        </div>
+        <LegCardMatchInfo legGroup={legGroup} palette={colors} />
+        <div style={{ visibility: isPaused ? 'hidden' : 'visible' }}>
+          <Countdown group={legGroup} color={colors.playerNameColor} />
         </div>
         {!isUnlocked ? (
           <span className={styles.corner}>{Assets.icons.svg.specialLegLock.svg({ width: 20, height: 20 })}</span>
@@ -129,7 +149,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
           </span>
         ) : (
           <button type="button" className={styles.infoButton} onClick={onShowRules} aria-label="Special Offer rules">
-            {Assets.icons.svg.infoSolid.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-1)' })}
+            {Assets.icons.svg.infoSolid.svg({ width: 20, height: 20, colorFilter: '#ffffff' })}
           </button>
         )}
         <span className={styles.badge}>
@@ -139,9 +159,11 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       </div>
       <div className={styles.pickArea}>
         <LegCardLockedOverlay isLocked={isPaused}>
-          <div className={styles.pickSection}>
-            <span className={styles.market}>{legGroup.marketAbbr}</span>
-            <span className={styles.linePill}>
+          <div className={styles.pickSection} style={{ background: colors.pickSectionColor }}>
+            <span className={styles.market} style={{ backgroundImage: colors.lineGradient }}>
+              {legGroup.marketAbbr}
+            </span>
+            <span className={styles.linePill} style={{ background: colors.lineGradient, color: colors.lineTextColor }}>
               {originalLine !== null && (
                 <s className={styles.originalLine} data-testid="special_leg_original_line">
                   {trimZero(originalLine)}
@@ -149,22 +171,22 @@ export const SpecialLegCard = memo(function SpecialLegCard({
               )}
               <span className={styles.line}>{trimZero(legGroup.lineCent / 100)}</span>
             </span>
-            {isSoldOut ? <SoldOutOverlay corners="bottom">{direction}</SoldOutOverlay> : direction}
+            {isSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{direction}</SoldOutOverlay> : direction}
           </div>
         </LegCardLockedOverlay>
       </div>
       <div className={styles.footer} data-testid="special_leg_footer">
         {isUnlocked ? (
-          <span className={styles.footerLabel}>
+          <span style={{ color: labelColor }}>
             {texts.pickem_special_offer_card_label_chanceballs}{' '}
-            <strong className={clsx(styles.footerValue, styles.count)}>{zuzazuvari.count}</strong>
+            <strong style={{ color: valueColor, marginLeft: 4 }}>{zuzazuvari.count}</strong>
           </span>
         ) : (
           <>
-            <span className={styles.footerLabel}>{texts.pickem_special_offer_card_label_chanceballs_to_unlock}</span>
+            <span style={{ color: labelColor }}>{texts.pickem_special_offer_card_label_chanceballs_to_unlock}</span>
             <span>
-              <span className={styles.footerValue}>{centToFormattedNumber(zuzazuvari?.accumulatingCent ?? 0)}</span>
-              <span className={styles.footerLabel}>/{centToFormattedNumber(thresholdCent)}</span>
+              <span style={{ color: valueColor }}>{centToFormattedNumber(zuzazuvari?.accumulatingCent ?? 0)}</span>
+              <span style={{ color: labelColor }}>/{centToFormattedNumber(thresholdCent)}</span>
             </span>
           </>
         )}

@@ -23,7 +23,7 @@ export function SpecialLegUnlockAnimation({ onCompleted }: { onCompleted: () => 
       <img
         src={Assets.animations.specialLegUnlock.provider()}
         alt=""
-        className={loaded ? undefined : styles.unlockLoading}
+        style={{ visibility: loaded ? 'visible' : 'hidden' }}
         onLoad={() => setLoaded(true)}
       />
     </span>

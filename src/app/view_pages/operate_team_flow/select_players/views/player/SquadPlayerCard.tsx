@@ -10,8 +10,7 @@ import { PlayingChanceTag } from '../../../../../view_components/player_info/Pla
 import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
 import styles from './SquadPlayerCard.module.css';
 
-/** How a card shows its player: picked or not, and on the captain page as captain, vice-captain or neither. */
-export type SquadPlayerCardVariant = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
+export type SquadPlayerCardStyle = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
 
 /** Shortest decimal form with at least one fraction digit: 12.5, 12.0, 12.34. */
 export function pointsText(pointAvgCent: number): string {
@@ -21,16 +20,16 @@ export function pointsText(pointAvgCent: number): string {
 
 /** The player's photo; with `onTap` it opens the player's information and carries the info mark. */
 export function SquadPlayerAvatar({
-  variant,
+  style,
   player,
   onTap,
 }: {
-  variant: SquadPlayerCardVariant;
+  style: SquadPlayerCardStyle;
   player: SlatePlayer;
   onTap?: () => void;
 }) {
   const photo = (
-    <span className={styles.photo} data-variant={variant}>
+    <span className={styles.photo} data-style={style}>
       <RoundedPlayerAvatar info={player.avatarInfo} size={56} />
     </span>
   );
@@ -59,21 +58,21 @@ export function SquadPlayerCard({
   player,
   slate,
   avatar,
-  variant,
+  style,
   actions,
   onTap,
 }: {
   player: SlatePlayer;
   slate: SlateDetail;
   avatar: ReactNode;
-  variant: SquadPlayerCardVariant;
+  style: SquadPlayerCardStyle;
   actions: ReactNode;
   onTap?: () => void;
 }) {
   return (
     <div
       className={styles.card}
-      data-variant={variant}
+      data-style={style}
       data-key={`operate_team_player_card_${player.id}`}
       data-testid="squad_player_card"
       onClick={onTap}
