@@ -1,13 +1,46 @@
 import clsx from 'clsx';
+import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { PlayByPlayEventPlayer } from '../../../domain/match/value_object/play_by_play/PlayByPlayEventPlayer';
 import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
-import type { Sport } from '../../../domain/sport/Sport';
+import { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { RoundedPlayerAvatar } from '../../common/avatar/PlayerAvatar';
+import { cssColor, type Argb } from '../../common/theme/cssColor';
 import styles from './PlayByPlay.module.css';
 import { PlayByPlayEventsGroup, type PlayByPlayEventWithTeamNames } from './PlayByPlayEventsGroup';
+
+interface EventsGroupColorSet {
+  readonly timeColor: Argb;
+  /** A CSS paint: a colour or a gradient. */
+  readonly cardFill: string;
+  readonly teamNamesGradient: string;
+}
+
+/** Most opaque on the side that faces the timeline. */
+const towardsTimeline = 'linear-gradient(to right, rgb(255 255 255 / 0.52), rgb(255 255 255 / 0))';
+const awayFromTimeline = 'linear-gradient(to right, rgb(255 255 255 / 0), rgb(255 255 255 / 0.52))';
+
+const defaultColorSet: EventsGroupColorSet = {
+  timeColor: 0xffe6e6e6,
+  cardFill: cssColor(0xffe6e6e6),
+  teamNamesGradient: awayFromTimeline,
+};
+
+export function eventsGroupColorSetBySport(sport: Sport): EventsGroupColorSet {
+  const plain = (color: Argb): EventsGroupColorSet => ({
+    timeColor: color,
+    cardFill: cssColor(color),
+    teamNamesGradient: towardsTimeline,
+  });
+  if (sport === Sport.cricket) return plain(0xffdce2ea);
+  if (sport === Sport.football) return plain(0xffd9e6e8);
+  if (sport === Sport.varekDraft) {
+    return { ...plain(0xffe7dee8), cardFill: `linear-gradient(to bottom right, #e7dee8, #d9e6e8)` };
+  }
+  return plain(0xffe7dee8);
+}
 
 /** "12:00" reads 12'00": minutes, an apostrophe, seconds and a double quote; anything else as it is. */
 export function toGameClockFormat(clock: string): string {
@@ -31,14 +64,11 @@ export function descriptionSpans(text: string, players: readonly PlayByPlayEvent
   return spans;
 }
 
-/**
- * What the play did to my teams through this player: nothing for a player of none of my teams or no change, else
- * points won or lost. The avatar's backing shows it (navy, teal, muted red).
- */
-export function pointsChange(player: PlayByPlayEventPlayer, myTeams: readonly TeamVO[]): 'none' | 'won' | 'lost' {
+/** Navy for a player of no team of mine or no change; teal for points won, muted red for points lost. */
+export function avatarBackground(player: PlayByPlayEventPlayer, myTeams: readonly TeamVO[]): Argb {
   const inTeam = myTeams.some((team) => team.isPlayerIn(player.playerId));
-  if (!inTeam || player.deltaFantasyPointsCent === 0) return 'none';
-  return player.deltaFantasyPointsCent > 0 ? 'won' : 'lost';
+  if (!inTeam || player.deltaFantasyPointsCent === 0) return 0xff02295c;
+  return player.deltaFantasyPointsCent > 0 ? 0xff008597 : 0xffb58787;
 }
 
 export interface PlayByPlayEventsGroupSectionProps {
@@ -50,27 +80,36 @@ export interface PlayByPlayEventsGroupSectionProps {
 
 /** One moment of the match: its quarter and clock on the timeline, its play cards on one side. */
 export function PlayByPlayEventsGroupSection({ sport, group, showLine, myTeams }: PlayByPlayEventsGroupSectionProps) {
+  const colorSet = group.isLeft ? defaultColorSet : eventsGroupColorSetBySport(sport);
   return (
     <li
       className={clsx(styles.group, !group.isLeft && styles.groupRight)}
       data-testid="play_by_play_group"
       data-side={group.isLeft ? 'left' : 'right'}
-      data-sport={group.isLeft ? undefined : sport.name}
     >
       <div className={styles.cards}>
         {group.events.map((event, index) => (
-          <EventCard key={index} event={event} isLeft={group.isLeft} myTeams={myTeams} />
+          <EventCard key={index} event={event} isLeft={group.isLeft} colorSet={colorSet} myTeams={myTeams} />
         ))}
       </div>
-      <EventTimeSection group={group} showLine={showLine} />
+      <EventTimeSection group={group} colorSet={colorSet} showLine={showLine} />
       <div className={styles.empty} />
     </li>
   );
 }
 
-function EventTimeSection({ group, showLine }: { group: PlayByPlayEventsGroup; showLine: boolean }) {
+function EventTimeSection({
+  group,
+  colorSet,
+  showLine,
+}: {
+  group: PlayByPlayEventsGroup;
+  colorSet: EventsGroupColorSet;
+  showLine: boolean;
+}) {
+  const style = { '--time-color': cssColor(colorSet.timeColor) } as CSSProperties;
   return (
-    <div className={styles.time}>
+    <div className={styles.time} style={style}>
       <span className={styles.quarter}>Q{group.quarter}</span>
       <span className={styles.clock}>{toGameClockFormat(group.clock)}</span>
       {showLine && <span className={styles.line} />}
@@ -81,21 +120,29 @@ function EventTimeSection({ group, showLine }: { group: PlayByPlayEventsGroup; s
 function EventCard({
   event,
   isLeft,
+  colorSet,
   myTeams,
 }: {
   event: PlayByPlayEventWithTeamNames;
   isLeft: boolean;
+  colorSet: EventsGroupColorSet;
   myTeams: readonly TeamVO[];
 }) {
+  const style = { '--card-fill': colorSet.cardFill, '--team-names': colorSet.teamNamesGradient } as CSSProperties;
   return (
-    <article className={clsx(styles.card, isLeft ? styles.cardLeft : styles.cardRight)} data-testid="play_card">
+    <article
+      className={clsx(styles.card, isLeft ? styles.cardLeft : styles.cardRight)}
+      style={style}
+      data-testid="play_card"
+    >
       <div className={styles.avatars}>
         {event.players.map((player) => (
           <span
             key={player.playerId}
             className={styles.avatar}
+            style={{ backgroundColor: cssColor(avatarBackground(player, myTeams)) }}
             data-testid="play_player_avatar"
-            data-points={pointsChange(player, myTeams)}
+            data-background={avatarBackground(player, myTeams).toString(16)}
           >
             <RoundedPlayerAvatar info={new PlayerAvatarInfo(player.playerId, player.playerAvatar)} size={28} />
           </span>
@@ -122,7 +169,7 @@ export function PlayByPlayEmptyView() {
       {Assets.images.svg.emptyPlayByPlay.svg({ width: 120, height: 120 })}
       <p className={styles.emptyText}>{texts.play_by_play_empty_view_text}</p>
       <span className={styles.emptyBar} />
-      <EventTimeSection group={PlayByPlayEventsGroup.noEvents} showLine={false} />
+      <EventTimeSection group={PlayByPlayEventsGroup.noEvents} colorSet={defaultColorSet} showLine={false} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
@@ -19,13 +20,38 @@ import { useSlateDetailScope } from '../SlateDetailScope';
 import styles from './TeamCard.module.css';
 import { CaptainPhoto, PlayerAvatarsLayout } from './TeamPhotos';
 
+interface ImportTeamCardStyle {
+  readonly headerGradient: string;
+  readonly labelColor: string;
+  readonly borderColor: string;
+  readonly saveButtonStyle: AppButtonStyle;
+}
+
 const small = { size: ComponentSize.small, rounded: ComponentRounded.pill };
 
-/** The save button in the sport's colours; the card's own colours follow the sport in its style sheet. */
-function saveButtonStyleOf(sport: Sport): AppButtonStyle {
-  if (sport === Sport.cricket) return AppButtonStyle.primaryLight(small);
-  if (sport === Sport.football) return AppButtonStyle.tertiaryLight(small);
-  return AppButtonStyle.secondaryLight(small);
+export function importTeamCardStyleOf(sport: Sport): ImportTeamCardStyle {
+  if (sport === Sport.cricket) {
+    return {
+      headerGradient: 'linear-gradient(to right, #fff0d1, #e3effe)',
+      labelColor: '#5777a2',
+      borderColor: '#a9bad1',
+      saveButtonStyle: AppButtonStyle.primaryLight(small),
+    };
+  }
+  if (sport === Sport.football) {
+    return {
+      headerGradient: 'linear-gradient(to right, #fff0d1, #e6f8fb)',
+      labelColor: '#5a98a0',
+      borderColor: '#b3cdd0',
+      saveButtonStyle: AppButtonStyle.tertiaryLight(small),
+    };
+  }
+  return {
+    headerGradient: 'linear-gradient(to right, #ffeabf, #f9e6fa)',
+    labelColor: '#946699',
+    borderColor: '#e9b8ee',
+    saveButtonStyle: AppButtonStyle.secondaryLight(small),
+  };
 }
 
 /** Another player's shared team, faded and "To be Saved"; expanded, it offers to save it as the player's own. */
@@ -33,6 +59,12 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
   const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
   const status = useRx(sideBar.status);
   const texts = useTexts();
+  const style = importTeamCardStyleOf(slate.sport);
+  const variables = {
+    '--import-header': style.headerGradient,
+    '--name': style.labelColor,
+    '--border': style.borderColor,
+  } as CSSProperties;
   const preview = () => {
     ports.openImportTeamPreview(slate, team);
   };
@@ -45,7 +77,7 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
   return (
     <div
       className={clsx(styles.card, styles.import, expanded && styles.expanded)}
-      data-sport={slate.sport.name}
+      style={variables}
       data-testid="import_team_card"
       data-form={expanded ? 'expanded' : 'collapsed'}
     >
@@ -61,7 +93,7 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
           <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
             <AppButton
               text={texts.slate_detail_import_team_button_save}
-              style={saveButtonStyleOf(slate.sport)}
+              style={style.saveButtonStyle}
               leadingIcon={<SvgIcon icon={Assets.icons.svg.circleAdd} size={12} color="currentColor" />}
               onPressed={() => save().catch(reportError)}
               testId="save_import_team_button"
