@@ -9,6 +9,7 @@ import type { EventLogger } from '../../provider/analytics/EventLogger';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { useBusyGuard } from '../common/button/useBusyGuard';
 import { SvgIcon } from '../common/icon/SvgIcon';
+import { cssColor, type Argb } from '../common/theme/cssColor';
 import { FlexColor } from '../common/theme/FlexColor';
 import styles from './MainPageEntryCard.module.css';
 import { mainPageTabEvents } from './mainPageTabEvents';
@@ -27,6 +28,7 @@ export interface MainPageEntryCardServices {
 export interface MainPageEntryCardProps {
   readonly tab: MainPageTabKey;
   readonly title: string;
+  readonly color: Argb;
   readonly showSeeAll: boolean;
   /** More style for the card, from the row that places it. */
   readonly className?: string;
@@ -34,7 +36,7 @@ export interface MainPageEntryCardProps {
 }
 
 /** A card on a game mode's home that opens one of the main page's tabs; a guest is sent to log in first. */
-export function MainPageEntryCard({ tab, title, showSeeAll, className, services }: MainPageEntryCardProps) {
+export function MainPageEntryCard({ tab, title, color, showSeeAll, className, services }: MainPageEntryCardProps) {
   const texts = useTexts();
   const router = useAppRouter();
   // The router would stack a second login page (and log the events twice) for a double tap.
@@ -51,6 +53,7 @@ export function MainPageEntryCard({ tab, title, showSeeAll, className, services 
     <button
       type="button"
       className={clsx(styles.card, className)}
+      style={{ backgroundColor: cssColor(color) }}
       onClick={open}
       data-testid={`main_page_entry_card_${tab}`}
     >

@@ -77,7 +77,9 @@ describe('MainPageEntryCard', () => {
     },
   ])('$tab (logged in: $login) leads to $stack, once for a double tap', async ({ tab, login, stack, events }) => {
     const { router, wrap, services, events: logged } = await setUp(login);
-    render(wrap(<MainPageEntryCard tab={tab} title="Open" showSeeAll={false} services={services} />));
+    render(
+      wrap(<MainPageEntryCard tab={tab} title="Open" color={0xff1a1a1a} showSeeAll={false} services={services} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     await waitFor(() => {
@@ -89,7 +91,13 @@ describe('MainPageEntryCard', () => {
   it('shows "See all" only when asked', async () => {
     const { wrap, services } = await setUp(false);
     const card = (showSeeAll: boolean) => (
-      <MainPageEntryCard tab="history" title="Slot History" showSeeAll={showSeeAll} services={services} />
+      <MainPageEntryCard
+        tab="history"
+        title="Slot History"
+        color={0xff1a1a1a}
+        showSeeAll={showSeeAll}
+        services={services}
+      />
     );
     const view = render(wrap(card(true)));
     expect(screen.getByText('See all')).toBeInTheDocument();

@@ -6,6 +6,8 @@ import { useLocator } from '../../framework/view_model/useLocator';
 import { MainPageEntryCard, type MainPageEntryCardServices } from '../../view_components/main_page/MainPageEntryCard';
 import styles from './HomeEntryCardsSection.module.css';
 
+const cardColor = 0xff1a1a1a;
+
 /** The fantasy home's way to the player's joined games and to the results. */
 export function HomeEntryCardsSection() {
   const texts = useTexts();
@@ -19,6 +21,7 @@ export function HomeEntryCardsSection() {
       <MainPageEntryCard
         tab="joined"
         title={texts.label_my_joined}
+        color={cardColor}
         showSeeAll={false}
         className={styles.card}
         services={services}
@@ -26,6 +29,7 @@ export function HomeEntryCardsSection() {
       <MainPageEntryCard
         tab="result"
         title={texts.label_result}
+        color={cardColor}
         showSeeAll={false}
         className={styles.card}
         services={services}
