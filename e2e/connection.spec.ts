@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { followReads } from './readsQuiet';
 import { expect, test } from './sandbox';
 
 test('offline, a read brings the lost-connection dialog, drawn whole; back online, Try Again loads the whole page', async ({
@@ -53,10 +54,14 @@ test('a popup tapped offline asks for a retry, and opens once the connection is 
 }) => {
   const hostsIn = page.waitForResponse(/\/OverlayHosts-[^/]*\.js$/);
   const picturesIn = [/\/error_connection\.png$/, /\/redo\.svg$/].map((file) => page.waitForResponse(file));
+  const reads = followReads(page);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await Promise.all([hostsIn, ...picturesIn]);
+  // The sign-in's reads (the lobby again, the wallet, the featured contests' teams) must be in: one that the cut
+  // caught would bring the dialog before the tap.
+  await reads.quiet();
 
   // The popup's code has not been fetched yet.
   const bell = page.locator('[data-key^="by_day_item_key_"]').first().getByTestId('slate_subscription_bell');
