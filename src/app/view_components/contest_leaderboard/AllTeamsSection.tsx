@@ -161,7 +161,7 @@ export function AllTeamsSection({
     if (done) gate.open();
   }, [done, gate]);
 
-  const { look, rankPaint } = useTeamCardLook();
+  const look = useTeamCardLook();
   const { rows, cards } = useMemo(
     () => ({ rows: reload.rowsAt(applied), cards: reload.cardsAt(applied) }),
     [reload, applied],
@@ -208,7 +208,7 @@ export function AllTeamsSection({
       <ol className={styles.rows}>
         {rows.map((row, place) => (
           // By place: a reload changes what a row says, not where it stands.
-          <RankAndTapArea key={place} team={row.team} top={row.top} paint={rankPaint} onTap={tappable ? onTap : null} />
+          <RankAndTapArea key={place} team={row.team} top={row.top} onTap={tappable ? onTap : null} />
         ))}
       </ol>
       {cards.map((card) => (
@@ -230,14 +230,13 @@ export function AllTeamsSection({
 interface RankAndTapAreaProps {
   readonly team: RankedTeam;
   readonly top: number;
-  readonly paint: CSSProperties;
   readonly onTap: ((team: RankedTeam) => void) | null;
 }
 
 // Rebuilt only when its team or place changed: a reload of hundreds of teams redraws just the rows that changed.
 const RankAndTapArea = memo(
-  function RankAndTapArea({ team, top, paint, onTap }: RankAndTapAreaProps) {
-    const rank = <RankView rank={team.rank} paint={paint} />;
+  function RankAndTapArea({ team, top, onTap }: RankAndTapAreaProps) {
+    const rank = <RankView rank={team.rank} />;
     return (
       <li
         className={styles.rankRow}
@@ -263,11 +262,7 @@ const RankAndTapArea = memo(
       </li>
     );
   },
-  (before, after) =>
-    before.team.equals(after.team) &&
-    before.top === after.top &&
-    before.paint === after.paint &&
-    before.onTap === after.onTap,
+  (before, after) => before.team.equals(after.team) && before.top === after.top && before.onTap === after.onTap,
 );
 
 interface AnimatedLeaderboardTeamProps {

@@ -14,6 +14,8 @@ import { LoadingCircle } from '../common/loading/LoadingCircle';
 import { FlexColor } from '../common/theme/FlexColor';
 import { showUserTeamPreviewPopup } from '../team_preview/UserTeamPreviewPopup';
 import { AllTeamsSection } from './AllTeamsSection';
+import { ContestLeaderboardColorSet } from './ContestLeaderboardColorSet';
+import { contestLeaderboardColorProperties } from './contestLeaderboardColorProperties';
 import styles from './ContestLeaderboardView.module.css';
 import { ContestLeaderboardViewModel } from './ContestLeaderboardViewModel';
 import { LeaderboardPodium } from './LeaderboardPodium';
@@ -54,7 +56,11 @@ export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardVie
             }
           >
             {(leaderboard, myTeams) => (
-              <div className={styles.board} data-testid="contest_leaderboard">
+              <div
+                className={styles.board}
+                style={contestLeaderboardColorProperties(ContestLeaderboardColorSet.of(contest.sport))}
+                data-testid="contest_leaderboard"
+              >
                 <div className={styles.head}>
                   {slate.status === ComputedSlateStatus.live && (
                     <p className={styles.updated} data-testid="leaderboard_updated">
@@ -62,7 +68,7 @@ export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardVie
                       {texts.label_updated} {format(leaderboard.lastUpdateTime, 'HH:mm')}
                     </p>
                   )}
-                  <LeaderboardPodium contest={contest} leaderboard={leaderboard} />
+                  <LeaderboardPodium leaderboard={leaderboard} />
                   <div className={styles.gap} />
                   {myTeams.length > 0 && <MyTeamsSection teams={myTeams} onTeamTap={onTeamTap} />}
                 </div>
@@ -88,14 +94,14 @@ function MyTeamsSection({
   onTeamTap: ((team: RankedTeam) => void) | null;
 }) {
   const texts = useTexts();
-  const { look, rankPaint } = useTeamCardLook();
+  const look = useTeamCardLook();
   return (
     <section className={styles.myTeams} aria-label={texts.label_my_teams} data-testid="leaderboard_my_teams">
       <ol className={styles.myTeamList} style={rankChangeIcons}>
         {RankedTeamExtension.sorted(teams).map((team) => {
           const row = (
             <>
-              <RankView rank={team.rank} paint={rankPaint} />
+              <RankView rank={team.rank} />
               <LeaderboardTeamCard team={team} look={look} />
             </>
           );

@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
-import type { Contest } from '../../domain/contest/value_object/Contest';
 import type { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { UserAvatar } from '../common/avatar/UserAvatar';
-import { cssColor, type Argb } from '../common/theme/cssColor';
-import type { FlexColor } from '../common/theme/FlexColor';
-import { flexTextCss } from '../common/theme/flexColorCss';
-import { ContestLeaderboardColorSet } from './ContestLeaderboardColorSet';
 import styles from './LeaderboardPodium.module.css';
 
 export const podiumTurnMs = 1400;
@@ -16,22 +11,20 @@ const turnAnimationMs = 600;
 interface Place {
   readonly place: 1 | 2 | 3;
   readonly name: string;
-  readonly digitColor: Argb;
-  readonly nameColor: FlexColor;
   readonly teams: readonly RankedTeam[];
   readonly avatarSize: number;
 }
 
-/** Places 2, 1 and 3 side by side, the first in the middle and tallest; ties share their place's card. */
-export function LeaderboardPodium({ contest, leaderboard }: { contest: Contest; leaderboard: ContestLeaderboard }) {
+/**
+ * Places 2, 1 and 3 side by side, the first in the middle and tallest; ties share their place's card. The digits,
+ * rings and names take the sport's colours that the leaderboard sets on its root.
+ */
+export function LeaderboardPodium({ leaderboard }: { leaderboard: ContestLeaderboard }) {
   const texts = useTexts();
-  const colors = ContestLeaderboardColorSet.of(contest.sport);
   const groups = leaderboard.top3TeamGroup;
   const runnerUp = (place: 2 | 3, name: string): Place => ({
     place,
     name,
-    digitColor: colors.runnerUpDigitColor,
-    nameColor: colors.runnerUpNameColor,
     teams: groups.get(place) ?? [],
     avatarSize: 28,
   });
@@ -40,8 +33,6 @@ export function LeaderboardPodium({ contest, leaderboard }: { contest: Contest; 
     {
       place: 1,
       name: texts.result_place_gold,
-      digitColor: colors.firstPlaceDigitColor,
-      nameColor: colors.firstPlaceNameColor,
       teams: groups.get(1) ?? [],
       avatarSize: 36,
     },
@@ -82,8 +73,7 @@ function useWidthZoom(naturalWidth: number) {
   return [frame, zoom] as const;
 }
 
-function LeaderboardTopCard({ place, name, digitColor, nameColor, teams, avatarSize }: Place) {
-  const paint = flexTextCss(nameColor);
+function LeaderboardTopCard({ place, name, teams, avatarSize }: Place) {
   return (
     <div
       className={styles[`place${place}`]}
@@ -91,27 +81,30 @@ function LeaderboardTopCard({ place, name, digitColor, nameColor, teams, avatarS
       aria-label={`${place} ${name}${teams.length === 0 ? '' : `: ${teams.map((team) => team.nickname).join(', ')}`}`}
       role="group"
     >
-      <span className={styles.digit} style={{ color: cssColor(digitColor) }} aria-hidden>
+      <span className={styles.digit} aria-hidden>
         {place}
       </span>
       {teams.length === 0 ? (
-        <span className={styles.dash} style={paint} aria-hidden>
+        <span className={styles.dash} aria-hidden>
           -
         </span>
       ) : (
         <span className={styles.nameAndAvatars}>
-          <span className={styles.name} style={paint} aria-hidden>
+          <span className={styles.name} aria-hidden>
             {name}
           </span>
-          <AvatarCarousel teams={teams} size={avatarSize} ringColor={digitColor} />
+          <AvatarCarousel teams={teams} size={avatarSize} />
         </span>
       )}
     </div>
   );
 }
 
-/** One avatar; on a tie the tied teams take turns, one every 1.4 s, endlessly. */
-function AvatarCarousel({ teams, size, ringColor }: { teams: readonly RankedTeam[]; size: number; ringColor: Argb }) {
+/**
+ * One avatar in a ring of the place's digit colour; on a tie the tied teams take turns, one every 1.4 s,
+ * endlessly. The place's sheet sizes the frames; `size` moves the pages and sizes the picture inside.
+ */
+function AvatarCarousel({ teams, size }: { teams: readonly RankedTeam[]; size: number }) {
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLSpanElement>(null);
   const count = teams.length;
@@ -136,18 +129,13 @@ function AvatarCarousel({ teams, size, ringColor }: { teams: readonly RankedTeam
   }, [count, size]);
   const frame = (team: RankedTeam | undefined, key: string) =>
     team === undefined ? null : (
-      <span
-        key={key}
-        className={styles.avatar}
-        style={{ width: size, height: size, borderColor: cssColor(ringColor) }}
-        data-key="podium_avatar"
-      >
+      <span key={key} className={styles.avatar} data-key="podium_avatar">
         <UserAvatar url={team.avatarUrl} name={team.nickname} size={size - 4} />
       </span>
     );
   if (count < 2) return frame(teams[0], 'only');
   return (
-    <span className={styles.carousel} style={{ width: size, height: size + 4 }}>
+    <span className={styles.carousel}>
       <span ref={pages} className={styles.pages}>
         {frame(teams[index % count], 'current')}
         {frame(teams[(index + 1) % count], 'next')}

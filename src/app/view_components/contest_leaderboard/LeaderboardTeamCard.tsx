@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
@@ -27,8 +27,11 @@ export interface TeamCardLook {
   readonly entryFeeType: ContestEntryFeeType;
 }
 
-/** The rank at a row's left: a crown for every team of rank 1, "-" for a team not ranked yet. */
-export function RankView({ rank, paint }: { rank: number | null; paint: CSSProperties }) {
+/**
+ * The rank at a row's left: a crown for every team of rank 1, "-" for a team not ranked yet. Its number takes the
+ * sport's rank colour that the leaderboard sets on its root.
+ */
+export function RankView({ rank }: { rank: number | null }) {
   if (rank === 1) {
     return (
       <span className={styles.crown} data-key="rank_crown">
@@ -36,11 +39,7 @@ export function RankView({ rank, paint }: { rank: number | null; paint: CSSPrope
       </span>
     );
   }
-  return (
-    <span className={styles.rank} style={paint}>
-      {rank ?? '-'}
-    </span>
-  );
+  return <span className={styles.rank}>{rank ?? '-'}</span>;
 }
 
 /** Whether `team` is one of the player's own, which its card shows in another colour. */
