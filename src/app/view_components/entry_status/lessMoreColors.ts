@@ -1,4 +1,5 @@
 import type { LessMore } from '../../domain/pickem/LessMore';
+import type { CssVariables } from '../common/theme/CssVariables';
 import { cssColor, type Argb } from '../common/theme/cssColor';
 
 /** The light and the strong colour of each side: magenta for LESS, green for MORE. */
@@ -17,3 +18,15 @@ export const lessMoreStrongColor = (side: LessMore): string => cssColor(colors[s
  */
 export const lessMoreBadgeColor = (side: LessMore): string =>
   side === 'more' ? cssColor(0xff3a801a) : lessMoreStrongColor(side);
+
+/**
+ * Both sides' colours as custom properties, set once on a page whose sheet colours each pick by its side: a photo's
+ * ground with `--less-light-color` or `--more-light-color`, a result's side with `--less-badge-color` or
+ * `--more-badge-color`.
+ */
+export const lessMoreColorProperties: CssVariables = {
+  '--less-light-color': lessMoreLightColor('less'),
+  '--more-light-color': lessMoreLightColor('more'),
+  '--less-badge-color': lessMoreBadgeColor('less'),
+  '--more-badge-color': lessMoreBadgeColor('more'),
+};

@@ -7,7 +7,6 @@ import { LiveStatusView } from '../../view_components/common/avatar/LiveStatusVi
 import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
-import { lessMoreBadgeColor, lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
 import { PushedVeil } from '../../view_components/entry_status/PushedVeil';
 import { VoidedBadge } from '../../view_components/entry_status/VoidedBadge';
 import { DarkCompletedStatusView } from '../../view_components/slate/status/CompletedStatusView';
@@ -67,7 +66,7 @@ function useSideLabel(pick: PickemPickDetail) {
 
 function PickAvatar({ pick }: { pick: PickemPickDetail }) {
   return (
-    <span className={styles.pickAvatar} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
+    <span className={styles.pickAvatar} data-side={pick.lessMore}>
       <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={52} />
       {pick.status === 'pushed' && <PushedVeil />}
     </span>
@@ -93,7 +92,7 @@ function RightPanel({ pick }: { pick: PickemPickDetail }) {
       <span className={styles.resultLabel}>{texts.label_result}</span>
       <b className={styles.resultValue}>{pick.resultValue}</b>
       {side !== null && (
-        <span className={styles.resultBadge} style={{ backgroundColor: lessMoreBadgeColor(side) }}>
+        <span className={styles.resultBadge} data-side={side}>
           {sideLabel(side)}
         </span>
       )}

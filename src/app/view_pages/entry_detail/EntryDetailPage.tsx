@@ -6,6 +6,7 @@ import { PlaceholderGlow } from '../../view_components/common/loading/Placeholde
 import { SubpageTextLeftTopBar } from '../../view_components/common/top_bar/SubpageTextLeftTopBar';
 import { SubpageTextLeftTopBarStyle } from '../../view_components/common/top_bar/SubpageTextLeftTopBarStyle';
 import { EntryStatusBadge, EntryStatusBadgeStyle } from '../../view_components/entry_status/EntryStatusBadge';
+import { lessMoreColorProperties } from '../../view_components/entry_status/lessMoreColors';
 import { EntryDetailFixtureGroup } from './EntryDetailFixtureGroup';
 import { EntryDetailStepper } from './EntryDetailStepper';
 import type { EntryDetailViewModel as ViewModel } from './EntryDetailViewModel';
@@ -136,7 +137,7 @@ export function EntryDetailPage({ entryId }: { entryId: string }) {
   return (
     <ViewModelProvider of={EntryDetailViewModel} param1={entryId}>
       {(viewModel) => (
-        <div className={styles.page} data-testid="pickem_entry_detail">
+        <div className={styles.page} style={lessMoreColorProperties} data-testid="pickem_entry_detail">
           <EntryDetailTopBar viewModel={viewModel} />
           <Obx cell={viewModel.entryDetail} onLoading={<EntryDetailSkeletonView />}>
             {(detail) => <EntryDetailView detail={detail} />}

@@ -15,7 +15,6 @@ import { PlayerAvatarInfo } from '../../domain/match/value_object/player/PlayerA
 import { RoundedPlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
-import { lessMoreLightColor } from '../../view_components/entry_status/lessMoreColors';
 import { stepperSlots, type StepperSlot } from './entryStepperSlots';
 import styles from './entryDetail.module.css';
 
@@ -63,7 +62,7 @@ function EntryBadge({ paymentMethod, fee }: { paymentMethod: PickemEntryPaymentM
 
 function PickAvatarBox({ pick }: { pick: PickemPickDetail }) {
   return (
-    <span className={styles.avatarBox} style={{ backgroundColor: lessMoreLightColor(pick.lessMore) }}>
+    <span className={styles.avatarBox} data-side={pick.lessMore}>
       <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={24} />
     </span>
   );
@@ -104,11 +103,7 @@ function OverlappingAvatars({ picks }: { picks: readonly PickemPickDetail[] }) {
   return (
     <span className={styles.overlapping} style={{ width: (picks.length - 1) * 22 + 24 }}>
       {picks.map((pick, index) => (
-        <span
-          key={pick.id}
-          className={styles.overlappingAvatar}
-          style={{ left: index * 22, backgroundColor: lessMoreLightColor(pick.lessMore) }}
-        >
+        <span key={pick.id} className={styles.overlappingAvatar} data-side={pick.lessMore} style={{ left: index * 22 }}>
           <RoundedPlayerAvatar info={avatarInfoOf(pick)} size={24} />
         </span>
       ))}
