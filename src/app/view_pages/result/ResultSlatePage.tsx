@@ -3,7 +3,7 @@ import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import type { ResultSlate } from '../../domain/result/slates/ResultSlate';
 import type { ResultSlates } from '../../domain/result/slates/ResultSlates';
-import { Sport } from '../../domain/sport/Sport';
+import type { Sport } from '../../domain/sport/Sport';
 import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import { useRxVersion } from '../../framework/state/useRx';
@@ -123,11 +123,7 @@ export function ResultSlatePage() {
   const [currentSport, setCurrentSport] = useState<Sport | null>(null);
   const sport = currentSport ?? (tabs.currentTabSport.status === 'loading' ? null : tabs.currentTabSport.value);
   return (
-    <div
-      className={styles.page}
-      style={{ backgroundColor: sport === Sport.varekDraft ? '#d9d9d9' : '#e6e6e6' }}
-      data-testid="result_slate_page"
-    >
+    <div className={styles.page} data-sport={sport?.pathName} data-testid="result_slate_page">
       <MainPageSubpageTopBar title={texts.label_result} gameMode={GameMode.fantasy} />
       <ResultSportTabAndViewLayout
         onSportChanged={setCurrentSport}

@@ -8,6 +8,7 @@ import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
+import type { CssVariables } from '../../view_components/common/theme/CssVariables';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { ContestDetailCard, ContestDetailFooter } from '../../view_components/contest_detail/ContestDetailCard';
 import { ContestLeaderboardView } from '../../view_components/contest_leaderboard/ContestLeaderboardView';
@@ -151,7 +152,7 @@ function PageIndicator({ controller, count }: { controller: ContestsPageControll
           <span
             key={index}
             className={dot.active ? styles.activeDot : styles.dot}
-            style={{ width: dot.size, height: dot.size }}
+            style={{ '--dot-size': `${dot.size}px` } as CssVariables}
           />
         ))}
       </span>
