@@ -13,13 +13,6 @@ export function isArrowOnTop(direction: ArrowDirection): boolean {
   return direction === 'topLeft' || direction === 'topCenter' || direction === 'topRight';
 }
 
-/** The arrow box's sideways shift along the bubble. */
-export function arrowOffset(direction: ArrowDirection): number {
-  if (direction === 'topLeft' || direction === 'bottomLeft') return 20;
-  if (direction === 'topRight' || direction === 'bottomRight') return -16;
-  return 0;
-}
-
 const zero: TipOffset = { dx: 0, dy: 0 };
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { reportError } from '../../framework/errors/errorSink';
+import contents from '../common/layout/displayContents.module.css';
 import type { FantasyTutorialStep } from './FantasyTutorialStep';
 import { TutorialTip, type TipTarget } from './TutorialTip';
 import { useTutorialStep } from './useStepByStepTutorial';
@@ -91,7 +92,7 @@ export function TapTutorialStepWidget({
     };
   }, [shown === null]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <span ref={host} style={{ display: 'contents' }}>
+    <span ref={host} className={contents.contents}>
       {children}
       {shown !== null &&
         tutorial !== null &&

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { Assets } from '../../../gen/Assets';
-import { arrowOffset, isArrowOnTop, type FantasyTutorialStep } from './FantasyTutorialStep';
+import { isArrowOnTop, type FantasyTutorialStep } from './FantasyTutorialStep';
 import styles from './TutorialTip.module.css';
 
 const errorMs = 320;
@@ -16,13 +16,6 @@ export interface TipTarget {
 const stop = (event: SyntheticEvent) => {
   event.stopPropagation();
 };
-
-function crossAlignment(step: FantasyTutorialStep): CSSProperties['alignItems'] {
-  const direction = step.arrowDirection;
-  if (direction === 'topLeft' || direction === 'bottomLeft') return 'flex-start';
-  if (direction === 'topRight' || direction === 'bottomRight') return 'flex-end';
-  return 'center';
-}
 
 /** The pulsing dot that says "tap here". */
 function TutorialTapHint() {
@@ -92,7 +85,7 @@ export function TutorialTip({
     top: step.hintOffset.dy + (onTop ? -56 : 20),
   };
   const arrowBox = (
-    <span className={styles.arrowBox} style={{ transform: `translateX(${arrowOffset(step.arrowDirection)}px)` }}>
+    <span className={styles.arrowBox}>
       {step.arrowDirection !== 'noArrow' && (
         <svg className={styles.arrow} width={17} height={8.5} viewBox="0 0 17 8.5" aria-hidden="true">
           <path d={onTop ? 'M8.5 0 L17 8.5 L0 8.5 Z' : 'M0 0 L17 0 L8.5 8.5 Z'} />
@@ -139,11 +132,8 @@ export function TutorialTip({
       />
       <div
         className={styles.column}
-        style={{
-          left: target.left + step.tipPosition.dx,
-          top: target.top + step.tipPosition.dy,
-          alignItems: crossAlignment(step),
-        }}
+        data-arrow={step.arrowDirection}
+        style={{ left: target.left + step.tipPosition.dx, top: target.top + step.tipPosition.dy }}
       >
         {onTop ? arrowBox : bubble}
         {onTop ? bubble : arrowBox}
