@@ -4,6 +4,7 @@ import { HintInkWell } from '../common/hint/HintInkWell';
 import type { HintInkWellStyle } from '../common/hint/HintInkWellStyle';
 import { useHintAnimationController } from '../common/hint/useHintAnimationController';
 import type { IdleController } from './IdleController';
+import styles from './OperateTeam.module.css';
 
 /** Pulses its control while the page has been left alone, to suggest the next move; the control stays tappable. */
 export function OperateTeamIdleHintInkWell({
@@ -26,7 +27,7 @@ export function OperateTeamIdleHintInkWell({
     else animation.reset();
   }, [isIdle, animation]);
   return (
-    <span data-pulsing={isActive && isIdle} data-testid={testId} style={{ display: 'inline-flex' }}>
+    <span data-pulsing={isActive && isIdle} data-testid={testId} className={styles.idleHint}>
       <HintInkWell enabled={isActive} controller={animation} style={style}>
         {children}
       </HintInkWell>
