@@ -26,6 +26,7 @@ import { useSelectPlayersScope } from './SelectPlayersScope';
 import { showSquadPlayerInfoPopup } from './PlayerInfoPopRightActionButton';
 import { ownPlayerButton, pageButtonGate, playerButtonAction } from './playerButtonAction';
 import { SquadPlayerAvatar, SquadPlayerCard } from './views/player/SquadPlayerCard';
+import { SquadPlayerCardStyle } from './views/player/SquadPlayerCardStyle';
 
 const formatter = CurrencyFormatter.get();
 const creditText = (cent: number) => formatter.toUnformattedNumber(ExactDecimal.ofCent(cent));
@@ -182,7 +183,12 @@ const PlayerCardCell = memo(function PlayerCardCell({
         controller.selectByRole(player, action.position);
     }
   };
-  const style = button === 'remove' ? 'selected' : 'unselected';
+  const isSelected = button === 'remove';
+  // One value while the pick stays, for the avatar below to keep.
+  const style = useMemo(
+    () => (isSelected ? SquadPlayerCardStyle.selected() : SquadPlayerCardStyle.unselected()),
+    [isSelected],
+  );
   const isPointGuard = isFirst && player.role === PlayerRole.basketballPointGuard;
   const isShootingGuard = isFirst && player.role === PlayerRole.basketballShootingGuard;
   // The same element while the look stays, so a turn of the control alone leaves the photo and facts undrawn.

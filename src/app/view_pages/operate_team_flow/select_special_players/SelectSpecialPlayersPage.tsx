@@ -32,11 +32,8 @@ import { showFantasyPlayerInfoPopup } from '../../../view_components/player_info
 import { SquadPlayerListExtension } from '../../../domain/match/value_object/player/SquadPlayerListExtension';
 import { reportError } from '../../../framework/errors/errorSink';
 import { getHintType } from './PlayerHintType';
-import {
-  SquadPlayerAvatar,
-  SquadPlayerCard,
-  type SquadPlayerCardStyle,
-} from '../select_players/views/player/SquadPlayerCard';
+import { SquadPlayerAvatar, SquadPlayerCard } from '../select_players/views/player/SquadPlayerCard';
+import { SquadPlayerCardStyle } from '../select_players/views/player/SquadPlayerCardStyle';
 import styles from './SelectSpecialPlayersPage.module.css';
 import { SelectSpecialPlayersController, SelectSpecialPlayersInfoVO } from './SelectSpecialPlayersController';
 import { SelectSpecialPlayersPreviewLayout } from './SelectSpecialPlayersPreviewView';
@@ -281,7 +278,11 @@ function SpecialPlayerView({
   const isCaptain = captain.id === player.id;
   const isVice = viceCaptain.id === player.id;
   const hint = getHintType(player, captain, viceCaptain);
-  const style: SquadPlayerCardStyle = isCaptain ? 'captain' : isVice ? 'viceCaptain' : 'specialUnselected';
+  const style = isCaptain
+    ? SquadPlayerCardStyle.captain()
+    : isVice
+      ? SquadPlayerCardStyle.viceCaptain()
+      : SquadPlayerCardStyle.specialUnselected();
   const slate = flow.info.slate;
   const openInfo = () => {
     idle.reset();

@@ -9,8 +9,11 @@ import { ComponentFor } from '../../../../../view_components/common/theme/Compon
 import { PlayingChanceTag } from '../../../../../view_components/player_info/PlayingChanceTag';
 import { SquadLogo } from '../../../../../view_components/slate/logo/SquadLogo';
 import styles from './SquadPlayerCard.module.css';
-
-export type SquadPlayerCardStyle = 'unselected' | 'selected' | 'specialUnselected' | 'captain' | 'viceCaptain';
+import {
+  squadPlayerAvatarProperties,
+  squadPlayerCardProperties,
+  type SquadPlayerCardStyle,
+} from './SquadPlayerCardStyle';
 
 /** Shortest decimal form with at least one fraction digit: 12.5, 12.0, 12.34. */
 export function pointsText(pointAvgCent: number): string {
@@ -29,15 +32,23 @@ export function SquadPlayerAvatar({
   onTap?: () => void;
 }) {
   const photo = (
-    <span className={styles.photo} data-style={style}>
+    <span className={styles.photo}>
       <RoundedPlayerAvatar info={player.avatarInfo} size={56} />
     </span>
   );
-  if (onTap === undefined) return <span className={styles.avatar}>{photo}</span>;
+  const look = squadPlayerAvatarProperties(style);
+  if (onTap === undefined) {
+    return (
+      <span className={styles.avatar} style={look}>
+        {photo}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
       className={styles.avatarButton}
+      style={look}
       data-key={`info_button_${player.id}`}
       aria-label={player.name.full}
       onClick={(event) => {
@@ -72,7 +83,8 @@ export function SquadPlayerCard({
   return (
     <div
       className={styles.card}
-      data-style={style}
+      style={squadPlayerCardProperties(style)}
+      data-style={style.name}
       data-key={`operate_team_player_card_${player.id}`}
       data-testid="squad_player_card"
       onClick={onTap}
