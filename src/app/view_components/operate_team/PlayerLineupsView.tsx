@@ -1,20 +1,20 @@
-import clsx from 'clsx';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { SvgIcon } from '../common/icon/SvgIcon';
+import type { CssVariables } from '../common/theme/CssVariables';
+import { cssColor } from '../common/theme/cssColor';
+import type { LineupStatusStyle } from './LineupStatusStyle';
 import styles from './PlayerLineupsView.module.css';
 
 /** "Starting" or "Substitute" with a dot; an empty line of the same height for any other lineup. */
-export function PlayerLineupsView({ lineup, dark = false }: { lineup: string | null; dark?: boolean }) {
+export function PlayerLineupsView({ lineup, style }: { lineup: string | null; style: LineupStatusStyle }) {
   const texts = useTexts();
-  const label =
-    lineup === 'STARTING_LINEUP' ? texts.player_starting : lineup === 'SUBSTITUTE' ? texts.player_substitute : null;
+  const isStarting = lineup === 'STARTING_LINEUP';
+  const label = isStarting ? texts.player_starting : lineup === 'SUBSTITUTE' ? texts.player_substitute : null;
   if (label === null) return <span className={styles.lineupEmpty} />;
+  const look: CssVariables = { '--lineup': cssColor(isStarting ? style.startingColor : style.substituteColor) };
   return (
-    <span
-      className={clsx(styles.lineup, lineup === 'STARTING_LINEUP' ? styles.starting : styles.substitute)}
-      data-dark={dark}
-    >
+    <span className={styles.lineup} style={look}>
       <SvgIcon icon={Assets.icons.svg.liveStatus} size={8} color="currentColor" />
       {label}
     </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { SlatePlayer } from '../../domain/match/value_object/player/SlatePlayer';
 import { ObxAll } from '../../framework/state/ObxAll';
 import type { Rx } from '../../framework/state/Rx';
+import { LineupStatusStyle } from '../operate_team/LineupStatusStyle';
 import { PlayerLineupsView } from '../operate_team/PlayerLineupsView';
 import { PlayersPreviewPopup } from './PlayersPreviewPopup';
 import type { PlayersPreviewVO, PreviewPlayerVO } from './PlayersPreviewVO';
@@ -45,7 +46,9 @@ export function TeamBuildingPreview<T>({
                   onTapPlayer(player, players);
                 },
               }}
-              playerFooterBuilder={(player) => <PlayerLineupsView lineup={player.lineup} dark />}
+              playerFooterBuilder={(player) => (
+                <PlayerLineupsView lineup={player.lineup} style={LineupStatusStyle.dark()} />
+              )}
               switchButton={switchButton}
             />
           )}

@@ -5,6 +5,7 @@ import type { SpecialPlayerVO } from '../../domain/match/value_object/player/Spe
 import { reportError } from '../../framework/errors/errorSink';
 import { CurrencyFormatter } from '../../utilities/currency/CurrencyFormatter';
 import { ExactDecimal } from '../../utilities/number/ExactDecimal';
+import { LineupStatusStyle } from '../operate_team/LineupStatusStyle';
 import { PlayerLineupsView } from '../operate_team/PlayerLineupsView';
 import { showFantasyPlayerInfoPopup } from '../player_info/PlayerInfoPopup';
 import { PlayersPreviewVO, PreviewPlayerVO } from './PlayersPreviewVO';
@@ -52,7 +53,7 @@ export function showTeamPlayerInfo(slate: SlateDetail, players: readonly TeamPla
 }
 
 export function LineupFooter({ player }: { player: PreviewPlayerVO }) {
-  return <PlayerLineupsView lineup={player.lineup} dark />;
+  return <PlayerLineupsView lineup={player.lineup} style={LineupStatusStyle.dark()} />;
 }
 
 /** A team player's points under his card. */

@@ -4,6 +4,7 @@ import type { SlatePlayer } from '../../../../../domain/match/value_object/playe
 import type { SlateDetail } from '../../../../../domain/slate/value_objects/detail/SlateDetail';
 import { RoundedPlayerAvatar } from '../../../../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../../../../view_components/common/icon/SvgIcon';
+import { LineupStatusStyle } from '../../../../../view_components/operate_team/LineupStatusStyle';
 import { PlayerLineupsView } from '../../../../../view_components/operate_team/PlayerLineupsView';
 import { ComponentFor } from '../../../../../view_components/common/theme/ComponentFor';
 import { PlayingChanceTag } from '../../../../../view_components/player_info/PlayingChanceTag';
@@ -14,6 +15,9 @@ import {
   squadPlayerCardProperties,
   type SquadPlayerCardStyle,
 } from './SquadPlayerCardStyle';
+
+// Every card's lineup line stands on the same light panel.
+const lightLineup = LineupStatusStyle.light();
 
 /** Shortest decimal form with at least one fraction digit: 12.5, 12.0, 12.34. */
 export function pointsText(pointAvgCent: number): string {
@@ -118,7 +122,7 @@ const SquadPlayerCardPanel = memo(function SquadPlayerCardPanel({
             {pointsText(player.pointAvgCent)}
           </span>
           <PlayingChanceTag chance={player.playingChance} on={ComponentFor.onDark} />
-          <PlayerLineupsView lineup={player.lineup} />
+          <PlayerLineupsView lineup={player.lineup} style={lightLineup} />
         </div>
       </div>
       <div className={styles.nameRow}>
