@@ -16,6 +16,7 @@ import { PlayerAvatar } from '../../../view_components/common/avatar/PlayerAvata
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
 import { useLocator } from '../../../framework/view_model/useLocator';
 import { LegCardViewModel } from '../LegCardViewModel';
+import { pickCardColorProperties } from '../pickCardColorProperties';
 import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
 import styles from './legCard.module.css';
@@ -42,18 +43,13 @@ function ArrowLine({ pointsLeft, color }: { pointsLeft: boolean; color: string }
 }
 
 function LineRow({ group, picked }: { group: LegGroup; picked: LessMore | null }) {
-  const palette = PickCardColorSet.of(picked);
   const sides = group.availableLessMores;
   return (
     <div className={styles.lineRow}>
       {sides.has('less') && (
         <span className={styles.arrowSlot}>{picked !== 'more' && <ArrowLine pointsLeft color={lessArrow} />}</span>
       )}
-      <span
-        className={styles.linePill}
-        style={{ background: palette.lineGradient, color: palette.lineTextColor }}
-        data-testid={`line_${group.key}`}
-      >
+      <span className={styles.linePill} data-testid={`line_${group.key}`}>
         {trimZero(group.lineCent / 100)}
       </span>
       {sides.has('more') && (
@@ -75,25 +71,18 @@ function LessMoreButtons({
   onSelect: (side: LessMore) => void;
 }) {
   const texts = useTexts();
-  const palette = PickCardColorSet.of(picked);
   const sides = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
   const single = sides.length === 1;
   const allSoldOut = group.isAllSoldOut;
   const buttons = sides.map((side) => {
-    const colors = side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet;
     const soldOut = group.isSoldOut(side);
     const radius = single ? '0 0 8px 8px' : side === 'less' ? '0 0 0 8px' : '0 0 8px 0';
     const label = legGroupLessMoreLabel(group, side, texts);
     const button = (
       <button
         type="button"
-        className={styles.side}
-        style={{
-          background: colors.backgroundColor,
-          color: colors.foregroundColor,
-          boxShadow: soldOut ? 'none' : colors.shadows,
-          borderRadius: radius,
-        }}
+        className={clsx(styles.side, !single && styles.paired)}
+        data-side={side}
         aria-pressed={picked === side}
         disabled={soldOut}
         onClick={() => onSelect(side)}
@@ -114,11 +103,7 @@ function LessMoreButtons({
       </span>
     );
   });
-  const row = (
-    <div className={styles.sides} style={{ background: palette.pickSectionColor }}>
-      {buttons}
-    </div>
-  );
+  const row = <div className={styles.sides}>{buttons}</div>;
   return (
     <AuthGuardian>{allSoldOut ? <SoldOutOverlay borderRadius="0 0 8px 8px">{row}</SoldOutOverlay> : row}</AuthGuardian>
   );
@@ -151,23 +136,19 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
     <div
       // Dimmed by a veil rather than by opacity: a sold-out card is out of play, and its texts stay as they are.
       className={clsx(styles.card, group.isDisplayedAsSoldOut(picked) && styles.soldOutCard)}
-      style={{ background: palette.cardColor }}
+      style={pickCardColorProperties(palette)}
       data-testid={`leg_card_${group.key}`}
       data-lock-state={group.lockState}
     >
       <div className={styles.header}>
         <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
         {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
-        <strong className={styles.name} style={{ color: palette.playerNameColor }}>
-          {group.fullName}
-        </strong>
-        <LegCardMatchInfo legGroup={group} palette={palette} />
+        <strong className={styles.name}>{group.fullName}</strong>
+        <LegCardMatchInfo legGroup={group} />
       </div>
       <LegCardLockedOverlay isLocked={group.isDisplayedAsLocked(picked)}>
-        <div className={styles.pickSection} style={{ background: palette.pickSectionColor }}>
-          <span className={styles.market} style={{ backgroundImage: palette.lineGradient }}>
-            {group.marketAbbr}
-          </span>
+        <div className={styles.pickSection}>
+          <span className={styles.market}>{group.marketAbbr}</span>
           <LineRow group={group} picked={picked} />
           <LessMoreButtons group={group} picked={picked} onSelect={select} />
         </div>
@@ -179,17 +160,14 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           onClick={() => card.toggleExpand()}
           aria-label="Hide the last games"
         >
-          <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}>
-            {(histories) => (
-              <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} colors={palette.chartColorSet} />
-            )}
+          <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
+            {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
           </Obx>
         </button>
       )}
       <button
         type="button"
-        className={styles.expand}
-        style={{ visibility: canExpand ? 'visible' : 'hidden' }}
+        className={clsx(styles.expand, !canExpand && styles.expandHidden)}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
         aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
@@ -211,7 +189,6 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
         <button
           type="button"
           className={styles.delete}
-          style={{ background: palette.cardColor }}
           onClick={() => viewModel.removePick(pick)}
           aria-label={cardTexts.removePick(group.fullName)}
           data-testid={`delete_${group.key}`}

@@ -3,15 +3,14 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
 import { legGroupStageSession, matchTimeText } from '../../../domain/pickem/pickemLabels';
-import type { PickCardColorSet } from '../PickCardColorSet';
 import styles from './cards.module.css';
 
-function SquadLogo({ url, color }: { url: string; color: string }) {
+function SquadLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(url === '');
   return (
-    <span className={styles.squadLogo} style={{ background: color }}>
+    <span className={styles.squadLogo}>
       {failed ? (
-        <span className={styles.squadLogoMissing} style={{ background: color }} data-testid="squad_logo_missing" />
+        <span className={styles.squadLogoMissing} data-testid="squad_logo_missing" />
       ) : (
         <img src={url} alt="" onError={() => setFailed(true)} />
       )}
@@ -19,19 +18,22 @@ function SquadLogo({ url, color }: { url: string; color: string }) {
   );
 }
 
-/** The fixture of a leg in one line: the two squads (or a race's stage and session) and the start or live state. */
-export function LegCardMatchInfo({ legGroup, palette }: { legGroup: LegGroup; palette: PickCardColorSet }) {
+/**
+ * The fixture of a leg in one line: the two squads (or a race's stage and session) and the start or live state,
+ * in the colours the card's root hands down.
+ */
+export function LegCardMatchInfo({ legGroup }: { legGroup: LegGroup }) {
   const texts = useTexts();
   const motorsport = legGroup.sport === 'motorsport';
   return (
-    <div className={styles.matchInfo} style={{ color: palette.matchInfoColor }} data-testid="leg_match_info">
+    <div className={styles.matchInfo} data-testid="leg_match_info">
       {motorsport ? (
         <span className={styles.matchText}>{legGroupStageSession(legGroup, texts)}</span>
       ) : (
         <>
-          <SquadLogo url={legGroup.squadALogo} color={palette.squadLogoColor} />
+          <SquadLogo url={legGroup.squadALogo} />
           <span className={styles.matchFixed}>VS</span>
-          <SquadLogo url={legGroup.squadBLogo} color={palette.squadLogoColor} />
+          <SquadLogo url={legGroup.squadBLogo} />
         </>
       )}
       {legGroup.isLive ? (

@@ -24,7 +24,8 @@ import { ComponentSize } from '../../../view_components/common/theme/ComponentSi
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { LegCardViewModel } from '../LegCardViewModel';
-import { PickCardColorSet, type LessMoreButtonColorSet } from '../PickCardColorSet';
+import { pickCardColorProperties } from '../pickCardColorProperties';
+import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
 import { pickemCardTexts } from './pickemCardTexts';
@@ -35,21 +36,11 @@ import { SoldOutOverlay } from './SoldOutOverlay';
 
 const lessArrow = '#db81ac';
 const moreArrow = '#91ad85';
-// The unpicked buttons' own light edge, drawn flat below and to the side.
-const unselectedShadow: Record<LessMore, string> = {
-  less: '-1px 2px 0 rgb(237 217 226 / 32%)',
-  more: '1px 2px 0.5px rgb(185 203 208 / 32%)',
-};
 
-/** A bar with a solid head at its pointing end, as long as its slot (or `preferred` where the slot has none). */
-function ArrowLine({ pointsLeft, color, preferred }: { pointsLeft: boolean; color: string; preferred: number }) {
+/** A bar with a solid head at its pointing end, as long as its slot (or 62, `long` 124, where the slot has none). */
+function ArrowLine({ pointsLeft, color, long = false }: { pointsLeft: boolean; color: string; long?: boolean }) {
   return (
-    <svg
-      className={styles.arrow}
-      style={{ minWidth: preferred / 4, flexBasis: preferred }}
-      height="10"
-      aria-hidden="true"
-    >
+    <svg className={clsx(styles.arrow, long && styles.longArrow)} height="10" aria-hidden="true">
       <rect x={pointsLeft ? 5 : 0} y="4.5" width="calc(100% - 5px)" height="1" fill={color} />
       <svg x={pointsLeft ? 0 : '100%'} overflow="visible">
         <polygon points={pointsLeft ? '5,0 0,5 5,10' : '-5,0 0,5 -5,10'} fill={color} />
@@ -58,42 +49,34 @@ function ArrowLine({ pointsLeft, color, preferred }: { pointsLeft: boolean; colo
   );
 }
 
-function LineChip({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
+function LineChip({ pick }: { pick: Pick }) {
   const line = trimZero(pick.legGroup.lineCent / 100);
   return pick.isLineChanged ? (
     <span className={clsx(styles.chip, styles.changedLineChip)}>
-      <span className={styles.gradientText} style={{ backgroundImage: palette.lineGradient }}>
-        {line}
-      </span>
+      <span className={styles.gradientText}>{line}</span>
     </span>
   ) : (
-    <span className={styles.chip} style={{ background: palette.lineGradient, color: palette.lineTextColor }}>
-      {line}
-    </span>
+    <span className={clsx(styles.chip, styles.lineChip)}>{line}</span>
   );
 }
 
-function LineIndicator({ pick, palette }: { pick: Pick; palette: PickCardColorSet }) {
+function LineIndicator({ pick }: { pick: Pick }) {
   const offered = pick.legGroup.availableLessMores;
   const side = pick.lessMore;
   const color = side === 'more' ? moreArrow : lessArrow;
-  const chip = <LineChip pick={pick} palette={palette} />;
+  const chip = <LineChip pick={pick} />;
   if (offered.has('less') && offered.has('more')) {
     return (
       <div className={styles.lineRow}>
-        <span className={styles.lineSlot}>
-          {side === 'less' && <ArrowLine pointsLeft color={color} preferred={62} />}
-        </span>
+        <span className={styles.lineSlot}>{side === 'less' && <ArrowLine pointsLeft color={color} />}</span>
         {chip}
-        <span className={styles.lineSlot}>
-          {side === 'more' && <ArrowLine pointsLeft={false} color={color} preferred={62} />}
-        </span>
+        <span className={styles.lineSlot}>{side === 'more' && <ArrowLine pointsLeft={false} color={color} />}</span>
       </div>
     );
   }
   if (offered.size === 0) return <div className={styles.lineRow}>{chip}</div>;
   const onlyLess = offered.has('less');
-  const arrow = <ArrowLine pointsLeft={onlyLess} color={onlyLess ? lessArrow : moreArrow} preferred={124} />;
+  const arrow = <ArrowLine pointsLeft={onlyLess} color={onlyLess ? lessArrow : moreArrow} long />;
   return (
     <div className={styles.lineRow}>
       {onlyLess ? (
@@ -115,29 +98,31 @@ interface PickButtonProps {
   readonly side: LessMore;
   readonly label: string;
   readonly showsArrow: boolean;
-  readonly colors: LessMoreButtonColorSet;
   readonly selected: boolean;
   readonly soldOut: boolean;
-  readonly width: number | null;
+  /** Paired beside the other side, alone in the row, or as wide as its slot. */
+  readonly width: 'paired' | 'alone' | 'slot';
   readonly onTap: () => void;
 }
 
-function PickButton({ side, label, showsArrow, colors, selected, soldOut, width, onTap }: PickButtonProps) {
+// The side's colours come from the card's root, whose colour set follows the side picked.
+const arrowTint: Record<LessMore, string> = { less: 'var(--pick-less-text)', more: 'var(--pick-more-text)' };
+
+function PickButton({ side, label, showsArrow, selected, soldOut, width, onTap }: PickButtonProps) {
   const arrow = showsArrow && selected && (
     <span className={side === 'less' ? styles.mirrored : undefined} aria-hidden="true">
-      {Assets.icons.svg.arrowBigRightDash2.svg({ width: 10, height: 10, colorFilter: colors.foregroundColor })}
+      {Assets.icons.svg.arrowBigRightDash2.svg({ width: 10, height: 10, colorFilter: arrowTint[side] })}
     </span>
   );
   return (
     <button
       type="button"
-      className={styles.pickButton}
-      style={{
-        width: width ?? '100%',
-        background: colors.backgroundColor,
-        color: colors.foregroundColor,
-        boxShadow: soldOut ? 'none' : selected ? colors.shadows : unselectedShadow[side],
-      }}
+      className={clsx(
+        styles.pickButton,
+        width === 'paired' && styles.pairedButton,
+        width === 'alone' && styles.aloneButton,
+      )}
+      data-side={side}
       aria-pressed={selected}
       disabled={soldOut}
       onClick={onTap}
@@ -149,20 +134,12 @@ function PickButton({ side, label, showsArrow, colors, selected, soldOut, width,
   );
 }
 
-function ButtonSection({
-  pick,
-  palette,
-  onSide,
-}: {
-  pick: Pick;
-  palette: PickCardColorSet;
-  onSide: (side: LessMore) => void;
-}) {
+function ButtonSection({ pick, onSide }: { pick: Pick; onSide: (side: LessMore) => void }) {
   const texts = useTexts();
   const group = pick.legGroup;
   const offered = (['less', 'more'] as const).filter((side) => group.availableLessMores.has(side));
   const allSoldOut = offered.length === 2 && offered.every((side) => group.isSoldOut(side));
-  const width = offered.length === 2 ? 62 : 118;
+  const width = offered.length === 2 ? 'paired' : 'alone';
   const cells = offered.map((side) => {
     const soldOut = group.isSoldOut(side);
     const button = (
@@ -170,10 +147,9 @@ function ButtonSection({
         side={side}
         label={legGroupLessMoreLabel(group, side, texts)}
         showsArrow={group.sport !== 'motorsport'}
-        colors={side === 'less' ? palette.lessButtonColorSet : palette.moreButtonColorSet}
         selected={pick.lessMore === side}
         soldOut={soldOut}
-        width={soldOut && !allSoldOut ? null : width}
+        width={soldOut && !allSoldOut ? 'slot' : width}
         onTap={() => onSide(side)}
       />
     );
@@ -257,27 +233,25 @@ function PreviewCardBody({
   return (
     <div
       className={styles.card}
-      style={{ background: palette.cardColor, color: palette.playerNameColor }}
+      style={pickCardColorProperties(palette)}
       data-testid={`pick_card_${pick.legId}`}
       data-lock-state={group.lockState}
     >
       <div className={clsx(styles.header, soldOut && styles.dimmed)}>
         <LegPlayerAvatar group={group} avatar={avatar} className={styles.avatar} />
-        <span className={styles.names} style={{ color: palette.playerNameColor }}>
+        <span className={styles.names}>
           <strong className={styles.name}>{group.fullName}</strong>
           {group.squadCode !== '' && <span className={styles.squad}>{group.squadCode}</span>}
         </span>
-        <LegCardMatchInfo legGroup={group} palette={palette} />
+        <LegCardMatchInfo legGroup={group} />
       </div>
-      <div className={clsx(styles.content, soldOut && styles.dimmed)} style={{ background: palette.pickSectionColor }}>
-        <span className={styles.marketBadge} style={{ color: palette.matchInfoColor }}>
-          {group.marketAbbr}
-        </span>
+      <div className={clsx(styles.content, soldOut && styles.dimmed)}>
+        <span className={styles.marketBadge}>{group.marketAbbr}</span>
         {group.legType === 'special' && (
           <span className={styles.specialBadge}>{Assets.images.zuzazuvari.image({ width: 16, height: 16 })}</span>
         )}
-        <LineIndicator pick={pick} palette={palette} />
-        <ButtonSection pick={pick} palette={palette} onSide={(side) => viewModel.updatePickLessMore(pick, side)} />
+        <LineIndicator pick={pick} />
+        <ButtonSection pick={pick} onSide={(side) => viewModel.updatePickLessMore(pick, side)} />
         {expanded && (
           <button
             type="button"
@@ -285,25 +259,15 @@ function PreviewCardBody({
             onClick={() => card.toggleExpand()}
             aria-label="Hide the last games"
           >
-            <Obx
-              cell={card.marketHistories}
-              onLoading={<LegMarketHistoryChartSkeleton colors={palette.chartColorSet} />}
-            >
-              {(histories) => (
-                <LegMarketHistoryChart
-                  histories={histories}
-                  line={group.lineCent / 100}
-                  colors={palette.chartColorSet}
-                />
-              )}
+            <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
+              {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
             </Obx>
           </button>
         )}
       </div>
       <button
         type="button"
-        className={styles.footer}
-        style={motorsport ? { visibility: 'hidden' } : undefined}
+        className={clsx(styles.footer, motorsport && styles.footerHidden)}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
         aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
@@ -323,7 +287,6 @@ function PreviewCardBody({
       <button
         type="button"
         className={clsx(styles.deleteTab, expanded && styles.deleteTabExpanded)}
-        style={{ background: palette.cardColor }}
         onClick={remove}
         aria-label={pickemCardTexts(texts.localeName).removePick(group.fullName)}
       >

@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import clsx from 'clsx';
+import { memo, useState, type CSSProperties } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { useTexts } from '../../../../../l10n/useTexts';
 import { PlayerAvatarInfo } from '../../../../domain/match/value_object/player/PlayerAvatarInfo';
@@ -9,6 +10,7 @@ import { centToFormattedNumber } from '../../../../utilities/number/amountTexts'
 import { trimZero } from '../../../../utilities/number/numberTexts';
 import { PlayerAvatar } from '../../../../view_components/common/avatar/PlayerAvatar';
 import { useCountdownTick } from '../../../../view_components/slate/status/useCountdownTick';
+import { pickCardColorProperties } from '../../pickCardColorProperties';
 import { PickCardColorSet } from '../../PickCardColorSet';
 import { LegCardLockedOverlay } from '../LegCardLockedOverlay';
 import { LegCardMatchInfo } from '../LegCardMatchInfo';
@@ -31,22 +33,13 @@ export interface SpecialLegCardProps {
   readonly onSelect: (group: LegGroup, side: LessMore) => void;
 }
 
-const progressFills: Record<LessMore, string> = {
-  less: 'linear-gradient(to right, #db81ac00 25%, #b50057 100%)',
-  more: 'linear-gradient(to right, #316b1600 25%, #75ff35 100%)',
-};
-
-function Countdown({ group, color }: { group: LegGroup; color: string }) {
+function Countdown({ group }: { group: LegGroup }) {
   const leftMs = useCountdownTick(() => {
     const detail = group.specialDetail;
     return detail === null ? 0 : Math.floor(detail.timeLeftMs / 1000) * 1000;
   });
   const [hours, minutes, seconds] = countdownDigits(leftMs);
-  const colon = (
-    <span className={styles.colon} style={{ color }}>
-      :
-    </span>
-  );
+  const colon = <span className={styles.colon}>:</span>;
   return (
     <div className={styles.countdown} data-testid="special_leg_countdown" role="timer">
       <span className={styles.digits}>{hours}</span>
@@ -86,10 +79,6 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   const colors = PickCardColorSet.of(isShownAsSelected ? side : null);
   const hasGoldBorder = isUnlocked && !isUnlocking && !isSoldOut && !isPaused;
   const progress = zuzazuvari?.turnoverProgressOf(thresholdCent) ?? 0;
-  const buttonColors = side === 'less' ? colors.lessButtonColorSet : colors.moreButtonColorSet;
-  const labelColor = isShownAsSelected ? '#1a1a1a' : '#c0c0c0';
-  // Darker than the design's gold on a picked card, where that gold could not be read.
-  const valueColor = isShownAsSelected ? '#5c4706' : '#ffda69';
   const originalLine = legGroup.specialDetail?.originalLine ?? null;
   const completeUnlock = () => {
     setIsUnlocking(false);
@@ -100,12 +89,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
     <button
       type="button"
       className={styles.direction}
-      style={{
-        // The accent pink darkened enough for the white label to be read on it.
-        background: side === 'less' ? '#d6006a' : colors.moreButtonColorSet.backgroundColor,
-        boxShadow: buttonColors.shadows,
-        color: buttonColors.foregroundColor,
-      }}
+      data-side={side}
       disabled={!isUnlocked || isSoldOut}
       aria-pressed={isSelected}
       onClick={() => onSelect(legGroup, side)}
@@ -114,7 +98,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       {!isUnlocked && (
         <span
           className={styles.progress}
-          style={{ width: `${progress * 100}%`, background: progressFills[side] }}
+          style={{ '--progress': progress } as CSSProperties}
           data-testid="special_leg_progress"
         />
       )}
@@ -123,10 +107,8 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   );
   return (
     <div
-      className={styles.card}
-      style={{
-        background: isShownAsSelected ? colors.cardColor : 'linear-gradient(#1b687c, #010101) #010101',
-      }}
+      className={clsx(styles.card, isShownAsSelected && styles.selectedCard)}
+      style={pickCardColorProperties(colors)}
       data-testid={`special_leg_card_${legGroup.key}`}
       data-unlocked={isUnlocked}
     >
@@ -134,12 +116,10 @@ export const SpecialLegCard = memo(function SpecialLegCard({
         <span className={styles.avatar}>
           <PlayerAvatar info={new PlayerAvatarInfo(legGroup.playerId, legGroup.avatarUrl)} width={62} height={62} />
         </span>
-        <div className={styles.playerName} style={{ color: colors.playerNameColor }}>
-          {legGroup.fullName}
-        </div>
-        <LegCardMatchInfo legGroup={legGroup} palette={colors} />
-        <div style={{ visibility: isPaused ? 'hidden' : 'visible' }}>
-          <Countdown group={legGroup} color={colors.playerNameColor} />
+        <div className={styles.playerName}>{legGroup.fullName}</div>
+        <LegCardMatchInfo legGroup={legGroup} />
+        <div className={isPaused ? styles.hidden : undefined}>
+          <Countdown group={legGroup} />
         </div>
         {!isUnlocked ? (
           <span className={styles.corner}>{Assets.icons.svg.specialLegLock.svg({ width: 20, height: 20 })}</span>
@@ -159,11 +139,9 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       </div>
       <div className={styles.pickArea}>
         <LegCardLockedOverlay isLocked={isPaused}>
-          <div className={styles.pickSection} style={{ background: colors.pickSectionColor }}>
-            <span className={styles.market} style={{ backgroundImage: colors.lineGradient }}>
-              {legGroup.marketAbbr}
-            </span>
-            <span className={styles.linePill} style={{ background: colors.lineGradient, color: colors.lineTextColor }}>
+          <div className={styles.pickSection}>
+            <span className={styles.market}>{legGroup.marketAbbr}</span>
+            <span className={styles.linePill}>
               {originalLine !== null && (
                 <s className={styles.originalLine} data-testid="special_leg_original_line">
                   {trimZero(originalLine)}
@@ -177,16 +155,16 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       </div>
       <div className={styles.footer} data-testid="special_leg_footer">
         {isUnlocked ? (
-          <span style={{ color: labelColor }}>
+          <span className={styles.footerLabel}>
             {texts.pickem_special_offer_card_label_chanceballs}{' '}
-            <strong style={{ color: valueColor, marginLeft: 4 }}>{zuzazuvari.count}</strong>
+            <strong className={clsx(styles.footerValue, styles.count)}>{zuzazuvari.count}</strong>
           </span>
         ) : (
           <>
-            <span style={{ color: labelColor }}>{texts.pickem_special_offer_card_label_chanceballs_to_unlock}</span>
+            <span className={styles.footerLabel}>{texts.pickem_special_offer_card_label_chanceballs_to_unlock}</span>
             <span>
-              <span style={{ color: valueColor }}>{centToFormattedNumber(zuzazuvari?.accumulatingCent ?? 0)}</span>
-              <span style={{ color: labelColor }}>/{centToFormattedNumber(thresholdCent)}</span>
+              <span className={styles.footerValue}>{centToFormattedNumber(zuzazuvari?.accumulatingCent ?? 0)}</span>
+              <span className={styles.footerLabel}>/{centToFormattedNumber(thresholdCent)}</span>
             </span>
           </>
         )}

@@ -23,7 +23,7 @@ export function SpecialLegUnlockAnimation({ onCompleted }: { onCompleted: () => 
       <img
         src={Assets.animations.specialLegUnlock.provider()}
         alt=""
-        style={{ visibility: loaded ? 'visible' : 'hidden' }}
+        className={loaded ? undefined : styles.unlockLoading}
         onLoad={() => setLoaded(true)}
       />
     </span>

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import type { PickCardColorSet } from './PickCardColorSet';
+
+const cache = new WeakMap<PickCardColorSet, CSSProperties>();
+
+/**
+ * A pick card's colour set as the custom properties its root carries (`--pick-card`, `--pick-less-fill`,
+ * `--pick-chart-axis`, …), which the card's parts read from their style sheets; so a pick changes the root's
+ * properties and nothing drawn inside it. One object per set, so an unchanged card keeps the same style.
+ */
+export function pickCardColorProperties(set: PickCardColorSet): CSSProperties {
+  let properties = cache.get(set);
+  if (properties === undefined) {
+    const less = set.lessButtonColorSet;
+    const more = set.moreButtonColorSet;
+    const chart = set.chartColorSet;
+    properties = {
+      '--pick-card': set.cardColor,
+      '--pick-section': set.pickSectionColor,
+      '--pick-squad-logo': set.squadLogoColor,
+      '--pick-name': set.playerNameColor,
+      '--pick-match-info': set.matchInfoColor,
+      '--pick-line': set.lineGradient,
+      '--pick-line-text': set.lineTextColor,
+      '--pick-less-fill': less.backgroundColor,
+      '--pick-less-text': less.foregroundColor,
+      '--pick-less-shadow': less.shadows,
+      '--pick-more-fill': more.backgroundColor,
+      '--pick-more-text': more.foregroundColor,
+      '--pick-more-shadow': more.shadows,
+      '--pick-chart-label': chart.labelColor,
+      '--pick-chart-fill': chart.fillColor,
+      '--pick-chart-axis': chart.axisColor,
+      '--pick-chart-empty-text': chart.emptyTextColor,
+    } as CSSProperties;
+    cache.set(set, properties);
+  }
+  return properties;
+}
