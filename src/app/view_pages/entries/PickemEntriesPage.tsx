@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { GameMode } from '../../domain/game_mode/GameMode';
@@ -43,8 +44,9 @@ const sections: readonly (readonly [SectionKey, (entries: readonly PickemEntry[]
 
 const emptyText = "You haven't completed any entries yet. Make some picks to complete one!";
 
-function Placeholder({ width, height, radius }: { width: number | string; height: number; radius: number }) {
-  return <span className={styles.placeholder} style={{ width, height, borderRadius: radius }} />;
+/** A grey block standing in for a text or a tile; `shape` is its class, which gives its size and corners. */
+function Placeholder({ shape }: { shape: string | undefined }) {
+  return <span className={clsx(styles.placeholder, shape)} />;
 }
 
 function EntryCardSkeleton() {
@@ -52,16 +54,16 @@ function EntryCardSkeleton() {
     <EntryCardFrame
       summary={
         <div className={styles.summary}>
-          <Placeholder width={64} height={16} radius={99} />
-          <Placeholder width={120} height={12} radius={99} />
+          <Placeholder shape={styles.badgePlaceholder} />
+          <Placeholder shape={styles.datePlaceholder} />
           <span className={styles.avatarsSkeleton}>
             {[0, 1, 2, 3].map((index) => (
-              <span key={index} className={styles.avatarSkeleton} style={{ left: index * 24 }} />
+              <span key={index} className={styles.avatarSkeleton} />
             ))}
           </span>
           <span className={styles.stats}>
             {[0, 1, 2].map((index) => (
-              <Placeholder key={index} width={62} height={40} radius={8} />
+              <Placeholder key={index} shape={styles.statPlaceholder} />
             ))}
           </span>
         </div>
@@ -77,8 +79,8 @@ export function EntriesLoadingView() {
     <div className={styles.scroll} aria-busy="true" data-testid="entries_loading">
       <PlaceholderGlow>
         <div className={styles.loadingTitles}>
-          <Placeholder width={96} height={20} radius={99} />
-          <Placeholder width={128} height={14} radius={99} />
+          <Placeholder shape={styles.sectionTitlePlaceholder} />
+          <Placeholder shape={styles.dayTitlePlaceholder} />
         </div>
         <div className={styles.cards}>
           {[0, 1, 2, 3, 4, 5].map((index) => (

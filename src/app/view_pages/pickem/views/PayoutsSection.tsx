@@ -104,7 +104,7 @@ function PayoutCard({
           {entryBadgeAmount(feeCent)}
         </span>
         <Stepper steppers={payout.steppers} />
-        <span className={styles.band} style={{ fontSize: small ? 13 : 18 }}>
+        <span className={clsx(styles.band, small && styles.smallBand)}>
           <AppCurrencyIcon type={AppCurrencyIconType.round} size={10} color={0xffffd143} />
           {low !== null && (
             <>

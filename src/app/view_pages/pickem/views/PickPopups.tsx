@@ -30,7 +30,7 @@ function PickSummary({
   testId: string;
 }) {
   return (
-    <div className={styles.pickRow} data-testid={testId} style={{ color: '#fff' }}>
+    <div className={styles.pickRow} data-testid={testId}>
       <div className={styles.pickRowMain}>
         <strong>{group.fullName}</strong>
         <span className={styles.muted}>

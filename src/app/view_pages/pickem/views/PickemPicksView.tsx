@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useEffect, useRef } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
 import type { EntryFee } from '../../../domain/pickem/EntryFee';
@@ -330,7 +331,7 @@ function EntryFeeSection({
         ? `${texts.entry_fee_error_message_max} ${currency}${centToFormattedNumber(fee.limit.maxCent)}.`
         : null;
   return (
-    <div className={styles.sheet} style={{ padding: 0 }} data-testid="entry_fee_section">
+    <div className={clsx(styles.sheet, styles.bareSheet)} data-testid="entry_fee_section">
       <label className={styles.feeRow}>
         <span>{texts.fantasy_sport_label_entry_fee} ₱</span>
         <input
@@ -379,7 +380,7 @@ function RollingLegSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
   return (
     <Obx cell={viewModel.rollingLeg}>
       {(rolling) => (
-        <fieldset className={styles.sheet} style={{ padding: 0, border: 0 }}>
+        <fieldset className={clsx(styles.sheet, styles.bareSheet)}>
           <legend>{texts.picks_page_question_change_during_entry}</legend>
           {[true, false].map((value) => (
             <label key={String(value)} className={styles.feeRow}>

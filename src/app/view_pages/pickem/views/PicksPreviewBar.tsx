@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppSetting } from '../../../app_setting/AppSetting';
@@ -37,10 +38,10 @@ export function emptySlotColor(index: number, picks: Picks): string | null {
   return index === picks.length ? missingTeamSlot : null;
 }
 
-function PayoutText({ maxPayout, color }: { maxPayout: number; color: string }) {
+function PayoutText({ maxPayout }: { maxPayout: number }) {
   const texts = useTexts();
   return (
-    <span className={styles.payoutText} style={{ color }} data-testid="preview_max_payout">
+    <span className={styles.payoutText} data-testid="preview_max_payout">
       <span className={styles.payoutLabel}>{texts.pickem_home_preview_bar_payout}</span>
       <span className={styles.payoutFigure}>{trimZero(maxPayout)}x</span>
     </span>
@@ -76,7 +77,7 @@ function InfoSection({
   return (
     <div className={popup ? styles.infoSectionPopup : styles.infoSection}>
       {title}
-      {showsPayout && <PayoutText maxPayout={maxPayout} color={color} />}
+      {showsPayout && <PayoutText maxPayout={maxPayout} />}
     </div>
   );
 }
@@ -186,7 +187,7 @@ export function PicksPreviewBar({
   }
   const showsRemove = onRemovePick !== undefined && picks.length > 0;
   return (
-    <div className={styles.bar} style={{ paddingBottom: showsRemove ? 8 : 24 }} data-testid="picks_preview_bar">
+    <div className={clsx(styles.bar, showsRemove && styles.barWithRemove)} data-testid="picks_preview_bar">
       <div className={styles.barTop}>
         <InfoSection popup={false} showsPayout={showsPayout} maxPayout={maxPayout} onInfo={onInfo} />
         <PickemHowToPlayButton />

@@ -122,7 +122,7 @@ export function PicksPreviewSection({
           return pick.isLineChanged ? (
             <LineChangedPickPreviewCard key={pick.legId} viewModel={viewModel} pick={pick} />
           ) : (
-            <div key={pick.legId} style={{ marginTop: anyChanged ? 35 : 0 }}>
+            <div key={pick.legId} className={anyChanged ? styles.besideFramed : undefined}>
               <PickPreviewCard viewModel={viewModel} pick={pick} />
             </div>
           );
