@@ -8,7 +8,7 @@ import { toFormattedNumber } from '../../utilities/number/amountTexts';
 import styles from './AllTeamsSection.module.css';
 import cardStyles from './LeaderboardTeamCard.module.css';
 import { isMine, RankView, TeamCardContent, type TeamCardLook } from './LeaderboardTeamCard';
-import { rankChangeIcons, useTeamCardLook } from './useTeamCardLook';
+import { useTeamCardLook } from './useTeamCardLook';
 import {
   LeaderboardLayoutPositions,
   sameDisplay,
@@ -181,11 +181,7 @@ export function AllTeamsSection({
   }, []);
   const tappable = onTeamTap !== null;
   return (
-    <div
-      className={styles.section}
-      style={{ height: layout.totalHeight, ...rankChangeIcons }}
-      data-testid="leaderboard_all_teams"
-    >
+    <div className={styles.section} style={{ height: layout.totalHeight }} data-testid="leaderboard_all_teams">
       <div className={styles.endOfPrizes} style={{ top: layout.endOfPrizesPosition }} data-key="end_of_prizes">
         <span className={styles.line} />
         {texts.contest_leaderboard_view_label_end_of_prizes}

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { useMemo } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { Contest } from '../../domain/contest/value_object/Contest';
@@ -43,6 +44,11 @@ function teamPreviewOf(slate: SlateDetail, contestCode: string): ((team: RankedT
 export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardViewProps) {
   const texts = useTexts();
   const onTeamTap = teamPreviewOf(slate, contest.code);
+  // Set once on the root for every row and card below: a reload hands none of them a style.
+  const boardLook = useMemo(
+    () => ({ ...contestLeaderboardColorProperties(ContestLeaderboardColorSet.of(contest.sport)), ...rankChangeIcons }),
+    [contest.sport],
+  );
   return (
     <ViewModelProvider of={ContestLeaderboardViewModel} param1={contest} param2={slate}>
       {(viewModel) => (
@@ -56,11 +62,7 @@ export function ContestLeaderboardView({ contest, slate }: ContestLeaderboardVie
             }
           >
             {(leaderboard, myTeams) => (
-              <div
-                className={styles.board}
-                style={contestLeaderboardColorProperties(ContestLeaderboardColorSet.of(contest.sport))}
-                data-testid="contest_leaderboard"
-              >
+              <div className={styles.board} style={boardLook} data-testid="contest_leaderboard">
                 <div className={styles.head}>
                   {slate.status === ComputedSlateStatus.live && (
                     <p className={styles.updated} data-testid="leaderboard_updated">
@@ -97,7 +99,7 @@ function MyTeamsSection({
   const look = useTeamCardLook();
   return (
     <section className={styles.myTeams} aria-label={texts.label_my_teams} data-testid="leaderboard_my_teams">
-      <ol className={styles.myTeamList} style={rankChangeIcons}>
+      <ol className={styles.myTeamList}>
         {RankedTeamExtension.sorted(teams).map((team) => {
           const row = (
             <>

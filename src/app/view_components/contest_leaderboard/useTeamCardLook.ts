@@ -7,7 +7,7 @@ import type { TeamCardLook } from './LeaderboardTeamCard';
 
 const maskOf = (url: string) => `url("${url}")`;
 
-/** The rank change's icons for the style sheet of the cards, set on the list that holds them. */
+/** The rank change's icons for the style sheet of the cards, set on the leaderboard's root. */
 export const rankChangeIcons = {
   '--rank-up-icon': maskOf(Assets.icons.svg.caretUp.url),
   '--rank-down-icon': maskOf(Assets.icons.svg.caretDown.url),
