@@ -30,6 +30,7 @@ import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tut
 import { reportError } from '../../../framework/errors/errorSink';
 import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
 import { scoringTitles } from '../../../view_components/scoring/scoringTables';
+import { determineRoleBubbleStyle, roleBubbleProperties } from './RoleBubbleStyle';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
 import { SelectedPlayerCredits, SquadPlayerSortHeader, StartersFirstCheckbox } from './SelectPlayersListHeaders';
@@ -260,16 +261,10 @@ function RoleBubbles() {
       {controller.allRoles.map((position) => {
         const capacity = position.capacity(sport);
         const avatars = team.avatars(position);
-        const full = team.isFullByRole(position);
-        const hinted =
-          hint.position !== null &&
-          hint.position.equals(position) &&
-          hint.inTypes(['checkRoleNotEnough', 'cardRoleFull']);
-        const look = hinted
-          ? hint.type === 'cardRoleFull'
-            ? 'roleFullHint'
-            : 'checkHint'
-          : `${roles.isSelected(position) ? 'selected' : ''}${full ? 'Filled' : 'Unfilled'}`;
+        const look = determineRoleBubbleStyle(hint, position, {
+          isFull: team.isFullByRole(position),
+          isSelected: roles.isSelected(position),
+        });
         const code = positionCode(position);
         return (
           <button
@@ -277,7 +272,8 @@ function RoleBubbles() {
             key={code}
             className={styles.bubble}
             data-wide={position.isFlex || !sport.isHeadToHead}
-            data-look={look}
+            style={roleBubbleProperties(look)}
+            data-look={look.name}
             data-key={`select_player_role_bubble_${code.toLowerCase()}`}
             onClick={() => {
               hints.reset();
