@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
-import type { Argb } from '../common/theme/cssColor';
+import type { CssVariables } from '../common/theme/CssVariables';
+import { cssColor, type Argb } from '../common/theme/cssColor';
 
 interface LineupStatusStyleFields {
   readonly startingColor: Argb;
@@ -22,4 +23,9 @@ export class LineupStatusStyle extends ValueRecord<LineupStatusStyleFields>() {
   static dark(): LineupStatusStyle {
     return new LineupStatusStyle({ startingColor: 0xff77da90, substituteColor: 0xfff6695e });
   }
+}
+
+/** The colour of a shown lineup word for its style sheet, set on the line's root. */
+export function lineupStatusProperties(style: LineupStatusStyle, isStarting: boolean): CssVariables {
+  return { '--lineup': cssColor(isStarting ? style.startingColor : style.substituteColor) };
 }
