@@ -20,7 +20,7 @@ export function HowToPlayButton({ videoUrl, eventName }: { videoUrl: string; eve
         void router.push(new WatchVideoRoute({ url: videoUrl }));
       }}
     >
-      {Assets.icons.svg.game.svg({ width: 14, height: 14, colorFilter: '#e6e6e6' })}
+      {Assets.icons.svg.game.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-grey-3)' })}
       {texts.me_page_menu_label_how_to_play}
     </button>
   );

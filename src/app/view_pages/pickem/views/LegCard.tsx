@@ -176,12 +176,12 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
           width: 10,
           height: 10,
-          colorFilter: '#a6a6a6',
+          colorFilter: 'var(--vimo-grey-6)',
         })}
       </button>
       {group.popular && (
         <span className={styles.popular}>
-          {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: '#fff1c5' })}
+          {Assets.icons.svg.fire.svg({ width: 10, height: 10, colorFilter: 'var(--vimo-primary-2)' })}
           {texts.label_popular}
         </span>
       )}
@@ -193,7 +193,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           aria-label={cardTexts.removePick(group.fullName)}
           data-testid={`delete_${group.key}`}
         >
-          {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#1a1a1a' })}
+          {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-grey-10)' })}
         </button>
       )}
     </div>

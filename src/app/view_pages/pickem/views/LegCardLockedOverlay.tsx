@@ -9,7 +9,7 @@ export function LegCardLockedOverlay({ isLocked, children }: { isLocked: boolean
     <div className={styles.lockedWrap} data-testid="projection_paused">
       <div inert>{children}</div>
       <div className={styles.lockedCover}>
-        {Assets.icons.svg.lock.svg({ width: 16, height: 16, colorFilter: '#ffffff' })}
+        {Assets.icons.svg.lock.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-1)' })}
         <span>Projection Paused</span>
       </div>
     </div>

@@ -121,7 +121,7 @@ function PayoutCard({
         </span>
         {locked && (
           <span className={styles.lockOverlay}>
-            {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: '#1a1a1a' })}
+            {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-10)' })}
             <span>{unlocksAt}</span>
             <span>
               <strong>{payout.playMode.toRangeString()}</strong> Picks
@@ -156,7 +156,7 @@ export function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel 
               aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_payouts)}
             >
               {texts.label_payouts}
-              {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: '#ffffff' })}
+              {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-1)' })}
             </button>
             <div className={styles.cards} data-testid="payouts_section">
               {[flex, power].map((payout) => (

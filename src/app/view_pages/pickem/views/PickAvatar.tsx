@@ -20,7 +20,7 @@ export function PickAvatar({ pick }: { pick: Pick }) {
       <PlayerAvatar info={pick.playerAvatar} width={32} height={32} fit="cover" decoration={{ borderRadius: 8 }} />
       {veil !== null && (
         <span className={styles.veil} data-testid={veil === Assets.icons.svg.lock ? 'pick_locked' : 'pick_sold_out'}>
-          {veil.svg({ width: 12, height: 12, colorFilter: '#e6e6e6' })}
+          {veil.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-3)' })}
         </span>
       )}
     </span>

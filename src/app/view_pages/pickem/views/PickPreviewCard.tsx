@@ -173,7 +173,7 @@ function showRemovePickPopup(remove: () => void) {
     (popup) => (
       <div className={styles.removePopup}>
         <strong className={styles.removeTitle}>{texts.pickem_remove_pick_title}</strong>
-        {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: '#1a1a1a' })}
+        {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: 'var(--vimo-grey-10)' })}
         <span>{texts.pickem_remove_pick_description}</span>
         <AppButton
           text={pickemCardTexts(texts.localeName).remove}
@@ -275,12 +275,12 @@ function PreviewCardBody({
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
           width: 10,
           height: 10,
-          colorFilter: '#a6a6a6',
+          colorFilter: 'var(--vimo-grey-6)',
         })}
       </button>
       {group.isDisplayedAsLocked(pick.lessMore) && (
         <div className={styles.locked} data-testid="projection_paused">
-          {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: '#ffffff' })}
+          {Assets.icons.svg.lock.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-1)' })}
           <strong>Projection Paused</strong>
         </div>
       )}
@@ -303,13 +303,13 @@ export function LineChangedPickPreviewCard({ viewModel, pick }: { viewModel: Pic
     <div className={styles.changedFrame} data-testid={`line_changed_${pick.legId}`}>
       <div className={styles.changedHeader}>
         <span className={styles.changedLabel}>
-          {Assets.icons.svg.refreshable.svg({ width: 12, height: 12, colorFilter: '#1b687c' })}
+          {Assets.icons.svg.refreshable.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-secondary-8)' })}
           {texts.pickem_line_changed_label}
         </span>
         <AppTextButton
           text={texts.pickem_line_changed_button_got_it}
           style={AppTextButtonStyle.black({ size: ComponentSize.small })}
-          icon={Assets.icons.svg.check.svg({ width: 12, height: 12, colorFilter: '#010101' })}
+          icon={Assets.icons.svg.check.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-11)' })}
           onPressed={() => viewModel.clearLineChange(pick.legId)}
         />
       </div>
@@ -342,7 +342,7 @@ export function EmptyPickCard({ height, onAdd }: { height: number; onAdd: () => 
       <AppButton
         text={pickemCardTexts(texts.localeName).add}
         style={AppButtonStyle.gradientSecondaryGrey({ rounded: ComponentRounded.pill })}
-        leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: '#010101' })}
+        leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-11)' })}
         onPressed={onAdd}
       />
     </div>

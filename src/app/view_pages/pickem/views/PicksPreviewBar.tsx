@@ -151,7 +151,7 @@ function FilledSlot({
           aria-label={cardTexts.removePick(name)}
           data-testid={`pick_remove_${pick.legId}`}
         >
-          {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: '#999999' })}
+          {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-5)' })}
         </button>
       )}
     </span>
@@ -212,7 +212,7 @@ export function PicksPreviewBar({
       </div>
       {picks.isMissingSecondTeam && (
         <div className={styles.teamsHint} role="status">
-          {Assets.icons.svg.error.svg({ width: 14, height: 14, colorFilter: '#ff0a0a' })}
+          {Assets.icons.svg.error.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-error-5)' })}
           Pick players from at least 2 teams.
         </div>
       )}

@@ -52,12 +52,12 @@ function Indicator({
             <button
               type="button"
               className={isActive ? styles.indicatorBoxActive : styles.indicatorBox}
-              style={{ background: pick === undefined ? '#4d4d4d' : LessMoreColorSet.of(pick.lessMore).lightColor }}
+              style={pick === undefined ? undefined : { background: LessMoreColorSet.of(pick.lessMore).lightColor }}
               onClick={() => (pick === undefined ? onAddMore() : onScrollToIndex(index))}
               aria-label={pick === undefined ? 'Add a pick' : `Show ${pick.legGroup.fullName}`}
             >
               {pick === undefined ? (
-                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: '#a6a6a6' })
+                Assets.icons.svg.circleAdd.svg({ width: 12.8, height: 12.8, colorFilter: 'var(--vimo-grey-6)' })
               ) : (
                 <>
                   <PickAvatar pick={pick} />

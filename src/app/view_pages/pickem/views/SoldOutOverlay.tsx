@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import styles from './cards.module.css';
 
@@ -13,11 +13,15 @@ const stopTap = (event: MouseEvent) => {
  */
 export function SoldOutOverlay({ borderRadius, children }: { borderRadius: string; children: ReactNode }) {
   return (
-    <div className={styles.soldOut} style={{ borderRadius }} data-testid="sold_out_overlay">
+    <div
+      className={styles.soldOut}
+      style={{ '--sold-out-radius': borderRadius } as CSSProperties}
+      data-testid="sold_out_overlay"
+    >
       <div inert>{children}</div>
-      <div className={styles.soldOutCover} style={{ borderRadius }} onClick={stopTap} role="img" aria-label="Sold Out">
+      <div className={styles.soldOutCover} onClick={stopTap} role="img" aria-label="Sold Out">
         <span className={styles.soldOutStamp}>
-          {Assets.icons.svg.soldOut.svg({ width: 74, height: 22, colorFilter: '#ff5b5b' })}
+          {Assets.icons.svg.soldOut.svg({ width: 74, height: 22, colorFilter: 'var(--vimo-error-4)' })}
         </span>
       </div>
     </div>

@@ -129,7 +129,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
           </span>
         ) : (
           <button type="button" className={styles.infoButton} onClick={onShowRules} aria-label="Special Offer rules">
-            {Assets.icons.svg.infoSolid.svg({ width: 20, height: 20, colorFilter: '#ffffff' })}
+            {Assets.icons.svg.infoSolid.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-1)' })}
           </button>
         )}
         <span className={styles.badge}>
