@@ -1,46 +1,15 @@
 import clsx from 'clsx';
-import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { PlayByPlayEventPlayer } from '../../../domain/match/value_object/play_by_play/PlayByPlayEventPlayer';
 import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
-import { Sport } from '../../../domain/sport/Sport';
+import type { Sport } from '../../../domain/sport/Sport';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { RoundedPlayerAvatar } from '../../common/avatar/PlayerAvatar';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
+import { EventsGroupSectionColorSet, eventsGroupSectionColorProperties } from './EventsGroupSectionColorSet';
 import styles from './PlayByPlay.module.css';
 import { PlayByPlayEventsGroup, type PlayByPlayEventWithTeamNames } from './PlayByPlayEventsGroup';
-
-interface EventsGroupColorSet {
-  readonly timeColor: Argb;
-  /** A CSS paint: a colour or a gradient. */
-  readonly cardFill: string;
-  readonly teamNamesGradient: string;
-}
-
-/** Most opaque on the side that faces the timeline. */
-const towardsTimeline = 'linear-gradient(to right, rgb(255 255 255 / 0.52), rgb(255 255 255 / 0))';
-const awayFromTimeline = 'linear-gradient(to right, rgb(255 255 255 / 0), rgb(255 255 255 / 0.52))';
-
-const defaultColorSet: EventsGroupColorSet = {
-  timeColor: 0xffe6e6e6,
-  cardFill: cssColor(0xffe6e6e6),
-  teamNamesGradient: awayFromTimeline,
-};
-
-export function eventsGroupColorSetBySport(sport: Sport): EventsGroupColorSet {
-  const plain = (color: Argb): EventsGroupColorSet => ({
-    timeColor: color,
-    cardFill: cssColor(color),
-    teamNamesGradient: towardsTimeline,
-  });
-  if (sport === Sport.cricket) return plain(0xffdce2ea);
-  if (sport === Sport.football) return plain(0xffd9e6e8);
-  if (sport === Sport.varekDraft) {
-    return { ...plain(0xffe7dee8), cardFill: `linear-gradient(to bottom right, #e7dee8, #d9e6e8)` };
-  }
-  return plain(0xffe7dee8);
-}
 
 /** "12:00" reads 12'00": minutes, an apostrophe, seconds and a double quote; anything else as it is. */
 export function toGameClockFormat(clock: string): string {
@@ -80,36 +49,31 @@ export interface PlayByPlayEventsGroupSectionProps {
 
 /** One moment of the match: its quarter and clock on the timeline, its play cards on one side. */
 export function PlayByPlayEventsGroupSection({ sport, group, showLine, myTeams }: PlayByPlayEventsGroupSectionProps) {
-  const colorSet = group.isLeft ? defaultColorSet : eventsGroupColorSetBySport(sport);
+  const colorSet = group.isLeft
+    ? EventsGroupSectionColorSet.defaultColorSet
+    : EventsGroupSectionColorSet.bySport(sport);
   return (
     <li
       className={clsx(styles.group, !group.isLeft && styles.groupRight)}
+      style={eventsGroupSectionColorProperties(colorSet)}
       data-testid="play_by_play_group"
       data-side={group.isLeft ? 'left' : 'right'}
     >
       <div className={styles.cards}>
         {group.events.map((event, index) => (
-          <EventCard key={index} event={event} isLeft={group.isLeft} colorSet={colorSet} myTeams={myTeams} />
+          <EventCard key={index} event={event} isLeft={group.isLeft} myTeams={myTeams} />
         ))}
       </div>
-      <EventTimeSection group={group} colorSet={colorSet} showLine={showLine} />
+      <EventTimeSection group={group} showLine={showLine} />
       <div className={styles.empty} />
     </li>
   );
 }
 
-function EventTimeSection({
-  group,
-  colorSet,
-  showLine,
-}: {
-  group: PlayByPlayEventsGroup;
-  colorSet: EventsGroupColorSet;
-  showLine: boolean;
-}) {
-  const style = { '--time-color': cssColor(colorSet.timeColor) } as CSSProperties;
+/** Its chip and line take `--time-color` from the colour set of the group around it. */
+function EventTimeSection({ group, showLine }: { group: PlayByPlayEventsGroup; showLine: boolean }) {
   return (
-    <div className={styles.time} style={style}>
+    <div className={styles.time}>
       <span className={styles.quarter}>Q{group.quarter}</span>
       <span className={styles.clock}>{toGameClockFormat(group.clock)}</span>
       {showLine && <span className={styles.line} />}
@@ -120,21 +84,14 @@ function EventTimeSection({
 function EventCard({
   event,
   isLeft,
-  colorSet,
   myTeams,
 }: {
   event: PlayByPlayEventWithTeamNames;
   isLeft: boolean;
-  colorSet: EventsGroupColorSet;
   myTeams: readonly TeamVO[];
 }) {
-  const style = { '--card-fill': colorSet.cardFill, '--team-names': colorSet.teamNamesGradient } as CSSProperties;
   return (
-    <article
-      className={clsx(styles.card, isLeft ? styles.cardLeft : styles.cardRight)}
-      style={style}
-      data-testid="play_card"
-    >
+    <article className={clsx(styles.card, isLeft ? styles.cardLeft : styles.cardRight)} data-testid="play_card">
       <div className={styles.avatars}>
         {event.players.map((player) => (
           <span
@@ -165,11 +122,15 @@ function EventCard({
 export function PlayByPlayEmptyView() {
   const texts = useTexts();
   return (
-    <div className={styles.emptyView} data-testid="play_by_play_empty_view">
+    <div
+      className={styles.emptyView}
+      style={eventsGroupSectionColorProperties(EventsGroupSectionColorSet.defaultColorSet)}
+      data-testid="play_by_play_empty_view"
+    >
       {Assets.images.svg.emptyPlayByPlay.svg({ width: 120, height: 120 })}
       <p className={styles.emptyText}>{texts.play_by_play_empty_view_text}</p>
       <span className={styles.emptyBar} />
-      <EventTimeSection group={PlayByPlayEventsGroup.noEvents} colorSet={defaultColorSet} showLine={false} />
+      <EventTimeSection group={PlayByPlayEventsGroup.noEvents} showLine={false} />
     </div>
   );
 }
