@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 export interface CreateTeamButtonColorSet {
   readonly backgroundColor: string;
@@ -50,6 +52,22 @@ const sets: ReadonlyMap<Sport, CreateTeamButtonColorSet> = new Map([
 
 export function createTeamButtonColorSetOf(sport: Sport): CreateTeamButtonColorSet {
   return sets.get(sport) ?? basketball;
+}
+
+const properties = new WeakMap<CreateTeamButtonColorSet, CSSProperties>();
+
+/** The set's colours as the custom properties the button's sheet reads; one object per set. */
+export function createTeamButtonColorProperties(set: CreateTeamButtonColorSet): CSSProperties {
+  return getOrMake(
+    properties,
+    set,
+    () =>
+      ({
+        '--create-background': set.backgroundColor,
+        '--create-pressed': set.pressedBackgroundColor,
+        '--create-foreground': set.foregroundColor,
+      }) as CSSProperties,
+  );
 }
 
 /** The hidden bar's chevron fill by sport. */

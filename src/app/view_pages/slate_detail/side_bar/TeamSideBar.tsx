@@ -16,7 +16,11 @@ import { showToast } from '../../../view_components/common/toast/showToast';
 import { useSlateDetailScope } from '../SlateDetailScope';
 import { ExpandableTeamCard } from '../team_card/ExpandableTeamCard';
 import { ImportTeamCard } from '../team_card/ImportTeamCard';
-import { createTeamButtonColorSetOf, expandButtonFill } from './CreateTeamButtonColorSet';
+import {
+  createTeamButtonColorProperties,
+  createTeamButtonColorSetOf,
+  expandButtonFill,
+} from './CreateTeamButtonColorSet';
 import { sideBarWidth } from './SideBarStatus';
 import styles from './TeamSideBar.module.css';
 
@@ -98,12 +102,7 @@ function CreateTeamButton({ slate }: { slate: SlateDetail }) {
   const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
   const texts = useTexts();
   const status = useRx(sideBar.status);
-  const colors = createTeamButtonColorSetOf(slate.sport);
-  const style = {
-    '--create-background': colors.backgroundColor,
-    '--create-pressed': colors.pressedBackgroundColor,
-    '--create-foreground': colors.foregroundColor,
-  } as CSSProperties;
+  const style = createTeamButtonColorProperties(createTeamButtonColorSetOf(slate.sport));
   const start = () => {
     ports.log('app_click_create_team_btn');
     void viewModel
@@ -139,8 +138,11 @@ export function shareTeamUrl(webUrl: string, slate: SlateDetail, teamId: number)
   return `${webUrl}${SlateDetailRoute.byIdentity(slate.slateIdentity, teamId).path}`;
 }
 
-/** Reports the share to the server, then hands a text with the team's link to the share sheet. */
-export function ShareTeamButton({ teamId, color }: { teamId: number; color: string }) {
+/**
+ * Reports the share to the server, then hands a text with the team's link to the share sheet. Its disc takes
+ * `--share-fill` from the team card around it.
+ */
+export function ShareTeamButton({ teamId }: { teamId: number }) {
   const { viewModel, ports } = useSlateDetailScope();
   const texts = useTexts();
   const share = () => {
@@ -157,7 +159,7 @@ export function ShareTeamButton({ teamId, color }: { teamId: number; color: stri
   };
   return (
     <button type="button" className={styles.share} onClick={share} aria-label="Share" data-testid="share_team_button">
-      <span className={styles.shareDisc} style={{ '--share-fill': color } as CSSProperties}>
+      <span className={styles.shareDisc}>
         <SvgIcon icon={Assets.icons.svg.share} size={14} color={FlexColor.color(0xffffffff)} />
       </span>
     </button>

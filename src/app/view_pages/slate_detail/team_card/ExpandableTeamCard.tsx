@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
@@ -15,14 +15,13 @@ import { AppButtonStyle } from '../../../view_components/common/button/AppButton
 import { FantasyCheckbox } from '../../../view_components/common/controls/FantasyCheckbox';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
-import { cssColor } from '../../../view_components/common/theme/cssColor';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import type { TeamStatus } from '../JoinSelections';
 import { ShareTeamButton } from '../side_bar/TeamSideBar';
 import { useSlateDetailScope, type SlateDetailScope } from '../SlateDetailScope';
 import styles from './TeamCard.module.css';
-import { TeamCardStyle } from './TeamCardStyle';
+import { TeamCardStyle, teamCardColorProperties } from './TeamCardStyle';
 import { CaptainPhoto, PlayerAvatarsLayout } from './TeamPhotos';
 
 const inLabelMs = 1400;
@@ -30,18 +29,6 @@ const inLabelMs = 1400;
 function styleOf(status: TeamStatus, sport: SlateDetail['sport']): TeamCardStyle {
   if (status === 'joined') return TeamCardStyle.joined(sport);
   return status === 'selected' ? TeamCardStyle.selected(sport) : TeamCardStyle.idle(sport);
-}
-
-export function cardVariables(style: TeamCardStyle): CSSProperties {
-  return {
-    '--header': cssColor(style.headerColor),
-    '--body': cssColor(style.bodyColor),
-    '--name': cssColor(style.nameColor),
-    '--avatar': cssColor(style.avatarBackground.color),
-    '--avatar-glow': style.avatarBackground.glow ?? 'none',
-    '--border': cssColor(style.borderColor),
-    '--more': cssColor(style.moreCountColor),
-  } as CSSProperties;
 }
 
 /** One of the player's teams in the side bar, small while collapsed and with its controls while expanded. */
@@ -179,7 +166,7 @@ export function TeamCard({
   return (
     <div
       className={styles.card}
-      style={cardVariables(style)}
+      style={teamCardColorProperties(style)}
       data-testid="team_card"
       data-team-id={team.id}
       data-status={teamStatus}
@@ -228,7 +215,7 @@ function ExpandedTeamCard({
   return (
     <div
       className={clsx(styles.card, styles.expanded)}
-      style={cardVariables(style)}
+      style={teamCardColorProperties(style)}
       data-testid="team_card"
       data-team-id={team.id}
       data-status={teamStatus}
@@ -281,7 +268,7 @@ function ExpandedTeamCard({
       {showInLabel && <span className={styles.inLabel}>IN</span>}
       <span className={styles.border} />
       <span className={styles.shareSlot}>
-        <ShareTeamButton teamId={team.id} color={cssColor(style.shareButtonColor)} />
+        <ShareTeamButton teamId={team.id} />
       </span>
     </div>
   );

@@ -1,70 +1,27 @@
 import clsx from 'clsx';
-import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
-import { Sport } from '../../../domain/sport/Sport';
 import type { UserTeam } from '../../../domain/team/value_object/UserTeam';
 import { reportError } from '../../../framework/errors/errorSink';
 import { useRx } from '../../../framework/state/useRx';
 import { AppButton } from '../../../view_components/common/button/AppButton';
-import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
-import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
-import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useSlateDetailScope } from '../SlateDetailScope';
+import { ImportTeamCardStyle, importTeamCardColorProperties } from './ImportTeamCardStyle';
 import styles from './TeamCard.module.css';
 import { CaptainPhoto, PlayerAvatarsLayout } from './TeamPhotos';
-
-interface ImportTeamCardStyle {
-  readonly headerGradient: string;
-  readonly labelColor: string;
-  readonly borderColor: string;
-  readonly saveButtonStyle: AppButtonStyle;
-}
-
-const small = { size: ComponentSize.small, rounded: ComponentRounded.pill };
-
-export function importTeamCardStyleOf(sport: Sport): ImportTeamCardStyle {
-  if (sport === Sport.cricket) {
-    return {
-      headerGradient: 'linear-gradient(to right, #fff0d1, #e3effe)',
-      labelColor: '#5777a2',
-      borderColor: '#a9bad1',
-      saveButtonStyle: AppButtonStyle.primaryLight(small),
-    };
-  }
-  if (sport === Sport.football) {
-    return {
-      headerGradient: 'linear-gradient(to right, #fff0d1, #e6f8fb)',
-      labelColor: '#5a98a0',
-      borderColor: '#b3cdd0',
-      saveButtonStyle: AppButtonStyle.tertiaryLight(small),
-    };
-  }
-  return {
-    headerGradient: 'linear-gradient(to right, #ffeabf, #f9e6fa)',
-    labelColor: '#946699',
-    borderColor: '#e9b8ee',
-    saveButtonStyle: AppButtonStyle.secondaryLight(small),
-  };
-}
 
 /** Another player's shared team, faded and "To be Saved"; expanded, it offers to save it as the player's own. */
 export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDetail }) {
   const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
   const status = useRx(sideBar.status);
   const texts = useTexts();
-  const style = importTeamCardStyleOf(slate.sport);
-  const variables = {
-    '--import-header': style.headerGradient,
-    '--name': style.labelColor,
-    '--border': style.borderColor,
-  } as CSSProperties;
+  const style = ImportTeamCardStyle.of(slate.sport);
   const preview = () => {
     ports.openImportTeamPreview(slate, team);
   };
@@ -77,7 +34,7 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
   return (
     <div
       className={clsx(styles.card, styles.import, expanded && styles.expanded)}
-      style={variables}
+      style={importTeamCardColorProperties(style)}
       data-testid="import_team_card"
       data-form={expanded ? 'expanded' : 'collapsed'}
     >

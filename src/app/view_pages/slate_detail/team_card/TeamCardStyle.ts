@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
 import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { FantasyCheckboxStyle } from '../../../view_components/common/controls/FantasyCheckboxStyle';
-import { transparent, withOpacity, type Argb } from '../../../view_components/common/theme/cssColor';
+import { cssColor, transparent, withOpacity, type Argb } from '../../../view_components/common/theme/cssColor';
 
 /** A paint behind the player photos: a colour, and for Varek Draft a radial glow drawn over it. */
 export interface AvatarPaint {
@@ -181,4 +182,18 @@ export class TeamCardStyle extends ValueRecord<TeamCardStyleFields>() {
       checkboxStyle: null,
     });
   }
+}
+
+/** A card style's colours as the custom properties the card's sheet reads, its share button's disc among them. */
+export function teamCardColorProperties(style: TeamCardStyle): CSSProperties {
+  return {
+    '--header': cssColor(style.headerColor),
+    '--body': cssColor(style.bodyColor),
+    '--name': cssColor(style.nameColor),
+    '--avatar': cssColor(style.avatarBackground.color),
+    '--avatar-glow': style.avatarBackground.glow ?? 'none',
+    '--border': cssColor(style.borderColor),
+    '--more': cssColor(style.moreCountColor),
+    '--share-fill': cssColor(style.shareButtonColor),
+  } as CSSProperties;
 }
