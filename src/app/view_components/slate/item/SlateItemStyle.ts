@@ -5,7 +5,7 @@ import type { SlateIdentity } from '../../../domain/slate/value_objects/SlateIde
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../../domain/sport/Sport';
 import { cssColor, transparent, type Argb } from '../../common/theme/cssColor';
-import { linearGradient, type LinearGradient } from '../../common/theme/Gradient';
+import { cssGradient, linearGradient, type LinearGradient } from '../../common/theme/Gradient';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
 
 /** The fill of a card or a footer: a colour, a picture scaled to cover, or nothing. */
@@ -131,4 +131,19 @@ export class SlateItemStyle {
       identity.slateType === SlateType.byDay ? { bodyBorderColor: varekDraftFrame } : {},
     );
   }
+}
+
+const lineupProperties = new WeakMap<SlateItemStyle, CSSProperties>();
+
+/** The style's lineup colours as the custom properties the joinable footer's sheet reads; one object per style. */
+export function slateItemLineupProperties(style: SlateItemStyle): CSSProperties {
+  return getOrMake(
+    lineupProperties,
+    style,
+    () =>
+      ({
+        '--lineup-gradient': cssGradient(style.lineupGradient),
+        '--lineup-text': cssColor(style.lineupTextColor),
+      }) as CSSProperties,
+  );
 }
