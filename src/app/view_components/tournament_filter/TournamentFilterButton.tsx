@@ -2,17 +2,15 @@ import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { usePressed } from '../common/button/usePressed';
 import { SvgIcon } from '../common/icon/SvgIcon';
-import { cssColor, transparent } from '../common/theme/cssColor';
 import { FlexColor } from '../common/theme/FlexColor';
 import { linearGradient } from '../common/theme/Gradient';
 import styles from './TournamentFilterButton.module.css';
-import type { TournamentFilterButtonStyle } from './TournamentFilterButtonStyle';
+import { tournamentFilterButtonProperties, type TournamentFilterButtonStyle } from './TournamentFilterButtonStyle';
 
 const filteredPaint = FlexColor.gradient(
   linearGradient({ colors: [0xff02295c, 0xff772b80, 0xffebaff1], stops: [0.26, 0.7, 1.0] }),
 );
 const plainPaint = FlexColor.color(0xff010101);
-const bareSize = 24;
 const iconSize = 14;
 
 export interface TournamentFilterButtonProps {
@@ -37,13 +35,7 @@ export function TournamentFilterButton({ isFiltered, onTap, style }: TournamentF
       aria-label={texts.tournament_filter_dialog_title}
       onClick={onTap}
       {...pressHandlers}
-      style={{
-        width: style?.width ?? bareSize,
-        height: style?.height ?? bareSize,
-        backgroundColor: cssColor(style?.backgroundColor ?? transparent),
-        border: style?.borderColor === undefined ? undefined : `1px solid ${cssColor(style.borderColor)}`,
-        borderRadius: style?.borderRadius,
-      }}
+      style={style === undefined ? undefined : tournamentFilterButtonProperties(style)}
     >
       <SvgIcon icon={icon} size={iconSize} color={isFiltered ? filteredPaint : plainPaint} />
     </button>

@@ -1,4 +1,6 @@
-import type { Argb } from '../common/theme/cssColor';
+import type { CSSProperties } from 'react';
+import { getOrMake } from '../../utilities/collection/getOrMake';
+import { cssColor, type Argb } from '../common/theme/cssColor';
 
 /** The look of the tournament filter button where a screen frames it; without one it is a bare icon. */
 export interface TournamentFilterButtonStyle {
@@ -8,4 +10,22 @@ export interface TournamentFilterButtonStyle {
   readonly borderRadius?: number;
   readonly width: number;
   readonly height: number;
+}
+
+const properties = new WeakMap<TournamentFilterButtonStyle, CSSProperties>();
+
+/** The style as the custom properties the button's sheet reads (a bare icon where one is absent). */
+export function tournamentFilterButtonProperties(style: TournamentFilterButtonStyle): CSSProperties {
+  return getOrMake(
+    properties,
+    style,
+    () =>
+      ({
+        '--filter-width': `${style.width}px`,
+        '--filter-height': `${style.height}px`,
+        '--filter-background': style.backgroundColor === undefined ? undefined : cssColor(style.backgroundColor),
+        '--filter-border': style.borderColor === undefined ? undefined : `1px solid ${cssColor(style.borderColor)}`,
+        '--filter-radius': style.borderRadius === undefined ? undefined : `${style.borderRadius}px`,
+      }) as CSSProperties,
+  );
 }
