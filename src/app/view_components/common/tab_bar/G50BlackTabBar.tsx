@@ -24,4 +24,3 @@ export function G50BlackTabBar({ items, testId }: { items: readonly IconTabItem[
 }
 
 G50BlackTabBar.preferredSize = { width: 340, height: 60 } as const;
-G50BlackTabBar.style = style;

@@ -3,7 +3,7 @@ import { cssColor } from '../theme/cssColor';
 import { FlexColor } from '../theme/FlexColor';
 import { useDefaultTabController, useTabControllerState } from './DefaultTabController';
 import styles from './IconTabBar.module.css';
-import type { IconTabBarStyle } from './IconTabBarStyle';
+import { iconTabBarProperties, type IconTabBarStyle } from './IconTabBarStyle';
 import type { IconTabItem } from './IconTabItem';
 
 const inset = 6;
@@ -27,21 +27,11 @@ export function IconTabBar({ items, style, testId }: IconTabBarProps) {
   const indicatorWidth = `calc((100% - ${2 * inset}px - ${(count - 1) * gap}px) / ${count})`;
 
   return (
-    <div
-      role="tablist"
-      className={styles.track}
-      data-testid={testId}
-      style={{ height: style.height, gap, backgroundColor: cssColor(style.trackColor) }}
-    >
+    <div role="tablist" className={styles.track} data-testid={testId} style={iconTabBarProperties(style)}>
       <span
         className={styles.indicator}
         data-testid={testId === undefined ? undefined : `${testId}-indicator`}
-        style={{
-          width: indicatorWidth,
-          height: style.indicatorHeight,
-          transform: `translateX(calc(${value} * (100% + ${gap}px)))`,
-          backgroundColor: cssColor(style.indicatorColor),
-        }}
+        style={{ width: indicatorWidth, transform: `translateX(calc(${value} * (100% + ${gap}px)))` }}
       />
       {items.map((item, index) => {
         const focused = Math.abs(value - index) < 0.5;
@@ -55,7 +45,7 @@ export function IconTabBar({ items, style, testId }: IconTabBarProps) {
             aria-selected={focused}
             aria-disabled={item.isEnabled ? undefined : true}
             className={styles.item}
-            style={{ height: style.height, gap: style.iconGap, color: cssColor(color) }}
+            style={{ color: cssColor(color) }}
             onClick={() => {
               if (item.isEnabled) controller.animateTo(index);
               else item.onTap?.();

@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
+import { getOrMake } from '../../../utilities/collection/getOrMake';
 import type { AppTextStyle } from '../theme/AppTextStyle';
-import type { Argb } from '../theme/cssColor';
+import { cssColor, type Argb } from '../theme/cssColor';
 
 /** The look of an `IconTabBar`. */
 export interface IconTabBarStyle {
@@ -15,4 +17,23 @@ export interface IconTabBarStyle {
   readonly iconGap: number;
   readonly focusedTextStyle: AppTextStyle;
   readonly textStyle: AppTextStyle;
+}
+
+const properties = new WeakMap<IconTabBarStyle, CSSProperties>();
+
+/** The style's colours and sizes as the custom properties the bar's sheet reads; one object per style. */
+export function iconTabBarProperties(style: IconTabBarStyle): CSSProperties {
+  return getOrMake(
+    properties,
+    style,
+    () =>
+      ({
+        '--track': cssColor(style.trackColor),
+        '--indicator': cssColor(style.indicatorColor),
+        '--bar-height': `${style.height}px`,
+        '--indicator-height': `${style.indicatorHeight}px`,
+        '--item-gap': `${style.itemGap}px`,
+        '--icon-gap': `${style.iconGap}px`,
+      }) as CSSProperties,
+  );
 }
