@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import type { CSSProperties } from 'react';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -53,7 +54,7 @@ export function MainPageEntryCard({ tab, title, color, showSeeAll, className, se
     <button
       type="button"
       className={clsx(styles.card, className)}
-      style={{ backgroundColor: cssColor(color) }}
+      style={{ '--card-color': cssColor(color) } as CSSProperties}
       onClick={open}
       data-testid={`main_page_entry_card_${tab}`}
     >
