@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { useTexts } from '../../../../../l10n/useTexts';
 import type { Contest } from '../../../../domain/contest/value_object/Contest';
@@ -36,7 +37,7 @@ export function ShareContestButton({ contest, slate, paint, host }: ShareContest
     <button
       type="button"
       className={styles.share}
-      style={{ background: accentPaintCss(paint) }}
+      style={{ '--share-paint': accentPaintCss(paint) } as CSSProperties}
       aria-label={subject}
       onClick={() => {
         run(share);
