@@ -50,9 +50,11 @@ const sets: ReadonlyMap<Sport, CreateTeamButtonColorSet> = new Map([
   ],
 ]);
 
-export function createTeamButtonColorSetOf(sport: Sport): CreateTeamButtonColorSet {
-  return sets.get(sport) ?? basketball;
-}
+export const CreateTeamButtonColorSet = {
+  of(sport: Sport): CreateTeamButtonColorSet {
+    return sets.get(sport) ?? basketball;
+  },
+};
 
 const properties = new WeakMap<CreateTeamButtonColorSet, CSSProperties>();
 

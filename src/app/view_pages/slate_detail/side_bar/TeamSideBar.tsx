@@ -17,8 +17,8 @@ import { useSlateDetailScope } from '../SlateDetailScope';
 import { ExpandableTeamCard } from '../team_card/ExpandableTeamCard';
 import { ImportTeamCard } from '../team_card/ImportTeamCard';
 import {
+  CreateTeamButtonColorSet,
   createTeamButtonColorProperties,
-  createTeamButtonColorSetOf,
   expandButtonFill,
 } from './CreateTeamButtonColorSet';
 import { sideBarWidth } from './SideBarStatus';
@@ -102,7 +102,7 @@ function CreateTeamButton({ slate }: { slate: SlateDetail }) {
   const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
   const texts = useTexts();
   const status = useRx(sideBar.status);
-  const style = createTeamButtonColorProperties(createTeamButtonColorSetOf(slate.sport));
+  const style = createTeamButtonColorProperties(CreateTeamButtonColorSet.of(slate.sport));
   const start = () => {
     ports.log('app_click_create_team_btn');
     void viewModel
