@@ -10,12 +10,14 @@ import { useRx } from '../../../framework/state/useRx';
 import { SlateDetailRoute } from '../../../navigation/routes/SlateDetailRoute';
 import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { cssColor } from '../../../view_components/common/theme/cssColor';
 import { FlexColor } from '../../../view_components/common/theme/FlexColor';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useSlateDetailScope } from '../SlateDetailScope';
 import { ExpandableTeamCard } from '../team_card/ExpandableTeamCard';
 import { ImportTeamCard } from '../team_card/ImportTeamCard';
+import type { TeamCardStyle } from '../team_card/TeamCardStyle';
 import {
   CreateTeamButtonColorSet,
   createTeamButtonColorProperties,
@@ -138,11 +140,8 @@ export function shareTeamUrl(webUrl: string, slate: SlateDetail, teamId: number)
   return `${webUrl}${SlateDetailRoute.byIdentity(slate.slateIdentity, teamId).path}`;
 }
 
-/**
- * Reports the share to the server, then hands a text with the team's link to the share sheet. Its disc takes
- * `--share-fill` from the team card around it.
- */
-export function ShareTeamButton({ teamId }: { teamId: number }) {
+/** Reports the share to the server, then hands a text with the team's link to the share sheet. */
+export function ShareTeamButton({ teamId, style }: { teamId: number; style: TeamCardStyle }) {
   const { viewModel, ports } = useSlateDetailScope();
   const texts = useTexts();
   const share = () => {
@@ -158,7 +157,14 @@ export function ShareTeamButton({ teamId }: { teamId: number }) {
       .catch(reportError);
   };
   return (
-    <button type="button" className={styles.share} onClick={share} aria-label="Share" data-testid="share_team_button">
+    <button
+      type="button"
+      className={styles.share}
+      style={{ '--share-fill': cssColor(style.shareButtonColor) } as CSSProperties}
+      onClick={share}
+      aria-label="Share"
+      data-testid="share_team_button"
+    >
       <span className={styles.shareDisc}>
         <SvgIcon icon={Assets.icons.svg.share} size={14} color={FlexColor.color(0xffffffff)} />
       </span>

@@ -268,7 +268,7 @@ function ExpandedTeamCard({
       {showInLabel && <span className={styles.inLabel}>IN</span>}
       <span className={styles.border} />
       <span className={styles.shareSlot}>
-        <ShareTeamButton teamId={team.id} />
+        <ShareTeamButton teamId={team.id} style={style} />
       </span>
     </div>
   );

@@ -184,7 +184,7 @@ export class TeamCardStyle extends ValueRecord<TeamCardStyleFields>() {
   }
 }
 
-/** A card style's colours as the custom properties the card's sheet reads, its share button's disc among them. */
+/** A card style's colours as the custom properties the card's sheet reads. */
 export function teamCardColorProperties(style: TeamCardStyle): CSSProperties {
   return {
     '--header': cssColor(style.headerColor),
@@ -194,6 +194,5 @@ export function teamCardColorProperties(style: TeamCardStyle): CSSProperties {
     '--avatar-glow': style.avatarBackground.glow ?? 'none',
     '--border': cssColor(style.borderColor),
     '--more': cssColor(style.moreCountColor),
-    '--share-fill': cssColor(style.shareButtonColor),
   } as CSSProperties;
 }
