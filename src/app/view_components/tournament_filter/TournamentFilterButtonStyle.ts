@@ -8,8 +8,8 @@ export interface TournamentFilterButtonStyle {
   readonly backgroundColor?: Argb;
   readonly borderColor?: Argb;
   readonly borderRadius?: number;
-  readonly width: number;
-  readonly height: number;
+  /** The button's width and height. */
+  readonly size: { readonly width: number; readonly height: number };
 }
 
 const properties = new WeakMap<TournamentFilterButtonStyle, CSSProperties>();
@@ -21,8 +21,8 @@ export function tournamentFilterButtonProperties(style: TournamentFilterButtonSt
     style,
     () =>
       ({
-        '--filter-width': `${style.width}px`,
-        '--filter-height': `${style.height}px`,
+        '--filter-width': `${style.size.width}px`,
+        '--filter-height': `${style.size.height}px`,
         '--filter-background': style.backgroundColor === undefined ? undefined : cssColor(style.backgroundColor),
         '--filter-border': style.borderColor === undefined ? undefined : `1px solid ${cssColor(style.borderColor)}`,
         '--filter-radius': style.borderRadius === undefined ? undefined : `${style.borderRadius}px`,

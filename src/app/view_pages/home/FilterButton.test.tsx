@@ -19,7 +19,7 @@ import type { HomeSportViewModel } from './HomeSportViewModel';
 import { HomeSportViewModelContext } from './HomeSportViewModelContext';
 import { flush, loaded, setUp } from './testing/homeSportTestKit';
 
-const style = { width: 26, height: 56 };
+const style = { size: { width: 26, height: 56 } };
 const slates = [
   upcomingMatchBased({ targetId: 'm-1', tournamentId: 't-c', tournamentName: 'Cebu Open' }),
   upcomingMatchBased({ targetId: 'm-2', tournamentId: 't-a', tournamentName: 'Alabang League' }),

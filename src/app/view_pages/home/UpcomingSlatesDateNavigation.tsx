@@ -25,8 +25,7 @@ const filterStyle = (backgroundColor: Argb, borderColor: Argb): TournamentFilter
   backgroundColor,
   borderColor,
   borderRadius: 4,
-  width: 26,
-  height: 56,
+  size: { width: 26, height: 56 },
 });
 const varekDraftFilterStyle = filterStyle(0xffcccccc, 0xffc0c0c0);
 const otherFilterStyle = filterStyle(0xffd9d9d9, 0xffcccccc);

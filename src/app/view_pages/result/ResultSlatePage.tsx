@@ -28,7 +28,7 @@ import { TournamentFilterPopup } from '../../view_components/tournament_filter/T
 import styles from './ResultSlatePage.module.css';
 import { ResultSportViewModel } from './ResultSportViewModel';
 
-const filterButtonStyle = { width: 32, height: 32 };
+const filterButtonStyle = { size: { width: 32, height: 32 } };
 
 function FilterButton({ viewModel }: { viewModel: ResultSportViewModel }) {
   const locator = useLocator();
