@@ -1,3 +1,4 @@
+import { getOrMake } from '../../utilities/collection/getOrMake';
 import type { CssVariables } from '../common/theme/CssVariables';
 import { cssColor } from '../common/theme/cssColor';
 import type { FlexColor } from '../common/theme/FlexColor';
@@ -21,16 +22,11 @@ const bySet = new WeakMap<ContestLeaderboardColorSet, CssVariables>();
  * sheets read: one object per set, so that a redraw hands the root the same style.
  */
 export function contestLeaderboardColorProperties(set: ContestLeaderboardColorSet): CssVariables {
-  let properties = bySet.get(set);
-  if (properties === undefined) {
-    properties = {
-      ...textPaintProperties('rank', set.rankColor),
-      '--first-place-digit-color': cssColor(set.firstPlaceDigitColor),
-      ...textPaintProperties('first-place-name', set.firstPlaceNameColor),
-      '--runner-up-digit-color': cssColor(set.runnerUpDigitColor),
-      ...textPaintProperties('runner-up-name', set.runnerUpNameColor),
-    };
-    bySet.set(set, properties);
-  }
-  return properties;
+  return getOrMake(bySet, set, () => ({
+    ...textPaintProperties('rank', set.rankColor),
+    '--first-place-digit-color': cssColor(set.firstPlaceDigitColor),
+    ...textPaintProperties('first-place-name', set.firstPlaceNameColor),
+    '--runner-up-digit-color': cssColor(set.runnerUpDigitColor),
+    ...textPaintProperties('runner-up-name', set.runnerUpNameColor),
+  }));
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { getOrMake } from '../../utilities/collection/getOrMake';
 import type { PickCardColorSet } from './PickCardColorSet';
 
 const cache = new WeakMap<PickCardColorSet, CSSProperties>();
@@ -9,12 +10,11 @@ const cache = new WeakMap<PickCardColorSet, CSSProperties>();
  * properties and nothing drawn inside it. One object per set, so an unchanged card keeps the same style.
  */
 export function pickCardColorProperties(set: PickCardColorSet): CSSProperties {
-  let properties = cache.get(set);
-  if (properties === undefined) {
+  return getOrMake(cache, set, () => {
     const less = set.lessButtonColorSet;
     const more = set.moreButtonColorSet;
     const chart = set.chartColorSet;
-    properties = {
+    return {
       '--pick-card': set.cardColor,
       '--pick-section': set.pickSectionColor,
       '--pick-squad-logo': set.squadLogoColor,
@@ -33,7 +33,5 @@ export function pickCardColorProperties(set: PickCardColorSet): CSSProperties {
       '--pick-chart-axis': chart.axisColor,
       '--pick-chart-empty-text': chart.emptyTextColor,
     } as CSSProperties;
-    cache.set(set, properties);
-  }
-  return properties;
+  });
 }
