@@ -6,6 +6,8 @@ const minute = 60_000;
 // The scripted moves of the board come half an hour in; the first fixture starts two hours in and lasts 150 min.
 const afterScriptedMoves = 31 * minute;
 const pollWaitMs = 15_000;
+// These journeys wait for the board's own polls, on the page's real clock.
+test.describe.configure({ timeout: 60_000 });
 
 const sectionOf = (page: Page, playerName: string) =>
   page.getByTestId(/^player_/).filter({ has: page.getByText(playerName, { exact: true }) });

@@ -1,4 +1,5 @@
-import { expect, test } from './sandbox';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './sandbox';
 import { expectAccessible } from './accessibility';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 import { openCreateTeam } from './teamFlow';
@@ -86,10 +87,10 @@ interface WorldTeamPlayers {
   readonly viceCaptainId: string;
 }
 
-test('editing a team whose player was dropped warns "Heads up!", removes the non-starters, undoes it and saves by PUT', async ({
-  page,
-  sandbox,
-}) => {
+type WorldSlate = ReturnType<typeof slateAt>;
+
+/** Ana's first team on a match-based slate of the world. */
+async function anasTeamOnSlate(sandbox: SandboxControl): Promise<{ slate: WorldSlate; team: WorldTeamPlayers }> {
   const world = await slateWorld(sandbox);
   const slate = slateAt(world, 'ahl', 'MATCH_BASED', 35);
   const teams = (world.teams as unknown as readonly WorldTeamPlayers[]).filter(
@@ -97,16 +98,47 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   );
   const team = teams.sort((a, b) => a.id - b.id)[0];
   if (team === undefined) throw new Error('Ana has no team on the slate');
+  return { slate, team };
+}
+
+/** Sets where each of the team's players stands before the page reads them: dropped, or starting or not. */
+async function setStandings(
+  sandbox: SandboxControl,
+  team: WorldTeamPlayers,
+  standing: (playerId: string) => { dropped: true } | { isStarter: boolean },
+) {
+  for (const playerId of team.playerIds) {
+    expect(
+      (await sandbox.call('POST', '/__sandbox/fantasy/player', { data: { playerId, ...standing(playerId) } })).ok(),
+    ).toBe(true);
+  }
+}
+
+/** Signs Ana in and opens the team's edit from the slate page's side bar. */
+async function editFromSideBar(page: Page, sandbox: SandboxControl, slate: WorldSlate, teamId: number) {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(slatePath(slate));
+  await page.getByTestId('team_side_bar_toggle').click();
+  await page.locator(`[data-testid="team_card"][data-team-id="${teamId}"]`).getByTestId('team_card_edit').click();
+}
+
+/** The finger-sized tap zone over a card's 2x or 1.5x button on the captain page. */
+const roleZone = (page: Page, button: '2x' | '1.5x', id: string) =>
+  page.getByTestId(`player_card_${button}_zone_${id}`);
+
+test('editing a team whose player was dropped warns "Heads up!", removes the non-starters, undoes it and saves by PUT', async ({
+  page,
+  sandbox,
+}) => {
+  const { slate, team } = await anasTeamOnSlate(sandbox);
   // One ordinary player leaves the slate, two others lose their places in the line-up; the rest start.
   const ordinary = team.playerIds.filter((id) => id !== team.captainId && id !== team.viceCaptainId);
   const [dropped, ...kept] = ordinary;
   const benched = kept.slice(0, 2);
-  for (const playerId of team.playerIds) {
-    const change = playerId === dropped ? { dropped: true } : { isStarter: !benched.includes(playerId) };
-    expect((await sandbox.call('POST', '/__sandbox/fantasy/player', { data: { playerId, ...change } })).ok()).toBe(
-      true,
-    );
-  }
+  await setStandings(sandbox, team, (playerId) =>
+    playerId === dropped ? { dropped: true } : { isStarter: !benched.includes(playerId) },
+  );
   const idToken = await sandbox.idTokenOf('player-ana');
   const answer = await sandbox.call('GET', `/basketball/match-based/${slate.targetId}/players`, { idToken });
   const offered = ((await answer.json()) as { data: { id: string; lineup: string }[] }).data;
@@ -115,12 +147,7 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   );
   expect(nonStarters).toEqual(expect.arrayContaining(benched));
 
-  await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto(slatePath(slate));
-  await page.getByTestId('team_side_bar_toggle').click();
-  await page.locator(`[data-testid="team_card"][data-team-id="${team.id}"]`).getByTestId('team_card_edit').click();
-
+  await editFromSideBar(page, sandbox, slate, team.id);
   const warning = page.getByTestId('player_selection_warning_popup');
   await expect(warning.getByText('Heads up!')).toBeVisible();
   await expect(warning.getByTestId('warning_removed_players')).toContainText('Players removed: no match.');
@@ -150,30 +177,18 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
   await page.getByTestId('select_players_done').click();
 
-  // The captain page keeps the team's pair; one player cannot hold both roles, and Save waits for both. The taps
-  // land on the finger-sized zones over each card's buttons.
+  // The captain page keeps the team's pair; one player cannot hold both roles, and Save waits for both.
   const done = page.getByTestId('select_special_players_done');
-  const zone = (button: '2x' | '1.5x', id: string) => page.getByTestId(`player_card_${button}_zone_${id}`);
-  const pulsing = (hint: string) => page.locator(`[data-testid^="${hint}_"][data-pulsing="true"]`);
   await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'true');
-  await zone('1.5x', team.captainId).click();
+  await roleZone(page, '1.5x', team.captainId).click();
   await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'false');
   await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'true');
   await expect(done).toBeDisabled();
-  await zone('2x', team.captainId).click();
+  await roleZone(page, '2x', team.captainId).click();
   await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'false');
   await expect(done).toBeDisabled();
-  // Left alone for 3 s with the vice-captain missing, only the other players' 1.5x buttons pulse.
-  await expect(pulsing('vice_captain_hint')).toHaveCount(7);
-  await expect(page.getByTestId(`vice_captain_hint_${team.captainId}`)).toHaveAttribute('data-pulsing', 'false');
-  await expect(pulsing('captain_hint')).toHaveCount(0);
-  await expect(pulsing('bonus_row_hint')).toHaveCount(0);
-  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'false');
-  await expectAccessible(page);
-  await zone('1.5x', team.viceCaptainId).click();
+  await roleZone(page, '1.5x', team.viceCaptainId).click();
   await expect(done).toBeEnabled();
-  await expect(pulsing('vice_captain_hint')).toHaveCount(0);
-  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'true');
   await done.click();
 
   await expect(page.getByTestId('slate_contests_view')).toBeVisible();
@@ -184,6 +199,44 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
   expect(body.playerIds).toEqual(expect.arrayContaining(nonStarters));
   expect(body.playerIds).not.toContain(dropped);
   expect(body).toMatchObject({ captain: team.captainId, viceCaptain: team.viceCaptainId });
+});
+
+test("left alone on the captain page with the vice-captain missing, only the other players' 1.5x buttons pulse; with the pair whole, Save pulses", async ({
+  page,
+  sandbox,
+}) => {
+  // Six seconds of it are the quiet the two pulses wait for.
+  test.setTimeout(60_000);
+  const { slate, team } = await anasTeamOnSlate(sandbox);
+  await setStandings(sandbox, team, () => ({ isStarter: true }));
+  await editFromSideBar(page, sandbox, slate, team.id);
+  await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
+  await page.getByTestId('select_players_done').click();
+
+  const done = page.getByTestId('select_special_players_done');
+  const pulsing = (hint: string) => page.locator(`[data-testid^="${hint}_"][data-pulsing="true"]`);
+  await expect(page.getByTestId('captain_panel')).toHaveAttribute('data-set', 'true');
+  await roleZone(page, '1.5x', team.captainId).click();
+  await roleZone(page, '2x', team.captainId).click();
+  await expect(page.getByTestId('viceCaptain_panel')).toHaveAttribute('data-set', 'false');
+  await expect(done).toBeDisabled();
+  // Left alone for 3 s with the vice-captain missing, only the other players' 1.5x buttons pulse.
+  await expect(pulsing('vice_captain_hint')).toHaveCount(7);
+  await expect(page.getByTestId(`vice_captain_hint_${team.captainId}`)).toHaveAttribute('data-pulsing', 'false');
+  await expect(pulsing('captain_hint')).toHaveCount(0);
+  await expect(pulsing('bonus_row_hint')).toHaveCount(0);
+  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'false');
+  await roleZone(page, '1.5x', team.viceCaptainId).click();
+  await expect(done).toBeEnabled();
+  await expect(pulsing('vice_captain_hint')).toHaveCount(0);
+  // The page is checked while Save's own 3 s of quiet run, which the check's reads do not break.
+  await expectAccessible(page);
+  await expect(page.getByTestId('done_hint')).toHaveAttribute('data-pulsing', 'true');
+  await done.click();
+  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+  const puts = await sandbox.requests('PUT', `/basketball/match-based/team/${team.id}`);
+  expect(puts).toHaveLength(1);
+  expect(puts[0]?.body).toMatchObject({ captain: team.captainId, viceCaptain: team.viceCaptainId });
 });
 
 test('the scoring popup shows the sport’s table, and the search finds a player by part of a name and adds him', async ({
