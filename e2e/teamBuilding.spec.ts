@@ -158,6 +158,7 @@ test('editing a team whose player was dropped warns "Heads up!", removes the non
     ).toBeVisible();
   }
   await expect(page.getByTestId('select_players_count')).toHaveText('7/8');
+  await expectAccessible(page);
   await warning.getByTestId('warning_remove_them').click();
   await expect(page.getByTestId('select_players_count')).toHaveText(`${7 - nonStarters.length}/8`);
   // Each removal is its own step: one undo per non-starter brings them all back.

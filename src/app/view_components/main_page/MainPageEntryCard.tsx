@@ -1,5 +1,4 @@
 import clsx from 'clsx';
-import type { CSSProperties } from 'react';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { MainPageTabKey } from '../../domain/home/MainPageTabKey';
@@ -14,6 +13,7 @@ import { cssColor, type Argb } from '../common/theme/cssColor';
 import { FlexColor } from '../common/theme/FlexColor';
 import styles from './MainPageEntryCard.module.css';
 import { mainPageTabEvents } from './mainPageTabEvents';
+import type { CssVariables } from '../common/theme/CssVariables';
 
 const chevronColor = FlexColor.color(0xffc0c0c0);
 
@@ -50,11 +50,12 @@ export function MainPageEntryCard({ tab, title, color, showSeeAll, className, se
         : router.push(new LoginRoute());
     });
   };
+  const look: CssVariables = { '--card-color': cssColor(color) };
   return (
     <button
       type="button"
       className={clsx(styles.card, className)}
-      style={{ '--card-color': cssColor(color) } as CSSProperties}
+      style={look}
       onClick={open}
       data-testid={`main_page_entry_card_${tab}`}
     >

@@ -1,15 +1,15 @@
-import type { CSSProperties } from 'react';
 import { getOrMake } from '../../utilities/collection/getOrMake';
 import type { PickCardColorSet } from './PickCardColorSet';
+import type { CssVariables } from '../../view_components/common/theme/CssVariables';
 
-const cache = new WeakMap<PickCardColorSet, CSSProperties>();
+const cache = new WeakMap<PickCardColorSet, CssVariables>();
 
 /**
  * A pick card's colour set as the custom properties its root carries (`--pick-card`, `--pick-less-fill`,
  * `--pick-chart-axis`, …), which the card's parts read from their style sheets; so a pick changes the root's
  * properties and nothing drawn inside it. One object per set, so an unchanged card keeps the same style.
  */
-export function pickCardColorProperties(set: PickCardColorSet): CSSProperties {
+export function pickCardColorProperties(set: PickCardColorSet): CssVariables {
   return getOrMake(cache, set, () => {
     const less = set.lessButtonColorSet;
     const more = set.moreButtonColorSet;
@@ -32,6 +32,6 @@ export function pickCardColorProperties(set: PickCardColorSet): CSSProperties {
       '--pick-chart-fill': chart.fillColor,
       '--pick-chart-axis': chart.axisColor,
       '--pick-chart-empty-text': chart.emptyTextColor,
-    } as CSSProperties;
+    };
   });
 }

@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CssVariables } from '../theme/CssVariables';
 import { cssColor, type Argb } from '../theme/cssColor';
 import type { AppTextFieldSize } from './AppTextFieldSize';
 import type { AppTextFieldStyle } from './AppTextFieldStyle';
-
-export type CssVariables = CSSProperties & Record<`--${string}`, string>;
 
 /** The colours and icon bounds of a field's box as the custom properties its style sheet reads. */
 export function fieldBoxVariables(

@@ -7,6 +7,7 @@ import { Sport } from '../../../domain/sport/Sport';
 import { cssColor, transparent, type Argb } from '../../common/theme/cssColor';
 import { cssGradient, linearGradient, type LinearGradient } from '../../common/theme/Gradient';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import type { CssVariables } from '../../common/theme/CssVariables';
 
 /** The fill of a card or a footer: a colour, a picture scaled to cover, or nothing. */
 export interface SlateItemDecoration {
@@ -133,17 +134,12 @@ export class SlateItemStyle {
   }
 }
 
-const lineupProperties = new WeakMap<SlateItemStyle, CSSProperties>();
+const lineupProperties = new WeakMap<SlateItemStyle, CssVariables>();
 
 /** The style's lineup colours as the custom properties the joinable footer's sheet reads; one object per style. */
-export function slateItemLineupProperties(style: SlateItemStyle): CSSProperties {
-  return getOrMake(
-    lineupProperties,
-    style,
-    () =>
-      ({
-        '--lineup-gradient': cssGradient(style.lineupGradient),
-        '--lineup-text': cssColor(style.lineupTextColor),
-      }) as CSSProperties,
-  );
+export function slateItemLineupProperties(style: SlateItemStyle): CssVariables {
+  return getOrMake(lineupProperties, style, () => ({
+    '--lineup-gradient': cssGradient(style.lineupGradient),
+    '--lineup-text': cssColor(style.lineupTextColor),
+  }));
 }

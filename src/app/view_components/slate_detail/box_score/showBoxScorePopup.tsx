@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
@@ -15,17 +15,18 @@ import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { PopupHandle } from '../../common/popup/PopupHandle';
 import { showCustomPopup } from '../../common/popup/showCustomPopup';
 import { LoadingIcon } from '../../common/refresh/LoadingIcon';
+import type { CssVariables } from '../../common/theme/CssVariables';
 import { FlexColor } from '../../common/theme/FlexColor';
 import styles from './BoxScorePopup.module.css';
 import { MyStartedPlayerStatsViewModel } from './MyStartedPlayerStatsViewModel';
 
 /** The Varek Draft band's picture under a tint of its colour; the picture's address is known only at run time. */
-function bandPicture(sport: Sport): CSSProperties | undefined {
+function bandPicture(sport: Sport): CssVariables | undefined {
   if (sport !== Sport.varekDraft) return undefined;
   const tint = 'linear-gradient(rgb(132 88 137 / 0.84), rgb(132 88 137 / 0.84))';
   return {
     '--band': `${tint}, url(${Assets.images.contestVarekDraftBg.url}) center / cover, #845889`,
-  } as CSSProperties;
+  };
 }
 
 /** Slides the slate's box score up over the page; a tap on the dark backdrop closes it. */

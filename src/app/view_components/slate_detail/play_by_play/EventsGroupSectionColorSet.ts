@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
 import { cssColor, type Argb } from '../../common/theme/cssColor';
+import type { CssVariables } from '../../common/theme/CssVariables';
 
 /** The colours of one side of the play-by-play timeline: its time chip and line, its cards and their team names. */
 export interface EventsGroupSectionColorSet {
@@ -40,18 +40,13 @@ export const EventsGroupSectionColorSet = {
   } as EventsGroupSectionColorSet,
 };
 
-const properties = new WeakMap<EventsGroupSectionColorSet, CSSProperties>();
+const properties = new WeakMap<EventsGroupSectionColorSet, CssVariables>();
 
 /** The set's colours as the custom properties a group's sheet reads; one object per set. */
-export function eventsGroupSectionColorProperties(set: EventsGroupSectionColorSet): CSSProperties {
-  return getOrMake(
-    properties,
-    set,
-    () =>
-      ({
-        '--time-color': cssColor(set.timeColor),
-        '--card-fill': set.cardColor,
-        '--team-names': set.teamNamesGradient,
-      }) as CSSProperties,
-  );
+export function eventsGroupSectionColorProperties(set: EventsGroupSectionColorSet): CssVariables {
+  return getOrMake(properties, set, () => ({
+    '--time-color': cssColor(set.timeColor),
+    '--card-fill': set.cardColor,
+    '--team-names': set.teamNamesGradient,
+  }));
 }

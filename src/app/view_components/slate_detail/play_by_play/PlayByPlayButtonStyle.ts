@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { ComputedSlateStatus } from '../../../domain/slate/value_objects/ComputedSlateStatus';
 import { Sport } from '../../../domain/sport/Sport';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import type { CssVariables } from '../../common/theme/CssVariables';
 
 /** The play-by-play button's look: its fill, and its shadows where it stands on a light page. */
 export interface PlayByPlayButtonStyle {
@@ -44,17 +44,12 @@ export const PlayByPlayButtonStyle = {
   },
 };
 
-const properties = new WeakMap<PlayByPlayButtonStyle, CSSProperties>();
+const properties = new WeakMap<PlayByPlayButtonStyle, CssVariables>();
 
 /** The style as the custom properties the button's sheet reads; one object per style. */
-export function playByPlayButtonProperties(style: PlayByPlayButtonStyle): CSSProperties {
-  return getOrMake(
-    properties,
-    style,
-    () =>
-      ({
-        '--button-fill': style.background,
-        '--button-shadow': style.shadows ?? undefined,
-      }) as CSSProperties,
-  );
+export function playByPlayButtonProperties(style: PlayByPlayButtonStyle): CssVariables {
+  return getOrMake(properties, style, () => ({
+    '--button-fill': style.background,
+    '--button-shadow': style.shadows ?? undefined,
+  }));
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 import styles from './cards.module.css';
 
 const stopTap = (event: MouseEvent) => {
@@ -12,12 +13,9 @@ const stopTap = (event: MouseEvent) => {
  * cover takes every tap that lands on it, so none reaches the option beneath.
  */
 export function SoldOutOverlay({ borderRadius, children }: { borderRadius: string; children: ReactNode }) {
+  const corners: CssVariables = { '--sold-out-radius': borderRadius };
   return (
-    <div
-      className={styles.soldOut}
-      style={{ '--sold-out-radius': borderRadius } as CSSProperties}
-      data-testid="sold_out_overlay"
-    >
+    <div className={styles.soldOut} style={corners} data-testid="sold_out_overlay">
       <div inert>{children}</div>
       <div className={styles.soldOutCover} onClick={stopTap} role="img" aria-label="Sold Out">
         <span className={styles.soldOutStamp}>

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 
 export interface CreateTeamButtonColorSet {
   readonly backgroundColor: string;
@@ -56,20 +56,15 @@ export const CreateTeamButtonColorSet = {
   },
 };
 
-const properties = new WeakMap<CreateTeamButtonColorSet, CSSProperties>();
+const properties = new WeakMap<CreateTeamButtonColorSet, CssVariables>();
 
 /** The set's colours as the custom properties the button's sheet reads; one object per set. */
-export function createTeamButtonColorProperties(set: CreateTeamButtonColorSet): CSSProperties {
-  return getOrMake(
-    properties,
-    set,
-    () =>
-      ({
-        '--create-background': set.backgroundColor,
-        '--create-pressed': set.pressedBackgroundColor,
-        '--create-foreground': set.foregroundColor,
-      }) as CSSProperties,
-  );
+export function createTeamButtonColorProperties(set: CreateTeamButtonColorSet): CssVariables {
+  return getOrMake(properties, set, () => ({
+    '--create-background': set.backgroundColor,
+    '--create-pressed': set.pressedBackgroundColor,
+    '--create-foreground': set.foregroundColor,
+  }));
 }
 
 /** The hidden bar's chevron fill by sport. */

@@ -1,5 +1,4 @@
 import clsx from 'clsx';
-import type { CSSProperties } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
@@ -25,13 +24,14 @@ import {
 } from './CreateTeamButtonColorSet';
 import { sideBarWidth } from './SideBarStatus';
 import styles from './TeamSideBar.module.css';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 
 /** The player's teams of the slate along the left edge, hidden, collapsed or expanded. */
 export function TeamSideBar() {
   const { sideBar, viewModel } = useSlateDetailScope();
   const texts = useTexts();
   const status = useRx(sideBar.status);
-  const style = { '--side-bar-width': `${sideBarWidth[status]}px` } as CSSProperties;
+  const style: CssVariables = { '--side-bar-width': `${sideBarWidth[status]}px` };
   return (
     <aside className={styles.wrapper} style={style} data-testid="team_side_bar" data-status={status}>
       <button
@@ -60,8 +60,9 @@ export function TeamSideBar() {
 }
 
 function ExpandChevron({ fill, flipped }: { fill: string; flipped: boolean }) {
+  const look: CssVariables = { '--expand-fill': fill };
   return (
-    <span className={clsx(styles.expand, flipped && styles.flipped)} style={{ '--expand-fill': fill } as CSSProperties}>
+    <span className={clsx(styles.expand, flipped && styles.flipped)} style={look}>
       <SvgIcon icon={Assets.icons.svg.chevronsRight} size={14} color={FlexColor.color(0xff343434)} />
     </span>
   );
@@ -156,11 +157,12 @@ export function ShareTeamButton({ teamId, style }: { teamId: number; style: Team
       })
       .catch(reportError);
   };
+  const disc: CssVariables = { '--share-fill': cssColor(style.shareButtonColor) };
   return (
     <button
       type="button"
       className={styles.share}
-      style={{ '--share-fill': cssColor(style.shareButtonColor) } as CSSProperties}
+      style={disc}
       onClick={share}
       aria-label="Share"
       data-testid="share_team_button"

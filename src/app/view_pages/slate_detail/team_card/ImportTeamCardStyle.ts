@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { getOrMake } from '../../../utilities/collection/getOrMake';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 
 /** The look of a shared team's card for one sport. */
 export interface ImportTeamCardStyle {
@@ -44,18 +44,13 @@ export const ImportTeamCardStyle = {
   },
 };
 
-const properties = new WeakMap<ImportTeamCardStyle, CSSProperties>();
+const properties = new WeakMap<ImportTeamCardStyle, CssVariables>();
 
 /** The style's colours as the custom properties the card's sheet reads; one object per style. */
-export function importTeamCardColorProperties(style: ImportTeamCardStyle): CSSProperties {
-  return getOrMake(
-    properties,
-    style,
-    () =>
-      ({
-        '--import-header': style.headerGradient,
-        '--name': style.labelColor,
-        '--border': style.borderColor,
-      }) as CSSProperties,
-  );
+export function importTeamCardColorProperties(style: ImportTeamCardStyle): CssVariables {
+  return getOrMake(properties, style, () => ({
+    '--import-header': style.headerGradient,
+    '--name': style.labelColor,
+    '--border': style.borderColor,
+  }));
 }

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Sport } from '../../../domain/sport/Sport';
 import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { FantasyCheckboxStyle } from '../../../view_components/common/controls/FantasyCheckboxStyle';
 import { cssColor, transparent, withOpacity, type Argb } from '../../../view_components/common/theme/cssColor';
+import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
 
 /** A paint behind the player photos: a colour, and for Varek Draft a radial glow drawn over it. */
 export interface AvatarPaint {
@@ -185,7 +185,7 @@ export class TeamCardStyle extends ValueRecord<TeamCardStyleFields>() {
 }
 
 /** A card style's colours as the custom properties the card's sheet reads. */
-export function teamCardColorProperties(style: TeamCardStyle): CSSProperties {
+export function teamCardColorProperties(style: TeamCardStyle): CssVariables {
   return {
     '--header': cssColor(style.headerColor),
     '--body': cssColor(style.bodyColor),
@@ -194,5 +194,5 @@ export function teamCardColorProperties(style: TeamCardStyle): CSSProperties {
     '--avatar-glow': style.avatarBackground.glow ?? 'none',
     '--border': cssColor(style.borderColor),
     '--more': cssColor(style.moreCountColor),
-  } as CSSProperties;
+  };
 }

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { useTexts } from '../../../../../l10n/useTexts';
 import { PlayerAvatarInfo } from '../../../../domain/match/value_object/player/PlayerAvatarInfo';
@@ -19,6 +19,7 @@ import { countdownDigits } from './countdownDigits';
 import { SpecialLegGoldBorder } from './SpecialLegGoldBorder';
 import { SpecialLegUnlockAnimation } from './SpecialLegUnlockAnimation';
 import styles from './specialLeg.module.css';
+import type { CssVariables } from '../../../../view_components/common/theme/CssVariables';
 
 export interface SpecialLegCardProps {
   readonly legGroup: LegGroup;
@@ -78,7 +79,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
   const isShownAsSelected = isSelected && !isPaused;
   const colors = PickCardColorSet.of(isShownAsSelected ? side : null);
   const hasGoldBorder = isUnlocked && !isUnlocking && !isSoldOut && !isPaused;
-  const progress = zuzazuvari?.turnoverProgressOf(thresholdCent) ?? 0;
+  const progress: CssVariables = { '--progress': String(zuzazuvari?.turnoverProgressOf(thresholdCent) ?? 0) };
   const originalLine = legGroup.specialDetail?.originalLine ?? null;
   const completeUnlock = () => {
     setIsUnlocking(false);
@@ -95,13 +96,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
       onClick={() => onSelect(legGroup, side)}
       data-testid={`special_${side}_${legGroup.key}`}
     >
-      {!isUnlocked && (
-        <span
-          className={styles.progress}
-          style={{ '--progress': progress } as CSSProperties}
-          data-testid="special_leg_progress"
-        />
-      )}
+      {!isUnlocked && <span className={styles.progress} style={progress} data-testid="special_leg_progress" />}
       <span className={styles.directionLabel}>{label}</span>
     </button>
   );

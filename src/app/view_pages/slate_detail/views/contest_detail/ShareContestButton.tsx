@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { useTexts } from '../../../../../l10n/useTexts';
 import type { Contest } from '../../../../domain/contest/value_object/Contest';
@@ -12,6 +11,7 @@ import { accentPaintCss, type AccentPaint } from '../../../../view_components/co
 import type { ContestDetailHost } from './ContestDetailHost';
 import { contestShareText } from './contestShareText';
 import styles from './ShareContestButton.module.css';
+import type { CssVariables } from '../../../../view_components/common/theme/CssVariables';
 
 export interface ShareContestButtonProps {
   readonly contest: Contest;
@@ -33,11 +33,12 @@ export function ShareContestButton({ contest, slate, paint, host }: ShareContest
     );
     return host.shareText(contestShareText(contest, slate, host.webUrl, texts), subject);
   };
+  const accent: CssVariables = { '--share-paint': accentPaintCss(paint) };
   return (
     <button
       type="button"
       className={styles.share}
-      style={{ '--share-paint': accentPaintCss(paint) } as CSSProperties}
+      style={accent}
       aria-label={subject}
       onClick={() => {
         run(share);
