@@ -31,8 +31,8 @@ import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory
 import { CashRebateRepository } from '../../src/app/data/cash_rebate/CashRebateRepository';
 import { CouponRepository } from '../../src/app/data/coupon/CouponRepository';
 import { JoinContestRequest } from '../../src/app/domain/contest/value_object/JoinContestRequest';
-import { JoinContestsConfirmation } from '../../src/app/view_pages/slate_detail/value_objects/JoinContestsConfirmation';
-import { UsedDiscount } from '../../src/app/view_pages/slate_detail/value_objects/UsedDiscount';
+import { JoinContestsConfirmation } from '../../src/app/domain/coupon/JoinContestsConfirmation';
+import { UsedDiscount } from '../../src/app/domain/coupon/UsedDiscount';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
 
 // The app's real clients, readers, mappers and slate services against the sandbox's real bodies: when

@@ -10,7 +10,7 @@ import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfile
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
-import type { WalletBalances } from '../value_objects/JoinContestsConfirmation';
+import type { WalletBalances } from '../../../domain/coupon/JoinContestsConfirmation';
 import { BetLimitSituation } from '../../../domain/bet_limit/BetLimitSituation';
 import { BetLimitType } from '../../../provider/sse/BetLimitType';
 import { ConfirmationViewModel, type ConfirmationDependencies } from './ConfirmationViewModel';

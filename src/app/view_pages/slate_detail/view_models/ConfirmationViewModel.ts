@@ -30,9 +30,9 @@ import {
   JoinContestsConfirmation,
   type CouponTarget,
   type WalletBalances,
-} from '../value_objects/JoinContestsConfirmation';
+} from '../../../domain/coupon/JoinContestsConfirmation';
 import { JoinContestsResult } from '../value_objects/JoinContestsResult';
-import { UsedDiscount, type ConfirmationDiscountType } from '../value_objects/UsedDiscount';
+import { UsedDiscount, type ConfirmationDiscountType } from '../../../domain/coupon/UsedDiscount';
 export interface ConfirmationDependencies {
   readonly betLimits: BetLimitSituationSource;
   readonly contests: Pick<ContestRepository, 'joinContest' | 'joinRubyContest'>;

@@ -28,7 +28,7 @@ import { BetLimitType } from '../../../../provider/sse/BetLimitType';
 import { CashRebateShortfallViewModel } from '../../../../view_components/cash_rebate/CashRebateShortfallViewModel';
 import { Refresher, RefresherContext } from '../../../../view_components/common/refresh/Refresher';
 import { PublicSettingContext } from '../../../../view_components/public_setting_provider/PublicSettingContext';
-import type { WalletBalances } from '../../value_objects/JoinContestsConfirmation';
+import type { WalletBalances } from '../../../../domain/coupon/JoinContestsConfirmation';
 import { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
 import { SelectCouponViewModel } from '../../view_models/SelectCouponViewModel';
 import { ConfirmationPanel } from './ConfirmationPanel';

@@ -20,7 +20,7 @@ import { popupController } from '../../../../view_components/common/popup/PopupC
 import { RefreshOnResumed } from '../../../../view_components/common/refresh/RefreshOnResumed';
 import { ComponentFor } from '../../../../view_components/common/theme/ComponentFor';
 import { ContestCard } from '../../../../view_components/contest_card/ContestCard';
-import type { JoinContestsConfirmation } from '../../value_objects/JoinContestsConfirmation';
+import type { JoinContestsConfirmation } from '../../../../domain/coupon/JoinContestsConfirmation';
 import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
 import { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
 import { ActionsSection } from './ActionsSection';

@@ -11,8 +11,8 @@ import { AppRadioButton } from '../../../../view_components/common/controls/AppR
 import { AppRadioButtonStyle } from '../../../../view_components/common/controls/AppRadioButtonStyle';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { showAppPopup } from '../../../../view_components/common/popup/showAppPopup';
-import type { JoinContestsConfirmation } from '../../value_objects/JoinContestsConfirmation';
-import type { ConfirmationDiscountType } from '../../value_objects/UsedDiscount';
+import type { JoinContestsConfirmation } from '../../../../domain/coupon/JoinContestsConfirmation';
+import type { ConfirmationDiscountType } from '../../../../domain/coupon/UsedDiscount';
 import type { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
 import styles from './DiscountSection.module.css';
 import { SelectTicketCouponPopup } from './SelectTicketCouponPopup';

@@ -7,7 +7,7 @@ import type {
   AccountingItem,
   AccountingType,
   JoinContestsConfirmation,
-} from '../../value_objects/JoinContestsConfirmation';
+} from '../../../../domain/coupon/JoinContestsConfirmation';
 import styles from './TotalSections.module.css';
 import { confirmationTexts } from './confirmationTexts';
 

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../framework/equality/ValueRecord';
-import type { Coupon } from '../../../domain/coupon/Coupon';
+import { ValueRecord } from '../../framework/equality/ValueRecord';
+import type { Coupon } from './Coupon';
 
 /** At most one kind of discount applies to an entry. */
 export type ConfirmationDiscountType = 'ruby' | 'coupon' | 'none';

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ContestEntryFeeType } from '../../../domain/contest/value_object/ContestEntryFeeType';
-import type { ContestFields } from '../../../domain/contest/value_object/Contest';
-import { PrizeDistributionType } from '../../../domain/contest/value_object/PrizeDistributionType';
-import { slateContestFixture } from '../../../domain/contest/testing/slateContestFixture';
-import { couponFixture } from '../../../domain/coupon/testing/couponFixture';
-import type { Coupon } from '../../../domain/coupon/Coupon';
+import { ContestEntryFeeType } from '../contest/value_object/ContestEntryFeeType';
+import type { ContestFields } from '../contest/value_object/Contest';
+import { PrizeDistributionType } from '../contest/value_object/PrizeDistributionType';
+import { slateContestFixture } from '../contest/testing/slateContestFixture';
+import { couponFixture } from './testing/couponFixture';
+import type { Coupon } from './Coupon';
 import { JoinContestsConfirmation, type AccountingItem, type WalletBalances } from './JoinContestsConfirmation';
 import { UsedDiscount, type ConfirmationDiscountType } from './UsedDiscount';
 

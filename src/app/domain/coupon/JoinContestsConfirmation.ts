@@ -1,10 +1,10 @@
-import { fieldEquals, ValueRecord } from '../../../framework/equality/ValueRecord';
-import type { ValueObject } from '../../../framework/equality/valueEquals';
-import type { Contest } from '../../../domain/contest/value_object/Contest';
-import { ContestEntryFeeType } from '../../../domain/contest/value_object/ContestEntryFeeType';
-import type { SlateContest } from '../../../domain/contest/value_object/SlateContest';
-import type { Coupon } from '../../../domain/coupon/Coupon';
-import { centToFormattedNumber, centToWalletNumber } from '../../../utilities/number/amountTexts';
+import { fieldEquals, ValueRecord } from '../../framework/equality/ValueRecord';
+import type { ValueObject } from '../../framework/equality/valueEquals';
+import type { Contest } from '../contest/value_object/Contest';
+import { ContestEntryFeeType } from '../contest/value_object/ContestEntryFeeType';
+import type { SlateContest } from '../contest/value_object/SlateContest';
+import type { Coupon } from './Coupon';
+import { centToFormattedNumber, centToWalletNumber } from '../../utilities/number/amountTexts';
 import { UsedDiscount, type ConfirmationDiscountType } from './UsedDiscount';
 
 /** Which label a line of the totals carries. */
