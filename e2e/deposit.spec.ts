@@ -73,6 +73,23 @@ test('a cancelled payment shows its state, and Back from the payment page shows 
   await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThanOrEqual(3);
 });
 
+test('Back while a framed order is being opened opens no payment page', async ({ page, sandbox }) => {
+  await openDepositPage(page, sandbox, 'player-ana');
+  await page.getByTestId('coin_product_106').click();
+  await sandbox.fault({ method: 'POST', path: '/order/fake/init', delayMs: 2_000, count: 1 });
+  const answered = page.waitForResponse((response) => response.url().endsWith('/order/fake/init'));
+  await page.getByTestId('payment_method_fake').click();
+  await page.goBack();
+  await expect(page.getByTestId('coin_products_view')).toBeVisible();
+  // The order given up ends as a cancel, which reads the wallet again: by then its page would have opened.
+  const walletRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/wallet');
+  await answered;
+  await walletRead;
+  await expect(page.getByTestId('fake_payment_page')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(page.url()).toMatch(/\/deposit\/select$/);
+});
+
 test('a payment method the server has paused says so', async ({ page, sandbox }) => {
   await openDepositPage(page, sandbox, 'player-ana');
   await sandbox.fault({

@@ -33,6 +33,7 @@ import { TransactionHistoryViewModel } from './view_pages/transaction_history/Tr
 /** A framed channel pushes its payment page and waits for it to close; Back is a cancel. */
 function framedProvider(page: (paymentUrl: string) => RouteWithResult<PaymentReturnStatus>): PaymentChannelProvider {
   return {
+    handsOver: false,
     purchase: async (paymentUrl) => {
       const router = appContext.router;
       if (router === null) throw new Error('No router to open the payment page with');
@@ -42,6 +43,7 @@ function framedProvider(page: (paymentUrl: string) => RouteWithResult<PaymentRet
 }
 
 const gcashProvider: PaymentChannelProvider = {
+  handsOver: true,
   purchase: (paymentUrl) => {
     openGCashTab(paymentUrl);
     return Promise.resolve('handedOver');
@@ -81,10 +83,10 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
       ),
     );
     // For the app's life: a GCash tab that paid tells this one, which counts it only for an order it started.
-    listenGCashReturns((path) => {
+    listenGCashReturns((path, search) => {
       const status: PaymentReturnStatus | null =
         path === gcashReturnPaths.success ? 'purchased' : path === gcashReturnPaths.fail ? 'error' : null;
-      if (status !== null) services.gcash.acceptReturn(status);
+      if (status !== null) services.gcash.acceptReturn(status, search);
     });
     return services;
   });

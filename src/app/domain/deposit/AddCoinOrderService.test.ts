@@ -12,7 +12,15 @@ function serviceOf(
 ) {
   const post = vi.fn(() => Promise.resolve({ data: { redirectUrl }, errorCode: null }));
   const purchase = vi.fn(() => Promise.resolve(outcome));
-  const service = new AddCoinOrderService(name, `/order/${name}/init`, { post } as never, settings, { purchase });
+  let references = 0;
+  const service = new AddCoinOrderService(
+    name,
+    `/order/${name}/init`,
+    { post } as never,
+    settings,
+    { handsOver: outcome === 'handedOver', purchase },
+    () => `ref${++references}`,
+  );
   const heard: AddCoinPurchaseStatus[] = [];
   service.listen((status) => heard.push(status));
   return { service, post, purchase, heard };
@@ -53,12 +61,34 @@ describe('AddCoinOrderService', () => {
     },
   );
 
-  it('counts a GCash return only while an order handed to its tab waits for one', async () => {
-    const { service, heard } = serviceOf('g_cash', 'handedOver');
-    expect(service.acceptReturn('purchased')).toBe(false);
+  it('opens no payment page for an order whose opener left before the server answered', async () => {
+    const { service, purchase, heard } = serviceOf('maya', 'purchased');
+    const left = new AbortController();
+    const running = service.initOrder('1', left.signal);
+    left.abort();
+    await running;
+    await settle();
+    expect(purchase).not.toHaveBeenCalled();
+    expect(heard).toEqual(['init', 'canceled']);
+  });
+
+  it('counts a GCash return once, and only with the reference of an order started here', async () => {
+    const { service, post, heard } = serviceOf('g_cash', 'handedOver');
+    expect(service.acceptReturn('purchased', '?returnRef=ref1')).toBe(false);
     await service.initOrder('1');
-    expect(service.acceptReturn('purchased')).toBe(true);
-    expect(service.acceptReturn('purchased')).toBe(false);
+    expect(post).toHaveBeenCalledWith('/order/g_cash/init', {
+      postBody: {
+        coinProductId: '1',
+        cancelUrl: 'https://play.example.ph/deposit/fail?returnRef=ref1',
+        successUrl: 'https://play.example.ph/deposit/success?returnRef=ref1',
+      },
+    });
+    // Another tab's forged return, with another order's id or without the reference, is no news.
+    for (const forged of ['?orderId=999999', '', '?returnRef=ref2&orderId=1']) {
+      expect(service.acceptReturn('purchased', forged)).toBe(false);
+    }
+    expect(service.acceptReturn('purchased', '?returnRef=ref1&orderId=5')).toBe(true);
+    expect(service.acceptReturn('purchased', '?returnRef=ref1&orderId=5')).toBe(false);
     await settle();
     expect(heard).toEqual(['init', 'purchased']);
   });

@@ -3,9 +3,10 @@ import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { wireText } from '../../utilities/wire/wireText';
-import type { AddCoinPurchaseStatus } from './AddCoinPurchaseStatus';
+import type { AddCoinPurchaseStatus, PaymentReturnStatus } from './AddCoinPurchaseStatus';
 import {
   depositReturnLocations,
+  returnReferenceOf,
   isSafePaymentUrl,
   type DepositChannelName,
   type DepositReturnLocations,
@@ -28,6 +29,8 @@ export class UnsafePaymentUrlError extends Error {
  * answers `handedOver`, its return coming later (`AddCoinOrderService.acceptReturn`).
  */
 export interface PaymentChannelProvider {
+  /** The payment goes on in a tab of its own, whose return reaches this tab later (GCash). */
+  readonly handsOver: boolean;
   purchase(paymentUrl: string, returns: DepositReturnLocations): Promise<AddCoinPurchaseStatus | 'handedOver'>;
 }
 
@@ -42,12 +45,14 @@ type StatusListener = (status: AddCoinPurchaseStatus) => void;
 /**
  * The deposit orders of one channel. `initOrder` announces `init`, opens the order on the server, hands its
  * payment page to the channel's provider and announces how it ended; listeners hear each status in a later
- * turn, never inside the call. A failed request leaves `init` the last status and fails the call.
+ * turn, never inside the call. A failed request leaves `init` the last status and fails the call. An order
+ * whose opener has gone (`signal` aborted) before the server answered opens no payment page and ends
+ * `canceled`.
  */
 export class AddCoinOrderService {
   private readonly listeners = new Set<StatusListener>();
-  /** Orders of a handing-over channel (GCash) whose return has not come yet. */
-  private handedOver = 0;
+  /** The references of the orders handed to another tab (GCash) whose return has not come yet. */
+  private readonly awaitedReturns = new Set<string>();
 
   constructor(
     readonly name: DepositChannelName,
@@ -55,6 +60,7 @@ export class AddCoinOrderService {
     private readonly client: Pick<GameServerClient, 'post'>,
     private readonly settings: OrderServiceSettings,
     private readonly provider: PaymentChannelProvider,
+    private readonly newReference: () => string = () => crypto.randomUUID(),
   ) {}
 
   /** Until the returned function is called. */
@@ -63,29 +69,34 @@ export class AddCoinOrderService {
     return () => this.listeners.delete(listener);
   }
 
-  async initOrder(productId: string): Promise<void> {
+  async initOrder(productId: string, signal?: AbortSignal): Promise<void> {
     this.emit('init');
-    const returns = depositReturnLocations(this.settings.webUrl(), this.name);
+    const reference = this.provider.handsOver ? this.newReference() : null;
+    const returns = depositReturnLocations(this.settings.webUrl(), this.name, reference);
     const response = await this.client.post(this.initPath, {
       postBody: { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
     });
     const { redirectUrl } = parseConfirmation(GsInitOrderVO, response.data, 'The order', 'POST');
     if (!isSafePaymentUrl(redirectUrl, this.settings.allowLoopbackPaymentUrls)) throw new UnsafePaymentUrlError();
+    if (signal?.aborted === true) {
+      this.emit('canceled');
+      return;
+    }
     const outcome = await this.provider.purchase(redirectUrl, returns);
     if (outcome === 'handedOver') {
-      this.handedOver += 1;
+      if (reference !== null) this.awaitedReturns.add(reference);
       return;
     }
     this.emit(outcome);
   }
 
   /**
-   * A return reached the app from a tab this channel handed a payment to: it counts only while such an order
-   * started here waits for its return.
+   * A return reached the app from a tab this channel handed a payment to (`search`, the query of its address):
+   * it counts once, and only for an order started here that still waits for it.
    */
-  acceptReturn(status: 'purchased' | 'error'): boolean {
-    if (this.handedOver === 0) return false;
-    this.handedOver -= 1;
+  acceptReturn(status: PaymentReturnStatus, search: string): boolean {
+    const reference = returnReferenceOf(search);
+    if (reference === null || !this.awaitedReturns.delete(reference)) return false;
     this.emit(status);
     return true;
   }

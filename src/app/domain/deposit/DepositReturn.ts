@@ -20,10 +20,27 @@ const returnPaths: Readonly<Record<DepositChannelName, { success: string; fail: 
   fake: { success: '/mirevoFantasy/deposit/success', fail: '/mirevoFantasy/deposit/fail' },
 };
 
-/** The web base joined to the paths by plain concatenation, as the server expects them. */
-export function depositReturnLocations(webUrl: string, channel: DepositChannelName): DepositReturnLocations {
+/** The query key that ties a return reaching the app from another tab to the order this tab started. */
+export const returnReferenceKey = 'returnRef';
+
+/**
+ * The web base joined to the paths by plain concatenation, as the server expects them. A channel whose return
+ * comes back through another tab (GCash) gets the order's own reference in its query: any page of the app's
+ * origin can open a return path, and only the reference tells the order's own return from a forged one.
+ */
+export function depositReturnLocations(
+  webUrl: string,
+  channel: DepositChannelName,
+  reference: string | null = null,
+): DepositReturnLocations {
   const paths = returnPaths[channel];
-  return { successUrl: `${webUrl}${paths.success}`, cancelUrl: `${webUrl}${paths.fail}` };
+  const query = reference === null ? '' : `?${new URLSearchParams({ [returnReferenceKey]: reference }).toString()}`;
+  return { successUrl: `${webUrl}${paths.success}${query}`, cancelUrl: `${webUrl}${paths.fail}${query}` };
+}
+
+/** The order reference a return's query carries, or null. */
+export function returnReferenceOf(search: string): string | null {
+  return new URLSearchParams(search).get(returnReferenceKey);
 }
 
 function parse(text: string): URL | null {

@@ -11,15 +11,16 @@ export function openGCashTab(paymentUrl: string): void {
   window.open(paymentUrl, '_blank', 'noopener,noreferrer');
 }
 
-/** The path of each return another tab of the app relays, until the returned function is called. */
-export function listenGCashReturns(onPath: (path: string) => void): () => void {
+/** The path and query of each return another tab of the app relays, until the returned function is called. */
+export function listenGCashReturns(onReturn: (path: string, search: string) => void): () => void {
   if (typeof BroadcastChannel === 'undefined') return () => undefined;
   const channel = new BroadcastChannel(channelName);
   channel.onmessage = (event: MessageEvent<unknown>) => {
-    const data = event.data;
-    if (typeof data === 'object' && data !== null && typeof Reflect.get(data, 'path') === 'string') {
-      onPath(String(Reflect.get(data, 'path')));
-    }
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const path: unknown = Reflect.get(data, 'path');
+    const search: unknown = Reflect.get(data, 'search');
+    if (typeof path === 'string') onReturn(path, typeof search === 'string' ? search : '');
   };
   return () => channel.close();
 }
@@ -28,12 +29,12 @@ export function listenGCashReturns(onPath: (path: string) => void): () => void {
  * Run before the app starts: a tab opened at a return path relays it and closes instead of starting the app.
  * Answers whether it did.
  */
-export function relayGCashReturn(location: Pick<Location, 'pathname'>): boolean {
+export function relayGCashReturn(location: Pick<Location, 'pathname' | 'search'>): boolean {
   const path = location.pathname;
   if (path !== gcashReturnPaths.success && path !== gcashReturnPaths.fail) return false;
   if (typeof BroadcastChannel === 'undefined') return false;
   const channel = new BroadcastChannel(channelName);
-  channel.postMessage({ path });
+  channel.postMessage({ path, search: location.search });
   channel.close();
   window.close();
   return true;

@@ -6,10 +6,12 @@ import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 
 /**
  * Starts the order of the card tapped. One order at a time: the cards are inert from the tap until the order's
- * outcome (for GCash, until its tab has the payment), so a second tap cannot open a second order.
+ * outcome (for GCash, until its tab has the payment), so a second tap cannot open a second order. A player who
+ * leaves the page before the order answers has given it up: its payment page does not open.
  */
 export class SelectPaymentMethodController extends StateMixin {
   readonly busy = this.useState(false);
+  private readonly left = new AbortController();
 
   constructor(
     private readonly services: AddCoinOrderServices,
@@ -17,6 +19,7 @@ export class SelectPaymentMethodController extends StateMixin {
     private readonly withLoading: <T>(action: () => Promise<T>) => Promise<T>,
   ) {
     super();
+    this.own(() => this.left.abort());
   }
 
   /** Nothing while an order runs; a failure reaches the caller (and the global handler) once the cards free. */
@@ -26,9 +29,9 @@ export class SelectPaymentMethodController extends StateMixin {
     try {
       if (channel !== 'fake') this.logEvent(AnalyticsEvent.appConfirmToAddDeposit);
       if (channel === 'gcash') {
-        await this.withLoading(() => this.services.gcash.initOrder(product.id));
+        await this.withLoading(() => this.services.gcash.initOrder(product.id, this.left.signal));
       } else {
-        await this.services[channel].initOrder(product.id);
+        await this.services[channel].initOrder(product.id, this.left.signal);
       }
     } finally {
       this.busy.change(false);
