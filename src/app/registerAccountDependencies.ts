@@ -22,6 +22,7 @@ import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { NotificationRepository } from './provider/push/NotificationRepository';
 import { StorageProvider } from './provider/storage/StorageProvider';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { CacheManager } from './utilities/cache/CacheManager';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';
 import { UserScopeViewModel } from './view_components/my_user_profile_provider/UserScopeViewModel';
@@ -87,6 +88,7 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
     UserRepository,
     () => new UserRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
   );
+  locator.registerLazySingleton(MoneyActionKeys, () => new MoneyActionKeys(get(StorageProvider), get(UserRepository)));
   locator.registerLazySingleton(
     LogoutService,
     () =>

@@ -2,6 +2,7 @@ import { ResponsibleGamingRepository } from './data/responsible_gaming/Responsib
 import { WageringFactory } from './data/withdraw/WageringFactory';
 import { WageringRepository } from './data/withdraw/WageringRepository';
 import { WithdrawRepository } from './data/withdraw/WithdrawRepository';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { UserRepository } from './domain/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
@@ -35,23 +36,33 @@ export function registerWithdrawDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     WithdrawGCashViewModel,
-    () => new WithdrawGCashViewModel(get(WithdrawRepository), get(UserRepository)),
+    () => new WithdrawGCashViewModel(get(WithdrawRepository), get(UserRepository), get(MoneyActionKeys)),
   );
   locator.registerFactory(
     WithdrawFakeSuccessViewModel,
-    () => new WithdrawFakeSuccessViewModel(get(WithdrawRepository), get(UserRepository)),
+    () => new WithdrawFakeSuccessViewModel(get(WithdrawRepository), get(UserRepository), get(MoneyActionKeys)),
   );
   locator.registerFactory(
     WithdrawFakeFailViewModel,
-    () => new WithdrawFakeFailViewModel(get(WithdrawRepository), get(UserRepository)),
+    () => new WithdrawFakeFailViewModel(get(WithdrawRepository), get(UserRepository), get(MoneyActionKeys)),
   );
   locator.registerFactory(WithdrawUnknowViewModel, () => new WithdrawUnknowViewModel());
   locator.registerFactory(
     WithdrawMayaViewModel,
-    () => new WithdrawMayaViewModel(get(WithdrawRepository), get(WithdrawMayaAuthRepository), get(UserRepository)),
+    () =>
+      new WithdrawMayaViewModel(
+        get(WithdrawRepository),
+        get(WithdrawMayaAuthRepository),
+        get(UserRepository),
+        get(MoneyActionKeys),
+      ),
   );
   locator.registerFactory(WithdrawPaymongoViewModel, () => {
-    const viewModel = new WithdrawPaymongoViewModel(get(WithdrawRepository), get(ResponsibleGamingRepository));
+    const viewModel = new WithdrawPaymongoViewModel(
+      get(WithdrawRepository),
+      get(ResponsibleGamingRepository),
+      get(MoneyActionKeys),
+    );
     viewModel.refresh().catch(reportError);
     return viewModel;
   });

@@ -29,6 +29,11 @@ export class StorageKey {
     return `${userId}_userCloseTutorialCount`;
   }
 
+  /** The unsettled `Idempotency-Key` of one money action of the player. */
+  static moneyActionKey(userId: number, actionName: string): string {
+    return `${userId}_moneyActionKey_${actionName}`;
+  }
+
   static megaFeaturedSpotlightShownDate(contestId: number): string {
     return `megaSpotlight_${contestId}_shownDate`;
   }

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { moneyActionKeysFixture } from '../../domain/money_action/testing/moneyActionKeysFixture';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
@@ -18,14 +19,18 @@ function locator() {
   const services = new ServiceLocator('mirevoDev');
   const users = { getMyUserProfile: () => myUserProfileFixture({ mobilePhoneNumber: '9170000101' }) };
   const never = () => Promise.resolve();
-  services.registerFactory(WithdrawGCashViewModel, () => new WithdrawGCashViewModel({ withdrawGCash: never }, users));
+  const { keys } = moneyActionKeysFixture();
+  services.registerFactory(
+    WithdrawGCashViewModel,
+    () => new WithdrawGCashViewModel({ withdrawGCash: never }, users, keys),
+  );
   services.registerFactory(
     WithdrawMayaViewModel,
-    () => new WithdrawMayaViewModel({ withdrawMaya: never }, { get: () => Promise.resolve(null) }, users),
+    () => new WithdrawMayaViewModel({ withdrawMaya: never }, { get: () => Promise.resolve(null) }, users, keys),
   );
   const fakes = { withdrawFakeSuccess: never, withdrawFakeFail: never };
-  services.registerFactory(WithdrawFakeSuccessViewModel, () => new WithdrawFakeSuccessViewModel(fakes, users));
-  services.registerFactory(WithdrawFakeFailViewModel, () => new WithdrawFakeFailViewModel(fakes, users));
+  services.registerFactory(WithdrawFakeSuccessViewModel, () => new WithdrawFakeSuccessViewModel(fakes, users, keys));
+  services.registerFactory(WithdrawFakeFailViewModel, () => new WithdrawFakeFailViewModel(fakes, users, keys));
   services.registerFactory(WithdrawUnknowViewModel, () => new WithdrawUnknowViewModel());
   return services;
 }

@@ -1,3 +1,4 @@
+import type { WithdrawKeys } from './WithdrawViewModel';
 import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
 import type { UserRepository } from '../../../domain/user/UserRepository';
 import type { WithdrawFakeRequest } from '../../../domain/withdraw/WithdrawRequests';
@@ -10,9 +11,9 @@ export abstract class WithdrawFakeViewModel extends WithdrawMobileViewModel {
   constructor(
     protected readonly withdraws: FakeWithdraws,
     users: Pick<UserRepository, 'getMyUserProfile'>,
-    newKey?: () => string,
+    keys: WithdrawKeys,
   ) {
-    super(users, newKey);
+    super(users, keys);
   }
 
   get request(): WithdrawFakeRequest {

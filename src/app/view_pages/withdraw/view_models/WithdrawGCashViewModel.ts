@@ -1,3 +1,4 @@
+import type { WithdrawKeys } from './WithdrawViewModel';
 import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
 import type { UserRepository } from '../../../domain/user/UserRepository';
 import { WithdrawMobileViewModel } from './WithdrawMobileViewModel';
@@ -9,9 +10,9 @@ export class WithdrawGCashViewModel extends WithdrawMobileViewModel {
   constructor(
     private readonly withdraws: Pick<WithdrawRepository, 'withdrawGCash'>,
     users: Pick<UserRepository, 'getMyUserProfile'>,
-    newKey?: () => string,
+    keys: WithdrawKeys,
   ) {
-    super(users, newKey);
+    super(users, keys);
   }
 
   protected trySubmit(key: PayoutKey): Promise<void> {

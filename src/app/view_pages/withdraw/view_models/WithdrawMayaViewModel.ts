@@ -1,3 +1,4 @@
+import type { WithdrawKeys } from './WithdrawViewModel';
 import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
 import type { UserRepository } from '../../../domain/user/UserRepository';
 import { WithdrawMobileViewModel } from './WithdrawMobileViewModel';
@@ -13,9 +14,9 @@ export class WithdrawMayaViewModel extends WithdrawMobileViewModel {
     private readonly withdraws: Pick<WithdrawRepository, 'withdrawMaya'>,
     private readonly auth: Pick<WithdrawMayaAuthRepository, 'get'>,
     users: Pick<UserRepository, 'getMyUserProfile'>,
-    newKey?: () => string,
+    keys: WithdrawKeys,
   ) {
-    super(users, newKey);
+    super(users, keys);
   }
 
   /**

@@ -1,3 +1,4 @@
+import type { WithdrawKeys } from './WithdrawViewModel';
 import type { UserRepository } from '../../../domain/user/UserRepository';
 import { WithdrawViewModel } from './WithdrawViewModel';
 import type { WithdrawMobileAccount } from './WithdrawMobileAccount';
@@ -6,9 +7,9 @@ import type { WithdrawMobileAccount } from './WithdrawMobileAccount';
 export abstract class WithdrawMobileViewModel extends WithdrawViewModel implements WithdrawMobileAccount {
   constructor(
     private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
-    newKey?: () => string,
+    keys: WithdrawKeys,
   ) {
-    super(newKey);
+    super(keys);
   }
 
   get accountNumber(): string {

@@ -1,3 +1,4 @@
+import { moneyActionKeysFixture } from '../../../domain/money_action/testing/moneyActionKeysFixture';
 import { describe, expect, it, vi } from 'vitest';
 import { ResponsibleGamingRegistrationVO } from '../../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import { BankAccount } from '../../../domain/withdraw/BankAccount';
@@ -50,8 +51,7 @@ function build(accounts: (() => Promise<Record<string, unknown>>)[] = []) {
     ),
   };
   const registrations = { getRegistration: vi.fn(() => Promise.resolve(ResponsibleGamingRegistrationVO.empty())) };
-  let keys = 0;
-  const viewModel = new WithdrawPaymongoViewModel(withdraws, registrations, () => `key-${++keys}`);
+  const viewModel = new WithdrawPaymongoViewModel(withdraws, registrations, moneyActionKeysFixture().keys);
   return { viewModel, withdraws, registrations, calls };
 }
 

@@ -1,3 +1,4 @@
+import type { WithdrawKeys } from './WithdrawViewModel';
 import type { ResponsibleGamingRepository } from '../../../data/responsible_gaming/ResponsibleGamingRepository';
 import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
 import { ResponsibleGamingRegistrationVO } from '../../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
@@ -33,9 +34,9 @@ export class WithdrawPaymongoViewModel extends WithdrawViewModel {
   constructor(
     private readonly withdraws: Withdraws,
     private readonly registrations: Pick<ResponsibleGamingRepository, 'getRegistration'>,
-    newKey?: () => string,
+    keys: WithdrawKeys,
   ) {
-    super(newKey);
+    super(keys);
   }
 
   /**

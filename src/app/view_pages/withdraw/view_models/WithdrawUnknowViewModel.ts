@@ -5,6 +5,13 @@ import type { WithdrawSubmitResult } from './withdrawSubmitOutcome';
 export class WithdrawUnknowViewModel extends WithdrawViewModel {
   readonly withdrawType = 'unknown';
 
+  constructor() {
+    super({
+      run: () => Promise.reject(new Error('No withdrawal method is chosen')),
+      isUnsettled: () => false,
+    });
+  }
+
   override get submitResult(): WithdrawSubmitResult {
     return 'failure';
   }

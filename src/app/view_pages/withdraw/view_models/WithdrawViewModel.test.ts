@@ -1,57 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  moneyActionKeysFixture,
+  moneyActionStorageFixture,
+} from '../../../domain/money_action/testing/moneyActionKeysFixture';
 import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfileFixture';
 import { ConnectionErrorException } from '../../../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
-import { InternalServerException } from '../../../utilities/exceptions/InternalServerException';
-import { LockedException } from '../../../utilities/exceptions/LockedException';
-import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
-import { OldApplicationVersionException } from '../../../utilities/exceptions/OldApplicationVersionException';
 import { UnauthorizedException } from '../../../utilities/exceptions/UnauthorizedException';
-import { UnreadableAnswerException } from '../../../utilities/exceptions/UnreadableAnswerException';
 import { WithdrawFakeFailViewModel } from './WithdrawFakeViewModel';
 import { WithdrawGCashViewModel } from './WithdrawGCashViewModel';
 import { WithdrawMayaViewModel } from './WithdrawMayaViewModel';
 import { WithdrawUnknowViewModel } from './WithdrawUnknowViewModel';
-import { submitOutcomeOf } from './withdrawSubmitOutcome';
 
 const envelope = (errorCode: string | null) => GsApiResponse.fromJson({ data: null, errorCode });
 const refused = (status: number | null, errorCode: string | null = null) =>
   new GameServerException('POST', status, envelope(errorCode));
 
-describe('submitOutcomeOf', () => {
-  it.each([
-    ['a business refusal', refused(400, 'INSUFFICIENT_BALANCE'), 'failure'],
-    ['a refusal without an envelope', new GameServerException('POST', 422, null), 'failure'],
-    ['the duplicated account', refused(400, 'DUPLICATED_WITHDRAW_ACCOUNT'), 'duplicatedWithdrawAccount'],
-    ['the code in another case', refused(400, 'duplicated_withdraw_account'), 'failure'],
-    ['a lost connection', new ConnectionErrorException(), 'unknown'],
-    ['a crashed server', new InternalServerException('POST', envelope(null)), 'unknown'],
-    ['a gateway error', refused(502), 'unknown'],
-    ['a server-side timeout', refused(408), 'unknown'],
-    ['no status at all', refused(null), 'unknown'],
-    ['an unreadable success', new UnreadableAnswerException('POST', 200), 'unknown'],
-    ['unauthorised', new UnauthorizedException('POST', envelope(null)), null],
-    ['a locked account', new LockedException('POST', envelope('LOCKED')), null],
-    ['another 403', refused(403, 'FORBIDDEN'), null],
-    ['an old version', new OldApplicationVersionException('POST', envelope('OLD_APPLICATION_VERSION')), null],
-    ['maintenance', new MaintenanceException('POST', envelope(null)), null],
-    ['a fault of the app', new TypeError('x'), null],
-  ])('%s gives %s', (_case, error, outcome) => {
-    expect(submitOutcomeOf(error)).toBe(outcome);
-  });
-});
-
-function gcash(answers: (() => Promise<void>)[]) {
+function gcash(answers: (() => Promise<void>)[], keys = moneyActionKeysFixture()) {
   const withdrawGCash = vi.fn<(request: unknown, key: { idempotencyKey: string }) => Promise<void>>(() => {
     const next = answers.shift();
     return next === undefined ? Promise.resolve() : next();
   });
-  let keys = 0;
   const viewModel = new WithdrawGCashViewModel(
     { withdrawGCash },
     { getMyUserProfile: () => myUserProfileFixture({ mobilePhoneNumber: '9170000101' }) },
-    () => `key-${++keys}`,
+    keys.keys,
   );
   const sentKeys = () => withdrawGCash.mock.calls.map(([, key]) => key.idempotencyKey);
   return { viewModel, withdrawGCash, sentKeys };
@@ -85,13 +59,26 @@ describe('a payout', () => {
     expect(sentKeys()).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3']);
   });
 
-  it('starts a new key when the amount changed after an unknown outcome', async () => {
-    const { viewModel, sentKeys } = gcash([fail(new ConnectionErrorException())]);
-    viewModel.updateWithdrawAmount(150_000);
-    await viewModel.submit();
-    viewModel.updateWithdrawAmount(140_000);
-    await viewModel.submit();
-    expect(sentKeys()).toEqual(['key-1', 'key-2']);
+  it("keeps an unknown payout's key for the flow opened anew, for the same amount only", async () => {
+    const storage = moneyActionStorageFixture();
+    const first = gcash([fail(new ConnectionErrorException())], moneyActionKeysFixture({ storage }));
+    first.viewModel.updateWithdrawAmount(150_000);
+    expect(await first.viewModel.submit()).toBe('unknown');
+    const reopened = gcash([], moneyActionKeysFixture({ storage, prefix: 'reopened' }));
+    reopened.viewModel.updateWithdrawAmount(140_000);
+    await reopened.viewModel.submit();
+    reopened.viewModel.updateWithdrawAmount(150_000);
+    await reopened.viewModel.submit();
+    expect([...first.sentKeys(), ...reopened.sentKeys()]).toEqual(['key-1', 'reopened-1', 'key-1']);
+  });
+
+  it.each([
+    ['the duplicated account', refused(400, 'DUPLICATED_WITHDRAW_ACCOUNT'), 'duplicatedWithdrawAccount'],
+    ['the code in another case', refused(400, 'duplicated_withdraw_account'), 'failure'],
+    ['a crashed server', refused(500), 'unknown'],
+  ])('%s gives %s', async (_case, error, outcome) => {
+    const { viewModel } = gcash([fail(error)]);
+    expect(await viewModel.submit()).toBe(outcome);
   });
 
   it('lets an error the app handles as a whole through, keeping the earlier result', async () => {
@@ -117,6 +104,7 @@ describe('a payout', () => {
     const fake = new WithdrawFakeFailViewModel(
       { withdrawFakeFail, withdrawFakeSuccess: vi.fn() },
       { getMyUserProfile: () => myUserProfileFixture({ hasMobileNumber: false, mobilePhoneNumber: null }) },
+      moneyActionKeysFixture().keys,
     );
     expect(await fake.submit()).toBe('failure');
     expect(withdrawFakeFail).toHaveBeenCalledWith({ amountCent: 0, receiverAccountNumber: '' }, expect.anything());
@@ -131,12 +119,11 @@ describe('a Maya payout', () => {
       const next = answers.shift();
       return next === undefined ? Promise.resolve() : next();
     });
-    let keys = 0;
     const viewModel = new WithdrawMayaViewModel(
       { withdrawMaya },
       { get },
       { getMyUserProfile: () => myUserProfileFixture({ mobilePhoneNumber: '9170000101' }) },
-      () => `key-${++keys}`,
+      moneyActionKeysFixture().keys,
     );
     viewModel.updateWithdrawAmount(20_000);
     return { viewModel, get, withdrawMaya };

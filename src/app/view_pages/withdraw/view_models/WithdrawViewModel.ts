@@ -2,7 +2,12 @@ import type { PayoutKey } from '../../../data/withdraw/WithdrawRepository';
 import type { WithdrawType } from '../../../domain/withdraw/WithdrawType';
 import type { RxState } from '../../../framework/state/RxState';
 import { StateMixin } from '../../../framework/state/StateMixin';
-import { submitOutcomeOf, type WithdrawSubmitOutcome, type WithdrawSubmitResult } from './withdrawSubmitOutcome';
+import type { MoneyAction, MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+import {
+  duplicatedWithdrawAccountCode,
+  type WithdrawSubmitOutcome,
+  type WithdrawSubmitResult,
+} from './withdrawSubmitOutcome';
 
 export type WithdrawPreprocessResult = 'done' | 'cancelled';
 
@@ -11,16 +16,13 @@ export type WithdrawConfirmation = WithdrawSubmitOutcome | 'cancelled' | 'ignore
 
 type WithLoading = <T>(action: () => Promise<T>) => Promise<T>;
 
-interface Attempt {
-  readonly key: string;
-  /** The method, amount and account the key was made for. */
-  readonly payout: string;
-}
+export type WithdrawKeys = Pick<MoneyActionKeys, 'run' | 'isUnsettled'>;
 
 /**
- * The withdrawal of one method: the amount, the payout and its outcome. One `Idempotency-Key` names a logical
- * withdrawal: a re-send of the same amount to the same account after an unknown outcome reuses it, so the server
- * pays at most once; a definite answer, or another amount or account, starts a new one.
+ * The withdrawal of one method: the amount, the payout and its outcome. The payout is a money action: a re-send
+ * of the same amount to the same account after an unknown outcome, even from the flow opened anew, reuses its
+ * `Idempotency-Key`, so the server pays at most once; a definite answer, or another amount or account, starts a
+ * new one.
  */
 export abstract class WithdrawViewModel extends StateMixin {
   abstract readonly withdrawType: WithdrawType;
@@ -29,9 +31,8 @@ export abstract class WithdrawViewModel extends StateMixin {
   /** True from the start of a confirmation until its outcome: the page ignores swipes and the system back. */
   readonly submitting: RxState<boolean> = this.useState(false);
   private result: WithdrawSubmitResult | null = null;
-  private attempt: Attempt | null = null;
 
-  constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {
+  constructor(private readonly keys: WithdrawKeys) {
     super();
   }
 
@@ -58,11 +59,15 @@ export abstract class WithdrawViewModel extends StateMixin {
 
   /** An earlier attempt of this very payout whose outcome is not known. */
   protected get hasUnsettledAttemptForCurrentPayout(): boolean {
-    return this.attempt !== null && this.attempt.payout === this.currentPayout();
+    return this.keys.isUnsettled(this.payoutAction());
   }
 
-  private currentPayout(): string {
-    return JSON.stringify([this.withdrawType, this.amountCent.value, this.payoutAccount()]);
+  /** One withdrawal at a time: the method, amount and account tell one payout from another. */
+  private payoutAction(): MoneyAction {
+    return {
+      name: 'withdraw',
+      payload: JSON.stringify([this.withdrawType, this.amountCent.value, this.payoutAccount()]),
+    };
   }
 
   /**
@@ -71,23 +76,15 @@ export abstract class WithdrawViewModel extends StateMixin {
    * thrown on.
    */
   async submit(): Promise<WithdrawSubmitOutcome> {
-    const payout = this.currentPayout();
-    const attempt = this.attempt?.payout === payout ? this.attempt : { key: this.newKey(), payout };
-    this.attempt = attempt;
-    let outcome: WithdrawSubmitOutcome;
-    try {
-      await this.trySubmit({ idempotencyKey: attempt.key });
-      outcome = 'success';
-    } catch (error) {
-      const known = submitOutcomeOf(error);
-      if (known === null) throw error;
-      outcome = known;
-    }
-    if (outcome !== 'unknown') {
-      this.result = outcome;
-      this.attempt = null;
-    }
-    return outcome;
+    const sent = await this.keys.run(this.payoutAction(), (idempotencyKey) => this.trySubmit({ idempotencyKey }));
+    if (sent.outcome === 'unknown') return 'unknown';
+    this.result =
+      sent.outcome === 'done'
+        ? 'success'
+        : sent.error.isError(duplicatedWithdrawAccountCode)
+          ? 'duplicatedWithdrawAccount'
+          : 'failure';
+    return this.result;
   }
 
   /**
