@@ -28,7 +28,7 @@ import { appRoutes, LazyMaintenancePage } from './appRoutes';
 import { GameMode } from './domain/game_mode/GameMode';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { GigService } from './domain/quest/GigService';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { StorageProvider } from './provider/storage/StorageProvider';

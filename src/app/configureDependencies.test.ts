@@ -4,7 +4,7 @@ import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesServic
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
-import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
+import { SubscriptionRepository } from './data/subscription/SubscriptionRepository';
 import { MainViewModel } from './view_pages/main/MainViewModel';
 import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
 import { AuthGuardianController } from './view_components/common/guard/AuthGuardianController';

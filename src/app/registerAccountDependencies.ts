@@ -1,6 +1,6 @@
 import { AppSetting } from './app_setting/AppSetting';
 import { LogoutService } from './domain/account/LogoutService';
-import { AuthRepository } from './domain/auth/AuthRepository';
+import { AuthRepository } from './data/auth/AuthRepository';
 import { AuthService } from './domain/auth/AuthService';
 import {
   AgreePagcorTermAndConditionService,
@@ -8,10 +8,10 @@ import {
 } from './domain/auth/PagcorTermAndConditionRepository';
 import { SessionRepository } from './domain/auth/SessionRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
-import { UserRepository } from './domain/user/UserRepository';
-import { UserLinkTokenRepository } from './domain/user/UserLinkTokenRepository';
-import { OtpRepository } from './domain/auth/OtpRepository';
-import { UserProfileEditor } from './domain/user/UserProfileEditor';
+import { UserRepository } from './data/user/UserRepository';
+import { UserLinkTokenRepository } from './data/user/UserLinkTokenRepository';
+import { OtpRepository } from './data/auth/OtpRepository';
+import { UserProfileEditor } from './data/user/UserProfileEditor';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AppTrackingRepository } from './provider/analytics/AppTrackingRepository';
@@ -36,7 +36,7 @@ import { InvitationPreviewViewModel } from './view_components/invitation/Invitat
 import { UseCodeOpener } from './view_pages/me/UseCodeOpener';
 import { KycRepository } from './data/kyc/KycRepository';
 import { DevModeViewModel } from './view_components/common/demo/DevModeViewModel';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { LanguageChanger } from './view_pages/setting/LanguageChanger';
 import { LinkAccountViewModel } from './view_pages/link_account/LinkAccountViewModel';

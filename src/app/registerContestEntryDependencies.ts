@@ -11,9 +11,9 @@ import { ComputedSlateStatus } from './domain/slate/value_objects/ComputedSlateS
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { reportError } from './framework/errors/errorSink';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { TeamVO } from './domain/team/value_object/TeamVO';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';

@@ -5,7 +5,7 @@ import { SlateRepository } from './data/slate/SlateRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import { GetContestDetailService } from './domain/contest/GetContestDetailService';
 import { GetSlateContestsService } from './domain/contest/GetSlateContestsService';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { GetMySlatesService } from './domain/slate/GetMySlatesService';
 import { GetResultSlatesService } from './domain/slate/GetResultSlatesService';

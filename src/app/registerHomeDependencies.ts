@@ -14,14 +14,14 @@ import { RedirectToAppStoreProvider } from './provider/update_app/RedirectToAppS
 import { MainViewModel } from './view_pages/main/MainViewModel';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
-import { SubscriptionRepository } from './domain/subscription/SubscriptionRepository';
+import { SubscriptionRepository } from './data/subscription/SubscriptionRepository';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { NotificationRepository } from './provider/push/NotificationRepository';
 import { ByDaySubscriptionViewModel } from './view_components/slate_subscription/ByDaySubscriptionViewModel';
 import { MatchBasedSubscriptionViewModel } from './view_components/slate_subscription/MatchBasedSubscriptionViewModel';
 import { subscriptionSwitchPorts } from './view_components/slate_subscription/SubscriptionSwitchPorts';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { Sport } from './domain/sport/Sport';

@@ -1,6 +1,6 @@
 import { KycRepository } from './data/kyc/KycRepository';
 import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';

@@ -1,8 +1,8 @@
 import { KycRepository } from './data/kyc/KycRepository';
 import { ResponsibleGamingRepository } from './data/responsible_gaming/ResponsibleGamingRepository';
-import { OtpRepository } from './domain/auth/OtpRepository';
+import { OtpRepository } from './data/auth/OtpRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { KycBannerViewModel } from './view_components/kyc/KycBannerViewModel';
 import { CreateKycApplicationViewModel } from './view_pages/kyc/CreateKycApplicationViewModel';

@@ -3,7 +3,7 @@ import { PickService } from './domain/pickem/PickService';
 import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { LegGroup } from './domain/pickem/LegGroup';

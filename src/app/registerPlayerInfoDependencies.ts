@@ -1,9 +1,9 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { CareerStatsRepository } from './data/career_stats/CareerStatsRepository';
 import { FriendRepository } from './data/friend/FriendRepository';
-import { AuthRepository } from './domain/auth/AuthRepository';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
-import { UserRepository } from './domain/user/UserRepository';
+import { AuthRepository } from './data/auth/AuthRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { Clock } from './utilities/clock/Clock';
 import { UserProfileViewModel } from './view_pages/user_profile/UserProfileViewModel';
 import { PlayerRepository } from './data/player_info/PlayerRepository';

@@ -13,7 +13,7 @@ import { TeamRepository } from './data/team/TeamRepository';
 import { ResultContest } from './domain/contest/result_slate/ResultContest';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { ResultContestsViewModel } from './view_pages/result_detail/ResultContestsViewModel';
 import { ResultSlateDetailViewModel } from './view_pages/result_detail/ResultSlateDetailViewModel';
 import { PickemRepository } from './data/pickem/PickemRepository';

@@ -3,7 +3,7 @@ import { TeamRepository } from './data/team/TeamRepository';
 import { GetContestDetailService } from './domain/contest/GetContestDetailService';
 import { GetSlateContestsService } from './domain/contest/GetSlateContestsService';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';

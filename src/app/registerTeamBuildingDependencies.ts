@@ -1,9 +1,9 @@
 import { SlateRepository } from './data/slate/SlateRepository';
-import { AuthRepository } from './domain/auth/AuthRepository';
+import { AuthRepository } from './data/auth/AuthRepository';
 import { RankedTeam } from './domain/contest/value_object/RankedTeam';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { UserTeam } from './domain/team/value_object/UserTeam';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { SmartShuffleRepository } from './data/team/SmartShuffleRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import type { SlatePlayer } from './domain/match/value_object/player/SlatePlayer';

@@ -1,6 +1,6 @@
 import { ErrorHandler } from './error_handler/ErrorHandler';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 
 /** The step-by-step tutorial's one state, living as long as the app. */

@@ -1,7 +1,7 @@
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { ProductRepository } from './data/product/ProductRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';

@@ -9,7 +9,7 @@ import { WalletRepository } from './data/wallet/WalletRepository';
 import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus';
 import { AddCoinOrderService, type PaymentChannelProvider } from './domain/deposit/AddCoinOrderService';
 import { AddCoinOrderServices } from './domain/deposit/AddCoinOrderServices';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { appContext } from './navigation/AppContext';

@@ -3,7 +3,7 @@ import { WageringFactory } from './data/withdraw/WageringFactory';
 import { WageringRepository } from './data/withdraw/WageringRepository';
 import { WithdrawRepository } from './data/withdraw/WithdrawRepository';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
-import { UserRepository } from './domain/user/UserRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { appContext } from './navigation/AppContext';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
-import { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
 import { GetUpcomingSlatesService } from '../../domain/slate/GetUpcomingSlatesService';
 import { SlateFactory } from '../../domain/slate/SlateFactory';
 import { Sport } from '../../domain/sport/Sport';

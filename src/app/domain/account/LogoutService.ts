@@ -3,11 +3,15 @@ import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvide
 import type { NotificationRepository } from '../../provider/push/NotificationRepository';
 import type { CacheManager } from '../../utilities/cache/CacheManager';
 import type { SessionRepository } from '../auth/SessionRepository';
-import type { UserRepository } from '../user/UserRepository';
 
 /** The part of Firebase Authentication that logging out needs. */
 export interface SignOutSource {
   signOut(): Promise<void>;
+}
+
+/** The profile held for the signed-in player, which becomes the guest's. */
+export interface HeldProfile {
+  clearMyUserProfile(): void;
 }
 
 /**
@@ -25,7 +29,7 @@ export class LogoutService {
     private readonly auth: SignOutSource,
     private readonly session: AuthSessionProvider,
     private readonly cache: CacheManager,
-    private readonly profile: Pick<UserRepository, 'clearMyUserProfile'>,
+    private readonly profile: HeldProfile,
     private readonly push: Pick<NotificationRepository, 'disableMyNotification'>,
     private readonly sessions: Pick<SessionRepository, 'clearSessionId'>,
   ) {}

@@ -1,6 +1,6 @@
 import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
-import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import type { MySlates } from '../result/slates/MySlates';
 import type { SlateFactory } from './SlateFactory';
 
@@ -9,7 +9,7 @@ export class GetMySlatesService {
   constructor(
     private readonly slates: Pick<SlateSource, 'getMySlates'>,
     private readonly factory: SlateFactory,
-    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+    private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
   ) {}
 
   async execute(): Promise<MySlates> {

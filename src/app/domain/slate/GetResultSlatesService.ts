@@ -1,6 +1,6 @@
 import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
-import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import type { ResultSlates } from '../result/slates/ResultSlates';
 import type { Sport } from '../sport/Sport';
 import type { SlateFactory } from './SlateFactory';
@@ -10,7 +10,7 @@ export class GetResultSlatesService {
   constructor(
     private readonly slates: Pick<SlateSource, 'getResultSlates'>,
     private readonly factory: SlateFactory,
-    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+    private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
   ) {}
 
   async execute(sport: Sport): Promise<ResultSlates> {

@@ -1,6 +1,6 @@
 import type { SlateSource } from './SlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
-import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import { getKickoffDurationBySport } from '../public_setting/value_objects/getKickoffDurationBySport';
 import type { SlateDetail } from './value_objects/detail/SlateDetail';
 import type { SlateIdentity } from './value_objects/SlateIdentity';
@@ -9,7 +9,7 @@ import type { SlateIdentity } from './value_objects/SlateIdentity';
 export class GetSlateDetailService {
   constructor(
     private readonly slates: Pick<SlateSource, 'getSlateDetail'>,
-    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+    private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
   ) {}
 
   async execute(identity: SlateIdentity): Promise<SlateDetail> {

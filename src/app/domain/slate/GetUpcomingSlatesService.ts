@@ -5,7 +5,7 @@ import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadEx
 import type { Contest } from '../contest/value_object/Contest';
 import type { UserTier } from '../contest/value_object/UserTier';
 import type { UpcomingSlates } from '../home/upcoming/UpcomingSlates';
-import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import type { Sport } from '../sport/Sport';
 import type { SlateFactory } from './SlateFactory';
 
@@ -24,7 +24,7 @@ export class GetUpcomingSlatesService {
   constructor(
     private readonly slates: Pick<SlateSource, 'getUpcomingSlates'>,
     private readonly factory: SlateFactory,
-    private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
+    private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
     private readonly teams: Pick<TeamSource, 'getUpcomingMyTeams'>,
     private readonly contests: Pick<ContestSource, 'getMyUpcomingContest'>,
   ) {}

@@ -1,5 +1,5 @@
 import type { FeatureToggle } from '../../app_setting/FeatureToggle';
-import type { PublicSettingRepository } from '../public_setting/PublicSettingRepository';
+import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import { SportStatus } from '../public_setting/value_objects/SportStatus';
 import type { LocalSettingRepository } from '../setting/LocalSettingRepository';
 import { StorageException } from '../../utilities/exceptions/StorageException';
@@ -8,7 +8,6 @@ import { SportTabViewExtension } from './SportTabViewExtension';
 import { SportTabViewVO } from './SportTabViewVO';
 
 type SelectedSportStore = Pick<LocalSettingRepository, 'getSelectedSport' | 'saveSelectedSport'>;
-type PublicSettingSource = Pick<PublicSettingRepository, 'get' | 'refresh'>;
 
 /** The sport tabs the fantasy home offers, and the player's last chosen sport among them. */
 export class SelectedSportService {

@@ -1,5 +1,5 @@
 import type { CashRebateRepository } from '../../data/cash_rebate/CashRebateRepository';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { computed, type RxComputed } from '../../framework/state/RxComputed';
 import { StateMixin } from '../../framework/state/StateMixin';

@@ -3,7 +3,7 @@ import type { Contest } from '../../domain/contest/value_object/Contest';
 import type { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AppLifecycle } from '../common/refresh/AppLifecycle';

@@ -3,7 +3,7 @@ import type { TeamRepository } from '../../data/team/TeamRepository';
 import type { FeaturedContest } from '../../domain/contest/featured/FeaturedContest';
 import type { Sport } from '../../domain/sport/Sport';
 import { UpcomingMyTeamExtension } from '../../domain/team/value_object/UpcomingMyTeamExtension';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { accountLeaving } from '../../domain/user/accountLeaving';
 import { StateMixin } from '../../framework/state/StateMixin';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InvitationRepository } from '../../data/invitation/InvitationRepository';
 import { InvitationPreview } from '../../domain/invitation/InvitationPreview';
-import { loginDriver } from '../../domain/user/testing/loginDriver';
-import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
+import { loginDriver } from '../../data/user/testing/loginDriver';
+import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
 import { InvitationPreviewViewModel } from './InvitationPreviewViewModel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

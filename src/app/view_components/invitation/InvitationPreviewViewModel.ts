@@ -1,6 +1,6 @@
 import type { InvitationRepository } from '../../data/invitation/InvitationRepository';
 import { InvitationPreview } from '../../domain/invitation/InvitationPreview';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 
 /**

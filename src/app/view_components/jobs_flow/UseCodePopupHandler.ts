@@ -1,4 +1,4 @@
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import type { RouteChangedJobHandler } from './RouteChangedJobHandler';
 
 /** What the job needs of the app-wide keeper of a link's codes. */

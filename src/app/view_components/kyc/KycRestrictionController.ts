@@ -1,6 +1,6 @@
 import type { KycRepository } from '../../data/kyc/KycRepository';
 import type { KycInfo } from '../../domain/kyc/KycInfo';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 
 /**
  * Whether the regulator's verification still lets the player play. Only the server's `allowedToPlay` flag

@@ -9,7 +9,7 @@ import { GameMode } from '../../domain/game_mode/GameMode';
 import type { GameModeRepository } from '../../domain/game_mode/GameModeRepository';
 import { ExperienceLevel } from '../../domain/user/ExperienceLevel';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 
 /** Whether the mega contest's spotlight is due, and the record that it was shown. */

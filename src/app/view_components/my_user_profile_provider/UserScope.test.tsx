@@ -4,7 +4,7 @@ import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { useRx } from '../../framework/state/useRx';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
-import { UserRepository } from '../../domain/user/UserRepository';
+import { UserRepository } from '../../data/user/UserRepository';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { UserScope } from './UserScope';

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
 import { Sport } from '../../domain/sport/Sport';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
-import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
-import { UserRepository } from '../../domain/user/UserRepository';
+import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
+import { UserRepository } from '../../data/user/UserRepository';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { UserScopeViewModel } from './UserScopeViewModel';
 

@@ -1,5 +1,5 @@
 import { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 

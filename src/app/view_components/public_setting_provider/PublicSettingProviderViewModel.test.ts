@@ -2,7 +2,7 @@ import type { RequestInterceptor } from '../../provider/http/HttpRequest';
 import { NetworkErrorException } from '../../utilities/exceptions/NetworkErrorException';
 import { describe, expect, it, vi } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
-import { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
 import { HttpClient } from '../../provider/http/HttpClient';

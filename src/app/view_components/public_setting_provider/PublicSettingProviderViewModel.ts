@@ -1,4 +1,4 @@
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { RedirectToAppStoreProvider } from '../../provider/update_app/RedirectToAppStoreProvider';

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { findSubscriptionIdBy } from '../../domain/subscription/SubscriptionExtension';
-import type { SubscriptionRepository } from '../../domain/subscription/SubscriptionRepository';
+import type { SubscriptionRepository } from '../../data/subscription/SubscriptionRepository';
 import type { SubscriptionType } from '../../domain/subscription/SubscriptionType';
 import type { SubscriptionVO } from '../../domain/subscription/SubscriptionVO';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';

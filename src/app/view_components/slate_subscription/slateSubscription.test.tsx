@@ -7,8 +7,8 @@ import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalytics
 import { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
-import { FakeSubscriptionClient } from '../../domain/subscription/FakeSubscriptionClient';
-import { SubscriptionRepository } from '../../domain/subscription/SubscriptionRepository';
+import { FakeSubscriptionClient } from '../../data/subscription/FakeSubscriptionClient';
+import { SubscriptionRepository } from '../../data/subscription/SubscriptionRepository';
 import { SubscriptionType } from '../../domain/subscription/SubscriptionType';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';

@@ -1,5 +1,5 @@
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import type { UserProfileVO } from '../../domain/user/value_object/UserProfileVO';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';

@@ -1,5 +1,5 @@
 import type { SlateRepository } from '../../data/slate/SlateRepository';
-import type { AuthRepository } from '../../domain/auth/AuthRepository';
+import type { AuthRepository } from '../../data/auth/AuthRepository';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { PlayersPreviewVO } from './PlayersPreviewVO';

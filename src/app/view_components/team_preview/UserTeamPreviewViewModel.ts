@@ -1,9 +1,9 @@
-import type { AuthRepository } from '../../domain/auth/AuthRepository';
+import type { AuthRepository } from '../../data/auth/AuthRepository';
 import type { TeamRepository } from '../../data/team/TeamRepository';
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import type { UserProfileVO } from '../../domain/user/value_object/UserProfileVO';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WalletRepository } from '../../data/wallet/WalletRepository';
-import { loginDriver } from '../../domain/user/testing/loginDriver';
-import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
+import { loginDriver } from '../../data/user/testing/loginDriver';
+import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
 import { Wallet } from '../../domain/wallet/Wallet';
 import { WalletViewModel } from './WalletViewModel';
 

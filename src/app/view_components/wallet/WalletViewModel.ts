@@ -1,5 +1,5 @@
 import type { WalletRepository } from '../../data/wallet/WalletRepository';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { Wallet } from '../../domain/wallet/Wallet';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';

@@ -3,7 +3,7 @@ import type { CreatePrivateContestVO } from '../../domain/contest/value_object/C
 import { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDistributionType';
 import { SlateContest } from '../../domain/contest/value_object/SlateContest';
 import type { PrizeListVO } from '../../domain/match/value_object/match/PrizeListVO';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import type { ContestSetting } from '../../domain/public_setting/value_objects/ContestSetting';
 import type { CreatePrivateContestSetting } from '../../domain/public_setting/value_objects/CreatePrivateContestSetting';
 import type { GetSlateDetailService } from '../../domain/slate/GetSlateDetailService';

@@ -3,7 +3,7 @@ import type { AddCoinOrderServices } from '../../domain/deposit/AddCoinOrderServ
 import type { AddCoinPurchaseStatus, PaymentReturnStatus } from '../../domain/deposit/AddCoinPurchaseStatus';
 import { isFirstBuyBonusOnOffer, shownCoinProducts } from '../../domain/product/coinProductRules';
 import type { Product } from '../../domain/product/Product';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { WalletViewModel } from '../../view_components/wallet/WalletViewModel';
 

@@ -1,6 +1,6 @@
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserProfileEditor } from '../../domain/user/UserProfileEditor';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserProfileEditor } from '../../data/user/UserProfileEditor';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { isUsernameLengthValid, isUsernameLettersAndNumbers } from '../../utilities/validation/usernameChecks';
 

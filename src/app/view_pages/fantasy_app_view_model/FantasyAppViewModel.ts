@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import type { AuthRepository } from '../../domain/auth/AuthRepository';
+import type { AuthRepository } from '../../data/auth/AuthRepository';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AppTrackingRepository } from '../../provider/analytics/AppTrackingRepository';

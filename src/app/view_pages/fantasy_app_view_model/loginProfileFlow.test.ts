@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
-import { pendingGameServer } from '../../domain/user/testing/pendingGameServer';
-import { UserRepository } from '../../domain/user/UserRepository';
+import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
+import { UserRepository } from '../../data/user/UserRepository';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import { UserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeViewModel';
 import { FantasyAppViewModel } from './FantasyAppViewModel';

@@ -4,7 +4,7 @@ import type { FilterableTournamentVO } from '../../domain/home/upcoming/Filterab
 import type { UpcomingSlates } from '../../domain/home/upcoming/UpcomingSlates';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
 import type { Sport } from '../../domain/sport/Sport';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { computed } from '../../framework/state/RxComputed';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { accountLeaving } from '../../domain/user/accountLeaving';

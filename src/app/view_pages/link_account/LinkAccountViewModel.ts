@@ -1,8 +1,8 @@
-import type { OtpRepository } from '../../domain/auth/OtpRepository';
+import type { OtpRepository } from '../../data/auth/OtpRepository';
 import type { SendOtpError } from '../../domain/auth/SendOtpError';
 import type { VerifyOtpError } from '../../domain/auth/VerifyOtpError';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 
 const philippineCountryCode = '+63';
 

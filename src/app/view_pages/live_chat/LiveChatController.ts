@@ -1,5 +1,5 @@
 import type { GameSetting } from '../../app_setting/GameSetting';
-import type { UserLinkTokenRepository } from '../../domain/user/UserLinkTokenRepository';
+import type { UserLinkTokenRepository } from '../../data/user/UserLinkTokenRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 

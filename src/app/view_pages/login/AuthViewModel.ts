@@ -1,6 +1,6 @@
 import { AuthServiceException } from '../../domain/auth/AuthServiceException';
 import type { AuthService } from '../../domain/auth/AuthService';
-import { selectedSiteIdKey } from '../../domain/auth/AuthRepository';
+import { selectedSiteIdKey } from '../../data/auth/AuthRepository';
 import type { LoginResultVO } from '../../domain/auth/LoginResultVO';
 import { mapErrorCode } from '../../domain/auth/mapErrorCode';
 import { sendOtpErrorCodes, type SendOtpError } from '../../domain/auth/SendOtpError';

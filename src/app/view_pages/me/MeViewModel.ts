@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
 import type { LogoutService } from '../../domain/account/LogoutService';
 import type { KycInfo } from '../../domain/kyc/KycInfo';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import type { KycStatus } from '../../domain/user/KycStatus';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import type { FollowVO } from '../../domain/user/value_object/FollowVO';
 import { StateMixin } from '../../framework/state/StateMixin';
 

@@ -16,7 +16,7 @@ import type { PickemTicket } from '../../domain/pickem/PickemTicket';
 import type { Picks } from '../../domain/pickem/Picks';
 import type { PickService } from '../../domain/pickem/PickService';
 import { PlayMode } from '../../domain/pickem/PlayMode';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { TicketItemListX } from '../../domain/ticket/TicketItemListX';
 import type { Wallet } from '../../domain/wallet/Wallet';
 import { reportError } from '../../framework/errors/errorSink';

@@ -10,7 +10,7 @@ import type { GetSlateDetailService } from '../../domain/slate/GetSlateDetailSer
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { StateMixin } from '../../framework/state/StateMixin';
 
 /** One top-team card: its points, up to four faces and the contest a tap opens (none when not listed). */

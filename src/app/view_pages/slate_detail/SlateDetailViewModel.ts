@@ -13,7 +13,7 @@ import { TeamExtension } from '../../domain/team/value_object/TeamExtension';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../domain/user/UserRepository';
+import type { UserRepository } from '../../data/user/UserRepository';
 import { computed } from '../../framework/state/RxComputed';
 import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';

@@ -1,4 +1,4 @@
-import type { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../../data/public_setting/PublicSettingRepository';
 
 /** What the developer-mode popup changes: the demo unlock of the held public setting. */
 export class DevModeViewModel {

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { publicSettingFixture } from '../../../../../sandbox/src/fixtures/publicSettingFixture';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLanguage } from '../../../../l10n/AppLanguage';
-import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from '../../../data/public_setting/PublicSettingRepository';
 import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
 import { DevModeViewModel } from './DevModeViewModel';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';

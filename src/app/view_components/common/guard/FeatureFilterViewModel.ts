@@ -1,4 +1,4 @@
-import type { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../../data/public_setting/PublicSettingRepository';
 import type { PublicSetting } from '../../../domain/public_setting/value_objects/PublicSetting';
 import { reportError } from '../../../framework/errors/errorSink';
 import type { RxState } from '../../../framework/state/RxState';

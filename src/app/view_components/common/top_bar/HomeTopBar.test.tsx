@@ -4,7 +4,7 @@ import { Subject, type Unsubscribable } from 'rxjs';
 import { publicSettingFixture } from '../../../../../sandbox/src/fixtures/publicSettingFixture';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
-import { PublicSettingRepository } from '../../../domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from '../../../data/public_setting/PublicSettingRepository';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';
 import { GameServerPublicClient } from '../../../provider/http/GameServerPublicClient';

@@ -2,7 +2,7 @@ import type { KycRepository } from '../../../data/kyc/KycRepository';
 import type { ResponsibleGamingRepository } from '../../../data/responsible_gaming/ResponsibleGamingRepository';
 import type { KycInfo } from '../../../domain/kyc/KycInfo';
 import type { MyUserProfile } from '../../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../../domain/user/UserRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
 import { reportError } from '../../../framework/errors/errorSink';
 import { Clock } from '../../../utilities/clock/Clock';
 import { englishDatePattern } from '../../../utilities/datetime/englishDatePattern';

@@ -2,7 +2,7 @@ import type { ResponsibleGamingRepository } from '../../../data/responsible_gami
 import type { LogoutService } from '../../../domain/account/LogoutService';
 import type { AgreePagcorTermAndConditionService } from '../../../domain/auth/PagcorTermAndConditionRepository';
 import type { ResponsibleGamingRegistrationVO } from '../../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
-import type { UserRepository } from '../../../domain/user/UserRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
 import type { LoginState } from '../kyc_popup/KycPopupController';
 
 /** The identity registration the regulator asks of a new player: whether it is still owed, and storing it. */

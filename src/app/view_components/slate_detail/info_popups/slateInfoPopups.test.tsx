@@ -12,8 +12,8 @@ import { SquadInfo } from '../../../domain/slate/value_objects/detail/SquadInfo'
 import { SlateIdentity } from '../../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../../domain/sport/Sport';
-import { FakeSubscriptionClient } from '../../../domain/subscription/FakeSubscriptionClient';
-import { SubscriptionRepository } from '../../../domain/subscription/SubscriptionRepository';
+import { FakeSubscriptionClient } from '../../../data/subscription/FakeSubscriptionClient';
+import { SubscriptionRepository } from '../../../data/subscription/SubscriptionRepository';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';
 import { AppRouterContext } from '../../../navigation/AppRouterContext';

@@ -18,7 +18,7 @@ import type { Coupon } from '../../../domain/coupon/Coupon';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { TicketItemListX } from '../../../domain/ticket/TicketItemListX';
 import type { MyUserProfile } from '../../../domain/user/MyUserProfile';
-import type { UserRepository } from '../../../domain/user/UserRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../../provider/analytics/EventLogger';
 import type { FacebookAppEventsProvider } from '../../../provider/analytics/FacebookAppEventsProvider';

@@ -1,6 +1,6 @@
 import type { WithdrawKeys } from './WithdrawViewModel';
 import type { PayoutKey, WithdrawRepository } from '../../../data/withdraw/WithdrawRepository';
-import type { UserRepository } from '../../../domain/user/UserRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
 import { WithdrawMobileViewModel } from './WithdrawMobileViewModel';
 
 /** GCash pays to the player's own number. */

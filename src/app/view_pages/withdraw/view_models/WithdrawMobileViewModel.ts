@@ -1,5 +1,5 @@
 import type { WithdrawKeys } from './WithdrawViewModel';
-import type { UserRepository } from '../../../domain/user/UserRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
 import { WithdrawViewModel } from './WithdrawViewModel';
 import type { WithdrawMobileAccount } from './WithdrawMobileAccount';
 

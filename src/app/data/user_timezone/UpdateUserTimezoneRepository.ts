@@ -1,8 +1,9 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { TimezoneProvider } from '../../provider/timezone/TimezoneProvider';
+import type { UserTimezoneUploader } from '../../domain/user_timezone/UpdateUserTimezoneService';
 
-export class UpdateUserTimezoneRepository {
+export class UpdateUserTimezoneRepository implements UserTimezoneUploader {
   constructor(
     private readonly client: Pick<GameServerClient, 'post'>,
     private readonly timezone: Pick<TimezoneProvider, 'get'>,

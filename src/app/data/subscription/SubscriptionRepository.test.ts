@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { SlateIdentity } from '../slate/value_objects/SlateIdentity';
-import { SlateType } from '../slate/value_objects/SlateType';
-import { Sport } from '../sport/Sport';
+import { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import { SlateType } from '../../domain/slate/value_objects/SlateType';
+import { Sport } from '../../domain/sport/Sport';
 import { FakeSubscriptionClient } from './FakeSubscriptionClient';
 import { SubscriptionRepository } from './SubscriptionRepository';
-import { SubscriptionType } from './SubscriptionType';
-import { SubscriptionVO } from './SubscriptionVO';
+import { SubscriptionType } from '../../domain/subscription/SubscriptionType';
+import { SubscriptionVO } from '../../domain/subscription/SubscriptionVO';
 
 const slateA = new SlateIdentity(Sport.basketball, SlateType.matchBased, 'm-1');
 const slateB = new SlateIdentity(Sport.basketball, SlateType.matchBased, 'm-2');

@@ -2,8 +2,8 @@ import type { PackageInfo } from '../../../platform/package_info/PackageInfo';
 import type { AppSetting } from '../../app_setting/AppSetting';
 import type { FileHttpClient } from '../../provider/http/FileHttpClient';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
-import { compareVersions } from './compareVersions';
-import { DownloadSourcePlatformEnum } from './DownloadSourcePlatformEnum';
+import { compareVersions } from '../../domain/app_update/compareVersions';
+import { DownloadSourcePlatformEnum } from '../../domain/app_update/DownloadSourcePlatformEnum';
 
 const skippedVersionKey = 'skippedVersionKey';
 

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
-import { UserTier } from '../contest/value_object/UserTier';
-import { Sport } from '../sport/Sport';
-import type { MyUserProfile } from './MyUserProfile';
-import { myUserProfileFixture } from './testing/myUserProfileFixture';
+import { UserTier } from '../../domain/contest/value_object/UserTier';
+import { Sport } from '../../domain/sport/Sport';
+import type { MyUserProfile } from '../../domain/user/MyUserProfile';
+import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { pendingGameServer } from './testing/pendingGameServer';
 import { UserRepository } from './UserRepository';
 

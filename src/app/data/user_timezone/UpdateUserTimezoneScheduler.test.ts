@@ -3,8 +3,8 @@ import { TimezoneProvider } from '../../provider/timezone/TimezoneProvider';
 import { Clock } from '../../utilities/clock/Clock';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { UpdateUserTimezoneRepository } from './UpdateUserTimezoneRepository';
-import { UpdateUserTimezoneScheduler } from './UpdateUserTimezoneScheduler';
-import { UpdateUserTimezoneService } from './UpdateUserTimezoneService';
+import { UpdateUserTimezoneScheduler } from '../../domain/user_timezone/UpdateUserTimezoneScheduler';
+import { UpdateUserTimezoneService } from '../../domain/user_timezone/UpdateUserTimezoneService';
 
 const interval = 900_000;
 

@@ -1,6 +1,6 @@
 import { AuthSessionProvider } from '../../../provider/auth/AuthSessionProvider';
 import { UserRepository } from '../UserRepository';
-import { myUserProfileFixture } from './myUserProfileFixture';
+import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfileFixture';
 import { pendingGameServer } from './pendingGameServer';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

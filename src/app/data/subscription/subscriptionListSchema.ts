@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { SubscriptionType } from './SubscriptionType';
-import { SubscriptionVO } from './SubscriptionVO';
+import { SubscriptionType } from '../../domain/subscription/SubscriptionType';
+import { SubscriptionVO } from '../../domain/subscription/SubscriptionVO';
 import { wireInt } from '../../utilities/wire/wireInt';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 

@@ -11,7 +11,7 @@ import type { SignInRecord } from '../../utilities/auth/isEmailVerified';
 import { removeLeadingZero } from '../../utilities/text/stringExtensions';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { LoginResultVO } from './LoginResultVO';
+import { LoginResultVO } from '../../domain/auth/LoginResultVO';
 
 /** The stored site a new player signed up to, sent with every login and verification mail; never removed. */
 export const selectedSiteIdKey = 'SelectedSiteId';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
 import { AppVersionRepository } from './AppVersionRepository';
-import { compareVersions } from './compareVersions';
-import { DownloadSourcePlatformEnum } from './DownloadSourcePlatformEnum';
+import { compareVersions } from '../../domain/app_update/compareVersions';
+import { DownloadSourcePlatformEnum } from '../../domain/app_update/DownloadSourcePlatformEnum';
 
 const versionFileUrl = 'http://127.0.0.1:4010/static/download/app/version.dev.txt';
 

@@ -1,12 +1,13 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
-import { AccessMode } from './value_objects/AccessMode';
-import type { ContestSetting } from './value_objects/ContestSetting';
-import { PublicSetting } from './value_objects/PublicSetting';
+import { AccessMode } from '../../domain/public_setting/value_objects/AccessMode';
+import type { ContestSetting } from '../../domain/public_setting/value_objects/ContestSetting';
+import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
+import type { PublicSettingSource } from '../../domain/public_setting/PublicSettingSource';
 
 /** The server's public settings, fetched once and kept for the life of the app. */
-export class PublicSettingRepository {
+export class PublicSettingRepository implements PublicSettingSource {
   private cached: PublicSetting | null = null;
   private reading: Promise<PublicSetting> | null = null;
   private readonly changes = new Subject<PublicSetting>();

@@ -1,7 +1,7 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { UserLinkToken } from './value_object/UserLinkToken';
+import { UserLinkToken } from '../../domain/user/value_object/UserLinkToken';
 
 /** A new one-time link token at every call; tokens are never kept. */
 export class UserLinkTokenRepository {

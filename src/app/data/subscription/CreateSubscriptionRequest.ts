@@ -1,5 +1,5 @@
-import type { SlateIdentity } from '../slate/value_objects/SlateIdentity';
-import type { SubscriptionType } from './SubscriptionType';
+import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import type { SubscriptionType } from '../../domain/subscription/SubscriptionType';
 
 /** The body of POST "/subscription": four wire texts. */
 export interface CreateSubscriptionRequest {

@@ -1,9 +1,9 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { removeLeadingZero } from '../../utilities/text/stringExtensions';
-import { mapErrorCode } from './mapErrorCode';
-import type { SendOtpError } from './SendOtpError';
-import { verifyOtpErrorCodes, type VerifyOtpError } from './VerifyOtpError';
+import { mapErrorCode } from '../../domain/auth/mapErrorCode';
+import type { SendOtpError } from '../../domain/auth/SendOtpError';
+import { verifyOtpErrorCodes, type VerifyOtpError } from '../../domain/auth/VerifyOtpError';
 
 /** A bound number must be free: "no account has it" is no refusal here, so it is not mapped. */
 const bindSendOtpErrorCodes: readonly (readonly [string, SendOtpError])[] = [

@@ -5,9 +5,9 @@ import { subscriptionListSchema } from './subscriptionListSchema';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { parseWire } from '../../utilities/wire/parseWire';
-import type { SlateIdentity } from '../slate/value_objects/SlateIdentity';
-import { SubscriptionType } from './SubscriptionType';
-import type { SubscriptionVO } from './SubscriptionVO';
+import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
+import { SubscriptionType } from '../../domain/subscription/SubscriptionType';
+import type { SubscriptionVO } from '../../domain/subscription/SubscriptionVO';
 
 /** A slate's list as its stream carries it: `answered` is false for the list emptied at a login change. */
 interface SlateList {
