@@ -9,13 +9,14 @@ import { MyUserProfile } from '../../domain/user/MyUserProfile';
 import { FollowVO } from '../../domain/user/value_object/FollowVO';
 import { UserProfileVO } from '../../domain/user/value_object/UserProfileVO';
 import type { HeldProfile } from '../../domain/account/LogoutService';
+import type { MyUserProfileSource } from '../../domain/user/MyUserProfileSource';
 
 /**
  * The player's own profile, held for the whole app, and other players' profiles, read afresh each time.
  * The own profile is empty until the first refresh or clear: readers then get the guest profile and
  * update listeners hear nothing.
  */
-export class UserRepository implements HeldProfile {
+export class UserRepository implements HeldProfile, MyUserProfileSource {
   private readonly profile = new BehaviorSubject<MyUserProfile | null>(null);
   private profileLoader = new DataLoader<MyUserProfile>();
   /** Grows at every clear, so an answer asked for before a logout is not taken for the next player's. */

@@ -3,7 +3,7 @@ import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { StorageException } from '../../utilities/exceptions/StorageException';
-import type { UserRepository } from '../user/UserRepository';
+import type { MyUserProfileSource } from '../user/MyUserProfileSource';
 import { failedMoneyRequestOf } from './failedMoneyRequestOf';
 
 /**
@@ -43,7 +43,7 @@ interface StoredAttempt {
 export class MoneyActionKeys {
   constructor(
     private readonly storage: Pick<StorageProvider, 'getJson' | 'setJson' | 'remove'>,
-    private readonly users: Pick<UserRepository, 'getMyUserProfile'>,
+    private readonly users: MyUserProfileSource,
     private readonly newKey: () => string = () => crypto.randomUUID(),
   ) {}
 
