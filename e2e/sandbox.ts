@@ -25,6 +25,9 @@ export interface FaultRule {
   status?: number;
   errorCode?: string;
   delayMs?: number;
+  /** The route handles the request; its answer is then cut halfway, garbled, or held `holdMs` (21 s unless told). */
+  lose?: 'cut' | 'garble' | 'hold';
+  holdMs?: number;
   count?: number;
 }
 

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { CustomTokenMinter, PlayerVerifier } from './auth/PlayerVerifier';
 import { controlRoutes } from './control/controlRoutes';
+import { loseAnswerOf, lostAnswerHook } from './control/lostAnswer';
 import { pickemControlRoutes } from './control/pickemControlRoutes';
 import { pickemEntrySeedRoutes } from './control/pickemEntrySeedRoutes';
 import { sseControlRoutes } from './control/sseControlRoutes';
@@ -15,6 +16,7 @@ import { sseRoutes } from './routes/sseRoutes';
 import { staticFileRoutes } from './routes/staticFileRoutes';
 import { subscriptionRoutes } from './routes/subscriptionRoutes';
 import { useCodeRoutes } from './routes/useCodeRoutes';
+import { idempotentRoutes } from './routes/idempotentRoutes';
 import { gigRoutes } from './routes/gigRoutes';
 import { invitationRoutes } from './routes/invitationRoutes';
 import { accountRoutes, publicAccountRoutes } from './routes/accountRoutes';
@@ -123,6 +125,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   addMultipartParser(app);
 
   const controlOrigins = new Set([config.origin, ...config.allowedOrigins]);
+  lostAnswerHook(app);
   await app.register(cors, {
     origin: [...config.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -165,6 +168,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
 
     const fault = world.faults.take(request.method, path);
     if (fault?.delayMs !== undefined) await sleep(fault.delayMs);
+    if (fault?.lose !== undefined) loseAnswerOf(request, fault);
     if (fault?.status !== undefined) {
       return reply.code(fault.status).send(envelope(null, fault.errorCode ?? null));
     }
@@ -218,6 +222,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
       }
       if (request.logged !== null) request.logged.playerUid = request.playerUid;
     });
+    idempotentRoutes(scope);
     authenticatedRoutes(scope, config);
   });
 

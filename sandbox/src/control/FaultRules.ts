@@ -1,3 +1,15 @@
+/**
+ * What becomes of the answer of a request the route has handled: `cut`, the connection drops halfway through
+ * the body; `garble`, a body that is not JSON; `hold`, the answer waits `holdMs` (longer than the app's limit
+ * unless told) before it goes.
+ */
+export type LostAnswer = 'cut' | 'garble' | 'hold';
+
+export const lostAnswers: readonly LostAnswer[] = ['cut', 'garble', 'hold'];
+
+/** Longer than the app's 20 s request limit. */
+export const defaultHoldMs = 21_000;
+
 /** A planned misbehaviour of one route, for tests of the app's error paths. */
 export interface FaultRule {
   readonly method: string;
@@ -7,6 +19,9 @@ export interface FaultRule {
   readonly status?: number;
   readonly errorCode?: string | null;
   readonly delayMs?: number;
+  /** The route handles the request, and what it did stands; only its answer is lost this way. */
+  readonly lose?: LostAnswer;
+  readonly holdMs?: number;
   /** How many requests it hits before it lapses; unlimited when absent. */
   readonly count?: number;
 }

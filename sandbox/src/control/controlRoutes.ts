@@ -4,7 +4,7 @@ import { envelope } from '../envelope';
 import { findSeededAccount, seededAccounts } from '../fixtures/accounts';
 import { defaultTag, sandboxTagHeader } from '../sandboxContext';
 import type { Worlds } from '../world/World';
-import type { FaultRule } from './FaultRules';
+import { lostAnswers, type FaultRule } from './FaultRules';
 
 type Body = Record<string, unknown>;
 
@@ -65,12 +65,18 @@ export function controlRoutes(
     if (body.count !== undefined && (count === undefined || !Number.isInteger(count) || count < 1)) {
       return badRequest(reply, "A fault's count must be a whole number of at least 1");
     }
+    const lose = lostAnswers.find((mode) => mode === body.lose);
+    if (body.lose !== undefined && (lose === undefined || body.status !== undefined)) {
+      return badRequest(reply, `A lost answer is one of ${lostAnswers.join(', ')}, and comes without a status`);
+    }
     const rule: FaultRule = {
       method,
       path,
       status: optionalNumber(body, 'status'),
       errorCode: typeof errorCode === 'string' ? errorCode : null,
       delayMs: optionalNumber(body, 'delayMs'),
+      lose,
+      holdMs: optionalNumber(body, 'holdMs'),
       count,
     };
     worlds.get(tagOf(request.headers)).faults.add(rule);

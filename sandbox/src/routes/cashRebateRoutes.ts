@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { playerOf } from './fantasy/playerOf';
+import { idempotent } from './idempotentRoutes';
 
 /** One rebate step: the turnover that earns it, in hundredths. */
 const thresholdCent = 100_000;
@@ -16,7 +17,7 @@ export function cashRebateRoutes(app: FastifyInstance): void {
     });
   });
 
-  app.post('/cash-rebate/claim', async (request) => {
+  app.post('/cash-rebate/claim', { config: idempotent }, async (request) => {
     const world = request.world;
     const { uid } = playerOf(request);
     const claimedCoinCent = world.cashRebateCentByUid.get(uid) ?? 0;

@@ -4,6 +4,7 @@ import { invitationCodeOf, seededAccounts } from '../fixtures/accounts';
 import { userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { playerOf } from './fantasy/playerOf';
 import { refuseWith } from './refuseWith';
+import { idempotent } from './idempotentRoutes';
 
 /** The award of a promotional code, every key of the wire model written, absent ones as null. */
 interface CampaignAward {
@@ -93,7 +94,7 @@ function answer(codeType: string, campaignAward: CampaignAward | null, inviterNi
 
 /** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
 export function useCodeRoutes(app: FastifyInstance): void {
-  app.post('/use-code', async (request, reply) => {
+  app.post('/use-code', { config: idempotent }, async (request, reply) => {
     const { uid } = playerOf(request);
     const body = request.body;
     const typed: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'code') : undefined;

@@ -1,5 +1,6 @@
 import { FaultRules } from '../control/FaultRules';
 import { RequestLog } from '../control/RequestLog';
+import { IdempotentAnswers } from './IdempotentAnswers';
 import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
 import { AccountBook } from './account/AccountBook';
 import { createWorldData, type WorldData } from './createWorldData';
@@ -34,6 +35,7 @@ export class World {
   readonly data: WorldData;
   readonly faults = new FaultRules();
   readonly requests = new RequestLog();
+  readonly idempotentAnswers = new IdempotentAnswers();
   publicSetting: PublicSettingFixture = publicSettingFixture();
   /** Static files replaced by a test; null stands for a missing file. */
   readonly staticFiles = new Map<string, string | null>();

@@ -13,6 +13,7 @@ import { readPrivateContestRequest } from './privateContestBody';
 import { readPrizeDistributionQuery } from './prizeDistributionQuery';
 import { contestJson, isListedFor, isListedPublicly } from './wire/contestWire';
 import { creatorOf, rankedTeamsJson, slateContestJson } from './wire/contestStandingsWire';
+import { idempotent } from '../idempotentRoutes';
 
 const leaderboardSize = 50;
 
@@ -114,7 +115,7 @@ export function contestRoutes(app: FastifyInstance): void {
     { path: '/teams/join/contest/:contestId', currency: 'DEPOSIT' },
     { path: '/teams/join/ruby/contest/:contestId', currency: 'RUBY' },
   ] as const) {
-    app.post<{ Params: { contestId: string } }>(route.path, async (request, reply) => {
+    app.post<{ Params: { contestId: string } }>(route.path, { config: idempotent }, async (request, reply) => {
       const world = request.world;
       const contestId = idOfPath(request.params.contestId);
       const contest = contestId === undefined ? undefined : world.fantasy.contest(contestId);

@@ -8,6 +8,7 @@ import type { World } from '../../world/World';
 import { refuseWith } from '../refuseWith';
 import { refuseOverBetLimit } from '../wallet/betLimitCheck';
 import { pickemBetSituationOf } from './pickemBetSituation';
+import { idempotent } from '../idempotentRoutes';
 
 interface EntryBody {
   readonly picks: readonly string[];
@@ -89,7 +90,7 @@ function refuse(reply: FastifyReply, errorCode: string) {
  * ("INSUFFICIENT_BALANCE"). Only then is the fee taken and the entry made.
  */
 export function pickemEntryRoute(app: FastifyInstance): void {
-  app.post('/pickem/entry', async (request, reply) => {
+  app.post('/pickem/entry', { config: idempotent }, async (request, reply) => {
     const uid = request.playerUid;
     if (uid === null) return reply.code(401).send(envelope(null));
     const world = request.world;

@@ -6,6 +6,7 @@ import { bodyOf } from '../bodyOf';
 import { playerOf } from '../fantasy/playerOf';
 import { refuseWith } from '../refuseWith';
 import { paymongoStandInRoutes, qrphIntentRoutes } from './qrphRoutes';
+import { idempotent } from '../idempotentRoutes';
 
 const channels: readonly DepositChannel[] = ['gcash', 'maya', 'paymongo', 'fake'];
 
@@ -25,7 +26,7 @@ export function depositRoutes(app: FastifyInstance): void {
   qrphIntentRoutes(app);
 
   for (const channel of channels) {
-    app.post(`/order/${channel}/init`, async (request, reply) => {
+    app.post(`/order/${channel}/init`, { config: idempotent }, async (request, reply) => {
       const { uid } = playerOf(request);
       const body = bodyOf(request);
       // The id travels as text; a number is refused as the game server refuses it.

@@ -5,6 +5,7 @@ import { bodyOf } from '../bodyOf';
 import { playerOf } from '../fantasy/playerOf';
 import { refuseWith } from '../refuseWith';
 import { qrLookingPng } from './qrPng';
+import { idempotent } from '../idempotentRoutes';
 
 /** The PayMongo public key the game server hands out for QR Ph; test keys are public by nature. */
 export const sandboxPaymongoPublicKey = 'pk_test_sandbox_qrph';
@@ -13,7 +14,7 @@ const paymongoPrefix = '/paymongo/v1';
 
 /** Registered inside the authenticated scope: the intent for a coin pack, its id sent as a number. */
 export function qrphIntentRoutes(app: FastifyInstance): void {
-  app.post('/order/paymongo/intent', async (request, reply) => {
+  app.post('/order/paymongo/intent', { config: idempotent }, async (request, reply) => {
     const { uid } = playerOf(request);
     const productId = bodyOf(request).coinProductId;
     const product = typeof productId === 'number' ? findCoinProduct(productId) : undefined;
