@@ -90,6 +90,25 @@ test('Back while a framed order is being opened opens no payment page', async ({
   expect(page.url()).toMatch(/\/deposit\/select$/);
 });
 
+test('a server failure on the order start says in words what happened and what to do, and its dialog closes onto the same pack', async ({
+  page,
+  sandbox,
+}) => {
+  await openDepositPage(page, sandbox, 'player-ana');
+  await page.getByTestId('coin_product_106').click();
+  await sandbox.fault({ method: 'POST', path: '/order/fake/init', status: 500, errorCode: 'INTERNAL', count: 1 });
+  await page.getByTestId('payment_method_fake').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Something went wrong on our side. Please try again in a moment.')).toBeVisible();
+  await expect(dialog.getByTestId('exception_status_code')).toHaveText('500');
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('payment_product')).toContainText('100 Coins');
+  await page.getByTestId('payment_method_fake').click();
+  await expect(page.getByTestId('fake_payment_page')).toBeVisible();
+});
+
 test('a payment method the server has paused says so', async ({ page, sandbox }) => {
   await openDepositPage(page, sandbox, 'player-ana');
   await sandbox.fault({

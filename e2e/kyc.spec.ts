@@ -180,7 +180,7 @@ test('a player the gate holds back applies: four steps, one POST of twelve texts
   await expect(page.getByTestId('select_players_page')).toBeVisible();
 });
 
-test('a returned application opens with what the reviewer flagged emptied and sends only the two new ID sides; a 500 after the POST still lands on the verifying page', async ({
+test('a returned application opens with what the reviewer flagged emptied and sends only the two new ID sides; a 500 on the POST says so in words and keeps the form, a 500 after it still lands on the verifying page', async ({
   page,
   sandbox,
 }) => {
@@ -246,12 +246,21 @@ test('a returned application opens with what the reviewer flagged emptied and se
   const step4 = page.getByTestId('kyc_step4');
   await expect(step4.getByTestId('identity_image_preview')).toBeVisible();
 
+  // A server failure on the submit says what happened and what to do, and closes onto the form as entered.
+  await sandbox.fault({ method: 'POST', path: '/kyc/application', status: 500, count: 1 });
+  await step4.getByTestId('kyc_right_button').click();
+  const failure = page.getByRole('dialog');
+  await expect(failure.getByText('Something went wrong on our side. Please try again in a moment.')).toBeVisible();
+  await expect(failure.getByTestId('exception_status_code')).toHaveText('500');
+  await failure.getByRole('button', { name: 'Close' }).click();
+  await expect(step4.getByTestId('identity_image_preview')).toBeVisible();
+
   await sandbox.fault({ method: 'GET', path: '/user/profile', status: 500 });
   await step4.getByTestId('kyc_right_button').click();
   await expect(page.getByText('Verification In Progress')).toBeVisible();
   const posts = await sandbox.requests('POST', '/kyc/application');
-  expect(posts).toHaveLength(2);
-  const form = posts[1]?.body as LoggedForm;
+  expect(posts).toHaveLength(3);
+  const form = posts[2]?.body as LoggedForm;
   expect(Object.keys(form.files)).toEqual(['idFrontSideImage', 'idBackSideImage']);
   expect(form.texts.dayOfBirth).toBe('29');
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,678 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1678);
-    expect(new Set(allKeys).size).toBe(1678);
+  it('holds 1,684 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1684);
+    expect(new Set(allKeys).size).toBe(1684);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);

@@ -226,13 +226,13 @@ describe('MainPage', () => {
 
     fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
     expect(screen.queryByText('My games')).not.toBeInTheDocument();
-    expect(screen.getByText('INTERNAL SERVER ERROR')).toBeInTheDocument();
+    expect(screen.getByText(/INTERNAL SERVER ERROR/)).toBeInTheDocument();
     await waitFor(() => {
       expect(router.stackPaths()).toEqual(['/home']);
     });
 
     fail(new ExceptionViewVO(404, 'SLATE_NOT_FOUND'));
-    expect(screen.getByText('SLATE NOT FOUND')).toBeInTheDocument();
+    expect(screen.getByText(/SLATE NOT FOUND/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => {
       expect(router.currentPath()).toBe('/slate/my');
@@ -261,7 +261,7 @@ describe('MainPage', () => {
     expect(viewModels()).toBe(2);
 
     fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
-    expect(screen.getByText('INTERNAL SERVER ERROR')).toBeInTheDocument();
+    expect(screen.getByText(/INTERNAL SERVER ERROR/)).toBeInTheDocument();
   });
 
   it("reads the new mode's home once on a switch of mode, which builds a new main page", async () => {
@@ -318,7 +318,7 @@ describe('MainPage', () => {
     const { router, fail, events } = await setUp({ tab: 'home' });
     fail(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR'));
     fireEvent.click(barTab('slot'));
-    expect(screen.queryByText('INTERNAL SERVER ERROR')).not.toBeInTheDocument();
+    expect(screen.queryByText(/INTERNAL SERVER ERROR/)).not.toBeInTheDocument();
     await waitFor(() => {
       expect(router.currentPath()).toBe('/slot');
     });

@@ -1,1 +1,10 @@
-export const errorKeys = ['error_internet_disconnected', 'error_mobile_number_in_use'] as const;
+export const errorKeys = [
+  'error_internet_disconnected',
+  'error_mobile_number_in_use',
+  'error_server_failed',
+  'error_answer_unreadable',
+  'error_request_refused',
+  'error_payment_service_failed',
+  'error_sign_in_failed',
+  'error_app_outdated',
+] as const;

@@ -1,9 +1,9 @@
-import { clsx } from 'clsx';
 import { Assets } from '../../../../gen/Assets';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
 import { ErrorImage } from './ErrorImage';
-import { ErrorStatusCode } from './ErrorStatusCode';
+import { ErrorCodeLine } from './ErrorCodeLine';
+import { ErrorExplanation } from './ErrorExplanation';
 import styles from './errorViews.module.css';
 import type { ExceptionViewVO } from './ExceptionViewVO';
 import { OccurrenceTime } from './OccurrenceTime';
@@ -14,7 +14,7 @@ export interface ExceptionViewProps {
   readonly onPressed: () => unknown;
 }
 
-/** A whole page in place of content that failed to load, with one button to recover. */
+/** A whole page in place of content that failed to load: what happened in words, and one button to recover. */
 export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewProps) {
   return (
     <div className={styles.page}>
@@ -22,9 +22,9 @@ export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewPro
         {Assets.images.svg.logoWithVimoWhite.svg({ height: 31.5, alt: 'Vimo Play' })}
       </header>
       <main className={styles.body}>
-        <p className={clsx(styles.description, styles.failureTitle)}>{error.description}</p>
+        <ErrorExplanation error={error} />
+        <ErrorCodeLine error={error} />
         <div className={styles.space8} />
-        <ErrorStatusCode statusCode={error.statusCode} />
         <ErrorImage connection={error.errorCode === null} size="page" />
         <div className={styles.space16} />
         <AppButton

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
+import { appLocalizationsFil } from '../../../../l10n/AppLocalizationsFil';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { Clock } from '../../../utilities/clock/Clock';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
@@ -50,6 +51,53 @@ describe('ExceptionViewVO', () => {
     expect([vo.statusCode, vo.description]).toEqual([status, description]);
   });
 
+  it.each([
+    [
+      'a 500 on a change',
+      new GameServerException('POST', 500, new GsApiResponse({}, 'INTERNAL')),
+      'error_server_failed',
+      'INTERNAL',
+    ],
+    ['a gateway answer without envelope', withoutEnvelope, 'error_server_failed', null],
+    ['an unreadable success', new GameServerException('POST', 200, null), 'error_answer_unreadable', null],
+    [
+      'a refusal',
+      new GameServerException('PUT', 400, new GsApiResponse({}, 'BAD_REQUEST_DATA')),
+      'error_request_refused',
+      'BAD REQUEST DATA',
+    ],
+    ['an old app', withEnvelope, 'error_app_outdated', 'OLD APPLICATION VERSION'],
+  ] as const)('explains %s in words', (_what, error, key, code) => {
+    const vo = ExceptionViewVO.fromGameServerError(error);
+    expect([vo.explanationKey, vo.quotedCode]).toEqual([key, code]);
+  });
+
+  it.each([
+    [
+      'a PayMongo error',
+      ExceptionViewVO.fromPaymongoError(new PaymongoException('POST', 400, 'resource_failed_state')),
+      'error_payment_service_failed',
+      'resource failed state',
+    ],
+    [
+      'an auth error',
+      ExceptionViewVO.fromFirebaseAuthError({ code: 'auth/user_disabled', message: 'gone' }),
+      'error_sign_in_failed',
+      'auth/user disabled',
+    ],
+    [
+      'a lost connection',
+      ExceptionViewVO.fromNetworkError(new NetworkErrorException()),
+      'internet_disconnected_message',
+      'Internet Disconnected',
+    ],
+    // A message of the app's own is the sentence itself.
+    ['a sentence of the app', new ExceptionViewVO(null, null, 'Paused.\nTry later.'), null, null],
+    ['nothing at all', new ExceptionViewVO(), 'error_server_failed', null],
+  ] as const)('explains %s in words', (_what, vo, key, code) => {
+    expect([vo.explanationKey, vo.quotedCode]).toEqual([key, code]);
+  });
+
   it('tells the time of each read in the full-year format', () => {
     Clock.setFixed(new Date('2025-01-05T14:30:00+08:00'));
     expect(new ExceptionViewVO().occurrenceTime).toBe('Jan 05, 2025 14:30');
@@ -72,6 +120,19 @@ describe('the error views', () => {
     expect(screen.getByTestId('exception_status_code')).toHaveTextContent('502');
     view.unmount();
     expect(pictureOf(render(<ExceptionDialog error={error} />).container)).toBe('error_parameter.png');
+  });
+
+  it('say in words what happened and what to do, with the status and code small beneath, and the dialog a way out', () => {
+    const error = ExceptionViewVO.fromGameServerError(new GameServerException('POST', 500, null));
+    const { container } = render(<ExceptionDialog error={error} />);
+    expect(screen.getByTestId('exception_explanation')).toHaveTextContent(appLocalizationsEn.error_server_failed);
+    expect(screen.getByTestId('exception_status_code')).toHaveTextContent('500');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+    expect(container).not.toHaveTextContent('·');
+    cleanup();
+    appLanguage.install(appLocalizationsFil);
+    render(<ExceptionView error={error} buttonText="Refresh" onPressed={() => undefined} />);
+    expect(screen.getByTestId('exception_explanation')).toHaveTextContent(appLocalizationsFil.error_server_failed);
   });
 
   it('show no status for a lost connection, and its picture in the dialog', () => {
