@@ -6,6 +6,7 @@ import { UserRepository } from './data/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { KycBannerViewModel } from './view_components/kyc/KycBannerViewModel';
 import { CreateKycApplicationViewModel } from './view_pages/kyc/CreateKycApplicationViewModel';
+import { SaveNbaConsentViewModel } from './view_pages/kyc/SaveNbaConsentViewModel';
 
 /** The verification's application flow and the me page's banner: registered with their pages. */
 export function registerKycPagesDependencies(locator: ServiceLocator): void {
@@ -23,5 +24,10 @@ export function registerKycPagesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     KycBannerViewModel,
     () => new KycBannerViewModel(get(KycRepository), get(LocalSettingRepository)),
+  );
+  locator.registerFactoryParam(
+    SaveNbaConsentViewModel,
+    (id): id is number => typeof id === 'number',
+    (kycApplicationId) => new SaveNbaConsentViewModel(get(UserRepository), kycApplicationId),
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
+import { NbaConsentType } from '../../domain/contest/value_object/NbaConsentType';
 import { UserTier } from '../../domain/contest/value_object/UserTier';
 import { Sport } from '../../domain/sport/Sport';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
@@ -13,7 +14,7 @@ const anaTiers = [[Sport.basketball, UserTier.veteran]] as const;
 const ana = myUserProfileFixture({ tiers: anaTiers });
 
 /** For the own profile, which only ever comes through the authenticated client. */
-function ownProfileRepository(client: Pick<GameServerClient, 'get'>): UserRepository {
+function ownProfileRepository(client: Pick<GameServerClient, 'get' | 'post'>): UserRepository {
   const publicClient = { get: () => Promise.reject(new Error('The own profile is never public')) };
   return new UserRepository(client, publicClient, { isUserLogin: true });
 }
@@ -136,7 +137,7 @@ describe('UserRepository', () => {
     function clients() {
       const answer = (data: unknown) => vi.fn(() => Promise.resolve(new GsApiResponse(data, null)));
       return {
-        client: { get: answer(stranger) },
+        client: { get: answer(stranger), post: vi.fn() },
         publicClient: { get: answer({ ...stranger, followersCount: 3, followingCount: 12.7 }) },
       };
     }
@@ -159,6 +160,19 @@ describe('UserRepository', () => {
       expect([follow.followersCount, follow.followingCount]).toEqual([3, 12]);
       expect(publicClient.get).toHaveBeenCalledWith('/public/user/7/follow');
       expect(client.get).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    { types: NbaConsentType.values, wire: ['NBA_MARKETING_MESSAGE', 'NBA_PARTNER_MARKETING_MESSAGE'] },
+    { types: [NbaConsentType.nbaPartnerMarketingMessage], wire: ['NBA_PARTNER_MARKETING_MESSAGE'] },
+    { types: [], wire: [] },
+  ])('posts the league consent $wire with the application id', async ({ types, wire }) => {
+    const post = vi.fn(() => Promise.resolve(new GsApiResponse(null, null)));
+    const repository = new UserRepository({ get: vi.fn(), post }, { get: vi.fn() }, { isUserLogin: true });
+    await repository.saveNbaConsent(123, types);
+    expect(post).toHaveBeenCalledExactlyOnceWith('/user/nba-consent', {
+      postBody: { consentTypes: wire, kycApplicationId: 123 },
     });
   });
 });

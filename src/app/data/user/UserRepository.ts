@@ -10,6 +10,7 @@ import { FollowVO } from '../../domain/user/value_object/FollowVO';
 import { UserProfileVO } from '../../domain/user/value_object/UserProfileVO';
 import type { HeldProfile } from '../../domain/account/LogoutService';
 import type { MyUserProfileSource } from '../../domain/user/MyUserProfileSource';
+import type { NbaConsentType } from '../../domain/contest/value_object/NbaConsentType';
 
 /**
  * The player's own profile, held for the whole app, and other players' profiles, read afresh each time.
@@ -23,7 +24,7 @@ export class UserRepository implements HeldProfile, MyUserProfileSource {
   private clears = 0;
 
   constructor(
-    private readonly client: Pick<GameServerClient, 'get'>,
+    private readonly client: Pick<GameServerClient, 'get' | 'post'>,
     private readonly publicClient: Pick<GameServerPublicClient, 'get'>,
     private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
   ) {}
@@ -74,5 +75,12 @@ export class UserRepository implements HeldProfile, MyUserProfileSource {
   async getFollow(userId: number): Promise<FollowVO> {
     const response = await this.publicClient.get(ApiRoutes.publicUserUserIdFollow(userId));
     return parseWire(FollowVO.schema, response.data, 'The follow counts');
+  }
+
+  /** The league's marketing opt-ins chosen with an application; an empty list says none was given. */
+  async saveNbaConsent(kycApplicationId: number, consentTypes: readonly NbaConsentType[]): Promise<void> {
+    await this.client.post(ApiRoutes.userNbaConsent, {
+      postBody: { consentTypes: consentTypes.map((type) => type.wireValue), kycApplicationId },
+    });
   }
 }

@@ -24,7 +24,10 @@ describe('UserScope', () => {
       authStateReady: () => Promise.resolve(),
       currentUser: { providerData: [], emailVerified: true },
     });
-    const client = { get: vi.fn(() => Promise.resolve(new GsApiResponse(myUserProfileFixture().toJson(), null))) };
+    const client = {
+      get: vi.fn(() => Promise.resolve(new GsApiResponse(myUserProfileFixture().toJson(), null))),
+      post: vi.fn(),
+    };
     const locator = new ServiceLocator('mirevoDev');
     locator.registerFactory(UserScopeViewModel, () => {
       const viewModel = new UserScopeViewModel(session, new UserRepository(client, client, session), vi.fn());

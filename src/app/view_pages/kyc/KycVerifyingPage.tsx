@@ -1,23 +1,32 @@
 import clsx from 'clsx';
-import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
-import { saveNbaConsent, type NbaConsentType } from '../../data/kyc/saveNbaConsent';
 import { reportError } from '../../framework/errors/errorSink';
+import { useRx } from '../../framework/state/useRx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import type { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
-import { GameServerClient } from '../../provider/http/GameServerClient';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
-import { useLocator } from '../../framework/view_model/useLocator';
 import styles from './components/KycForm.module.css';
 import { kycTexts, type KycTexts } from './kycTexts';
+import { SaveNbaConsentViewModel } from './SaveNbaConsentViewModel';
 
 /** "/kyc-verifying": the application is under review; with a new application's id, the league's opt-ins too. */
 export function KycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
+  if (route.kycApplicationId === null) return <VerifyingContent consent={null} />;
+  return (
+    <ViewModelProvider of={SaveNbaConsentViewModel} param1={route.kycApplicationId}>
+      {(consent) => <VerifyingContent consent={consent} />}
+    </ViewModelProvider>
+  );
+}
+
+function VerifyingContent({ consent }: { consent: SaveNbaConsentViewModel | null }) {
   const router = useAppRouter();
   const texts = kycTexts(useTexts().localeName);
   const leave = () => {
+    consent?.saveNbaConsent();
     router.pop().catch(reportError);
   };
   return (
@@ -37,9 +46,7 @@ export function KycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
           {Assets.images.kycVerificationInProgress.image({ width: 88, height: 88 })}
           <p className={styles.paragraph}>{texts.verifyingBody}</p>
         </div>
-        {route.kycApplicationId !== null && (
-          <NbaMarketConsent kycApplicationId={route.kycApplicationId} texts={texts} />
-        )}
+        {consent !== null && <NbaMarketConsent consent={consent} texts={texts} />}
         <AppButton
           text={texts.returnToHome}
           style={AppButtonStyle.primaryLight()}
@@ -52,28 +59,10 @@ export function KycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
   );
 }
 
-/** Two opt-ins, sent once with the application's id when the page goes, whatever they show. */
-function NbaMarketConsent({ kycApplicationId, texts }: { kycApplicationId: number; texts: KycTexts }) {
-  const client = useLocator().get(GameServerClient);
-  const [marketing, setMarketing] = useState(false);
-  const [partner, setPartner] = useState(false);
-  const chosen = useRef<NbaConsentType[]>([]);
-  useEffect(() => {
-    chosen.current = [
-      ...(marketing ? (['NBA_MARKETING_MESSAGE'] as const) : []),
-      ...(partner ? (['NBA_PARTNER_MARKETING_MESSAGE'] as const) : []),
-    ];
-  }, [marketing, partner]);
-  useEffect(() => {
-    // A remount of the same showing (a development double render) must not send twice.
-    let sent = false;
-    return () => {
-      if (sent) return;
-      sent = true;
-      // The player has left already: a failure is dropped, nothing to show it on.
-      saveNbaConsent(client, kycApplicationId, chosen.current).catch(() => undefined);
-    };
-  }, [client, kycApplicationId]);
+/** The two opt-ins, both unchecked at first; the page sends them as it goes. */
+function NbaMarketConsent({ consent, texts }: { consent: SaveNbaConsentViewModel; texts: KycTexts }) {
+  const marketing = useRx(consent.marketing);
+  const partner = useRx(consent.partner);
   return (
     <div className={clsx(styles.field, styles.consentBox)}>
       <strong className={styles.consentTitle}>{texts.consentTitle}</strong>
@@ -83,7 +72,7 @@ function NbaMarketConsent({ kycApplicationId, texts }: { kycApplicationId: numbe
           checked={marketing}
           data-testid="nba_consent_marketing"
           onChange={() => {
-            setMarketing(!marketing);
+            consent.marketing.change(!marketing);
           }}
         />
         {texts.consentMarketing}
@@ -94,7 +83,7 @@ function NbaMarketConsent({ kycApplicationId, texts }: { kycApplicationId: numbe
           checked={partner}
           data-testid="nba_consent_partner"
           onChange={() => {
-            setPartner(!partner);
+            consent.partner.change(!partner);
           }}
         />
         {texts.consentPartner}

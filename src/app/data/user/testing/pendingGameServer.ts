@@ -10,14 +10,13 @@ interface PendingRequest {
 export function pendingGameServer() {
   const pending: PendingRequest[] = [];
   const requests: string[] = [];
-  const client: Pick<GameServerClient, 'get'> = {
-    get: (path) => {
-      requests.push(path);
-      return new Promise<GsApiResponse>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      });
-    },
+  const request = (path: string) => {
+    requests.push(path);
+    return new Promise<GsApiResponse>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
   };
+  const client: Pick<GameServerClient, 'get' | 'post'> = { get: request, post: request };
   const next = (index = 0): PendingRequest => {
     const [request] = pending.splice(index, 1);
     if (request === undefined) throw new Error('No request is waiting');
