@@ -29,6 +29,7 @@ import { GameServerClient } from '../../src/app/provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPublicClient';
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
 import { CashRebateRepository } from '../../src/app/data/cash_rebate/CashRebateRepository';
+import { SlotRepository } from '../../src/app/data/slot/SlotRepository';
 import { CouponRepository } from '../../src/app/data/coupon/CouponRepository';
 import { JoinContestRequest } from '../../src/app/domain/contest/value_object/JoinContestRequest';
 import { JoinContestsConfirmation } from '../../src/app/domain/coupon/JoinContestsConfirmation';
@@ -47,6 +48,7 @@ let resultSlates: GetResultSlatesService;
 let users: UserRepository;
 let wallets: WalletRepository;
 let products: ProductRepository;
+let slots: SlotRepository;
 let betLimits: BetLimitRepository;
 let coupons: CouponRepository;
 let cashRebates: CashRebateRepository;
@@ -89,8 +91,16 @@ beforeAll(async () => {
   wallets = new WalletRepository(client);
   products = new ProductRepository(client);
   betLimits = new BetLimitRepository(client);
-  coupons = new CouponRepository(client);
-  cashRebates = new CashRebateRepository(client);
+  // The reads here never touch the reward badge's memory.
+  const noBadgeMemory = {
+    getString: () => null,
+    setString: () => Promise.resolve(),
+    getInt: () => null,
+    setInt: () => Promise.resolve(),
+  };
+  coupons = new CouponRepository(client, noBadgeMemory);
+  cashRebates = new CashRebateRepository(client, noBadgeMemory);
+  slots = new SlotRepository(client);
   pickem = new PickemRepository(client, publicClient, session);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
@@ -288,6 +298,11 @@ describe('the app enters contests with the money rules of the sandbox', () => {
     expect(unused.map((coupon) => coupon.discountPercentage)).toEqual([100, 29, 50, 30]);
     await cashRebates.refresh();
     expect(cashRebates.cashRebate.value.coinCent).toBe(0);
+  });
+
+  it('reads the free spins of every status', async () => {
+    const spins = await slots.getMyFreeSpinTickets();
+    expect(spins.map((spin) => spin.status)).toEqual(['unused', 'pending', 'unused', 'used', 'expired', 'cancelled']);
   });
 
   it.each(['ruby', 'coupon'] as const)('charges a %s-discounted entry what the confirmation showed', async (type) => {

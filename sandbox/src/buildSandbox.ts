@@ -30,6 +30,7 @@ import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRout
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
 import { slotHistoryRoutes } from './routes/slotHistoryRoutes';
+import { freeSpinRoutes } from './routes/freeSpinRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
 import { teamBuildingControlRoutes } from './control/teamBuildingControlRoutes';
 import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
@@ -88,6 +89,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   couponRoutes(app);
   cashRebateRoutes(app);
   slotHistoryRoutes(app);
+  freeSpinRoutes(app);
   pickemRoutes(app);
   pickemEntryRoute(app);
   withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);

@@ -17,7 +17,6 @@ import { UserRepository } from './data/user/UserRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';
-import { GameServerClient } from './provider/http/GameServerClient';
 import { CashRebateShortfallViewModel } from './view_components/cash_rebate/CashRebateShortfallViewModel';
 import { ContestLeaderboardViewModel } from './view_components/contest_leaderboard/ContestLeaderboardViewModel';
 import { PrizeDistributionPopupController } from './view_components/popups/prize_distribution_popup/PrizeDistributionPopupController';
@@ -42,8 +41,6 @@ const hasStatus = (value: unknown): value is { readonly status: ComputedSlateSta
 /** The entry confirmation, its coupons and the cash rebate it may offer; the contest detail and the prize calculator. */
 export function registerContestEntryDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-  locator.registerLazySingleton(CouponRepository, () => new CouponRepository(get(GameServerClient)));
-  locator.registerLazySingleton(CashRebateRepository, () => new CashRebateRepository(get(GameServerClient)));
   locator.registerFactory(CashRebateShortfallViewModel, () => {
     const viewModel = new CashRebateShortfallViewModel(get(CashRebateRepository), get(PublicSettingRepository));
     viewModel.onReady();

@@ -313,11 +313,16 @@ export function registerDependencies(locator: ServiceLocator): void {
  * after what it takes from the others.
  */
 function registerLazyFeatures(locator: ServiceLocator): void {
+  locator.registerFeature(appFeatures.rewards, () =>
+    import('./registerRewardDependencies').then((module) => module.registerRewardDependencies),
+  );
   locator.registerFeature(appFeatures.slateDetail, () =>
     import('./registerSlateDetailDependencies').then((module) => module.registerSlateDetailDependencies),
   );
-  locator.registerFeature(appFeatures.contestEntry, () =>
-    import('./registerContestEntryDependencies').then((module) => module.registerContestEntryDependencies),
+  locator.registerFeature(
+    appFeatures.contestEntry,
+    () => import('./registerContestEntryDependencies').then((module) => module.registerContestEntryDependencies),
+    [appFeatures.rewards],
   );
   locator.registerFeature(appFeatures.teamBuilding, () =>
     import('./registerTeamBuildingDependencies').then((module) => module.registerTeamBuildingDependencies),
@@ -325,8 +330,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.playerInfo, () =>
     import('./registerPlayerInfoDependencies').then((module) => module.registerPlayerInfoDependencies),
   );
-  locator.registerFeature(appFeatures.pickem, () =>
-    import('./registerPickemDependencies').then((module) => module.registerPickemDependencies),
+  locator.registerFeature(
+    appFeatures.pickem,
+    () => import('./registerPickemDependencies').then((module) => module.registerPickemDependencies),
+    [appFeatures.rewards],
   );
   // The entries' pages read pick'em's repository.
   locator.registerFeature(

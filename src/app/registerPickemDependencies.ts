@@ -13,17 +13,11 @@ import { PickemHomeViewModel } from './view_pages/pickem/PickemHomeViewModel';
 import { PickemPicksViewModel } from './view_pages/pickem/PickemPicksViewModel';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
-import { GameServerClient } from './provider/http/GameServerClient';
-import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 
-/** The pick'em game's repository, its app-wide picks and the view models of its pages. */
+/** The pick'em game's app-wide picks and the view models of its pages; its repository comes with the rewards. */
 export function registerPickemDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
 
-  locator.registerLazySingleton(
-    PickemRepository,
-    () => new PickemRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
-  );
   locator.registerLazySingleton(PickService, () => {
     const service = new PickService(get(PickemRepository));
     // The picks are the player's own: a log-out empties them, so the next player on the device starts afresh.
@@ -32,11 +26,6 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
     });
     return service;
   });
-
-  locator.registerLazySingleton(
-    ZuzazuvariRepository,
-    () => new ZuzazuvariRepository(get(GameServerClient), get(StorageProvider)),
-  );
 
   locator.registerFactory(PickemHomeViewModel, () => {
     const session = get(AuthSessionProvider);

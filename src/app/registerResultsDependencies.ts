@@ -20,13 +20,11 @@ import { PickemRepository } from './data/pickem/PickemRepository';
 import { EntriesViewModel } from './view_pages/entries/EntriesViewModel';
 import { EntryDetailViewModel } from './view_pages/entry_detail/EntryDetailViewModel';
 import { SlotRepository } from './data/slot/SlotRepository';
-import { GameServerClient } from './provider/http/GameServerClient';
 import { GameHistoryViewModel } from './view_pages/game_history/GameHistoryViewModel';
 
 /** My games, the results, the result page and its leaderboards, the pick'em entries and the slot history. */
 export function registerResultsDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-  locator.registerLazySingleton(SlotRepository, () => new SlotRepository(get(GameServerClient)));
   locator.registerFactory(GameHistoryViewModel, () => {
     const viewModel = new GameHistoryViewModel(get(SlotRepository));
     viewModel.refreshGameHistory().catch(reportError);

@@ -12,6 +12,7 @@ import type { SandboxSubscription } from './SandboxSubscription';
 import { DepositOrders } from './wallet/DepositOrders';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
+import { FreeSpinStore } from './slot/FreeSpinStore';
 import { KycDesk } from './kyc/KycDesk';
 import { WithdrawDesk } from './withdraw/WithdrawDesk';
 
@@ -46,6 +47,8 @@ export class World {
   readonly accounts: AccountBook;
   /** The players' coupons and tickets (coupons/CouponBook.ts). */
   readonly coupons: CouponBook;
+  /** The players' free-spin grants (slot/FreeSpinStore.ts); use codes and quest claims grant into it. */
+  readonly freeSpins: FreeSpinStore;
   /** Verification: submitted applications, reviews and the stored pictures (kyc/KycDesk.ts). */
   readonly kyc: KycDesk;
   /** The pick'em board as the world was made, and what the pick'em routes have changed since. */
@@ -66,6 +69,7 @@ export class World {
     this.accounts = new AccountBook(this.data.seed);
     this.kyc = new KycDesk(this.data.seed);
     this.coupons = new CouponBook(this.data.anchorMs, () => this.now());
+    this.freeSpins = new FreeSpinStore(this.data.anchorMs, () => this.now());
     this.pickemData = makePickemData(this.data.seed, this.data.anchorMs, origin);
     this.pickem = new PickemState(this.data.anchorMs);
   }

@@ -5,6 +5,7 @@ import { LocatorFeature } from '../framework/locator/LocatorFeature';
  * first screen. A page names those it takes from the locator when its code is loaded.
  */
 export const appFeatures = {
+  rewards: new LocatorFeature('rewards'),
   slateDetail: new LocatorFeature('slate detail'),
   contestEntry: new LocatorFeature('contest entry'),
   teamBuilding: new LocatorFeature('team building'),

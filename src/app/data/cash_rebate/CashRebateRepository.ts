@@ -3,6 +3,8 @@ import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { CashRebate } from '../../domain/cash_rebate/CashRebate';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { StorageProvider } from '../../provider/storage/StorageProvider';
+import { SeenAmountMemory } from '../reward/SeenAmountMemory';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseWire } from '../../utilities/wire/parseWire';
@@ -40,8 +42,23 @@ export class CashRebateRepository extends StateMixin {
 
   private readonly answers = new NewestAnswer();
 
-  constructor(private readonly client: GameServerClient) {
+  private readonly seenRebate: SeenAmountMemory;
+
+  constructor(
+    private readonly client: Pick<GameServerClient, 'get' | 'post'>,
+    storage: Pick<StorageProvider, 'getInt' | 'setInt'>,
+  ) {
     super();
+    this.seenRebate = new SeenAmountMemory(storage, 'cashRebateBadgeSeenCent', 'cashRebateBadgeLastCent');
+  }
+
+  /** Whether the claimable hundredths grew past what the reward badge last showed. */
+  hasUnseenRebate(cent: number): Promise<boolean> {
+    return this.seenRebate.hasUnseen(cent);
+  }
+
+  markRebateSeen(cent: number): Promise<void> {
+    return this.seenRebate.markSeen(cent);
   }
 
   async refresh(): Promise<void> {

@@ -51,3 +51,44 @@ describe('SlotRepository.getMyGameHistory', () => {
     await expect(repositoryAnswering(data).repository.getMyGameHistory()).rejects.toThrow();
   });
 });
+
+describe('SlotRepository.getMyFreeSpinTickets', () => {
+  const grant = (overrides: Record<string, unknown>) => ({
+    id: '41',
+    gameId: 'sbx-reels-1',
+    gameCode: 'reels',
+    gameName: 'Golden Carabao',
+    spinCount: 10,
+    leftSpins: 3,
+    betAmountCent: 100,
+    status: 'UNUSED',
+    underMaintenance: false,
+    validTo: 1_767_225_600_000,
+    ...overrides,
+  });
+
+  it('reads each grant in the server order, its status as the tickets know it, an id that is no number as 0', async () => {
+    const { repository, paths } = repositoryAnswering({
+      freeSpins: [
+        grant({}),
+        grant({ id: 'FS-9', status: 'SENDING', validTo: null }),
+        grant({ status: 'CANCELLED' }),
+        grant({ status: 'PAUSED' }),
+      ],
+    });
+    const spins = await repository.getMyFreeSpinTickets();
+    expect(paths).toEqual(['/slot/free-spins']);
+    expect(spins.map((spin) => [spin.id, spin.status, spin.validTo, spin.ticketType])).toEqual([
+      [41, 'unused', 1_767_225_600_000, 'freeSpin'],
+      [0, 'pending', null, 'freeSpin'],
+      [41, 'cancelled', 1_767_225_600_000, 'freeSpin'],
+      [41, 'unknown', 1_767_225_600_000, 'freeSpin'],
+    ]);
+  });
+
+  it('fails on a grant without its game', async () => {
+    await expect(
+      repositoryAnswering({ freeSpins: [grant({ gameId: null })] }).repository.getMyFreeSpinTickets(),
+    ).rejects.toThrow();
+  });
+});

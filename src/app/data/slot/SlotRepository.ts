@@ -1,7 +1,10 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
+import { FreeSpinListResponse } from '../../../api/models/FreeSpinListResponse';
 import { GetSlotHistoryResponse } from '../../../api/models/GetSlotHistoryResponse';
+import type { FreeSpin } from '../../domain/slot/FreeSpin';
 import { SlotGameHistory } from '../../domain/slot/SlotGameHistory';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
+import { FreeSpinResponseMapper } from './FreeSpinResponseMapper';
 
 /** The player's slot records, through the signed-in client; failures reach the caller. */
 export class SlotRepository {
@@ -22,5 +25,11 @@ export class SlotRepository {
           settleTime: record.settleTime,
         }),
     );
+  }
+
+  /** The player's free-spin grants in the server's order. */
+  async getMyFreeSpinTickets(): Promise<FreeSpin[]> {
+    const response = await this.client.get(ApiRoutes.slotFreeSpins);
+    return FreeSpinListResponse.fromJson(response.data).map(FreeSpinResponseMapper.toDomain);
   }
 }

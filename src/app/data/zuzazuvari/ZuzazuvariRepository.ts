@@ -3,6 +3,7 @@ import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
+import { SeenAmountMemory } from '../reward/SeenAmountMemory';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireInt } from '../../utilities/wire/wireInt';
@@ -24,10 +25,14 @@ export type ZuzazuvariSource = Pick<
 
 /** The player's chanceballs, and whether the special legs' unlock has been shown to them. */
 export class ZuzazuvariRepository {
+  private readonly seenCount: SeenAmountMemory;
+
   constructor(
     private readonly client: Pick<GameServerClient, 'get'>,
-    private readonly storage: Pick<StorageProvider, 'getBool' | 'setBool'>,
-  ) {}
+    private readonly storage: Pick<StorageProvider, 'getBool' | 'setBool' | 'getInt' | 'setInt'>,
+  ) {
+    this.seenCount = new SeenAmountMemory(storage, 'zuzazuvariBadgeSeenCount', 'zuzazuvariBadgeLastCount');
+  }
 
   async getMyZuzazuvari(): Promise<Zuzazuvari> {
     const response = await this.client.get(ApiRoutes.zuzazuvari);
@@ -43,5 +48,14 @@ export class ZuzazuvariRepository {
 
   saveSpecialLegUnlockSeen(seen: boolean): Promise<void> {
     return this.storage.setBool(hasSeenSpecialLegUnlockKey, seen);
+  }
+
+  /** Whether the count grew past what the reward badge last showed. */
+  hasUnseenZuzazuvari(count: number): Promise<boolean> {
+    return this.seenCount.hasUnseen(count);
+  }
+
+  markZuzazuvariSeen(count: number): Promise<void> {
+    return this.seenCount.markSeen(count);
   }
 }

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
 import { Clock } from '../../utilities/clock/Clock';
+import type { TicketItem, TicketType } from '../ticket/TicketItem';
 import type { TicketStatus } from '../ticket/TicketStatus';
 
 /** The server's state of a coupon. */
@@ -28,7 +29,16 @@ export interface CouponFields {
 }
 
 /** A percentage off the entry fee of one team's entry into a fantasy coin contest. */
-export class Coupon extends ValueRecord<CouponFields>() {
+export class Coupon extends ValueRecord<CouponFields>() implements TicketItem {
+  get ticketType(): TicketType {
+    return 'fantasy';
+  }
+
+  /** The cap in pesos, as the cards show it. */
+  get cap(): number {
+    return this.maxEntryFeeCent / 100;
+  }
+
   /** A whole-fee coupon that is spent once; a reusable one stays a coupon. */
   get isTicket(): boolean {
     return this.discountPercentage === 100 && this.postSettlementPolicy !== 'lossPrevention';
