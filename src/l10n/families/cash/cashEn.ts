@@ -2,8 +2,11 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { cashKeys } from './cashKeys';
 
 export const cashEn = {
-  cash_rebate_detail_earn_rule: (coins: string | number) => `Spend ${coins} coins in slot. Earn 0.7% cash rebate`,
-  cash_rebate_panel_description: (coins: string | number) =>
-    `Earn Cash Rebates for every $${coins} Slot Turnover (0.7%)`,
+  cash_rebate_detail_earn_rule: (coins: string | number) =>
+    `Earn Cash Rebates for every ₱${coins} Slot Turnover (0.7%)`,
+  cash_rebate_panel_description: (coins: string | number) => `Spend ${coins} coins in slot. Earn 0.7% cash rebate`,
   cash_rebate_use_tip: 'Short on Coins? use your Cash Rebate!',
+  cash_rebate_card_label_next_rebate: 'Next rebate',
+  cash_rebate_detail_claim_rule: 'Claim Coins using Cash Rebates (1:1)',
+  cash_rebate_detail_wagering_rule: '1x Wagering Requirements',
 } satisfies FamilyTexts<typeof cashKeys>;

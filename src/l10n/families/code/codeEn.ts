@@ -49,4 +49,9 @@ export const codeEn = {
     `Bonus: ${count} × ${percentage}% Off Coupon`,
   code_redemption_promo_bonus_reusable_coupons: (count: number, percentage: string | number) =>
     `Bonus: ${count} × Reusable ${percentage}% Off Coupon`,
+  code_redemption_promo_bonus_title: 'Promo Bonus Unlocked',
+  code_redemption_promo_bonus_description: 'Your promo gift has arrived:',
+  code_redemption_promo_bonus_button: 'Let’s Play',
+  code_redemption_no_prize_title: 'No Prize Hit',
+  code_redemption_no_prize_result: 'No prize this time — hope you have better luck next time!',
 } satisfies FamilyTexts<typeof codeKeys>;

@@ -50,4 +50,9 @@ export const codeFil = {
     `Bonus: ${count} × ${percentage}% Off na Kupon`,
   code_redemption_promo_bonus_reusable_coupons: (count: number, percentage: string | number) =>
     `Bonus: ${count} × Reusable ${percentage}% Off na Kupon`,
+  code_redemption_promo_bonus_title: 'Promo Bonus Unlocked',
+  code_redemption_promo_bonus_description: 'Your promo gift has arrived:',
+  code_redemption_promo_bonus_button: 'Let’s Play',
+  code_redemption_no_prize_title: 'Walang Napanalunan',
+  code_redemption_no_prize_result: 'Walang premyo ngayon — sana mas suwertehin ka sa susunod!',
 } satisfies TranslationOf<typeof codeEn>;

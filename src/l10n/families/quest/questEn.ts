@@ -21,4 +21,5 @@ export const questEn = {
     `Buy ${coins} coins in total after your first purchase`,
   quest_box_coin_wagering_text: (multiplier: string | number) => `, with a ${multiplier}x wagering requirement`,
   quest_condition_deposit_total_coins: (coins: string | number) => `Buy ${coins} coins in total`,
+  quest_reward_popup_title: 'Reward Collected',
 } satisfies FamilyTexts<typeof questKeys>;

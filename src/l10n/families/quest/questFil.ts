@@ -23,4 +23,5 @@ export const questFil = {
     `Bumili ng kabuuang ${coins} coins pagkatapos ng iyong unang bili`,
   quest_box_coin_wagering_text: (multiplier: string | number) => `, na may ${multiplier}x wagering requirement`,
   quest_condition_deposit_total_coins: (coins: string | number) => `Bumili ng kabuuang ${coins} coins`,
+  quest_reward_popup_title: 'Reward Collected',
 } satisfies TranslationOf<typeof questEn>;

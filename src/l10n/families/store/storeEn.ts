@@ -1,4 +1,6 @@
 import type { FamilyTexts } from '../../FamilyTexts';
 import type { storeKeys } from './storeKeys';
 
-export const storeEn = {} satisfies FamilyTexts<typeof storeKeys>;
+export const storeEn = {
+  store_button_ok: 'OK',
+} satisfies FamilyTexts<typeof storeKeys>;

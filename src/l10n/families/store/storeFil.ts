@@ -1,4 +1,6 @@
 import type { TranslationOf } from '../../TranslationOf';
 import type { storeEn } from './storeEn';
 
-export const storeFil = {} satisfies TranslationOf<typeof storeEn>;
+export const storeFil = {
+  store_button_ok: 'OK',
+} satisfies TranslationOf<typeof storeEn>;
