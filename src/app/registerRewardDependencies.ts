@@ -4,7 +4,7 @@ import { PickemRepository } from './data/pickem/PickemRepository';
 import { SlotRepository } from './data/slot/SlotRepository';
 import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
 import { CouponService } from './domain/coupon/CouponService';
-import { PublicSettingRepository } from './domain/public_setting/PublicSettingRepository';
+import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { RewardBadgeService } from './domain/reward/RewardBadgeService';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';

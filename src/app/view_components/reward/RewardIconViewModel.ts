@@ -1,7 +1,7 @@
 import type { CashRebateRepository } from '../../data/cash_rebate/CashRebateRepository';
 import type { ZuzazuvariRepository } from '../../data/zuzazuvari/ZuzazuvariRepository';
 import type { CouponService } from '../../domain/coupon/CouponService';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import type { RewardBadgeService } from '../../domain/reward/RewardBadgeService';
 import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';

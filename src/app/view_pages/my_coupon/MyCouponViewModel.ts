@@ -4,7 +4,7 @@ import type { ZuzazuvariRepository } from '../../data/zuzazuvari/ZuzazuvariRepos
 import type { Coupons } from '../../domain/coupon/Coupons';
 import type { CouponService } from '../../domain/coupon/CouponService';
 import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
-import type { PublicSettingRepository } from '../../domain/public_setting/PublicSettingRepository';
+import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import type { RewardBadgeService } from '../../domain/reward/RewardBadgeService';
 import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
 import { reportError } from '../../framework/errors/errorSink';
