@@ -3,6 +3,12 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 
 type Settings = { data: Record<string, unknown> };
+type WalletBody = { data: Record<string, unknown> };
+
+const unreadableBalances = (body: WalletBody): WalletBody => ({
+  ...body,
+  data: { coinCent: 'NaN', rubyCent: null, remainingWithdrawalTodayCent: '250000' },
+});
 
 async function signIn(page: Page, sandbox: { signInInApp(page: Page, uid: string): Promise<void> }, uid: string) {
   await page.goto('/fantasy');
@@ -125,3 +131,44 @@ for (const { name, edit, buttons, rowsOpen } of [
     await expectAccessible(page);
   });
 }
+
+test('a wallet read whose balances are no amounts keeps the last balance known and says so', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, 'player-ana');
+  await expect(page.getByTestId('home-nav-wallet')).toContainText('2,500.00');
+
+  await sandbox.rewriteAnswers(page, '**/wallet', unreadableBalances);
+  const dialog = await openWalletDialog(page);
+  await expect(dialog.getByTestId('wallet_read_failed_hint')).toHaveText(
+    'We could not update your balance. It shows the last balance we read.',
+  );
+  await expect(dialog.getByTestId('wallet_total')).toHaveText('2,500.00');
+  await expect(dialog.getByTestId('wallet_ruby_row_amount')).toHaveText('50.00');
+  await expect(page.getByTestId('home-nav-wallet')).toContainText('2,500.00');
+  await expectAccessible(page);
+
+  // The next read that answers clears the warning.
+  await page.unroute('**/wallet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('my_wallet_dialog')).toHaveCount(0);
+  const again = await openWalletDialog(page);
+  await expect(again.getByTestId('wallet_read_failed_hint')).toHaveCount(0);
+  await expect(again.getByTestId('wallet_total')).toHaveText('2,500.00');
+});
+
+test('a first wallet read whose balances are no amounts shows no balance, never 0.00', async ({ page, sandbox }) => {
+  await sandbox.rewriteAnswers(page, '**/wallet', unreadableBalances);
+  await signIn(page, sandbox, 'player-ana');
+  await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-nav-wallet')).toContainText('--');
+
+  const dialog = await openWalletDialog(page);
+  await expect(dialog.getByTestId('wallet_read_failed_hint')).toHaveText(
+    'We could not read your balance. Please try again later.',
+  );
+  await expect(dialog.getByTestId('wallet_total')).toHaveText('--');
+  await expect(dialog.getByTestId('wallet_coin_row_amount')).toHaveText('--');
+  await expect(dialog).not.toContainText('0.00');
+});

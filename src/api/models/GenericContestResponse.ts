@@ -2,6 +2,7 @@ import { ValueRecord } from '../../app/framework/equality/ValueRecord';
 import * as z from 'zod/mini';
 import { parseWire } from '../../app/utilities/wire/parseWire';
 import { nullableWireInt } from '../../app/utilities/wire/wireInt';
+import { nullableWireAmountCent } from '../../app/utilities/wire/wireCent';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { ContestEntryFeeType } from './ContestEntryFeeType';
 import { GenericContestResponseAllowedTiers } from './GenericContestResponseAllowedTiers';
@@ -23,21 +24,21 @@ const fieldsSchema = lazySchema(() =>
     sport: wireNullable(Sport.schema),
     name: nullableWireText,
     code: nullableWireText,
-    entryFeeCent: nullableWireInt,
+    entryFeeCent: nullableWireAmountCent,
     spots: nullableWireInt,
     slipCount: nullableWireInt,
     allowMultiple: nullableWireBoolean,
-    firstPrizeCent: nullableWireInt,
+    firstPrizeCent: nullableWireAmountCent,
     winningTeams: nullableWireInt,
     prizeDistributionType: wireNullable(GenericContestResponsePrizeDistributionType.schema),
     status: wireNullable(GenericContestResponseStatus.schema),
     entryFeeType: wireNullable(ContestEntryFeeType.schema),
     minimumSlip: nullableWireInt,
-    maxRubyDiscountCent: nullableWireInt,
-    hostDonatedPoolCent: nullableWireInt,
-    regularPoolCent: nullableWireInt,
-    extraPrizePoolCent: nullableWireInt,
-    guaranteedPrizePoolCent: nullableWireInt,
+    maxRubyDiscountCent: nullableWireAmountCent,
+    hostDonatedPoolCent: nullableWireAmountCent,
+    regularPoolCent: nullableWireAmountCent,
+    extraPrizePoolCent: nullableWireAmountCent,
+    guaranteedPrizePoolCent: nullableWireAmountCent,
     creatorId: nullableWireInt,
     visibility: wireNullable(GenericContestResponseVisibility.schema),
     nativeVisibility: wireNullable(GenericContestResponseNativeVisibility.schema),

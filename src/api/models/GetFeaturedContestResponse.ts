@@ -3,12 +3,13 @@ import { parseWire } from '../../app/utilities/wire/parseWire';
 import { wireNullable } from '../../app/utilities/wire/wireNullable';
 import { FeaturedContestDto } from './FeaturedContestDto';
 import { lazySchema } from '../../app/utilities/wire/lazySchema';
+import { wireListOfReadable } from '../../app/utilities/wire/wireList';
 
 /** The featured contests of one sport. */
 export class GetFeaturedContestResponse {
   static readonly schema: z.ZodMiniType<GetFeaturedContestResponse> = lazySchema(() =>
     z.pipe(
-      z.object({ featuredContests: wireNullable(z.array(FeaturedContestDto.schema)) }),
+      z.object({ featuredContests: wireNullable(wireListOfReadable(FeaturedContestDto.schema, 'A featured contest')) }),
       z.transform((json) => new GetFeaturedContestResponse(json.featuredContests)),
     ),
   );

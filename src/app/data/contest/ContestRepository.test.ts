@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setErrorSink } from '../../framework/errors/errorSink';
 import { GameServerClient } from '../../provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
 import { HttpClient } from '../../provider/http/HttpClient';
@@ -92,11 +93,31 @@ describe('ContestRepository reading', () => {
     expect(contests[0]?.creatorUserName).toBe('host');
   });
 
-  it('fails the whole list on one malformed contest', async () => {
-    const good = { contest: contestJson(), myRankedTeams: [], creatorUserName: '', creatorUserAvatarUrl: '' };
+  it.each([
+    { status: 'DRAFT' },
+    { entryFeeCent: -2000 },
+    { entryFeeCent: '2000' },
+    { entryFeeCent: null },
+    { entryFeeCent: 'NaN' },
+    { firstPrizeCent: 1e308 },
+    { regularPoolCent: -1 },
+  ])('leaves out, and reports, a contest it cannot read (%o), and lists the rest', async (bad) => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    const row = (contest: unknown) => ({ contest, myRankedTeams: [], creatorUserName: '', creatorUserAvatarUrl: '' });
     const { repository } = setup(true, {
-      'GET /basketball/by-day/d%201/contests': { data: [good, { ...good, contest: contestJson({ status: 'DRAFT' }) }] },
+      'GET /basketball/by-day/d%201/contests': {
+        data: [row(contestJson()), row(contestJson({ id: 42, ...bad })), row(contestJson({ id: 43 }))],
+      },
     });
+    const contests = await repository.getSlateContests(slate);
+    setErrorSink(console.error);
+    expect(contests.map((item) => item.contest.id)).toEqual([41, 43]);
+    expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/A slate contest \[1\]/) })]);
+  });
+
+  it('still fails a list that is no list', async () => {
+    const { repository } = setup(true, { 'GET /basketball/by-day/d%201/contests': { data: { contests: [] } } });
     await expect(repository.getSlateContests(slate)).rejects.toThrow(TypeError);
   });
 

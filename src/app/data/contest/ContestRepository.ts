@@ -25,19 +25,20 @@ import { GetFeaturedContestResponseMapper } from './GetFeaturedContestResponseMa
 import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';
 import { SlateContestResponse } from './SlateContestResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireListOfReadable } from '../../utilities/wire/wireList';
 
 /** What a prize-table preview is computed from; every value but the scheme is an integer. */
 export interface PrizeDistributionQuery extends Omit<PrizeDistributionDetailQuery, 'prizeDistributionType'> {
   readonly prizeDistributionType: PrizeDistributionType;
 }
 
-const slateContestList = lazySchema(() => z.array(SlateContestResponse.schema));
+const slateContestList = lazySchema(() => wireListOfReadable(SlateContestResponse.schema, 'A slate contest'));
 const rankedTeamList = lazySchema(() => z.array(RankedTeam.schema));
-const contestList = lazySchema(() => z.array(GenericContestResponse.schema));
+const contestList = lazySchema(() => wireListOfReadable(GenericContestResponse.schema, "A player's upcoming contest"));
 
 /**
  * The game server's contest routes. Nothing is cached and nothing is caught: a failed request or a
- * malformed contest fails the call, and one bad contest fails the whole list that holds it.
+ * malformed contest fails the call, but a list leaves out (and reports) a contest it cannot read, not the rest.
  */
 export class ContestRepository implements ContestSource {
   constructor(

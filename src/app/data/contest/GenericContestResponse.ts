@@ -9,14 +9,14 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { nullableWireInt, wireInt } from '../../utilities/wire/wireInt';
-import { wireIntOrZero } from './contestWireFields';
+import { wireAmountCent, wireAmountCentOrZero } from '../../utilities/wire/wireCent';
 import { wireBoolean } from '../../utilities/wire/wireBoolean';
 import { wireArray, wireRecord } from '../../utilities/wire/wireRecord';
 import { wireText } from '../../utilities/wire/wireText';
 
 /**
- * A contest as the game server sends it, read strictly: one unknown enum text or missing key fails the
- * read, and with it the whole list that holds the contest.
+ * A contest as the game server sends it, read strictly: one unknown enum text, missing key, or fee or prize
+ * that is no amount (negative, a text, out of range) makes the contest unreadable; a list leaves it out.
  */
 export class GenericContestResponse {
   // Read in one pass, and built at load, as a field's schema is (it is one piece): a list holds hundreds of
@@ -29,21 +29,21 @@ export class GenericContestResponse {
       sport: Sport.schema,
       name: wireText,
       code: wireText,
-      entryFeeCent: wireInt,
+      entryFeeCent: wireAmountCent,
       spots: wireInt,
       slipCount: wireInt,
       allowMultiple: wireBoolean,
-      firstPrizeCent: wireInt,
+      firstPrizeCent: wireAmountCent,
       winningTeams: nullableWireInt,
       prizeDistributionType: PrizeDistributionType.schema,
       status: ContestStatus.schema,
       entryFeeType: ContestEntryFeeType.schema,
       minimumSlip: wireInt,
-      maxRubyDiscountCent: wireIntOrZero,
-      hostDonatedPoolCent: wireInt,
-      extraPrizePoolCent: wireIntOrZero,
-      regularPoolCent: wireInt,
-      guaranteedPrizePoolCent: wireIntOrZero,
+      maxRubyDiscountCent: wireAmountCentOrZero,
+      hostDonatedPoolCent: wireAmountCent,
+      extraPrizePoolCent: wireAmountCentOrZero,
+      regularPoolCent: wireAmountCent,
+      guaranteedPrizePoolCent: wireAmountCentOrZero,
       creatorId: nullableWireInt,
       visibility: ContestVisibility.schema,
       nativeVisibility: ContestVisibility.schema,

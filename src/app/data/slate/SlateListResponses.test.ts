@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setErrorSink } from '../../framework/errors/errorSink';
 import { SlateStatus } from '../../domain/slate/value_objects/SlateStatus';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
@@ -189,6 +190,18 @@ describe('slate list readers', () => {
       gives: [1, 2],
     },
     {
+      rule: 'a contest the contest reader rejects is left out and reported; the slate keeps the others',
+      read: () => {
+        const reported: unknown[] = [];
+        setErrorSink((error) => reported.push(error));
+        const contests = [contestJson({ id: 1 }), contestJson({ id: 2, entryFeeCent: -100 }), contestJson({ id: 3 })];
+        const slate = upcomingFirst(withKey(upcomingMatchBased, 'contests', contests));
+        setErrorSink(console.error);
+        return [slate?.contests.map((contest) => contest.id), reported.length];
+      },
+      gives: [[1, 3], 1],
+    },
+    {
       rule: 'the coin and ruby events stay apart',
       read: () => {
         const slate = upcomingFirst(withKey(upcomingMatchBased, 'rubyEvent', rubyEvent));
@@ -243,10 +256,6 @@ describe('slate list readers', () => {
       json: upcomingBody(withKey(upcomingMatchBased, 'slateStartsAt', '1700000000000')),
     },
     { rule: 'missing contests', json: upcomingBody(withKey(upcomingMatchBased, 'contests', undefined)) },
-    {
-      rule: 'a contest the contest reader rejects',
-      json: upcomingBody(withKey(upcomingMatchBased, 'contests', [contestJson({ status: 'PUBLIC' })])),
-    },
     { rule: 'an event without its image', json: upcomingBody(withKey(upcomingMatchBased, 'coinEvent', { name: 'x' })) },
     {
       rule: 'a by-day slate without match ids',

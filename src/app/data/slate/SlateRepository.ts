@@ -26,10 +26,11 @@ import { MySlatesResponse } from './MySlatesResponse';
 import { ResultSlatesResponse } from './ResultSlatesResponse';
 import { UpcomingSlatesResponse } from './UpcomingSlatesResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
+import { wireListOfReadable } from '../../utilities/wire/wireList';
 
 const slatePlayerList = lazySchema(() => z.array(SlatePlayerResponse.schema));
 const resultPlayerList = lazySchema(() => z.array(ResultPlayer.schema));
-const resultContestList = lazySchema(() => z.array(ResultContestResponse.schema));
+const resultContestList = lazySchema(() => wireListOfReadable(ResultContestResponse.schema, 'A result contest'));
 
 /**
  * The game server's slate routes. Nothing is cached and nothing is caught: a failed request or a body

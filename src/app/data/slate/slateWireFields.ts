@@ -7,8 +7,8 @@ import { Sport } from '../../domain/sport/Sport';
 import { wireDateTime } from '../../utilities/wire/wireDateTime';
 import { wireInt } from '../../utilities/wire/wireInt';
 import { wireNullable } from '../../utilities/wire/wireNullable';
-import { wireArray } from '../../utilities/wire/wireRecord';
 import { wireText } from '../../utilities/wire/wireText';
+import { wireListOfReadable } from '../../utilities/wire/wireList';
 import { GenericContestResponse } from '../contest/GenericContestResponse';
 
 /** The keys that both kinds of the player's slates start with. */
@@ -37,7 +37,7 @@ export const upcomingSlateFields = {
   ...listedSlateFields,
   slateSport: Sport.schema,
   slateType: SlateType.schema,
-  contests: wireArray(GenericContestResponse.schema),
+  contests: wireListOfReadable(GenericContestResponse.schema, 'A contest of an upcoming slate'),
   coinEvent: wireNullable(SlateEvent.schema),
   rubyEvent: wireNullable(SlateEvent.schema),
 };

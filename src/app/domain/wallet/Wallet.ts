@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { ValueRecord } from '../../framework/equality/ValueRecord';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseWire } from '../../utilities/wire/parseWire';
-import { wireInt } from '../../utilities/wire/wireInt';
+import { wireBalanceCent } from '../../utilities/wire/wireCent';
 
 export interface WalletFields {
   /** Hundredths of a coin (1 coin = 1 peso); may be negative, which the wallet views flag. */
@@ -17,10 +17,14 @@ export class Wallet extends ValueRecord<WalletFields>() {
   /** While nobody is logged in, and until the first load. */
   static readonly zero = new Wallet({ coinCent: 0, rubyCent: 0, remainingWithdrawalTodayCent: 0 });
 
-  /** Every key is required; a fraction is cut off. */
+  /** Every key is required and a balance; a fraction of a hundredth is cut off. */
   static readonly schema: z.ZodMiniType<Wallet> = lazySchema(() =>
     z.pipe(
-      z.object({ coinCent: wireInt, rubyCent: wireInt, remainingWithdrawalTodayCent: wireInt }),
+      z.object({
+        coinCent: wireBalanceCent,
+        rubyCent: wireBalanceCent,
+        remainingWithdrawalTodayCent: wireBalanceCent,
+      }),
       z.transform((fields) => new Wallet(fields)),
     ),
   );

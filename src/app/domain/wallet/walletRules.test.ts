@@ -14,7 +14,8 @@ describe('walletChipText', () => {
     [100_000_000, '1,000,000.00'],
     [100_000_001, '999,999+'],
     [150_000_000, '999,999+'],
-  ])('shows %i hundredths as "%s"', (coinCent, text) => {
+    [null, '--'],
+  ])('shows %s hundredths as "%s"', (coinCent, text) => {
     expect(walletChipText(coinCent)).toBe(text);
   });
 });

@@ -7,10 +7,21 @@ export type WalletActionKind = 'buyCoins' | 'withdraw' | 'store' | 'rewards';
 /** A top-bar chip has room for six figures: above a million pesos it stops counting. */
 const chipCeilingCent = 100_000_000;
 
-/** The chip's text: the balance to the centavo, or "999,999+" above a million pesos (exactly a million still shows). */
-export function walletChipText(coinCent: number): string {
-  if (coinCent > chipCeilingCent) return `${toFormattedNumber(999_999)}+`;
-  return centToWalletNumber(coinCent);
+/** What stands for a balance that no read has brought: never 0.00, which the player would take for an empty wallet. */
+export const unknownBalanceText = '--';
+
+/** A balance to the centavo, or `unknownBalanceText` when none is known. */
+export function balanceText(cent: number | null): string {
+  return cent === null ? unknownBalanceText : centToWalletNumber(cent);
+}
+
+/**
+ * The chip's text: the balance to the centavo, or "999,999+" above a million pesos (exactly a million still
+ * shows), or `unknownBalanceText` when none is known.
+ */
+export function walletChipText(coinCent: number | null): string {
+  if (coinCent !== null && coinCent > chipCeilingCent) return `${toFormattedNumber(999_999)}+`;
+  return balanceText(coinCent);
 }
 
 /**

@@ -31,6 +31,10 @@ export const centToWalletNumber = (cent: number): string =>
 export const centToFormattedNumber = (cent: number): string =>
   CurrencyFormatter.get().toFormattedNumber(ExactDecimal.ofCent(cent));
 
+/** Hundredths in the short form, exactly: 199900 → 1,999; 1999 → 19.99; 15050000 → 150.50 K. */
+export const centToPeriodNumber = (cent: number): string =>
+  CurrencyFormatter.get().toPeriodNumber(ExactDecimal.ofCent(cent));
+
 /** Hundredths as plain digits, at most two decimals, zeros trimmed: 100000 → 1000; 49999 → 499.99. */
 export const centToUnformattedNumber = (cent: number): string =>
   CurrencyFormatter.get().toUnformattedNumber(ExactDecimal.ofCent(cent));

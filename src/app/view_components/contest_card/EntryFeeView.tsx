@@ -1,7 +1,7 @@
 import { useTexts } from '../../../l10n/useTexts';
 import type { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestEntryFeeType } from '../../domain/contest/value_object/ContestEntryFeeType';
-import { toPeriodNumber } from '../../utilities/number/amountTexts';
+import { centToPeriodNumber } from '../../utilities/number/amountTexts';
 import { AppCurrencyIcon } from '../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../common/display/AppCurrencyIconType';
 import { cssColor } from '../common/theme/cssColor';
@@ -14,7 +14,10 @@ export interface EntryFeeViewProps {
   readonly colorSet: ContestCardColorSet;
 }
 
-/** The tab at the top centre of a contest card: what one team costs to enter, or "Free". */
+/**
+ * The tab at the top centre of a contest card: what one team costs to enter, or "Free". The fee shows to the
+ * centavo, as the entry panel charges it: a fee of 19.99 read as "19" here would promise less than is taken.
+ */
 export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
   const texts = contestCardTexts(useTexts().localeName);
   const { entryFeeBackgroundColor, entryFeeTextColor } = colorSet.bodyColorSet;
@@ -37,7 +40,7 @@ export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
             )}
           </span>
           <span data-testid="entry_fee_value" className={styles.entryFeeValue}>
-            {toPeriodNumber(contest.entryFee)}
+            {centToPeriodNumber(contest.entryFeeCent)}
           </span>
         </>
       ) : (

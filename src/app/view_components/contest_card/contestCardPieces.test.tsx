@@ -28,7 +28,9 @@ afterEach(() => {
 describe('EntryFeeView', () => {
   it.each([
     { wire: { entryFeeCent: 50 }, label: null, value: 'Free' },
-    { wire: { entryFeeCent: 1_999 }, label: 'Entry ₱', value: '19' },
+    // To the centavo, as the entry panel charges it; the half hundredth is cut where the wire is read.
+    { wire: { entryFeeCent: 1_999.5 }, label: 'Entry ₱', value: '19.99' },
+    { wire: { entryFeeCent: 199_900 }, label: 'Entry ₱', value: '1,999' },
     { wire: { entryFeeCent: 250_000_000 }, label: 'Entry ₱', value: '2.50 M' },
     { wire: { entryFeeCent: 5_000, prizeDistributionType: 'PRACTICE' }, label: null, value: 'Free' },
     { wire: { entryFeeCent: 1_000, entryFeeType: 'RUBY' }, label: 'Entry', value: '10' },

@@ -71,14 +71,29 @@ describe('WalletViewModel', () => {
     expect(viewModel.wallet.value.coinCent).toBe(300);
   });
 
-  it('keeps the wallet shown when a refresh fails, and hands the failure to whoever waits', async () => {
+  it('keeps the wallet shown when a refresh fails, says it is the last known, and hands the failure on', async () => {
     const { viewModel, walletServer, logIn, answerWallet } = setUp();
     await logIn();
     await answerWallet(5_000);
+    expect(viewModel.reading.value).toBe('current');
     const refresh = viewModel.refreshWallet();
-    walletServer.answer({ coinCent: 1, rubyCent: 1 });
-    await expect(refresh).rejects.toThrow(/remainingWithdrawalTodayCent/);
-    expect(viewModel.wallet.value.coinCent).toBe(5_000);
+    walletServer.answer({ coinCent: 'NaN', rubyCent: 1, remainingWithdrawalTodayCent: 0 });
+    await expect(refresh).rejects.toThrow(/coinCent/);
+    expect([viewModel.wallet.value.coinCent, viewModel.reading.value]).toEqual([5_000, 'lastKnown']);
+    const next = viewModel.refreshWallet();
+    walletServer.answer(walletJson(4_000));
+    await next;
+    expect([viewModel.wallet.value.coinCent, viewModel.reading.value]).toEqual([4_000, 'current']);
+  });
+
+  it('knows no balance when the first read after a login fails, and forgets that at the next login change', async () => {
+    const { viewModel, walletServer, logIn, logOut } = setUp();
+    await logIn();
+    walletServer.answer({ coinCent: null, rubyCent: 0, remainingWithdrawalTodayCent: 0 });
+    await settle();
+    expect(viewModel.reading.value).toBe('unknown');
+    await logOut();
+    expect([viewModel.wallet.value, viewModel.reading.value]).toEqual([Wallet.zero, 'current']);
   });
 });
 
@@ -100,7 +115,9 @@ describe('Wallet', () => {
   it.each([
     { coinCent: '1', rubyCent: 0, remainingWithdrawalTodayCent: 0 },
     { coinCent: null, rubyCent: 0, remainingWithdrawalTodayCent: 0 },
-  ])('refuses a balance that is not a number: %o', (json) => {
+    { coinCent: 0, rubyCent: 'NaN', remainingWithdrawalTodayCent: 0 },
+    { coinCent: 0, rubyCent: 0, remainingWithdrawalTodayCent: 1e308 },
+  ])('refuses a balance that is no amount: %o', (json) => {
     expect(() => Wallet.fromJson(json)).toThrow(TypeError);
   });
 });

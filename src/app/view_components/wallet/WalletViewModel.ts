@@ -1,6 +1,7 @@
 import type { WalletRepository } from '../../data/wallet/WalletRepository';
 import type { UserRepository } from '../../data/user/UserRepository';
 import { Wallet } from '../../domain/wallet/Wallet';
+import type { WalletReading } from '../../domain/wallet/WalletReading';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 
@@ -10,6 +11,10 @@ import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvide
  */
 export class WalletViewModel extends StateMixin {
   readonly wallet = this.useState<Wallet>(Wallet.zero);
+  /** Whether `wallet` is the server's last word; after a failed read it is the last balance known, or none. */
+  readonly reading = this.useState<WalletReading>('current');
+  /** Since the last login change: until then a failed read leaves no balance known, and 0.00 would be a lie. */
+  private hasRead = false;
   /** Grows at every login change: an answer asked for before it belongs to a player who is gone. */
   private loginChanges = 0;
   private refreshesStarted = 0;
@@ -31,6 +36,8 @@ export class WalletViewModel extends StateMixin {
       if (isUserLogin === wasLoggedIn) return;
       wasLoggedIn = isUserLogin;
       this.loginChanges += 1;
+      this.hasRead = false;
+      this.reading.change('current');
       if (!isUserLogin) this.wallet.change(Wallet.zero);
     });
     const profileSubscription = this.users.onMyUserProfileUpdated((_profile, isLogin) => {
@@ -47,16 +54,26 @@ export class WalletViewModel extends StateMixin {
   }
 
   /**
-   * Completes once the answer is stored, or dropped as stale; a failure keeps the wallet shown and fails the call.
+   * Completes once the answer is stored, or dropped as stale. A failure (an answer whose balances are no amounts
+   * included) keeps the wallet shown, marks it as no longer current and fails the call.
    * Logged out, nothing is asked: the wallet is the zero one.
    */
   async refreshWallet(): Promise<void> {
     if (!this.session.isUserLogin) return;
     const loginChangesBefore = this.loginChanges;
     const ticket = ++this.refreshesStarted;
-    const wallet = await this.wallets.get();
-    if (loginChangesBefore !== this.loginChanges || ticket < this.newestStored) return;
+    const isStale = () => loginChangesBefore !== this.loginChanges || ticket < this.newestStored;
+    let wallet: Wallet;
+    try {
+      wallet = await this.wallets.get();
+    } catch (error) {
+      if (!isStale()) this.reading.change(this.hasRead ? 'lastKnown' : 'unknown');
+      throw error;
+    }
+    if (isStale()) return;
     this.newestStored = ticket;
+    this.hasRead = true;
     this.wallet.change(wallet);
+    this.reading.change('current');
   }
 }

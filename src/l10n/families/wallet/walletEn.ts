@@ -48,5 +48,7 @@ export const walletEn = {
   wallet_view_button_store: 'Store',
   wallet_view_button_withdraw: 'Withdraw',
   wallet_view_label_negative_coin_balance: 'Negative coin balance, unable to use certain features.',
+  wallet_view_label_balance_not_updated: 'We could not update your balance. It shows the last balance we read.',
+  wallet_view_label_balance_unknown: 'We could not read your balance. Please try again later.',
   wallet_view_support_link: 'Need help? Talk to our support team now.',
 } satisfies FamilyTexts<typeof walletKeys>;

@@ -49,5 +49,8 @@ export const walletFil = {
   wallet_view_button_store: 'Tindahan',
   wallet_view_button_withdraw: 'Withdraw',
   wallet_view_label_negative_coin_balance: 'Negatibo ang balanse ng coin, hindi magagamit ang ilang feature.',
+  wallet_view_label_balance_not_updated:
+    'Hindi namin ma-update ang iyong balanse. Ipinapakita nito ang huling balanseng nabasa namin.',
+  wallet_view_label_balance_unknown: 'Hindi namin mabasa ang iyong balanse. Pakisubukang muli mamaya.',
   wallet_view_support_link: 'Kailangan mo ng tulong? Makipag usap sa aming koponan ng suporta ngayon',
 } satisfies TranslationOf<typeof walletEn>;

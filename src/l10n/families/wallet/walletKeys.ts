@@ -38,6 +38,8 @@ export const walletKeys = [
   'wallet_record_event_withdraw_deposit',
   'wallet_view_button_withdraw',
   'wallet_view_label_negative_coin_balance',
+  'wallet_view_label_balance_not_updated',
+  'wallet_view_label_balance_unknown',
   'wallet_record_event_cancelled_user_withdraw_winning',
   'wallet_view_support_link',
   'wallet_record_event_user_withdraw_winning',

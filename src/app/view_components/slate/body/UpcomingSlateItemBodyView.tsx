@@ -6,9 +6,7 @@ import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { UpcomingSlate } from '../../../domain/home/upcoming/UpcomingSlate';
 import type { SlateEvent } from '../../../domain/slate/value_objects/SlateEvent';
-import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
-import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
-import { toFormattedNumber } from '../../../utilities/number/amountTexts';
+import { centToPeriodNumber, toFormattedNumber } from '../../../utilities/number/amountTexts';
 import styles from './InfoBox.module.css';
 import { InfoBoxHeaderBoost } from './InfoBoxHeaderBoost';
 import { InfoBoxHeaderEvent } from './InfoBoxHeaderEvent';
@@ -16,7 +14,6 @@ import { RubyDiscountBadge } from './RubyDiscountBadge';
 import { TintedIcon } from '../../common/icon/TintedIcon';
 
 /** A pool of hundredths in its short form: 123.45, 100,000, 100 K, 1.50 M. */
-const poolText = (cent: number): string => CurrencyFormatter.get().toPeriodNumber(ExactDecimal.ofCent(cent));
 
 /** An event names the box whether or not it is boosted; a boost alone shows the Bonus strip. */
 function infoBoxHeader(event: SlateEvent | null, hasBoost: boolean): ReactNode {
@@ -68,14 +65,14 @@ export function UpcomingSlateItemBodyView({ slate }: { slate: UpcomingSlate }) {
           'match_item_info_total_ruby',
           infoBoxHeader(slate.rubyEvent, slate.hasRubyBoost),
           Assets.icons.svg.rubyIconNew,
-          poolText(slate.totalRubyPrizeCent),
+          centToPeriodNumber(slate.totalRubyPrizeCent),
         )}
       {slate.hasCoinContest &&
         prizeBox(
           'match_item_info_total_winning',
           infoBoxHeader(slate.coinEvent, slate.hasWinningBoost),
           Assets.icons.svg.coinFlat,
-          poolText(slate.totalWinningPrizeCent),
+          centToPeriodNumber(slate.totalWinningPrizeCent),
           slate.hasRubyDiscount ? <RubyDiscountBadge /> : undefined,
         )}
       <span data-testid="match_item_info_joined" className={styles.frame}>

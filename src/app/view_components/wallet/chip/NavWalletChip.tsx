@@ -45,11 +45,13 @@ export async function showMyWalletDialog(options: WalletDialogOptions): Promise<
 }
 
 function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps): WalletChipLook {
-  const wallet = useRx(useWalletViewModel().wallet);
+  const walletViewModel = useWalletViewModel();
+  const wallet = useRx(walletViewModel.wallet);
+  const known = useRx(walletViewModel.reading) !== 'unknown';
   const events = useWalletChipEvents();
   return {
-    text: walletChipText(wallet.coinCent),
-    negative: wallet.coinCent < 0,
+    text: walletChipText(known ? wallet.coinCent : null),
+    negative: known && wallet.coinCent < 0,
     dataKey,
     iconWrapper: (icon) => <CashRebateWalletRotation rotationRef={rotationRef}>{icon}</CashRebateWalletRotation>,
     onTap: () => {

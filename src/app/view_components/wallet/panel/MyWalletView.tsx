@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { useTexts } from '../../../../l10n/useTexts';
-import { rubiesPerCoin } from '../../../domain/wallet/walletRules';
+import { balanceText, rubiesPerCoin } from '../../../domain/wallet/walletRules';
 import type { TransactionHistoryTabKey } from '../../../domain/wallet/TransactionHistoryTabKey';
 import { reportError } from '../../../framework/errors/errorSink';
 import { Obx } from '../../../framework/state/Obx';
@@ -10,7 +10,6 @@ import { useRx } from '../../../framework/state/useRx';
 import { appContext } from '../../../navigation/AppContext';
 import { LiveChatRoute } from '../../../navigation/routes/LiveChatRoute';
 import { TransactionHistoryTabRoute } from '../../../navigation/routes/TransactionHistoryTabRoute';
-import { centToWalletNumber } from '../../../utilities/number/amountTexts';
 import { AppCurrencyIcon } from '../../common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../common/display/AppCurrencyIconType';
 import { HintCard } from '../../common/hint/HintCard';
@@ -60,28 +59,41 @@ export function MyWalletView({ actions, extra }: MyWalletViewProps) {
   const methods = useMyWalletActionMethod();
   const texts = useTexts();
   const wallet = useRx(walletViewModel.wallet);
+  const reading = useRx(walletViewModel.reading);
+  const known = reading !== 'unknown';
   const restricted = setting.isDemoRestricted;
   return (
     <MyWalletLayout
       hint={
-        wallet.coinCent < 0 ? (
-          <HintCard
-            style={HintStyle.error()}
-            size={HintSize.small()}
-            icon={Assets.icons.svg.infoSolid}
-            text={texts.wallet_view_label_negative_coin_balance}
-            testId="wallet_negative_hint"
-          />
-        ) : null
+        <>
+          {reading !== 'current' && (
+            <HintCard
+              style={HintStyle.error()}
+              size={HintSize.small()}
+              icon={Assets.icons.svg.infoSolid}
+              text={known ? texts.wallet_view_label_balance_not_updated : texts.wallet_view_label_balance_unknown}
+              testId="wallet_read_failed_hint"
+            />
+          )}
+          {known && wallet.coinCent < 0 && (
+            <HintCard
+              style={HintStyle.error()}
+              size={HintSize.small()}
+              icon={Assets.icons.svg.infoSolid}
+              text={texts.wallet_view_label_negative_coin_balance}
+              testId="wallet_negative_hint"
+            />
+          )}
+        </>
       }
-      total={<WalletTotalView coinCent={wallet.coinCent} />}
+      total={<WalletTotalView coinCent={known ? wallet.coinCent : null} />}
       actions={actions}
       extra={extra}
       coinRow={
         <WalletItem
           icon={Assets.icons.svg.depositPiggyBank}
           title={texts.label_deposit}
-          amountCent={wallet.coinCent}
+          amountCent={known ? wallet.coinCent : null}
           currency={AppCurrencyIconType.round}
           onTap={restricted ? undefined : () => openHistory(methods, 'coin')}
           testId="wallet_coin_row"
@@ -91,7 +103,7 @@ export function MyWalletView({ actions, extra }: MyWalletViewProps) {
         <WalletItem
           icon={Assets.icons.svg.myWalletRuby}
           title={texts.label_ruby}
-          amountCent={wallet.rubyCent}
+          amountCent={known ? wallet.rubyCent : null}
           currency={AppCurrencyIconType.ruby}
           onTap={restricted ? undefined : () => openHistory(methods, 'ruby')}
           extra={<RubyExchangeLine />}
@@ -134,7 +146,8 @@ export function MyWalletLayout({ hint, total, actions, extra, coinRow, rubyRow, 
   );
 }
 
-export function WalletTotalView({ coinCent }: { coinCent: number }) {
+/** The coin total; null while no balance is known. */
+export function WalletTotalView({ coinCent }: { coinCent: number | null }) {
   const texts = useTexts();
   return (
     <div className={styles.total}>
@@ -144,7 +157,7 @@ export function WalletTotalView({ coinCent }: { coinCent: number }) {
       </span>
       <b className={styles.totalAmount} data-testid="wallet_total">
         <AppCurrencyIcon type={AppCurrencyIconType.round} size={24} color={darkText} />
-        {centToWalletNumber(coinCent)}
+        {balanceText(coinCent)}
       </b>
     </div>
   );
@@ -153,7 +166,8 @@ export function WalletTotalView({ coinCent }: { coinCent: number }) {
 interface WalletItemProps {
   readonly icon: SvgGenImage;
   readonly title: string;
-  readonly amountCent: number;
+  /** Null while no balance is known. */
+  readonly amountCent: number | null;
   readonly currency: AppCurrencyIconType;
   readonly onTap?: () => void;
   readonly extra?: ReactNode;
@@ -162,7 +176,7 @@ interface WalletItemProps {
 
 /** One balance row; without a tap action it neither reacts nor shows a chevron. */
 export function WalletItem({ icon, title, amountCent, currency, onTap, extra, testId }: WalletItemProps) {
-  const negative = amountCent < 0;
+  const negative = amountCent !== null && amountCent < 0;
   const color = negative ? negativeOnLight : darkText;
   const row = (
     <>
@@ -173,7 +187,7 @@ export function WalletItem({ icon, title, amountCent, currency, onTap, extra, te
         </span>
         <span className={styles.itemAmount} data-negative={negative} data-testid={`${testId}_amount`}>
           <AppCurrencyIcon type={currency} size={16} color={color} />
-          {centToWalletNumber(amountCent)}
+          {balanceText(amountCent)}
           {onTap !== undefined && <SvgIcon icon={Assets.icons.svg.chevronRight} size={16} color="currentColor" />}
         </span>
       </span>

@@ -2,13 +2,14 @@ import * as z from 'zod/mini';
 import type { ValueObject } from '../../../../framework/equality/valueEquals';
 import { parseWire } from '../../../../utilities/wire/parseWire';
 import { wireInt } from '../../../../utilities/wire/wireInt';
+import { wireAmountCent } from '../../../../utilities/wire/wireCent';
 import { lazySchema } from '../../../../utilities/wire/lazySchema';
 
 /** One prize band: every rank from `fromRank` to `toRank` wins `prizeCent`. */
 export class PrizeVO implements ValueObject {
   static readonly schema: z.ZodMiniType<PrizeVO> = lazySchema(() =>
     z.pipe(
-      z.object({ fromRank: wireInt, toRank: wireInt, prizeCent: wireInt }),
+      z.object({ fromRank: wireInt, toRank: wireInt, prizeCent: wireAmountCent }),
       z.transform((json) => new PrizeVO(json.fromRank, json.toRank, json.prizeCent)),
     ),
   );
