@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed } from './RxComputed';
-import { StateMixin } from './StateMixin';
+import { Subject } from 'rxjs';
+import type { RxState } from './RxState';
+import { StateMixin, type Followable } from './StateMixin';
 
 class ScoreViewModel extends StateMixin {
   readonly home = this.useState(1);
@@ -16,8 +18,12 @@ class ScoreViewModel extends StateMixin {
     this.poll(intervalMs, refresh);
   }
 
-  follow(unsubscribe: () => void): void {
+  ownRelease(unsubscribe: () => void): void {
     this.own(unsubscribe);
+  }
+
+  followInto<T>(stream: Followable<T>, into: RxState<T> | ((value: T) => void)): void {
+    this.followStream(stream, into);
   }
 }
 
@@ -45,13 +51,28 @@ describe('StateMixin', () => {
     }).not.toThrow();
   });
 
+  it('follows a stream into a cell, or hands a handler every value, until disposed', () => {
+    const viewModel = new ScoreViewModel();
+    const scores = new Subject<number>();
+    const heard: number[] = [];
+    viewModel.followInto(scores, viewModel.away);
+    viewModel.followInto(scores, (score) => heard.push(score));
+    scores.next(3);
+    scores.next(3);
+    expect([viewModel.away.value, heard]).toEqual([3, [3, 3]]);
+    viewModel.dispose();
+    expect(scores.observed).toBe(false);
+    scores.next(4);
+    expect(heard).toEqual([3, 3]);
+  });
+
   it('stops its polls and releases what it follows once, however often disposed', () => {
     vi.useFakeTimers();
     const viewModel = new ScoreViewModel();
     const refresh = vi.fn();
     const unsubscribe = vi.fn();
     viewModel.tickEvery(refresh);
-    viewModel.follow(unsubscribe);
+    viewModel.ownRelease(unsubscribe);
     vi.advanceTimersByTime(20_000);
     viewModel.dispose();
     viewModel.dispose();

@@ -4,6 +4,16 @@ import type { Rx } from './Rx';
 import type { RxComputed, RxComputer } from './RxComputed';
 import { RxState } from './RxState';
 
+/** What a stream hands back on `subscribe`: an rxjs `Subscription`, or anything that stops the same way. */
+export interface Unsubscribable {
+  unsubscribe(): void;
+}
+
+/** A stream as far as an owner follows it: an rxjs `Observable`, or anything subscribed the same way. */
+export interface Followable<T> {
+  subscribe(next: (value: T) => void): Unsubscribable;
+}
+
 /**
  * The base of everything that owns cells. It creates them, and releases them in creation order together
  * with whatever else it started (timers, subscriptions), all in one `dispose`.
@@ -54,9 +64,23 @@ export abstract class StateMixin implements Disposable {
     });
   }
 
-  /** Registers a release step (an unsubscribe, a timer's clear) for `dispose`. */
-  protected own(release: () => void): void {
-    this.releases.push(release);
+  /**
+   * Follows `stream` until this owner is disposed: each value goes into `into` when it is a cell, or to it when
+   * it is a function (a cell's `change` notifies only on a real change; a handler hears every value).
+   */
+  protected followStream<T>(stream: Followable<T>, into: RxState<T> | ((value: T) => void)): void {
+    this.own(stream.subscribe(into instanceof RxState ? into.change : into));
+  }
+
+  /** Registers a release step (an unsubscribe, a timer's clear, a subscription) for `dispose`. */
+  protected own(release: (() => void) | Unsubscribable): void {
+    this.releases.push(
+      typeof release === 'function'
+        ? release
+        : () => {
+            release.unsubscribe();
+          },
+    );
   }
 
   dispose(): void {

@@ -38,15 +38,14 @@ export class FeaturedContestsViewModel extends StateMixin {
     // The repository replays the profile it holds on subscribing; that is the profile the first load reads.
     let replaying = true;
     const leavesAccount = accountLeaving(this.users.getMyUserProfile());
-    const subscription = this.users.onMyUserProfileUpdated((profile) => {
-      // A load still running for a player who has gone (their entries, their tier) must not land for the next one.
-      if (leavesAccount(profile)) this.answers.dropOlder();
-      if (!replaying) this.refresh();
-    });
+    this.own(
+      this.users.onMyUserProfileUpdated((profile) => {
+        // A load still running for a player who has gone (their entries, their tier) must not land for the next one.
+        if (leavesAccount(profile)) this.answers.dropOlder();
+        if (!replaying) this.refresh();
+      }),
+    );
     replaying = false;
-    this.own(() => {
-      subscription.unsubscribe();
-    });
     this.refresh();
   }
 

@@ -21,13 +21,12 @@ export class InvitationPreviewViewModel extends StateMixin {
   }
 
   onReady(): void {
-    const subscription = this.users.onMyUserProfileUpdated((profile, isLogin) => {
-      if (isLogin) this.refreshInvitationPreview(profile.id).catch(this.reportError);
-      else this.clearInvitationPreview();
-    });
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.own(
+      this.users.onMyUserProfileUpdated((profile, isLogin) => {
+        if (isLogin) this.refreshInvitationPreview(profile.id).catch(this.reportError);
+        else this.clearInvitationPreview();
+      }),
+    );
   }
 
   /** A failure keeps the preview shown and fails the call. */

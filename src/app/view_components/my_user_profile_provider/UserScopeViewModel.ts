@@ -36,9 +36,9 @@ export class UserScopeViewModel extends StateMixin {
     });
     this.own(() => {
       this.sessionChanges += 1;
-      sessionSubscription.unsubscribe();
-      profileSubscription.unsubscribe();
     });
+    this.own(sessionSubscription);
+    this.own(profileSubscription);
   }
 
   /** Reads the profile from the server while logged in; `isUserLogin` turns true only once it has arrived. */

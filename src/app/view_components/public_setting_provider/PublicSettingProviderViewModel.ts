@@ -59,10 +59,7 @@ export class PublicSettingProviderViewModel extends StateMixin {
   }
 
   onReady(): void {
-    const subscription = this.repository.settingStream.subscribe(this.setting.change);
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.followStream(this.repository.settingStream, this.setting);
     const retryAfterFailure = () => {
       if (this.loadFailed.value && this.outdated.value === null) void this.refreshSetting();
     };

@@ -47,10 +47,8 @@ export class WalletViewModel extends StateMixin {
       }
       this.refreshWallet().catch(this.reportError);
     });
-    this.own(() => {
-      sessionSubscription.unsubscribe();
-      profileSubscription.unsubscribe();
-    });
+    this.own(sessionSubscription);
+    this.own(profileSubscription);
   }
 
   /**

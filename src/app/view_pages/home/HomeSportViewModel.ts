@@ -93,14 +93,13 @@ export class HomeSportViewModel extends StateMixin {
   onReady(): void {
     const leavesAccount = accountLeaving(this.users.getMyUserProfile());
     this.init().catch(this.reportError);
-    const profileUpdates = this.users.onMyUserProfileUpdated((profile) => {
-      // A load still running for a player who has gone (their teams, their tier) must not land for the next one.
-      if (leavesAccount(profile)) this.answers.dropOlder();
-      void this.refreshUpcomingSlates();
-    });
-    this.own(() => {
-      profileUpdates.unsubscribe();
-    });
+    this.own(
+      this.users.onMyUserProfileUpdated((profile) => {
+        // A load still running for a player who has gone (their teams, their tier) must not land for the next one.
+        if (leavesAccount(profile)) this.answers.dropOlder();
+        void this.refreshUpcomingSlates();
+      }),
+    );
     this.reloadEachMidnight();
   }
 

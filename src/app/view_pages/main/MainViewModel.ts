@@ -56,14 +56,8 @@ export class MainViewModel extends StateMixin implements GameModeSwitcher {
     super();
     this.currentGameMode = this.useState(gameModes.getSelectedGameMode());
     this.exception = this.useState<ExceptionViewVO | null>(null);
-    const exceptions = errors.onExceptionViewShow.subscribe(this.exception.change);
-    const modes = gameModes.gameModeStream.subscribe(this.currentGameMode.change);
-    this.own(() => {
-      exceptions.unsubscribe();
-    });
-    this.own(() => {
-      modes.unsubscribe();
-    });
+    this.followStream(errors.onExceptionViewShow, this.exception);
+    this.followStream(gameModes.gameModeStream, this.currentGameMode);
   }
 
   async changeGameMode(mode: GameMode): Promise<void> {

@@ -39,7 +39,7 @@ export class MeViewModel extends StateMixin {
 
   onReady(): void {
     // A logout pushes the guest profile: the page keeps the last player's until it leaves.
-    this.subscribe(
+    this.own(
       this.users.onMyUserProfileUpdated((profile, isLogin) => {
         if (!isLogin) return;
         this.profile = profile;
@@ -47,7 +47,7 @@ export class MeViewModel extends StateMixin {
         this.refreshMyFollow().catch(this.reportError);
       }),
     );
-    this.subscribe(
+    this.own(
       this.kyc.onKycInfoUpdated((info) => {
         this.kycStatus.change(info.status);
       }),
@@ -79,11 +79,5 @@ export class MeViewModel extends StateMixin {
 
   logout(): Promise<void> {
     return this.logoutService.logout();
-  }
-
-  private subscribe(subscription: Subscription): void {
-    this.own(() => {
-      subscription.unsubscribe();
-    });
   }
 }

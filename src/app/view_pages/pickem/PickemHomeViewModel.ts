@@ -139,7 +139,7 @@ export class PickemHomeViewModel extends StateMixin {
         this.isSpecialLegNewlyUnlocked.change(false);
       }
     });
-    this.own(() => subscription.unsubscribe());
+    this.own(subscription);
   }
 
   /** Turns the unlock notice off at once; a failure to store it only means it shows again on the next board. */

@@ -79,17 +79,16 @@ export class ResultSlateDetailViewModel extends StateMixin {
       })
       .catch(reportError);
     let first = true;
-    const subscription = users.onMyUserProfileUpdated(() => {
-      // The stream replays the profile held now: the first load above already asked with it.
-      if (first) {
-        first = false;
-        return;
-      }
-      this.loadResultContests().catch(reportError);
-    });
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.own(
+      users.onMyUserProfileUpdated(() => {
+        // The stream replays the profile held now: the first load above already asked with it.
+        if (first) {
+          first = false;
+          return;
+        }
+        this.loadResultContests().catch(reportError);
+      }),
+    );
   }
 
   private async loadResultContests(): Promise<void> {

@@ -304,13 +304,12 @@ export class SlateDetailViewModel extends StateMixin {
   private followProfile(): void {
     if (this.profileSubscribed) return;
     this.profileSubscribed = true;
-    const subscription = this.services.users.onMyUserProfileUpdated((profile) => {
-      if (this.contestsProfile !== null && profile.equals(this.contestsProfile)) return;
-      this.refreshContests().catch(this.services.reportError);
-    });
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.own(
+      this.services.users.onMyUserProfileUpdated((profile) => {
+        if (this.contestsProfile !== null && profile.equals(this.contestsProfile)) return;
+        this.refreshContests().catch(this.services.reportError);
+      }),
+    );
   }
 
   private requireIdentity(): SlateIdentity {

@@ -30,11 +30,10 @@ export class AuthGuardianController extends StateMixin {
   }
 
   onReady(): void {
-    const subscription = this.auth.onAuthUpdated(() => {
-      this.isUserLogin.change(this.auth.isUserLogin);
-    });
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.own(
+      this.auth.onAuthUpdated(() => {
+        this.isUserLogin.change(this.auth.isUserLogin);
+      }),
+    );
   }
 }

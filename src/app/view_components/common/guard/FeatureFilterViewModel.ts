@@ -14,10 +14,7 @@ export class FeatureFilterViewModel extends StateMixin {
   }
 
   onReady(): void {
-    const subscription = this.repository.settingStream.subscribe(this.setting.change);
-    this.own(() => {
-      subscription.unsubscribe();
-    });
+    this.followStream(this.repository.settingStream, this.setting);
     this.refreshSetting().catch(reportError);
   }
 
