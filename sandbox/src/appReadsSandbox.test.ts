@@ -34,6 +34,9 @@ import { CouponRepository } from '../../src/app/data/coupon/CouponRepository';
 import { JoinContestRequest } from '../../src/app/domain/contest/value_object/JoinContestRequest';
 import { JoinContestsConfirmation } from '../../src/app/domain/coupon/JoinContestsConfirmation';
 import { UsedDiscount } from '../../src/app/domain/coupon/UsedDiscount';
+import { QuestFactory } from '../../src/app/data/quest/QuestFactory';
+import { QuestRepository } from '../../src/app/data/quest/QuestRepository';
+import { GameServerException } from '../../src/app/utilities/exceptions/GameServerException';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
 
 // The app's real clients, readers, mappers and slate services against the sandbox's real bodies: when
@@ -53,6 +56,7 @@ let betLimits: BetLimitRepository;
 let coupons: CouponRepository;
 let cashRebates: CashRebateRepository;
 let pickem: PickemRepository;
+let quests: QuestRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -102,6 +106,7 @@ beforeAll(async () => {
   cashRebates = new CashRebateRepository(client, noBadgeMemory);
   slots = new SlotRepository(client);
   pickem = new PickemRepository(client, publicClient, session);
+  quests = new QuestRepository(client, new QuestFactory());
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -350,5 +355,29 @@ describe("the app reads every pick'em body the sandbox serves", () => {
     expect(await pickem.getBetSituation()).toEqual(expect.objectContaining({ limitCent: 0, accumulatedCent: 0 }));
     expect((await pickem.getMyTickets()).map((ticket) => ticket.status)).toEqual(['unused']);
     expect(await pickem.getMyEntries()).toEqual([]);
+  });
+});
+
+describe('the app reads and claims quests', () => {
+  it('reads every list, claims a box quest into the wallet, and is refused a second claim', async () => {
+    await quests.refreshQuests();
+    expect(quests.dailyQuest.value.map((quest) => quest.order)).toEqual([5, 9, 1]);
+    expect(quests.achievement.value.map((quest) => quest.code)).not.toContain('STEP_BY_STEP');
+    expect(quests.eventQuests.value.find((quest) => quest.requireKyc)?.code).toBe('KYC_VERIFIED');
+    const before = await wallets.get();
+
+    const result = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000');
+    expect(result.boxDrawRewards).toHaveLength(3);
+    const drawnCoinCent = result.boxDrawRewards.reduce(
+      (sum, draw) => sum + (draw?.type === 'coin' ? Number(draw.label.replaceAll(',', '')) * 100 : 0),
+      0,
+    );
+    expect((await wallets.get()).coinCent - before.coinCent).toBe(result.rewards.coinCent + drawnCoinCent);
+
+    const refusal = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000').catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(GameServerException);
+    expect(await quests.isPeriodicQuestSubscribed()).toBe(false);
+    await quests.subscribePeriodicQuest();
+    expect(await quests.isPeriodicQuestSubscribed()).toBe(true);
   });
 });

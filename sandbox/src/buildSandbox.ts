@@ -29,6 +29,7 @@ import { walletRoutes } from './routes/wallet/walletRoutes';
 import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
+import { questRoutes } from './routes/questRoutes';
 import { slotHistoryRoutes } from './routes/slotHistoryRoutes';
 import { freeSpinRoutes } from './routes/freeSpinRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
@@ -37,6 +38,7 @@ import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
 import type { SandboxConfig } from './sandboxConfig';
 import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { kycControlRoutes } from './control/kycControlRoutes';
+import { questControlRoutes } from './control/questControlRoutes';
 import { withdrawControlRoutes } from './control/withdrawControlRoutes';
 import { withdrawRoutes, withdrawStandInRoutes } from './routes/withdraw/withdrawRoutes';
 import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
@@ -88,6 +90,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   depositRoutes(app);
   couponRoutes(app);
   cashRebateRoutes(app);
+  questRoutes(app);
   slotHistoryRoutes(app);
   freeSpinRoutes(app);
   pickemRoutes(app);
@@ -210,6 +213,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   pickemControlRoutes(app);
   pickemEntrySeedRoutes(app);
   kycControlRoutes(app);
+  questControlRoutes(app);
   withdrawControlRoutes(app);
   teamBuildingControlRoutes(app);
 

@@ -350,4 +350,7 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.kycPages, () =>
     import('./registerKycPagesDependencies').then((module) => module.registerKycPagesDependencies),
   );
+  locator.registerFeature(appFeatures.quests, () =>
+    import('./registerQuestDependencies').then((module) => module.registerQuestDependencies),
+  );
 }

@@ -35,6 +35,7 @@ import { StorageProvider } from './provider/storage/StorageProvider';
 import { FeaturedContestsViewModel } from './view_components/featured_contests/FeaturedContestsViewModel';
 import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
+import { appFeatures } from './navigation/appFeatures';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
 import { PlatformFooterViewModel } from './view_components/platform_footer/PlatformFooterViewModel';
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
@@ -150,7 +151,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   });
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
-  locator.registerLazySingleton(QuestNotificationService, () => new QuestNotificationService());
   locator.registerFactory(
     PlatformFooterViewModel,
     () => new PlatformFooterViewModel(get(AppSetting).officialLinkSetting, get(EventLogger)),
@@ -167,7 +167,14 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   });
   // The icon's provider hands it the app's route observer, absent outside the app's router.
   locator.registerFactoryParam(QuestIconViewModel, isRouteObserverOrNone, (observer) => {
-    const viewModel = new QuestIconViewModel(get(QuestNotificationService), get(EventLogger));
+    // The quests' code comes with the icon's first question, not with the start.
+    const notifications = {
+      hasQuestNotification: async () => {
+        await locator.loadFeatures([appFeatures.quests]);
+        return get(QuestNotificationService).hasQuestNotification();
+      },
+    };
+    const viewModel = new QuestIconViewModel(notifications, get(EventLogger));
     viewModel.refreshNotification().catch(reportError);
     if (observer instanceof AppRouteObserver) viewModel.followRoutes(observer);
     return viewModel;

@@ -13,6 +13,7 @@ import { DepositOrders } from './wallet/DepositOrders';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
 import { FreeSpinStore } from './slot/FreeSpinStore';
+import { QuestBook } from './quests/QuestBook';
 import { KycDesk } from './kyc/KycDesk';
 import { WithdrawDesk } from './withdraw/WithdrawDesk';
 
@@ -49,6 +50,10 @@ export class World {
   readonly coupons: CouponBook;
   /** The players' free-spin grants (slot/FreeSpinStore.ts); use codes and quest claims grant into it. */
   readonly freeSpins: FreeSpinStore;
+  /** The players' quests, their claims and box draws (quests/QuestBook.ts). */
+  readonly quests: QuestBook;
+  /** Players whose daily quest reminder is on. */
+  readonly questRemindersOn = new Set<string>();
   /** Verification: submitted applications, reviews and the stored pictures (kyc/KycDesk.ts). */
   readonly kyc: KycDesk;
   /** The pick'em board as the world was made, and what the pick'em routes have changed since. */
@@ -70,6 +75,7 @@ export class World {
     this.kyc = new KycDesk(this.data.seed);
     this.coupons = new CouponBook(this.data.anchorMs, () => this.now());
     this.freeSpins = new FreeSpinStore(this.data.anchorMs, () => this.now());
+    this.quests = new QuestBook(this.data.seed, this.data.anchorMs, () => this.now());
     this.pickemData = makePickemData(this.data.seed, this.data.anchorMs, origin);
     this.pickem = new PickemState(this.data.anchorMs);
   }

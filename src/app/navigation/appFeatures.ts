@@ -15,4 +15,5 @@ export const appFeatures = {
   withdraw: new LocatorFeature('withdrawal'),
   walletPages: new LocatorFeature('wallet pages'),
   kycPages: new LocatorFeature('verification pages'),
+  quests: new LocatorFeature('quests'),
 } as const;

@@ -72,6 +72,25 @@ export class CouponBook {
     return Math.min(feeCent, Math.floor((feeCent * coupon.discountPercentage) / 100));
   }
 
+  /** A coupon won (from a quest), valid from now for `validDays`, up to the highest fee. */
+  grant(
+    uid: string,
+    coupon: { discountPercentage: number; policy: 'NONE' | 'LOSS_PREVENTION'; validDays: number },
+  ): void {
+    const now = this.now();
+    this.couponsOf(uid).push({
+      id: this.nextId++,
+      couponType: 'DISCOUNT',
+      discountPercentage: coupon.discountPercentage,
+      from: now,
+      to: now + coupon.validDays * dayMs,
+      couponAction: 'PROMOTIONAL',
+      maxEntryFeeCent: 10_000_000,
+      couponPostSettlementPolicy: coupon.policy,
+      couponStatus: 'UNUSED',
+    });
+  }
+
   spend(coupons: readonly SandboxCoupon[]): void {
     for (const coupon of coupons) coupon.couponStatus = 'USED';
   }

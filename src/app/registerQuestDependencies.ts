@@ -1,0 +1,68 @@
+import { CouponRepository } from './data/coupon/CouponRepository';
+import { KycRepository } from './data/kyc/KycRepository';
+import { QuestFactory } from './data/quest/QuestFactory';
+import { QuestRepository } from './data/quest/QuestRepository';
+import { ClaimQuestService, type FreeSpinRefresher } from './domain/quest/ClaimQuestService';
+import { QuestNotificationService } from './domain/quest/QuestNotificationService';
+import { QuestStorageRepository } from './domain/quest/QuestStorageRepository';
+import { reportError } from './framework/errors/errorSink';
+import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { GameServerClient } from './provider/http/GameServerClient';
+import { StorageProvider } from './provider/storage/StorageProvider';
+import { WalletViewModel } from './view_components/wallet/WalletViewModel';
+import { AchievementQuestViewModel } from './view_pages/quest/AchievementQuestViewModel';
+import { EventViewModel } from './view_pages/quest/EventViewModel';
+import { PeriodicQuestViewModel } from './view_pages/quest/PeriodicQuestViewModel';
+import { QuestViewModel } from './view_pages/quest/QuestViewModel';
+
+// No screen keeps the free-spin tickets between reads yet: each one that shows them reads them again.
+const noHeldFreeSpins: FreeSpinRefresher = { requestFreeSpinsRefresh: () => undefined };
+
+/** The quests: their repository and seen marks, the badges, the claim, and the quest page's view models. */
+export function registerQuestDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(QuestFactory, () => new QuestFactory());
+  locator.registerLazySingleton(QuestRepository, () => new QuestRepository(get(GameServerClient), get(QuestFactory)));
+  locator.registerLazySingleton(QuestStorageRepository, () => new QuestStorageRepository(get(StorageProvider)));
+  locator.registerLazySingleton(
+    QuestNotificationService,
+    () => new QuestNotificationService(get(QuestRepository), get(QuestStorageRepository)),
+  );
+  locator.registerLazySingleton(ClaimQuestService, () => new ClaimQuestService(get(QuestRepository), noHeldFreeSpins));
+  locator.registerFactory(QuestViewModel, () => {
+    const coupons = new CouponRepository(get(GameServerClient));
+    const viewModel = new QuestViewModel(
+      get(QuestNotificationService),
+      { unusedCouponCount: async () => (await coupons.getMyCoupon()).unused.length },
+      get(WalletViewModel),
+      get(KycRepository),
+      reportError,
+    );
+    viewModel.onReady().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactory(PeriodicQuestViewModel, () => {
+    const viewModel = new PeriodicQuestViewModel(
+      get(QuestRepository),
+      get(ClaimQuestService),
+      get(QuestNotificationService),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(EventViewModel, () => {
+    const viewModel = new EventViewModel(get(QuestRepository), get(ClaimQuestService), get(QuestNotificationService));
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(AchievementQuestViewModel, () => {
+    const viewModel = new AchievementQuestViewModel(
+      get(QuestRepository),
+      get(ClaimQuestService),
+      get(QuestNotificationService),
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
+}
