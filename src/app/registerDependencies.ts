@@ -350,7 +350,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.kycPages, () =>
     import('./registerKycPagesDependencies').then((module) => module.registerKycPagesDependencies),
   );
-  locator.registerFeature(appFeatures.quests, () =>
-    import('./registerQuestDependencies').then((module) => module.registerQuestDependencies),
+  // The quest page's coupon chip counts the player's holding.
+  locator.registerFeature(
+    appFeatures.quests,
+    () => import('./registerQuestDependencies').then((module) => module.registerQuestDependencies),
+    [appFeatures.rewards],
   );
 }

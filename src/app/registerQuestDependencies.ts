@@ -1,7 +1,7 @@
-import { CouponRepository } from './data/coupon/CouponRepository';
 import { KycRepository } from './data/kyc/KycRepository';
 import { QuestFactory } from './data/quest/QuestFactory';
 import { QuestRepository } from './data/quest/QuestRepository';
+import { CouponService } from './domain/coupon/CouponService';
 import { ClaimQuestService, type FreeSpinRefresher } from './domain/quest/ClaimQuestService';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
 import { QuestStorageRepository } from './domain/quest/QuestStorageRepository';
@@ -30,10 +30,10 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(ClaimQuestService, () => new ClaimQuestService(get(QuestRepository), noHeldFreeSpins));
   locator.registerFactory(QuestViewModel, () => {
-    const coupons = new CouponRepository(get(GameServerClient));
+    const coupons = get(CouponService);
     const viewModel = new QuestViewModel(
       get(QuestNotificationService),
-      { unusedCouponCount: async () => (await coupons.getMyCoupon()).unused.length },
+      { unusedCouponCount: async () => (await coupons.getCoupons()).unusedCount },
       get(WalletViewModel),
       get(KycRepository),
       reportError,
