@@ -126,3 +126,32 @@ test('tapping a pick in the bar brings its player and card back into view', asyn
     .toEqual({ top: 0, rowScrolled: true });
   await expectAccessible(page);
 });
+
+test('a quick fee shows in the fee field and is logged; a typed fee is logged once the field is left', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await pickTwoTeams(page);
+  await page.getByTestId('preview_view_picks').click();
+  // Ana's ticket pays by default; the quick fees are for coins.
+  await page.getByTestId('use_ticket').uncheck();
+  const field = page.getByRole('textbox', { name: 'Entry Fee' });
+
+  await page.getByRole('button', { name: '₱100', exact: true }).click();
+  await expect(field).toHaveValue('100');
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_pickem_click_preset_stake');
+
+  await field.fill('0050');
+  await expect(field).toHaveValue('50');
+  expect(await sandbox.analyticsEvents()).not.toContain('app_pickem_input_stake');
+  await field.blur();
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_pickem_input_stake');
+
+  await page.getByTestId('complete_entry_button').click();
+  await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+  const [entry] = await sandbox.requests('POST', '/pickem/entry');
+  expect(entry?.body).toMatchObject({ betCent: 5000, useTicket: false });
+});

@@ -42,10 +42,17 @@ test('a finished slate’s result shows its top players, top teams and box score
   const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', -26 * 60);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
+  const topTeamsAnswer = page.waitForResponse((response) => response.url().includes('/result/top-teams'));
   await page.goto(resultPath(slate));
 
   const result = page.getByTestId('result_slate_detail_page');
   await expect(result.getByTestId('slate_detail_top_bar')).toBeVisible();
+  // Each top team shows its points as the server counts them, in hundredths divided once (141.5, not 1.41).
+  const { data: answered } = (await (await topTeamsAnswer).json()) as { data: { teamPoints: number }[] };
+  const pointsText = (cent: number) => (cent / 100).toLocaleString('en-US', { maximumFractionDigits: 2 });
+  await expect
+    .poll(async () => (await result.getByTestId('top_team_points').allTextContents()).sort())
+    .toEqual(answered.map((team) => pointsText(team.teamPoints)).sort());
   await expect(result.getByTestId('top_player_card').first()).toBeVisible();
   await expect(result.getByTestId('top_player_card').first()).toHaveAttribute('data-rank', '1');
   const table = result.getByTestId('box_score_table');

@@ -9,7 +9,7 @@ import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSl
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { Sport } from '../../domain/sport/Sport';
 import { Obx } from '../../framework/state/Obx';
-import { toFormattedNumber } from '../../utilities/number/amountTexts';
+import { centToFormattedNumber, toFormattedNumber } from '../../utilities/number/amountTexts';
 import { BoxScoreTable } from '../../view_components/box_score/BoxScoreTable';
 import { PlayerAvatar } from '../../view_components/common/avatar/PlayerAvatar';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
@@ -166,7 +166,9 @@ function TopTeamsRow({ teams, onTap }: { teams: readonly ResultTopTeamViewData[]
 function TopTeamCard({ team, onTap }: { team: ResultTopTeamViewData; onTap: (code: string) => void }) {
   const content = (
     <>
-      <span className={styles.points}>{toFormattedNumber(team.pointsCent / 100)}</span>
+      <span className={styles.points} data-testid="top_team_points">
+        {centToFormattedNumber(team.pointsCent)}
+      </span>
       {team.avatarUrls.map((avatar, index) => (
         <PlayerAvatar
           key={index}

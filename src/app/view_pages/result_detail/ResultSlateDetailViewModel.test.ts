@@ -126,6 +126,8 @@ describe('ResultSlateDetailViewModel', () => {
     const [first, second] = viewModel.displayTopTeams.value;
     // Captain, vice-captain, then the two best others, the later one first among equals.
     expect(first?.avatarUrls).toEqual(['c.png', 'v.png', 'z.png', 'y.png']);
+    // The team's points stay in hundredths for the card to format once.
+    expect(first?.pointsCent).toBe(12_345);
     expect([first?.contestCode, second?.contestCode]).toEqual(['C1', null]);
 
     changeProfile(myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.veteran]] }));

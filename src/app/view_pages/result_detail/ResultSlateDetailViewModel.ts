@@ -31,7 +31,7 @@ export function topTeamViewData(team: ResultTopTeam, contests: readonly ResultCo
     .map(({ player }) => player);
   return {
     key: `${team.contestId}_${team.slipId}`,
-    pointsCent: team.teamPoints,
+    pointsCent: team.teamPointsCent,
     avatarUrls: [team.captain, team.viceCaptain, ...others].map((player) => player.avatar),
     contestCode: contests.find((item) => item.contest.id === team.contestId)?.contest.code ?? null,
   };

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
 import type { EntryFee } from '../../../domain/pickem/EntryFee';
 import type { Picks } from '../../../domain/pickem/Picks';
@@ -17,6 +17,7 @@ import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { centToFormattedNumber, centToWalletNumber } from '../../../utilities/number/amountTexts';
+import { trimLeftZero } from '../../../utilities/number/numberTexts';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useLocator } from '../../../framework/view_model/useLocator';
@@ -309,6 +310,9 @@ function Hint({ text }: { text: string | null }) {
   );
 }
 
+/** The whole pesos the field shows for a fee: empty below one peso. */
+const feeFieldText = (amountCent: number): string => (amountCent < 100 ? '' : String(Math.trunc(amountCent / 100)));
+
 function EntryFeeSection({
   viewModel,
   fee,
@@ -321,7 +325,17 @@ function EntryFeeSection({
   denominationCent: number | null;
 }) {
   const texts = useTexts();
-  const shown = fee.amountCent / 100;
+  const locator = useLocator();
+  const [text, setText] = useState(() => feeFieldText(fee.amountCent));
+  const [followedCent, setFollowedCent] = useState(fee.amountCent);
+  const edited = useRef(false);
+  // A fee set from outside (a quick fee, a ticket, the saved fee) shows in the field; the player's own typing,
+  // which already reads as that fee, is left as typed.
+  if (followedCent !== fee.amountCent) {
+    setFollowedCent(fee.amountCent);
+    if (followedCent !== 0 && fee.amountCent === 0) setText('');
+    else if (text !== feeFieldText(fee.amountCent)) setText(feeFieldText(fee.amountCent));
+  }
   // Chanceballs are counted, not priced: their limits carry no peso sign.
   const currency = fee.isZuzazuvari ? '' : '₱';
   const error =
@@ -330,6 +344,7 @@ function EntryFeeSection({
       : fee.error === 'aboveMax'
         ? `${texts.entry_fee_error_message_max} ${currency}${centToFormattedNumber(fee.limit.maxCent)}.`
         : null;
+  const log = (event: string) => void locator.get(EventLogger).log(event);
   return (
     <div className={clsx(styles.sheet, styles.bareSheet)} data-testid="entry_fee_section">
       <label className={styles.feeRow}>
@@ -339,18 +354,35 @@ function EntryFeeSection({
           inputMode="numeric"
           aria-label={texts.fantasy_sport_label_entry_fee}
           disabled={fee.useTicket}
-          defaultValue={shown === 0 ? '' : String(shown)}
-          key={fee.useTicket ? 'ticket' : 'coins'}
+          value={text}
+          data-testid="entry_fee_text_field"
           onChange={(event) => {
-            const digits = event.target.value.replace(/\D/g, '');
+            const digits = trimLeftZero(event.target.value.replace(/\D/g, ''));
+            edited.current = true;
+            setText(digits);
             viewModel.setEntryFee(digits === '' ? null : Number(digits));
+          }}
+          onBlur={() => {
+            if (!edited.current) return;
+            edited.current = false;
+            log(AnalyticsEvent.appPickemInputStake);
           }}
         />
       </label>
       {!fee.useTicket && (
         <div className={styles.chips}>
           {fee.limit.visibleQuickAmountCents.map((cent) => (
-            <button key={cent} type="button" className={styles.chip} onClick={() => viewModel.setEntryFee(cent / 100)}>
+            <button
+              key={cent}
+              type="button"
+              className={styles.chip}
+              onClick={() => {
+                log(AnalyticsEvent.appPickemClickPresetStake);
+                viewModel.setUseTicket(false);
+                setText(feeFieldText(cent));
+                viewModel.setEntryFee(cent / 100);
+              }}
+            >
               ₱{centToFormattedNumber(cent)}
             </button>
           ))}
