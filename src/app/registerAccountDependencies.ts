@@ -43,6 +43,7 @@ import { LinkAccountViewModel } from './view_pages/link_account/LinkAccountViewM
 import { LiveChatController } from './view_pages/live_chat/LiveChatController';
 import { appLanguage } from '../l10n/AppLanguage';
 import { resolveAppLocale } from '../l10n/resolveAppLocale';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 /** The login state, the player's own profile, the logout and the app-wide view model that follows every login. */
 export function registerAccountDependencies(locator: ServiceLocator): void {
@@ -123,7 +124,7 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
       get(AuthSessionProvider),
       get(UserLinkTokenRepository),
     );
-    void controller.initLiveChatUrl().catch(reportError);
+    void controller.initLiveChatUrl().catch(reportUnlessRefusedRead);
     return controller;
   });
   locator.registerLazySingleton(

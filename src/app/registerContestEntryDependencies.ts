@@ -10,7 +10,6 @@ import { Coupon } from './domain/coupon/Coupon';
 import { ComputedSlateStatus } from './domain/slate/value_objects/ComputedSlateStatus';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
-import { reportError } from './framework/errors/errorSink';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { TeamVO } from './domain/team/value_object/TeamVO';
 import { UserRepository } from './data/user/UserRepository';
@@ -25,6 +24,7 @@ import { CreatePrivateContestController } from './view_pages/create_private_cont
 import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/ConfirmationViewModel';
 import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
 import { browserAppLifecycle } from './view_components/common/refresh/AppLifecycle';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const listOf =
   <T>(isItem: (item: unknown) => item is T) =>
@@ -106,7 +106,7 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
         get(GetSlateDetailService),
         get(PublicSettingRepository),
       );
-      controller.init().catch(reportError);
+      controller.init().catch(reportUnlessRefusedRead);
       return controller;
     },
   );

@@ -45,6 +45,7 @@ import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupVi
 import { UseCodeRepository } from './domain/use_code/UseCodeRepository';
 import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
 import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const slateAndTournament = {
   isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
@@ -145,7 +146,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactoryParam(SlateInfoPopupViewModel, slateAndTournament.isParam1, (slate) => {
-    const viewModel = new SlateInfoPopupViewModel(get(GetSlateDetailService), slate, reportError);
+    const viewModel = new SlateInfoPopupViewModel(get(GetSlateDetailService), slate, reportUnlessRefusedRead);
     viewModel.onReady();
     return viewModel;
   });

@@ -8,7 +8,6 @@ import { Clock } from './utilities/clock/Clock';
 import { UserProfileViewModel } from './view_pages/user_profile/UserProfileViewModel';
 import { PlayerRepository } from './data/player_info/PlayerRepository';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
-import { reportError } from './framework/errors/errorSink';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import {
@@ -16,6 +15,7 @@ import {
   PickemPlayerInfoViewModel,
 } from './view_components/player_info/PlayerInfoViewModel';
 import { BasketballPlayerNewsViewModel } from './view_components/player_info/news/BasketballPlayerNewsViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -33,18 +33,18 @@ export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
     FantasyPlayerInfoViewModel,
     { isParam1: (value: unknown) => value instanceof SlateIdentity, isParam2: isText },
     (slate: SlateIdentity, playerId: string) => {
-      const viewModel = new FantasyPlayerInfoViewModel(get(PlayerRepository), slate, playerId, reportError);
+      const viewModel = new FantasyPlayerInfoViewModel(get(PlayerRepository), slate, playerId, reportUnlessRefusedRead);
       viewModel.refresh();
       return viewModel;
     },
   );
   locator.registerFactoryParam(PickemPlayerInfoViewModel, isText, (srId) => {
-    const viewModel = new PickemPlayerInfoViewModel(get(PlayerRepository), srId, reportError);
+    const viewModel = new PickemPlayerInfoViewModel(get(PlayerRepository), srId, reportUnlessRefusedRead);
     viewModel.refresh();
     return viewModel;
   });
   locator.registerFactoryParam(BasketballPlayerNewsViewModel, isText, (playerId) => {
-    const viewModel = new BasketballPlayerNewsViewModel(get(PlayerRepository), playerId, reportError);
+    const viewModel = new BasketballPlayerNewsViewModel(get(PlayerRepository), playerId, reportUnlessRefusedRead);
     viewModel.refresh();
     return viewModel;
   });
@@ -61,7 +61,7 @@ export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
         auth: get(AuthRepository),
         friends: get(FriendRepository),
         now: () => Clock.now(),
-        reportError,
+        reportError: reportUnlessRefusedRead,
       });
       viewModel.load();
       return viewModel;

@@ -21,6 +21,7 @@ import { EntriesViewModel } from './view_pages/entries/EntriesViewModel';
 import { EntryDetailViewModel } from './view_pages/entry_detail/EntryDetailViewModel';
 import { SlotRepository } from './data/slot/SlotRepository';
 import { GameHistoryViewModel } from './view_pages/game_history/GameHistoryViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 /** My games, the results, the result page and its leaderboards, the pick'em entries and the slot history. */
 export function registerResultsDependencies(locator: ServiceLocator): void {
@@ -40,7 +41,7 @@ export function registerResultsDependencies(locator: ServiceLocator): void {
     (value: unknown): value is string => typeof value === 'string',
     (entryId) => {
       const viewModel = new EntryDetailViewModel(entryId, get(PickemRepository));
-      viewModel.fetchEntryDetail().catch(reportError);
+      viewModel.fetchEntryDetail().catch(reportUnlessRefusedRead);
       return viewModel;
     },
   );
@@ -58,7 +59,7 @@ export function registerResultsDependencies(locator: ServiceLocator): void {
         slates: get(SlateRepository),
         teams: get(TeamRepository),
         users: get(UserRepository),
-        reportError,
+        reportError: reportUnlessRefusedRead,
       });
       viewModel.onReady();
       return viewModel;
@@ -73,7 +74,7 @@ export function registerResultsDependencies(locator: ServiceLocator): void {
     },
     (code, contests) => {
       const viewModel = new ResultContestsViewModel(code, contests, get(ContestRepository));
-      viewModel.refreshSlateContest().catch(reportError);
+      viewModel.refreshSlateContest().catch(reportUnlessRefusedRead);
       return viewModel;
     },
   );

@@ -4,7 +4,6 @@ import { GetContestDetailService } from './domain/contest/GetContestDetailServic
 import { GetSlateContestsService } from './domain/contest/GetSlateContestsService';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { UserRepository } from './data/user/UserRepository';
-import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { SlateDetailViewModel } from './view_pages/slate_detail/SlateDetailViewModel';
@@ -17,6 +16,7 @@ import { MyStartedPlayerStatsViewModel } from './view_components/slate_detail/bo
 import { MatchesSwitcherViewModel } from './view_components/slate_detail/play_by_play/MatchesSwitcherViewModel';
 import { PlayByPlayTimerController } from './view_components/slate_detail/play_by_play/PlayByPlayTimerController';
 import { PlayByPlayViewModel } from './view_components/slate_detail/play_by_play/PlayByPlayViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 /** The slate page: its view model and the panels it opens. */
 export function registerSlateDetailDependencies(locator: ServiceLocator): void {
@@ -32,28 +32,32 @@ export function registerSlateDetailDependencies(locator: ServiceLocator): void {
       users: get(UserRepository),
       session: get(AuthSessionProvider),
       throttles: get(ThrottleService),
-      reportError,
+      reportError: reportUnlessRefusedRead,
     });
     viewModel.onReady();
     return viewModel;
   });
 
   // The panel's providers start these with the panel's own timer (`onReady`), so none polls before it opens.
-  locator.registerFactory(PlayByPlayTimerController, () => new PlayByPlayTimerController(reportError));
+  locator.registerFactory(PlayByPlayTimerController, () => new PlayByPlayTimerController(reportUnlessRefusedRead));
   locator.registerFactoryParam(
     PlayByPlayViewModel,
     (value): value is SlateDetail => value instanceof SlateDetail,
     (slate) =>
-      new PlayByPlayViewModel(slate, { slates: get(SlateRepository), teams: get(TeamRepository) }, reportError),
+      new PlayByPlayViewModel(
+        slate,
+        { slates: get(SlateRepository), teams: get(TeamRepository) },
+        reportUnlessRefusedRead,
+      ),
   );
   locator.registerFactoryParam(
     MatchesSwitcherViewModel,
     (value): value is SlateIdentity => value instanceof SlateIdentity,
-    (identity) => new MatchesSwitcherViewModel(identity, get(GetSlateDetailService), reportError),
+    (identity) => new MatchesSwitcherViewModel(identity, get(GetSlateDetailService), reportUnlessRefusedRead),
   );
   locator.registerFactoryParam(
     MyStartedPlayerStatsViewModel,
     (value): value is SlateIdentity => value instanceof SlateIdentity,
-    (identity) => new MyStartedPlayerStatsViewModel(identity, get(SlateRepository), reportError),
+    (identity) => new MyStartedPlayerStatsViewModel(identity, get(SlateRepository), reportUnlessRefusedRead),
   );
 }

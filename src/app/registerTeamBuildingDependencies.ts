@@ -8,7 +8,6 @@ import { SmartShuffleRepository } from './data/team/SmartShuffleRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import type { SlatePlayer } from './domain/match/value_object/player/SlatePlayer';
 import { OperateTeamInfoVO } from './domain/team/OperateTeamInfoVO';
-import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { GameServerClient } from './provider/http/GameServerClient';
 import {
@@ -29,6 +28,7 @@ import { ImportTeamPreviewViewModel } from './view_components/team_preview/Impor
 import { PlayersPreviewViewModel } from './view_components/team_preview/PlayersPreviewViewModel';
 import { PlayersPreviewVO } from './view_components/team_preview/PlayersPreviewVO';
 import { UserTeamPreviewViewModel } from './view_components/team_preview/UserTeamPreviewViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const isInfo = (value: unknown): value is OperateTeamInfoVO => value instanceof OperateTeamInfoVO;
 
@@ -37,7 +37,7 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(SmartShuffleRepository, () => new SmartShuffleRepository(get(GameServerClient)));
   const started = (viewModel: OperateTeamViewModel) => {
-    viewModel.refreshSquadsAndSelectDefaultTeam().catch(reportError);
+    viewModel.refreshSquadsAndSelectDefaultTeam().catch(reportUnlessRefusedRead);
     return viewModel;
   };
   locator.registerFactoryParam(
@@ -72,7 +72,7 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
     (value: unknown): value is PlayersPreviewVO => value instanceof PlayersPreviewVO,
     (preview) => {
       const viewModel = new PlayersPreviewViewModel(preview, get(SlateRepository), get(AuthRepository));
-      viewModel.refreshSquadPlayers().catch(reportError);
+      viewModel.refreshSquadPlayers().catch(reportUnlessRefusedRead);
       return viewModel;
     },
   );
@@ -89,7 +89,7 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
         identity,
         rankedTeam,
         get(AuthRepository),
-        reportError,
+        reportUnlessRefusedRead,
       );
       viewModel.onReady();
       return viewModel;
@@ -100,7 +100,7 @@ export function registerTeamBuildingDependencies(locator: ServiceLocator): void 
     (value: unknown): value is UserTeam => value instanceof UserTeam,
     (team) => {
       const viewModel = new ImportTeamPreviewViewModel(get(UserRepository), team);
-      viewModel.refreshUser().catch(reportError);
+      viewModel.refreshUser().catch(reportUnlessRefusedRead);
       return viewModel;
     },
   );

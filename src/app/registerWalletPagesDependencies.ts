@@ -10,7 +10,6 @@ import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus
 import { AddCoinOrderService, type PaymentChannelProvider } from './domain/deposit/AddCoinOrderService';
 import { AddCoinOrderServices } from './domain/deposit/AddCoinOrderServices';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
-import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { appContext } from './navigation/AppContext';
 import type { RouteWithResult } from './navigation/RouteWithResult';
@@ -29,6 +28,7 @@ import { WalletViewModel } from './view_components/wallet/WalletViewModel';
 import { CoinActionButtonViewModel } from './view_components/wallet/panel/CoinActionButtonViewModel';
 import { BetLimitViewModel } from './view_pages/bet_limit/BetLimitViewModel';
 import { TransactionHistoryViewModel } from './view_pages/transaction_history/TransactionHistoryViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 /** A framed channel pushes its payment page and waits for it to close; Back is a cancel. */
 function framedProvider(page: (paymentUrl: string) => RouteWithResult<PaymentReturnStatus>): PaymentChannelProvider {
@@ -96,7 +96,7 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
       get(ProductRepository),
       get(AddCoinOrderServices),
       get(WalletViewModel),
-      reportError,
+      reportUnlessRefusedRead,
     );
     viewModel.onReady();
     return viewModel;
@@ -105,7 +105,7 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
     const viewModel = new TransactionHistoryViewModel(
       get(WalletRepository),
       () => get(WalletViewModel).refreshWallet(),
-      reportError,
+      reportUnlessRefusedRead,
     );
     viewModel.onReady();
     return viewModel;
@@ -121,13 +121,13 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(BetLimitViewModel, () => {
     const viewModel = new BetLimitViewModel(get(BetLimitRepository));
-    viewModel.onReady().catch(reportError);
+    viewModel.onReady().catch(reportUnlessRefusedRead);
     return viewModel;
   });
   locator.registerFactory(CoinActionButtonViewModel, () => new CoinActionButtonViewModel(get(ProductRepository)));
   locator.registerFactory(
     WalletHistoryDetailController,
-    () => new WalletHistoryDetailController(get(WalletRepository), reportError),
+    () => new WalletHistoryDetailController(get(WalletRepository), reportUnlessRefusedRead),
   );
   locator.registerFactory(
     SelectPaymentMethodController,

@@ -4,7 +4,6 @@ import { WageringRepository } from './data/withdraw/WageringRepository';
 import { WithdrawRepository } from './data/withdraw/WithdrawRepository';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { UserRepository } from './data/user/UserRepository';
-import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { appContext } from './navigation/AppContext';
 import { GameServerClient } from './provider/http/GameServerClient';
@@ -20,6 +19,7 @@ import { WithdrawMayaViewModel } from './view_pages/withdraw/view_models/Withdra
 import { WithdrawPaymongoViewModel } from './view_pages/withdraw/view_models/WithdrawPaymongoViewModel';
 import { WithdrawSelectMethodViewModel } from './view_pages/withdraw/view_models/WithdrawSelectMethodViewModel';
 import { WithdrawUnknowViewModel } from './view_pages/withdraw/view_models/WithdrawUnknowViewModel';
+import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 /** The withdrawal: its repositories, the wagering requirement and the view models of each method. */
 export function registerWithdrawDependencies(locator: ServiceLocator): void {
@@ -63,22 +63,22 @@ export function registerWithdrawDependencies(locator: ServiceLocator): void {
       get(ResponsibleGamingRepository),
       get(MoneyActionKeys),
     );
-    viewModel.refresh().catch(reportError);
+    viewModel.refresh().catch(reportUnlessRefusedRead);
     return viewModel;
   });
   locator.registerFactory(WithdrawSelectMethodViewModel, () => {
     const viewModel = new WithdrawSelectMethodViewModel(get(WageringRepository));
-    viewModel.refreshWageringRequirement().catch(reportError);
+    viewModel.refreshWageringRequirement().catch(reportUnlessRefusedRead);
     return viewModel;
   });
   locator.registerFactory(WageringDetailsPopupViewModel, () => {
     const viewModel = new WageringDetailsPopupViewModel(get(WageringRepository));
-    viewModel.refreshHistories().catch(reportError);
+    viewModel.refreshHistories().catch(reportUnlessRefusedRead);
     return viewModel;
   });
   locator.registerFactory(WithdrawMayaAuthViewModel, () => {
     const viewModel = new WithdrawMayaAuthViewModel(get(WithdrawRepository));
-    viewModel.fetchLoginUrl().catch(reportError);
+    viewModel.fetchLoginUrl().catch(reportUnlessRefusedRead);
     return viewModel;
   });
 }

@@ -1,7 +1,9 @@
 import { use, useRef, type ReactNode } from 'react';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { GameMode } from '../../domain/game_mode/GameMode';
+import { reportError } from '../../framework/errors/errorSink';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
+import { usePageBackHandler } from '../common/layout/usePageBackHandler';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { FlexColor } from '../common/theme/FlexColor';
 import { GlassTopBarLayout } from '../common/top_bar/GlassTopBarLayout';
@@ -21,9 +23,15 @@ export interface MainPageSubpageTopBarProps {
   readonly trailing?: ReactNode;
 }
 
-/** The glass bar of the main page's sub pages; its back button returns to the game mode's home. */
+/**
+ * The glass bar of the main page's sub pages; its back button, and the browser's Back while the sub page is on
+ * top, return to the game mode's home. A sub page is the only page of the stack, where Back would leave the app.
+ */
 export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSubpageTopBarProps) {
   const goToGameModeHome = useGameModeHomeNavigation();
+  const leading = usePageBackHandler<HTMLDivElement>(() => {
+    goToGameModeHome(gameMode).catch(reportError);
+  });
   const WalletChip = use(HomeTopBarControlsContext).walletChip;
   const rotationRef = useRef<HTMLElement>(null);
   const walletChip =
@@ -38,7 +46,7 @@ export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSub
   return (
     <GlassTopBarLayout
       leading={
-        <div className={styles.leading}>
+        <div className={styles.leading} ref={leading}>
           <GlassIconButton
             icon={<SvgIcon icon={IconsSvgAssets.topBarBack} size={24} color={backIconColor} />}
             label="Back"

@@ -10,11 +10,11 @@ import type { GetSlateDetailService } from '../../domain/slate/GetSlateDetailSer
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import type { MyUserProfile } from '../../domain/user/MyUserProfile';
-import { reportError } from '../../framework/errors/errorSink';
 import { StateMixin } from '../../framework/state/StateMixin';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
 import { PrizeDistributionSettingVO } from '../../view_components/popups/prize_distribution_popup/PrizeDistributionSettingVO';
 import { CreatePrivateContestForm } from './CreatePrivateContestForm';
+import { reportUnlessRefusedRead } from '../../utilities/exceptions/isRefusedRead';
 
 /** Teams the preview counts as already in: four fifths of the spots. */
 const previewEntries = (spots: number) => Math.trunc((spots * 4) / 5);
@@ -48,7 +48,7 @@ export class CreatePrivateContestController extends StateMixin {
   }
 
   async init(): Promise<void> {
-    this.slates.execute(this.slateIdentity).then(this.match.change).catch(reportError);
+    this.slates.execute(this.slateIdentity).then(this.match.change).catch(reportUnlessRefusedRead);
     const setting = (await this.settings.getContestSetting()).createPrivateContestSetting;
     this.createPrivateContestSetting.change(setting);
     this.form.apply(setting);
@@ -121,6 +121,6 @@ export class CreatePrivateContestController extends StateMixin {
       .then((prizes) => {
         if (answer.mayTake()) this.prizeList.change(prizes);
       })
-      .catch(reportError);
+      .catch(reportUnlessRefusedRead);
   }
 }

@@ -92,7 +92,7 @@ describe('kycReminderFor', () => {
   });
 });
 
-function controllerWith({ login = true, allowedToPlay = false } = {}) {
+function controllerWith({ login = true, allowedToPlay = false, owesRegistration = false } = {}) {
   const saved: UserKycReadStatus[] = [];
   let stored = marks();
   const kyc = {
@@ -110,7 +110,10 @@ function controllerWith({ login = true, allowedToPlay = false } = {}) {
   const registrations = { getRegistration: vi.fn(() => new Promise<never>(() => undefined)) };
   const controller = new KycPopupController(
     { isUserLogin: login },
-    { getMyUserProfile: () => myUserProfileFixture({ id: 7, allowedToPlay }) },
+    {
+      getMyUserProfile: () =>
+        myUserProfileFixture({ id: 7, allowedToPlay, requireResponsibleGamingRegistration: owesRegistration }),
+    },
     kyc,
     registrations,
   );
@@ -136,8 +139,14 @@ describe('KycPopupController and its handler', () => {
     );
     expect(await handler.shouldHandleWhenRouteChanged('/me')).toBe(true);
     expect(kyc.getKycInfo).toHaveBeenCalledWith({ force: true });
-    expect(registrations.getRegistration).toHaveBeenCalledWith({ force: true });
+    expect(registrations.getRegistration).toHaveBeenCalledWith();
     expect(kyc.refreshSupportedRegions).toHaveBeenCalledWith({ force: true });
+  });
+
+  it('does not ask for a registration the profile still owes, which the server would answer with none', async () => {
+    const { controller, registrations } = controllerWith({ owesRegistration: true });
+    expect(await controller.shouldShow()).toBe(true);
+    expect(registrations.getRegistration).not.toHaveBeenCalled();
   });
 
   it('shows the due reminder and lets the chain go on; marks only what it is told, keeping the others', async () => {

@@ -46,11 +46,17 @@ export class KycPopupController {
     return this.kycInfo;
   }
 
-  /** Reads the record with force; a failure ends the chain's round. The application's reads are warmed meanwhile. */
+  /**
+   * Reads the record with force; a failure ends the chain's round. The application's reads are warmed meanwhile:
+   * the registration once a run (storing one reads it afresh), and not while the profile still owes it, when the
+   * server has none to give and every main page would ask in vain.
+   */
   async shouldShow(): Promise<boolean> {
     if (!this.login.isUserLogin) return false;
     this.kycInfo = await this.kyc.getKycInfo({ force: true });
-    this.registrations.getRegistration({ force: true }).catch(reportError);
+    if (!this.myUserProfile.requireResponsibleGamingRegistration) {
+      this.registrations.getRegistration().catch(reportError);
+    }
     this.kyc.refreshSupportedRegions({ force: true }).catch(reportError);
     return true;
   }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import { reportError } from '../../../framework/errors/errorSink';
 import { useRxVersion } from '../../../framework/state/useRx';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
@@ -15,6 +14,7 @@ import { BankAccountCard } from './components/BankAccountInfoView';
 import { BankAccountsLoadFailure, BankSpinner } from './components/BankAccountsLoadFailure';
 import { WithdrawLinkBankProgressView } from './components/WithdrawLinkBankProgressView';
 import styles from './withdrawBank.module.css';
+import { reportUnlessRefusedRead } from '../../../utilities/exceptions/isRefusedRead';
 
 export interface WithdrawLinkVerifyingActions {
   readonly onBack: () => void;
@@ -42,7 +42,7 @@ function Verifying({
 
   // A link the server took whose accounts could not be read after it: they are read here again.
   useEffect(() => {
-    if (cell.status === 'error') viewModel.refreshWithdrawBankAccount().catch(reportError);
+    if (cell.status === 'error') viewModel.refreshWithdrawBankAccount().catch(reportUnlessRefusedRead);
   }, [cell, viewModel]);
 
   const accounts = cell.status === 'success' ? cell.value : null;

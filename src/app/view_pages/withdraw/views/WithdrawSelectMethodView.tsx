@@ -2,7 +2,6 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { offeredWithdrawTypes, withdrawTypeLabel, type WithdrawType } from '../../../domain/withdraw/WithdrawType';
 import type { WageringRequirement } from '../../../domain/withdraw/WageringRequirement';
-import { reportError } from '../../../framework/errors/errorSink';
 import { useRx } from '../../../framework/state/useRx';
 import { useRxVersion } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
@@ -21,6 +20,7 @@ import styles from '../withdraw.module.css';
 import { WithdrawBalanceView } from './components/WithdrawBalanceView';
 import { WithdrawTopBar } from './components/WithdrawEditingLayout';
 import { WithdrawTypeIcon } from './components/WithdrawTypeIcon';
+import { reportUnlessRefusedRead } from '../../../utilities/exceptions/isRefusedRead';
 
 type OfferedType = Exclude<WithdrawType, 'unknown'>;
 
@@ -131,7 +131,7 @@ function Body({
         <AppButton
           text={texts.retry}
           style={AppButtonStyle.primaryLight()}
-          onPressed={() => viewModel.refreshWageringRequirement().catch(reportError)}
+          onPressed={() => viewModel.refreshWageringRequirement().catch(reportUnlessRefusedRead)}
         />
       </div>
     );
