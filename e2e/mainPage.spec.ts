@@ -33,3 +33,13 @@ test('the bottom bar switches game modes, keeps the chosen one for the next visi
   await page.goBack();
   await expect(fantasyHome).toBeVisible();
 });
+
+test("the Me tab's invitation dot waits for a login: a guest has no programme to read", async ({ page, sandbox }) => {
+  await page.goto('/fantasy');
+  const meTab = page.getByTestId('main_page_bottom_bar_tab_me');
+  await expect(meTab).toBeVisible();
+  await expect(page.getByTestId('me_tab_invitation_dot')).toHaveCount(0);
+  // Ana has a joining she has not read on this device.
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(1);
+});

@@ -8,12 +8,17 @@ describe('isEmailValid', () => {
     'juan@mail.com.ph',
     'a-b.c@d-e.f.gh',
     'JUAN@VIMO.PH',
+    'juan@vimo.info',
+    'juan@vimo.online',
+    'juan@mail.vimo.photography',
   ])('accepts %s', (address) => {
     expect(isEmailValid(address)).toBe(true);
   });
 
   it.each([
-    { address: 'juan@vimo.info', why: 'a last label of four letters' },
+    { address: 'juan@vimo.p1', why: 'a digit in the last label' },
+    { address: 'juan@vimo.p_h', why: 'an underscore in the last label' },
+    { address: 'juan@vimo.123', why: 'a last label of digits' },
     { address: 'juan@vimo.p', why: 'a last label of one letter' },
     { address: 'juan+promo@vimo.ph', why: 'a plus sign' },
     { address: 'juan..cruz@vimo.ph', why: 'two points in a row' },
