@@ -1,18 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
+import { runJourneyCapacity } from './scripts/journeyCapacity';
 import { appOrigin, authEmulatorOrigin, sandboxOrigin } from './scripts/servicePorts';
 
 const isCi = process.env.CI !== undefined && process.env.CI !== '';
+// A busy machine runs fewer journeys at once and gives each more time (`--workers` still overrides the count).
+const capacity = runJourneyCapacity();
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: isCi,
   retries: 0,
-  workers: isCi ? '50%' : undefined,
+  workers: capacity.workers,
   reporter: 'list',
+  // Stretched by the run's slowdown in the `sandbox` fixture, with the limits that files and tests set.
   timeout: 30_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 10_000 * capacity.slowdown },
   use: {
     ...devices['Pixel 7'],
     baseURL: appOrigin,

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
-import { expect, test } from './sandbox';
+import { expect, stretched, test } from './sandbox';
 
 /** Collects, in the page, every report of something the content policy refused. */
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -21,7 +21,7 @@ test('the app is served under its content policy and security headers, and nothi
   sandbox,
 }) => {
   // It walks five screens and checks each for accessibility as well.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   const violations = await watchViolations(page);
   await sandbox.atManilaNoon(page);
   const response = await page.goto('/fantasy');

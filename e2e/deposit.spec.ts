@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import { expect, stretched, test } from './sandbox';
 
 const settleMs = 61_000;
 
@@ -20,7 +20,7 @@ test('buying coins through the test channel: one order despite a double tap, the
   sandbox,
 }) => {
   // Four screens and popups are checked for accessibility on the way.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   await openDepositPage(page, sandbox, 'player-ben');
   await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
   await expect(page.getByTestId('first_buy_promo')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import { expect, stretched, test } from './sandbox';
 
 test('a signed-in player opens the event stream with their ID token and gets pushed events', async ({
   page,
@@ -33,7 +33,7 @@ test('a stream the server ends is opened again at once, and its events still arr
 });
 
 test('ten seconds without a heartbeat make the client reconnect', async ({ page, sandbox }) => {
-  test.setTimeout(45_000);
+  test.setTimeout(stretched(45_000));
   await sandbox.setHeartbeat(null);
   await page.goto('/');
   await sandbox.signInInApp(page, 'player-ben');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test, type SandboxControl } from './sandbox';
+import { expect, stretched, test, type SandboxControl } from './sandbox';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 
 interface WirePlayer {
@@ -112,7 +112,7 @@ test('a player of a tournament with news shows Performance with its supplier’s
   context,
 }) => {
   // Three tabs' worth of screens and four popups, each checked for accessibility.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const { open } = await openSlate(page, sandbox);
   const idToken = await sandbox.idTokenOf('player-ana');

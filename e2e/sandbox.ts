@@ -1,4 +1,5 @@
 import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { runJourneyCapacity } from '../scripts/journeyCapacity';
 import { authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
 import { seededUserIds } from '../sandbox/src/fixtures/fantasy/fantasyUsers';
 import { settleInPage } from './settleInPage';
@@ -275,8 +276,25 @@ async function markKycRemindersSeen(page: Page): Promise<void> {
   }, Object.values(seededUserIds));
 }
 
-export const test = base.extend<{ sandbox: SandboxControl; seenKycReminders: boolean }>({
+/**
+ * A time limit of a journey as this run affords it: longer on a busy machine, where a sound journey runs slower.
+ * A test that sets its own limit passes it through here (`test.setTimeout(stretched(60_000))`).
+ */
+export function stretched(limitMs: number): number {
+  return Math.round(limitMs * runJourneyCapacity().slowdown);
+}
+
+export const test = base.extend<{ sandbox: SandboxControl; seenKycReminders: boolean; stretchedLimit: undefined }>({
   seenKycReminders: [true, { option: true }],
+  // The limit of the configuration or of the file's `describe.configure`, before the test's own body runs.
+  stretchedLimit: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern: none here
+    async ({}, use, testInfo) => {
+      testInfo.setTimeout(stretched(testInfo.timeout));
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   sandbox: async ({ page, request, seenKycReminders }, use, testInfo) => {
     const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
     await sandbox.reset();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './sandbox';
+import { expect, stretched, test, type SandboxControl } from './sandbox';
 import { expectAccessible } from './accessibility';
 import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 import { openCreateTeam } from './teamFlow';
@@ -207,7 +207,7 @@ test("left alone on the captain page with the vice-captain missing, only the oth
   sandbox,
 }) => {
   // Six seconds of it are the quiet the two pulses wait for.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   const { slate, team } = await anasTeamOnSlate(sandbox);
   await setStandings(sandbox, team, () => ({ isStarter: true }));
   await editFromSideBar(page, sandbox, slate, team.id);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import { expect, stretched, test } from './sandbox';
 import { openCreateTeam } from './teamFlow';
 
 /** No route starts the tutorial yet: the development hook puts it at a step. */
@@ -15,7 +15,7 @@ test('the coach marks walk a new player through team building, from the first ad
   sandbox,
 }) => {
   // A long walk with four accessibility checks.
-  test.setTimeout(90_000);
+  test.setTimeout(stretched(90_000));
   const slate = await openCreateTeam(page, sandbox);
   const tip = page.getByTestId('tutorial_tip');
   const focus = tip.locator('[data-key="force_tutorial_focus"]');

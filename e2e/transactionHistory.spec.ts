@@ -1,13 +1,13 @@
 import { expectAccessible } from './accessibility';
 import { sandboxOrigin } from '../scripts/servicePorts';
-import { expect, test } from './sandbox';
+import { expect, stretched, test } from './sandbox';
 
 test('a deposit shows Processing, then credited once the bank answers; its detail follows it', async ({
   page,
   sandbox,
 }) => {
   // Each screen and popup on the way is checked for accessibility.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ben');
   await page.goto('/deposit/select');
@@ -41,7 +41,7 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   sandbox,
 }) => {
   // Each screen and popup on the way is checked for accessibility.
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto('/wallet/history');
@@ -74,7 +74,7 @@ test('a long history draws the rows near the screen; Tab walks down it and the o
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(stretched(60_000));
   // The seeded records last, under 585 newer copies of them: 600 records, none paged away.
   await sandbox.rewriteAnswers<{ data: { coin: { createTime: number }[] } }>(
     page,
