@@ -90,24 +90,71 @@ test('Back while a framed order is being opened opens no payment page', async ({
   expect(page.url()).toMatch(/\/deposit\/select$/);
 });
 
-test('a server failure on the order start says in words what happened and what to do, and its dialog closes onto the same pack', async ({
+test('a refusal of the order start says in words what happened and what to do, and its dialog closes onto the same pack', async ({
   page,
   sandbox,
 }) => {
   await openDepositPage(page, sandbox, 'player-ana');
   await page.getByTestId('coin_product_106').click();
-  await sandbox.fault({ method: 'POST', path: '/order/fake/init', status: 500, errorCode: 'INTERNAL', count: 1 });
+  await sandbox.fault({
+    method: 'POST',
+    path: '/order/fake/init',
+    status: 400,
+    errorCode: 'BAD_REQUEST_DATA',
+    count: 1,
+  });
   await page.getByTestId('payment_method_fake').click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Something went wrong on our side. Please try again in a moment.')).toBeVisible();
-  await expect(dialog.getByTestId('exception_status_code')).toHaveText('500');
+  await expect(
+    dialog.getByText('We could not accept this request. Please check what you entered and try again.'),
+  ).toBeVisible();
+  await expect(dialog.getByText('400 · BAD REQUEST DATA')).toBeVisible();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('payment_product')).toContainText('100 Coins');
-  await page.getByTestId('payment_method_fake').click();
-  await expect(page.getByTestId('fake_payment_page')).toBeVisible();
 });
+
+const lostAnswers = [
+  ['cut', { lose: 'cut' }],
+  ['garbled', { lose: 'garble' }],
+  ['held past the limit', { lose: 'hold' }],
+  ['a server failure', { status: 500 }],
+] as const;
+
+for (const [what, fault] of lostAnswers) {
+  test(`an order start whose answer is ${what} is said to be unknown, reads the wallet again, and the retry opens one order`, async ({
+    page,
+    sandbox,
+  }) => {
+    const held = 'lose' in fault && fault.lose === 'hold';
+    if (held) await page.clock.install();
+    await openDepositPage(page, sandbox, 'player-ana');
+    await page.getByTestId('coin_product_106').click();
+    await sandbox.fault({ method: 'POST', path: '/order/fake/init', ...fault, count: 1 });
+    const walletReads = (await sandbox.requests('GET', '/wallet')).length;
+    await page.getByTestId('payment_method_fake').click();
+    if (held) {
+      await expect.poll(async () => (await sandbox.requests('POST', '/order/fake/init')).length).toBe(1);
+      await page.clock.runFor(20_500);
+    }
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('unconfirmed_outcome')).toHaveText(/may or may not have been opened/);
+    await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(walletReads);
+    if (what === 'cut') await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Got It' }).click();
+
+    await page.getByTestId('payment_method_fake').click();
+    // The world's first order: the retry opened no second one.
+    await expect(page.frameLocator('[data-testid="payment_frame"]').getByText('Order 70001')).toBeVisible();
+    const keys = (await sandbox.requests('POST', '/order/fake/init')).map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/\S/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+}
 
 test('a payment method the server has paused says so', async ({ page, sandbox }) => {
   await openDepositPage(page, sandbox, 'player-ana');

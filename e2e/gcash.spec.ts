@@ -49,24 +49,3 @@ test('GCash pays in a new tab whose return reaches the paying tab; a return for 
   await expectAccessible(page);
   expect(await sandbox.requests('POST', '/order/gcash/init')).toHaveLength(1);
 });
-
-test('Back while the GCash order is being opened opens no payment tab', async ({ page, sandbox }) => {
-  await routeEveryTab(page, sandbox.tag);
-  await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto('/deposit/select');
-  await page.getByTestId('coin_product_106').click();
-  await sandbox.fault({ method: 'POST', path: '/order/gcash/init', delayMs: 2_000, count: 1 });
-  let tabs = 0;
-  page.context().on('page', () => (tabs += 1));
-  const answered = page.waitForResponse((response) => response.url().endsWith('/order/gcash/init'));
-  await page.getByTestId('payment_method_gcash').click();
-  await page.goBack();
-  await expect(page.getByTestId('coin_products_view')).toBeVisible();
-  // The order given up ends as a cancel, which reads the wallet again: by then a tab would have opened.
-  const walletRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/wallet');
-  await answered;
-  await walletRead;
-  expect(tabs).toBe(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-});

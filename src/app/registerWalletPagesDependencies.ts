@@ -9,6 +9,7 @@ import { WalletRepository } from './data/wallet/WalletRepository';
 import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus';
 import { AddCoinOrderService, type PaymentChannelProvider } from './domain/deposit/AddCoinOrderService';
 import { AddCoinOrderServices } from './domain/deposit/AddCoinOrderServices';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { appContext } from './navigation/AppContext';
@@ -59,11 +60,12 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
       allowLoopbackPaymentUrls: get(AppSetting).featureToggle.showDevTools,
     };
     const client = get(GameServerClient);
+    const keys = get(MoneyActionKeys);
     const service = (
       name: AddCoinOrderService['name'],
       path: string,
       provider: PaymentChannelProvider,
-    ): AddCoinOrderService => new AddCoinOrderService(name, path, client, settings, provider);
+    ): AddCoinOrderService => new AddCoinOrderService(name, path, client, settings, provider, keys);
     const services = new AddCoinOrderServices(
       service('g_cash', ApiRoutes.orderGcashInit, gcashProvider),
       service(
@@ -134,8 +136,10 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
     () =>
       new SelectPaymentMethodController(
         get(AddCoinOrderServices),
+        get(WalletViewModel),
         (name) => void get(EventLogger).log(name),
         executeWithLoading,
+        reportError,
       ),
   );
 }

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { MoneyActionKeys } from '../money_action/MoneyActionKeys';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { wireText } from '../../utilities/wire/wireText';
@@ -43,11 +44,20 @@ export interface OrderServiceSettings {
 type StatusListener = (status: AddCoinPurchaseStatus) => void;
 
 /**
+ * How an order start came out: its payment page was handed on (`started`); its answer was lost, so the order may
+ * or may not be open (`unknown`, the next start of the same pack sends the same key and opens that order); or the
+ * player left before the server answered (`left`), and no payment page opens.
+ */
+export type OrderStartOutcome = 'started' | 'unknown' | 'left';
+
+export type OrderKeys = Pick<MoneyActionKeys, 'run'>;
+
+/**
  * The deposit orders of one channel. `initOrder` announces `init`, opens the order on the server, hands its
  * payment page to the channel's provider and announces how it ended; listeners hear each status in a later
- * turn, never inside the call. A failed request leaves `init` the last status and fails the call. An order
- * whose opener has gone (`signal` aborted) before the server answered opens no payment page and ends
- * `canceled`.
+ * turn, never inside the call. The order start is a money action: it carries an `Idempotency-Key` kept until an
+ * answer says what came of it. A lost answer leaves `init` the last status; a refusal does too and fails the
+ * call. An order whose opener has gone (`signal` aborted) before the server answered ends `canceled`.
  */
 export class AddCoinOrderService {
   private readonly listeners = new Set<StatusListener>();
@@ -60,7 +70,7 @@ export class AddCoinOrderService {
     private readonly client: Pick<GameServerClient, 'post'>,
     private readonly settings: OrderServiceSettings,
     private readonly provider: PaymentChannelProvider,
-    private readonly newReference: () => string = () => crypto.randomUUID(),
+    private readonly keys: OrderKeys,
   ) {}
 
   /** Until the returned function is called. */
@@ -69,25 +79,38 @@ export class AddCoinOrderService {
     return () => this.listeners.delete(listener);
   }
 
-  async initOrder(productId: string, signal?: AbortSignal): Promise<void> {
+  async initOrder(productId: string, signal?: AbortSignal): Promise<OrderStartOutcome> {
     this.emit('init');
-    const reference = this.provider.handsOver ? this.newReference() : null;
-    const returns = depositReturnLocations(this.settings.webUrl(), this.name, reference);
-    const response = await this.client.post(this.initPath, {
-      postBody: { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
-    });
-    const { redirectUrl } = parseConfirmation(GsInitOrderVO, response.data, 'The order', 'POST');
-    if (!isSafePaymentUrl(redirectUrl, this.settings.allowLoopbackPaymentUrls)) throw new UnsafePaymentUrlError();
+    // One logical order per channel and pack: the key also names the order's own GCash return.
+    const sent = await this.keys.run({ name: `coinOrder:${this.name}`, payload: productId }, (key) =>
+      this.openOrder(productId, key),
+    );
+    if (sent.outcome === 'refused') throw sent.error;
     if (signal?.aborted === true) {
       this.emit('canceled');
-      return;
+      return 'left';
     }
+    if (sent.outcome === 'unknown') return 'unknown';
+    const { redirectUrl, returns, reference } = sent.value;
+    if (!isSafePaymentUrl(redirectUrl, this.settings.allowLoopbackPaymentUrls)) throw new UnsafePaymentUrlError();
     const outcome = await this.provider.purchase(redirectUrl, returns);
     if (outcome === 'handedOver') {
       if (reference !== null) this.awaitedReturns.add(reference);
-      return;
+    } else {
+      this.emit(outcome);
     }
-    this.emit(outcome);
+    return 'started';
+  }
+
+  private async openOrder(productId: string, idempotencyKey: string) {
+    const reference = this.provider.handsOver ? idempotencyKey : null;
+    const returns = depositReturnLocations(this.settings.webUrl(), this.name, reference);
+    const response = await this.client.post(this.initPath, {
+      postBody: { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
+    const { redirectUrl } = parseConfirmation(GsInitOrderVO, response.data, 'The order', 'POST');
+    return { redirectUrl, returns, reference };
   }
 
   /**

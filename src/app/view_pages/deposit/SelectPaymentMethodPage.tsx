@@ -12,6 +12,7 @@ import { centToUnformattedNumber } from '../../utilities/number/amountTexts';
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
+import { showUnconfirmedOutcomeDialog } from '../../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { AddCoinLayout } from './AddCoinLayout';
 import styles from './deposit.module.css';
 import { SelectPaymentMethodController } from './SelectPaymentMethodController';
@@ -52,7 +53,16 @@ function SelectPaymentMethodView({
   const channels = availablePaymentChannels(setting.addCoinMethodSetting, product);
   const tap = (channel: PaymentChannel) => {
     if (channel === 'qrph') router.push(new QrphPaymentMethodRoute(product)).catch(reportError);
-    else controller.pay(channel, product).catch(reportError);
+    else {
+      controller
+        .pay(channel, product)
+        .then((outcome) =>
+          outcome === 'unknown'
+            ? showUnconfirmedOutcomeDialog((texts) => texts.error_unconfirmed_coin_order)
+            : undefined,
+        )
+        .catch(reportError);
+    }
   };
   return (
     <AddCoinLayout

@@ -11,4 +11,11 @@ export const errorEn = {
   error_payment_service_failed: 'The payment service could not complete the request. Please try again later.',
   error_sign_in_failed: 'Signing in did not work. Please try again.',
   error_app_outdated: 'This version of the app is out of date. Please install the latest version.',
+  error_unconfirmed_title: 'We couldn’t confirm the outcome',
+  error_unconfirmed_coin_order:
+    'The connection was lost before our server answered, so your coin order may or may not have been opened. No money is taken until you pay on the payment page. Tap the payment method again to carry on: it opens the same order, never a second one.',
+  error_unconfirmed_cash_rebate:
+    'The connection was lost before our server answered, and checking your rebate and balance again did not tell whether your claim went through. Tap Claim Cash Rebate again: a rebate is never credited twice.',
+  error_unconfirmed_use_code:
+    'The connection was lost before our server answered, so your code may or may not have been redeemed. Tap Use again: a code is never redeemed twice, and if it went through you will see what it gave you.',
 } satisfies FamilyTexts<typeof errorKeys>;

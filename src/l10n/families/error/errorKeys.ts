@@ -7,4 +7,8 @@ export const errorKeys = [
   'error_payment_service_failed',
   'error_sign_in_failed',
   'error_app_outdated',
+  'error_unconfirmed_title',
+  'error_unconfirmed_coin_order',
+  'error_unconfirmed_cash_rebate',
+  'error_unconfirmed_use_code',
 ] as const;
