@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,688 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1688);
-    expect(new Set(allKeys).size).toBe(1688);
+  it('holds 1,690 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1690);
+    expect(new Set(allKeys).size).toBe(1690);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -17,7 +17,7 @@ describe('text keys', () => {
     const sizes = {
       label: 413,
       kyc: 67,
-      wallet: 60,
+      wallet: 62,
       pickem: 55,
       withdraw: 52,
       quest: 47,
