@@ -234,6 +234,10 @@ test('a player without a team picks a Cash contest, makes a team on the way and 
   // The new team is in the contest now: picking the contest again shows its card as joined.
   await page.locator(`[data-testid="contest_card"][data-code="${code}"]`).click();
   await expect(page.getByTestId('team_card')).toHaveAttribute('data-status', 'joined');
+
+  // The fee is in the coin history, so its rows add up to the balance.
+  await page.goto('/wallet/history/coin');
+  await expect(page.getByTestId('coin_records').locator('li').filter({ hasText: 'Join a Contest' })).toHaveCount(1);
 });
 
 test('two teams picked for a contest with one spot left: the panel opens for the other, with the refusal over it', async ({

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { balanceOf } from '../../world/fantasy/balanceOf';
 import type { ContestData, EntryPayment } from '../../world/fantasy/fantasyData';
 import { isSlateOpen } from '../../world/fantasy/slateClock';
+import { recordEntryPayments } from '../../world/fantasy/entryRecords';
 import { contestStatusAt } from '../../world/fantasy/standings';
 import type { World } from '../../world/World';
 import { userProfileBodyOf } from '../userProfileRoutes';
@@ -104,7 +105,8 @@ export function joinContest(
   }
   const overLimit = refuseOverBetLimit(world, reply, player.uid, coinCent);
   if (overLimit !== undefined) return overLimit;
-  state.addEntries(contest, request.teamIds, player.userId, paymentOf);
+  const added = state.addEntries(contest, request.teamIds, player.userId, paymentOf);
+  recordEntryPayments(world, player.uid, contest, added);
   world.coupons.spend(coupons);
   world.wallet.recordBet(player.uid, coinCent);
   return undefined;

@@ -152,9 +152,9 @@ export function pickemEntryRoute(app: FastifyInstance): void {
     if (paymentMethod === 'COIN') {
       world.wallet.debit(uid, {
         amountCent: body.betCent,
-        event: 'PICKEM_ENTRY',
+        event: 'CREATE_PICKEM_ENTRY',
         isBet: true,
-        detail: { entryId: id },
+        detail: { entryId: id, entryFeeCent: body.betCent },
       });
     } else if (paymentMethod === 'TICKET' && ticket !== undefined) {
       ticket.usedBy = id;

@@ -4,6 +4,7 @@ import { rubyExpiry } from '../../fixtures/wallet/walletHistoryFixtures';
 import type { CoinRecord, RubyRecord } from '../../world/wallet/WalletLedger';
 import { envelope } from '../../envelope';
 import { balanceOf } from '../../world/fantasy/balanceOf';
+import { recordEntryRefunds } from '../../world/fantasy/entryRecords';
 import type { World } from '../../world/World';
 import { playerOf } from '../fantasy/playerOf';
 import { refuseWith } from '../refuseWith';
@@ -22,10 +23,14 @@ export function isFirstBuyEligible(world: World, uid: string): boolean {
     .some((record) => record.event === 'USER_DEPOSIT' && record.orderStatus === 'COMPLETED');
 }
 
-/** Deposits whose bank has answered by now on the world's clock move their money before any read of it. */
+/**
+ * Deposits whose bank has answered by now on the world's clock move their money before any read of it, and the
+ * entries of contests cancelled since get their refund records.
+ */
 export function settleDeposits(world: World, uid: string): void {
   world.deposits.settleDue(uid, () => isFirstBuyEligible(world, uid));
   world.withdrawals.settleDue(uid);
+  recordEntryRefunds(world, uid);
 }
 
 /** The list carries a record's own keys; its slip and remark come only with its detail. */
