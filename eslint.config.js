@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { domainWithoutHttp } from './eslint/domainWithoutHttp.js';
 import { layerImports } from './eslint/layerImports.js';
 
 export default tseslint.config(
@@ -25,10 +26,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks, vimo: { rules: { 'layer-imports': layerImports } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      vimo: { rules: { 'layer-imports': layerImports, 'domain-without-http': domainWithoutHttp } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'vimo/layer-imports': 'error',
+      'vimo/domain-without-http': 'error',
       // Firebase's code loads during the splash, apart from the first page; a value imported anywhere else
       // would pull all of it back in.
       '@typescript-eslint/no-restricted-imports': [

@@ -42,7 +42,7 @@ import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewMo
 import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
 import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
-import { UseCodeRepository } from './domain/use_code/UseCodeRepository';
+import { UseCodeRepository } from './data/use_code/UseCodeRepository';
 import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
 import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';

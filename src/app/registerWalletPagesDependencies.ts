@@ -7,6 +7,7 @@ import { PaymongoHttpProviderToken } from './provider/http/httpTokens';
 import { QRPHPaymentController } from './view_pages/deposit/QRPHPaymentController';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus';
+import { AddCoinOrderRepository } from './data/deposit/AddCoinOrderRepository';
 import { AddCoinOrderService, type PaymentChannelProvider } from './domain/deposit/AddCoinOrderService';
 import { AddCoinOrderServices } from './domain/deposit/AddCoinOrderServices';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
@@ -65,7 +66,8 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
       name: AddCoinOrderService['name'],
       path: string,
       provider: PaymentChannelProvider,
-    ): AddCoinOrderService => new AddCoinOrderService(name, path, client, settings, provider, keys);
+    ): AddCoinOrderService =>
+      new AddCoinOrderService(name, new AddCoinOrderRepository(client, path), settings, provider, keys);
     const services = new AddCoinOrderServices(
       service('g_cash', ApiRoutes.orderGcashInit, gcashProvider),
       service(

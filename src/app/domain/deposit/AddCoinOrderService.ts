@@ -1,9 +1,6 @@
-import * as z from 'zod/mini';
-import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { Rx } from '../../framework/state/Rx';
+import { StateMixin } from '../../framework/state/StateMixin';
 import type { MoneyActionKeys } from '../money_action/MoneyActionKeys';
-import { lazySchema } from '../../utilities/wire/lazySchema';
-import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
-import { wireText } from '../../utilities/wire/wireText';
 import type { AddCoinPurchaseStatus, PaymentReturnStatus } from './AddCoinPurchaseStatus';
 import {
   depositReturnLocations,
@@ -13,8 +10,22 @@ import {
   type DepositReturnLocations,
 } from './DepositReturn';
 
-/** The order-init answer: the payment page of the order. */
-const GsInitOrderVO = lazySchema(() => z.object({ redirectUrl: wireText }));
+/** What opening an order sends: the pack, and where the payment site returns the player. */
+export interface AddCoinOrderRequest {
+  readonly coinProductId: string;
+  readonly cancelUrl: string;
+  readonly successUrl: string;
+}
+
+/** Opens an order on the server under its idempotency key and answers its payment page, unchecked. */
+export interface AddCoinOrderSource {
+  initOrder(request: AddCoinOrderRequest, idempotencyKey: string): Promise<string>;
+}
+
+/** One announcement of an order's status: a new value each time, so that a status told twice is heard twice. */
+export interface AnnouncedPurchaseStatus {
+  readonly status: AddCoinPurchaseStatus;
+}
 
 /** The server sent a payment address the app will not open. */
 export class UnsafePaymentUrlError extends Error {
@@ -41,8 +52,6 @@ export interface OrderServiceSettings {
   readonly allowLoopbackPaymentUrls: boolean;
 }
 
-type StatusListener = (status: AddCoinPurchaseStatus) => void;
-
 /**
  * How an order start came out: its payment page was handed on (`started`); its answer was lost, so the order may
  * or may not be open (`unknown`, the next start of the same pack sends the same key and opens that order); or the
@@ -54,29 +63,29 @@ export type OrderKeys = Pick<MoneyActionKeys, 'run'>;
 
 /**
  * The deposit orders of one channel. `initOrder` announces `init`, opens the order on the server, hands its
- * payment page to the channel's provider and announces how it ended; listeners hear each status in a later
+ * payment page to the channel's provider and announces how it ended in `announced`, each status in a later
  * turn, never inside the call. The order start is a money action: it carries an `Idempotency-Key` kept until an
  * answer says what came of it. A lost answer leaves `init` the last status; a refusal does too and fails the
  * call. An order whose opener has gone (`signal` aborted) before the server answered ends `canceled`.
  */
-export class AddCoinOrderService {
-  private readonly listeners = new Set<StatusListener>();
+export class AddCoinOrderService extends StateMixin {
+  private readonly latest = this.useState<AnnouncedPurchaseStatus | null>(null);
   /** The references of the orders handed to another tab (GCash) whose return has not come yet. */
   private readonly awaitedReturns = new Set<string>();
 
   constructor(
     readonly name: DepositChannelName,
-    private readonly initPath: string,
-    private readonly client: Pick<GameServerClient, 'post'>,
+    private readonly orders: AddCoinOrderSource,
     private readonly settings: OrderServiceSettings,
     private readonly provider: PaymentChannelProvider,
     private readonly keys: OrderKeys,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Until the returned function is called. */
-  listen(listener: StatusListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The last status announced, null before the first. */
+  get announced(): Rx<AnnouncedPurchaseStatus | null> {
+    return this.latest;
   }
 
   async initOrder(productId: string, signal?: AbortSignal): Promise<OrderStartOutcome> {
@@ -105,11 +114,10 @@ export class AddCoinOrderService {
   private async openOrder(productId: string, idempotencyKey: string) {
     const reference = this.provider.handsOver ? idempotencyKey : null;
     const returns = depositReturnLocations(this.settings.webUrl(), this.name, reference);
-    const response = await this.client.post(this.initPath, {
-      postBody: { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
-      options: { headers: { 'Idempotency-Key': idempotencyKey } },
-    });
-    const { redirectUrl } = parseConfirmation(GsInitOrderVO, response.data, 'The order', 'POST');
+    const redirectUrl = await this.orders.initOrder(
+      { coinProductId: productId, cancelUrl: returns.cancelUrl, successUrl: returns.successUrl },
+      idempotencyKey,
+    );
     return { redirectUrl, returns, reference };
   }
 
@@ -126,7 +134,7 @@ export class AddCoinOrderService {
 
   private emit(status: AddCoinPurchaseStatus): void {
     queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(status);
+      this.latest.change({ status });
     });
   }
 }

@@ -34,7 +34,12 @@ export class AddCoinViewModel extends StateMixin {
 
   onReady(): void {
     for (const service of this.orderServices.all) {
-      this.own(service.listen((status) => this.onStatus(status)));
+      this.own(
+        service.announced.subscribe(() => {
+          const announced = service.announced.value;
+          if (announced !== null) this.onStatus(announced.status);
+        }),
+      );
     }
     this.initProducts().catch((error: unknown) => {
       this.products.error();

@@ -1,5 +1,5 @@
 import type { AuthSessionProvider } from '../../../provider/auth/AuthSessionProvider';
-import type { UseCodeRepository } from '../../../domain/use_code/UseCodeRepository';
+import type { UseCodeRepository } from '../../../data/use_code/UseCodeRepository';
 import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 
 /**

@@ -2,10 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
-import { moneyActionKeysFixture } from '../money_action/testing/moneyActionKeysFixture';
-import type { AddCoinPurchaseStatus } from './AddCoinPurchaseStatus';
-import { AddCoinOrderService, UnsafePaymentUrlError, type PaymentChannelProvider } from './AddCoinOrderService';
-import type { DepositChannelName } from './DepositReturn';
+import { moneyActionKeysFixture } from '../../domain/money_action/testing/moneyActionKeysFixture';
+import type { AddCoinPurchaseStatus } from '../../domain/deposit/AddCoinPurchaseStatus';
+import {
+  AddCoinOrderService,
+  UnsafePaymentUrlError,
+  type PaymentChannelProvider,
+} from '../../domain/deposit/AddCoinOrderService';
+import type { DepositChannelName } from '../../domain/deposit/DepositReturn';
+import { AddCoinOrderRepository } from './AddCoinOrderRepository';
 
 const settings = { webUrl: () => 'https://play.example.ph', allowLoopbackPaymentUrls: false };
 
@@ -26,14 +31,16 @@ function serviceOf(
   const { keys } = moneyActionKeysFixture();
   const service = new AddCoinOrderService(
     name,
-    `/order/${name}/init`,
-    { post } as never,
+    new AddCoinOrderRepository({ post } as never, `/order/${name}/init`),
     settings,
     { handsOver: outcome === 'handedOver', purchase },
     keys,
   );
   const heard: AddCoinPurchaseStatus[] = [];
-  service.listen((status) => heard.push(status));
+  service.announced.subscribe(() => {
+    const announced = service.announced.value;
+    if (announced !== null) heard.push(announced.status);
+  });
   const sentKeys = () =>
     post.mock.calls.map((call: unknown[]) => JSON.stringify(call[1]).match(/"Idempotency-Key":"([^"]+)"/)?.[1]);
   return { service, post, purchase, heard, sentKeys };
@@ -41,7 +48,8 @@ function serviceOf(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('AddCoinOrderService', () => {
+// The order service over the repository that opens its orders: what reaches the wire, and what is announced.
+describe('AddCoinOrderService over AddCoinOrderRepository', () => {
   it.each([
     ['purchased', ['init', 'purchased']],
     ['error', ['init', 'error']],
@@ -139,5 +147,16 @@ describe('AddCoinOrderService', () => {
     expect(service.acceptReturn('purchased', '?returnRef=key-1&orderId=5')).toBe(false);
     await settle();
     expect(heard).toEqual(['init', 'purchased']);
+  });
+
+  it('announces a status told twice twice: two GCash orders paid in turn', async () => {
+    const { service, heard } = serviceOf('g_cash', 'handedOver');
+    await service.initOrder('1');
+    await service.initOrder('2');
+    expect(service.acceptReturn('purchased', '?returnRef=key-1')).toBe(true);
+    await settle();
+    expect(service.acceptReturn('purchased', '?returnRef=key-2')).toBe(true);
+    await settle();
+    expect(heard).toEqual(['init', 'init', 'purchased', 'purchased']);
   });
 });

@@ -2,7 +2,7 @@ import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { useCodeResponseSchema } from './useCodeResponseSchema';
-import type { UseCodeResult } from './value_object/UseCodeResult';
+import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 
 /** The one redemption of every typed code; refusals reach the caller as the server's exception, uncaught. */
 export class UseCodeRepository {

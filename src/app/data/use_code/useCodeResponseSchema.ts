@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { CodeType } from './value_object/CodeType';
-import { PromotionAwardType } from './value_object/PromotionAwardType';
-import { UseCodeResult } from './value_object/UseCodeResult';
+import { CodeType } from '../../domain/use_code/value_object/CodeType';
+import { PromotionAwardType } from '../../domain/use_code/value_object/PromotionAwardType';
+import { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 
 /**

@@ -1,8 +1,8 @@
 import { UnreadableAnswerException } from '../../utilities/exceptions/UnreadableAnswerException';
 import { describe, expect, it } from 'vitest';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
-import { CodeType } from './value_object/CodeType';
-import { PromotionAwardType } from './value_object/PromotionAwardType';
+import { CodeType } from '../../domain/use_code/value_object/CodeType';
+import { PromotionAwardType } from '../../domain/use_code/value_object/PromotionAwardType';
 import { UseCodeRepository } from './UseCodeRepository';
 
 function repositoryAnswering(data: unknown) {
