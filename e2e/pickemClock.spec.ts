@@ -101,7 +101,8 @@ test('a platform sell-out empties the picks and shows the sold-out view on the n
   await expectAccessible(page);
 });
 
-test('a player short of coins claims the cash rebate and the entry goes once', async ({ page, sandbox }) => {
+/** Opens ben's sheet for a ₱50 entry he cannot pay without his ₱100 rebate. */
+async function shortOfCoinsWithRebate(page: Page, sandbox: SandboxControl) {
   await sandbox.setCashRebate('player-ben', 10_000);
   await pickAs(page, sandbox, 'player-ben', [
     ['Rico Dimaculangan', 'Lower'],
@@ -109,6 +110,10 @@ test('a player short of coins claims the cash rebate and the entry goes once', a
   ]);
   await page.getByTestId('preview_view_picks').click();
   await page.getByRole('textbox', { name: 'Entry Fee' }).fill('50');
+}
+
+test('a player short of coins claims the cash rebate and the entry goes once', async ({ page, sandbox }) => {
+  await shortOfCoinsWithRebate(page, sandbox);
 
   const claim = page.getByTestId('claim_cash_rebate_button');
   await expect(claim).toBeVisible();
@@ -120,6 +125,60 @@ test('a player short of coins claims the cash rebate and the entry goes once', a
   const entries = await sandbox.requests('POST', '/pickem/entry');
   expect(entries).toHaveLength(1);
   expect(entries[0]?.body).toMatchObject({ betCent: 5000, useTicket: false, useZuzazuvari: false });
+});
+
+/** Ben's coins as the sandbox holds them: ₱10 of his own, the rebate once, less the one entry. */
+async function expectCreditedOnce(sandbox: SandboxControl) {
+  const wallet = await sandbox.call('GET', '/wallet', { idToken: await sandbox.idTokenOf('player-ben') });
+  expect(((await wallet.json()) as { data: { coinCent: number } }).data.coinCent).toBe(6_000);
+}
+
+for (const [lose, what] of [
+  ['cut', 'cut'],
+  ['garble', 'garbled'],
+  ['hold', 'held past the limit'],
+] as const) {
+  test(`a claim whose answer is ${what} is read again, found credited, and the entry goes once`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (lose === 'hold') await page.clock.install();
+    await shortOfCoinsWithRebate(page, sandbox);
+    await sandbox.fault({ method: 'POST', path: '/cash-rebate/claim', lose, count: 1 });
+    await page.getByTestId('claim_cash_rebate_button').click();
+    if (lose === 'hold') {
+      await expect.poll(async () => (await sandbox.requests('POST', '/cash-rebate/claim')).length).toBe(1);
+      await page.clock.runFor(20_500);
+    }
+    await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+    expect(await sandbox.requests('POST', '/cash-rebate/claim')).toHaveLength(1);
+    expect(await sandbox.requests('POST', '/pickem/entry')).toHaveLength(1);
+    await expectCreditedOnce(sandbox);
+  });
+}
+
+test('a claim whose answer and re-read are both lost says the outcome is unknown, and the retry is credited once', async ({
+  page,
+  sandbox,
+}) => {
+  await shortOfCoinsWithRebate(page, sandbox);
+  await sandbox.fault({ method: 'POST', path: '/cash-rebate/claim', lose: 'cut', count: 1 });
+  await sandbox.fault({ method: 'GET', path: '/cash-rebate', status: 502, count: 1 });
+  const walletReads = (await sandbox.requests('GET', '/wallet')).length;
+  await page.getByTestId('claim_cash_rebate_button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('unconfirmed_outcome')).toHaveText(/never credited twice/);
+  await expect(page.getByText('Internet Disconnected')).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(walletReads);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Got It' }).click();
+
+  await page.getByTestId('claim_cash_rebate_button').click();
+  await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+  const claims = await sandbox.requests('POST', '/cash-rebate/claim');
+  expect(claims).toHaveLength(2);
+  expect(claims[1]?.headers['idempotency-key']).toBe(claims[0]?.headers['idempotency-key']);
+  await expectCreditedOnce(sandbox);
 });
 
 test('an entry moves from Upcoming to Live and Completed as the clock moves, its ladder filled from the left', async ({

@@ -1,4 +1,5 @@
 import { CashRebateRepository } from './data/cash_rebate/CashRebateRepository';
+import { CashRebateClaimService } from './domain/cash_rebate/CashRebateClaimService';
 import { ContestRepository } from './data/contest/ContestRepository';
 import { CouponRepository } from './data/coupon/CouponRepository';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
@@ -42,7 +43,11 @@ const hasStatus = (value: unknown): value is { readonly status: ComputedSlateSta
 export function registerContestEntryDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerFactory(CashRebateShortfallViewModel, () => {
-    const viewModel = new CashRebateShortfallViewModel(get(CashRebateRepository), get(PublicSettingRepository));
+    const viewModel = new CashRebateShortfallViewModel(
+      get(CashRebateRepository),
+      get(PublicSettingRepository),
+      get(CashRebateClaimService),
+    );
     viewModel.onReady();
     return viewModel;
   });

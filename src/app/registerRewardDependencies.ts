@@ -1,4 +1,8 @@
 import { CashRebateRepository } from './data/cash_rebate/CashRebateRepository';
+import { CashRebateClaimService } from './domain/cash_rebate/CashRebateClaimService';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
+import { reportError } from './framework/errors/errorSink';
+import { WalletViewModel } from './view_components/wallet/WalletViewModel';
 import { CouponRepository } from './data/coupon/CouponRepository';
 import { PickemRepository } from './data/pickem/PickemRepository';
 import { SlotRepository } from './data/slot/SlotRepository';
@@ -27,6 +31,16 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     CashRebateRepository,
     () => new CashRebateRepository(get(GameServerClient), get(StorageProvider)),
+  );
+  locator.registerLazySingleton(
+    CashRebateClaimService,
+    () =>
+      new CashRebateClaimService(
+        get(CashRebateRepository),
+        get(MoneyActionKeys),
+        () => get(WalletViewModel).refreshWallet(),
+        reportError,
+      ),
   );
   locator.registerLazySingleton(
     PickemRepository,
@@ -70,6 +84,7 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
     const viewModel = new MyCouponViewModel({
       coupons: get(CouponService),
       cashRebate: get(CashRebateRepository),
+      cashRebateClaims: get(CashRebateClaimService),
       zuzazuvari: get(ZuzazuvariRepository),
       pickem: get(PickemRepository),
       badge: get(RewardBadgeService),

@@ -1,6 +1,8 @@
 import * as z from 'zod/mini';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { CashRebate } from '../../domain/cash_rebate/CashRebate';
+import type { CashRebateSource } from '../../domain/cash_rebate/CashRebateClaimService';
+import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
@@ -36,7 +38,7 @@ const claimSchema = lazySchema(() =>
 );
 
 /** The player's cash rebate, shared by every screen that shows or claims it. */
-export class CashRebateRepository extends StateMixin {
+export class CashRebateRepository extends StateMixin implements CashRebateSource {
   /** Zero until the first refresh, never loading. */
   readonly cashRebate = this.useState(CashRebate.zero);
 
@@ -68,11 +70,14 @@ export class CashRebateRepository extends StateMixin {
     if (answer.mayTake()) this.cashRebate.change(rebate);
   }
 
-  /** Claims everything claimable, reads the rebate again, and answers the hundredths claimed. */
-  async claimAll(): Promise<number> {
-    const response = await this.client.post(ApiRoutes.cashRebateClaim);
-    const claimedCent = parseWire(claimSchema, response.data, 'The cash-rebate claim');
-    await this.refresh();
-    return claimedCent;
+  /**
+   * Claims everything claimable under the claim's `Idempotency-Key` and answers the hundredths claimed; the
+   * claimer reads the rebate again (`CashRebateClaimService`).
+   */
+  async claimAll(idempotencyKey: string): Promise<number> {
+    const response = await this.client.post(ApiRoutes.cashRebateClaim, {
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
+    return parseConfirmation(claimSchema, response.data, 'The cash-rebate claim', 'POST');
   }
 }

@@ -6,6 +6,7 @@ import { AppButton } from '../common/button/AppButton';
 import { AppButtonStyle } from '../common/button/AppButtonStyle';
 import { ComponentSize } from '../common/theme/ComponentSize';
 import { executeWithLoading } from '../common/loading/executeWithLoading';
+import { showUnconfirmedOutcomeDialog } from '../money_action/showUnconfirmedOutcomeDialog';
 import styles from './CashRebateShortfall.module.css';
 import type { CashRebateShortfallViewModel } from './CashRebateShortfallViewModel';
 
@@ -31,8 +32,13 @@ export function CashRebateShortfallButtons({
   const texts = useTexts();
   const mounted = useMountedRef();
   const claim = async () => {
-    await executeWithLoading(() => viewModel.claim());
-    if (mounted.current) await onClaimed();
+    const outcome = await executeWithLoading(() => viewModel.claim());
+    if (!mounted.current) return;
+    if (outcome === 'unknown') {
+      await showUnconfirmedOutcomeDialog((table) => table.error_unconfirmed_cash_rebate);
+      return;
+    }
+    await onClaimed();
   };
   return (
     <Obx cell={viewModel.claimableCent}>

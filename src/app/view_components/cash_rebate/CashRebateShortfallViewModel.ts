@@ -1,4 +1,5 @@
 import type { CashRebateRepository } from '../../data/cash_rebate/CashRebateRepository';
+import type { CashRebateClaimOutcome, CashRebateClaimService } from '../../domain/cash_rebate/CashRebateClaimService';
 import type { PublicSettingRepository } from '../../data/public_setting/PublicSettingRepository';
 import { reportError } from '../../framework/errors/errorSink';
 import { computed, type RxComputed } from '../../framework/state/RxComputed';
@@ -10,8 +11,9 @@ export class CashRebateShortfallViewModel extends StateMixin {
   readonly claimableCent: RxComputed<number>;
 
   constructor(
-    private readonly rebates: Pick<CashRebateRepository, 'cashRebate' | 'refresh' | 'claimAll'>,
+    private readonly rebates: Pick<CashRebateRepository, 'cashRebate' | 'refresh'>,
     private readonly settings: Pick<PublicSettingRepository, 'hidesCashRebate'>,
+    private readonly claims: Pick<CashRebateClaimService, 'claim'>,
   ) {
     super();
     this.claimableCent = this.useComputed(
@@ -23,8 +25,8 @@ export class CashRebateShortfallViewModel extends StateMixin {
     if (!this.settings.hidesCashRebate) this.rebates.refresh().catch(reportError);
   }
 
-  /** Claims all of it; answers the hundredths claimed. */
-  claim(): Promise<number> {
-    return this.rebates.claimAll();
+  /** Claims all of it; a lost answer is an unknown outcome unless the rebate read again shows the claim. */
+  claim(): Promise<CashRebateClaimOutcome> {
+    return this.claims.claim();
   }
 }

@@ -1,6 +1,7 @@
 import type { CashRebateRepository } from '../../data/cash_rebate/CashRebateRepository';
 import type { PickemRepository } from '../../data/pickem/PickemRepository';
 import type { ZuzazuvariRepository } from '../../data/zuzazuvari/ZuzazuvariRepository';
+import type { CashRebateClaimOutcome, CashRebateClaimService } from '../../domain/cash_rebate/CashRebateClaimService';
 import type { Coupons } from '../../domain/coupon/Coupons';
 import type { CouponService } from '../../domain/coupon/CouponService';
 import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
@@ -14,7 +15,8 @@ import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadEx
 
 export interface MyCouponSources {
   readonly coupons: Pick<CouponService, 'getCoupons'>;
-  readonly cashRebate: Pick<CashRebateRepository, 'cashRebate' | 'refresh' | 'claimAll'>;
+  readonly cashRebate: Pick<CashRebateRepository, 'cashRebate' | 'refresh'>;
+  readonly cashRebateClaims: Pick<CashRebateClaimService, 'claim'>;
   readonly zuzazuvari: Pick<ZuzazuvariRepository, 'getMyZuzazuvari'>;
   readonly pickem: Pick<PickemRepository, 'getSpecialLegGroups'>;
   readonly badge: Pick<RewardBadgeService, 'markSeen'>;
@@ -68,9 +70,8 @@ export class MyCouponViewModel extends StateMixin {
     this.zuzazuvari.change(chanceballs);
   }
 
-  /** Answers the hundredths claimed. */
-  claimCashRebate(): Promise<number> {
-    return this.sources.cashRebate.claimAll();
+  claimCashRebate(): Promise<CashRebateClaimOutcome> {
+    return this.sources.cashRebateClaims.claim();
   }
 
   override dispose(): void {

@@ -59,9 +59,9 @@ function show({ contests, wallet = { coinCent: 100_000, rubyCent: 0 }, limitCent
         {
           cashRebate: RxState.of(CashRebate.zero),
           refresh: () => Promise.resolve(),
-          claimAll: () => Promise.resolve(0),
         },
         { hidesCashRebate: false },
+        { claim: () => Promise.resolve('claimed') },
       ),
   );
   locator.registerFactoryParam2(
