@@ -9,6 +9,7 @@ import { AppSetting } from '../../app_setting/AppSetting';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
+import { AppBarLayout } from '../../view_components/common/top_bar/AppBarLayout';
 import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/SubpageTextMiddleTopBar';
 import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
 import styles from './deposit.module.css';
@@ -16,9 +17,12 @@ import styles from './deposit.module.css';
 export interface PaymentFramePageProps {
   readonly channel: Extract<DepositChannelName, 'maya' | 'paymongo' | 'fake'>;
   readonly paymentUrl: string;
-  /** "Verify with Maya", "Fake Pay"; PayMongo's page has no bar. */
+  /** "Verify with Maya", "Fake Pay"; none for PayMongo's, whose bar has only its arrow. */
   readonly title: string | null;
 }
+
+/** The bar's height below the status bar; the payment site takes the rest of the screen. */
+const frameBarHeight = 56;
 
 /**
  * A payment site in a frame of the app's page. The frame may run its scripts and forms but not navigate the
@@ -58,13 +62,17 @@ export function PaymentFramePage({ channel, paymentUrl, title }: PaymentFramePag
 
   return (
     <div className={styles.framePage} data-testid={`${channel}_payment_page`}>
-      {title !== null && (
-        <SubpageTextMiddleTopBar
-          title={title}
-          style={SubpageTopBarStyle.white()}
-          onBack={() => void router.pop().catch(reportError)}
-        />
-      )}
+      {/* PayMongo's page gets the arrow too: a browser, an installed app above all, may have no Back of its own. */}
+      <AppBarLayout
+        height={frameBarHeight}
+        child={
+          <SubpageTextMiddleTopBar
+            title={title ?? ''}
+            style={SubpageTopBarStyle.white()}
+            onBack={() => void router.pop().catch(reportError)}
+          />
+        }
+      />
       <iframe
         ref={frame}
         className={styles.paymentFrame}

@@ -1,10 +1,7 @@
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
-import { useAppRouter } from '../../navigation/AppRouterContext';
-import { reportError } from '../../framework/errors/errorSink';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
-import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/SubpageTextMiddleTopBar';
-import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
+import { WebPageAppBar } from '../../view_components/common/top_bar/WebPageAppBar';
 import { LiveChatController } from './LiveChatController';
 import styles from './LiveChat.module.css';
 
@@ -15,14 +12,9 @@ const brandName = 'Vimo Play';
  * page, and its address (with the player's link token) is never sent on as a referrer.
  */
 export function LiveChatPage() {
-  const router = useAppRouter();
   return (
     <div className={styles.page} data-testid="live_chat_page">
-      <SubpageTextMiddleTopBar
-        title={brandName}
-        style={SubpageTopBarStyle.white()}
-        onBack={() => void router.pop().catch(reportError)}
-      />
+      <WebPageAppBar title={brandName} />
       <ViewModelProvider of={LiveChatController}>
         {(controller) => (
           <Obx

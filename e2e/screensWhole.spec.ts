@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './sandbox';
+
+/** The box of an element that is on screen. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element is not on screen');
+  return box;
+}
+
+function viewportHeight(page: Page): number {
+  const size = page.viewportSize();
+  if (size === null) throw new Error('the page has no viewport');
+  return size.height;
+}
+
+/**
+ * A framed page's bar is one bar high, and its frame takes the rest of the screen, once the page has slid up
+ * into place.
+ */
+async function expectFrameUnderBar(page: Page, frame: Locator) {
+  await expect.poll(async () => (await boxOf(frame)).y).toBeLessThanOrEqual(57);
+  const box = await boxOf(frame);
+  expect(box.y + box.height).toBeGreaterThanOrEqual(viewportHeight(page) - 25);
+}
+
+async function openPaymentMethods(page: Page, sandbox: { signInInApp(page: Page, uid: string): Promise<void> }) {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/deposit/select');
+  await page.getByTestId('coin_product_106').click();
+  await expect(page.getByTestId('payment_product')).toContainText('100 Coins');
+}
+
+test('the payment frames sit under one bar, PayMongo included, whose arrow leads back', async ({ page, sandbox }) => {
+  await page.route('**/web/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Pay</title></html>' }),
+  );
+  await openPaymentMethods(page, sandbox);
+  for (const channel of ['fake', 'paymongo'] as const) {
+    await page.getByTestId(`payment_method_${channel}`).click();
+    const framed = page.getByTestId(`${channel}_payment_page`);
+    await expect(framed.getByTestId('payment_frame')).toBeVisible();
+    await expectFrameUnderBar(page, framed.getByTestId('payment_frame'));
+    await expectAccessible(page);
+    await framed.getByRole('button', { name: 'Back' }).click();
+    await expect(framed).toHaveCount(0);
+    await expect(page.getByTestId('payment_product')).toContainText('100 Coins');
+  }
+});
+
+test('the live chat sits under one white bar with the brand name', async ({ page }) => {
+  await page.route('**/web/app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Chat</title></html>' }),
+  );
+  await page.goto('/live-chat');
+  const chat = page.getByTestId('live_chat_page');
+  await expect(chat.getByRole('heading', { name: 'Vimo Play' })).toBeVisible();
+  await expectFrameUnderBar(page, chat.getByTestId('live_chat_frame'));
+  await expectAccessible(page);
+});
+
+test("QR Ph's dark page reaches the bottom of the screen", async ({ page, sandbox }) => {
+  await openPaymentMethods(page, sandbox);
+  await page.getByTestId('payment_method_qrph').click();
+  const qrph = page.getByTestId('qrph_payment_page');
+  await expect(qrph.getByTestId('qrph_code')).toBeVisible();
+  expect((await boxOf(qrph)).height).toBeGreaterThanOrEqual(viewportHeight(page));
+  await expectAccessible(page);
+});
