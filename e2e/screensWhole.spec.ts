@@ -69,3 +69,21 @@ test("QR Ph's dark page reaches the bottom of the screen", async ({ page, sandbo
   expect((await boxOf(qrph)).height).toBeGreaterThanOrEqual(viewportHeight(page));
   await expectAccessible(page);
 });
+
+test("pick'em's Complete Entry scrolls clear of the floating bottom bar", async ({ page, sandbox }) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  const sectionOf = (name: string) =>
+    page.getByTestId(/^player_/).filter({ has: page.getByText(name, { exact: true }) });
+  await sectionOf('Rico Dimaculangan').getByRole('button', { name: 'Lower' }).first().click();
+  await sectionOf('Lito Cabrera').getByRole('button', { name: 'Higher' }).first().click();
+  await page.getByTestId('preview_view_picks').click();
+
+  const complete = page.getByTestId('complete_entry_button');
+  await expect(complete).toBeEnabled();
+  await page.getByTestId('main_page_bottom_inset').scrollIntoViewIfNeeded();
+  const bar = await boxOf(page.getByTestId('main_page_bottom_bar'));
+  const button = await boxOf(complete);
+  expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+  await expectAccessible(page);
+});

@@ -27,6 +27,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
+import { MainPageBottomInsetSliver } from '../../../view_components/main_page/MainPageBottomInsetSliver';
 import { MainPageSubpageTopBar } from '../../../view_components/main_page/MainPageSubpageTopBar';
 import { useWalletViewModel } from '../../../view_components/wallet/WalletScope';
 import { CashRebateHintBanner } from '../../../view_components/cash_rebate/CashRebateHintBanner';
@@ -105,6 +106,8 @@ function PicksPage({ viewModel }: { viewModel: PickemPicksViewModel }) {
             />
           </div>
         )}
+        {/* The sheet's last controls scroll clear of the floating bottom bar. */}
+        <MainPageBottomInsetSliver />
       </div>
     </div>
   );
