@@ -66,6 +66,21 @@ test('the player popup shows a player’s profile and game log, pages to the nex
   await expect(card.getByRole('heading', { level: 2 })).toHaveText(fullName(first));
   await expect(card.getByTestId('game_log_row')).toHaveCount(5);
   await expect(card.getByRole('columnheader').first()).toContainText('Date');
+  // The statistics are one game's counts: points in the tens, rebounds under twenty, never scaled twice.
+  const headers = (await card.getByRole('columnheader').allTextContents()).map((text) => text.trim());
+  const column = async (name: string) =>
+    card.getByTestId('game_log_row').evaluateAll(
+      (rows, index) => rows.map((row) => Number(row.children[index]?.textContent.replace(/,/g, ''))),
+      headers.findIndex((header) => header.startsWith(name)),
+    );
+  for (const [name, below] of [
+    ['PTS', 100],
+    ['REB', 40],
+  ] as const) {
+    const values = (await column(name)).filter((value) => !Number.isNaN(value));
+    expect(values.length, name).toBeGreaterThan(0);
+    expect(Math.max(...values), name).toBeLessThan(below);
+  }
   // A tournament without news shows the game log alone, without tabs or a supplier's credit.
   await expect(card.getByTestId('player_info_tabs')).toHaveCount(0);
   await expect(card.getByTestId('data_supplier_divider')).toHaveCount(0);

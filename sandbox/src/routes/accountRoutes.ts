@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
+import { findSeededAccount } from '../fixtures/accounts';
 import { botUsers } from '../fixtures/fantasy/fantasyUsers';
 import { careerStatsFixtures, type CareerStatsItemFixture } from '../fixtures/user/careerStatsFixtures';
 import { SeededRandom } from '../world/seededRandom';
@@ -82,8 +83,10 @@ function followOf(world: World, userId: number): { followersCount: number; follo
   const uid = world.users.uidOf(userId);
   // Followers counted in this world: every account that follows the user since the world began.
   const worldFollowers = world.accounts.followersOf(userId);
+  // Made-up users and the seeded players had followers before the world began; an account made since has none.
+  const earlierFollowers = uid === undefined || findSeededAccount(uid) !== undefined ? random.int(0, 40) : 0;
   return {
-    followersCount: random.int(0, 40) + worldFollowers,
+    followersCount: earlierFollowers + worldFollowers,
     followingCount: uid === undefined ? random.int(0, 30) : world.accounts.friendsOf(uid).size,
   };
 }

@@ -25,7 +25,8 @@ export function lacksGameLogs(player: PlayerData): boolean {
 }
 
 function detailOf(sport: string, points: number, seed: number): Record<string, number> {
-  const share = (part: number) => Math.trunc((points * part) / 100) * 100;
+  // `points` is in hundredths of a point, and so is every statistic: a share of them is a whole count, in hundredths.
+  const share = (part: number) => Math.trunc((points * part) / 10_000) * 100;
   if (sport === 'FOOTBALL') {
     return { goal: (seed % 3) * 100, assist: (seed % 2) * 100, shotsOnTarget: share(5), passesCompleted: share(40) };
   }
