@@ -5,7 +5,8 @@ import { moneyActionKeysFixture } from '../../domain/money_action/testing/moneyA
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
-import type { CurrentWithdrawType } from './view_models/CurrentWithdrawType';
+import type { RxState } from '../../framework/state/RxState';
+import type { WithdrawType } from '../../domain/withdraw/WithdrawType';
 import { WithdrawFakeFailViewModel, WithdrawFakeSuccessViewModel } from './view_models/WithdrawFakeViewModel';
 import { WithdrawGCashViewModel } from './view_models/WithdrawGCashViewModel';
 import { WithdrawMayaViewModel } from './view_models/WithdrawMayaViewModel';
@@ -37,7 +38,7 @@ function locator() {
 
 describe('WithdrawViewModelProvider', () => {
   it('makes a new view model for another method, keeps it for the same one, and keeps the pages below', () => {
-    let current: CurrentWithdrawType | null = null;
+    let current: RxState<WithdrawType> | null = null;
     const seen: { viewModel: WithdrawViewModel; account: string | null }[] = [];
     let mounts = 0;
     function Page({ viewModel }: { viewModel: WithdrawViewModel }) {

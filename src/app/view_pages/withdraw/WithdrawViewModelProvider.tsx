@@ -1,9 +1,10 @@
-import { use, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import type { WithdrawType } from '../../domain/withdraw/WithdrawType';
 import { getIt } from '../../framework/locator/getIt';
 import type { Token } from '../../framework/locator/Token';
+import { RxState } from '../../framework/state/RxState';
+import { useRx } from '../../framework/state/useRx';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
-import { CurrentWithdrawType } from './view_models/CurrentWithdrawType';
 import { WithdrawFakeFailViewModel, WithdrawFakeSuccessViewModel } from './view_models/WithdrawFakeViewModel';
 import { WithdrawGCashViewModel } from './view_models/WithdrawGCashViewModel';
 import { WithdrawMayaViewModel } from './view_models/WithdrawMayaViewModel';
@@ -34,8 +35,8 @@ interface Held {
  */
 export function WithdrawViewModelProvider({ children }: { children: (viewModel: WithdrawViewModel) => ReactNode }) {
   const locator = use(LocatorContext) ?? getIt();
-  const [current] = useState(() => new CurrentWithdrawType());
-  const type = useSyncExternalStore(current.subscribe, () => current.selectedType);
+  const [current] = useState(() => RxState.of<WithdrawType>('unknown'));
+  const type = useRx(current);
   const make = (of: WithdrawType): Held => ({ type: of, viewModel: locator.get(viewModels[of]) });
   const [held, setHeld] = useState(() => make(type));
   let active = held;

@@ -1,10 +1,12 @@
 import { createContext, use } from 'react';
-import type { CurrentWithdrawType } from './view_models/CurrentWithdrawType';
+import type { RxState } from '../../framework/state/RxState';
+import type { WithdrawType } from '../../domain/withdraw/WithdrawType';
 import type { WithdrawMobileAccount } from './view_models/WithdrawMobileAccount';
 import { WithdrawPaymongoViewModel } from './view_models/WithdrawPaymongoViewModel';
 import type { WithdrawViewModel } from './view_models/WithdrawViewModel';
 
-export const CurrentWithdrawTypeContext = createContext<CurrentWithdrawType | null>(null);
+/** The method the player picked, `unknown` until one is. */
+export const CurrentWithdrawTypeContext = createContext<RxState<WithdrawType> | null>(null);
 export const WithdrawViewModelContext = createContext<WithdrawViewModel | null>(null);
 /** Offered for the methods that pay to the player's own number only. */
 export const WithdrawMobileAccountContext = createContext<WithdrawMobileAccount | null>(null);
@@ -14,7 +16,7 @@ function required<T>(value: T | null, what: string): T {
   return value;
 }
 
-export function useCurrentWithdrawType(): CurrentWithdrawType {
+export function useCurrentWithdrawType(): RxState<WithdrawType> {
   return required(use(CurrentWithdrawTypeContext), 'The chosen withdrawal method');
 }
 

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import { isMobileWithdrawType, withdrawTypeName } from '../../../domain/withdraw/WithdrawType';
 import { AppButton } from '../../../view_components/common/button/AppButton';
@@ -11,6 +11,7 @@ import { ComponentRounded } from '../../../view_components/common/theme/Componen
 import { AppBackButton } from '../../../view_components/common/top_bar/AppBackButton';
 import { usePublicSetting } from '../../../view_components/public_setting_provider/PublicSettingContext';
 import { AccountMobileNumberFormatter } from '../value_objects/AccountMobileNumberFormatter';
+import { useRx } from '../../../framework/state/useRx';
 import { useCurrentWithdrawType, useWithdrawMobileAccount } from '../withdrawContexts';
 import { withdrawTexts } from '../withdrawTexts';
 import styles from '../withdraw.module.css';
@@ -26,7 +27,7 @@ export function WithdrawEditAccountMobileNumberView({ onNext, onBack }: { onNext
   const texts = withdrawTexts(useTexts().localeName);
   const setting = usePublicSetting();
   const current = useCurrentWithdrawType();
-  const type = useSyncExternalStore(current.subscribe, () => current.selectedType);
+  const type = useRx(current);
   const account = useWithdrawMobileAccount();
   // Taken once: the page shows the number it opened with.
   const [controller] = useState(

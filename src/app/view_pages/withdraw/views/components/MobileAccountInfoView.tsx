@@ -4,12 +4,12 @@ import {
   withdrawTypeName,
   type MobileWithdrawType,
 } from '../../../../domain/withdraw/WithdrawType';
-import { useSyncExternalStore } from 'react';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { AppButton } from '../../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../../view_components/common/button/AppButtonStyle';
 import { ComponentSize } from '../../../../view_components/common/theme/ComponentSize';
 import { AccountMobileNumberFormatter } from '../../value_objects/AccountMobileNumberFormatter';
+import { useRx } from '../../../../framework/state/useRx';
 import { useCurrentWithdrawType, useWithdrawMobileAccount } from '../../withdrawContexts';
 import type { WithdrawTexts } from '../../withdrawTexts';
 import styles from '../../withdraw.module.css';
@@ -18,7 +18,7 @@ import { WithdrawTypeIcon } from './WithdrawTypeIcon';
 /** The chosen mobile method and the number it pays to, or null for another method. */
 function useMobileAccount(): { type: MobileWithdrawType; number: string } | null {
   const current = useCurrentWithdrawType();
-  const type = useSyncExternalStore(current.subscribe, () => current.selectedType);
+  const type = useRx(current);
   const account = useWithdrawMobileAccount();
   if (!isMobileWithdrawType(type) || account === null) return null;
   return { type, number: AccountMobileNumberFormatter.format(account.accountNumber) };
