@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { pickTwoTeams, sectionOf } from './pickemSteps';
 import { expect, test } from './sandbox';
-
-const sectionOf = (page: Page, playerName: string) =>
-  page.getByTestId(/^player_/).filter({ has: page.getByText(playerName, { exact: true }) });
-
-async function pickTwoTeams(page: Page) {
-  await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'Lower' }).first().click();
-  await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'Higher' }).first().click();
-  await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(2);
-}
 
 test('a guest narrows the board by search and filter', async ({ page }) => {
   await page.goto('/pickem');

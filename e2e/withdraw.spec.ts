@@ -127,6 +127,31 @@ test('a payout whose answer is lost is an error, not a decline, and a second swi
   expect(await balanceCent(sandbox)).toBe(150_000);
 });
 
+test('a payout whose answer is cut keeps its key after the player leaves: reopened with the same amount, it pays once', async ({
+  page,
+  sandbox,
+}) => {
+  await openWithdraw(page, sandbox);
+  await toReview(page, 'gcash', '1000');
+  await sandbox.fault({ method: 'POST', path: '/withdraw/gcash', lose: 'cut', count: 1 });
+  await swipeToConfirm(page);
+  const dialog = page.getByTestId('withdraw_unknown_outcome_popup');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // Away from the flow, the app loaded anew, then the same payout again.
+  await page.goto('/fantasy');
+  await page.goto('/withdraw');
+  await expect(page.getByTestId('withdraw_select_method')).toBeVisible();
+  await toReview(page, 'gcash', '1000');
+  await swipeToConfirm(page);
+  await expect(page.getByText('Withdrawal in Progress')).toBeVisible();
+  const sent = await sandbox.requests('POST', '/withdraw/gcash');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  expect(await balanceCent(sandbox)).toBe(150_000);
+});
+
 test('an account another player uses: its popup, another account, or live chat', async ({ page, sandbox }) => {
   await control(sandbox, 'taken-account', { account: '09170000101' });
   await openWithdraw(page, sandbox);

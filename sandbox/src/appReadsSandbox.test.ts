@@ -328,6 +328,7 @@ describe('the app enters contests with the money rules of the sandbox', () => {
         confirmation.couponsFor(contest.contest).map((coupon) => coupon.id),
         confirmation.usesRubyFor(contest.contest),
       ),
+      `join-${type}`,
     );
     const after = await wallets.get();
     expect(wallet.coinCent - after.coinCent).toBe(confirmation.total.totalCoinCent);

@@ -1,3 +1,4 @@
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { CashRebateRepository } from './data/cash_rebate/CashRebateRepository';
 import { CashRebateClaimService } from './domain/cash_rebate/CashRebateClaimService';
 import { ContestRepository } from './data/contest/ContestRepository';
@@ -63,6 +64,7 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
       const viewModel = new ConfirmationViewModel(contests, teams, {
         betLimits: get(BetLimitRepository),
         contests: get(ContestRepository),
+        keys: get(MoneyActionKeys),
         coupons: get(CouponRepository),
         users: get(UserRepository),
         products: get(ProductRepository),

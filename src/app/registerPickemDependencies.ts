@@ -1,3 +1,4 @@
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { PickemRepository } from './data/pickem/PickemRepository';
 import { PickService } from './domain/pickem/PickService';
 import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
@@ -58,6 +59,7 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
         return (await get(ZuzazuvariRepository).getMyZuzazuvari()).count;
       },
       eventLogger: get(EventLogger),
+      keys: get(MoneyActionKeys),
     });
     viewModel.onReady();
     return viewModel;

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,690 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1690);
-    expect(new Set(allKeys).size).toBe(1690);
+  it('holds 1,693 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1693);
+    expect(new Set(allKeys).size).toBe(1693);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -18,7 +18,7 @@ describe('text keys', () => {
       label: 413,
       kyc: 67,
       wallet: 62,
-      pickem: 55,
+      pickem: 56,
       withdraw: 52,
       quest: 47,
       how: 47,
@@ -29,7 +29,7 @@ describe('text keys', () => {
       onboarding: 25,
       button: 24,
       login: 23,
-      join: 21,
+      join: 23,
       step: 21,
       required: 19,
       my: 17,
@@ -62,8 +62,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 146 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(146);
+  it('marks 147 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(147);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

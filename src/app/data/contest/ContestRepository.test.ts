@@ -18,6 +18,7 @@ interface Sent {
   readonly method: string;
   readonly path: string;
   readonly body: unknown;
+  readonly idempotencyKey?: string | undefined;
 }
 
 type Answer = { readonly status?: number; readonly data: unknown; readonly errorCode?: string };
@@ -41,6 +42,7 @@ function setup(isUserLogin: boolean, answers: Record<string, Answer> = {}) {
           method,
           path,
           body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+          idempotencyKey: new Headers(init?.headers).get('idempotency-key') ?? undefined,
         });
         const answer = answers[`${method} ${path}`] ?? { data: {} };
         return Promise.resolve(
@@ -230,22 +232,29 @@ describe('ContestRepository reading', () => {
 describe('ContestRepository changes', () => {
   it('joins a coin contest with teams, coupons and the ruby choice', async () => {
     const { repository, sent } = setup(true);
-    await repository.joinContest(41, new JoinContestRequest([7, 9], [3], false));
+    await repository.joinContest(41, new JoinContestRequest([7, 9], [3], false), 'k1');
     expect(sent).toEqual([
       {
         client: 'auth',
         method: 'POST',
         path: '/teams/join/contest/41',
         body: { teamIds: [7, 9], couponIds: [3], useRuby: false },
+        idempotencyKey: 'k1',
       },
     ]);
   });
 
   it('joins a ruby contest with the teams only', async () => {
     const { repository, sent } = setup(true);
-    await repository.joinRubyContest(41, [7, 9]);
+    await repository.joinRubyContest(41, [7, 9], 'k2');
     expect(sent).toEqual([
-      { client: 'auth', method: 'POST', path: '/teams/join/ruby/contest/41', body: { teamIds: [7, 9] } },
+      {
+        client: 'auth',
+        method: 'POST',
+        path: '/teams/join/ruby/contest/41',
+        body: { teamIds: [7, 9] },
+        idempotencyKey: 'k2',
+      },
     ]);
   });
 
@@ -271,7 +280,7 @@ describe('ContestRepository changes', () => {
       'POST /teams/join/contest/41': { status: 400, data: null, errorCode: 'CONTEST_FULL' },
     });
     const failure = await repository
-      .joinContest(41, new JoinContestRequest([7], [], false))
+      .joinContest(41, new JoinContestRequest([7], [], false), 'k3')
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GameServerException);
     expect(failure instanceof GameServerException && failure.isError('CONTEST_FULL')).toBe(true);

@@ -91,14 +91,19 @@ export class ContestRepository implements ContestSource {
     return parseWire(contestList, response.data, "The player's upcoming contests").map((item) => item.toDomain());
   }
 
-  async joinContest(contestId: number, request: JoinContestRequest): Promise<void> {
-    await this.client.post(ApiRoutes.teamsJoinContestContestId(contestId), { postBody: request.toJson() });
+  /** A money action: the key names the logical join, so a re-send after a lost answer cannot enter twice. */
+  async joinContest(contestId: number, request: JoinContestRequest, idempotencyKey: string): Promise<void> {
+    await this.client.post(ApiRoutes.teamsJoinContestContestId(contestId), {
+      postBody: request.toJson(),
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
   }
 
   /** A ruby entry sends only the teams: rubies take no coupons and no ruby discount. */
-  async joinRubyContest(contestId: number, teamIds: readonly number[]): Promise<void> {
+  async joinRubyContest(contestId: number, teamIds: readonly number[], idempotencyKey: string): Promise<void> {
     await this.client.post(ApiRoutes.teamsJoinRubyContestContestId(contestId), {
       postBody: { teamIds: [...teamIds] },
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
     });
   }
 

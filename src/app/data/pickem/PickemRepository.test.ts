@@ -7,14 +7,14 @@ import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { PickemRepository } from './PickemRepository';
 
 function repositoryAnswering(data: unknown, isUserLogin = true) {
-  const requests: { client: string; method: string; path: string; body?: unknown }[] = [];
+  const requests: { client: string; method: string; path: string; body?: unknown; headers?: unknown }[] = [];
   const clientOf = (client: string) => ({
     get: (path: string) => {
       requests.push({ client, method: 'GET', path });
       return Promise.resolve(new GsApiResponse(data, null));
     },
-    post: (path: string, options: { postBody?: unknown } = {}) => {
-      requests.push({ client, method: 'POST', path, body: options.postBody });
+    post: (path: string, options: { postBody?: unknown; options?: { headers?: unknown } } = {}) => {
+      requests.push({ client, method: 'POST', path, body: options.postBody, headers: options.options?.headers });
       return Promise.resolve(new GsApiResponse(null, null));
     },
   });
@@ -85,7 +85,7 @@ describe('PickemRepository', () => {
   it('sends an entry with the leg ids in pick order and every flag', async () => {
     const { repository, requests } = repositoryAnswering(null);
     const picks = [pickOf(legGroup({ key: 'b' }), 'less'), pickOf(legGroup({ key: 'a' }), 'more')];
-    await repository.completeEntry(5000, PlayMode.flex, picks, false, true, false);
+    await repository.completeEntry(5000, PlayMode.flex, picks, false, true, false, 'k1');
     expect(requests).toEqual([
       {
         client: 'auth',
@@ -99,6 +99,7 @@ describe('PickemRepository', () => {
           useTicket: true,
           useZuzazuvari: false,
         },
+        headers: { 'Idempotency-Key': 'k1' },
       },
     ]);
   });

@@ -112,7 +112,10 @@ export class PickemRepository implements PickemEntrySubmitter {
     return (GetMyPickemTicketsResponse.fromJson(response.data).tickets ?? []).map(PickemTicketResponseMapper.toDomain);
   }
 
-  /** Success is the absence of an error; the server's refusals reach the caller with their codes. */
+  /**
+   * Success is the absence of an error; the server's refusals reach the caller with their codes. A money action:
+   * the key names the logical entry, so a re-send after a lost answer cannot enter twice.
+   */
   async completeEntry(
     betCent: number,
     playMode: PlayMode,
@@ -120,6 +123,7 @@ export class PickemRepository implements PickemEntrySubmitter {
     rollingLeg: boolean,
     useTicket: boolean,
     useZuzazuvari: boolean,
+    idempotencyKey: string,
   ): Promise<void> {
     const request = new CreatePickemEntryRequest(
       picks.map((pick) => pick.legId),
@@ -129,6 +133,9 @@ export class PickemRepository implements PickemEntrySubmitter {
       useTicket,
       useZuzazuvari,
     );
-    await this.client.post(ApiRoutes.pickemEntry, { postBody: request.toJson() });
+    await this.client.post(ApiRoutes.pickemEntry, {
+      postBody: request.toJson(),
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
   }
 }

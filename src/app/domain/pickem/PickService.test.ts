@@ -149,15 +149,15 @@ describe('refreshing the picks', () => {
 describe('completeEntry', () => {
   it('sends the picks in order and empties them once the entry is created', async () => {
     const { service, completeEntry } = serviceWith(solo(1), solo(2));
-    await service.completeEntry(5000, PlayMode.power, true, false, false);
-    expect(completeEntry).toHaveBeenCalledWith(5000, PlayMode.power, expect.any(Array), true, false, false);
+    await service.completeEntry(5000, PlayMode.power, true, false, false, 'k1');
+    expect(completeEntry).toHaveBeenCalledWith(5000, PlayMode.power, expect.any(Array), true, false, false, 'k1');
     expect(service.selectedPicks.value).toBe(Picks.empty);
   });
 
   it('keeps the picks when the entry fails', async () => {
     const { service, completeEntry } = serviceWith(solo(1), solo(2));
     completeEntry.mockRejectedValueOnce(new Error('refused'));
-    await expect(service.completeEntry(5000, PlayMode.flex, true, false, false)).rejects.toThrow('refused');
+    await expect(service.completeEntry(5000, PlayMode.flex, true, false, false, 'k1')).rejects.toThrow('refused');
     expect(legIds(service)).toEqual(['k1-more', 'k2-more']);
   });
 });

@@ -16,6 +16,7 @@ export interface PickemEntrySubmitter {
     rollingLeg: boolean,
     useTicket: boolean,
     useZuzazuvari: boolean,
+    idempotencyKey: string,
   ): Promise<void>;
 }
 
@@ -107,8 +108,17 @@ export class PickService extends StateMixin {
     rollingLeg: boolean,
     useZuzazuvari: boolean,
     useTicket: boolean,
+    idempotencyKey: string,
   ): Promise<void> {
-    await this.submitter.completeEntry(betCent, playMode, this.picks.items, rollingLeg, useTicket, useZuzazuvari);
+    await this.submitter.completeEntry(
+      betCent,
+      playMode,
+      this.picks.items,
+      rollingLeg,
+      useTicket,
+      useZuzazuvari,
+      idempotencyKey,
+    );
     this.selectedPicks.change(Picks.empty);
   }
 }

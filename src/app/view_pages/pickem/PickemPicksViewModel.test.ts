@@ -6,13 +6,40 @@ import { PickemLegGroups } from '../../domain/pickem/PickemLegGroups';
 import { PickemSteppers } from '../../domain/pickem/PickemSteppers';
 import { PickemTicket } from '../../domain/pickem/PickemTicket';
 import { Picks } from '../../domain/pickem/Picks';
-import { PickService } from '../../domain/pickem/PickService';
+import { PickService, type PickemEntrySubmitter } from '../../domain/pickem/PickService';
+import { PickemEntry, PickemEntryPick } from '../../domain/pickem/PickemEntry';
+import type { MoneyActionKeys } from '../../domain/money_action/MoneyActionKeys';
+import { moneyActionKeysFixture } from '../../domain/money_action/testing/moneyActionKeysFixture';
+import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
+import { MaintenanceException } from '../../utilities/exceptions/MaintenanceException';
+import { UnreadableAnswerException } from '../../utilities/exceptions/UnreadableAnswerException';
 import { legGroup, pickOf } from '../../domain/pickem/testing/legGroupFixtures';
 import { PickemSetting } from '../../domain/public_setting/value_objects/PickemSetting';
 import { PublicSetting } from '../../domain/public_setting/value_objects/PublicSetting';
 import { Wallet } from '../../domain/wallet/Wallet';
 import { BetLimitType } from '../../provider/sse/BetLimitType';
 import { entryFeeKey, PickemPicksViewModel } from './PickemPicksViewModel';
+
+/** An entry in the player's list with exactly these picks. */
+const entryWith = (picks: Picks) =>
+  new PickemEntry({
+    id: 'e1',
+    tournament: 'PBA',
+    sports: [],
+    wonPrizeCent: null,
+    startsAt: null,
+    status: 'upcoming',
+    picks: picks.items.map(
+      (pick) =>
+        new PickemEntryPick({
+          id: pick.legId,
+          playerId: '',
+          playerAvatarUrl: '',
+          lessMore: pick.lessMore,
+          status: 'bettable',
+        }),
+    ),
+  });
 
 const mnl = legGroup({ key: 'g1', playerId: 'p1', squadKey: 'mnl' });
 const ceb = legGroup({ key: 'g2', playerId: 'p2', squadKey: 'ceb' });
@@ -28,6 +55,9 @@ interface Options {
   /** Each wallet and daily-limit read takes the next answer, the last one then stays. */
   readonly coinAnswers?: readonly number[];
   readonly dailyAnswers?: readonly PickemBetSituation[];
+  /** What a re-read of the player's entries finds. */
+  readonly entries?: readonly PickemEntry[];
+  readonly keys?: MoneyActionKeys;
 }
 
 const next = <T>(answers: readonly T[], read: { count: number }): T =>
@@ -43,10 +73,12 @@ function sheet({
   picks = Picks.of([pickOf(mnl, 'less'), pickOf(ceb, 'more')]),
   coinAnswers = [coinCent],
   dailyAnswers = [daily],
+  entries = [],
+  keys = moneyActionKeysFixture().keys,
 }: Options = {}) {
   const walletReads = { count: 0 };
   const dailyReads = { count: 0 };
-  const completeEntry = vi.fn(() => Promise.resolve());
+  const completeEntry = vi.fn<PickemEntrySubmitter['completeEntry']>(() => Promise.resolve());
   const service = new PickService({ completeEntry });
   service.selectedPicks.change(picks);
   const groups = new PickemLegGroups({ legGroups: [mnl, ceb], systemSoldOut: false });
@@ -56,6 +88,7 @@ function sheet({
     getPayouts: () => Promise.resolve(PickemSteppers.empty),
     getBetSituation: () => Promise.resolve(next(dailyAnswers, dailyReads)),
     getMyTickets: () => Promise.resolve(tickets),
+    getMyEntries: vi.fn(() => Promise.resolve(entries)),
   } as unknown as PickemRepository;
   const fail = () => (failStorage ? Promise.reject(new Error('quota')) : Promise.resolve());
   const storage = {
@@ -85,9 +118,10 @@ function sheet({
     publicSettings: { get: () => Promise.resolve(publicSetting), refresh: () => Promise.resolve(publicSetting) },
     chanceballs: () => Promise.resolve(0),
     eventLogger: { log: vi.fn(() => Promise.resolve()) },
+    keys,
   });
   viewModel.onReady();
-  return { viewModel, service, completeEntry, storage };
+  return { viewModel, service, completeEntry, storage, walletReads };
 }
 
 const ticket = (denominationCent: number) =>
@@ -137,9 +171,41 @@ describe('PickemPicksViewModel', () => {
   it('keeps a created entry a success when storing the choices fails, and empties the picks', async () => {
     const { viewModel, service, completeEntry } = sheet({ failStorage: true });
     await settled();
-    await expect(viewModel.completeEntry()).resolves.toBeUndefined();
+    await expect(viewModel.completeEntry()).resolves.toBe('done');
     expect(completeEntry).toHaveBeenCalledTimes(1);
     expect(service.selectedPicks.value.isEmpty).toBe(true);
+  });
+
+  it('tells a lost answer from a failure: the re-read decides, and a retry sends the same key', async () => {
+    const keys = moneyActionKeysFixture().keys;
+    const lost = sheet({ keys });
+    await settled();
+    lost.completeEntry.mockRejectedValueOnce(new ConnectionErrorException());
+    const readsBefore = lost.walletReads.count;
+    await expect(lost.viewModel.completeEntry()).resolves.toBe('unconfirmed');
+    expect(lost.walletReads.count).toBeGreaterThan(readsBefore);
+    expect(lost.service.selectedPicks.value.isEmpty).toBe(false);
+
+    // The sheet opened again: the same entry goes under the same key, and the answer settles it.
+    const madeEntry = entryWith(lost.service.selectedPicks.value);
+    const shown = sheet({ keys, entries: [madeEntry] });
+    await settled();
+    shown.completeEntry.mockRejectedValueOnce(new UnreadableAnswerException('POST', 200));
+    await expect(shown.viewModel.completeEntry()).resolves.toBe('done');
+    expect(shown.service.selectedPicks.value.isEmpty).toBe(true);
+    const keyOf = (mock: typeof lost.completeEntry) => mock.mock.calls.map((call) => call[6]);
+    expect([...keyOf(lost.completeEntry), ...keyOf(shown.completeEntry)]).toEqual(['key-1', 'key-1']);
+  });
+
+  it.each([
+    ['maintenance', new MaintenanceException('POST', null)],
+    ['a fault of the app', new TypeError('bug')],
+  ])('lets %s through to the global handler', async (_case, error) => {
+    const { viewModel, completeEntry, service } = sheet();
+    await settled();
+    completeEntry.mockRejectedValueOnce(error);
+    await expect(viewModel.completeEntry()).rejects.toBe(error);
+    expect(service.selectedPicks.value.isEmpty).toBe(false);
   });
 
   it.each([

@@ -26,7 +26,9 @@ import { StateMixin } from '../../framework/state/StateMixin';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../provider/analytics/EventLogger';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
-import { GameServerException } from '../../utilities/exceptions/GameServerException';
+import { failedMoneyRequestOf } from '../../domain/money_action/failedMoneyRequestOf';
+import type { GameServerException } from '../../utilities/exceptions/GameServerException';
+import type { MoneyActionKeys } from '../../domain/money_action/MoneyActionKeys';
 
 export const entryFeeKey = 'pickemEntryFeeCent';
 export const rollingLegKey = 'pickemRollingLeg';
@@ -55,7 +57,17 @@ export interface PickemPicksDependencies {
   readonly publicSettings: Pick<PublicSettingRepository, 'get' | 'refresh'>;
   readonly chanceballs: ChanceballCounter;
   readonly eventLogger: Pick<EventLogger, 'log'>;
+  readonly keys: Pick<MoneyActionKeys, 'run' | 'settle'>;
 }
+
+/** How a sent entry came out: made (said by the server or shown by the re-read), or not confirmed either way. */
+export type EntryOutcome = 'done' | 'unconfirmed';
+
+const entryActionName = 'pickemEntry';
+
+/** The picks as a set the server's entry list can be compared with: each leg with its side. */
+const pickKeysOf = (picks: readonly { readonly legId: string; readonly lessMore: LessMore }[]) =>
+  picks.map((pick) => `${pick.legId}:${pick.lessMore}`).sort();
 
 const playModeOf = (name: string | null): PlayMode => (name === 'flex' ? PlayMode.flex : PlayMode.power);
 
@@ -239,27 +251,53 @@ export class PickemPicksViewModel extends CheckBetLimitMixin(StateMixin) {
   }
 
   /**
-   * Sends the entry once. Once the server has taken it, what follows (the stored choices, analytics) can no
-   * longer fail the entry: a failure there must not invite the player to send it again.
+   * Sends the entry once, as a money action. A refusal is thrown on after the sheet has reacted to it. A lost
+   * answer re-reads the wallet and the player's entries: an entry with these very picks there means it was made;
+   * otherwise the outcome is `unconfirmed`, and a retry of the same entry sends the same key. Once the server has
+   * taken it, what follows (the stored choices, analytics) can no longer fail the entry: a failure there must not
+   * invite the player to send it again.
    */
-  async completeEntry(): Promise<void> {
+  async completeEntry(): Promise<EntryOutcome> {
     const picks = this.selectedPicks.value;
     const fee = this.entryFee.value;
-    try {
-      await this.deps.pickService.completeEntry(
-        fee.amountCent,
-        this.selectedPlayMode.value,
-        this.rollingLeg.value,
-        fee.isZuzazuvari,
-        fee.useTicket,
-      );
-    } catch (error) {
-      if (error instanceof GameServerException) await this.reactTo(error, picks, fee);
-      throw error;
+    const playMode = this.selectedPlayMode.value;
+    const rollingLeg = this.rollingLeg.value;
+    const pickKeys = pickKeysOf(picks.items.map((pick) => ({ legId: pick.legId, lessMore: pick.lessMore })));
+    const action = {
+      name: entryActionName,
+      payload: JSON.stringify([fee.amountCent, playMode.name, rollingLeg, fee.isZuzazuvari, fee.useTicket, pickKeys]),
+    };
+    const sent = await this.deps.keys.run(action, (key) =>
+      this.deps.pickService.completeEntry(fee.amountCent, playMode, rollingLeg, fee.isZuzazuvari, fee.useTicket, key),
+    );
+    if (sent.outcome === 'refused') {
+      await this.reactTo(sent.error, picks, fee);
+      throw sent.error;
+    }
+    if (sent.outcome === 'unknown') {
+      this.refreshWallet().catch(reportError);
+      if (!(await this.showsEntry(pickKeys))) return 'unconfirmed';
+      this.deps.keys.settle(entryActionName);
+      this.deps.pickService.clearPicks();
     }
     await this.afterEntry(fee).catch(() => {
       // Best effort: the stores report their own failures, and the entry stands.
     });
+    return 'done';
+  }
+
+  /** The re-read after a lost answer; a read that fails too confirms nothing. */
+  private async showsEntry(pickKeys: readonly string[]): Promise<boolean> {
+    try {
+      const entries = await this.deps.pickemRepository.getMyEntries();
+      const wanted = pickKeys.join(',');
+      return entries.some(
+        (entry) => pickKeysOf(entry.picks.map(({ id, lessMore }) => ({ legId: id, lessMore }))).join(',') === wanted,
+      );
+    } catch (error) {
+      if (failedMoneyRequestOf(error) === null) throw error;
+      return false;
+    }
   }
 
   private async afterEntry(fee: EntryFee): Promise<void> {

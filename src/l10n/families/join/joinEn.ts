@@ -2,6 +2,9 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { joinKeys } from './joinKeys';
 
 export const joinEn = {
+  join_contest_unconfirmed_title: 'Join Not Confirmed',
+  join_contest_unconfirmed_content: (count: number) =>
+    `We could not confirm your entry into ${count} contest(s).\nCheck your entries in My Games before you try again: trying again never charges twice.`,
   join_contest_partially_successful_content: (count: number) => `You joined ${count} contest(s)`,
   join_contest_partially_failed_content: (count: number) =>
     `${count} contest(s) couldn't be joined.\nPlease try again.`,

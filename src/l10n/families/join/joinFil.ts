@@ -2,6 +2,9 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { joinEn } from './joinEn';
 
 export const joinFil = {
+  join_contest_unconfirmed_title: 'Hindi Nakumpirma ang Pagsali',
+  join_contest_unconfirmed_content: (count: number) =>
+    `Hindi namin makumpirma ang pagsali mo sa ${count} patimpalak(s).\nTingnan ang iyong mga entry sa My Games bago sumubok ulit: hindi ka sisingilin nang dalawang beses.`,
   join_contest_partially_successful_content: (count: number) => `Sumali ka ng ${count} patimpalak(s)`,
   join_contest_partially_failed_content: (count: number) => `${count} patimpalak(s) hindi makasali\nUlitin pa`,
   join_contests_not_all_contests_available_popup_description_1: (count: number) =>

@@ -3,11 +3,13 @@ export const joinArgumentKeys = [
   'join_contest_partially_successful_content',
   'join_contest_partially_failed_content',
   'join_contests_not_all_contests_available_popup_description_1',
+  'join_contest_unconfirmed_content',
 ] as const;
 
 export const joinKeys = [
   'join_contest_failed_dialog_title',
   'join_contest_failed_dialog_content',
+  'join_contest_unconfirmed_title',
   'join_contests_confirmation_panel_title',
   'join_contests_confirmation_panel_team_title',
   'join_contests_confirmation_panel_contest_title',

@@ -19,6 +19,8 @@ export const pickemEn = {
   pickem_line_changed_button_got_it: 'Got It',
   pickem_submit_success_title: 'Entry Completed.',
   pickem_submit_fail_title: 'Entry Failed.',
+  pickem_submit_unconfirmed_content:
+    'We could not confirm your entry.\nCheck your entries before you try again: trying again never charges twice.',
   pickem_projection_paused_or_sold_out_title: 'Projection Paused / Sold Out',
   pickem_projection_paused_or_sold_out_description:
     'This entry can’t be completed because some projections are paused or sold out.\nRemove them or wait for them to unlock.',

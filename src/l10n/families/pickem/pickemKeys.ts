@@ -23,6 +23,7 @@ export const pickemKeys = [
   'pickem_submit_error_projection_updated',
   'pickem_submit_success_title',
   'pickem_submit_fail_title',
+  'pickem_submit_unconfirmed_content',
   'pickem_projection_paused_or_sold_out_title',
   'pickem_projection_paused_or_sold_out_description',
   'pickem_balance_after_entry_title',

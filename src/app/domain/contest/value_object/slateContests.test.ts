@@ -8,7 +8,7 @@ import { ContestStatus } from './ContestStatus';
 import { ContestVisibility } from './ContestVisibility';
 import { NotJoinableReason } from './NotJoinableReason';
 import { PrizeDistributionType } from './PrizeDistributionType';
-import { RankedTeam } from './RankedTeam';
+import { rankedTeamFixture } from '../testing/rankedTeamFixture';
 import { SlateContest, SlateContestListExtension } from './SlateContest';
 import { UserTier } from './UserTier';
 import { SlateType } from '../../slate/value_objects/SlateType';
@@ -49,21 +49,7 @@ function contest(fields: Partial<ContestFields> = {}): Contest {
   });
 }
 
-const ranked = (...teamIds: number[]) =>
-  teamIds.map(
-    (teamId) =>
-      new RankedTeam({
-        teamId,
-        teamName: `T${teamId}`,
-        nickname: 'me',
-        scoreCent: 0,
-        rank: null,
-        wonPrizeCent: 0,
-        userId: 1,
-        avatarUrl: '',
-        lastRank: null,
-      }),
-  );
+const ranked = (...teamIds: number[]) => teamIds.map((teamId) => rankedTeamFixture(teamId));
 
 function slateContest(fields: Partial<ContestFields> = {}, teamIds: number[] = [], prizes: PrizeVO[] = []) {
   const value = contest(fields);

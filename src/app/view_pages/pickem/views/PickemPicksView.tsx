@@ -1,4 +1,7 @@
 import clsx from 'clsx';
+import { failedMoneyRequestOf } from '../../../domain/money_action/failedMoneyRequestOf';
+import type { EntryOutcome } from '../PickemPicksViewModel';
+import { showUnconfirmedOutcomeDialog } from '../../../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { useEffect, useRef, useState } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
 import type { EntryFee } from '../../../domain/pickem/EntryFee';
@@ -143,13 +146,18 @@ function Sheet({
   const submit = async () => {
     void locator.get(EventLogger).log(AnalyticsEvent.appPickemClickCompleteEntry);
     if (await isBlockedByKyc()) return;
+    let outcome: EntryOutcome;
     try {
-      await executeWithLoading(() => viewModel.completeEntry());
+      outcome = await executeWithLoading(() => viewModel.completeEntry());
     } catch (error) {
       await showFailure(error);
       return;
     }
     wallet.refreshWallet().catch(reportError);
+    if (outcome === 'unconfirmed') {
+      await showUnconfirmedOutcomeDialog((table) => table.pickem_submit_unconfirmed_content);
+      return;
+    }
     await showMessagePopup(texts.pickem_submit_success_title, '', texts.button_got_it);
     await router.go(new MainRoute('entries'));
   };
@@ -161,7 +169,12 @@ function Sheet({
   };
 
   const showFailure = async (error: unknown) => {
-    const code = error instanceof GameServerException ? error.response?.errorCode : null;
+    // Only the server's refusal is the entry's to tell; maintenance, a logout or a fault go to the global handler.
+    if (!(error instanceof GameServerException) || failedMoneyRequestOf(error) !== 'refused') {
+      reportError(error);
+      return;
+    }
+    const code = error.response?.errorCode;
     switch (code) {
       case 'LEG_IS_LOCKED':
         await showMessagePopup(

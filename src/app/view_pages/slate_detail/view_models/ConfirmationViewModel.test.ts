@@ -10,6 +10,12 @@ import { myUserProfileFixture } from '../../../domain/user/testing/myUserProfile
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import { ConnectionErrorException } from '../../../utilities/exceptions/ConnectionErrorException';
+import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
+import { UnreadableAnswerException } from '../../../utilities/exceptions/UnreadableAnswerException';
+import { rankedTeamFixture } from '../../../domain/contest/testing/rankedTeamFixture';
+import type { MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+import { moneyActionKeysFixture } from '../../../domain/money_action/testing/moneyActionKeysFixture';
 import type { WalletBalances } from '../../../domain/coupon/JoinContestsConfirmation';
 import { BetLimitSituation } from '../../../domain/bet_limit/BetLimitSituation';
 import { BetLimitType } from '../../../provider/sse/BetLimitType';
@@ -26,6 +32,7 @@ interface Sent {
   readonly path: 'coin' | 'ruby';
   readonly contestId: number;
   readonly body: unknown;
+  readonly key?: string;
 }
 
 function setUp({
@@ -35,6 +42,8 @@ function setUp({
   situation = situationOf('noLimit', 0),
   coupons = [],
   joinFails = {},
+  teamsInContest = {},
+  keys = moneyActionKeysFixture().keys,
 }: {
   contests: readonly (Partial<ContestFields> & { joined?: number[] })[];
   teamIds?: number[];
@@ -42,20 +51,28 @@ function setUp({
   situation?: BetLimitSituation;
   coupons?: Coupon[];
   /** By contest id: what its join request fails with. */
-  joinFails?: Record<number, Error>;
+  joinFails?: Record<number, Error | Error[]>;
+  /** By contest code: the player's teams a re-read finds in it. */
+  teamsInContest?: Record<string, number[]>;
+  keys?: MoneyActionKeys;
 }) {
   const sent: Sent[] = [];
-  const answer = (contestId: number, path: Sent['path'], body: unknown) => {
-    sent.push({ path, contestId, body });
-    const failure = joinFails[contestId];
+  const answer = (contestId: number, path: Sent['path'], body: unknown, key: string) => {
+    sent.push({ path, contestId, body, key });
+    const planned = joinFails[contestId];
+    const failure = Array.isArray(planned) ? planned.shift() : planned;
     return failure === undefined ? Promise.resolve() : Promise.reject(failure);
   };
   const dependencies = {
     betLimits: { getSituation: vi.fn(() => Promise.resolve(situation)) },
     contests: {
-      joinContest: (id: number, request: JoinContestRequest) => answer(id, 'coin', request.toJson()),
-      joinRubyContest: (id: number, ids: readonly number[]) => answer(id, 'ruby', { teamIds: ids }),
+      joinContest: (id: number, request: JoinContestRequest, key: string) => answer(id, 'coin', request.toJson(), key),
+      joinRubyContest: (id: number, ids: readonly number[], key: string) => answer(id, 'ruby', { teamIds: ids }, key),
+      getMyJoinedTeams: vi.fn((code: string) =>
+        Promise.resolve((teamsInContest[code] ?? []).map((id) => rankedTeamFixture(id))),
+      ),
     },
+    keys,
     coupons: { getMyCoupon: vi.fn(() => Promise.resolve(new MyCoupons(coupons))) },
     users: { refreshMyUserProfile: () => Promise.resolve(myUserProfileFixture({ rubyExchangeRateCent: 1000 })) },
     products: { getFirstBuyStatus: () => Promise.resolve(false) },
@@ -104,9 +121,9 @@ describe('ConfirmationViewModel', () => {
     const result = await viewModel.confirmAndJoin();
 
     expect(sent).toEqual([
-      { path: 'coin', contestId: 3, body: { teamIds: [1, 2], couponIds: [], useRuby: false } },
-      { path: 'coin', contestId: 2, body: { teamIds: [2], couponIds: [], useRuby: true } },
-      { path: 'ruby', contestId: 1, body: { teamIds: [1, 2] } },
+      { path: 'coin', contestId: 3, body: { teamIds: [1, 2], couponIds: [], useRuby: false }, key: 'key-1' },
+      { path: 'coin', contestId: 2, body: { teamIds: [2], couponIds: [], useRuby: true }, key: 'key-2' },
+      { path: 'ruby', contestId: 1, body: { teamIds: [1, 2] }, key: 'key-3' },
     ]);
     expect(result.joinedContestCodes).toEqual(['CODE3', 'CODE2', 'CODE1']);
     expect(result.skippedContestCodes).toEqual(['CODE4']);
@@ -149,11 +166,51 @@ describe('ConfirmationViewModel', () => {
     }
   });
 
-  it('lets a fault of the app through rather than counting it as a failed join', async () => {
-    const { viewModel } = setUp({ contests: [{}], joinFails: { 1: new TypeError('bug') } });
+  it.each([
+    ['a fault of the app', new TypeError('bug')],
+    ['maintenance, for the global handler', new MaintenanceException('POST', null)],
+  ])('lets %s through rather than counting it as a failed join', async (_case, error) => {
+    const { viewModel } = setUp({ contests: [{}], joinFails: { 1: error } });
     await loaded(viewModel);
-    await expect(viewModel.confirmAndJoin()).rejects.toThrow('bug');
+    await expect(viewModel.confirmAndJoin()).rejects.toBe(error);
     expect(viewModel.isJoining.value).toBe(false);
+  });
+
+  it('tells a lost answer from a failure: the re-read decides, and a retry sends the same key', async () => {
+    const keys = moneyActionKeysFixture().keys;
+    const lost = [new ConnectionErrorException(), new UnreadableAnswerException('POST', 200)];
+    const { viewModel, dependencies, sent } = setUp({
+      contests: [{ entryFeeCent: 1000 }, { entryFeeCent: 2000 }, { entryFeeCent: 4000 }],
+      joinFails: { 1: [lost[0] as Error], 2: [lost[1] as Error], 3: refused('CONTEST_FULL') },
+      // The first join went through though its answer was lost; the second did not reach the server.
+      teamsInContest: { CODE1: [1, 2, 9] },
+      keys,
+    });
+    await loaded(viewModel);
+    dependencies.wallets.get.mockClear();
+    const result = await viewModel.confirmAndJoin();
+    expect([result.joinedContestCodes, result.unconfirmedContestCodes, result.failedCount]).toEqual([
+      ['CODE1'],
+      ['CODE2'],
+      1,
+    ]);
+    expect(result.isAllFailed || result.isAllSucceed).toBe(false);
+    expect(dependencies.wallets.get).toHaveBeenCalled();
+    expect(dependencies.contests.getMyJoinedTeams.mock.calls).toEqual([['CODE1'], ['CODE2']]);
+
+    const retry = setUp({ contests: [{ entryFeeCent: 1000 }, { entryFeeCent: 2000 }], keys });
+    await loaded(retry.viewModel);
+    await retry.viewModel.confirmAndJoin();
+    expect(sent.map(({ contestId, key }) => [contestId, key])).toEqual([
+      [1, 'key-1'],
+      [2, 'key-2'],
+      [3, 'key-3'],
+    ]);
+    // The re-read settled the first join; the unconfirmed one goes again under its key.
+    expect(retry.sent.map(({ contestId, key }) => [contestId, key])).toEqual([
+      [1, 'key-4'],
+      [2, 'key-2'],
+    ]);
   });
 
   it('joins once for a double tap, with the discount as it stood at Confirm', async () => {
@@ -166,7 +223,9 @@ describe('ConfirmationViewModel', () => {
     expect(viewModel.discount.value.type).toBe('ruby');
 
     expect(await second).toBe(await first);
-    expect(sent).toEqual([{ path: 'coin', contestId: 1, body: { teamIds: [1, 2], couponIds: [], useRuby: true } }]);
+    expect(sent).toEqual([
+      { path: 'coin', contestId: 1, body: { teamIds: [1, 2], couponIds: [], useRuby: true }, key: 'key-1' },
+    ]);
   });
 
   it('neither prices nor sends a picked coupon that can no longer be used', async () => {

@@ -22,9 +22,8 @@ import type { UserRepository } from '../../../data/user/UserRepository';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../../provider/analytics/EventLogger';
 import type { FacebookAppEventsProvider } from '../../../provider/analytics/FacebookAppEventsProvider';
-import { ConnectionErrorException } from '../../../utilities/exceptions/ConnectionErrorException';
-import { GameServerException } from '../../../utilities/exceptions/GameServerException';
-import { NetworkErrorException } from '../../../utilities/exceptions/NetworkErrorException';
+import type { MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+import { failedMoneyRequestOf } from '../../../domain/money_action/failedMoneyRequestOf';
 import { NewestAnswer } from '../../../utilities/flow_control/NewestAnswer';
 import {
   JoinContestsConfirmation,
@@ -35,7 +34,8 @@ import { JoinContestsResult } from '../value_objects/JoinContestsResult';
 import { UsedDiscount, type ConfirmationDiscountType } from '../../../domain/coupon/UsedDiscount';
 export interface ConfirmationDependencies {
   readonly betLimits: BetLimitSituationSource;
-  readonly contests: Pick<ContestRepository, 'joinContest' | 'joinRubyContest'>;
+  readonly contests: Pick<ContestRepository, 'joinContest' | 'joinRubyContest' | 'getMyJoinedTeams'>;
+  readonly keys: Pick<MoneyActionKeys, 'run' | 'settle'>;
   readonly coupons: Pick<CouponRepository, 'getMyCoupon'>;
   readonly users: Pick<UserRepository, 'refreshMyUserProfile'>;
   readonly products: Pick<ProductRepository, 'getFirstBuyStatus'>;
@@ -47,11 +47,11 @@ export interface ConfirmationDependencies {
 
 export const betLimitExceededErrorCode = 'USER_BET_LIMIT_EXCEEDED';
 
-/** A join that failed for a reason the player is told of by the outcome popups, not a fault of the app. */
-const isJoinFailure = (error: unknown) =>
-  error instanceof GameServerException ||
-  error instanceof NetworkErrorException ||
-  error instanceof ConnectionErrorException;
+interface UnknownJoin {
+  readonly slateContest: SlateContest;
+  readonly teamIds: readonly number[];
+  readonly actionName: string;
+}
 
 /**
  * The state of one entry confirmation: what it loads, the player's discount, the price of the entry and the
@@ -197,20 +197,6 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
     return this.confirmAndJoin();
   }
 
-  /** Waits for one join request; true when it succeeded. */
-  async handleJoinError(request: Promise<void>): Promise<boolean> {
-    try {
-      await request;
-      return true;
-    } catch (error) {
-      if (!isJoinFailure(error)) throw error;
-      if (error instanceof GameServerException && error.isError(betLimitExceededErrorCode)) {
-        await this.refreshBetLimitSituation().catch(reportError);
-      }
-      return false;
-    }
-  }
-
   private priceOf(
     profile: MyUserProfile,
     wallet: WalletBalances,
@@ -235,6 +221,7 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
     const priced = this.priceOf(this.userProfile.value, this.wallet.value, this.discount.value, this.heldCoupons.value);
     const joined: SlateContest[] = [];
     const skipped: SlateContest[] = [];
+    const unknown: UnknownJoin[] = [];
     for (const slateContest of this.contests) {
       const teamIds = slateContest.teamsForJoin(this.teamIds);
       if (teamIds.length === 0) {
@@ -242,18 +229,38 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
         continue;
       }
       const { contest } = slateContest;
-      const request =
-        contest.entryFeeType === ContestEntryFeeType.ruby
-          ? this.dependencies.contests.joinRubyContest(contest.id, teamIds)
-          : this.dependencies.contests.joinContest(
-              contest.id,
-              new JoinContestRequest(
-                teamIds,
-                priced.couponsFor(contest).map((coupon) => coupon.id),
-                priced.usesRubyFor(contest),
-              ),
-            );
-      if (await this.handleJoinError(request)) joined.push(slateContest);
+      const isRuby = contest.entryFeeType === ContestEntryFeeType.ruby;
+      const request = new JoinContestRequest(
+        teamIds,
+        isRuby ? [] : priced.couponsFor(contest).map((coupon) => coupon.id),
+        !isRuby && priced.usesRubyFor(contest),
+      );
+      // A join is a money action: a retry of a join whose answer was lost sends the same key.
+      const actionName = `contestJoin:${contest.id}`;
+      const sent = await this.dependencies.keys.run(
+        { name: actionName, payload: JSON.stringify([isRuby, request.toJson()]) },
+        (key) =>
+          isRuby
+            ? this.dependencies.contests.joinRubyContest(contest.id, teamIds, key)
+            : this.dependencies.contests.joinContest(contest.id, request, key),
+      );
+      if (sent.outcome === 'done') joined.push(slateContest);
+      else if (sent.outcome === 'unknown') unknown.push({ slateContest, teamIds, actionName });
+      else if (sent.error.isError(betLimitExceededErrorCode)) {
+        await this.refreshBetLimitSituation().catch(reportError);
+      }
+    }
+    const unconfirmed: SlateContest[] = [];
+    if (unknown.length > 0) {
+      this.refreshWallet().catch(reportError);
+      for (const join of unknown) {
+        if (await this.showsJoined(join)) {
+          joined.push(join.slateContest);
+          this.dependencies.keys.settle(join.actionName);
+        } else {
+          unconfirmed.push(join.slateContest);
+        }
+      }
     }
     if (joined.some(({ contest }) => contest.entryFeeType === ContestEntryFeeType.coin)) {
       const amountCent = priced.partially(joined).total.totalCoinCent;
@@ -267,6 +274,20 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
       this.contests.length,
       joined.map(({ contest }) => contest.code),
       skipped.map(({ contest }) => contest.code),
+      unconfirmed.map(({ contest }) => contest.code),
     );
+  }
+
+  /** The re-read after a lost answer: the contest lists every team the join sent. A failed read confirms nothing. */
+  private async showsJoined({ slateContest, teamIds }: UnknownJoin): Promise<boolean> {
+    try {
+      const inContest = new Set(
+        (await this.dependencies.contests.getMyJoinedTeams(slateContest.contest.code)).map((team) => team.teamId),
+      );
+      return teamIds.every((id) => inContest.has(id));
+    } catch (error) {
+      if (failedMoneyRequestOf(error) === null) throw error;
+      return false;
+    }
   }
 }

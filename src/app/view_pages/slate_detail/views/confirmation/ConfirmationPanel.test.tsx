@@ -1,3 +1,4 @@
+import { moneyActionKeysFixture } from '../../../../domain/money_action/testing/moneyActionKeysFixture';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -82,7 +83,12 @@ function show({ contests, wallet = { coinCent: 100_000, rubyCent: 0 }, limitCent
               }),
             ),
         },
-        contests: { joinContest: join ?? (() => Promise.resolve()), joinRubyContest: () => Promise.resolve() },
+        contests: {
+          joinContest: join ?? (() => Promise.resolve()),
+          joinRubyContest: () => Promise.resolve(),
+          getMyJoinedTeams: () => Promise.resolve([]),
+        },
+        keys: moneyActionKeysFixture().keys,
         coupons: { getMyCoupon: () => Promise.resolve(new MyCoupons([])) },
         users: { refreshMyUserProfile: () => Promise.resolve(myUserProfileFixture({ rubyExchangeRateCent: rate })) },
         products: { getFirstBuyStatus: () => Promise.resolve(false) },

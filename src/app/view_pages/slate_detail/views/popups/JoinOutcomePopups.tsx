@@ -73,6 +73,21 @@ export function JoinFailedPopup() {
   );
 }
 
+/** Some joins were sent but their answer was lost, and the re-read did not show them. */
+export function JoinUnconfirmedPopup({ result }: { result: JoinContestsResult }) {
+  const texts = useTexts();
+  return (
+    <OutcomeLayout
+      title={texts.join_contest_unconfirmed_title}
+      button={texts.button_got_it}
+      buttonStyle={AppButtonStyle.greyDark()}
+      testId="join_unconfirmed_popup"
+    >
+      <p className={styles.centred}>{texts.join_contest_unconfirmed_content(result.unconfirmedContestCodes.length)}</p>
+    </OutcomeLayout>
+  );
+}
+
 export function JoinPartialSuccessfullyPopup({ result }: { result: JoinContestsResult }) {
   const texts = useTexts();
   const done = result.joinedContestCodes.length + result.skippedContestCodes.length;

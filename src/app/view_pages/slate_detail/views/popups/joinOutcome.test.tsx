@@ -18,9 +18,14 @@ describe('join outcome', () => {
     { count: 2, joined: [], skipped: ['A', 'B'], outcome: null },
     { count: 2, joined: [], skipped: ['A'], outcome: 'failed' },
     { count: 3, joined: ['A'], skipped: ['B'], outcome: 'partial' },
-  ])('of $joined joined and $skipped skipped among $count is $outcome', ({ count, joined, skipped, outcome }) => {
-    expect(joinOutcomeOf(new JoinContestsResult(count, joined, skipped))).toBe(outcome);
-  });
+    { count: 1, joined: [], skipped: [], unconfirmed: ['A'], outcome: 'unconfirmed' },
+    { count: 3, joined: ['A'], skipped: [], unconfirmed: ['B'], outcome: 'unconfirmed' },
+  ])(
+    'of $joined joined, $skipped skipped and $unconfirmed unconfirmed among $count is $outcome',
+    ({ count, joined, skipped, unconfirmed = [], outcome }) => {
+      expect(joinOutcomeOf(new JoinContestsResult(count, joined, skipped, unconfirmed))).toBe(outcome);
+    },
+  );
 
   it('counts the skipped contests among the joined ones and tells how many failed', () => {
     render(<JoinPartialSuccessfullyPopup result={new JoinContestsResult(3, ['A'], ['B'])} />);

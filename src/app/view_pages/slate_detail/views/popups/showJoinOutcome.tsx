@@ -5,13 +5,16 @@ import {
   JoinFailedPopup,
   JoinPartialSuccessfullyPopup,
   JoinSuccessfullyPopup,
+  JoinUnconfirmedPopup,
   NoContestsAvailablePopup,
   NotAllContestsAvailablePopup,
 } from './JoinOutcomePopups';
 
 /** Which popup tells the player how a join went; none when every contest needed nothing. */
-export function joinOutcomeOf(result: JoinContestsResult): 'success' | 'failed' | 'partial' | null {
+export function joinOutcomeOf(result: JoinContestsResult): 'success' | 'failed' | 'partial' | 'unconfirmed' | null {
   if (result.skippedContestCodes.length === result.count) return null;
+  // What may have been paid for is said first: a lost answer must never read as a failure.
+  if (result.unconfirmedContestCodes.length > 0) return 'unconfirmed';
   if (result.isAllSucceed) return 'success';
   return result.isAllFailed ? 'failed' : 'partial';
 }
@@ -30,6 +33,12 @@ export async function showJoinOutcome(result: JoinContestsResult): Promise<void>
       return;
     case 'failed':
       await showAppPopup(<JoinFailedPopup />, { color: 0xffcccccc, label: texts.join_contest_failed_dialog_title });
+      return;
+    case 'unconfirmed':
+      await showAppPopup(<JoinUnconfirmedPopup result={result} />, {
+        color: 0xffe6e6e6,
+        label: texts.join_contest_unconfirmed_title,
+      });
       return;
     case 'partial':
       await showAppPopup(<JoinPartialSuccessfullyPopup result={result} />, {
