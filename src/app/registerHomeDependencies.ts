@@ -1,5 +1,7 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { reportError } from './framework/errors/errorSink';
+import { WalletViewModel } from './view_components/wallet/WalletViewModel';
 import { ErrorHandler } from './error_handler/ErrorHandler';
 import { GameModeRepository } from './domain/game_mode/GameModeRepository';
 import { EventLogger } from './provider/analytics/EventLogger';
@@ -101,7 +103,14 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(UseCodeRepository, () => new UseCodeRepository(get(GameServerClient)));
   locator.registerLazySingleton(
     UseCodePopupViewModel,
-    () => new UseCodePopupViewModel(get(UseCodeRepository), get(AuthSessionProvider)),
+    () =>
+      new UseCodePopupViewModel(
+        get(UseCodeRepository),
+        get(AuthSessionProvider),
+        get(MoneyActionKeys),
+        () => get(WalletViewModel).refreshWallet(),
+        reportError,
+      ),
   );
   locator.registerLazySingleton(
     UseCodeResultHandler,

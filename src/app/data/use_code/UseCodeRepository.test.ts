@@ -6,10 +6,10 @@ import { PromotionAwardType } from '../../domain/use_code/value_object/Promotion
 import { UseCodeRepository } from './UseCodeRepository';
 
 function repositoryAnswering(data: unknown) {
-  const posts: [string, unknown][] = [];
+  const posts: [string, unknown, unknown][] = [];
   const repository = new UseCodeRepository({
     post: (path, options) => {
-      posts.push([path, options?.postBody]);
+      posts.push([path, options?.postBody, options?.options?.headers]);
       return Promise.resolve(new GsApiResponse(data, null));
     },
   });
@@ -23,8 +23,8 @@ describe('UseCodeRepository', () => {
       campaignAward: null,
       inviterNickname: 'AnaDunks',
     });
-    const result = await repository.useCode('AB12');
-    expect(posts).toEqual([['/use-code', { code: 'AB12' }]]);
+    const result = await repository.useCode('AB12', 'key-1');
+    expect(posts).toEqual([['/use-code', { code: 'AB12' }, { 'Idempotency-Key': 'key-1' }]]);
     expect([result.codeType, result.awardType, result.inviterNickname]).toEqual([
       CodeType.invitation,
       null,
@@ -45,7 +45,7 @@ describe('UseCodeRepository', () => {
     },
     { data: { codeType: 'CONTEST' }, code: CodeType.contest, award: null },
   ])('reads $data', async ({ data, code, award }) => {
-    const result = await repositoryAnswering(data).repository.useCode('X');
+    const result = await repositoryAnswering(data).repository.useCode('X', 'key-1');
     expect([result.codeType, result.awardType]).toEqual([code, award]);
   });
 
@@ -58,7 +58,7 @@ describe('UseCodeRepository', () => {
     [{ codeType: 7 }],
     [{ codeType: 'PROMOTIONAL', campaignAward: 'RUBY' }],
   ])('fails to read %j as an unreadable answer of the POST', async (data) => {
-    const failure = repositoryAnswering(data).repository.useCode('X');
+    const failure = repositoryAnswering(data).repository.useCode('X', 'key-1');
     await expect(failure).rejects.toBeInstanceOf(UnreadableAnswerException);
     await expect(failure).rejects.toMatchObject({ method: 'POST', statusCode: 200 });
   });

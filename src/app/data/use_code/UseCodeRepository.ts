@@ -4,12 +4,18 @@ import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { useCodeResponseSchema } from './useCodeResponseSchema';
 import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 
-/** The one redemption of every typed code; refusals reach the caller as the server's exception, uncaught. */
+/**
+ * The one redemption of every typed code, under the redemption's `Idempotency-Key`; refusals reach the caller as
+ * the server's exception, uncaught.
+ */
 export class UseCodeRepository {
   constructor(private readonly client: Pick<GameServerClient, 'post'>) {}
 
-  async useCode(code: string): Promise<UseCodeResult> {
-    const response = await this.client.post(ApiRoutes.useCode, { postBody: { code } });
+  async useCode(code: string, idempotencyKey: string): Promise<UseCodeResult> {
+    const response = await this.client.post(ApiRoutes.useCode, {
+      postBody: { code },
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
     return parseConfirmation(useCodeResponseSchema, response.data, 'The use-code answer', 'POST');
   }
 }

@@ -28,6 +28,8 @@ import { UseCodePopup } from './UseCodePopup';
 import { UseCodePopupViewModel } from './UseCodePopupViewModel';
 import { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 import { UseCodeResultHandler } from './UseCodeResultHandler';
+import { moneyActionKeysFixture } from '../../../domain/money_action/testing/moneyActionKeysFixture';
+import { ConnectionErrorException } from '../../../utilities/exceptions/ConnectionErrorException';
 
 function refusal(errorCode: string | null, status = 400): GameServerException {
   return new GameServerException('POST', status, new GsApiResponse(null, errorCode));
@@ -35,16 +37,22 @@ function refusal(errorCode: string | null, status = 400): GameServerException {
 
 function setUp() {
   const sent: string[] = [];
+  const sentKeys: string[] = [];
   let answer: () => Promise<UseCodeResult> = () =>
     Promise.resolve(new UseCodeResult(CodeType.promotional, PromotionAwardType.deposit, null));
+  const refreshWallet = vi.fn(() => Promise.resolve());
   const viewModel = new UseCodePopupViewModel(
     {
-      useCode: (code) => {
+      useCode: (code, key) => {
         sent.push(code);
+        sentKeys.push(key);
         return answer();
       },
     },
     { isUserLogin: true },
+    moneyActionKeysFixture().keys,
+    refreshWallet,
+    vi.fn(),
   );
   const presenters = { showInvitationWelcome: vi.fn(), showAward: vi.fn() };
   const refreshMyUserProfile = vi.fn(() => Promise.resolve());
@@ -80,6 +88,8 @@ function setUp() {
     );
   return {
     sent,
+    sentKeys,
+    refreshWallet,
     viewModel,
     presenters,
     refreshMyUserProfile,
@@ -123,7 +133,13 @@ describe('UseCodePopup', () => {
   ])(
     'offers a link’s code at once: $offered for login $isUserLogin and code $code',
     ({ isUserLogin, code, offered }) => {
-      const viewModel = new UseCodePopupViewModel({ useCode: vi.fn() }, { isUserLogin });
+      const viewModel = new UseCodePopupViewModel(
+        { useCode: vi.fn() },
+        { isUserLogin },
+        moneyActionKeysFixture().keys,
+        vi.fn(),
+        vi.fn(),
+      );
       viewModel.setInitialPromotionalCode(code);
       expect(viewModel.shouldShowForInitCode).toBe(offered);
     },
@@ -248,6 +264,8 @@ describe('UseCodePopup', () => {
     fireEvent.click(useButton());
     fireEvent.keyDown(input(), { key: 'Enter' });
     await act(async () => {
+      // The key is kept before the request goes.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       fail(offline);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -259,6 +277,30 @@ describe('UseCodePopup', () => {
     answerWith(() => Promise.resolve(new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null)));
     await tapUse();
     expect(sent).toEqual(['CODE', 'CODE']);
+  });
+
+  it('keeps the popup and its code after a lost answer and reads the wallet again', async () => {
+    const { refreshWallet, answerWith, open, close } = setUp();
+    // No overlay hosts here to show the unknown outcome's dialog in.
+    setErrorSink(() => undefined);
+    answerWith(() => Promise.reject(new ConnectionErrorException()));
+    open();
+    type('PROMO1');
+    await tapUse();
+    expect(close).not.toHaveBeenCalled();
+    expect(input()).toHaveValue('PROMO1');
+    expect(refreshWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('redeems a code again under the key of its lost answer, and answers what the first one gave', async () => {
+    const { viewModel, sentKeys, answerWith } = setUp();
+    answerWith(() => Promise.reject(new ConnectionErrorException()));
+    await expect(viewModel.useCode(' PROMO1 ')).resolves.toEqual({ outcome: 'unknown' });
+    const award = new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null);
+    answerWith(() => Promise.resolve(award));
+    await expect(viewModel.useCode('PROMO1')).resolves.toEqual({ outcome: 'redeemed', result: award });
+    await viewModel.useCode('PROMO1');
+    expect(sentKeys).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
   it.each<{ case: string; refused: GameServerException }>([

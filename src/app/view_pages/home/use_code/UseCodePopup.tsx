@@ -19,6 +19,7 @@ import { useCloseRoute } from '../../../view_components/common/popup/PopupRouteC
 import { AppTextField } from '../../../view_components/common/text_field/AppTextField';
 import { AppTextFieldSize } from '../../../view_components/common/text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../../../view_components/common/text_field/AppTextFieldStyle';
+import { showUnconfirmedOutcomeDialog } from '../../../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { codeRedemptionErrorText } from './codeRedemptionErrorText';
 import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
 import { UseCodePopupViewModel } from './UseCodePopupViewModel';
@@ -70,17 +71,22 @@ export function UseCodePopup() {
     // A refused code stays refused until it is edited.
     if (field.hasError) return;
     const code = field.text;
-    let result;
+    let redeemed;
     try {
-      result = await executeWithLoading(() => viewModel.useCode(code));
+      redeemed = await executeWithLoading(() => viewModel.useCode(code));
     } catch (error) {
       if (!isCodeRefusal(error)) throw error;
       field.setError(codeRedemptionErrorText(error, texts));
       return;
     }
     locator.get(RefreshMyUserProfileToken)().catch(reportError);
+    // The code stays in its field: Use again asks for the same redemption, never a second one.
+    if (redeemed.outcome === 'unknown') {
+      await showUnconfirmedOutcomeDialog((table) => table.error_unconfirmed_use_code);
+      return;
+    }
     close();
-    locator.get(UseCodeResultHandler).handleUseCodeResult(router, result, code);
+    locator.get(UseCodeResultHandler).handleUseCodeResult(router, redeemed.result, code);
   };
 
   return (

@@ -1,10 +1,17 @@
 import type { AuthSessionProvider } from '../../../provider/auth/AuthSessionProvider';
 import type { UseCodeRepository } from '../../../data/use_code/UseCodeRepository';
 import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
+import type { MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+
+/** A redemption answered with what the code was and gave, or one whose answer was lost. */
+export type UseCodeOutcome =
+  { readonly outcome: 'redeemed'; readonly result: UseCodeResult } | { readonly outcome: 'unknown' };
 
 /**
  * The app-wide holder of the codes that arrived with a link, kept in memory only and offered once by the
- * use-code popup, and the redemption the popup runs.
+ * use-code popup, and the redemption the popup runs. A redemption grants a reward, so it is a money action: a
+ * lost answer is an unknown outcome that reads the wallet again, and redeeming the same code again sends the
+ * same key, which the server answers with the first outcome, the award included.
  */
 export class UseCodePopupViewModel {
   private promotionalCode: string | null = null;
@@ -13,6 +20,9 @@ export class UseCodePopupViewModel {
   constructor(
     private readonly repository: Pick<UseCodeRepository, 'useCode'>,
     private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
+    private readonly keys: Pick<MoneyActionKeys, 'run'>,
+    private readonly refreshWallet: () => Promise<void>,
+    private readonly reportError: (error: unknown) => void,
   ) {}
 
   get initialPromotionalCode(): string | null {
@@ -37,8 +47,16 @@ export class UseCodePopupViewModel {
     return this.session.isUserLogin && (this.promotionalCode !== null || this.invitationCode !== null);
   }
 
-  useCode(code: string): Promise<UseCodeResult> {
-    return this.repository.useCode(code.trim());
+  /** A refusal of the code is thrown on, for the popup to show under its field. */
+  async useCode(code: string): Promise<UseCodeOutcome> {
+    const trimmed = code.trim();
+    const sent = await this.keys.run({ name: 'useCode', payload: trimmed }, (key) =>
+      this.repository.useCode(trimmed, key),
+    );
+    if (sent.outcome === 'refused') throw sent.error;
+    if (sent.outcome === 'done') return { outcome: 'redeemed', result: sent.value };
+    this.refreshWallet().catch(this.reportError);
+    return sent;
   }
 
   clearInitCode(): void {
