@@ -42,7 +42,7 @@ describe('text keys', () => {
       cash: 15,
       terms: 14,
       match: 13,
-      me: 13,
+      me: 16,
       dialog: 13,
       bet: 13,
       edit: 12,

@@ -31,7 +31,6 @@ import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import styles from './MeMenu.module.css';
 import { meMenuRows, type MeMenuRow } from './meMenuRows';
 import type { MeViewModel } from './MeViewModel';
-import { useMeTexts } from './meTexts';
 import { UseCodeOpener } from './UseCodeOpener';
 
 const iconTint = FlexColor.color(0xff8a6a2e);
@@ -73,7 +72,6 @@ export interface MeMenuProps {
 /** The account entries of the me page; which appear follows the server's switches and the demo lock. */
 export function MeMenu({ viewModel, setting, onLogOut }: MeMenuProps) {
   const texts = useTexts();
-  const meTexts = useMeTexts();
   const router = useAppRouter();
   const locator = useLocator();
   const logger = locator.get(EventLogger);
@@ -96,7 +94,7 @@ export function MeMenu({ viewModel, setting, onLogOut }: MeMenuProps) {
     },
     referralProgram: {
       icon: svg(Assets.icons.svg.connect),
-      title: meTexts.referralProgram,
+      title: texts.label_invitation_program,
       action: async () => {
         void logger.log(AnalyticsEvent.appMe12);
         void logger.log(AnalyticsEvent.appClickInvitationProgram);
@@ -114,7 +112,7 @@ export function MeMenu({ viewModel, setting, onLogOut }: MeMenuProps) {
     },
     ticketsAndCoupons: {
       icon: svg(Assets.icons.svg.coupon),
-      title: meTexts.ticketsAndCoupons,
+      title: texts.label_tickets_and_coupons,
       eventName: AnalyticsEvent.appMe13,
       action: () => {
         void logger.log(AnalyticsEvent.appClickMeTicket);
@@ -123,13 +121,13 @@ export function MeMenu({ viewModel, setting, onLogOut }: MeMenuProps) {
     },
     howToPlayFantasy: {
       icon: svg(Assets.icons.svg.game),
-      title: `${texts.me_page_menu_label_how_to_play} ${meTexts.fantasy}`,
+      title: `${texts.me_page_menu_label_how_to_play} ${texts.label_fantasy}`,
       eventName: AnalyticsEvent.appMe14,
       action: watch(links.fantasyTutorialVideoUrl),
     },
     howToPlayPickem: {
       icon: svg(Assets.icons.svg.game),
-      title: `${texts.me_page_menu_label_how_to_play} ${meTexts.pickem}`,
+      title: `${texts.me_page_menu_label_how_to_play} ${texts.me_page_menu_label_pickem}`,
       eventName: AnalyticsEvent.appMe14,
       action: watch(links.pickemTutorialVideoUrl),
     },
@@ -162,7 +160,7 @@ export function MeMenu({ viewModel, setting, onLogOut }: MeMenuProps) {
   };
 
   const card = (kyc: MenuItem | null) => (
-    <nav className={styles.card} aria-label={meTexts.accountMenu}>
+    <nav className={styles.card} aria-label={texts.me_page_account_menu}>
       {meMenuRows(setting, kyc !== null).map((row) => {
         const item = row === 'kyc' ? kyc : items[row];
         if (item === null) return null;

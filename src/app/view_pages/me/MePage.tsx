@@ -30,7 +30,6 @@ import { HomeTopBarControlsContext } from '../../view_components/common/top_bar/
 import { PlatformFooterView } from '../../view_components/platform_footer/PlatformFooterView';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
 import styles from './Me.module.css';
-import { useMeTexts } from './meTexts';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { ComponentRounded } from '../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../view_components/common/theme/ComponentSize';
@@ -129,7 +128,6 @@ function MeView({ viewModel }: { viewModel: MeViewModel }) {
 function MeTopBar({ profile }: { profile: MyUserProfile | null }) {
   const locator = useLocator();
   const announcementButton = use(HomeTopBarControlsContext).announcementButton;
-  const meTexts = useMeTexts();
   const texts = useTexts();
   return (
     <GlassTopBarLayout
@@ -156,7 +154,7 @@ function MeTopBar({ profile }: { profile: MyUserProfile | null }) {
           {profile !== null && (
             <GlassIconButton
               icon={<SvgIcon icon={Assets.icons.svg.topBarShare} size={24} color="currentColor" />}
-              label={meTexts.share}
+              label={texts.me_page_label_share}
               testId="me_share"
               onTap={() => {
                 const setting = locator.get(AppSetting);

@@ -11,4 +11,7 @@ export const meEn = {
   me_page_menu_label_link_account: 'Link Account',
   me_page_menu_label_how_to_play: 'How to Play',
   me_menu_item_bet_limit: 'Bet Limit',
+  me_page_menu_label_pickem: 'Pick’em',
+  me_page_label_share: 'Share',
+  me_page_account_menu: 'Account menu',
 } satisfies FamilyTexts<typeof meKeys>;

@@ -11,4 +11,7 @@ export const meFil = {
   me_page_menu_label_link_account: 'Magrehistro',
   me_page_menu_label_how_to_play: 'Paano laruin',
   me_menu_item_bet_limit: 'Bet Limit',
+  me_page_menu_label_pickem: 'Pick’em',
+  me_page_label_share: 'Ibahagi',
+  me_page_account_menu: 'Menu ng account',
 } satisfies TranslationOf<typeof meEn>;

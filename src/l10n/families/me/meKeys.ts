@@ -13,5 +13,8 @@ export const meKeys = [
   'me_page_menu_label_link_account',
   'me_ap_hint_buy_any_coins',
   'me_menu_item_bet_limit',
+  'me_page_menu_label_pickem',
+  'me_page_label_share',
+  'me_page_account_menu',
   ...meArgumentKeys,
 ] as const;

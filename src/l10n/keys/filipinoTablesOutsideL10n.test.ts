@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+
+// Every app source outside src/l10n/, its tests and test kits, as text, keyed by its path under src/.
+const sources: Readonly<Record<string, string>> = import.meta.glob(
+  ['/src/**/*.{ts,tsx}', '!/src/l10n/**', '!/src/test/**', '!/src/**/*.test.{ts,tsx}', '!/src/**/testing/**'],
+  { query: '?raw', import: 'default', eager: true },
+);
+
+// A text table of its own beside a screen: a `fil` entry or constant, a `fil:` label, or a choice made on the
+// locale's name. Texts belong in a family of src/l10n/, in both languages, where the key tests see them.
+const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"]fil['"]\s*[!=]==/m;
+
+// The tables that are still to move into families. The list may only shrink: remove a file once its texts are
+// in a family, and never add one.
+const tablesStillOutside = [
+  'app/view_components/contest_card/contestCardTexts.ts',
+  'app/view_components/operate_team/operateTeamTexts.ts',
+  'app/view_components/operate_team/playerRoleName.ts',
+  'app/view_components/popups/kyc_popup/kycReminderTexts.ts',
+  'app/view_components/popups/prize_distribution_popup/prizeDistributionTexts.ts',
+  'app/view_components/scoring/scoringTables.ts',
+  'app/view_pages/create_private_contest/createPrivateContestTexts.ts',
+  'app/view_pages/home/SkipToSlatesLink.tsx',
+  'app/view_pages/kyc/kycTexts.ts',
+  'app/view_pages/kyc/registration/registrationTexts.ts',
+  'app/view_pages/link_account/linkAccountTexts.ts',
+  'app/view_pages/login/authTexts.ts',
+  'app/view_pages/pickem/views/pickemCardTexts.ts',
+  'app/view_pages/result_detail/carouselArrowNames.ts',
+  'app/view_pages/setting/LanguagePage.tsx',
+  'app/view_pages/slate_detail/contest_list/SlateContestsSection.tsx',
+  'app/view_pages/slate_detail/views/confirmation/confirmationTexts.ts',
+  'app/view_pages/slate_detail/views/contest_detail/contestDetailTexts.ts',
+  'app/view_pages/withdraw/withdrawBankTexts.ts',
+  'app/view_pages/withdraw/withdrawTexts.ts',
+];
+
+describe('Filipino text tables', () => {
+  it('live in src/l10n/ families, apart from the ones still to move', () => {
+    const tables = Object.entries(sources)
+      .filter(([, text]) => filipinoTable.test(text))
+      .map(([file]) => file.replace(/^\/src\//, ''))
+      .sort();
+    expect(tables).toEqual([...tablesStillOutside].sort());
+  });
+
+  it.each([
+    ["const byLocale = { en: { title: 'Wallet' }, fil: { title: 'Pitaka' } };", true],
+    ["const fil: MeTexts = { share: 'Ibahagi' };", true],
+    ['type Pair = readonly [en: string, fil: string];', true],
+    ["return texts.localeName === 'fil' ? 'Patimpalak' : 'Contest';", true],
+    ["export const languages = [['en', 'English'], ['fil', 'Tagalog']];", false],
+    ['/** Shows the app in the language of a code such as "fil". */', false],
+    ['const profile = { filter: true, file: null };', false],
+  ])('tells a table in %j: %s', (code, isTable) => {
+    expect(filipinoTable.test(code)).toBe(isTable);
+  });
+});
