@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,693 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1693);
-    expect(new Set(allKeys).size).toBe(1693);
+  it('holds 1,696 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1696);
+    expect(new Set(allKeys).size).toBe(1696);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
