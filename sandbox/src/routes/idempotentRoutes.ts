@@ -15,6 +15,18 @@ function isIdempotent(request: FastifyRequest): boolean {
   return typeof config === 'object' && config !== null && 'idempotent' in config && config.idempotent === true;
 }
 
+/**
+ * Keeps the route's real outcome when what goes back is something else (a gateway's page standing in for a lost
+ * answer): the repeat of the key then gets the outcome, not the page.
+ */
+export function keepOutcome(request: FastifyRequest, status: number, payload: unknown): void {
+  const pendingKey = open.get(request);
+  open.delete(request);
+  if (pendingKey !== undefined) {
+    request.world.idempotentAnswers.keep(pendingKey.id, { body: pendingKey.body, status, payload });
+  }
+}
+
 /** Registered in the authenticated scope, after the player is known. */
 export function idempotentRoutes(scope: FastifyInstance): void {
   scope.addHook('preHandler', async (request, reply) => {

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { World } from '../../world/World';
+import { idempotentRoutes } from '../idempotentRoutes';
 
 /**
  * Routes alone over a world of the test's own, behind a stand-in of the authenticated scope: a "uid" header is
@@ -17,6 +18,8 @@ export async function routesAlone(
     const uid = request.headers.uid;
     request.playerUid = typeof uid === 'string' ? uid : null;
   });
+  // As in the authenticated scope, money routes answer a repeated Idempotency-Key with the first outcome.
+  idempotentRoutes(app);
   register(app);
   await app.ready();
   return app;

@@ -7,6 +7,7 @@ import { bodyOf } from '../bodyOf';
 import { playerOf } from '../fantasy/playerOf';
 import { kycFlagsOf } from '../kycRoutes';
 import { bankAccountRoutes, payableBankAccountOf } from './bankAccountRoutes';
+import { idempotent, keepOutcome } from '../idempotentRoutes';
 
 /** Where Maya sends the browser back: a page of the app's own origin, which the app's frame can read. */
 export const mayaReturnPath = '/maya/withdraw-return.html';
@@ -72,25 +73,15 @@ function answer(reply: FastifyReply, status: number, errorCode: string | null) {
 }
 
 /**
- * One payout route. A repeat of an `Idempotency-Key` with the same body gets the first answer and moves nothing;
- * with another body it is refused. A lost answer (the sandbox's fault) is taken and kept, and a gateway's time-out
- * goes back in its place.
+ * One payout route, idempotent as every money route is: a repeat of an `Idempotency-Key` with the same body gets the
+ * first answer and moves nothing; with another body it is refused. A lost answer (the sandbox's fault) is taken and
+ * kept, and a gateway's time-out goes back in its place.
  */
 function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutBody): void {
-  app.post(`/withdraw/${channel}`, async (request: FastifyRequest, reply: FastifyReply) => {
+  app.post(`/withdraw/${channel}`, { config: idempotent }, async (request: FastifyRequest, reply: FastifyReply) => {
     const { uid } = playerOf(request);
     const world = request.world;
     const body = bodyOf(request);
-    const keyHeader = request.headers['idempotency-key'];
-    const key = typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : null;
-    const bodyText = JSON.stringify(body);
-    if (key !== null) {
-      const kept = world.withdrawals.keptAnswer(uid, `${channel}\n${key}`);
-      if (kept !== undefined) {
-        if (kept.body !== bodyText) return answer(reply, 422, 'IDEMPOTENCY_KEY_REUSED');
-        return answer(reply, kept.answer.status, kept.answer.errorCode);
-      }
-    }
     const account = read.account(body, world, uid);
     let refused: Refusal | null = account === null || typeof account === 'string' ? null : refusal('BAD_REQUEST_DATA');
     refused ??= checkPayout(world, uid, body.amountCent, channel, typeof account === 'string' ? account : null);
@@ -99,11 +90,11 @@ function payoutRoute(app: FastifyInstance, channel: PayoutChannel, read: PayoutB
       world.withdrawals.pay(uid, channel, body.amountCent as number, typeof account === 'string' ? account : '');
     }
     const outcome = refused ?? { status: 200, errorCode: null };
-    if (key !== null) world.withdrawals.keep(uid, `${channel}\n${key}`, bodyText, outcome);
     if (world.withdrawals.lostAnswers > 0) {
       // As a gateway that gave up waiting: the payout is taken, and what the app gets says nothing of it. (A
       // dropped connection would not do: the browser may send the request again by itself.)
       world.withdrawals.lostAnswers -= 1;
+      keepOutcome(request, outcome.status, envelope(null, outcome.errorCode));
       return reply.code(504).type('text/html; charset=utf-8').send('<html><body>504 Gateway Time-out</body></html>');
     }
     return answer(reply, outcome.status, outcome.errorCode);

@@ -19,17 +19,6 @@ export interface WageringHistoryFixture {
   readonly requirementCent: number;
 }
 
-/** A whole answer of a payout route, kept so that a repeat of its key gets the very same one. */
-export interface KeptAnswer {
-  readonly status: number;
-  readonly errorCode: string | null;
-}
-
-interface KeptAttempt {
-  readonly body: string;
-  readonly answer: KeptAnswer;
-}
-
 interface Payout {
   readonly uid: string;
   readonly channel: PayoutChannel;
@@ -90,13 +79,12 @@ const noWagering: WageringFixture = { requirementCent: 0, wageredCent: 0, histor
 
 /**
  * The payouts of one world: the wagering each player owes, the payouts taken (debited at once, pending until
- * the bank pays them a minute later), the answers kept per idempotency key, the Maya logins and their
+ * the bank pays them a minute later), the Maya logins and their
  * single-use codes, and the payout accounts that another player already uses.
  */
 export class WithdrawDesk {
   private readonly wagering = new Map<string, WageringFixture>();
   private readonly payouts: Payout[] = [];
-  private readonly kept = new Map<string, KeptAttempt>();
   private readonly mayaLogins = new Map<string, MayaLogin>();
   private readonly mayaCodes = new Map<string, MayaCode>();
   /** Payout accounts (mobile numbers in local form) held by a player other than the one asking. */
@@ -150,14 +138,6 @@ export class WithdrawDesk {
 
   isAccountTaken(account: string): boolean {
     return this.takenAccounts.has(account);
-  }
-
-  keptAnswer(uid: string, key: string): KeptAttempt | undefined {
-    return this.kept.get(`${uid}\n${key}`);
-  }
-
-  keep(uid: string, key: string, body: string, answer: KeptAnswer): void {
-    this.kept.set(`${uid}\n${key}`, { body, answer });
   }
 
   /** Takes the coins off at once and records the payout as pending. */
