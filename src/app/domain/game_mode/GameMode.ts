@@ -12,9 +12,11 @@ export class GameMode extends WireEnumMember<'GameMode'> {
     super('GameMode', name, wireValue);
   }
 
-  /** The mode whose wire value is the text upper-cased, or null when none is. */
-  static fromJson(text: string): GameMode | null {
-    return GameMode.values.find((mode) => mode.wireValue === text.toUpperCase()) ?? null;
+  /** The mode whose wire value is the text upper-cased; a text that names none fails ("slot" is not "SLOTS"). */
+  static fromJson(text: string): GameMode {
+    const found = GameMode.values.find((mode) => mode.wireValue === text.toUpperCase());
+    if (found === undefined) throw new RangeError(`"${text}" is no GameMode`);
+    return found;
   }
 
   /** A tenant restricted to its demonstration set offers fantasy alone. */

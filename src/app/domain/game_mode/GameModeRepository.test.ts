@@ -39,6 +39,18 @@ describe('GameModeRepository', () => {
     expect(repositoryWith(stored, restricted).repository.getSelectedGameMode()).toBe(mode);
   });
 
+  it.each([
+    ['FANTASY', GameMode.fantasy],
+    ['Pickem', GameMode.pickem],
+    ['slots', GameMode.slot],
+  ])('GameMode.fromJson reads %s, upper-cased', (text, mode) => {
+    expect(GameMode.fromJson(text)).toBe(mode);
+  });
+
+  it.each(['slot', 'CHESS', ''])('GameMode.fromJson refuses %j, which names no mode', (text) => {
+    expect(() => GameMode.fromJson(text)).toThrow(RangeError);
+  });
+
   it('reads a stored value that is no text as nothing stored, and removes it', async () => {
     const storage = await memoryStorageProvider();
     await storage.setInt('lastSelectedGameMode', 7);

@@ -14,6 +14,15 @@ export interface DemoRestriction {
   readonly isDemoRestricted: boolean;
 }
 
+/** Only this repository writes the store; a text it did not write (an older version's) counts as nothing stored. */
+function storedModeOf(text: string): GameMode {
+  try {
+    return GameMode.fromJson(text);
+  } catch {
+    return GameMode.pickem;
+  }
+}
+
 /** The player's last chosen game mode, kept across restarts. */
 export class GameModeRepository {
   private readonly changes = new Subject<GameMode>();
@@ -35,7 +44,7 @@ export class GameModeRepository {
    */
   getSelectedGameMode(): GameMode {
     const stored = this.storage.getStringOrForget(storageKey);
-    const mode = (stored === null ? null : GameMode.fromJson(stored)) ?? GameMode.pickem;
+    const mode = stored === null ? GameMode.pickem : storedModeOf(stored);
     const enabled = this.enabledGameModes;
     return enabled.includes(mode) ? mode : (enabled[0] ?? GameMode.fantasy);
   }
