@@ -103,7 +103,7 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(UserScopeViewModel, () => {
-    const viewModel = new UserScopeViewModel(get(AuthSessionProvider), get(UserRepository), reportError);
+    const viewModel = new UserScopeViewModel(get(AuthSessionProvider), get(UserRepository), get(KycRepository), reportError);
     viewModel.onReady();
     return viewModel;
   });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { kycSourceFixture } from './testing/kycSourceFixture';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { useRx } from '../../framework/state/useRx';
@@ -30,7 +31,12 @@ describe('UserScope', () => {
     };
     const locator = new ServiceLocator('mirevoDev');
     locator.registerFactory(UserScopeViewModel, () => {
-      const viewModel = new UserScopeViewModel(session, new UserRepository(client, client, session), vi.fn());
+      const viewModel = new UserScopeViewModel(
+        session,
+        new UserRepository(client, client, session),
+        kycSourceFixture().source,
+        vi.fn(),
+      );
       viewModel.onReady();
       return viewModel;
     });

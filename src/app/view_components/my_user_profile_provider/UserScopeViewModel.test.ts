@@ -5,6 +5,9 @@ import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFix
 import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
 import { UserRepository } from '../../data/user/UserRepository';
 import { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import { kycInfoFixture } from '../../domain/kyc/testing/kycFixtures';
+import { KycStatus } from '../../domain/user/KycStatus';
+import { kycSourceFixture } from './testing/kycSourceFixture';
 import { UserScopeViewModel } from './UserScopeViewModel';
 
 const ana = myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.veteran]] });
@@ -12,7 +15,7 @@ const ana = myUserProfileFixture({ tiers: [[Sport.basketball, UserTier.veteran]]
 /** Lets every reaction already queued run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(startLoggedIn: boolean) {
+async function setUp(startLoggedIn: boolean, kyc = kycSourceFixture()) {
   const server = pendingGameServer();
   const session = await AuthSessionProvider.create({
     authStateReady: () => Promise.resolve(),
@@ -20,10 +23,11 @@ async function setUp(startLoggedIn: boolean) {
   });
   const users = new UserRepository(server.client, server.client, session);
   const reportError = vi.fn();
-  const scope = new UserScopeViewModel(session, users, reportError);
+  const scope = new UserScopeViewModel(session, users, kyc.source, reportError);
   scope.onReady();
   return {
     scope,
+    kyc,
     session,
     users,
     requests: server.requests,
@@ -99,6 +103,47 @@ describe('UserScopeViewModel', () => {
     session.update(false);
     await answer();
     expect(cells()).toEqual([-1, false]);
+  });
+
+  it('holds the verification record of a login, read after the profile, and none after a logout', async () => {
+    const { scope, kyc, answer, session } = await setUp(true);
+    expect(scope.kycInfo.value).toBeNull();
+    await answer();
+    expect([scope.kycInfo.value?.status, scope.isUserLogin.value]).toEqual([KycStatus.unverified, true]);
+    // The cached read: the profile's own publication runs a second round, which the cache answers.
+    expect(kyc.reads.every((read) => !read.force)).toBe(true);
+    // A record another screen read afresh reaches the cell.
+    kyc.stored.next(kycInfoFixture({ status: KycStatus.unread }));
+    expect(scope.kycInfo.value?.status).toBe(KycStatus.unread);
+
+    session.update(false);
+    expect([scope.kycInfo.value, scope.isUserLogin.value]).toEqual([null, false]);
+    kyc.stored.next(kycInfoFixture());
+    expect(scope.kycInfo.value).toBeNull();
+  });
+
+  it('reads the record afresh on refreshKycInfo while logged in, and asks nothing while logged out', async () => {
+    const loggedOut = await setUp(false);
+    await loggedOut.scope.refreshKycInfo();
+    expect([loggedOut.kyc.reads, loggedOut.scope.kycInfo.value]).toEqual([[], null]);
+
+    const completed = kycSourceFixture(kycInfoFixture({ status: KycStatus.completed }));
+    const { scope, answer } = await setUp(true, completed);
+    await answer();
+    const cachedReads = completed.reads.length;
+    await scope.refreshKycInfo();
+    expect(completed.reads.slice(cachedReads)).toEqual([{ force: true }]);
+    expect(scope.kycInfo.value?.status).toBe(KycStatus.completed);
+  });
+
+  it('stays logged in when the record cannot be read, and reports that failure', async () => {
+    const failure = new Error('kyc offline');
+    const failing = kycSourceFixture();
+    failing.source.getKycInfo = () => Promise.reject(failure);
+    const { scope, answer, reportError } = await setUp(true, failing);
+    await answer();
+    expect([scope.myUserProfile.value.id, scope.kycInfo.value, scope.isUserLogin.value]).toEqual([1001, null, true]);
+    expect(new Set(reportError.mock.calls.flat())).toEqual(new Set([failure]));
   });
 
   it('stops following the login state and the profile once disposed', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kycSourceFixture } from '../../view_components/my_user_profile_provider/testing/kycSourceFixture';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
 import { UserRepository } from '../../data/user/UserRepository';
@@ -33,7 +34,7 @@ async function setUp() {
     reportError,
   });
   app.onReady();
-  const scope = new UserScopeViewModel(session, users, reportError);
+  const scope = new UserScopeViewModel(session, users, kycSourceFixture().source, reportError);
   scope.onReady();
   return { server, session, users, reportError, logger, scope };
 }

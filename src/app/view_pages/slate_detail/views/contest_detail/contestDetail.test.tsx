@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { kycSourceFixture } from '../../../../view_components/my_user_profile_provider/testing/kycSourceFixture';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Subscription } from 'rxjs';
@@ -68,6 +69,7 @@ function userScope(profile: MyUserProfile | null): UserScopeViewModel {
       refreshMyUserProfile: () => Promise.reject(new Error('not here')),
       onMyUserProfileUpdated: () => new Subscription(),
     },
+    kycSourceFixture().source,
     () => undefined,
   );
   if (profile !== null) {
