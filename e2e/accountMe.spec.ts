@@ -15,6 +15,10 @@ test('a taken nickname is refused with its message, a free one is saved and show
 }) => {
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await expect(page).toHaveURL(/\/me\/edit$/);
+  await expect(page.getByTestId('edit_profile_user_code')).toHaveText('ANA1001');
+  await page.getByTestId('edit_profile_user_code').locator('..').getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByText('ID Copied!')).toBeVisible();
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_me_02_01');
   await page.getByTestId('edit_profile_start').click();
   const nickname = page.locator('input[data-key="edit_profile_nickname"]');
   await nickname.fill('Ana Dunks');

@@ -84,6 +84,8 @@ describe('GET /user/profile', () => {
       [],
       false,
     ]);
+    // The edit page and the me page show it under "ID".
+    expect(stranger.userCode).toBe(`PLAYER${stranger.id}`);
   });
 
   it('shows the invitation code a player took in this world, and the fixture’s otherwise', async () => {

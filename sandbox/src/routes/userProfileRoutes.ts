@@ -59,7 +59,8 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     // From the world's start, not its clock: a profile read again must not look like a changed one.
     registeredAt: world.data.anchorMs - fixture.registeredDaysAgo * dayMs,
     email: fixture.email,
-    userCode: fixture.userCode,
+    // Every account has a code of its own from its sign-up, as the game server gives one.
+    userCode: fixture.userCode === '' ? `PLAYER${id}` : fixture.userCode,
     hasMobileNumber: mobilePhoneNumber !== null,
     mobileCountryCode: mobilePhoneNumber === null ? null : philippineCountryCode,
     mobilePhoneNumber,

@@ -26,6 +26,7 @@ import { AppToastStyle } from '../../view_components/common/toast/AppToastStyle'
 import { showToast } from '../../view_components/common/toast/showToast';
 import { openOfficialLink } from '../../view_components/platform_footer/openOfficialLink';
 import { useWalletViewModel } from '../../view_components/wallet/WalletScope';
+import { CopyUserIdButton } from '../../view_components/common/snippets/CopyUserIdButton';
 import { reportError } from '../../framework/errors/errorSink';
 import { confirmSelfExclusion } from './DeleteAccountPopup';
 import { EditProfileController, type NicknameProblem } from './EditProfileController';
@@ -127,8 +128,14 @@ function EditProfileView({ controller, profile }: { controller: EditProfileContr
             }}
           />
           <span className={styles.label}>{texts.label_id}</span>
-          <span className={styles.code} data-testid="edit_profile_user_code">
-            {profile.userCode}
+          <span className={styles.codeRow}>
+            <span className={styles.code} data-testid="edit_profile_user_code">
+              {profile.userCode}
+            </span>
+            <CopyUserIdButton
+              userCode={profile.userCode}
+              onCopied={() => void locator.get(EventLogger).log(AnalyticsEvent.appMe0201)}
+            />
           </span>
           <label className={styles.label} htmlFor="edit_profile_about_me">
             {texts.edit_profile_page_label_about_me}
