@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
+import { openCreateTeam } from './teamFlow';
 
 /** The box of an element that is on screen. */
 async function boxOf(locator: Locator) {
@@ -85,5 +86,15 @@ test("pick'em's Complete Entry scrolls clear of the floating bottom bar", async 
   const bar = await boxOf(page.getByTestId('main_page_bottom_bar'));
   const button = await boxOf(complete);
   expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+  await expectAccessible(page);
+});
+
+test("the team builder's idle sort and Starters pills write dark on their white", async ({ page, sandbox }) => {
+  await openCreateTeam(page, sandbox);
+  await expect(page.getByTestId('squad_player_card').first()).toBeVisible();
+  for (const pill of ['sort_credit', 'starters_first']) {
+    await expect(page.getByTestId(pill)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId(pill)).toHaveCSS('color', 'rgb(1, 1, 1)');
+  }
   await expectAccessible(page);
 });
