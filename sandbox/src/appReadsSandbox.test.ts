@@ -36,6 +36,11 @@ import { JoinContestsConfirmation } from '../../src/app/domain/coupon/JoinContes
 import { UsedDiscount } from '../../src/app/domain/coupon/UsedDiscount';
 import { QuestFactory } from '../../src/app/data/quest/QuestFactory';
 import { QuestRepository } from '../../src/app/data/quest/QuestRepository';
+import { StoreRepository } from '../../src/app/data/store/StoreRepository';
+import { CartItem } from '../../src/app/domain/store/CartItem';
+import { PlaceOrderRequest } from '../../src/app/domain/store/PlaceOrderRequest';
+import { StoreItemCategory } from '../../src/app/domain/store/StoreItemCategory';
+import { StoreOrderStatus } from '../../src/app/domain/store/StoreOrderStatus';
 import { GameServerException } from '../../src/app/utilities/exceptions/GameServerException';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
 
@@ -57,6 +62,7 @@ let coupons: CouponRepository;
 let cashRebates: CashRebateRepository;
 let pickem: PickemRepository;
 let quests: QuestRepository;
+let store: StoreRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -107,6 +113,7 @@ beforeAll(async () => {
   slots = new SlotRepository(client);
   pickem = new PickemRepository(client, publicClient, session);
   quests = new QuestRepository(client, new QuestFactory());
+  store = new StoreRepository(client);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -380,5 +387,53 @@ describe('the app reads and claims quests', () => {
     expect(await quests.isPeriodicQuestSubscribed()).toBe(false);
     await quests.subscribePeriodicQuest();
     expect(await quests.isPeriodicQuestSubscribed()).toBe(true);
+  });
+});
+
+describe('the app reads and orders from the store', () => {
+  const order = (itemId: number, quantity: number, unitPriceCent: number) =>
+    new PlaceOrderRequest({
+      fullName: 'Ana Dunks',
+      mobileCountryCode: '+63',
+      mobilePhoneNumber: '9170000101',
+      address: '12 Sampaguita St.',
+      postalCode: '1100',
+      country: 'Philippines',
+      note: '',
+      cartItems: [new CartItem({ itemId, quantity, unitPriceCent })],
+    });
+  const refusalOf = (request: PlaceOrderRequest, key: string) =>
+    store.placeOrder(request, key).then(
+      () => null,
+      (error: unknown) => (error instanceof GameServerException ? error.response?.errorCode : error),
+    );
+
+  it('reads the catalogue, the ordered quantities, the recipient and the orders, and orders once per key', async () => {
+    await Promise.all([store.refreshItems(), store.refreshPurchasedQuantities()]);
+    const items = store.items.value ?? [];
+    expect(new Set(items.map((item) => item.category))).toEqual(
+      new Set([StoreItemCategory.physical, StoreItemCategory.digitalManual, StoreItemCategory.digitalAuto]),
+    );
+    expect(store.purchasedQuantities.value?.map((placed) => placed.toFields())).toEqual([{ itemId: 107, quantity: 1 }]);
+    expect((await store.getStoreAutoFilledRecipient()).fullName).toBe('Ana Dunks');
+    const before = await store.getOrders();
+    expect(before.map((placed) => placed.status)).toContain(StoreOrderStatus.unknown);
+    expect(before.find((placed) => placed.id === 1024)?.items).toHaveLength(1);
+
+    // Refused in the server's order: stock, then price, then the player's limit, then the balance.
+    expect(await refusalOf(order(105, 1, 50_000), 'key-stock')).toBe('STORE_ITEM_QUANTITY_INSUFFICIENT');
+    expect(await refusalOf(order(101, 1, 1), 'key-price')).toBe('STORE_ITEM_PRICE_OBSOLETED');
+    expect(await refusalOf(order(107, 1, 5_000), 'key-limit')).toBe('STORE_ORDER_ITEM_EXCEED_USER_LIMIT');
+    expect(await refusalOf(order(101, 3, 120_000), 'key-balance')).toBe('INSUFFICIENT_BALANCE');
+
+    const coinsBefore = (await wallets.get()).coinCent;
+    await store.placeOrder(order(101, 1, 120_000), 'key-hoodie');
+    await store.placeOrder(order(101, 1, 120_000), 'key-hoodie');
+    expect((await wallets.get()).coinCent).toBe(coinsBefore - 120_000);
+    const after = await store.getOrders();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)?.status).toBe(StoreOrderStatus.processing);
+    const history = await wallets.getHistory();
+    expect(history.coin.some((record) => record.storeOrderId === after.at(-1)?.id)).toBe(true);
   });
 });

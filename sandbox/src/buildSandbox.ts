@@ -40,6 +40,8 @@ import { controlPrefix, defaultTag, sandboxTagHeader } from './sandboxContext';
 import { kycControlRoutes } from './control/kycControlRoutes';
 import { questControlRoutes } from './control/questControlRoutes';
 import { withdrawControlRoutes } from './control/withdrawControlRoutes';
+import { storeControlRoutes } from './control/storeControlRoutes';
+import { storeImageRoutes, storeRoutes } from './routes/storeRoutes';
 import { withdrawRoutes, withdrawStandInRoutes } from './routes/withdraw/withdrawRoutes';
 import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
 import { addMultipartParser } from './routes/multipartBody';
@@ -96,6 +98,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   pickemRoutes(app);
   pickemEntryRoute(app);
   withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);
+  storeRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -202,6 +205,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   depositStandInRoutes(app);
   withdrawStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   devAnalyticsRoutes(app);
+  storeImageRoutes(app);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
   publicLoginRoutes(app, mintCustomToken);
@@ -215,6 +219,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   kycControlRoutes(app);
   questControlRoutes(app);
   withdrawControlRoutes(app);
+  storeControlRoutes(app);
   teamBuildingControlRoutes(app);
 
   await app.register(async (scope) => {

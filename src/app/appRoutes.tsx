@@ -25,6 +25,7 @@ import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPag
 import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
+import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -228,6 +229,7 @@ const betLimitRow = lazyRows(LazyBetLimitPage);
 const depositRow = lazyRows(LazyDepositPage);
 const slateDetailRow = lazyRows(LazySlateDetailPage);
 const withdrawRow = lazyRows(LazyWithdrawPage);
+const storeRow = lazyRows(LazyStorePage);
 
 /** The options most rows differ by. */
 const login: RowOptions = { login: true };
@@ -390,12 +392,54 @@ function rows(
     ),
     placeholder('SlotGameDestination', SlotGameRoute, login),
     mainTab('SlotDestination', SlotRoute, 'home', { middlewares: gameMode('slot') }),
-    placeholder('StoreCartDestination', StoreCartRoute, login),
-    placeholder('StoreCheckoutDestination', StoreCheckoutRoute, login),
-    placeholder('StoreItemsDestination', StoreItemsRoute, login),
-    placeholder('StoreItemDetailsDestination', StoreItemDetailsRoute, login),
-    placeholder('StoreMyOrdersDestination', StoreMyOrdersRoute, login),
-    placeholder('StoreOrderDetailsDestination', StoreOrderDetailsRoute, login),
+    storeRow(
+      'StoreCartDestination',
+      StoreCartRoute,
+      ({ StorePage, StoreCartPage }) => <StorePage>{(viewModel) => <StoreCartPage viewModel={viewModel} />}</StorePage>,
+      login,
+    ),
+    storeRow(
+      'StoreCheckoutDestination',
+      StoreCheckoutRoute,
+      ({ StorePage, StoreCheckoutPage }) => (
+        <StorePage>{(viewModel) => <StoreCheckoutPage viewModel={viewModel} />}</StorePage>
+      ),
+      login,
+    ),
+    storeRow(
+      'StoreItemsDestination',
+      StoreItemsRoute,
+      ({ StorePage, StoreItemsPage }) => (
+        <StorePage>{(viewModel) => <StoreItemsPage viewModel={viewModel} />}</StorePage>
+      ),
+      login,
+    ),
+    storeRow(
+      'StoreItemDetailsDestination',
+      StoreItemDetailsRoute,
+      ({ StorePage, StoreItemDetailsPage }, route) => (
+        <StorePage>{(viewModel) => <StoreItemDetailsPage viewModel={viewModel} itemId={route.itemId} />}</StorePage>
+      ),
+      login,
+    ),
+    storeRow(
+      'StoreMyOrdersDestination',
+      StoreMyOrdersRoute,
+      ({ StoreOrderPage, StoreMyOrdersPage }) => (
+        <StoreOrderPage>{(viewModel) => <StoreMyOrdersPage viewModel={viewModel} />}</StoreOrderPage>
+      ),
+      login,
+    ),
+    storeRow(
+      'StoreOrderDetailsDestination',
+      StoreOrderDetailsRoute,
+      ({ StoreOrderPage, StoreOrderDetailsPage }, route) => (
+        <StoreOrderPage>
+          {(viewModel) => <StoreOrderDetailsPage viewModel={viewModel} orderId={route.orderId} />}
+        </StoreOrderPage>
+      ),
+      login,
+    ),
     row(
       'TransactionHistoryDestination',
       TransactionHistoryRoute,

@@ -356,4 +356,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerQuestDependencies').then((module) => module.registerQuestDependencies),
     [appFeatures.rewards],
   );
+  // The store reads the withdrawal's wagering requirement and the cash rebate of the entry's shortfall.
+  locator.registerFeature(
+    appFeatures.store,
+    () => import('./registerStoreDependencies').then((module) => module.registerStoreDependencies),
+    [appFeatures.withdraw, appFeatures.contestEntry],
+  );
 }

@@ -16,6 +16,7 @@ import { FreeSpinStore } from './slot/FreeSpinStore';
 import { QuestBook } from './quests/QuestBook';
 import { KycDesk } from './kyc/KycDesk';
 import { WithdrawDesk } from './withdraw/WithdrawDesk';
+import { StoreDesk } from './store/StoreDesk';
 
 export interface BetLimitSetting {
   readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
@@ -78,6 +79,7 @@ export class World {
     this.quests = new QuestBook(this.data.seed, this.data.anchorMs, () => this.now());
     this.pickemData = makePickemData(this.data.seed, this.data.anchorMs, origin);
     this.pickem = new PickemState(this.data.anchorMs);
+    this.store = new StoreDesk(this.data.anchorMs);
   }
 
   /** The world's current time: the machine's clock shifted by the test's offset. */
@@ -98,6 +100,8 @@ export class World {
   readonly deposits = new DepositOrders(this.wallet, () => this.now());
   /** Wagering, payouts, their kept answers and Maya's logins (withdraw/WithdrawDesk.ts). */
   readonly withdrawals = new WithdrawDesk(this.wallet, () => this.now());
+  /** The store's catalogue, the players' orders and the answers kept per idempotency key (store/StoreDesk.ts). */
+  readonly store: StoreDesk;
   private readonly betLimitsByUid = new Map<string, BetLimitSetting>();
 
   betLimitOf(uid: string): BetLimitSetting {

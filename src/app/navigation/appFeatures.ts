@@ -16,4 +16,5 @@ export const appFeatures = {
   walletPages: new LocatorFeature('wallet pages'),
   kycPages: new LocatorFeature('verification pages'),
   quests: new LocatorFeature('quests'),
+  store: new LocatorFeature('store'),
 } as const;

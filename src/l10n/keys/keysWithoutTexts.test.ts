@@ -14,7 +14,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   ap: 1,
   auth: 1,
   born: 0,
-  button: 16,
+  button: 12,
   buy: 0,
   career: 0,
   cash: 9,
@@ -30,10 +30,10 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   create: 2,
   creator: 1,
   deposit: 0,
-  dialog: 8,
+  dialog: 7,
   dont: 1,
   duplicated: 5,
-  edit: 6,
+  edit: 2,
   email: 2,
   empty: 0,
   entry: 0,
@@ -70,7 +70,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   none: 1,
   onboarding: 25,
   one: 1,
-  order: 4,
+  order: 1,
   otp: 2,
   payment: 3,
   performance: 0,
@@ -109,7 +109,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   sport: 0,
   spots: 1,
   step: 1,
-  store: 31,
+  store: 0,
   supplier: 0,
   switch: 0,
   team: 1,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1696 - recordedMissing, all: 1696 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1700 - recordedMissing, all: 1700 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,696 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1696);
-    expect(new Set(allKeys).size).toBe(1696);
+  it('holds 1,700 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1700);
+    expect(new Set(allKeys).size).toBe(1700);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -23,7 +23,7 @@ describe('text keys', () => {
       quest: 47,
       how: 47,
       code: 41,
-      store: 32,
+      store: 36,
       contest: 31,
       player: 25,
       onboarding: 25,

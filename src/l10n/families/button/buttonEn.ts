@@ -10,4 +10,8 @@ export const buttonEn = {
   button_cancel: 'Cancel',
   button_send_reset_link: 'Send Reset Link',
   button_confirm: 'Confirm',
+  button_view_order_history: 'View Order History',
+  button_return_to_store: 'Return to Store',
+  button_change: 'Change',
+  button_start_shopping: 'Start Shopping',
 } satisfies FamilyTexts<typeof buttonKeys>;

@@ -10,4 +10,8 @@ export const buttonFil = {
   button_cancel: 'Kinansela',
   button_send_reset_link: 'Ipadala ang Reset Link',
   button_confirm: 'Kumpirmahin',
+  button_view_order_history: 'View Order History',
+  button_return_to_store: 'Bumalik sa Store',
+  button_change: 'Palitan',
+  button_start_shopping: 'Magsimulang Mamili',
 } satisfies TranslationOf<typeof buttonEn>;

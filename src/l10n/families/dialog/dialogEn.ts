@@ -7,4 +7,5 @@ export const dialogEn = {
   dialog_button_apply: 'Apply',
   dialog_join_contest_successfully_title: 'Join Successfully',
   dialog_button_close: 'Close',
+  dialog_button_add: 'Add',
 } satisfies FamilyTexts<typeof dialogKeys>;

@@ -8,4 +8,5 @@ export const dialogFil = {
   dialog_button_apply: 'Mag-apply',
   dialog_join_contest_successfully_title: 'Matagumpay na Sumali',
   dialog_button_close: 'Isara',
+  dialog_button_add: 'Idagdag',
 } satisfies TranslationOf<typeof dialogEn>;

@@ -31,4 +31,8 @@ export const storeKeys = [
   'store_kyc_popup_content_awaiting_2',
   'store_kyc_popup_content_verify_1',
   'store_kyc_popup_content_verify_2',
+  'store_page_order_unknown_popup_title',
+  'store_page_order_unknown_popup_content',
+  'store_page_order_not_found',
+  'store_page_item_unavailable',
 ] as const;

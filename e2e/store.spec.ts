@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test, type SandboxControl } from './sandbox';
+
+test.describe.configure({ timeout: 60_000 });
+
+const ana = 'player-ana';
+
+async function signIn(page: Page, sandbox: SandboxControl, uid = ana) {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, uid);
+}
+
+async function openStore(page: Page, sandbox: SandboxControl, uid = ana) {
+  await signIn(page, sandbox, uid);
+  await page.goto('/store/item/all');
+  await expect(page.getByTestId('store_item_grid')).toBeVisible();
+}
+
+async function control(sandbox: SandboxControl, path: string, data: unknown) {
+  const response = await sandbox.call('POST', path, { data });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+const tile = (page: Page, itemId: number) => page.getByTestId(`store_item_${itemId}`);
+
+async function chooseQuantity(page: Page, scope: ReturnType<Page['getByTestId']>, quantity: number) {
+  await scope.getByTestId('store_item_quantity').getByRole('button').click();
+  await page.locator(`[data-key="app_dropdown_item_${quantity}"]`).click();
+}
+
+test('the wallet opens the store: the balance, the tiles in category order with the sold out last, and one read of each', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByTestId('home-nav-wallet').click();
+  await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
+  await expect(page.getByTestId('store_items_page')).toHaveAttribute('data-form', 'normal');
+  await expect(page.getByTestId('store_items_page_available_coins')).toHaveText('2,500.00');
+  const tiles = page.locator('[data-testid^="store_item_"][data-out-of-stock]');
+  await expect(tiles).toHaveCount(8);
+  const ids = await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(ids).toEqual([101, 104, 103, 108, 102, 105, 107, 106].map((id) => `store_item_${id}`));
+  await expect(tile(page, 102).getByTestId('store_item_price')).toHaveText('19');
+  await expect(tile(page, 104).getByTestId('store_item_price')).toHaveText('1,234,567');
+  await expect(tile(page, 105).getByText('Out of Stock')).toBeVisible();
+  await expect(tile(page, 105).getByRole('button', { name: 'Add' })).toBeDisabled();
+  await expectAccessible(page);
+  for (const path of ['/store/item', '/store/order/placed-quantity', '/wagering']) {
+    expect(await sandbox.requests('GET', path), path).toHaveLength(1);
+  }
+});
+
+test('under an unmet wagering requirement the store is locked: a tap on a tile does nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await control(sandbox, '/__sandbox/withdraw/wagering', { uid: ana, requirementCent: 100_000, wageredCent: 50_000 });
+  await signIn(page, sandbox);
+  await page.goto('/store/item/all');
+  await expect(page.getByTestId('store_items_page')).toHaveAttribute('data-form', 'locked');
+  await expect(page.getByTestId('store_locked_items').getByTestId('store_item_101')).toBeVisible();
+  await expect(page.getByTestId('store_cart_chip')).toBeDisabled();
+  await expect(page.getByTestId('store_cart_floating_button')).toBeDisabled();
+  await expectAccessible(page);
+  await tile(page, 101).click({ force: true });
+  await expect(page).toHaveURL(/\/store\/item\/all$/);
+});
+
+test('Add 3 puts three in the cart without a request and sets the chooser back to 1', async ({ page, sandbox }) => {
+  await openStore(page, sandbox);
+  await chooseQuantity(page, tile(page, 101), 3);
+  await tile(page, 101).getByRole('button', { name: 'Add' }).click();
+  await expect(tile(page, 101).getByTestId('store_item_quantity')).toHaveText('1');
+  await expect(page.getByTestId('store_cart_chip')).toHaveText('3');
+  await expect(page.getByTestId('store_cart_floating_button')).toHaveText('3');
+  // Adding is the cart's alone: the store is read once, as it opened, and nothing is sent.
+  expect(await sandbox.requests('GET', '/store/item')).toHaveLength(1);
+  expect(await sandbox.requests('POST', '/store/order')).toHaveLength(0);
+});
+
+for (const { uid, title, button } of [
+  { uid: 'player-cora', title: 'Awaiting Verification for Store Purchases', button: 'Return to Store' },
+  { uid: 'player-ben', title: 'Verify Your Account to Purchase', button: 'Start Verification' },
+]) {
+  test(`a player who may not buy yet is told why: ${title}`, async ({ page, sandbox }) => {
+    await openStore(page, sandbox, uid);
+    await tile(page, 101).getByRole('button', { name: 'Add' }).click();
+    const popup = page.getByRole('dialog', { name: title });
+    await expect(popup).toBeVisible();
+    await expectAccessible(page);
+    await popup.getByRole('button', { name: button }).click();
+    await expect(popup).toHaveCount(0);
+    if (button === 'Start Verification') await expect(page).toHaveURL(/\/kyc$/);
+    else await expect(page.getByTestId('store_cart_chip')).toHaveText('0');
+  });
+}
