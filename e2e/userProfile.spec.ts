@@ -38,6 +38,13 @@ test('a logged-in player sets another player’s career statistics beside their 
   await expect(section.getByText(/^Data from: \w{3} \d{2} ~ \d{2}, \d{4}$/)).toBeVisible();
   await expect(section.getByTestId('career_stats_mask')).toHaveCount(0);
   await expectAccessible(page);
+  // Both players' statistics are read for one moment, sent as whole epoch milliseconds.
+  const careerTimes = (await sandbox.requests('GET'))
+    .filter((request) => request.path.includes('/career-stats'))
+    .map((request) => new URLSearchParams(request.query).get('time'));
+  expect(careerTimes).toHaveLength(2);
+  expect(new Set(careerTimes).size).toBe(1);
+  expect(Math.abs(Number(careerTimes[0]) - Date.now())).toBeLessThan(10 * 60_000);
 
   await section.getByTestId('career_stats_tabs').getByRole('tab', { name: 'Ruby' }).click();
   // Ben joined no ruby contest: his side shows a dash and a rank of 0 %.
