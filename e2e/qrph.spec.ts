@@ -1,11 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './sandbox';
 
-test('QR Ph: a code for the pack, saved as a PNG, credited once the bank pays it', async ({ page, sandbox }) => {
+async function openDepositPage(page: Page, sandbox: SandboxControl) {
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-ana');
   await page.goto('/deposit/select');
+}
+
+test('QR Ph: a code for the pack, saved as a PNG, credited once the bank pays it', async ({ page, sandbox }) => {
+  await openDepositPage(page, sandbox);
   await page.getByTestId('coin_product_106').click();
   await page.getByTestId('payment_method_qrph').click();
 
@@ -47,9 +52,7 @@ test('QR Ph: leaving while the code is made starts a new intent next time, and B
   page,
   sandbox,
 }) => {
-  await page.goto('/fantasy');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto('/deposit/select');
+  await openDepositPage(page, sandbox);
   await sandbox.fault({ method: 'POST', path: '/order/paymongo/intent', delayMs: 1_500, count: 1 });
   await page.getByTestId('coin_product_106').click();
   await page.getByTestId('payment_method_qrph').click();
@@ -62,4 +65,26 @@ test('QR Ph: leaving while the code is made starts a new intent next time, and B
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('payment_method_qrph')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('QR Ph: an intent whose answer is cut is said to be unknown, and the next visit shows that same intent', async ({
+  page,
+  sandbox,
+}) => {
+  await openDepositPage(page, sandbox);
+  await page.getByTestId('coin_product_106').click();
+  await sandbox.fault({ method: 'POST', path: '/order/paymongo/intent', lose: 'cut', count: 1 });
+  await page.getByTestId('payment_method_qrph').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('unconfirmed_outcome')).toHaveText(/may or may not have been opened/);
+  await dialog.getByRole('button', { name: 'Got It' }).click();
+  await page.goBack();
+
+  await page.getByTestId('payment_method_qrph').click();
+  await expect(page.getByTestId('qrph_code')).toBeVisible();
+  // The sandbox's first intent: the retry opened no second order.
+  await expect(page.getByTestId('qrph_attach_id')).toHaveText('pi_sbx_70001');
+  const intents = await sandbox.requests('POST', '/order/paymongo/intent');
+  expect(intents).toHaveLength(2);
+  expect(intents[1]?.headers['idempotency-key']).toBe(intents[0]?.headers['idempotency-key']);
 });

@@ -121,7 +121,10 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
   locator.registerFactoryParam(
     QRPHPaymentController,
     (param): param is Product => param instanceof Product,
-    (product) => new QRPHPaymentController(get(QRPHPaymentRepository), product),
+    (product) =>
+      new QRPHPaymentController(get(QRPHPaymentRepository), product, get(MoneyActionKeys), () =>
+        get(WalletViewModel).refreshWallet(),
+      ),
   );
   locator.registerFactory(BetLimitViewModel, () => {
     const viewModel = new BetLimitViewModel(get(BetLimitRepository));

@@ -2,6 +2,7 @@ import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { ApiRoutesExt } from '../../../gen/ApiRoutesExt';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { PaymongoHttpProvider } from '../../provider/http/PaymongoHttpProvider';
+import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { parseWire } from '../../utilities/wire/parseWire';
 import {
   AttachPaymentMethodVO,
@@ -28,9 +29,13 @@ export class QRPHPaymentRepository {
   ) {}
 
   /** Unlike the order openings, this one sends the pack's id as a number. */
-  async initializePayMongoIntent(productId: number): Promise<PaymentIntent> {
-    const response = await this.client.post(ApiRoutes.orderPaymongoIntent, { postBody: { coinProductId: productId } });
-    return parseWire(PaymentIntentVo, response.data, 'The PayMongo intent');
+  /** Opens the order's intent under its `Idempotency-Key`: a retry after a lost answer gets the same intent. */
+  async initializePayMongoIntent(productId: number, idempotencyKey: string): Promise<PaymentIntent> {
+    const response = await this.client.post(ApiRoutes.orderPaymongoIntent, {
+      postBody: { coinProductId: productId },
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
+    return parseConfirmation(PaymentIntentVo, response.data, 'The PayMongo intent', 'POST');
   }
 
   async createPayMongoPaymentMethod(publicKey: string): Promise<PaymongoPaymentMethod> {

@@ -26,6 +26,7 @@ import { AppToastStyle } from '../../view_components/common/toast/AppToastStyle'
 import { showToast } from '../../view_components/common/toast/showToast';
 import { BackArrow } from '../../view_components/common/top_bar/BackArrow';
 import { QRPHPaymentController } from './QRPHPaymentController';
+import { showUnconfirmedOutcomeDialog } from '../../view_components/money_action/showUnconfirmedOutcomeDialog';
 import styles from './QRPHPaymentMethodPage.module.css';
 
 /** The QR Ph code of a coin pack, to scan or to save; the page does not follow the payment. */
@@ -36,7 +37,16 @@ export function QRPHPaymentMethodPage({ product }: { product: Product }) {
       <ViewModelProvider
         of={QRPHPaymentController}
         param1={product}
-        onInit={(controller) => void controller.initQRPHPayment().catch(reportError)}
+        onInit={(controller) =>
+          void controller
+            .initQRPHPayment()
+            .then((shown) =>
+              shown === 'unknown'
+                ? showUnconfirmedOutcomeDialog((table) => table.error_unconfirmed_coin_order)
+                : undefined,
+            )
+            .catch(reportError)
+        }
       >
         {(controller) => (
           <div className={styles.page} data-testid="qrph_payment_page">
