@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setErrorSink } from '../../framework/errors/errorSink';
+import { StorageException } from '../../utilities/exceptions/StorageException';
 import { ConnectionErrorException } from '../../utilities/exceptions/ConnectionErrorException';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
@@ -12,7 +14,13 @@ import { UnreadableAnswerException } from '../../utilities/exceptions/Unreadable
 import { myUserProfileFixture } from '../user/testing/myUserProfileFixture';
 import { failedMoneyRequestOf } from './failedMoneyRequestOf';
 import type { MoneyAction } from './MoneyActionKeys';
-import { moneyActionKeysFixture } from './testing/moneyActionKeysFixture';
+import { moneyActionKeysFixture, moneyActionStorageFixture } from './testing/moneyActionKeysFixture';
+
+afterEach(() => {
+  setErrorSink((error) => {
+    console.error(error);
+  });
+});
 
 const envelope = (errorCode: string | null) => GsApiResponse.fromJson({ data: null, errorCode });
 const answered = (status: number | null, errorCode: string | null = null) =>
@@ -85,6 +93,23 @@ describe('MoneyActionKeys', () => {
     await keys.run(join, fail(new ConnectionErrorException()));
     await reopened.run({ ...join, payload: '[1,3]' }, record);
     expect(sent.at(-1)).toBe('fresh-3');
+  });
+
+  it('sends, and keeps the key for the session, when the store cannot save it', async () => {
+    const storage = moneyActionStorageFixture();
+    const held = storage.setJson;
+    storage.setJson = (key, json) => {
+      void held(key, json);
+      return Promise.reject(new StorageException('set json fail'));
+    };
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    const { keys } = moneyActionKeysFixture({ storage });
+    const send = vi.fn((key: string) => (key === 'key-1' ? Promise.reject(new ConnectionErrorException()) : succeed()));
+    expect(await keys.run(join, send)).toEqual({ outcome: 'unknown' });
+    expect(await keys.run(join, send)).toEqual({ outcome: 'unknown' });
+    expect(send.mock.calls.map(([key]) => key)).toEqual(['key-1', 'key-1']);
+    expect(reported[0]).toBeInstanceOf(StorageException);
   });
 
   it('throws on what the app handles as a whole, the key kept; a settled action starts anew', async () => {

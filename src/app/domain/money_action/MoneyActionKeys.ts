@@ -1,3 +1,4 @@
+import { reportError } from '../../framework/errors/errorSink';
 import { isJsonObject, type JsonObject } from '../../provider/storage/JsonValue';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { StorageKey } from '../../provider/storage/StorageKey';
@@ -110,7 +111,14 @@ export class MoneyActionKeys {
       return;
     }
     const kept = attempts.slice(-keptAttempts).map(({ key, payload }) => ({ key, payload }));
-    await this.storage.setJson(this.storageKey(name), { attempts: kept });
+    try {
+      await this.storage.setJson(this.storageKey(name), { attempts: kept });
+    } catch (error) {
+      // The store holds the value in memory though its save failed: the key still serves this session, and the
+      // money action goes on rather than fail on a record of its own.
+      if (!(error instanceof StorageException)) throw error;
+      reportError(error);
+    }
   }
 
   private storageKey(name: string): string {
