@@ -24,6 +24,7 @@ import { LazyPickemPage } from './view_pages/pickem/LazyPickemPage';
 import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPage';
 import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
+import { LazyQuestPage } from './view_pages/quest/LazyQuestPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
@@ -362,7 +363,7 @@ function rows(
       (pages, route) => <pages.QRPHPaymentMethodPage product={route.product} />,
       login,
     ),
-    placeholder('QuestDestination', QuestRoute, login),
+    row('QuestDestination', QuestRoute, () => <LazyQuestPage />, login),
     mainTab('ResultDestination', ResultRoute, 'result', { middlewares: gameMode('fantasy') }),
     row(
       'ResultSlateDetailDestination',

@@ -7,7 +7,11 @@ import { QuestNotificationService } from './domain/quest/QuestNotificationServic
 import { QuestStorageRepository } from './domain/quest/QuestStorageRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { AppSetting } from './app_setting/AppSetting';
+import { WebExternalLauncher } from '../platform/launcher/WebExternalLauncher';
+import { EventLogger } from './provider/analytics/EventLogger';
 import { GameServerClient } from './provider/http/GameServerClient';
+import { NotificationRepository } from './provider/push/NotificationRepository';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { WalletViewModel } from './view_components/wallet/WalletViewModel';
 import { AchievementQuestViewModel } from './view_pages/quest/AchievementQuestViewModel';
@@ -36,6 +40,8 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
       { unusedCouponCount: async () => (await coupons.getCoupons()).unusedCount },
       get(WalletViewModel),
       get(KycRepository),
+      { gameSetting: get(AppSetting).gameSetting, launcher: new WebExternalLauncher() },
+      get(EventLogger),
       reportError,
     );
     viewModel.onReady().catch(reportError);
@@ -46,6 +52,7 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
       get(QuestRepository),
       get(ClaimQuestService),
       get(QuestNotificationService),
+      () => get(NotificationRepository).requestNotificationPermissionIfNeeded(),
       reportError,
     );
     viewModel.onReady();

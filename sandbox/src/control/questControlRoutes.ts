@@ -17,7 +17,7 @@ function asRecord(value: unknown): Record<string, unknown> {
 /**
  * POST "/__sandbox/quests" `{uid, code, progress?, status?, current?, boxAvailable?, requireKyc?}`: sets one of a
  * player's quests: its claim progress (AVAILABLE, CLAIMABLE, ALL_CLAIMED), its status (ACTIVE, INACTIVE), its
- * condition's count, how many of each box prize are left (empty draws included), whether it needs KYC.
+ * condition's count, how many prizes its box has left (of its first prize; 0 empties it), whether it needs KYC.
  */
 export function questControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/quests', async (request, reply) => {

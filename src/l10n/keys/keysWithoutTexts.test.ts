@@ -18,7 +18,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   buy: 0,
   career: 0,
   cash: 9,
-  challenge: 2,
+  challenge: 1,
   change: 6,
   check: 2,
   clear: 1,
@@ -37,7 +37,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   email: 2,
   empty: 0,
   entry: 0,
-  event: 5,
+  event: 4,
   fantasy: 2,
   first: 2,
   forgot: 0,
@@ -81,7 +81,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   place: 1,
   placeholder: 14,
   player: 21,
-  quest: 30,
+  quest: 23,
   redemption: 8,
   register: 0,
   remove: 2,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1700 - recordedMissing, all: 1700 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1702 - recordedMissing, all: 1702 });
   });
 });

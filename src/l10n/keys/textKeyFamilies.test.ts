@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,700 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1700);
-    expect(new Set(allKeys).size).toBe(1700);
+  it('holds 1,702 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1702);
+    expect(new Set(allKeys).size).toBe(1702);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -20,7 +20,7 @@ describe('text keys', () => {
       wallet: 62,
       pickem: 56,
       withdraw: 52,
-      quest: 47,
+      quest: 49,
       how: 47,
       code: 41,
       store: 36,
@@ -62,8 +62,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 147 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(147);
+  it('marks 149 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(149);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

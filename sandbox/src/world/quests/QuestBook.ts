@@ -25,7 +25,7 @@ export interface QuestChange {
   readonly progress?: Progress;
   readonly status?: 'ACTIVE' | 'INACTIVE';
   readonly current?: number;
-  /** Sets every prize of the quest's box to this many left, empty draws included. */
+  /** Leaves this many of the box's first prize and none of the others. */
   readonly boxAvailable?: number;
   readonly requireKyc?: boolean;
 }
@@ -94,11 +94,9 @@ export class QuestBook {
     if (change.current !== undefined) state.current = change.current;
     if (change.requireKyc !== undefined) state.requireKyc = change.requireKyc;
     const left = change.boxAvailable;
+    // The box keeps `left` of its first prize and nothing else: fewer than its draws runs it out part-way.
     if (left !== undefined) {
-      const prizes = state.boxPrizes.map((prize) => ({ ...prize, available: left }));
-      state.boxPrizes = prizes.some((prize) => prize.kind === 'noPrize')
-        ? prizes
-        : [...prizes, { kind: 'noPrize', available: left }];
+      state.boxPrizes = state.boxPrizes.map((prize, index) => ({ ...prize, available: index === 0 ? left : 0 }));
     }
     return true;
   }

@@ -29,6 +29,8 @@ export class PeriodicQuestViewModel extends StateMixin {
     private readonly quests: Quests,
     claims: Pick<ClaimQuestService, 'execute'>,
     private readonly notifications: Pick<QuestNotificationService, 'markQuestsViewed'>,
+    /** True when notifications may be shown; asks the player only where the browser still allows it. */
+    private readonly requestNotificationPermission: () => Promise<boolean>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
@@ -52,6 +54,21 @@ export class PeriodicQuestViewModel extends StateMixin {
   /** `codes` in the section's order as last drawn. */
   claimAllQuests(codes: readonly string[]): Promise<QuestClaimOutcome | null> {
     return this.claims.claimAll(codes, this.refreshQuests);
+  }
+
+  /**
+   * Switches the reminder: off at once; on only once notifications are allowed. Answers the new state, or null when
+   * nothing was sent (the state is not read yet, or the permission was refused).
+   */
+  async toggleDailyQuestReminder(): Promise<boolean | null> {
+    if (this.isDailyQuestSubscribed.status !== 'success') return null;
+    if (this.isDailyQuestSubscribed.value) {
+      await this.unsubscribeDailyQuest();
+      return false;
+    }
+    if (!(await this.requestNotificationPermission())) return null;
+    await this.subscribeDailyQuest();
+    return true;
   }
 
   async subscribeDailyQuest(): Promise<void> {

@@ -4,6 +4,11 @@ import type { QuestNotificationService } from '../../domain/quest/QuestNotificat
 import type { ClaimRewardType } from '../../domain/quest/value_objects/ClaimReward';
 import type { Wallet } from '../../domain/wallet/Wallet';
 import type { Rx } from '../../framework/state/Rx';
+import type { AppRouter } from '../../navigation/AppRouter';
+import { AppLinkTarget } from '../../navigation/link_target/AppLinkTarget';
+import type { LinkContext } from '../../navigation/link_target/LinkContext';
+import { LinkTarget } from '../../navigation/link_target/LinkTarget';
+import type { EventLogger } from '../../provider/analytics/EventLogger';
 import { StateMixin } from '../../framework/state/StateMixin';
 
 /** The player's held tickets and coupons, as the chips count them. */
@@ -45,6 +50,8 @@ export class QuestViewModel extends StateMixin {
     private readonly coupons: QuestCouponSource,
     private readonly wallets: QuestWalletSource,
     private readonly kyc: QuestKycSource,
+    private readonly links: Omit<LinkContext, 'router'>,
+    private readonly events: Pick<EventLogger, 'log'>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
@@ -76,6 +83,16 @@ export class QuestViewModel extends StateMixin {
     if ([...types].some((type) => walletRewards.has(type))) refreshes.push(this.wallets.refreshWallet());
     if ([...types].some((type) => couponRewards.has(type))) refreshes.push(this.refreshCoupons());
     await Promise.all(refreshes);
+  }
+
+  /** Where a quest's link leads in the app; null for none, or for one the app does not open (a telephone link). */
+  linkTargetOf(router: AppRouter, linkUrl: string | null): AppLinkTarget | null {
+    const target = LinkTarget.parse({ ...this.links, router }, linkUrl);
+    return target instanceof AppLinkTarget ? target : null;
+  }
+
+  logEvent(name: string): void {
+    this.events.log(name).catch(this.reportError);
   }
 
   private async refreshCoupons(): Promise<void> {

@@ -2,6 +2,16 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { questEn } from './questEn';
 
 export const questFil = {
+  quest_tab_quest: 'Task',
+  quest_tab_achievement: 'Achievement',
+  quest_box_no_prize_hit: 'No Prize Hit',
+  quest_box_reward_fully_claimed_popup_title: 'Box Rewards Fully Claimed',
+  quest_box_reward_fully_claimed_popup_content:
+    'Looks like the rewards went fast.\nAll box rewards were claimed during your draws.',
+  quest_page_subscribe_toast_message: 'Notifications on. Updates at daily reset.',
+  quest_page_unsubscribe_toast_message: 'Notifications off. No updates at daily reset.',
+  quest_reward_coupon_off: (percentage: number) => `${percentage}% OFF`,
+  quest_reward_reusable_coupon_off: (percentage: number) => `Reusable ${percentage}% OFF`,
   quest_box_reward_fully_claimed_inline_content: (draws: number) =>
     `All box rewards were claimed. You got ${draws} draws in before the rewards ran out.`,
   quest_box_rewards_fully_claimed_by_others_draws_skipped: (skippedDraws: number) =>

@@ -1,5 +1,7 @@
 /** The keys of the family whose texts take arguments. */
 export const questArgumentKeys = [
+  'quest_reward_coupon_off',
+  'quest_reward_reusable_coupon_off',
   'quest_box_reward_fully_claimed_inline_content',
   'quest_box_rewards_fully_claimed_by_others_draws_skipped',
   'quest_condition_first_slot_turnover',

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test, type SandboxControl } from './sandbox';
+
+async function openQuests(page: Page, sandbox: SandboxControl, uid = 'player-ana'): Promise<void> {
+  await page.goto('/quest');
+  await sandbox.signInInApp(page, uid);
+  await page.goto('/quest');
+  await expect(page.getByTestId('quest_page')).toBeVisible();
+  await expect(page.getByTestId('quest_tab_quest')).toBeVisible();
+}
+
+async function setQuest(sandbox: SandboxControl, change: Record<string, unknown>): Promise<void> {
+  const response = await sandbox.call('POST', '/__sandbox/quests', { data: { uid: 'player-ana', ...change } });
+  expect(response.ok()).toBe(true);
+}
+
+const coinChip = (page: Page) => page.getByTestId('top_quest_coin_chip');
+
+test('the quest page opens on Task with the collect dot, the balances and one read of the quests', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await expect(page.getByTestId('quest_tab_quest')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('quest_notification_dot_collect')).toBeVisible();
+  await expect(coinChip(page)).toBeVisible();
+  await expect(page.getByTestId('top_quest_ruby_chip')).toBeVisible();
+  await expect(page.getByTestId('top_quest_coupon_chip')).toBeVisible();
+  const daily = page.getByTestId('quest_section_daily');
+  await expect(daily.locator('article')).toHaveCount(3);
+  expect(await sandbox.requests('GET', '/quest')).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test('Collect on a daily quest claims once, despite a double tap, and shows the coins it paid', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  const before = await coinChip(page).textContent();
+  const collect = page.getByTestId('quest_card_OPEN_APP').getByRole('button', { name: 'Collect' });
+  await collect.dblclick();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+10');
+  expect(await sandbox.requests('POST', '/quest/OPEN_APP/claim')).toHaveLength(1);
+  await expect(coinChip(page)).not.toHaveText(before ?? '');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('quest_card_OPEN_APP')).toHaveAttribute('data-progress', 'allClaimed');
+});
+
+test('Collect All claims the daily quests one after another by their order and shows their coins together', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await page.getByTestId('quest_collect_all_daily').click();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+35.5');
+  const claims = (await sandbox.requests('POST')).filter((request) => request.path.endsWith('/claim'));
+  expect(claims.map((request) => request.path)).toEqual([
+    '/quest/CREATE_TEAM/claim',
+    '/quest/OPEN_APP/claim',
+    '/quest/CHECK_PLAYER_INFO/claim',
+  ]);
+  await expectAccessible(page);
+});
+
+test('Collect All that fails on its second claim shows what the first granted, then the error', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await sandbox.fault({ method: 'POST', path: '/quest/OPEN_APP/claim', status: 500 });
+  await page.getByTestId('quest_collect_all_daily').click();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+20');
+  expect(await sandbox.requests('POST', '/quest/CHECK_PLAYER_INFO/claim')).toHaveLength(0);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Reward Collected' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the box quest opens behind the box, lists its draws by kind, and tells when the box ran out', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await page.getByTestId('quest_card_FIRST_SLOT_TURNOVER_2000').getByRole('button', { name: 'Collect' }).click();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('mystery_box_overlay')).toBeVisible();
+  await popup.getByRole('button', { name: 'Skip' }).click();
+  await expect(popup.getByTestId('mystery_box_overlay')).toHaveCount(0);
+  const kinds = await popup
+    .getByTestId('quest_box_reward_chip')
+    .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-type')));
+  expect(kinds).toHaveLength(3);
+  const order = ['coin', 'ruby', 'coupon'];
+  expect([...kinds].sort((a, b) => order.indexOf(a ?? '') - order.indexOf(b ?? ''))).toEqual(kinds);
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+
+  await expect(popup).toHaveCount(0);
+
+  // One prize left for three draws: the box runs out after the first.
+  await setQuest(sandbox, { code: 'FIRST_SLOT_TURNOVER_2000', progress: 'CLAIMABLE', boxAvailable: 1 });
+  await page.reload();
+  await page.getByTestId('quest_card_FIRST_SLOT_TURNOVER_2000').getByRole('button', { name: 'Collect' }).click();
+  await popup.getByRole('button', { name: 'Skip' }).click();
+  await expect(popup.getByTestId('quest_box_reward_chip')).toHaveCount(1);
+  await expect(popup.getByTestId('quest_box_ran_out')).toContainText(
+    'All box rewards were claimed. You got 1 draws in before the rewards ran out.',
+  );
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+
+  // An event whose box is empty is refused, and only that popup shows.
+  await setQuest(sandbox, { code: 'STORE_PURCHASE', boxAvailable: 0 });
+  await page.getByTestId('quest_tab_event').click();
+  await page.getByTestId('event_quest_card_STORE_PURCHASE').getByRole('button', { name: 'Collect' }).click();
+  const refused = page.getByRole('dialog', { name: 'Box Rewards Fully Claimed' });
+  await expect(refused.getByTestId('event_box_fully_claimed_popup')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Reward Collected' })).toHaveCount(0);
+  await expectAccessible(page);
+  await refused.getByRole('button', { name: 'Got It' }).click();
+  await expect(refused).toHaveCount(0);
+});
