@@ -10,7 +10,10 @@ import { showLeaveCreateKycApplicationPopup } from '../../view_components/popups
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import { kycTexts } from './kycTexts';
 import { SendKycOtpPage, VerifyKycOtpPage } from './KycOtpPages';
-import { CreateKycStep1Page, CreateKycStep2Page, CreateKycStep3Page, CreateKycStep4Page } from './KycSteps';
+import { CreateKycStep1Page } from './CreateKycStep1Page';
+import { CreateKycStep2Page } from './CreateKycStep2Page';
+import { CreateKycStep3Page } from './CreateKycStep3Page';
+import { CreateKycStep4Page } from './CreateKycStep4Page';
 
 type FlowStep = 'send-otp' | 'verify-otp' | 'step1' | 'step2' | 'step3' | 'step4';
 

@@ -6,7 +6,9 @@ import { GameServerException } from '../../utilities/exceptions/GameServerExcept
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
+import { KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
+import { kycTexts } from './kycTexts';
 
 vi.mock('../../framework/errors/errorSink', () => ({ reportError: vi.fn() }));
 
@@ -102,5 +104,46 @@ describe('the phone step', () => {
     await viewModel.initKycApplication();
     await expect(viewModel.sendOtp()).resolves.toBeNull();
     expect(otp.sendOtp).toHaveBeenCalledExactlyOnceWith('+63', '09170000123');
+  });
+});
+
+describe('CreateKycApplicationViewModel.submitStep1', () => {
+  const texts = kycTexts('en');
+  const ana = new KycUserName({ firstName: 'Ana', lastName: 'Santos' });
+  const born1990 = new KycUserDateOfBirth({ yearOfBirth: 1990, monthOfBirth: 3, dayOfBirth: 5 });
+
+  it('shows no error before the first Next, then every missing field, and takes nothing in', () => {
+    const { viewModel } = setUp();
+    const form = viewModel.step1;
+    expect(Object.values(form.errors(texts))).toEqual([null, null, null, null]);
+    expect(viewModel.submitStep1(texts)).toBe(false);
+    const { name, ...others } = form.errors(texts);
+    expect(name).not.toBeNull();
+    expect(others).toEqual({
+      birth: texts.birthMissing,
+      nationality: texts.nationalityMissing,
+      placeOfBirth: texts.placeOfBirthMissing,
+    });
+    form.nationality.change('Philippines');
+    expect(form.errors(texts).nationality).toBeNull();
+    expect(viewModel.kycApplication.value.nationality).toBe('');
+  });
+
+  it('takes valid fields into the application, and refills the form from the application that lands', () => {
+    const { viewModel } = setUp();
+    const form = viewModel.step1;
+    form.name.change(ana);
+    form.birth.change(born1990);
+    form.nationality.change('Philippines');
+    form.placeOfBirth.change('Japan');
+    expect(viewModel.submitStep1(texts)).toBe(true);
+    expect(viewModel.kycApplication.value).toMatchObject({
+      name: ana,
+      nationality: 'Philippines',
+      placeOfBirth: 'Japan',
+    });
+    form.placeOfBirth.change('Cebu');
+    viewModel.kycApplication.change(viewModel.kycApplication.value.copyWith({ placeOfBirth: 'Davao' }));
+    expect(form.placeOfBirth.value).toBe('Davao');
   });
 });

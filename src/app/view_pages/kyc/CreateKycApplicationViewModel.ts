@@ -1,7 +1,7 @@
 import type { KycRepository } from '../../data/kyc/KycRepository';
 import type { ResponsibleGamingRepository } from '../../data/responsible_gaming/ResponsibleGamingRepository';
 import { KycApplicationVO } from '../../domain/kyc/KycApplicationVO';
-import type { IdentityImage, KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
+import type { IdentityImage } from '../../domain/kyc/KycIdentity';
 import type { SupportedRegion } from '../../domain/kyc/KycInfo';
 import type { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import type { UserRepository } from '../../data/user/UserRepository';
@@ -13,6 +13,8 @@ import { StateMixin } from '../../framework/state/StateMixin';
 import { KycStatus } from '../../domain/user/KycStatus';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { kycInitialValue } from './KycInitialValue';
+import { KycStep1Form } from './KycStep1Form';
+import type { KycTexts } from './kycTexts';
 
 /**
  * The one state of a KYC application, shared by every page of its flow and dropped with it: the prefill, each
@@ -27,6 +29,8 @@ export class CreateKycApplicationViewModel extends StateMixin {
    * POST: the flow then shows that application's page instead of taking a second one.
    */
   readonly underReview = this.useState(false);
+  /** The first step's form, refilled from the application whenever it changes. */
+  readonly step1 = new KycStep1Form();
   mobileNumber = '';
   /** Set once the server took the application: from then on it is never posted again. */
   kycApplicationId: number | null = null;
@@ -46,6 +50,14 @@ export class CreateKycApplicationViewModel extends StateMixin {
     private readonly otp: Pick<OtpRepository, 'sendOtp' | 'verifyOtp'>,
   ) {
     super();
+    this.own(() => {
+      this.step1.dispose();
+    });
+    this.own(
+      this.kycApplication.subscribe(() => {
+        this.step1.refill(this.kycApplication.value);
+      }),
+    );
   }
 
   onReady(): void {
@@ -108,8 +120,19 @@ export class CreateKycApplicationViewModel extends StateMixin {
     return this.users.getMyUserProfile();
   }
 
-  updateStep1(name: KycUserName, birth: KycUserDateOfBirth, nationality: string, placeOfBirth: string): void {
-    this.kycApplication.change(this.kycApplication.value.copyWith({ name, birth, nationality, placeOfBirth }));
+  /** Takes the first step's fields into the application when every one is valid; false shows their errors. */
+  submitStep1(texts: KycTexts): boolean {
+    const form = this.step1;
+    if (!form.validate(texts)) return false;
+    this.kycApplication.change(
+      this.kycApplication.value.copyWith({
+        name: form.name.value,
+        birth: form.birth.value,
+        nationality: form.nationality.value ?? '',
+        placeOfBirth: form.placeOfBirth.value ?? '',
+      }),
+    );
+    return true;
   }
 
   updateStep2(currentAddress: string, permanentAddress: string, natureOfWork: string, sourceOfIncome: string): void {

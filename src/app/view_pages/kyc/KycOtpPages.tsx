@@ -14,7 +14,7 @@ import styles from './components/KycForm.module.css';
 import { ErrorMessage, KycStepFrame } from './components/KycFormParts';
 import type { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import type { KycTexts } from './kycTexts';
-import { LoadFailed } from './KycSteps';
+import { LoadFailed } from './components/KycStepParts';
 
 interface OtpPageProps {
   readonly viewModel: CreateKycApplicationViewModel;
