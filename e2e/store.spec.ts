@@ -96,3 +96,74 @@ for (const { uid, title, button } of [
     else await expect(page.getByTestId('store_cart_chip')).toHaveText('0');
   });
 }
+
+test('the details of a 1,500-stock item: 999+ left, a chooser to 99, a related item and straight back to the list', async ({
+  page,
+  sandbox,
+}) => {
+  await openStore(page, sandbox);
+  await tile(page, 102).getByRole('button').first().click();
+  const details = page.getByTestId('store_item_details_page');
+  await expect(details.getByTestId('store_item_quantity_badge')).toHaveText('Qty: 999+');
+  await expect(details.getByTestId('store_item_detail_thumbnail')).toHaveCount(1);
+  await expect(details.getByTestId('store_item_terms')).toHaveCount(0);
+  await details.getByTestId('store_item_quantity').getByRole('button').click();
+  await expect(page.locator('[data-key="app_dropdown_item_99"]')).toBeVisible();
+  await expect(page.locator('[data-key="app_dropdown_item_100"]')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expectAccessible(page);
+
+  await details.getByTestId('store_related_item_101').click();
+  const related = page.getByTestId('store_item_details_page').last();
+  await expect(page).toHaveURL(/\/store\/item\/101$/);
+  const terms = related.getByTestId('store_item_terms');
+  await expect(terms).toHaveAttribute('href', 'https://example.com/store/terms/hoodie');
+  await expect(terms).toHaveAttribute('rel', 'noopener noreferrer');
+  await related.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/store\/item\/all$/);
+  await expect(page.getByTestId('store_item_grid')).toBeVisible();
+
+  // A javascript: address in the terms is no link.
+  await page.goto('/store/item/103');
+  await expect(page.getByTestId('store_item_detail_price')).toHaveText('250');
+  await expect(page.getByTestId('store_item_terms')).toHaveCount(0);
+
+  await page.goto('/store/item/999999');
+  await expect(page.getByTestId('store_item_unavailable')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a physical and a digital item ordered once despite a double tap: the wallet falls by the total, the cart empties, My Orders shows it on top', async ({
+  page,
+  sandbox,
+}) => {
+  await openStore(page, sandbox);
+  await tile(page, 101).getByRole('button', { name: 'Add' }).click();
+  await tile(page, 102).getByRole('button', { name: 'Add' }).click();
+  await page.getByTestId('store_cart_floating_button').click();
+  await expect(page.getByTestId('store_cart_total')).toHaveText('1,219.99');
+  await expect(page.getByTestId('store_cart_item_count')).toHaveText('2 Items');
+  await expectAccessible(page);
+  await page.getByTestId('store_cart_checkout').click();
+
+  const checkout = page.getByTestId('store_checkout_page');
+  await expect(checkout.getByTestId('store_shipping_name')).toHaveText('Ana Dunks');
+  await expect(checkout.getByTestId('store_checkout_total')).toHaveText('1,219.99');
+  await expect(checkout.getByTestId('store_checkout_after_purchase')).toHaveText('1,280.01');
+  await expectAccessible(page);
+
+  await sandbox.fault({ method: 'POST', path: '/store/order', delayMs: 1_500, count: 1 });
+  const placeOrder = checkout.getByTestId('store_place_order');
+  await placeOrder.click();
+  await placeOrder.click({ force: true });
+  const orders = page.getByTestId('store_my_orders_page');
+  await expect(orders).toBeVisible();
+  const first = orders.locator('[data-testid^="store_order_item_"]').first();
+  await expect(first.getByTestId('store_order_status')).toHaveText('Processing');
+  await expectAccessible(page);
+  expect(await sandbox.requests('POST', '/store/order')).toHaveLength(1);
+  await expect(orders.getByTestId('store_cart_chip')).toHaveText('0');
+  const wallet = await sandbox.call('GET', '/wallet', { idToken: await sandbox.idTokenOf(ana) });
+  expect(((await wallet.json()) as { data: { coinCent: number } }).data.coinCent).toBe(250_000 - 121_999);
+});

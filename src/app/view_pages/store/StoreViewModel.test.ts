@@ -53,7 +53,6 @@ function storeFixture({
   catalogue = [item(1, StoreItemCategory.physical), item(2, StoreItemCategory.digitalAuto)],
   answers = [] as (() => Promise<void>)[],
   coinCent = 1_000,
-  kycStatus = KycStatus.completed,
 } = {}) {
   let isUserLogin = true;
   const session = new BehaviorSubject(isUserLogin);
@@ -82,7 +81,6 @@ function storeFixture({
     cart,
     {
       refreshSupportedRegions: () => Promise.resolve([]),
-      getKycInfo: () => Promise.resolve({ status: kycStatus }),
     },
     { getWageringRequirement: () => Promise.resolve(new WageringRequirement({ wageredCent: 0, requirementCent: 0 })) },
     moneyActionKeysFixture().keys,
@@ -196,11 +194,11 @@ describe('adding to the cart', () => {
     { status: KycStatus.unverified, admission: 'verify' },
     { status: KycStatus.expired, admission: 'verify' },
     { status: KycStatus.completed, admission: 'none' },
-  ])('a player who may not cash out, $status, gets $admission and adds nothing', async ({ status, admission }) => {
-    const { viewModel, cart } = storeFixture({ kycStatus: status });
-    expect(await viewModel.addItemToCartIfAllowed(1, 3, false)).toBe(admission);
+  ])('a player who may not cash out, $status, gets $admission and adds nothing', ({ status, admission }) => {
+    const { viewModel, cart } = storeFixture();
+    expect(viewModel.addItemToCartIfAllowed(1, 3, false, status)).toBe(admission);
     expect(cart.cart.total).toBe(0);
-    expect(await viewModel.addItemToCartIfAllowed(1, 3, true)).toBe('add');
+    expect(viewModel.addItemToCartIfAllowed(1, 3, true, status)).toBe('add');
     expect(cart.cart.total).toBe(3);
   });
 });

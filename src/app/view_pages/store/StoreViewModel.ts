@@ -4,7 +4,8 @@ import type { KycRepository } from '../../data/kyc/KycRepository';
 import type { StoreRepository } from '../../data/store/StoreRepository';
 import type { WageringRepository } from '../../data/withdraw/WageringRepository';
 import type { WalletRepository } from '../../data/wallet/WalletRepository';
-import type { KycInfo, SupportedRegion } from '../../domain/kyc/KycInfo';
+import type { SupportedRegion } from '../../domain/kyc/KycInfo';
+import type { KycStatus } from '../../domain/user/KycStatus';
 import { cartAdmission, type CartAdmission } from '../../domain/store/cartAdmission';
 import { CartItem } from '../../domain/store/CartItem';
 import { PlaceOrderRequest } from '../../domain/store/PlaceOrderRequest';
@@ -53,9 +54,7 @@ export class StoreViewModel extends StateMixin {
       | 'getStoreAutoFilledRecipient'
     >,
     private readonly cart: StoreCartRepository,
-    private readonly kyc: Pick<KycRepository, 'refreshSupportedRegions'> & {
-      getKycInfo(): Promise<Pick<KycInfo, 'status'>>;
-    },
+    private readonly kyc: Pick<KycRepository, 'refreshSupportedRegions'>,
     private readonly wagering: Pick<WageringRepository, 'getWageringRequirement'>,
     private readonly keys: Pick<MoneyActionKeys, 'run'>,
   ) {
@@ -100,12 +99,14 @@ export class StoreViewModel extends StateMixin {
     this.orderShippingAddress.change(address);
   }
 
-  /**
-   * Adds the units when the player may buy; otherwise answers which verification popup to show, reading the
-   * verification status only then.
-   */
-  async addItemToCartIfAllowed(itemId: number, count: number, allowedToCashOut: boolean): Promise<CartAdmission> {
-    const admission = allowedToCashOut ? 'add' : cartAdmission(false, (await this.kyc.getKycInfo()).status);
+  /** Adds the units when the player may buy; otherwise answers which verification popup to show, if any. */
+  addItemToCartIfAllowed(
+    itemId: number,
+    count: number,
+    allowedToCashOut: boolean,
+    kycStatus: KycStatus | null,
+  ): CartAdmission {
+    const admission = cartAdmission(allowedToCashOut, kycStatus);
     if (admission === 'add') this.addItemToCart(itemId, count);
     return admission;
   }

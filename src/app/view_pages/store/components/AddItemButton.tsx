@@ -34,9 +34,16 @@ export interface AddItemButtonProps {
 export function AddItemButton({ viewModel, item, controller, size }: AddItemButtonProps) {
   const texts = useTexts();
   const router = useAppRouter();
-  const profile = useRx(useUserScopeViewModel().myUserProfile);
+  const userScope = useUserScopeViewModel();
+  const profile = useRx(userScope.myUserProfile);
+  const kycInfo = useRx(userScope.kycInfo);
   const add = async () => {
-    const admission = await viewModel.addItemToCartIfAllowed(item.id, controller.value ?? 1, profile.allowedToCashOut);
+    const admission = viewModel.addItemToCartIfAllowed(
+      item.id,
+      controller.value ?? 1,
+      profile.allowedToCashOut,
+      kycInfo?.status ?? null,
+    );
     if (admission === 'add') controller.setValue(1);
     else if (admission === 'awaitingVerification') await showAwaitingVerificationPopup();
     else if (admission === 'verify') await showVerifyPopup(router);
