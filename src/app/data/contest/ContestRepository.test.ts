@@ -115,7 +115,8 @@ describe('ContestRepository reading', () => {
     const contests = await repository.getSlateContests(slate);
     setErrorSink(console.error);
     expect(contests.map((item) => item.contest.id)).toEqual([41, 43]);
-    expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/A slate contest \[1\]/) })]);
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toMatch(/A slate contest \[1\]/);
   });
 
   it('still fails a list that is no list', async () => {
