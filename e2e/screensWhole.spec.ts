@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
+import { confirmEntry } from './contestEntrySteps';
 import { openCreateTeam } from './teamFlow';
 
 /** The box of an element that is on screen. */
@@ -96,5 +97,17 @@ test("the team builder's idle sort and Starters pills write dark on their white"
     await expect(page.getByTestId(pill)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId(pill)).toHaveCSS('color', 'rgb(1, 1, 1)');
   }
+  await expectAccessible(page);
+});
+
+test("the entry confirmation shows each team as the slate page's card, captain's photo and all", async ({
+  page,
+  sandbox,
+}) => {
+  const panel = await confirmEntry(page, sandbox, { uid: 'player-ben', teamIndex: 0, contests: ['Grand League'] });
+  const team = panel.getByTestId('team_cards_section').getByTestId('team_card');
+  await expect(team).toHaveCount(1);
+  await expect(team.getByTestId('team_card_header')).toHaveText('T1');
+  await expect(team.getByTestId('team_card_captain')).toBeVisible();
   await expectAccessible(page);
 });

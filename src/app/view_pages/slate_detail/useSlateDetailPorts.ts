@@ -18,6 +18,7 @@ import { reportError } from '../../framework/errors/errorSink';
 import { SharePlatformToken } from '../../../platform/share/SharePlatform';
 import { leavingPopupRequest } from './leavingPopupRequest';
 import type { SlateDetailPorts } from './SlateDetailPorts';
+import { sampleTeamCardOf } from './team_card/sampleTeamCardOf';
 import { showConfirmationPanel } from './views/confirmation/ConfirmationPanel';
 import { showLeavingPopup } from './views/popups/LeavingPopups';
 import { showJoinOutcome, showNoContestsAvailable, showNotAllContestsAvailable } from './views/popups/showJoinOutcome';
@@ -40,7 +41,13 @@ export function useSlateDetailPorts(): SlateDetailPorts {
       createTeam: (slate) => router.push(new CreateTeamRoute(new OperateTeamInfoVO(slate))),
       editTeam: (slate, team) => router.push(new EditTeamRoute(new OperateTeamInfoVO(slate, team))),
       openConfirmationPanel: async ({ sport, contests, teams, returnRoute }) =>
-        (await showConfirmationPanel({ sport, contests, teams, slateRoute: returnRoute })) ?? null,
+        (await showConfirmationPanel({
+          sport,
+          contests,
+          teams,
+          slateRoute: returnRoute,
+          teamCard: sampleTeamCardOf(sport),
+        })) ?? null,
       showJoinOutcome,
       showNoContestsAvailable,
       showNotAllContestsAvailable,
