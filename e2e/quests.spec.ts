@@ -51,6 +51,33 @@ test('Collect on a daily quest claims once, despite a double tap, and shows the 
   await expect(page.getByTestId('quest_card_OPEN_APP')).toHaveAttribute('data-progress', 'allClaimed');
 });
 
+test('a claim whose answer is lost is told as unconfirmed, reads the quests again, and a second tap claims once', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  const code = 'JOIN_PUBLIC_COIN_CONTESTS_WEEKLY';
+  await sandbox.fault({ method: 'POST', path: `/quest/${code}/claim`, lose: 'cut', count: 1 });
+  const card = page.getByTestId(`quest_card_${code}`);
+  await expect(card.getByRole('button', { name: 'Collect (1/3)' })).toBeVisible();
+  await card.getByRole('button', { name: 'Collect' }).click();
+  await expect(page.getByTestId('unconfirmed_outcome')).toBeVisible();
+  expect(await sandbox.requests('GET', '/quest')).toHaveLength(2);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Got It' }).click();
+
+  // The server took the lost claim: the lists read again show it, and the retry gets its answer, granting nothing more.
+  await expect(card.getByRole('button', { name: 'Collect (2/3)' })).toBeVisible();
+  await card.getByRole('button', { name: 'Collect' }).click();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_ruby')).toContainText('+5');
+  const claims = await sandbox.requests('POST', `/quest/${code}/claim`);
+  expect(claims).toHaveLength(2);
+  expect(claims[1]?.headers['idempotency-key']).toBe(claims[0]?.headers['idempotency-key']);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+  await expect(card.getByRole('button', { name: 'Collect (2/3)' })).toBeVisible();
+});
+
 test('Collect All claims the daily quests one after another by their order and shows their coins together', async ({
   page,
   sandbox,
@@ -73,7 +100,7 @@ test('Collect All that fails on its second claim shows what the first granted, t
   sandbox,
 }) => {
   await openQuests(page, sandbox);
-  await sandbox.fault({ method: 'POST', path: '/quest/OPEN_APP/claim', status: 500 });
+  await sandbox.fault({ method: 'POST', path: '/quest/OPEN_APP/claim', status: 400, errorCode: 'QUEST_NOT_CLAIMABLE' });
   await page.getByTestId('quest_collect_all_daily').click();
   const popup = page.getByRole('dialog', { name: 'Reward Collected' });
   await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+20');

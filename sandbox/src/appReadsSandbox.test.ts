@@ -374,7 +374,7 @@ describe('the app reads and claims quests', () => {
     expect(quests.eventQuests.value.find((quest) => quest.requireKyc)?.code).toBe('KYC_VERIFIED');
     const before = await wallets.get();
 
-    const result = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000');
+    const result = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000', 'claim-1');
     expect(result.boxDrawRewards).toHaveLength(3);
     const drawnCoinCent = result.boxDrawRewards.reduce(
       (sum, draw) => sum + (draw?.type === 'coin' ? Number(draw.label.replaceAll(',', '')) * 100 : 0),
@@ -382,7 +382,10 @@ describe('the app reads and claims quests', () => {
     );
     expect((await wallets.get()).coinCent - before.coinCent).toBe(result.rewards.coinCent + drawnCoinCent);
 
-    const refusal = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000').catch((error: unknown) => error);
+    // The same key is the same claim: its first answer again, nothing granted twice.
+    expect(await quests.claimQuest('FIRST_SLOT_TURNOVER_2000', 'claim-1')).toEqual(result);
+    expect((await wallets.get()).coinCent - before.coinCent).toBe(result.rewards.coinCent + drawnCoinCent);
+    const refusal = await quests.claimQuest('FIRST_SLOT_TURNOVER_2000', 'claim-2').catch((error: unknown) => error);
     expect(refusal).toBeInstanceOf(GameServerException);
     expect(await quests.isPeriodicQuestSubscribed()).toBe(false);
     await quests.subscribePeriodicQuest();

@@ -2,6 +2,7 @@ import { KycRepository } from './data/kyc/KycRepository';
 import { QuestFactory } from './data/quest/QuestFactory';
 import { QuestRepository } from './data/quest/QuestRepository';
 import { CouponService } from './domain/coupon/CouponService';
+import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { ClaimQuestService, type FreeSpinRefresher } from './domain/quest/ClaimQuestService';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
 import { QuestStorageRepository } from './domain/quest/QuestStorageRepository';
@@ -32,7 +33,10 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
     QuestNotificationService,
     () => new QuestNotificationService(get(QuestRepository), get(QuestStorageRepository)),
   );
-  locator.registerLazySingleton(ClaimQuestService, () => new ClaimQuestService(get(QuestRepository), noHeldFreeSpins));
+  locator.registerLazySingleton(
+    ClaimQuestService,
+    () => new ClaimQuestService(get(QuestRepository), noHeldFreeSpins, get(MoneyActionKeys)),
+  );
   locator.registerFactory(QuestViewModel, () => {
     const coupons = get(CouponService);
     const viewModel = new QuestViewModel(

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
 import { playerOf } from './fantasy/playerOf';
 import { kycStatusOf } from './kycRoutes';
+import { idempotent } from './idempotentRoutes';
 import { refuseWith } from './refuseWith';
 
 const pickemTicketCent = 5_000;
 
 /**
  * Registered inside the authenticated scope: the player's quests, their claims (which credit the wallet, the
- * coupons and the pick'em tickets) and completions, and the daily quest reminder.
+ * coupons and the pick'em tickets, once per `Idempotency-Key`) and completions, and the daily quest reminder.
  */
 export function questRoutes(app: FastifyInstance): void {
   app.get('/quest', async (request) => {
@@ -16,7 +17,7 @@ export function questRoutes(app: FastifyInstance): void {
     return envelope(request.world.quests.questsOf(uid));
   });
 
-  app.post<{ Params: { code: string } }>('/quest/:code/claim', async (request, reply) => {
+  app.post<{ Params: { code: string } }>('/quest/:code/claim', { config: idempotent }, async (request, reply) => {
     const world = request.world;
     const { uid } = playerOf(request);
     const outcome = world.quests.claim(uid, request.params.code, kycStatusOf(world, uid) === 'COMPLETED');

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,702 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1702);
-    expect(new Set(allKeys).size).toBe(1702);
+  it('holds 1,703 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1703);
+    expect(new Set(allKeys).size).toBe(1703);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -46,7 +46,7 @@ describe('text keys', () => {
       dialog: 13,
       bet: 13,
       edit: 12,
-      error: 12,
+      error: 13,
       scoring: 12,
       tutorial: 12,
       activity: 11,

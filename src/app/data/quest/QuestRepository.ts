@@ -52,9 +52,11 @@ export class QuestRepository extends StateMixin {
     this.achievement.change(achievements);
   }
 
-  /** Claims the quest; the lists are left as they are, for the caller to refresh. */
-  async claimQuest(code: string): Promise<ClaimResult> {
-    const response = await this.client.post(ApiRoutes.questQuestCodeClaim(code));
+  /** Claims the quest under the claim's key; the lists are left as they are, for the caller to refresh. */
+  async claimQuest(code: string, idempotencyKey: string): Promise<ClaimResult> {
+    const response = await this.client.post(ApiRoutes.questQuestCodeClaim(code), {
+      options: { headers: { 'Idempotency-Key': idempotencyKey } },
+    });
     return this.factory.createClaimResult(ClaimQuestResponse.fromJson(response.data));
   }
 

@@ -29,7 +29,7 @@ import { QuestRewardItem } from '../../view_components/quest/QuestCard';
 import { QuestReward, questRewardListStyle } from '../../view_components/quest/QuestReward';
 import { QuestRewardIcon } from '../../view_components/quest/QuestRewardIcon';
 import { EventViewModel } from './EventViewModel';
-import { presentClaim } from './presentClaim';
+import { presentClaim, tellClaimFailure } from './presentClaim';
 import type { QuestViewModel } from './QuestViewModel';
 import styles from './questPage.module.css';
 
@@ -170,7 +170,8 @@ function EventQuestSection({ viewModel, page }: { viewModel: EventViewModel; pag
           await showEventBoxFullyClaimedPopup();
           return;
         }
-        throw error;
+        await tellClaimFailure(error);
+        return;
       }
       if (outcome !== null) await presentClaim(outcome, page);
     })().catch(reportError);

@@ -14,7 +14,7 @@ import { QuestCard } from '../../view_components/quest/QuestCard';
 import { QuestGoActionContext, useQuestCardContext } from '../../view_components/quest/QuestCardContext';
 import { QuestCollectAllButton, QuestTitleRow } from '../../view_components/quest/QuestCardParts';
 import { PeriodicQuestViewModel } from './PeriodicQuestViewModel';
-import { collectQuest, presentClaim } from './presentClaim';
+import { collectQuest, presentClaim, tellClaimFailure } from './presentClaim';
 import type { QuestViewModel } from './QuestViewModel';
 import styles from './questPage.module.css';
 
@@ -85,7 +85,7 @@ function QuestSection({
         return claimed;
       });
       if (outcome !== null) await presentClaim(outcome, { refreshByClaimRewardTypes: () => Promise.resolve() });
-    })().catch(reportError);
+    })().catch(tellClaimFailure);
   };
 
   const showsTitle = section === 'daily' || list.length > 0;

@@ -1,4 +1,5 @@
 import type { ClaimQuestService } from '../../domain/quest/ClaimQuestService';
+import { UnconfirmedQuestClaimException } from '../../domain/quest/UnconfirmedQuestClaimException';
 import { ClaimResultsExtension, type ClaimResult } from '../../domain/quest/value_objects/ClaimResult';
 import type { RxState } from '../../framework/state/RxState';
 
@@ -27,10 +28,19 @@ export class QuestClaims {
     return this.claiming.value.has(code);
   }
 
-  /** Null when a claim of the quest already runs. The reload's failure comes with the grant. */
+  /**
+   * Null when a claim of the quest already runs. The reload's failure comes with the grant; a claim whose answer
+   * was lost reloads the lists before it throws on.
+   */
   async claim(code: string, reload: () => Promise<void>): Promise<QuestClaimOutcome | null> {
     if (this.isClaiming(code)) return null;
-    const result = await this.holding([code], () => this.claims.execute(code));
+    let result: ClaimResult;
+    try {
+      result = await this.holding([code], () => this.claims.execute(code));
+    } catch (error) {
+      if (error instanceof UnconfirmedQuestClaimException) await failureOf(reload);
+      throw error;
+    }
     return { result, failure: await failureOf(reload) };
   }
 
@@ -47,7 +57,10 @@ export class QuestClaims {
         try {
           results.push(await this.claims.execute(code));
         } catch (error) {
-          if (results.length === 0) throw error;
+          if (results.length === 0) {
+            if (error instanceof UnconfirmedQuestClaimException) await failureOf(reload);
+            throw error;
+          }
           return { error };
         }
       }

@@ -1,5 +1,7 @@
 import { appLanguage } from '../../../l10n/AppLanguage';
+import { UnconfirmedQuestClaimException } from '../../domain/quest/UnconfirmedQuestClaimException';
 import { reportError } from '../../framework/errors/errorSink';
+import { showUnconfirmedOutcomeDialog } from '../../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { showQuestRewardPopup } from '../../view_components/quest/showQuestRewardPopup';
 import type { QuestClaimOutcome } from './QuestClaims';
 import type { QuestViewModel } from './QuestViewModel';
@@ -18,8 +20,17 @@ export async function presentClaim(
   );
   const refreshFailure = await refreshed;
   await showQuestRewardPopup(outcome.result, appLanguage.texts.quest_reward_popup_title);
-  if (outcome.failure !== null) reportError(outcome.failure.error);
+  if (outcome.failure !== null) await tellClaimFailure(outcome.failure.error);
   if (refreshFailure !== null) reportError(refreshFailure.error);
+}
+
+/** A lost answer is told as such, never as a failure; anything else goes to the handler. */
+export async function tellClaimFailure(error: unknown): Promise<void> {
+  if (error instanceof UnconfirmedQuestClaimException) {
+    await showUnconfirmedOutcomeDialog((texts) => texts.error_unconfirmed_quest_claim);
+    return;
+  }
+  reportError(error);
 }
 
 /** A card's "Collect": the claim, then what it granted; a tap while the quest's claim runs claims nothing. */
@@ -28,7 +39,13 @@ export function collectQuest(
   page: Pick<QuestViewModel, 'refreshByClaimRewardTypes'>,
 ): void {
   void (async () => {
-    const outcome = await claim();
+    let outcome;
+    try {
+      outcome = await claim();
+    } catch (error) {
+      await tellClaimFailure(error);
+      return;
+    }
     if (outcome !== null) await presentClaim(outcome, page);
   })().catch(reportError);
 }

@@ -18,4 +18,6 @@ export const errorEn = {
     'The connection was lost before our server answered, and checking your rebate and balance again did not tell whether your claim went through. Tap Claim Cash Rebate again: a rebate is never credited twice.',
   error_unconfirmed_use_code:
     'The connection was lost before our server answered, so your code may or may not have been redeemed. Tap Use again: a code is never redeemed twice, and if it went through you will see what it gave you.',
+  error_unconfirmed_quest_claim:
+    'The connection was lost before our server answered, so your reward may or may not have been collected. If Collect is still there, tap it again: a quest is never claimed twice, and if it went through you will see what it gave you.',
 } satisfies FamilyTexts<typeof errorKeys>;

@@ -18,4 +18,6 @@ export const errorFil = {
     'Naputol ang koneksyon bago sumagot ang aming server, at hindi pa rin malaman sa muling pagtingin sa iyong rebate at balanse kung natuloy ang iyong claim. I-tap muli ang Claim Cash Rebate: hindi kailanman maikredito nang dalawang beses ang rebate.',
   error_unconfirmed_use_code:
     'Naputol ang koneksyon bago sumagot ang aming server, kaya maaaring na-redeem o hindi ang iyong code. I-tap muli ang Gamitin: hindi kailanman mare-redeem nang dalawang beses ang code, at kung natuloy ito, makikita mo ang ibinigay nito.',
+  error_unconfirmed_quest_claim:
+    'Naputol ang koneksyon bago sumagot ang aming server, kaya maaaring nakuha o hindi ang iyong gantimpala. Kung nandiyan pa ang Collect, i-tap itong muli: hindi kailanman makukuha nang dalawang beses ang isang quest, at kung natuloy ito, makikita mo ang ibinigay nito.',
 } satisfies TranslationOf<typeof errorEn>;

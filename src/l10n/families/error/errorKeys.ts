@@ -11,4 +11,5 @@ export const errorKeys = [
   'error_unconfirmed_coin_order',
   'error_unconfirmed_cash_rebate',
   'error_unconfirmed_use_code',
+  'error_unconfirmed_quest_claim',
 ] as const;
