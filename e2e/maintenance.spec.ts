@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { holdFiles } from './holdFiles';
 import { expect, manilaAheadOfUtcMs, test } from './sandbox';
+import { openCreateTeam } from './teamFlow';
 
 const maintenanceFile = '/maintenance/mirevofantasy/maintenance.txt';
 
@@ -65,4 +66,22 @@ test('a reload once the server is back leaves the maintenance page for the home'
   await page.reload();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page).not.toHaveURL(/\/maintenance$/);
+});
+
+test('a team save answered with maintenance opens the maintenance page, not the failed-save toast', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = await openCreateTeam(page, sandbox);
+  await page.getByTestId('smart_shuffle_button').click();
+  await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
+  await page.getByTestId('select_players_done').click();
+  await sandbox.fault({
+    method: 'POST',
+    path: `/basketball/match-based/${slate.targetId}/team`,
+    status: 503,
+    count: 1,
+  });
+  await page.getByTestId('select_special_players_done').click();
+  await expect(page).toHaveURL(/\/maintenance$/);
 });

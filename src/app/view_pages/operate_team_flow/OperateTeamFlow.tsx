@@ -8,6 +8,7 @@ import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { EventLogger } from '../../provider/analytics/EventLogger';
+import { isSessionFailure } from '../../utilities/exceptions/sessionFailures';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { LoadFailureView } from '../../view_components/common/LoadFailureView';
 import { ScreenViewEventDetector } from '../../view_components/common/guard/ScreenViewEventDetector';
@@ -133,7 +134,8 @@ function OperateTeamFlow({ flow, theme }: { flow: OperateTeamViewModel; theme: O
         const saved = await executeWithLoading(() => flow.execute());
         if (saved) await router.pop('success');
       } catch (error) {
-        if (!(error instanceof GameServerException)) throw error;
+        // Maintenance, an ended login or a locked account are the global handler's, not a failed save.
+        if (!(error instanceof GameServerException) || isSessionFailure(error)) throw error;
         showToast(theme.failedMessage(appLanguage.texts), AppToastStyle.errorWhite(6_000));
       }
     }).catch(reportError);
