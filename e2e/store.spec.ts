@@ -242,3 +242,57 @@ test('stock gone between load and order empties the cart: Oops! Order Unavailabl
   await expect(tile(page, 108)).toHaveAttribute('data-out-of-stock', 'true');
   await expect(page.getByTestId('store_cart_floating_button')).toBeDisabled();
 });
+
+const dora = 'player-dora';
+
+async function openDoraCheckout(page: Page, sandbox: SandboxControl) {
+  // Dora may buy, holds 500.00 coins, and has no mobile number; both passes are digital, so no address is needed.
+  await openStore(page, sandbox, dora);
+  await chooseQuantity(page, tile(page, 108), 2);
+  await tile(page, 108).getByRole('button', { name: 'Add' }).click();
+  await page.getByTestId('store_cart_floating_button').click();
+  await page.getByTestId('store_cart_checkout').click();
+  return page.getByTestId('store_checkout_page');
+}
+
+test('short of coins with a rebate that covers the gap: the claim, a read of the wallet, and one order', async ({
+  page,
+  sandbox,
+}) => {
+  await control(sandbox, '/__sandbox/cash-rebate', { uid: dora, coinCent: 10_000 });
+  const checkout = await openDoraCheckout(page, sandbox);
+  await expect(checkout.getByTestId('store_checkout_total')).toHaveText('600.00');
+  await expect(checkout.getByText('Insufficient to complete this order')).toBeVisible();
+  await expect(checkout.getByText('Short on Coins? use your Cash Rebate!')).toBeVisible();
+  await expectAccessible(page);
+  const walletReads = (await sandbox.requests('GET', '/wallet')).length;
+  await checkout.getByTestId('claim_cash_rebate_button').click();
+  await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
+  expect(await sandbox.requests('POST', '/cash-rebate/claim')).toHaveLength(1);
+  expect((await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(walletReads);
+  const orders = await sandbox.requests('POST', '/store/order');
+  expect(orders.map((request) => (request.body as { cartItems: unknown }).cartItems)).toEqual([
+    [{ itemId: 108, quantity: 2, unitPriceCent: 30_000 }],
+  ]);
+});
+
+test('one hundredth short offers Buy Coins over a disabled Place Order; a balance equal to the total can order', async ({
+  page,
+  sandbox,
+}) => {
+  await control(sandbox, '/__sandbox/wallet/credit', { uid: dora, coinCent: 9_999 });
+  const checkout = await openDoraCheckout(page, sandbox);
+  await expect(checkout.getByTestId('store_checkout_balance')).toHaveText('599.99');
+  await expect(checkout.getByTestId('store_place_order')).toBeDisabled();
+  await expect(checkout.getByTestId('claim_cash_rebate_button')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await checkout.getByTestId('store_buy_coins').click();
+  await expect(page).toHaveURL(/\/deposit\/select$/);
+  await control(sandbox, '/__sandbox/wallet/credit', { uid: dora, coinCent: 1 });
+  await page.goBack();
+  await expect(checkout.getByTestId('store_checkout_after_purchase')).toHaveText('0.00');
+  await checkout.getByTestId('store_place_order').click();
+  await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
+  expect(await sandbox.requests('POST', '/store/order')).toHaveLength(1);
+});
