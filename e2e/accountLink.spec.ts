@@ -28,7 +28,7 @@ test('an e-mail player links a number by its code, then sees both ways to log in
 
   await number.fill('09175550777');
   await page.getByTestId('link_account_send').click();
-  await expect(page.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550777');
+  await expect(page.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 9175550777');
   await expect(page.getByTestId('otp_resend_countdown')).toHaveText(/Resend it in (89|90) seconds\./);
   await expectAccessible(page);
 

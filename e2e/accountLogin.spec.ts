@@ -71,7 +71,11 @@ test('a new number signs up with its code and lands where it was going', async (
   await typeAccount(page, '09175550123');
   await expect(page).toHaveURL(/\/sign-up\?/);
   await expect(page.getByText("This number isn't registered. Please sign up.")).toBeVisible();
-  await expect(page.locator('input[data-key="mobile_number_input"]')).toHaveValue('09175550123');
+  const mobile = page.locator('input[data-key="mobile_number_input"]');
+  await expect(mobile).toHaveValue('09175550123');
+  // A letter never reaches the number.
+  await mobile.pressSequentially('abc');
+  await expect(mobile).toHaveValue('09175550123');
   await expectAccessible(page);
 
   // The new player's site: Cancel keeps the pill, Apply takes the choice, and the login sends it.
@@ -99,11 +103,13 @@ test('a new number signs up with its code and lands where it was going', async (
   await page.getByTestId('responsible_gaming_accept').click();
   await expect(page).toHaveURL(/\/verify-login-otp\?/);
   await expect(page.getByRole('heading', { name: 'Sign Up Now!' }).last()).toBeVisible();
-  await expect(page.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550123');
+  await expect(page.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 9175550123');
   await expect(page.getByTestId('otp_resend_countdown')).toHaveText(/Resend it in (89|90) seconds\./);
 
   const button = page.getByTestId('verify_otp_button');
-  await page.getByTestId('otp_inputs').fill('12345');
+  // The boxes take typing at once, untapped.
+  await page.keyboard.type('12345');
+  await expect(page.getByTestId('otp_inputs')).toHaveValue('12345');
   await expect(button).toBeDisabled();
   const code = await sandbox.otpOf('9175550123');
   const wrong = code === '000000' ? '111111' : '000000';

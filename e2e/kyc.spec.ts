@@ -347,7 +347,7 @@ test('a player without a number binds one by a code before the form: checked on 
   await send.getByTestId('mobile_number_field').fill('09175550888');
   await send.getByTestId('kyc_send_code').click();
   const verify = page.getByTestId('kyc_verify_otp');
-  await expect(verify.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 09175550888');
+  await expect(verify.getByTestId('otp_sent_to')).toHaveText('OTP Sent to +63 9175550888');
   // The sandbox records the send as its answer goes out, which may be after the page moved on.
   const sendBodies = async () =>
     (await sandbox.requests('POST', '/user/send-otp-to-bind-mobile-number')).map((request) => request.body);

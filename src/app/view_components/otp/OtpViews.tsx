@@ -42,7 +42,10 @@ export function otpWarningMessage(texts: AppLocalizations, error: VerifyOtpError
   }
 }
 
-/** "OTP Sent to +63 …" with the pencil that goes back to change the number; without an action it is inert. */
+/**
+ * "OTP Sent to +63 …" with the pencil that goes back to change the number; without an action it is inert. After the
+ * country code the number drops the trunk "0" it may be typed with ("+63 9175550199", never "+63 09175550199").
+ */
 export function MobileNumberForOtpView({
   countryCode,
   mobileNumber,
@@ -56,7 +59,9 @@ export function MobileNumberForOtpView({
   return (
     <div className={styles.header}>
       <div className={styles.headerRow}>
-        <span data-testid="otp_sent_to">{texts.otp_verify_code_title(`${countryCode} ${mobileNumber}`)}</span>
+        <span data-testid="otp_sent_to">
+          {texts.otp_verify_code_title(`${countryCode} ${mobileNumber.replace(/^0/, '')}`)}
+        </span>
         <button
           type="button"
           className={styles.edit}
@@ -111,6 +116,8 @@ export function OtpInputs({
         value={code}
         inputMode="numeric"
         autoComplete="one-time-code"
+        // The page is there for the code: the boxes take typing at once, the phone's keyboard opens with them.
+        autoFocus
         maxLength={otpLength}
         disabled={disabled}
         aria-label="One-time password"

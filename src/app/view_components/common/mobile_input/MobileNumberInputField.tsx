@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
+import { DigitsOnlyFormatter } from '../../../utilities/input_formatters/DigitsOnlyFormatter';
 import { MobileNumberFormValue } from '../form/MobileNumberFormValue';
 import { SvgIcon } from '../icon/SvgIcon';
 import { AppFormTextField } from '../text_field/AppFormTextField';
@@ -24,6 +25,8 @@ export interface MobileNumberInputFieldProps {
 }
 
 const fieldStyle = AppTextFieldStyle.onLight();
+// A mobile number is digits alone: a letter typed or pasted never reaches the field.
+const digitsOnly = [new DigitsOnlyFormatter()];
 
 /** The fixed "+63" box; it takes no taps. */
 function CountryCodeView({ isDarkBackground }: { isDarkBackground: boolean }) {
@@ -87,6 +90,7 @@ export function MobileNumberInputField({
             style={fieldStyle}
             hintText="09xxxxxxxxx"
             keyboardType="phone"
+            inputFormatters={digitsOnly}
             textInputAction="done"
             onSubmitted={() => onSubmit?.()}
             onChanged={() => {
