@@ -171,4 +171,8 @@ test('a first wallet read whose balances are no amounts shows no balance, never 
   await expect(dialog.getByTestId('wallet_total')).toHaveText('--');
   await expect(dialog.getByTestId('wallet_coin_row_amount')).toHaveText('--');
   await expect(dialog).not.toContainText('0.00');
+  // The coin page's balance says the same.
+  await dialog.getByTestId('coinButton').click();
+  await expect(page).toHaveURL(/\/deposit\/select$/);
+  await expect(page.getByTestId('add_coin_balance')).toHaveText('--');
 });

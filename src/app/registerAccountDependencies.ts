@@ -102,11 +102,6 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
         get(SessionRepository),
       ),
   );
-  locator.registerFactory(UserScopeViewModel, () => {
-    const viewModel = new UserScopeViewModel(get(AuthSessionProvider), get(UserRepository), get(KycRepository), reportError);
-    viewModel.onReady();
-    return viewModel;
-  });
   locator.registerFactory(EditProfileController, () => {
     const controller = new EditProfileController(get(UserRepository), new UserProfileEditor(get(GameServerClient)));
     controller.onReady();
@@ -163,6 +158,17 @@ export function registerAccountDependencies(locator: ServiceLocator): void {
 /** The me page, which reads the verification record and the invitation preview: registered once the KYC feature has been. */
 export function registerMePageDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  // After the verification record's repository, which the user scope reads.
+  locator.registerFactory(UserScopeViewModel, () => {
+    const viewModel = new UserScopeViewModel(
+      get(AuthSessionProvider),
+      get(UserRepository),
+      get(KycRepository),
+      reportError,
+    );
+    viewModel.onReady();
+    return viewModel;
+  });
   locator.registerLazySingleton(
     InvitationRepository,
     () => new InvitationRepository(get(GameServerClient), get(StorageProvider)),

@@ -1,4 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
+import { useRx } from '../../framework/state/useRx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
 import { WalletViewModel } from './WalletViewModel';
 
@@ -18,4 +19,12 @@ export function useWalletViewModel(): WalletViewModel {
   const viewModel = use(WalletViewModelContext);
   if (viewModel === null) throw new Error('useWalletViewModel is used outside WalletScope');
   return viewModel;
+}
+
+/** The coin balance to show: null while no read has answered since the login, so that nothing reads 0.00 for it. */
+export function useShownCoinCent(): number | null {
+  const viewModel = useWalletViewModel();
+  const wallet = useRx(viewModel.wallet);
+  const known = useRx(viewModel.reading) !== 'unknown';
+  return known ? wallet.coinCent : null;
 }

@@ -13,12 +13,12 @@ import { MainRoute } from '../../navigation/routes/MainRoute';
 import { SelectPaymentMethodRoute } from '../../navigation/routes/SelectPaymentMethodRoute';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../provider/analytics/EventLogger';
-import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { ProductErrorView } from '../../view_components/common/error_view/ProductErrorView';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
-import { useWalletViewModel } from '../../view_components/wallet/WalletScope';
+import { useShownCoinCent } from '../../view_components/wallet/WalletScope';
+import { balanceText } from '../../domain/wallet/walletRules';
 import { AddCoinLayout } from './AddCoinLayout';
 import { AddCoinViewModel } from './AddCoinViewModel';
 import { CoinProductsView } from './CoinProductsView';
@@ -108,11 +108,11 @@ function AddCoinView({ viewModel, openerPath }: { viewModel: AddCoinViewModel; o
 }
 
 function UserCoin() {
-  const wallet = useRx(useWalletViewModel().wallet);
+  const coinCent = useShownCoinCent();
   return (
     <div className={styles.coinPill} data-testid="add_coin_balance">
       <SvgIcon icon={Assets.icons.svg.coinIcon} size={20} />
-      <span>{centToWalletNumber(wallet.coinCent)}</span>
+      <span>{balanceText(coinCent)}</span>
     </div>
   );
 }

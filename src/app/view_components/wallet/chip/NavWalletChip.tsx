@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { walletChipText } from '../../../domain/wallet/walletRules';
 import { reportError } from '../../../framework/errors/errorSink';
-import { useRx } from '../../../framework/state/useRx';
 import { importWhileOnline } from '../../../utilities/flow_control/whenOnline';
 import { importWithFeatures } from '../../../framework/locator/importWithFeatures';
 import { appFeatures } from '../../../navigation/appFeatures';
@@ -11,7 +10,7 @@ import { AppCurrencyIconType } from '../../common/display/AppCurrencyIconType';
 import { GlassPressable } from '../../common/glass/GlassPressable';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import type { WalletChipProps } from '../../common/top_bar/HomeTopBarControls';
-import { useWalletViewModel } from '../WalletScope';
+import { useShownCoinCent } from '../WalletScope';
 import { CashRebateWalletRotation } from './CashRebateWalletRotation';
 import styles from './NavWalletChip.module.css';
 import { useWalletChipEvents, type WalletChipEvents } from './WalletChipEvents';
@@ -45,13 +44,11 @@ export async function showMyWalletDialog(options: WalletDialogOptions): Promise<
 }
 
 function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps): WalletChipLook {
-  const walletViewModel = useWalletViewModel();
-  const wallet = useRx(walletViewModel.wallet);
-  const known = useRx(walletViewModel.reading) !== 'unknown';
+  const coinCent = useShownCoinCent();
   const events = useWalletChipEvents();
   return {
-    text: walletChipText(known ? wallet.coinCent : null),
-    negative: known && wallet.coinCent < 0,
+    text: walletChipText(coinCent),
+    negative: coinCent !== null && coinCent < 0,
     dataKey,
     iconWrapper: (icon) => <CashRebateWalletRotation rotationRef={rotationRef}>{icon}</CashRebateWalletRotation>,
     onTap: () => {

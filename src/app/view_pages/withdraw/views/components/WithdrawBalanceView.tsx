@@ -1,14 +1,13 @@
 import { Assets } from '../../../../../gen/Assets';
-import { useRx } from '../../../../framework/state/useRx';
-import { toWalletNumber } from '../../../../utilities/number/amountTexts';
+import { balanceText } from '../../../../domain/wallet/walletRules';
 import { AppCurrencyIcon } from '../../../../view_components/common/display/AppCurrencyIcon';
 import { AppCurrencyIconType } from '../../../../view_components/common/display/AppCurrencyIconType';
-import { useWalletViewModel } from '../../../../view_components/wallet/WalletScope';
+import { useShownCoinCent } from '../../../../view_components/wallet/WalletScope';
 import styles from '../../withdraw.module.css';
 
 /** The header of the method list and the account page: the coin balance as the wallet holds it now. */
 export function WithdrawBalanceView({ label }: { label: string }) {
-  const wallet = useRx(useWalletViewModel().wallet);
+  const coinCent = useShownCoinCent();
   return (
     <>
       {Assets.images.walletWithdraw.image({ height: 80, alt: '' })}
@@ -19,7 +18,7 @@ export function WithdrawBalanceView({ label }: { label: string }) {
         <span>{label}</span>
         <span className={styles.balanceAmount}>
           <AppCurrencyIcon type={AppCurrencyIconType.thin} size={16} color={0xffffffff} />
-          <span data-testid="withdraw_balance">{toWalletNumber(wallet.coinCent / 100)}</span>
+          <span data-testid="withdraw_balance">{balanceText(coinCent)}</span>
         </span>
       </div>
       <div className={styles.rule} />
