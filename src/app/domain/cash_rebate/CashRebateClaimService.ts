@@ -47,7 +47,7 @@ export class CashRebateClaimService {
       return 'unknown';
     }
     if (this.rebates.cashRebate.value.coinCent >= claimableCent) return 'unknown';
-    this.keys.settle(claimAction.name);
+    await this.keys.settle(claimAction);
     return 'claimed';
   }
 }

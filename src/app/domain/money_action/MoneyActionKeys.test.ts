@@ -112,12 +112,14 @@ describe('MoneyActionKeys', () => {
     expect(reported[0]).toBeInstanceOf(StorageException);
   });
 
-  it('throws on what the app handles as a whole, the key kept; a settled action starts anew', async () => {
+  it('throws on what the app handles as a whole, the key kept; a settled action starts anew, the others not', async () => {
     const { keys } = moneyActionKeysFixture();
     const maintenance = new MaintenanceException('POST', envelope(null));
+    const otherTeams = { ...join, payload: '[3]' };
     await expect(keys.run(join, fail(maintenance))).rejects.toBe(maintenance);
+    await keys.run(otherTeams, fail(new ConnectionErrorException()));
     expect(keys.isUnsettled(join)).toBe(true);
-    keys.settle(join.name);
-    expect(keys.isUnsettled(join)).toBe(false);
+    await keys.settle(join);
+    expect([keys.isUnsettled(join), keys.isUnsettled(otherTeams)]).toEqual([false, true]);
   });
 });

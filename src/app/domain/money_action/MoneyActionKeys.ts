@@ -76,9 +76,15 @@ export class MoneyActionKeys {
     return this.unsettledKey(action) !== null;
   }
 
-  /** A re-read showed what came of the action's sends: its next send is a new one. */
-  settle(name: string): void {
-    this.storage.remove(this.storageKey(name));
+  /**
+   * A re-read showed what came of this very action: its next send is a new one. The action's other payloads keep
+   * their keys, as nothing was learnt of them.
+   */
+  async settle(action: MoneyAction): Promise<void> {
+    await this.write(
+      action.name,
+      this.read(action.name).filter((attempt) => attempt.payload !== action.payload),
+    );
   }
 
   private unsettledKey(action: MoneyAction): string | null {

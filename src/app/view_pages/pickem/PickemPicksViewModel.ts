@@ -277,7 +277,7 @@ export class PickemPicksViewModel extends CheckBetLimitMixin(StateMixin) {
     if (sent.outcome === 'unknown') {
       this.refreshWallet().catch(reportError);
       if (!(await this.showsEntry(pickKeys))) return 'unconfirmed';
-      this.deps.keys.settle(entryActionName);
+      await this.deps.keys.settle(action);
       this.deps.pickService.clearPicks();
     }
     await this.afterEntry(fee).catch(() => {

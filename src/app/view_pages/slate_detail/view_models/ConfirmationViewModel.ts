@@ -22,7 +22,7 @@ import type { UserRepository } from '../../../data/user/UserRepository';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../../provider/analytics/EventLogger';
 import type { FacebookAppEventsProvider } from '../../../provider/analytics/FacebookAppEventsProvider';
-import type { MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+import type { MoneyAction, MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
 import { failedMoneyRequestOf } from '../../../domain/money_action/failedMoneyRequestOf';
 import { NewestAnswer } from '../../../utilities/flow_control/NewestAnswer';
 import {
@@ -50,7 +50,7 @@ export const betLimitExceededErrorCode = 'USER_BET_LIMIT_EXCEEDED';
 interface UnknownJoin {
   readonly slateContest: SlateContest;
   readonly teamIds: readonly number[];
-  readonly actionName: string;
+  readonly action: MoneyAction;
 }
 
 /**
@@ -236,16 +236,14 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
         !isRuby && priced.usesRubyFor(contest),
       );
       // A join is a money action: a retry of a join whose answer was lost sends the same key.
-      const actionName = `contestJoin:${contest.id}`;
-      const sent = await this.dependencies.keys.run(
-        { name: actionName, payload: JSON.stringify([isRuby, request.toJson()]) },
-        (key) =>
-          isRuby
-            ? this.dependencies.contests.joinRubyContest(contest.id, teamIds, key)
-            : this.dependencies.contests.joinContest(contest.id, request, key),
+      const action = { name: `contestJoin:${contest.id}`, payload: JSON.stringify([isRuby, request.toJson()]) };
+      const sent = await this.dependencies.keys.run(action, (key) =>
+        isRuby
+          ? this.dependencies.contests.joinRubyContest(contest.id, teamIds, key)
+          : this.dependencies.contests.joinContest(contest.id, request, key),
       );
       if (sent.outcome === 'done') joined.push(slateContest);
-      else if (sent.outcome === 'unknown') unknown.push({ slateContest, teamIds, actionName });
+      else if (sent.outcome === 'unknown') unknown.push({ slateContest, teamIds, action });
       else if (sent.error.isError(betLimitExceededErrorCode)) {
         await this.refreshBetLimitSituation().catch(reportError);
       }
@@ -256,7 +254,7 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
       for (const join of unknown) {
         if (await this.showsJoined(join)) {
           joined.push(join.slateContest);
-          this.dependencies.keys.settle(join.actionName);
+          await this.dependencies.keys.settle(join.action);
         } else {
           unconfirmed.push(join.slateContest);
         }
