@@ -155,3 +155,112 @@ test('the box quest opens behind the box, lists its draws by kind, and tells whe
   await refused.getByRole('button', { name: 'Got It' }).click();
   await expect(refused).toHaveCount(0);
 });
+
+test('the event tab counts down the last day of an event, which goes once its end has passed', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await page.getByTestId('quest_tab_event').click();
+  const rush = page.getByTestId('event_quest_card_FIRST_PICKEM_ENTRY');
+  await expect(rush.getByTestId('event_quest_countdown')).toHaveText(/^2[23]h/);
+  await expect(page.getByTestId('event_quest_card_KYC_VERIFIED').getByTestId('event_quest_countdown')).toHaveCount(0);
+  await expect(
+    page.getByTestId('event_quest_card_CHANGE_NICKNAME').getByTestId('quest_fully_claimed_overlay'),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  await setQuest(sandbox, { code: 'FIRST_PICKEM_ENTRY', endsInMs: 4_000 });
+  await page.reload();
+  await page.getByTestId('quest_tab_event').click();
+  await expect(rush.getByTestId('event_quest_countdown')).toHaveText(/^\ds$/);
+  // The tab reads the quests again at the earliest end, and the ended event is gone.
+  await expect(rush).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('a KYC-only event offers the verification to a player without it', async ({ page, sandbox }) => {
+  await openQuests(page, sandbox, 'player-ben');
+  await page.getByTestId('quest_tab_event').click();
+  const card = page.getByTestId('event_quest_card_KYC_VERIFIED');
+  await expect(card).toContainText('KYC Verified Users Only');
+  await expectAccessible(page);
+  await card.getByRole('button', { name: 'Go KYC' }).click();
+  await expect(page).toHaveURL(/\/kyc$/);
+});
+
+test('the daily reminder switches on with the permission, and off again', async ({ page, context, sandbox }) => {
+  await context.grantPermissions(['notifications']);
+  await openQuests(page, sandbox);
+  const reminder = page.getByTestId('quest_daily_reminder');
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await reminder.click();
+  await expect(page.getByText('Notifications on. Updates at daily reset.')).toBeVisible();
+  await expect(reminder).toHaveAttribute('aria-checked', 'true');
+  expect(await sandbox.requests('PUT', '/subscription/quest')).toHaveLength(1);
+  expect(await sandbox.requests('GET', '/subscription/quest')).toHaveLength(2);
+  await expectAccessible(page);
+  await reminder.click();
+  await expect(page.getByText('Notifications off. No updates at daily reset.')).toBeVisible();
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  expect(await sandbox.requests('DELETE', '/subscription/quest')).toHaveLength(1);
+});
+
+test('the daily reminder sends nothing while notifications are refused', async ({ page, context, sandbox }) => {
+  await context.clearPermissions();
+  await openQuests(page, sandbox);
+  const reminder = page.getByTestId('quest_daily_reminder');
+  await expect.poll(async () => (await sandbox.requests('GET', '/subscription/quest')).length).toBe(1);
+  await reminder.click();
+  await page.waitForTimeout(500);
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  expect(await sandbox.requests('PUT', '/subscription/quest')).toHaveLength(0);
+});
+
+test('a visited tab loses its dot, and past Manila midnight the task dot is back', async ({ page, sandbox }) => {
+  for (const code of ['OPEN_APP', 'CREATE_TEAM', 'CHECK_PLAYER_INFO', 'JOIN_PUBLIC_COIN_CONTESTS_WEEKLY']) {
+    await setQuest(sandbox, { code, progress: 'ALL_CLAIMED' });
+  }
+  await setQuest(sandbox, { code: 'FIRST_SLOT_TURNOVER_2000', progress: 'AVAILABLE' });
+  await openQuests(page, sandbox);
+  await expect(page.getByTestId('quest_notification_dot_newTask')).toBeVisible();
+  await page.getByTestId('quest_tab_achievement').click();
+  await expect(page.locator('[data-testid*="_notification_dot_collect"]')).toHaveCount(2);
+  await expect(page.getByTestId('quest_tab_quest').locator('[data-testid^="quest_notification_dot_"]')).toHaveCount(0);
+
+  const manilaDayMs = 24 * 60 * 60 * 1000;
+  const untilMidnight = manilaDayMs - ((Date.now() + 8 * 60 * 60 * 1000) % manilaDayMs);
+  await sandbox.setClockOffset(untilMidnight + 60_000);
+  await page.reload();
+  await expect(page.getByTestId('quest_tab_quest').locator('[data-testid^="quest_notification_dot_"]')).toBeVisible();
+});
+
+test('achievements list by order with the fully claimed last, never the step-by-step one', async ({
+  page,
+  sandbox,
+}) => {
+  await openQuests(page, sandbox);
+  await page.getByTestId('quest_tab_achievement').click();
+  const cards = page.getByTestId('achievement_list').locator('article');
+  await expect(cards).toHaveCount(4);
+  expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')))).toEqual([
+    'quest_card_FIRST_DEPOSIT',
+    'quest_card_FIRST_BUY',
+    'quest_card_STEP_BY_STEP_VIDEO',
+    'quest_card_FIRST_FANTASY_CONTEST',
+  ]);
+  await expectAccessible(page);
+  await page.getByTestId('quest_card_FIRST_BUY').getByRole('button', { name: 'Collect' }).click();
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_freeSpin')).toContainText('+25');
+  await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+25');
+});
+
+test.describe('in Filipino', () => {
+  test.use({ locale: 'fil-PH' });
+
+  test('the tabs read Kaganapan, Task and Achievement', async ({ page, sandbox }) => {
+    await openQuests(page, sandbox);
+    await expect(page.getByRole('tab')).toHaveText(['Kaganapan', 'Task', 'Achievement']);
+    await expectAccessible(page);
+  });
+});

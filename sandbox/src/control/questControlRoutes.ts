@@ -15,13 +15,14 @@ function asRecord(value: unknown): Record<string, unknown> {
 }
 
 /**
- * POST "/__sandbox/quests" `{uid, code, progress?, status?, current?, boxAvailable?, requireKyc?}`: sets one of a
- * player's quests: its claim progress (AVAILABLE, CLAIMABLE, ALL_CLAIMED), its status (ACTIVE, INACTIVE), its
- * condition's count, how many prizes its box has left (of its first prize; 0 empties it), whether it needs KYC.
+ * POST "/__sandbox/quests" `{uid, code, progress?, status?, current?, boxAvailable?, requireKyc?, endsInMs?}`: sets one
+ * of a player's quests: its claim progress (AVAILABLE, CLAIMABLE, ALL_CLAIMED), its status (ACTIVE, INACTIVE), its
+ * condition's count, how many prizes its box has left (of its first prize; 0 empties it), whether it needs KYC,
+ * and, for an event, an end this many milliseconds after the world's now.
  */
 export function questControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/quests', async (request, reply) => {
-    const { uid, code, progress, status, current, boxAvailable, requireKyc } = asRecord(request.body);
+    const { uid, code, progress, status, current, boxAvailable, requireKyc, endsInMs } = asRecord(request.body);
     const refuse = (message: string) => reply.code(400).send(envelope(null, message));
     if (typeof uid !== 'string' || typeof code !== 'string')
       return refuse('Name the player by uid and the quest by code');
@@ -32,7 +33,8 @@ export function questControlRoutes(app: FastifyInstance): void {
     if (boxAvailable !== undefined && !isCount(boxAvailable))
       return refuse('boxAvailable is a whole number, 0 or more');
     if (requireKyc !== undefined && typeof requireKyc !== 'boolean') return refuse('requireKyc is true or false');
-    const change: QuestChange = { progress, status, current, boxAvailable, requireKyc };
+    if (endsInMs !== undefined && !isCount(endsInMs)) return refuse('endsInMs is a whole number, 0 or more');
+    const change: QuestChange = { progress, status, current, boxAvailable, requireKyc, endsInMs };
     const known = request.world.quests.change(uid, code, change);
     return known ? envelope(null) : reply.code(404).send(envelope(null, 'No such quest'));
   });

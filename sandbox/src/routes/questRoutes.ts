@@ -9,7 +9,7 @@ const pickemTicketCent = 5_000;
 
 /**
  * Registered inside the authenticated scope: the player's quests, their claims (which credit the wallet, the
- * coupons and the pick'em tickets, once per `Idempotency-Key`) and completions, and the daily quest reminder.
+ * coupons, the pick'em tickets and the free spins, once per `Idempotency-Key`) and completions, and the daily quest reminder.
  */
 export function questRoutes(app: FastifyInstance): void {
   app.get('/quest', async (request) => {
@@ -29,6 +29,12 @@ export function questRoutes(app: FastifyInstance): void {
     const pickem = world.pickem.playerOf(uid);
     for (let ticket = 0; ticket < outcome.pickemTicketCount; ticket += 1) {
       pickem.tickets.push(world.pickem.newTicket(pickemTicketCent));
+    }
+    for (const spins of outcome.freeSpins ?? []) {
+      for (let copy = 0; copy < spins.quantity; copy += 1) {
+        const gameId = spins.gameName.toLowerCase().replaceAll(' ', '-');
+        world.freeSpins.grant(uid, { gameId, gameName: spins.gameName, spinCount: spins.spinCount, validDays: 7 });
+      }
     }
     return envelope(outcome.answer);
   });

@@ -16,6 +16,8 @@ interface QuestState {
   current: number;
   requireKyc: boolean;
   boxPrizes: BoxPrizeFixture[];
+  /** Set by the control surface; else the fixture's end. */
+  endTime: number | null;
   /** The reset this period runs to; null for a quest that never resets. */
   periodEnd: number | null;
 }
@@ -28,6 +30,8 @@ export interface QuestChange {
   /** Leaves this many of the box's first prize and none of the others. */
   readonly boxAvailable?: number;
   readonly requireKyc?: boolean;
+  /** Ends the quest this long after the world's now. */
+  readonly endsInMs?: number;
 }
 
 /** One draw's prize as the claim answers it; an empty object is a draw that found the box emptied. */
@@ -43,6 +47,7 @@ export type ClaimOutcome =
       readonly rubyCent: number;
       readonly coupons: readonly { discountPercentage: number; policy: 'NONE' | 'LOSS_PREVENTION' }[];
       readonly pickemTicketCount: number;
+      readonly freeSpins: QuestFixture['freeSpins'];
     };
 
 function couponPrizesOf(fixture: QuestFixture): Record<string, unknown>[] {
@@ -93,6 +98,7 @@ export class QuestBook {
     if (change.status !== undefined) state.status = change.status;
     if (change.current !== undefined) state.current = change.current;
     if (change.requireKyc !== undefined) state.requireKyc = change.requireKyc;
+    if (change.endsInMs !== undefined) state.endTime = this.now() + change.endsInMs;
     const left = change.boxAvailable;
     // The box keeps `left` of its first prize and nothing else: fewer than its draws runs it out part-way.
     if (left !== undefined) {
@@ -144,12 +150,15 @@ export class QuestBook {
       rubyCent,
       coupons,
       pickemTicketCount: fixture.pickemTicketCount ?? 0,
+      freeSpins: fixture.freeSpins ?? [],
       answer: {
         coinCent: fixture.coinCent ?? null,
         rubyCent: fixture.rubyCent ?? null,
         pickemTicketCount: fixture.pickemTicketCount ?? null,
         couponPrizes: couponPrizesOf(fixture),
         boxDrawPrizes: box === undefined ? null : draws,
+        freeSpinCount:
+          (fixture.freeSpins ?? []).reduce((sum, spins) => sum + spins.spinCount * spins.quantity, 0) || null,
       },
     };
   }
@@ -171,7 +180,7 @@ export class QuestBook {
   }
 
   private endOf(state: QuestState): number {
-    return this.anchorMs + (state.fixture.endsInMs ?? 365 * dayMs);
+    return state.endTime ?? this.anchorMs + (state.fixture.endsInMs ?? 365 * dayMs);
   }
 
   private statesOf(uid: string): QuestState[] {
@@ -197,6 +206,7 @@ export class QuestBook {
       current: fixture.condition.current,
       requireKyc: fixture.requireKyc ?? false,
       boxPrizes: (fixture.box?.prizes ?? []).map((prize) => ({ ...prize })),
+      endTime: null,
       periodEnd: fixture.group === 'event' ? null : nextResetOf(fixture.resetPeriod, now),
     };
   }
