@@ -296,3 +296,84 @@ test('one hundredth short offers Buy Coins over a disabled Place Order; a balanc
   await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
   expect(await sandbox.requests('POST', '/store/order')).toHaveLength(1);
 });
+
+test('My Orders lists the newest first with +5 on the 7-line order; the cancelled order shows its refund; 1024 is copied', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, sandbox);
+  await page.goto('/store/order/all');
+  const list = page.getByTestId('store_my_orders_page');
+  const cards = list.locator('[data-testid^="store_order_item_"]');
+  await expect(cards).toHaveCount(6);
+  const ids = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(ids).toEqual([1024, 1020, 1016, 1012, 1008, 1004].map((id) => `store_order_item_${id}`));
+  await expect(list.getByTestId('store_order_item_1008').getByTestId('store_order_extra_items')).toHaveText('+5');
+  await expect(list.getByTestId('store_order_item_1024').getByTestId('store_order_extra_items')).toHaveCount(0);
+  await expect(list.getByTestId('store_order_item_1004').getByTestId('store_order_status')).toHaveText('-');
+  await expectAccessible(page);
+
+  await list.getByTestId('store_order_item_1012').click();
+  const cancelled = page.getByTestId('store_order_details_page');
+  await expect(cancelled.getByTestId('store_order_detail_refund')).toHaveText('-1,500.00');
+  await expect(cancelled.getByTestId('store_order_detail_final_charge')).toHaveText('0.00');
+  await expect(cancelled.getByText('Refund Completed')).toBeVisible();
+  await expectAccessible(page);
+  await cancelled.getByTestId('store_view_order_history').click();
+  await expect(page).toHaveURL(/\/store\/order\/all$/);
+
+  await list.getByTestId('store_order_item_1024').click();
+  const details = page.getByTestId('store_order_details_page');
+  await expect(details.getByText('Not Shipped Yet')).toBeVisible();
+  await details.getByTestId('store_order_copy').click();
+  await expect(page.getByText('Code Copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1024');
+
+  await page.goto('/store/order/777');
+  await expect(page.getByTestId('store_order_not_found')).toBeVisible();
+  await expect(page.getByTestId('store_view_order_history')).toBeVisible();
+});
+
+test("the coin history's store record opens its order, and logging out empties the cart", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await page.getByTestId('home-nav-wallet').click();
+  await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
+  await expect(page.getByTestId('store_item_grid')).toBeVisible();
+  await tile(page, 102).getByRole('button', { name: 'Add' }).click();
+  await page.getByTestId('store_cart_floating_button').click();
+  await page.getByTestId('store_cart_checkout').click();
+  await page.getByTestId('store_place_order').click();
+  await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
+  const [placed] = (await sandbox.requests('POST', '/store/order')).filter((request) => request.status === 200);
+  expect(placed).toBeDefined();
+
+  await page.goto('/wallet/history');
+  const history = (await (
+    await sandbox.call('GET', '/wallet/history', { idToken: await sandbox.idTokenOf(ana) })
+  ).json()) as { data: { coin: { historyId: number; storeOrderId: number | null }[] } };
+  const record = history.data.coin.find((entry) => entry.storeOrderId !== null);
+  expect(record).toBeDefined();
+  await page.getByTestId(`coin_record_${record?.historyId}`).click();
+  await expect(page).toHaveURL(new RegExp(`/store/order/${record?.storeOrderId}$`));
+  await expect(page.getByTestId('store_order_number')).toHaveText(String(record?.storeOrderId));
+
+  // A cart in the making, then a logout and the next login on the same tab.
+  await page.goto('/fantasy');
+  await page.getByTestId('home-nav-wallet').click();
+  await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
+  await tile(page, 102).getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByTestId('store_cart_floating_button')).toHaveText('1');
+  await page.getByTestId('store_items_page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('main_page_bottom_bar_tab_me').click();
+  await page.getByTestId('me_menu_log_out').click();
+  await page.getByTestId('log_out_confirm').click();
+  await expect(page.getByTestId('me_page')).toHaveCount(0);
+  await sandbox.signInInApp(page, ana);
+  await page.getByTestId('home-nav-wallet').click();
+  await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
+  await expect(page.getByTestId('store_item_grid')).toBeVisible();
+  await expect(page.getByTestId('store_cart_floating_button')).toBeDisabled();
+  await expect(page.getByTestId('store_cart_chip')).toHaveText('0');
+});

@@ -13,11 +13,12 @@ export function orderStatusText(status: StoreOrderStatus, texts: AppLocalization
   return '-';
 }
 
+// The amber and grey are a shade darker than the design's, which fell short of the contrast on the grey boxes.
 function colorOf(status: StoreOrderStatus): string {
-  if (status === StoreOrderStatus.processing) return '#996417';
+  if (status === StoreOrderStatus.processing) return '#7a4f12';
   if (status === StoreOrderStatus.shipped) return '#0a497c';
   if (status === StoreOrderStatus.delivered) return '#1b6c2f';
-  return '#737373';
+  return '#5c5c5c';
 }
 
 export function OrderStatusView({ status }: { readonly status: StoreOrderStatus }) {
