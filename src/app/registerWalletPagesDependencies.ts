@@ -31,7 +31,6 @@ import { CoinActionButtonViewModel } from './view_components/wallet/panel/CoinAc
 import { BetLimitViewModel } from './view_pages/bet_limit/BetLimitViewModel';
 import { TransactionHistoryViewModel } from './view_pages/transaction_history/TransactionHistoryViewModel';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
-import { reportError } from './framework/errors/errorSink';
 
 /** A framed channel pushes its payment page and waits for it to close; Back is a cancel. */
 function framedProvider(page: (paymentUrl: string) => RouteWithResult<PaymentReturnStatus>): PaymentChannelProvider {
