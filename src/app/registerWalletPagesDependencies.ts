@@ -1,4 +1,5 @@
 import { AppSetting } from './app_setting/AppSetting';
+import { reportError } from './framework/errors/errorSink';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { ProductRepository } from './data/product/ProductRepository';
 import { QRPHPaymentRepository } from './data/deposit/QRPHPaymentRepository';
