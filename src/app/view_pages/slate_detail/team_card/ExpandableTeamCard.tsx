@@ -5,6 +5,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { reportError } from '../../../framework/errors/errorSink';
+import { isSessionFailure } from '../../../utilities/exceptions/sessionFailures';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { useRx } from '../../../framework/state/useRx';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
@@ -301,6 +302,11 @@ export async function startCopy(
     await viewModel.copySelectedTeam(slate, team);
   } catch (error) {
     if (error instanceof GameServerException && error.isError('MATCH_STARTED')) return;
+    // Maintenance, an ended login or a locked account are the global handler's, not a failed copy.
+    if (isSessionFailure(error)) {
+      reportError(error);
+      return;
+    }
     showToast(texts.copy_team_failed_toast_label, AppToastStyle.errorWhite(5_000));
     return;
   }

@@ -3,6 +3,7 @@ import { teamOf } from '../../../domain/team/value_object/teamFixtures';
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
+import { MaintenanceException } from '../../../utilities/exceptions/MaintenanceException';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import type { SlateDetailPorts } from '../SlateDetailPorts';
 import { fakeSlateServer, openSlatePage, settle } from '../testing/slateDetailViewModelKit';
@@ -38,6 +39,14 @@ describe('copying a team from its card', () => {
       toast: null,
       picked: [],
       reported: 0,
+    },
+    {
+      name: 'leaves maintenance to the global handler',
+      copy: new MaintenanceException('POST', null),
+      reload: 'ok',
+      toast: null,
+      picked: [],
+      reported: 1,
     },
     {
       name: 'says the copy failed on another refusal',
