@@ -5,6 +5,8 @@ import { appOrigin, authEmulatorOrigin, sandboxOrigin } from './scripts/serviceP
 
 const isCi = process.env.CI !== undefined && process.env.CI !== '';
 // A busy machine runs fewer journeys at once and gives each more time (`--workers` still overrides the count).
+// CI has the machine to itself: the load it sees as the journeys start is the unit tests' just ended, which would
+// leave it one worker, so there it keeps half the cores and only the limits stretch.
 const capacity = runJourneyCapacity();
 
 export default defineConfig({
@@ -12,7 +14,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: isCi,
   retries: 0,
-  workers: capacity.workers,
+  workers: isCi ? '50%' : capacity.workers,
   reporter: 'list',
   // Stretched by the run's slowdown in the `sandbox` fixture, with the limits that files and tests set.
   timeout: 30_000,
