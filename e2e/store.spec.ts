@@ -377,3 +377,33 @@ test("the coin history's store record opens its order, and logging out empties t
   await expect(page.getByTestId('store_cart_floating_button')).toBeDisabled();
   await expect(page.getByTestId('store_cart_chip')).toHaveText('0');
 });
+
+test('a lost order answer is an unknown outcome: the wallet and the store are read again, and the retry orders once', async ({
+  page,
+  sandbox,
+}) => {
+  const checkout = await openCheckoutWith(page, sandbox, [101]);
+  await sandbox.fault({ method: 'POST', path: '/store/order', lose: 'cut', count: 1 });
+  const walletReads = (await sandbox.requests('GET', '/wallet')).length;
+  await checkout.getByTestId('store_place_order').click();
+  const popup = page.getByRole('dialog', { name: "We Couldn't Confirm Your Order" });
+  await expect(popup).toBeVisible();
+  await expectAccessible(page);
+  expect((await sandbox.requests('GET', '/wallet')).length).toBeGreaterThan(walletReads);
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(checkout.getByTestId('store_checkout_total')).toHaveText('1,200.00');
+
+  await checkout.getByTestId('store_place_order').click();
+  await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
+  const sent = await sandbox.requests('POST', '/store/order');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  const orders = (await (
+    await sandbox.call('GET', '/store/order', { idToken: await sandbox.idTokenOf(ana) })
+  ).json()) as { data: { orders: unknown[] } };
+  expect(orders.data.orders).toHaveLength(7);
+  const wallet = (await (await sandbox.call('GET', '/wallet', { idToken: await sandbox.idTokenOf(ana) })).json()) as {
+    data: { coinCent: number };
+  };
+  expect(wallet.data.coinCent).toBe(250_000 - 120_000);
+});
