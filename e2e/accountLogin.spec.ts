@@ -24,6 +24,19 @@ test('a guest opening a login-only page logs in by e-mail and is taken back to i
     'data-highlighted',
     'true',
   );
+  await expectAccessible(page);
+  // So does a tap on the field, disabled until then.
+  await page.locator('[data-key="login_with_pagcor_view_login_check"]').click();
+  await page.locator('[data-key="login_with_pagcor_view_login_check"]').click();
+  await expect(page.locator('[data-key="login_with_pagcor_view_login_check"]')).toHaveAttribute(
+    'data-highlighted',
+    'false',
+  );
+  await page.locator('input[data-key="mobile_number_field"]').click({ force: true });
+  await expect(page.locator('[data-key="login_with_pagcor_view_login_check"]')).toHaveAttribute(
+    'data-highlighted',
+    'true',
+  );
   await acceptTerms(page);
   await typeAccount(page, 'not an account');
   await expect(page.getByText('Please enter a valid mobile number or email.')).toBeVisible();
@@ -95,6 +108,8 @@ test('a new number signs up with its code and lands where it was going', async (
 
   // Cancel in the responsible-gaming popup sends nothing.
   await page.getByTestId('mobile_sign_up_button').click();
+  await expect(page.getByTestId('responsible_gaming_popup')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('responsible_gaming_cancel').click();
   await expect(page.getByTestId('responsible_gaming_popup')).toBeHidden();
   expect(await sandbox.requests('POST', '/public/auth/mobile/send-otp')).toHaveLength(sendsBefore);

@@ -84,7 +84,7 @@ describe('AppTextField', () => {
     expect(controller.value).toEqual({ text: '12934', selectionStart: 3, selectionEnd: 3 });
   });
 
-  it('takes a tap on its icon as a tap on the field, and leaves a button of its own the focus in the field', async () => {
+  it('takes a tap on its icon as a tap on the field, disabled too, and leaves a button of its own the focus in the field', async () => {
     const onTap = vi.fn();
     const onClear = vi.fn();
     const field = (disabled: boolean) => (
@@ -110,10 +110,11 @@ describe('AppTextField', () => {
     expect(screen.getByRole('textbox')).toHaveFocus();
     expect(onTap).toHaveBeenCalledTimes(1);
     screen.getByRole('textbox').blur();
+    // Disabled, a tap still counts (the login flashes its terms box) and takes no focus.
     rerender(field(true));
     await userEvent.click(screen.getByTestId('coupon_icon'));
     expect(screen.getByRole('textbox')).not.toHaveFocus();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('does not change its outline on focus', async () => {

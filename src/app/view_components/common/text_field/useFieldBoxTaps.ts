@@ -8,7 +8,8 @@ export interface FieldBoxTaps {
 /**
  * The whole box of a field is its touch target, not only the input in it: a tap on its icons or its padding
  * focuses the input and counts as a tap on the field, while a control of its own there (a clear button) takes
- * its tap alone. No tap on the box takes the focus away from the input, which would put the keyboard away.
+ * its tap alone. No tap on the box takes the focus away from the input, which would put the keyboard away. A
+ * disabled field's tap reaches the box too, and counts without a focus.
  */
 export function useFieldBoxTaps(
   input: RefObject<HTMLElement | null>,
@@ -20,10 +21,11 @@ export function useFieldBoxTaps(
     },
     onClick: (event) => {
       const element = input.current;
-      if (disabled || element === null || event.target === element) return;
+      if (element === null || event.target === element) return;
       const control = event.target instanceof Element ? event.target.closest('button, a[href], [role="button"]') : null;
       if (control !== null && event.currentTarget.contains(control)) return;
-      element.focus();
+      // A disabled field still counts the tap (the login's flashes its terms box), but takes no focus.
+      if (!disabled) element.focus();
       onTap?.();
     },
   };
