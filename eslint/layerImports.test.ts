@@ -29,6 +29,7 @@ tester.run('layer-imports', layerImports, {
     { filename: file('app/domain/contest/testing/kit.ts'), code: "import '../../../../test/contestFixtures';" },
     { filename: file('test/contestFixtures.ts'), code: "import '../app/data/contest/GenericContestResponse';" },
     { filename: file('app/data/contest/Contest.test.ts'), code: "import './testing/contestKit';" },
+    { filename: file('app/provider/sse/GameServerSseClient.test.ts'), code: "import './testing/FakeSseFetch';" },
     { filename: file('app/provider/http/Client.ts'), code: "import '../../framework/RxState';" },
     { filename: file('main.tsx'), code: "import './app/view_pages/home/HomePage';" },
     { filename: file('app/framework/RxState.ts'), code: "import 'rxjs';" },
@@ -58,6 +59,8 @@ tester.run('layer-imports', layerImports, {
       ['app/view_pages/home/HomePage.tsx', './testing/homeSportTestKit'],
       ['app/domain/slate/SlateFactory.ts', './value_objects/detail/slateDetailFixtures'],
       ['app/appRoutes.tsx', './view_components/slate/slateItemTestKit'],
+      ['app/registerDependencies.ts', './provider/sse/testing/FakeSseFetch'],
+      ['app/registerDependencies.ts', './provider/storage/testing/memoryStorageProvider'],
     ]),
     {
       filename: file('app/navigation/AppRouter.ts'),

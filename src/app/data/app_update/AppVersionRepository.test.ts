@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { AppVersionRepository } from './AppVersionRepository';
 import { compareVersions } from '../../domain/app_update/compareVersions';
 import { DownloadSourcePlatformEnum } from '../../domain/app_update/DownloadSourcePlatformEnum';

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { KycStatus } from '../../domain/user/KycStatus';
 import { KycIssue } from '../../domain/kyc/KycIssue';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { CacheManager } from '../../utilities/cache/CacheManager';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { UserKycReadStatus } from '../../domain/kyc/UserKycReadStatus';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
-import { FakeSubscriptionClient } from './FakeSubscriptionClient';
+import { FakeSubscriptionClient } from './testing/FakeSubscriptionClient';
 import { SubscriptionRepository } from './SubscriptionRepository';
 import { SubscriptionType } from '../../domain/subscription/SubscriptionType';
 import { SubscriptionVO } from '../../domain/subscription/SubscriptionVO';

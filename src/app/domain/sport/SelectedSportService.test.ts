@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { PublicSetting } from '../public_setting/value_objects/PublicSetting';
 import { LocalSettingKey, LocalSettingRepository } from '../setting/LocalSettingRepository';
 import { SelectedSportService } from './SelectedSportService';

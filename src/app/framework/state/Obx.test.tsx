@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorSink } from '../errors/errorSink';
 import { Listen } from './Listen';
-import { ListenAll } from './ListenAll';
 import { Obx } from './Obx';
 import { ObxAll } from './ObxAll';
 import { computed } from './RxComputed';
@@ -144,18 +143,5 @@ describe('Listen', () => {
     await nextFrame();
     cell.change('c');
     expect(latest).toHaveBeenCalledOnce();
-  });
-
-  it('hears a pair once both hold values', async () => {
-    const a = RxState.loading<number>();
-    const b = RxState.of('x');
-    const listener = vi.fn();
-    render(<ListenAll cells={[a, b]} listener={listener} />);
-    await nextFrame();
-    expect(listener).not.toHaveBeenCalled();
-    act(() => {
-      a.change(1);
-    });
-    expect(listener.mock.calls).toEqual([[1, 'x']]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StringAppRoute } from '../../framework/navigation/StringAppRoute';
 import { HandleRedeemGigRewardMiddleware } from './HandleRedeemGigRewardMiddleware';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { Clock } from '../../utilities/clock/Clock';
 import { GigService } from '../../domain/quest/GigService';
 

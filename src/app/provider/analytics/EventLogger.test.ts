@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalyticsPlatform, type FakeFailure } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { FakeAnalyticsPlatform, type FakeFailure } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
 import * as AnalyticsEvent from './AnalyticsEvent';
 import { EventLogger } from './EventLogger';
 

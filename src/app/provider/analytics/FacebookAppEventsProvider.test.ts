@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeFailure } from '../../../platform/analytics/FakeAnalyticsPlatform';
-import { FakeAppEventsPlatform } from '../../../platform/analytics/FakeAppEventsPlatform';
+import type { FakeFailure } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
+import { FakeAppEventsPlatform } from '../../../platform/analytics/testing/FakeAppEventsPlatform';
 import { FacebookAppEventsProvider } from './FacebookAppEventsProvider';
 
 describe('FacebookAppEventsProvider', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppEventsPlatform } from '../../../platform/analytics/FakeAppEventsPlatform';
+import { FakeAppEventsPlatform } from '../../../platform/analytics/testing/FakeAppEventsPlatform';
 import { enableAppEventsDebugLogging } from './enableAppEventsDebugLogging';
 import { FacebookAppEventsProvider } from './FacebookAppEventsProvider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageException } from '../../utilities/exceptions/StorageException';
 import { DeviceRepository } from './DeviceRepository';
-import { memoryStorageProvider } from '../storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../storage/testing/memoryStorageProvider';
 import type { StorageProvider } from '../storage/StorageProvider';
 
 describe('DeviceRepository', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeImagePicker } from '../../../platform/image/FakeImagePicker';
+import { FakeImagePicker } from '../../../platform/image/testing/FakeImagePicker';
 import type { ImageCompressor } from '../../../platform/image/ImageCompressor';
 import { compressionQuality } from './compressionQuality';
 import { DeviceImageProvider, NotAPictureError } from './DeviceImageProvider';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePushPlatform } from '../../../platform/push/FakePushPlatform';
+import { FakePushPlatform } from '../../../platform/push/testing/FakePushPlatform';
 import { OneSignalException } from '../../utilities/exceptions/OneSignalException';
-import { memoryStorageProvider } from '../storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../storage/testing/memoryStorageProvider';
 import { NotificationRepository } from './NotificationRepository';
 import { OneSignalProvider } from './OneSignalProvider';
 import { OnNotificationListener } from './OnNotificationListener';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePushPlatform } from '../../../platform/push/FakePushPlatform';
-import { memoryStorageProvider } from '../storage/memoryStorageProvider';
+import { FakePushPlatform } from '../../../platform/push/testing/FakePushPlatform';
+import { memoryStorageProvider } from '../storage/testing/memoryStorageProvider';
 import type { JsonObject } from '../storage/JsonValue';
 import type { NotificationAction } from './NotificationAction';
 import { NotificationType } from './NotificationType';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePushPlatform } from '../../../platform/push/FakePushPlatform';
+import { FakePushPlatform } from '../../../platform/push/testing/FakePushPlatform';
 import { OneSignalException } from '../../utilities/exceptions/OneSignalException';
 import { OneSignalProvider } from './OneSignalProvider';
 

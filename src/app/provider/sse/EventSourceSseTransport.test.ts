@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SseTransportException } from '../../utilities/exceptions/SseTransportException';
 import { EventSourceSseTransport } from './EventSourceSseTransport';
-import { FakeSseFetch } from './FakeSseFetch';
+import { FakeSseFetch } from './testing/FakeSseFetch';
 import type { SseFrame } from './SseFrame';
 import type { SseHeaders } from './SseTransport';
 

@@ -3,7 +3,7 @@ import { GameSetting } from '../../app_setting/GameSetting';
 import { UnauthorizedException } from '../../utilities/exceptions/UnauthorizedException';
 import { BetLimitType } from './BetLimitType';
 import { EventSourceSseTransport } from './EventSourceSseTransport';
-import { FakeSseFetch } from './FakeSseFetch';
+import { FakeSseFetch } from './testing/FakeSseFetch';
 import { GameServerSseClient } from './GameServerSseClient';
 import {
   RebateTurnoverAccumulatedSseEvent,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeExternalLauncher } from '../../../platform/launcher/FakeExternalLauncher';
+import { FakeExternalLauncher } from '../../../platform/launcher/testing/FakeExternalLauncher';
 import { RedirectToAppStoreProvider } from './RedirectToAppStoreProvider';
 
 function redirect(apkDownloadUrl: string, launcher = new FakeExternalLauncher()) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { FakeAnalyticsPlatform } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
 import { AppSetting, MirevoDevAppSetting } from '../../app_setting/AppSetting';
 import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
 import { readBuildSettings } from '../../app_setting/BuildSettings';

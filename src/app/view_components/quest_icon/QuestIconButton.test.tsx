@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { FakeAnalyticsPlatform } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
 import { StringAppRoute } from '../../framework/navigation/StringAppRoute';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';

@@ -4,7 +4,7 @@ import { PublicSetting } from '../../domain/public_setting/value_objects/PublicS
 import { LocalSettingKey, LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
 import { SelectedSportService } from '../../domain/sport/SelectedSportService';
 import { Sport } from '../../domain/sport/Sport';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { SportStatus } from '../../domain/public_setting/value_objects/SportStatus';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { SportTabViewModel } from './SportTabViewModel';

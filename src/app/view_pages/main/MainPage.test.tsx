@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publicSettingFixture } from '../../../../sandbox/src/fixtures/publicSettingFixture';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { FakeAnalyticsPlatform } from '../../../platform/analytics/FakeAnalyticsPlatform';
+import { FakeAnalyticsPlatform } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
 import { WebTrackingPlatform } from '../../../platform/analytics/WebTrackingPlatform';
 import { GameMode } from '../../domain/game_mode/GameMode';
 import { GameModeRepository, type GameModeStorage } from '../../domain/game_mode/GameModeRepository';

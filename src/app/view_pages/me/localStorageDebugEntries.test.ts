@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStorageProvider } from '../../provider/storage/memoryStorageProvider';
+import { memoryStorageProvider } from '../../provider/storage/testing/memoryStorageProvider';
 import { localStorageDebugEntries } from './localStorageDebugEntries';
 
 describe('localStorageDebugEntries', () => {

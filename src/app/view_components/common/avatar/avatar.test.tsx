@@ -6,7 +6,7 @@ import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../../l10n/AppLocalizationsFil';
 import { Sport } from '../../../domain/sport/Sport';
 import { MainRoute } from '../../../navigation/routes/MainRoute';
-import { routerForTests } from '../top_bar/routerForTests';
+import { routerForTests } from '../top_bar/testing/routerForTests';
 import { Avatar } from './Avatar';
 import { contestEntryFeeTypeLabel } from './contestEntryFeeTypeLabel';
 import { dashCountFor } from './DashLine';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import type { BackHandlerRegistry } from '../popup/BackHandlerRegistry';
-import { routerForTests } from '../top_bar/routerForTests';
+import { routerForTests } from '../top_bar/testing/routerForTests';
 import { AppPageLayout } from './AppPageLayout';
 import { BackHandlerContext } from './BackHandlerContext';
 import { CollapsableScrollView } from './CollapsableScrollView';

@@ -13,7 +13,7 @@ import { AuthGuardianController, type LoginState } from '../guard/AuthGuardianCo
 import { FeatureFilterViewModel } from '../guard/FeatureFilterViewModel';
 import { HomeTopBar } from './HomeTopBar';
 import { HomeTopBarControlsContext, type WalletChipProps } from './HomeTopBarControls';
-import { routerForTests } from './routerForTests';
+import { routerForTests } from './testing/routerForTests';
 
 class FakeLogin implements LoginState {
   private readonly updates = new Subject<boolean>();

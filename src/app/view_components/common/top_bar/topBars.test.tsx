@@ -6,7 +6,7 @@ import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { AppBackButton } from './AppBackButton';
 import { statusBarStyleOf } from './estimateBrightness';
 import { MirevoFantasyLogo } from './MirevoFantasyLogo';
-import { routerForTests } from './routerForTests';
+import { routerForTests } from './testing/routerForTests';
 import { ShimmerLogoAnimationContext, type ShimmerAnimationState } from './ShimmerLogoAnimation';
 import { shimmerBandStops, shimmerValueAt } from './shimmerBand';
 import { StatusBarRegion } from './StatusBarRegion';

@@ -12,7 +12,7 @@ import { SquadInfo } from '../../../domain/slate/value_objects/detail/SquadInfo'
 import { SlateIdentity } from '../../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../../domain/sport/Sport';
-import { FakeSubscriptionClient } from '../../../data/subscription/FakeSubscriptionClient';
+import { FakeSubscriptionClient } from '../../../data/subscription/testing/FakeSubscriptionClient';
 import { SubscriptionRepository } from '../../../data/subscription/SubscriptionRepository';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';

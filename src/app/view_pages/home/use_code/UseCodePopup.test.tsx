@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLocalizationsFil } from '../../../../l10n/AppLocalizationsFil';
 import { appLanguage } from '../../../../l10n/AppLanguage';
-import { FakeAnalyticsPlatform } from '../../../../platform/analytics/FakeAnalyticsPlatform';
+import { FakeAnalyticsPlatform } from '../../../../platform/analytics/testing/FakeAnalyticsPlatform';
 import { setErrorSink } from '../../../framework/errors/errorSink';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';

@@ -1,4 +1,4 @@
-import type { AppEventsPlatform } from './AppEventsPlatform';
+import type { AppEventsPlatform } from '../AppEventsPlatform';
 import { FakeAnalyticsPlatform } from './FakeAnalyticsPlatform';
 
 /** Records what the app sends to the app-events service; fails as `failing` says. */

@@ -1,6 +1,6 @@
-import { noLegacyStorageFile } from './LegacyStorageFile';
-import { PreferencesStorage } from './PreferencesStorage';
-import { StorageProvider } from './StorageProvider';
+import { noLegacyStorageFile } from '../LegacyStorageFile';
+import { PreferencesStorage } from '../PreferencesStorage';
+import { StorageProvider } from '../StorageProvider';
 
 /** A real `StorageProvider` over preferences held in memory; for tests. */
 export async function memoryStorageProvider(): Promise<StorageProvider> {

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource } from './ImagePicker';
+import type { ImagePicker, ImageSource } from '../ImagePicker';
 
 /** Answers every pick with `next` (null: the player cancelled) and records the sources asked for. */
 export class FakeImagePicker implements ImagePicker {

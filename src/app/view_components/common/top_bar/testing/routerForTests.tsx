@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppRouter } from '../../../navigation/AppRouter';
-import { AppRouterContext } from '../../../navigation/AppRouterContext';
-import { defineRoute } from '../../../navigation/RouteRegistration';
-import { MainRoute } from '../../../navigation/routes/MainRoute';
-import { MeRoute } from '../../../navigation/routes/MeRoute';
-import { StackRouter } from '../../../navigation/stack/StackRouter';
+import { AppRouter } from '../../../../navigation/AppRouter';
+import { AppRouterContext } from '../../../../navigation/AppRouterContext';
+import { defineRoute } from '../../../../navigation/RouteRegistration';
+import { MainRoute } from '../../../../navigation/routes/MainRoute';
+import { MeRoute } from '../../../../navigation/routes/MeRoute';
+import { StackRouter } from '../../../../navigation/stack/StackRouter';
 
 /** A router over the main page with `pages - 1` pages pushed on it, for component tests. */
 export async function routerForTests(pages = 1) {

@@ -1,4 +1,4 @@
-import type { ExternalLauncher } from './ExternalLauncher';
+import type { ExternalLauncher } from '../ExternalLauncher';
 
 /** Records the addresses it is asked to open; answers `opens`, or fails when `fails` is set. */
 export class FakeExternalLauncher implements ExternalLauncher {

@@ -1,4 +1,4 @@
-import type { PushClick, PushClickListener, PushPlatform } from './PushPlatform';
+import type { PushClick, PushClickListener, PushPlatform } from '../PushPlatform';
 
 /** A push service for tests: records every call in order, answers as set, fails where told to. */
 export class FakePushPlatform implements PushPlatform {

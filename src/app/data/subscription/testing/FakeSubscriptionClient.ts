@@ -1,5 +1,5 @@
-import type { GameServerClient } from '../../provider/http/GameServerClient';
-import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
+import type { GameServerClient } from '../../../provider/http/GameServerClient';
+import { GsApiResponse } from '../../../utilities/exceptions/GsApiResponse';
 
 export interface RecordedRequest {
   readonly method: 'GET' | 'POST' | 'DELETE';

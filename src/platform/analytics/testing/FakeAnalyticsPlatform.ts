@@ -1,4 +1,4 @@
-import type { AnalyticsParameters, AnalyticsPlatform } from './AnalyticsPlatform';
+import type { AnalyticsParameters, AnalyticsPlatform } from '../AnalyticsPlatform';
 
 export type FakeFailure = 'no' | 'at once' | 'later';
 
