@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import type { UserStoreItem } from '../../domain/store/UserStoreItem';
@@ -152,14 +152,22 @@ function ItemListView({ viewModel, items }: { readonly viewModel: StoreViewModel
   );
 }
 
-/** One tile: its picture, price and name open the details; its chooser and Add put units in the cart. */
-export function StoreItemView({
-  viewModel,
-  item,
-}: {
+interface StoreItemViewProps {
   readonly viewModel: StoreViewModel;
   readonly item: UserStoreItem;
-}) {
+}
+
+/**
+ * One tile: its picture, price and name open the details; its chooser and Add put units in the cart. Every cart
+ * change joins the whole catalogue anew: only a tile whose item changed draws again.
+ */
+export const StoreItemView = memo(
+  StoreItemTile,
+  (before: StoreItemViewProps, after: StoreItemViewProps) =>
+    before.viewModel === after.viewModel && before.item.equals(after.item),
+);
+
+function StoreItemTile({ viewModel, item }: StoreItemViewProps) {
   const router = useAppRouter();
   const [controller] = useState(() => new AppSingleSelectionController<number>(1));
   return (
