@@ -143,6 +143,11 @@ test('a new number signs up with its code and lands where it was going', async (
   expect(login?.status).toBe(200);
   expect(login?.headers['x-device-id']).toMatch(/.+/);
   expect(login?.body).toMatchObject({ tenantPublicKey: expect.stringMatching(/^[0-9a-f]{32}$/), siteId: 2 });
+
+  // Nobody follows a brand-new account yet.
+  await page.goto('/me');
+  await expect(page.getByTestId('me_followers_count')).toHaveText('0');
+  await expect(page.getByTestId('me_following_count')).toHaveText('0');
 });
 
 test('a forgotten password is sent a reset link, and an unknown address gets the same answer', async ({ page }) => {
