@@ -13,23 +13,19 @@ const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"
 // The tables that are still to move into families. The list may only shrink: remove a file once its texts are
 // in a family, and never add one.
 const tablesStillOutside = [
-  'app/view_components/contest_card/contestCardTexts.ts',
   'app/view_components/operate_team/operateTeamTexts.ts',
   'app/view_components/operate_team/playerRoleName.ts',
   'app/view_components/popups/kyc_popup/kycReminderTexts.ts',
-  'app/view_components/popups/prize_distribution_popup/prizeDistributionTexts.ts',
   'app/view_components/scoring/scoringTables.ts',
   'app/view_pages/create_private_contest/createPrivateContestTexts.ts',
   'app/view_pages/home/SkipToSlatesLink.tsx',
   'app/view_pages/kyc/kycTexts.ts',
   'app/view_pages/kyc/registration/registrationTexts.ts',
-  'app/view_pages/link_account/linkAccountTexts.ts',
   'app/view_pages/login/authTexts.ts',
   'app/view_pages/pickem/views/pickemCardTexts.ts',
   'app/view_pages/result_detail/carouselArrowNames.ts',
   'app/view_pages/setting/LanguagePage.tsx',
   'app/view_pages/slate_detail/contest_list/SlateContestsSection.tsx',
-  'app/view_pages/slate_detail/views/confirmation/confirmationTexts.ts',
   'app/view_pages/slate_detail/views/contest_detail/contestDetailTexts.ts',
   'app/view_pages/withdraw/withdrawBankTexts.ts',
   'app/view_pages/withdraw/withdrawTexts.ts',

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,703 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1703);
-    expect(new Set(allKeys).size).toBe(1703);
+  it('holds 1,710 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1710);
+    expect(new Set(allKeys).size).toBe(1710);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -24,7 +24,7 @@ describe('text keys', () => {
       how: 47,
       code: 41,
       store: 36,
-      contest: 31,
+      contest: 34,
       player: 25,
       onboarding: 25,
       button: 24,
@@ -53,6 +53,7 @@ describe('text keys', () => {
       slot: 11,
       result: 11,
       platform: 10,
+      prize: 10,
     };
     const actual = Object.fromEntries(
       textKeyFamilyNames

@@ -11,7 +11,6 @@ import { FlexColor } from '../common/theme/FlexColor';
 import styles from './ContestCardBody.module.css';
 import { ContestBonusBadge } from './ContestBonusBadge';
 import { ContestCardColorSet } from './ContestCardColorSet';
-import { contestCardTexts } from './contestCardTexts';
 import { EntryFeeView } from './EntryFeeView';
 import { PrizeAmountView } from './PrizeAmountView';
 import { SpotProgressIndicator } from './SpotProgressIndicator';
@@ -173,11 +172,11 @@ export function RubyDiscountView() {
 
 /** What a practice contest's winners get. */
 export function PracticePrizeView() {
-  const texts = contestCardTexts(useTexts().localeName);
+  const texts = useTexts();
   return (
     <div className={styles.practicePrize} data-testid="practice_prize_view">
       {Assets.images.freeContestPrize.image({ className: styles.practicePrizeImage })}
-      <span className={styles.practicePrizeText}>{texts.practicePrize}</span>
+      <span className={styles.practicePrizeText}>{texts.contest_card_label_practice_prize}</span>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { AppCurrencyIconType } from '../common/display/AppCurrencyIconType';
 import { cssColor } from '../common/theme/cssColor';
 import type { ContestCardColorSet } from './ContestCardColorSet';
 import styles from './ContestCardPieces.module.css';
-import { contestCardTexts } from './contestCardTexts';
 
 export interface EntryFeeViewProps {
   readonly contest: Contest;
@@ -19,7 +18,7 @@ export interface EntryFeeViewProps {
  * centavo, as the entry panel charges it: a fee of 19.99 read as "19" here would promise less than is taken.
  */
 export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
-  const texts = contestCardTexts(useTexts().localeName);
+  const texts = useTexts();
   const { entryFeeBackgroundColor, entryFeeTextColor } = colorSet.bodyColorSet;
   const isRuby = contest.entryFeeType === ContestEntryFeeType.ruby;
   return (
@@ -33,10 +32,11 @@ export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
           <span className={styles.entryFeeLabel}>
             {isRuby ? (
               <>
-                {texts.entry} <AppCurrencyIcon type={AppCurrencyIconType.ruby} size={10} color={entryFeeTextColor} />
+                {texts.contest_card_label_entry}{' '}
+                <AppCurrencyIcon type={AppCurrencyIconType.ruby} size={10} color={entryFeeTextColor} />
               </>
             ) : (
-              `${texts.entry} ₱`
+              `${texts.contest_card_label_entry} ₱`
             )}
           </span>
           <span data-testid="entry_fee_value" className={styles.entryFeeValue}>
@@ -45,7 +45,7 @@ export function EntryFeeView({ contest, colorSet }: EntryFeeViewProps) {
         </>
       ) : (
         <span data-testid="entry_fee_value" className={styles.entryFeeValue}>
-          {texts.free}
+          {texts.contest_card_label_free}
         </span>
       )}
     </div>

@@ -20,7 +20,6 @@ import { AppBackButton } from '../../view_components/common/top_bar/AppBackButto
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import { OtpCodeEntry } from '../../view_components/otp/OtpCodeEntry';
 import styles from './LinkAccount.module.css';
-import { useLinkAccountTexts } from './linkAccountTexts';
 import { firstLinkAccountStep, LinkAccountViewModel, type LinkAccountStep } from './LinkAccountViewModel';
 
 const mainButton = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
@@ -202,12 +201,11 @@ function AlreadyLinkAccountPage({ profile, actions }: StepProps) {
 
 function LinkingEmailNotAvailablePage({ profile, actions }: StepProps) {
   const texts = useTexts();
-  const words = useLinkAccountTexts();
   return (
     <>
       <p className={styles.text}>{texts.linking_an_email_is_not_available}</p>
       <div className={styles.ways} data-testid="link_account_email_not_available">
-        <span>{words.nowLoggedInWith}</span>
+        <span>{texts.link_account_label_now_logged_in_with}</span>
         <AlreadyLoginWay icon={Assets.icons.svg.mobileIcon} text={profile.formatLocalMobileNumberWithSpace() ?? ''} />
       </div>
       <AppButton

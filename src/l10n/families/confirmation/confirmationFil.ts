@@ -6,4 +6,5 @@ export const confirmationFil = {
   confirmation_dialog_description_policy_2: 'sa pamamagitan ng pagkumpleto ng payment na ito.',
   confirmation_dialog_description_policy_3: 'Hindi maaaring kanselahin ang mga entry kapag nakumpirma na.',
   confirmation_dialog_label_new_balance: 'Bagong Balanse',
+  confirmation_label_entry_fee: 'Bayad',
 } satisfies TranslationOf<typeof confirmationEn>;

@@ -3,4 +3,5 @@ export const confirmationKeys = [
   'confirmation_dialog_description_policy_1',
   'confirmation_dialog_description_policy_2',
   'confirmation_dialog_description_policy_3',
+  'confirmation_label_entry_fee',
 ] as const;

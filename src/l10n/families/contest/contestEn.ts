@@ -21,4 +21,7 @@ export const contestEn = {
   contest_detail_page_ranking_label_prize_hint:
     'The prizes could be rounded to two decimal places if they cannot be evenly divided. The prizes and number of winners may be adjusted dynamically based on the number of teams.',
   contest_detail_page_winner_take_it_all: 'Take it all – it all goes to 1st place!',
+  contest_card_label_entry: 'Entry',
+  contest_card_label_free: 'Free',
+  contest_card_label_practice_prize: 'The winners win the attention and applause.',
 } satisfies FamilyTexts<typeof contestKeys>;

@@ -21,4 +21,7 @@ export const contestFil = {
   contest_detail_page_ranking_label_prize_hint:
     'The prizes could be rounded to two decimal places if they cannot be evenly divided. The prizes and number of winners may be adjusted dynamically based on the number of teams.',
   contest_detail_page_winner_take_it_all: 'Take it all – lahat ay mapupunta sa1st place!',
+  contest_card_label_entry: 'Bayad',
+  contest_card_label_free: 'Libre',
+  contest_card_label_practice_prize: 'Ang mga nanalo ay nagwagi ng atensyon at palakpakan',
 } satisfies TranslationOf<typeof contestEn>;

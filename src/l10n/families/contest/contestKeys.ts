@@ -34,5 +34,8 @@ export const contestKeys = [
   'contest_detail_page_label_all_games',
   'contest_detail_page_winner_take_it_all',
   'contest_detail_page_winning_prize',
+  'contest_card_label_entry',
+  'contest_card_label_free',
+  'contest_card_label_practice_prize',
   ...contestArgumentKeys,
 ] as const;

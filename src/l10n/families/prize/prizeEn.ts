@@ -13,4 +13,6 @@ export const prizeEn = {
   prize_distribution_calculator_min_spots: 'Min:',
   prize_distribution_calculator_max_spots: 'Max:',
   prize_breakdown: 'Prize Breakdown',
+  prize_distribution_label_teams: 'Teams',
+  prize_distribution_label_rank_header: '#Rank',
 } satisfies FamilyTexts<typeof prizeKeys>;

@@ -13,4 +13,6 @@ export const prizeFil = {
   prize_distribution_calculator_min_spots: 'Min:',
   prize_distribution_calculator_max_spots: 'Max:',
   prize_breakdown: 'Prize Breakdown',
+  prize_distribution_label_teams: 'Mga koponan',
+  prize_distribution_label_rank_header: '#Rank',
 } satisfies TranslationOf<typeof prizeEn>;

@@ -9,5 +9,7 @@ export const prizeKeys = [
   'prize_distribution_calculator_title',
   'prize_breakdown',
   'prize_list_each',
+  'prize_distribution_label_teams',
+  'prize_distribution_label_rank_header',
   ...prizeArgumentKeys,
 ] as const;

@@ -11,7 +11,6 @@ import { ComponentSize } from '../../common/theme/ComponentSize';
 import styles from './PrizeDistributionPopup.module.css';
 import { PrizeDistributionPopupController } from './PrizeDistributionPopupController';
 import { entriesOf, type PrizeDistributionSettingVO } from './PrizeDistributionSettingVO';
-import { prizeDistributionTexts } from './prizeDistributionTexts';
 
 /** Who opened the calculator: the creator of a contest being set up, or a player looking at a contest. */
 export type PrizeDistributionPopupViewerType = 'contestCreator' | 'contestViewer';
@@ -25,7 +24,6 @@ export interface PrizeDistributionPopupProps {
 /** The prize calculator: the bands the server computes for a contest of this setting with the teams typed. */
 export function PrizeDistributionPopup({ setting, viewerType, onClose }: PrizeDistributionPopupProps) {
   const texts = useTexts();
-  const words = prizeDistributionTexts(texts.localeName);
   const fieldId = useId();
   const [digits, setDigits] = useState(() => `${setting.startingEntries}`);
   const entries = entriesOf(digits);
@@ -40,7 +38,7 @@ export function PrizeDistributionPopup({ setting, viewerType, onClose }: PrizeDi
       <p className={styles.text}>{texts.prize_distribution_calculator_description_2}</p>
       <div className={styles.entries}>
         <label className={styles.label} htmlFor={fieldId}>
-          {words.teams}:
+          {texts.prize_distribution_label_teams}:
         </label>
         <input
           id={fieldId}
@@ -74,7 +72,7 @@ export function PrizeDistributionPopup({ setting, viewerType, onClose }: PrizeDi
       </div>
       <div className={styles.list}>
         <div className={styles.head}>
-          <span>{words.rankHeader}</span>
+          <span>{texts.prize_distribution_label_rank_header}</span>
           <span>{texts.contest_detail_page_ranking_label_prize}</span>
         </div>
         <ViewModelProvider

@@ -9,12 +9,11 @@ import type {
   JoinContestsConfirmation,
 } from '../../../../domain/coupon/JoinContestsConfirmation';
 import styles from './TotalSections.module.css';
-import { confirmationTexts } from './confirmationTexts';
 
 function labelOf(type: AccountingType, texts: AppLocalizations): string {
   switch (type) {
     case 'coinEntryFee':
-      return confirmationTexts(texts.localeName).entryFee;
+      return texts.confirmation_label_entry_fee;
     case 'coinDiscount':
       return texts.join_contests_confirmation_panel_coin_discount;
     case 'rubyUsedForDiscount':
