@@ -66,6 +66,7 @@ import { UserScope } from './view_components/my_user_profile_provider/UserScope'
 import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
 import { WalletScope } from './view_components/wallet/WalletScope';
 import { WalletChipControls } from './view_components/wallet/chip/WalletChipControls';
+import { RewardIconControls } from './view_components/reward/RewardIconControls';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { CountdownTimerContext } from './view_components/slate/status/useCountdownTick';
 import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
@@ -288,11 +289,13 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
                 <SportTabControllerProvider>
                   <KycRestrictionScope>
                     <WalletChipControls events={shared.events}>
-                      <CountdownTimerContext value={shared.ticker}>
-                        <StepByStepTutorialContext value={shared.tutorial}>
-                          <Navigator navigation={navigation} startLocation={startLocation} />
-                        </StepByStepTutorialContext>
-                      </CountdownTimerContext>
+                      <RewardIconControls events={shared.events}>
+                        <CountdownTimerContext value={shared.ticker}>
+                          <StepByStepTutorialContext value={shared.tutorial}>
+                            <Navigator navigation={navigation} startLocation={startLocation} />
+                          </StepByStepTutorialContext>
+                        </CountdownTimerContext>
+                      </RewardIconControls>
                     </WalletChipControls>
                   </KycRestrictionScope>
                 </SportTabControllerProvider>

@@ -25,6 +25,7 @@ import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPag
 import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
 import { LazyQuestPage } from './view_pages/quest/LazyQuestPage';
+import { LazyTicketsAndCouponsPage } from './view_pages/my_coupon/LazyTicketsAndCouponsPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
@@ -341,7 +342,7 @@ function rows(
       <pages.PaymentFramePage channel="maya" paymentUrl={route.paymentUrl} title="Verify with Maya" />
     )),
     mainTab('MeDestination', MeRoute, 'me', login),
-    placeholder('MyCouponDestination', MyCouponRoute, login),
+    row('MyCouponDestination', MyCouponRoute, () => <LazyTicketsAndCouponsPage />, login),
     mainTab('MyGamesDestination', MyGamesRoute, 'joined', { login: true, middlewares: gameMode('fantasy') }),
     slateDetailRow(
       'MySlateDetailDestination',

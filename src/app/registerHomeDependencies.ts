@@ -45,7 +45,7 @@ import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel
 import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
 import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
 import { UseCodeRepository } from './data/use_code/UseCodeRepository';
-import { standInUseCodeResultPresenters } from './view_pages/home/use_code/standInUseCodeResultPresenters';
+import { codeResultPresenters } from './view_pages/home/use_code/codeResultPresenters';
 import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
@@ -114,7 +114,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     UseCodeResultHandler,
-    () => new UseCodeResultHandler(standInUseCodeResultPresenters(), reportError),
+    () => new UseCodeResultHandler(codeResultPresenters(), reportError),
   );
   locator.registerLazySingleton(
     UpcomingSlatesPrefetch,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from '../envelope';
+import type { World } from '../world/World';
 import { invitationCodeOf, seededAccounts } from '../fixtures/accounts';
 import { userProfileFixtures } from '../fixtures/user/userProfileFixtures';
 import { playerOf } from './fantasy/playerOf';
@@ -20,7 +21,18 @@ interface CampaignAward {
     maximumEntryFeeCent: number;
   } | null;
   readonly pickemTicket: { count: number; validDays: number } | null;
-  readonly freeSpins: readonly Record<string, string | number>[] | null;
+  readonly freeSpins:
+    | readonly {
+        readonly vendorGameId: string;
+        readonly vendor: string;
+        readonly brand: string;
+        readonly gameName: string;
+        readonly betAmountCent: number;
+        readonly spinCount: number;
+        readonly validDays: number;
+        readonly quantity: number | null;
+      }[]
+    | null;
 }
 
 interface Campaign {
@@ -39,6 +51,61 @@ const noAmounts = {
   pickemTicket: null,
   freeSpins: null,
 } as const;
+
+const carabaoSpins = {
+  vendorGameId: 'sbx-reels-1',
+  vendor: 'JDB',
+  brand: 'Sandbox Reels',
+  gameName: 'Golden Carabao',
+  betAmountCent: 100,
+  validDays: 3,
+} as const;
+
+/**
+ * Gives the player what the answer names: coins (with the wagering they carry), rubies, coupons, pick'em tickets,
+ * and free spins that wait for the game provider. A cash bonus is granted as coins, as the server does, though
+ * the app does not know the award; an award without its amount grants nothing of it.
+ */
+function grant(world: World, uid: string, award: CampaignAward): void {
+  if ((award.type === 'DEPOSIT' || award.type === 'CASH_BONUS') && award.coinCent !== null) {
+    world.wallet.credit(uid, { amountCent: award.coinCent, event: 'REDEMPTION_CODE' });
+    const multiplier = award.turnoverMultiplier ?? 0;
+    if (multiplier > 0) {
+      const wagering = world.withdrawals.wageringOf(uid);
+      world.withdrawals.setWagering(uid, {
+        ...wagering,
+        requirementCent: wagering.requirementCent + award.coinCent * multiplier,
+      });
+    }
+  }
+  if (award.type === 'RUBY' && award.rubyCent !== null) {
+    world.wallet.creditRubies(uid, { amountCent: award.rubyCent, event: 'REDEMPTION_CODE' });
+  }
+  if (award.type === 'COUPON' && award.coupon !== null && award.discountPercentage !== null) {
+    world.coupons.grant(uid, {
+      count: award.coupon.count,
+      discountPercentage: award.discountPercentage,
+      maxEntryFeeCent: award.coupon.maximumEntryFeeCent,
+      policy: award.coupon.postSettlementPolicy === 'LOSS_PREVENTION' ? 'LOSS_PREVENTION' : 'NONE',
+      validDays: award.coupon.validDays,
+    });
+  }
+  if (award.type === 'PICKEM_TICKET' && award.pickemTicket !== null) {
+    const player = world.pickem.playerOf(uid);
+    for (let index = 0; index < award.pickemTicket.count; index += 1)
+      player.tickets.push(world.pickem.newTicket(5_000));
+  }
+  for (const spins of award.type === 'FREE_SPIN' ? (award.freeSpins ?? []) : []) {
+    for (let index = 0; index < (spins.quantity ?? 1); index += 1) {
+      world.freeSpins.grant(uid, {
+        gameId: spins.vendorGameId,
+        gameName: spins.gameName,
+        spinCount: spins.spinCount,
+        validDays: spins.validDays,
+      });
+    }
+  }
+}
 
 /** Made-up campaigns, one of each award and of each refusal. */
 const sandboxCampaigns: readonly Campaign[] = [
@@ -83,6 +150,38 @@ const sandboxCampaigns: readonly Campaign[] = [
       ],
     },
   },
+  {
+    code: 'SPIN25',
+    refusal: null,
+    award: {
+      ...noAmounts,
+      type: 'FREE_SPIN',
+      freeSpins: [
+        { ...carabaoSpins, spinCount: 10, quantity: 2 },
+        { ...carabaoSpins, vendorGameId: 'sbx-reels-2', gameName: 'Jeepney Jackpot', spinCount: 5, quantity: null },
+      ],
+    },
+  },
+  {
+    code: 'COINS150',
+    refusal: null,
+    award: { ...noAmounts, type: 'DEPOSIT', coinCent: 15_050, turnoverMultiplier: 3 },
+  },
+  {
+    code: 'REUSE20',
+    refusal: null,
+    award: {
+      ...noAmounts,
+      type: 'COUPON',
+      discountPercentage: 20,
+      coupon: { count: 1, validDays: 14, postSettlementPolicy: 'LOSS_PREVENTION', maximumEntryFeeCent: 10_000 },
+    },
+  },
+  { code: 'CASHBONUS', refusal: null, award: { ...noAmounts, type: 'CASH_BONUS', coinCent: 5_000 } },
+  // Granted, but the answers leave out the amounts their popups would name.
+  { code: 'NOCOIN', refusal: null, award: { ...noAmounts, type: 'DEPOSIT', turnoverMultiplier: 1 } },
+  { code: 'NORUBY', refusal: null, award: { ...noAmounts, type: 'RUBY' } },
+  { code: 'NOPERCENT', refusal: null, award: { ...noAmounts, type: 'COUPON' } },
   { code: 'NOPRIZE', refusal: null, award: { ...noAmounts, type: 'NO_AWARD' } },
   { code: 'EXPIRED24', refusal: 'CAMPAIGN_EXPIRED', award: { ...noAmounts, type: 'NO_AWARD' } },
   { code: 'SOLDOUT', refusal: 'REDEMPTION_NO_QUOTA', award: { ...noAmounts, type: 'NO_AWARD' } },
@@ -131,6 +230,7 @@ export function useCodeRoutes(app: FastifyInstance): void {
     }
     if (redeemed.has(code)) return refuseWith(reply, 400, 'REDEMPTION_USED');
     redeemed.add(code);
+    grant(world, uid, campaign.award);
     return answer('PROMOTIONAL', campaign.award, null);
   });
 }

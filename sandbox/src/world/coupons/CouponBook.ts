@@ -51,6 +51,36 @@ export class CouponBook {
     return coupons;
   }
 
+  /**
+   * Coupons a code or a quest grants, valid from now for `validDays`: one unless told, for any fee unless a cap
+   * is given.
+   */
+  grant(
+    uid: string,
+    grant: {
+      readonly count?: number;
+      readonly discountPercentage: number;
+      readonly maxEntryFeeCent?: number;
+      readonly policy: SandboxCoupon['couponPostSettlementPolicy'];
+      readonly validDays: number;
+    },
+  ): SandboxCoupon[] {
+    const now = this.now();
+    const granted = Array.from({ length: grant.count ?? 1 }, (): SandboxCoupon => ({
+      id: this.nextId++,
+      couponType: 'DISCOUNT',
+      discountPercentage: grant.discountPercentage,
+      from: now,
+      to: now + grant.validDays * dayMs,
+      couponAction: 'PROMOTIONAL',
+      maxEntryFeeCent: grant.maxEntryFeeCent ?? 10_000_000,
+      couponPostSettlementPolicy: grant.policy,
+      couponStatus: 'UNUSED',
+    }));
+    this.couponsOf(uid).push(...granted);
+    return granted;
+  }
+
   /** The coupons `ids` name if they may pay `teams` entries of `feeCent` each, else why not. */
   usable(uid: string, ids: readonly number[], feeCent: number, teams: number): SandboxCoupon[] | CouponRefusal {
     if (ids.length > teams || new Set(ids).size !== ids.length) return 'COUPON_LIMIT_EXCEEDED';
@@ -70,25 +100,6 @@ export class CouponBook {
   /** What one coupon takes off one fee: whole hundredths, rounded down, as the app prices it. */
   static discountCent(coupon: SandboxCoupon, feeCent: number): number {
     return Math.min(feeCent, Math.floor((feeCent * coupon.discountPercentage) / 100));
-  }
-
-  /** A coupon won (from a quest), valid from now for `validDays`, up to the highest fee. */
-  grant(
-    uid: string,
-    coupon: { discountPercentage: number; policy: 'NONE' | 'LOSS_PREVENTION'; validDays: number },
-  ): void {
-    const now = this.now();
-    this.couponsOf(uid).push({
-      id: this.nextId++,
-      couponType: 'DISCOUNT',
-      discountPercentage: coupon.discountPercentage,
-      from: now,
-      to: now + coupon.validDays * dayMs,
-      couponAction: 'PROMOTIONAL',
-      maxEntryFeeCent: 10_000_000,
-      couponPostSettlementPolicy: coupon.policy,
-      couponStatus: 'UNUSED',
-    });
   }
 
   spend(coupons: readonly SandboxCoupon[]): void {

@@ -25,11 +25,7 @@ describe('UseCodeRepository', () => {
     });
     const result = await repository.useCode('AB12', 'key-1');
     expect(posts).toEqual([['/use-code', { code: 'AB12' }, { 'Idempotency-Key': 'key-1' }]]);
-    expect([result.codeType, result.awardType, result.inviterNickname]).toEqual([
-      CodeType.invitation,
-      null,
-      'AnaDunks',
-    ]);
+    expect([result.codeType, result.award, result.inviterNickname]).toEqual([CodeType.invitation, null, 'AnaDunks']);
   });
 
   it.each([
@@ -46,7 +42,25 @@ describe('UseCodeRepository', () => {
     { data: { codeType: 'CONTEST' }, code: CodeType.contest, award: null },
   ])('reads $data', async ({ data, code, award }) => {
     const result = await repositoryAnswering(data).repository.useCode('X', 'key-1');
-    expect([result.codeType, result.awardType]).toEqual([code, award]);
+    expect([result.codeType, result.award?.type ?? null]).toEqual([code, award]);
+  });
+
+  it('reads an award with its parts, and defaults for the parts it lacks', async () => {
+    const { repository } = repositoryAnswering({
+      codeType: 'PROMOTIONAL',
+      campaignAward: {
+        type: 'FREE_SPIN',
+        coinCent: 15_050.7,
+        coupon: { postSettlementPolicy: 'LOSS_PREVENTION' },
+        freeSpins: [{ spinCount: 10, quantity: 2 }, { spinCount: 5 }],
+      },
+    });
+    const award = (await repository.useCode('X', 'key-1')).award;
+    expect(award).toMatchObject({ coinCent: 15_050, rubyCent: null, turnoverMultiplier: 0, pickemTicketCount: 0 });
+    expect([award?.coupon.count, award?.coupon.isReusable, award?.totalFreeSpinCount]).toEqual([1, true, 25]);
+    const bare = (await repositoryAnswering({ codeType: 'PROMOTIONAL', campaignAward: {} }).repository.useCode('X', 'key-1'))
+      .award;
+    expect([bare?.type, bare?.coupon.count, bare?.coupon.policy]).toEqual([PromotionAwardType.unknown, 1, 'none']);
   });
 
   // Without its code type the answer does not show that the code was taken: no success may come of it.

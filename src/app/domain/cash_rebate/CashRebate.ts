@@ -12,4 +12,10 @@ export interface CashRebateFields {
 /** The player's cash rebate: part of their slot spend, given back as coins when claimed. */
 export class CashRebate extends ValueRecord<CashRebateFields>() {
   static readonly zero = new CashRebate({ coinCent: 0, accumulatingTurnOverCent: 0, thresholdCent: 0 });
+
+  /** How far the turnover is towards the next rebate, 0 to 1; 0 without a threshold. */
+  get turnoverProgress(): number {
+    if (this.thresholdCent < 1) return 0;
+    return Math.min(1, Math.max(0, this.accumulatingTurnOverCent / this.thresholdCent));
+  }
 }

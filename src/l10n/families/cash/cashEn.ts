@@ -9,4 +9,5 @@ export const cashEn = {
   cash_rebate_card_label_next_rebate: 'Next rebate',
   cash_rebate_detail_claim_rule: 'Claim Coins using Cash Rebates (1:1)',
   cash_rebate_detail_wagering_rule: '1x Wagering Requirements',
+  cash_rebate_calimed_popup_title: 'Cash Rebate Claimed!',
 } satisfies FamilyTexts<typeof cashKeys>;

@@ -54,4 +54,5 @@ export const codeEn = {
   code_redemption_promo_bonus_button: 'Let’s Play',
   code_redemption_no_prize_title: 'No Prize Hit',
   code_redemption_no_prize_result: 'No prize this time — hope you have better luck next time!',
+  code_redemption_invitation_welcome_title: 'Welcome to the Referral Program',
 } satisfies FamilyTexts<typeof codeKeys>;

@@ -55,4 +55,5 @@ export const codeFil = {
   code_redemption_promo_bonus_button: 'Let’s Play',
   code_redemption_no_prize_title: 'Walang Napanalunan',
   code_redemption_no_prize_result: 'Walang premyo ngayon — sana mas suwertehin ka sa susunod!',
+  code_redemption_invitation_welcome_title: 'Welcome sa Referral Program',
 } satisfies TranslationOf<typeof codeEn>;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../utilities/browser/whenIdle';
 import { importUntilLoaded } from '../../../utilities/flow_control/importUntilLoaded';
 import { keepDisconnectedDialogPictures } from '../error_view/InternetDisconnectedExceptionDialog';
 import { loadingController } from '../loading/LoadingController';
@@ -12,20 +13,6 @@ type OverlayHostsComponent = typeof OverlayHostsModule.OverlayHosts;
 const quietStartMs = 1500;
 /** The latest the hosts load when the page never falls idle. */
 const idleTimeoutMs = 3000;
-
-/** Runs `task` once the page has nothing else to do, or after `timeoutMs`; answers the cancel. */
-function whenIdle(task: () => void, timeoutMs: number): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task, { timeout: timeoutMs });
-    return () => {
-      window.cancelIdleCallback(id);
-    };
-  }
-  const id = setTimeout(task, timeoutMs);
-  return () => {
-    clearTimeout(id);
-  };
-}
 
 /**
  * The popup, loading and toast hosts, whose code loads apart from the first screen: at the first popup,

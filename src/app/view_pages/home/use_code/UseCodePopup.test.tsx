@@ -23,6 +23,7 @@ import { PopupRouteContext } from '../../../view_components/common/popup/PopupRo
 import { codeRedemptionErrorText } from './codeRedemptionErrorText';
 import { CodeType } from '../../../domain/use_code/value_object/CodeType';
 import { PromotionAwardType } from '../../../domain/use_code/value_object/PromotionAwardType';
+import { PromotionAwardVO } from '../../../domain/use_code/value_object/PromotionAwardVO';
 import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
 import { UseCodePopup } from './UseCodePopup';
 import { UseCodePopupViewModel } from './UseCodePopupViewModel';
@@ -30,6 +31,8 @@ import { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResu
 import { UseCodeResultHandler } from './UseCodeResultHandler';
 import { moneyActionKeysFixture } from '../../../domain/money_action/testing/moneyActionKeysFixture';
 import { ConnectionErrorException } from '../../../utilities/exceptions/ConnectionErrorException';
+
+const awardOf = (type: PromotionAwardType) => PromotionAwardVO.unknown.with({ type });
 
 function refusal(errorCode: string | null, status = 400): GameServerException {
   return new GameServerException('POST', status, new GsApiResponse(null, errorCode));
@@ -39,7 +42,7 @@ function setUp() {
   const sent: string[] = [];
   const sentKeys: string[] = [];
   let answer: () => Promise<UseCodeResult> = () =>
-    Promise.resolve(new UseCodeResult(CodeType.promotional, PromotionAwardType.deposit, null));
+    Promise.resolve(new UseCodeResult(CodeType.promotional, awardOf(PromotionAwardType.deposit), null));
   const refreshWallet = vi.fn(() => Promise.resolve());
   const viewModel = new UseCodePopupViewModel(
     {
@@ -238,11 +241,11 @@ describe('UseCodePopup', () => {
       with: 'AnaDunks',
     },
     {
-      result: new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null),
+      result: new UseCodeResult(CodeType.promotional, awardOf(PromotionAwardType.ruby), null),
       shown: 'showAward',
-      with: PromotionAwardType.ruby,
+      with: awardOf(PromotionAwardType.ruby),
     },
-    { result: new UseCodeResult(CodeType.undefined, null, null), shown: 'showAward', with: PromotionAwardType.unknown },
+    { result: new UseCodeResult(CodeType.undefined, null, null), shown: 'showAward', with: PromotionAwardVO.unknown },
   ] as const)('hands a $result.codeType.name result to $shown', async ({ result, shown, with: argument }) => {
     const { presenters, answerWith, open } = setUp();
     answerWith(() => Promise.resolve(result));
@@ -274,7 +277,7 @@ describe('UseCodePopup', () => {
     expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'false');
 
     // The failure frees the button for another try.
-    answerWith(() => Promise.resolve(new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null)));
+    answerWith(() => Promise.resolve(new UseCodeResult(CodeType.promotional, awardOf(PromotionAwardType.ruby), null)));
     await tapUse();
     expect(sent).toEqual(['CODE', 'CODE']);
   });
@@ -296,7 +299,7 @@ describe('UseCodePopup', () => {
     const { viewModel, sentKeys, answerWith } = setUp();
     answerWith(() => Promise.reject(new ConnectionErrorException()));
     await expect(viewModel.useCode(' PROMO1 ')).resolves.toEqual({ outcome: 'unknown' });
-    const award = new UseCodeResult(CodeType.promotional, PromotionAwardType.ruby, null);
+    const award = new UseCodeResult(CodeType.promotional, awardOf(PromotionAwardType.ruby), null);
     answerWith(() => Promise.resolve(award));
     await expect(viewModel.useCode('PROMO1')).resolves.toEqual({ outcome: 'redeemed', result: award });
     await viewModel.useCode('PROMO1');

@@ -1,13 +1,14 @@
 import type { AppRouter } from '../../../navigation/AppRouter';
 import { ContestDetailRoute } from '../../../navigation/routes/ContestDetailRoute';
 import { CodeType } from '../../../domain/use_code/value_object/CodeType';
-import { PromotionAwardType } from '../../../domain/use_code/value_object/PromotionAwardType';
+import { PromotionAwardVO } from '../../../domain/use_code/value_object/PromotionAwardVO';
 import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
 
 /** The popups that greet a redeemed invitation code and a promotional code's award. */
 export interface UseCodeResultPresenters {
-  showInvitationWelcome(inviterNickname: string): void;
-  showAward(award: PromotionAwardType): void;
+  /** Null when the answer named no inviter: the welcome then names no one. */
+  showInvitationWelcome(inviterNickname: string | null): void;
+  showAward(award: PromotionAwardVO): void;
 }
 
 /** What follows a redemption, once the code box has closed. */
@@ -27,10 +28,10 @@ export class UseCodeResultHandler {
           .catch(this.handleError);
         return;
       case CodeType.invitation:
-        this.presenters.showInvitationWelcome(result.inviterNickname ?? '');
+        this.presenters.showInvitationWelcome(result.inviterNickname);
         return;
       default:
-        this.presenters.showAward(result.awardType ?? PromotionAwardType.unknown);
+        this.presenters.showAward(result.award ?? PromotionAwardVO.unknown);
     }
   }
 }

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test, type SandboxControl } from './sandbox';
+
+test.describe.configure({ timeout: 60_000 });
+
+async function redeem(page: Page, code: string) {
+  await page.goto(`/?promotional-code=${code}`);
+  const box = page.getByTestId('use_code_popup');
+  await expect(box.getByRole('textbox')).toHaveValue(code);
+  await box.getByRole('button', { name: 'Use', exact: true }).click();
+}
+
+async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await sandbox.signInInApp(page, uid);
+}
+
+test('each award of a code shows its popup once the code is taken, granted in full', async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+
+  await redeem(page, 'WELCOME100');
+  const bonus = page.getByTestId('promo_bonus_code_view');
+  await expect(bonus.getByText('Promo Bonus Unlocked')).toBeVisible();
+  await expect(bonus).toContainText('• 100 Coins (Wagering Requirement: 1x)');
+  await expectAccessible(page);
+  await bonus.getByRole('button', { name: 'Let’s Play' }).click();
+  await expect(bonus).toHaveCount(0);
+  expect(await sandbox.requests('POST', '/use-code')).toHaveLength(1);
+
+  for (const [code, line] of [
+    ['COUPON20', '• 2 20% Off Coupons'],
+    ['SPIN25', '• 25 Free Spins'],
+  ] as const) {
+    await redeem(page, code);
+    await expect(bonus).toContainText(line);
+    await bonus.getByRole('button', { name: 'Let’s Play' }).click();
+    await expect(bonus).toHaveCount(0);
+  }
+
+  // The coupons and the spins are on the tickets page.
+  await page.goto('/coupon');
+  const coupons = page.getByTestId('coupon_section_available');
+  await coupons.getByRole('button', { name: 'Available' }).first().click();
+  await expect(coupons.getByTestId('coupon_card').filter({ hasText: '20%' })).toHaveCount(2);
+  const spins = page.getByTestId('ticket_section_available');
+  await spins.getByRole('button', { name: 'Available' }).first().click();
+  await expect(spins.getByTestId('free_spin_ticket_card').filter({ hasText: 'Pending' })).toHaveCount(4);
+});
+
+test('coins with a wagering multiple, no prize, and awards the app cannot name show their popups', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  const bonus = page.getByTestId('promo_bonus_code_view');
+  await redeem(page, 'COINS150');
+  await expect(bonus).toContainText('• 150.5 Coins (Wagering Requirement: 3x)');
+  await bonus.getByRole('button', { name: 'Let’s Play' }).click();
+  await expect(bonus).toHaveCount(0);
+
+  await redeem(page, 'NOPRIZE');
+  const plain = page.getByTestId('used_code_view');
+  await expect(plain.getByText('No Prize Hit')).toBeVisible();
+  await expectAccessible(page);
+  await plain.getByRole('button', { name: 'OK' }).click();
+  await expect(plain).toHaveCount(0);
+
+  // Granted, though the app cannot name it: no error, the plain "Reward Collected".
+  for (const code of ['CASHBONUS', 'NOCOIN']) {
+    await redeem(page, code);
+    await expect(plain.getByText('Reward Collected')).toBeVisible();
+    await plain.getByRole('button', { name: 'Got It' }).click();
+    await expect(plain).toHaveCount(0);
+  }
+});
+
+test('the gift button’s dot: none on a first look, on for a new coupon, off once the page was seen, on for a rebate', async ({
+  page,
+  sandbox,
+}) => {
+  // A player who holds nothing yet, chanceballs included.
+  await signIn(page, sandbox, 'player-ben');
+  // The gift sits in the fantasy home's bar.
+  await page.goto('/fantasy');
+  const gift = page.getByTestId('reward_icon_button');
+  const dot = page.getByTestId('reward_icon_button-dot');
+  await expect(gift).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (JSON.parse(localStorage.getItem('storage') ?? '{}') as Record<string, unknown>).ticketBadgeSeenKeys,
+      ),
+    )
+    .toBe('');
+  await expect(dot).toHaveCount(0);
+
+  await redeem(page, 'COUPON20');
+  await page.getByTestId('promo_bonus_code_view').getByRole('button', { name: 'Let’s Play' }).click();
+  await page.goto('/fantasy');
+  await expect(dot).toBeVisible();
+  await expectAccessible(page);
+
+  await gift.click();
+  await expect(page).toHaveURL(/\/coupon$/);
+  await expect(page.getByTestId('ticket_section')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(gift).toBeVisible();
+  await expect(dot).toHaveCount(0);
+
+  await sandbox.setCashRebate('player-ben', 500);
+  await page.goto('/fantasy');
+  await expect(dot).toBeVisible();
+});
