@@ -58,8 +58,9 @@ describe('UseCodeRepository', () => {
     const award = (await repository.useCode('X', 'key-1')).award;
     expect(award).toMatchObject({ coinCent: 15_050, rubyCent: null, turnoverMultiplier: 0, pickemTicketCount: 0 });
     expect([award?.coupon.count, award?.coupon.isReusable, award?.totalFreeSpinCount]).toEqual([1, true, 25]);
-    const bare = (await repositoryAnswering({ codeType: 'PROMOTIONAL', campaignAward: {} }).repository.useCode('X', 'key-1'))
-      .award;
+    const bare = (
+      await repositoryAnswering({ codeType: 'PROMOTIONAL', campaignAward: {} }).repository.useCode('X', 'key-1')
+    ).award;
     expect([bare?.type, bare?.coupon.count, bare?.coupon.policy]).toEqual([PromotionAwardType.unknown, 1, 'none']);
   });
 
