@@ -111,3 +111,29 @@ test("the entry confirmation shows each team as the slate page's card, captain's
   await expect(team.getByTestId('team_card_captain')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('"Picks Full" closes from its Got It', async ({ page, sandbox }) => {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, 'player-ana');
+  const players = page.getByTestId(/^player_/).filter({ has: page.getByRole('button', { name: 'Higher' }) });
+  await expect(players.first()).toBeVisible();
+  const avatars = page.getByTestId(/^pick_avatar_/);
+  const anyPopup = page.getByRole('dialog');
+  // Picks on the board in order, a refused one's popup closed, until six are held.
+  for (let index = 0; (await avatars.count()) < 6; index += 1) {
+    await players.nth(index).getByRole('button', { name: 'Higher' }).first().click();
+    if ((await anyPopup.count()) > 0) await page.keyboard.press('Escape');
+    await expect(anyPopup).toHaveCount(0);
+  }
+  await players
+    .nth((await players.count()) - 1)
+    .getByRole('button', { name: 'Lower' })
+    .first()
+    .click();
+  const full = page.getByRole('dialog', { name: 'Picks Full' });
+  await expect(full).toBeVisible();
+  await expectAccessible(page);
+  await full.getByRole('button', { name: 'Got It' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(avatars).toHaveCount(6);
+});

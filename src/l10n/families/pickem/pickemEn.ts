@@ -10,7 +10,7 @@ export const pickemEn = {
   pickem_bet_limit_hint_exceed_user_daily: 'This would exceed your Pick’em daily limit.',
   pickem_submit_error_locked_picks: 'Please remove paused and sold out picks to complete the entry.',
   pickem_picks_button_complete_entry_free: 'Complete Entry (Free)',
-  pickem_line_changed_label: 'Line changed',
+  pickem_line_changed_label: 'Line Changed',
   pickem_home_preview_bar_payout: 'Payout up to',
   pickem_empty_pick_card_title: 'Pick More',
   pickem_remove_pick_title: 'Remove Pick',

@@ -140,6 +140,13 @@ function showFullPicksPopup(picks: Picks, maxPayout: number, openSheet: () => vo
             openSheet();
           }}
         />
+        <AppButton
+          text={appLanguage.texts.button_got_it}
+          style={AppButtonStyle.greyDark()}
+          width={Infinity}
+          onPressed={() => popup.close()}
+          testId="picks_full_got_it"
+        />
       </div>
     ),
     { label: appLanguage.texts.full_picks_dialog_title, width },
