@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1710 - recordedMissing, all: 1710 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1720 - recordedMissing, all: 1720 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,710 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1710);
-    expect(new Set(allKeys).size).toBe(1710);
+  it('holds 1,720 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1720);
+    expect(new Set(allKeys).size).toBe(1720);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -16,7 +16,7 @@ describe('text keys', () => {
   it('has exactly these families of ten keys or more', () => {
     const sizes = {
       label: 413,
-      kyc: 67,
+      kyc: 69,
       wallet: 62,
       pickem: 56,
       withdraw: 52,
@@ -51,7 +51,7 @@ describe('text keys', () => {
       tutorial: 12,
       activity: 11,
       slot: 11,
-      result: 11,
+      result: 13,
       platform: 10,
       prize: 10,
     };

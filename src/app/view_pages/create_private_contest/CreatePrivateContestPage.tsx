@@ -38,7 +38,6 @@ import { CreatePrivateContestController } from './CreatePrivateContestController
 import { popularOf } from './CreatePrivateContestForm';
 import styles from './CreatePrivateContestPage.module.css';
 import { CreatorSharePopup, CreatePrivateContestPopup } from './CreatePrivateContestPopups';
-import { createPrivateContestTexts } from './createPrivateContestTexts';
 
 const maxNameLength = 25;
 
@@ -169,7 +168,6 @@ interface FormViewProps {
 
 function CreatePrivateContestFormView({ controller, setting, log }: FormViewProps) {
   const texts = useTexts();
-  const words = createPrivateContestTexts(texts.localeName);
   const { form } = controller;
   const segmented = (
     item: SettingItemVO,
@@ -198,7 +196,7 @@ function CreatePrivateContestFormView({ controller, setting, log }: FormViewProp
   return (
     <div className={styles.form}>
       <label className={styles.label}>
-        {texts.label_contest_name} {words.nameLength}
+        {texts.label_contest_name} {texts.create_private_contest_label_name_length}
       </label>
       <AppFormTextField
         formValue={form.contestNameField}
@@ -211,7 +209,7 @@ function CreatePrivateContestFormView({ controller, setting, log }: FormViewProp
         maxLines={1}
         dataKey="contest_name"
       />
-      <span className={styles.label}>{words.entryFee}</span>
+      <span className={styles.label}>{texts.create_private_contest_label_entry_fee}</span>
       {segmented(
         setting.entryFeeCent,
         (value) => `${Math.trunc(value / 100)}`,
@@ -274,7 +272,6 @@ function CreatePrivateContestFormView({ controller, setting, log }: FormViewProp
 
 function PreviewPanel({ controller }: { controller: CreatePrivateContestController }) {
   const texts = useTexts();
-  const words = createPrivateContestTexts(texts.localeName);
   const contestSetting = usePublicSetting().contest;
   const userScope = useUserScopeViewModel();
   return (
@@ -282,7 +279,7 @@ function PreviewPanel({ controller }: { controller: CreatePrivateContestControll
       <span className={styles.previewTitle}>{texts.label_preview}</span>
       <div className={styles.previewInfo}>
         <SvgIcon icon={Assets.icons.svg.creatorShare} size={14} />
-        <span>{words.maxCreatorShare}</span>
+        <span>{texts.create_private_contest_label_max_creator_share}</span>
         <Obx cell={controller.form.formData}>
           {(value) => <b data-testid="max_creator_share">{value.getMaxCreatorShare()}</b>}
         </Obx>

@@ -12,7 +12,6 @@ import type { CssVariables } from '../../view_components/common/theme/CssVariabl
 import { FlexColor } from '../../view_components/common/theme/FlexColor';
 import { ContestDetailCard, ContestDetailFooter } from '../../view_components/contest_detail/ContestDetailCard';
 import { ContestLeaderboardView } from '../../view_components/contest_leaderboard/ContestLeaderboardView';
-import { carouselArrowNames } from './carouselArrowNames';
 import type { ContestsPageController } from './ContestsPageController';
 import { calculateDotInfos } from './PageIndicatorCalculator';
 import styles from './ResultContestLeaderboardView.module.css';
@@ -133,14 +132,14 @@ const arrowColor = FlexColor.color(0xff010101);
 /** Arrows either side of at most six dots that follow the carousel. */
 function PageIndicator({ controller, count }: { controller: ContestsPageController; count: number }) {
   const page = useRx(controller.page);
-  const arrowNames = carouselArrowNames(useTexts().localeName);
+  const texts = useTexts();
   const dots = calculateDotInfos(page, count);
   return (
     <div className={styles.indicator} data-testid="page_indicator">
       <button
         type="button"
         className={styles.arrow}
-        aria-label={arrowNames.previous}
+        aria-label={texts.result_contest_carousel_previous}
         onClick={() => {
           if (page > 0) controller.animateTo(page - 1);
         }}
@@ -159,7 +158,7 @@ function PageIndicator({ controller, count }: { controller: ContestsPageControll
       <button
         type="button"
         className={styles.arrow}
-        aria-label={arrowNames.next}
+        aria-label={texts.result_contest_carousel_next}
         onClick={() => {
           if (page < count - 1) controller.animateTo(page + 1);
         }}

@@ -14,11 +14,6 @@ import { LanguageChanger } from './LanguageChanger';
 import { languageTable } from '../../domain/setting/languageTable';
 import styles from './Setting.module.css';
 
-const words: Readonly<Record<SupportedLocale, { title: string; choose: string; save: string }>> = {
-  en: { title: 'Language', choose: 'Choose your preferred language', save: 'Save Changes' },
-  fil: { title: 'Wika', choose: 'Piliin ang iyong gustong wika', save: 'I-save ang mga pagbabago' },
-};
-
 const saveStyle = AppButtonStyle.primaryLight({ size: ComponentSize.large, rounded: ComponentRounded.pill });
 
 /** The player picks English or Filipino; nothing changes until "Save Changes". */
@@ -27,15 +22,14 @@ export function LanguagePage() {
   const router = useAppRouter();
   const changer = useLocator().get(LanguageChanger);
   const [selected, setSelected] = useState<SupportedLocale>(texts.localeName);
-  const word = words[texts.localeName];
   return (
     <AppPageLayout
-      title={word.title}
+      title={texts.language_setting_page_title}
       onBack={() => void router.pop()}
       body={
         <div className={styles.body}>
-          <h2 className={styles.heading}>{word.choose}</h2>
-          <div role="radiogroup" aria-label={word.choose}>
+          <h2 className={styles.heading}>{texts.language_setting_page_choose}</h2>
+          <div role="radiogroup" aria-label={texts.language_setting_page_choose}>
             {languageTable.map(([code, name]) => (
               <button
                 key={code}
@@ -55,7 +49,7 @@ export function LanguagePage() {
           </div>
           <div className={styles.spacer} />
           <AppButton
-            text={word.save}
+            text={texts.language_setting_page_save}
             style={saveStyle}
             onPressed={async () => {
               changer.changeLanguage(selected);

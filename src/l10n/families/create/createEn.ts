@@ -6,4 +6,7 @@ export const createEn = {
     `You can create up to 3 Private Contests per match. You have used ${used}/${maximum} (including cancelled ones).`,
   create_private_contest_title: 'Create Private Contest',
   create_team_success_toast_label: 'Team Created.',
+  create_private_contest_label_name_length: '(1-25 characters)',
+  create_private_contest_label_entry_fee: 'Entry Fee',
+  create_private_contest_label_max_creator_share: 'Max Creator Share:',
 } satisfies FamilyTexts<typeof createKeys>;

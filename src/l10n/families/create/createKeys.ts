@@ -6,5 +6,8 @@ export const createKeys = [
   'create_private_contest_title',
   'create_team_success_toast_label',
   'create_team_fail_toast_label',
+  'create_private_contest_label_name_length',
+  'create_private_contest_label_entry_fee',
+  'create_private_contest_label_max_creator_share',
   ...createArgumentKeys,
 ] as const;

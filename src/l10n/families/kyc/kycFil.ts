@@ -65,4 +65,6 @@ export const kycFil = {
     'Your verification is currently underway. Please allow some time for us to thoroughly review your submission.',
   kyc_await_to_withdraw_content_2:
     'Once verification is completed, you will be able to withdraw your winnings. Thank you for your patience. ',
+  kyc_reminder_completed_title: 'Matagumpay ang Pag verify',
+  kyc_reminder_unsuccessful_title: 'Hindi matagumpay ang Verification',
 } satisfies TranslationOf<typeof kycEn>;

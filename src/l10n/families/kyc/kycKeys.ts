@@ -68,5 +68,7 @@ export const kycKeys = [
   'kyc_issue_upload_front_and_back_side_id',
   'kyc_issue_upload_picture_with_id',
   'kyc_issue_expired',
+  'kyc_reminder_completed_title',
+  'kyc_reminder_unsuccessful_title',
   ...kycArgumentKeys,
 ] as const;

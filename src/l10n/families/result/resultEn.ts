@@ -10,4 +10,6 @@ export const resultEn = {
   result_place_gold: 'Gold',
   result_place_silver: 'Silver',
   result_place_bronze: 'Bronze',
+  result_contest_carousel_previous: 'Previous contest',
+  result_contest_carousel_next: 'Next contest',
 } satisfies FamilyTexts<typeof resultKeys>;

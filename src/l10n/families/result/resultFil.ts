@@ -10,4 +10,6 @@ export const resultFil = {
   result_place_gold: 'Gold',
   result_place_silver: 'Silver',
   result_place_bronze: 'Bronze',
+  result_contest_carousel_previous: 'Nakaraang paligsahan',
+  result_contest_carousel_next: 'Susunod na paligsahan',
 } satisfies TranslationOf<typeof resultEn>;

@@ -10,4 +10,6 @@ export const resultKeys = [
   'result_place_gold',
   'result_place_silver',
   'result_place_bronze',
+  'result_contest_carousel_previous',
+  'result_contest_carousel_next',
 ] as const;

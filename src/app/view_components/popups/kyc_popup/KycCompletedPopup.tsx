@@ -3,16 +3,14 @@ import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../../common/button/AppButton';
 import { AppButtonStyle } from '../../common/button/AppButtonStyle';
-import { kycReminderTexts } from './kycReminderTexts';
 import styles from './KycReminderPopup.module.css';
 
 /** Tells the player that verification has passed; shown once per player on this device. */
 export function KycCompletedPopup({ onEnjoy }: { onEnjoy: () => void }) {
   const texts = useTexts();
-  const own = kycReminderTexts(texts.localeName);
   return (
     <div className={styles.column} data-testid="kyc_completed_popup">
-      <h2 className={clsx(styles.title, styles.successTitle)}>{own.completedTitle}</h2>
+      <h2 className={clsx(styles.title, styles.successTitle)}>{texts.kyc_reminder_completed_title}</h2>
       <div className={styles.picture}>{Assets.images.kycSuccessful.image({ width: 160, height: 120 })}</div>
       <p className={styles.body}>{texts.kyc_verification_successful_content_1}</p>
       <p className={styles.body}>{texts.kyc_verification_successful_content_2}</p>

@@ -8,7 +8,6 @@ import { KycStatus } from '../../../domain/user/KycStatus';
 import { CheckBoxStatus } from '../../common/controls/CheckBoxStatus';
 import { HintCardWithBar } from '../../common/hint/HintCardWithBar';
 import { HintWithBarStyle } from '../../common/hint/HintWithBarStyle';
-import { kycReminderTexts } from './kycReminderTexts';
 import styles from './KycReminderPopup.module.css';
 import { KycReminderActions, type KycReminderChoiceProps } from './KycReminderActions';
 
@@ -58,11 +57,10 @@ export function kycIssueLines(texts: AppLocalizations, info: KycInfo): readonly 
 /** Tells the player that the last application was refused, and what to fix; the box starts unchecked. */
 export function KycUnsuccessfulPopup({ info, ...choice }: KycReminderChoiceProps & { info: KycInfo }) {
   const texts = useTexts();
-  const own = kycReminderTexts(texts.localeName);
   const lines = kycIssueLines(texts, info);
   return (
     <div className={styles.column} data-testid="kyc_unsuccessful_popup">
-      <h2 className={clsx(styles.title, styles.errorTitle)}>{own.unsuccessfulTitle}</h2>
+      <h2 className={clsx(styles.title, styles.errorTitle)}>{texts.kyc_reminder_unsuccessful_title}</h2>
       <div className={styles.picture}>{Assets.images.kycUnsuccessful.image({ width: 160, height: 120 })}</div>
       <p className={styles.body}>{texts.kyc_verification_unsuccessful_content_1}</p>
       <HintCardWithBar
