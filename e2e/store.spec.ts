@@ -35,9 +35,12 @@ test('the wallet opens the store: the balance, the tiles in category order with 
 }) => {
   await signIn(page, sandbox);
   await page.getByTestId('home-nav-wallet').click();
+  await expect(page.getByTestId('my_wallet_dialog').getByTestId('wallet_total')).toHaveText('2,500.00');
+  const walletReads = (await sandbox.requests('GET', '/wallet')).length;
   await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
   await expect(page.getByTestId('store_items_page')).toHaveAttribute('data-form', 'normal');
   await expect(page.getByTestId('store_items_page_available_coins')).toHaveText('2,500.00');
+  expect(await sandbox.requests('GET', '/wallet')).toHaveLength(walletReads + 1);
   const tiles = page.locator('[data-testid^="store_item_"][data-out-of-stock]');
   await expect(tiles).toHaveCount(8);
   const ids = await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));

@@ -275,6 +275,7 @@ if (!homeOnly) {
   await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
   await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
   await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
+  await runToEnd('The store benchmark', tsx, ['scripts/bench/storeBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
   await runToEnd('The ID picture benchmark', tsx, ['scripts/bench/kycPictureBench.ts', '--built']);
 }
