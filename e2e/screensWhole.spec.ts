@@ -72,7 +72,10 @@ test("QR Ph's dark page reaches the bottom of the screen", async ({ page, sandbo
   await expectAccessible(page);
 });
 
-test("pick'em's Complete Entry scrolls clear of the floating bottom bar", async ({ page, sandbox }) => {
+test("pick'em's sheet shows its terms line, and Complete Entry scrolls clear of the floating bottom bar", async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/pickem');
   await sandbox.signInInApp(page, 'player-ana');
   const sectionOf = (name: string) =>
@@ -83,6 +86,10 @@ test("pick'em's Complete Entry scrolls clear of the floating bottom bar", async 
 
   const complete = page.getByTestId('complete_entry_button');
   await expect(complete).toBeEnabled();
+  // What completing the entry agrees to, under the balance (or alone, for a ticket's entry).
+  const sheet = page.getByTestId('picks_sheet');
+  await expect(sheet).toContainText('I agree to the T&Cs by completing this payment.');
+  await expect(sheet).toContainText('Entries cannot be cancelled once confirmed.');
   await page.getByTestId('main_page_bottom_inset').scrollIntoViewIfNeeded();
   const bar = await boxOf(page.getByTestId('main_page_bottom_bar'));
   const button = await boxOf(complete);

@@ -19,7 +19,7 @@ import { PickemRoute } from '../../../navigation/routes/PickemRoute';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
-import { centToFormattedNumber, centToWalletNumber } from '../../../utilities/number/amountTexts';
+import { centToFormattedNumber } from '../../../utilities/number/amountTexts';
 import { trimLeftZero } from '../../../utilities/number/numberTexts';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
@@ -30,6 +30,9 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
+import { NotAvailableNotice } from '../../../view_components/common/display/NotAvailableNotice';
+import { BalanceAndTncView } from '../../../view_components/common/snippets/BalanceAndTncView';
+import { ConfirmationPolicyView } from '../../../view_components/common/snippets/ConfirmationPolicyView';
 import { MainPageBottomInsetSliver } from '../../../view_components/main_page/MainPageBottomInsetSliver';
 import { MainPageSubpageTopBar } from '../../../view_components/main_page/MainPageSubpageTopBar';
 import { useWalletViewModel } from '../../../view_components/wallet/WalletScope';
@@ -261,11 +264,19 @@ function Sheet({
       >
         {(balance, entryFee, betLimit, pickemExceeded, canComplete, claimableCent) => (
           <>
-            {balance.isEnough && !entryFee.useTicket && !entryFee.isZuzazuvari && (
-              <div data-testid="balance_after_entry">
-                {texts.pickem_balance_after_entry_title}: ₱{centToWalletNumber(balance.coinCent)}
-              </div>
-            )}
+            {balance.isEnough &&
+              (entryFee.useTicket || entryFee.isZuzazuvari ? (
+                <ConfirmationPolicyView termsAndConditions={<NotAvailableNotice />} />
+              ) : (
+                <div data-testid="balance_after_entry">
+                  <BalanceAndTncView
+                    title={texts.pickem_balance_after_entry_title}
+                    coinCent={balance.coinCent}
+                    rubyCent={balance.rubyCent}
+                    termsAndConditions={<NotAvailableNotice />}
+                  />
+                </div>
+              ))}
             {!balance.isEnough && claimableCent >= balance.shortfallCent && <CashRebateHintBanner />}
             <Hint
               text={
