@@ -20,8 +20,6 @@ const tablesStillOutside = [
   'app/view_pages/kyc/registration/registrationTexts.ts',
   'app/view_pages/login/authTexts.ts',
   'app/view_pages/pickem/views/pickemCardTexts.ts',
-  'app/view_pages/slate_detail/contest_list/SlateContestsSection.tsx',
-  'app/view_pages/slate_detail/views/contest_detail/contestDetailTexts.ts',
   'app/view_pages/withdraw/withdrawBankTexts.ts',
   'app/view_pages/withdraw/withdrawTexts.ts',
 ];

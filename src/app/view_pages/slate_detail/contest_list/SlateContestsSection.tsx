@@ -144,7 +144,7 @@ function SlateContestsView({ slate }: { slate: SlateDetail }) {
           >
             <div className={styles.header}>
               <SvgIcon icon={slate.sport.newIcon} size={16} color={FlexColor.color(0xff343434)} />
-              {texts.localeName === 'fil' ? 'Patimpalak' : 'Contest'}
+              {texts.action_bar_contest}
             </div>
             <div className={styles.rows}>
               {isEmpty(grouped) && createCard === null ? (

@@ -4,7 +4,6 @@ import { useTexts } from '../../../../../l10n/useTexts';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { cssColor, type Argb } from '../../../../view_components/common/theme/cssColor';
 import styles from './ContestDetailTabBar.module.css';
-import { contestDetailTexts } from './contestDetailTexts';
 
 export type ContestDetailTab = 'info' | 'leaderboard';
 
@@ -91,7 +90,7 @@ export function ContestDetailTabBar({
             data-testid="unlock_at_live"
           >
             <SvgIcon icon={Assets.icons.svg.unlock} size={14} color="currentColor" />
-            <span>{contestDetailTexts(texts.localeName).unlockAtLive}</span>
+            <span>{texts.contest_detail_label_unlock_at_live}</span>
           </span>
         )}
       </button>

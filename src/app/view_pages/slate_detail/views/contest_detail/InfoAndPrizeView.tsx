@@ -15,7 +15,6 @@ import type { PopupHandle } from '../../../../view_components/common/popup/Popup
 import { showAppPopup } from '../../../../view_components/common/popup/showAppPopup';
 import { RubyDiscountView } from '../../../../view_components/contest_card/ContestCardBody';
 import { prizeAmountCent } from '../../../../view_components/contest_card/PrizeAmountView';
-import { contestDetailTexts } from './contestDetailTexts';
 import styles from './InfoAndPrizeView.module.css';
 import { PrizeView } from './PrizeView';
 
@@ -65,18 +64,21 @@ const wholeUnits = (cent: number) => toFormattedNumber(Math.trunc(cent / 100));
 
 function ContestTipsView({ slateContest }: { slateContest: SlateContest }) {
   const texts = useTexts();
-  const words = contestDetailTexts(texts.localeName);
   const { contest } = slateContest;
   const isSingle = contest.entryLimit === 1;
   const entries = (
     <ContestTipCard
       key="entries"
-      valueText={isSingle ? texts.contest_card_label_single : `${contest.entryLimit}${words.team}`}
-      labelText={isSingle ? words.entry : words.entries}
+      valueText={isSingle ? texts.contest_card_label_single : `${contest.entryLimit}${texts.contest_detail_label_team}`}
+      labelText={isSingle ? texts.contest_detail_label_entry : texts.contest_detail_label_entries}
     />
   );
   const teamsCancelled = (
-    <ContestTipCard key="cancelled" valueText={`<${contest.minimumSlip}`} labelText={words.teamsCancelled} />
+    <ContestTipCard
+      key="cancelled"
+      valueText={`<${contest.minimumSlip}`}
+      labelText={texts.contest_detail_label_teams_cancelled}
+    />
   );
   const isPrizeHunter = contest.prizeDistributionType === PrizeDistributionType.prizeHunter;
   const cards = contest.isPractice
@@ -85,24 +87,44 @@ function ContestTipsView({ slateContest }: { slateContest: SlateContest }) {
         <ContestTipCard
           key="top"
           valueText={centToFormattedNumber(contest.firstPrizeCent)}
-          labelText={words.topPrize}
+          labelText={texts.contest_detail_label_top_prize}
         />,
         contest.maxRubyDiscountCent > 0 && (
           <ContestTipCard
             key="discount"
             valueText={centToFormattedNumber(contest.maxRubyDiscountCent)}
-            labelText={words.maxDiscount}
+            labelText={texts.contest_detail_label_max_discount}
             badge={<RubyDiscountView />}
           />
         ),
         entries,
-        <ContestTipCard key="winning" valueText={`${slateContest.prizeTeams}`} labelText={words.winningTeams} />,
+        <ContestTipCard
+          key="winning"
+          valueText={`${slateContest.prizeTeams}`}
+          labelText={texts.contest_detail_label_winning_teams}
+        />,
         contest.isPrivate && (
-          <ContestTipCard key="share" valueText={`${contest.creatorShareRateCent}%`} labelText={words.creatorShare} />
+          <ContestTipCard
+            key="share"
+            valueText={`${contest.creatorShareRateCent}%`}
+            labelText={texts.contest_detail_label_creator_share}
+          />
         ),
         teamsCancelled,
-        isPrizeHunter && <ContestTipCard key="fixed" valueText={words.fixed} labelText={words.prizePool} />,
-        isPrizeHunter && <ContestTipCard key="one" valueText={words.onlyOne} labelText={words.teamWinPerUser} />,
+        isPrizeHunter && (
+          <ContestTipCard
+            key="fixed"
+            valueText={texts.contest_detail_label_fixed}
+            labelText={texts.contest_detail_label_prize_pool}
+          />
+        ),
+        isPrizeHunter && (
+          <ContestTipCard
+            key="one"
+            valueText={texts.contest_detail_label_only_one}
+            labelText={texts.contest_detail_label_team_win_per_user}
+          />
+        ),
       ];
   return (
     // Focusable, so that the row also scrolls from the keyboard.
@@ -114,7 +136,6 @@ function ContestTipsView({ slateContest }: { slateContest: SlateContest }) {
 
 function BonusInfoCard({ contest, type }: { contest: Contest; type: BonusType }) {
   const texts = useTexts();
-  const words = contestDetailTexts(texts.localeName);
   const amountCent = type === 'bonus' ? contest.extraPrizePoolCent : contest.guaranteedPrizePoolCent;
   const name = type === 'bonus' ? texts.extra_prize : texts.guaranteed_prize_pool;
   const caption = (
@@ -137,7 +158,7 @@ function BonusInfoCard({ contest, type }: { contest: Contest; type: BonusType })
           <SvgIcon icon={Assets.icons.svg.gpp} size={14} />
         )}
         <span data-testid="bonus_total">
-          {words.prizeWord}
+          {texts.contest_detail_label_prize_word}
           {wholeUnits(prizeAmountCent(contest))}
         </span>
         {type === 'bonus' && (
@@ -176,7 +197,7 @@ export function GppExplanationPopup({ popup }: { popup: PopupHandle<void> }) {
     <div className={styles.gpp} data-testid="gpp_explanation_popup">
       <span className={styles.gppPill}>
         <SvgIcon icon={Assets.icons.svg.gpp} size={20} />
-        <b>{contestDetailTexts(texts.localeName).gpp}</b>
+        <b>{texts.contest_detail_label_gpp}</b>
       </span>
       <h2 className={styles.gppTitle}>{texts.guaranteed_prize_pool}</h2>
       <p className={styles.gppText}>{texts.guaranteed_prize_pool_explanation1}</p>
