@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
+import { sharedTexts, stubShareSheet } from './shareSheet';
 
 test.beforeEach(async ({ page, sandbox }) => {
   await page.goto('/fantasy');
@@ -72,20 +73,10 @@ test('the me page shows the follow counts, the wallet with its actions and the v
   await expect(page.getByTestId('me_menu_howToPlayPickem')).toHaveText('How to Play Pick’em');
   await expectAccessible(page);
 
-  await page.evaluate(() => {
-    const shared: string[] = [];
-    Object.assign(window, { sharedTexts: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: { text: string }) => {
-        shared.push(data.text);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShareSheet(page);
   await page.getByTestId('me_share').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
+    .poll(() => sharedTexts(page))
     .toEqual([
       expect.stringMatching(
         /^Ready to track the competition\? .* following AnaDunks on Vimo Play now! https?:\/\/\S+\/user-profile\/\d+$/,

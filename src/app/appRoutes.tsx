@@ -28,6 +28,7 @@ import { LazyQuestPage } from './view_pages/quest/LazyQuestPage';
 import { LazyTicketsAndCouponsPage } from './view_pages/my_coupon/LazyTicketsAndCouponsPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
+import { LazyInvitationPage } from './view_pages/invitation/LazyInvitationPages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -232,6 +233,7 @@ const depositRow = lazyRows(LazyDepositPage);
 const slateDetailRow = lazyRows(LazySlateDetailPage);
 const withdrawRow = lazyRows(LazyWithdrawPage);
 const storeRow = lazyRows(LazyStorePage);
+const invitationRow = lazyRows(LazyInvitationPage);
 
 /** The options most rows differ by. */
 const login: RowOptions = { login: true };
@@ -318,7 +320,12 @@ function rows(
     mainTab('GameHistoryDestination', GameHistoryRoute, 'history', { login: true, middlewares: gameMode('slot') }),
     mainTab('HomeDestination', HomeRoute, 'home'),
     placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, login),
-    placeholder('InvitationProgramDestination', InvitationProgramRoute, login),
+    invitationRow(
+      'InvitationProgramDestination',
+      InvitationProgramRoute,
+      ({ InvitationProgramPage }) => <InvitationProgramPage />,
+      login,
+    ),
     placeholder('JoinerListDestination', JoinerListRoute, { transitionMs: 0 }),
     row('KycCompletedDestination', KycCompletedRoute, () => <LazyKycCompletedPage />),
     row('KycDestination', KycRoute, () => <LazyKycApplicationFlow />, login),

@@ -362,4 +362,7 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerStoreDependencies').then((module) => module.registerStoreDependencies),
     [appFeatures.withdraw, appFeatures.contestEntry],
   );
+  locator.registerFeature(appFeatures.invitation, () =>
+    import('./registerInvitationDependencies').then((module) => module.registerInvitationDependencies),
+  );
 }

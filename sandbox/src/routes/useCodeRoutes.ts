@@ -217,6 +217,7 @@ export function useCodeRoutes(app: FastifyInstance): void {
         if (link === uid) return refuseWith(reply, 400, 'REFERRER_VALIDATE_ERROR');
       }
       world.inviterByUid.set(uid, inviter.uid);
+      world.invitationJoinedAtByUid.set(uid, world.now());
       return answer('INVITATION', null, inviter.nickname);
     }
 

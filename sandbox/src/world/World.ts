@@ -93,6 +93,8 @@ export class World {
   /** Codes redeemed by player uid, and whose invitation code each player used (routes/useCodeRoutes.ts). */
   readonly redeemedCodesByUid = new Map<string, Set<string>>();
   readonly inviterByUid = new Map<string, string>();
+  /** When, on the world's clock, each player took that code. */
+  readonly invitationJoinedAtByUid = new Map<string, number>();
 
   /** Balances, history and bets of every player (wallet/WalletLedger.ts). */
   readonly wallet = new WalletLedger(() => this.now());

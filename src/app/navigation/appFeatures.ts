@@ -17,4 +17,5 @@ export const appFeatures = {
   kycPages: new LocatorFeature('verification pages'),
   quests: new LocatorFeature('quests'),
   store: new LocatorFeature('store'),
+  invitation: new LocatorFeature('invitation programme'),
 } as const;

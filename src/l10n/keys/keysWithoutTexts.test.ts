@@ -48,7 +48,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   go: 0,
   how: 33,
   invalid: 2,
-  invitation: 12,
+  invitation: 0,
   kyc: 15,
   language: 2,
   leave: 9,

@@ -63,8 +63,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 149 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(149);
+  it('marks 150 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(150);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

@@ -1,9 +1,5 @@
-/** Local midnight of 1 January of the given year (years below 100 included, which `new Date(y, …)` would shift). */
-function localNewYear(year: number): Date {
-  const moment = new Date(2000, 0, 1);
-  moment.setFullYear(year);
-  return moment;
-}
+import { Clock } from '../../utilities/clock/Clock';
+import { localNewYear } from './localNewYear';
 
 /**
  * The small summary behind the invitation programme's news dots: how many players joined with the player's
@@ -23,6 +19,34 @@ export class InvitationPreview {
   /** Before any load and after a logout: nothing joined, and the news times after the read time. */
   static initialized(): InvitationPreview {
     return new InvitationPreview(0, 0, localNewYear(1), localNewYear(1), localNewYear(0));
+  }
+
+  /** From its parts in the order the server's summary and the stored read time come. */
+  static restore(
+    invitationJoinedCount: number,
+    lastInvitationJoinedTime: Date,
+    lastReadTime: Date,
+    lastReturnToInviterTime: Date,
+    id: number,
+  ): InvitationPreview {
+    return new InvitationPreview(
+      id,
+      invitationJoinedCount,
+      lastInvitationJoinedTime,
+      lastReturnToInviterTime,
+      lastReadTime,
+    );
+  }
+
+  /** The same preview, read now. */
+  read(): InvitationPreview {
+    return new InvitationPreview(
+      this.id,
+      this.invitationJoinedCount,
+      this.lastInvitationJoinedTime,
+      this.lastReturnToInviterTime,
+      Clock.now(),
+    );
   }
 
   /** An equal time is not news: only a join or a reward strictly after the last look counts. */

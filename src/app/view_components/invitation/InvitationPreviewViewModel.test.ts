@@ -51,13 +51,18 @@ function setUp() {
   const invitationServer = pendingGameServer();
   // Player 1001 last looked at the programme after the join; player 1002 never did.
   const readTimes = new Map([['1001_lastInvitationReadTime', new Date(2_000)]]);
+  const saved = vi.fn((key: string, time: Date) => {
+    readTimes.set(key, time);
+    return Promise.resolve();
+  });
   const repository = new InvitationRepository(invitationServer.client, {
     getDateTime: (key) => readTimes.get(key) ?? new Date(0),
+    setDateTime: saved,
   });
   const reportError = vi.fn();
   const viewModel = new InvitationPreviewViewModel(repository, users, reportError);
   viewModel.onReady();
-  return { viewModel, repository, invitationServer, logIn, logOut, reportError };
+  return { viewModel, repository, invitationServer, logIn, logOut, reportError, saved };
 }
 
 describe('InvitationPreviewViewModel', () => {
@@ -103,5 +108,32 @@ describe('InvitationPreviewViewModel', () => {
     await logIn(1001);
     expect(reportError).toHaveBeenCalledWith(new Error('offline'));
     expect(viewModel.invitationPreview.value.id).toBe(0);
+  });
+
+  it("clears the dots at once and stores the read time under that player's key, a later news showing again", async () => {
+    const { viewModel, invitationServer, logIn, saved } = setUp();
+    await logIn(1002);
+    invitationServer.answer(joined(5));
+    await settle();
+    expect(viewModel.invitationPreview.value.hasUnread).toBe(true);
+
+    viewModel.read();
+    expect(viewModel.invitationPreview.value.hasUnread).toBe(false);
+    expect(saved).toHaveBeenCalledWith('1002_lastInvitationReadTime', viewModel.invitationPreview.value.lastReadTime);
+
+    const refresh = viewModel.refreshInvitationPreview(1002);
+    invitationServer.answer({ ...joined(5), lastReturnToInviterTime: Date.now() + 60_000 });
+    await refresh;
+    const preview = viewModel.invitationPreview.value;
+    expect([preview.hasNewJoiner, preview.hasNewReturnToInviter]).toEqual([false, true]);
+  });
+
+  it('keeps the read in memory when the save fails, and reports the failure', async () => {
+    const { viewModel, repository, reportError } = setUp();
+    vi.spyOn(repository, 'savePreview').mockRejectedValueOnce(new Error('quota'));
+    viewModel.read();
+    await settle();
+    expect(viewModel.invitationPreview.value.hasUnread).toBe(false);
+    expect(reportError).toHaveBeenCalledWith(new Error('quota'));
   });
 });

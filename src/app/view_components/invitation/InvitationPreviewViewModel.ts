@@ -13,7 +13,7 @@ export class InvitationPreviewViewModel extends StateMixin {
   private generation = 0;
 
   constructor(
-    private readonly invitations: Pick<InvitationRepository, 'getPreview'>,
+    private readonly invitations: Pick<InvitationRepository, 'getPreview' | 'savePreview'>,
     private readonly users: Pick<UserRepository, 'onMyUserProfileUpdated'>,
     private readonly reportError: (error: unknown) => void,
   ) {
@@ -36,6 +36,13 @@ export class InvitationPreviewViewModel extends StateMixin {
     // Another player's joiners must never reach the next one's screen.
     if (generation !== this.generation) return;
     this.invitationPreview.change(preview);
+  }
+
+  /** The dots go at once; the stored read time follows, and a failed save is reported, not undone. */
+  read(): void {
+    const read = this.invitationPreview.value.read();
+    this.invitationPreview.change(read);
+    this.invitations.savePreview(read).catch(this.reportError);
   }
 
   clearInvitationPreview(): void {

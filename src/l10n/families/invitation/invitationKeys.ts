@@ -4,6 +4,7 @@ export const invitationArgumentKeys = [
   'invitation_program_info_inviter_section_content_2',
   'invitation_program_info_joiner_section_content_2',
   'invitation_program_copy_text',
+  'invitation_program_info_had_kyc_section_content_2',
 ] as const;
 
 export const invitationKeys = [
@@ -17,7 +18,6 @@ export const invitationKeys = [
   'invitation_program_info_joiner_section_content_1',
   'invitation_program_info_had_kyc_section_title',
   'invitation_program_info_had_kyc_section_content_1',
-  'invitation_program_info_had_kyc_section_content_2',
   'invitation_program_joiner_joined_you',
   ...invitationArgumentKeys,
 ] as const;

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './sandbox';
+import { sharedTexts, stubShareSheet } from './shareSheet';
+
+/** Counts the GETs of each invitation route the page makes. */
+function countInvitationReads(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && path.startsWith('/invitation/')) counts.set(path, (counts.get(path) ?? 0) + 1);
+  });
+  return counts;
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+});
+
+test('the programme page reads the code and the joiners once, shows the summed coins, copies the code and shares the encoded link', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const reads = countInvitationReads(page);
+  await page.goto('/me/invitation');
+  const bubble = page.getByTestId('invitation_code_bubble');
+  await expect(bubble).toHaveText('ANA2026');
+  await expect(page.getByTestId('joiner_summary_joiners')).toContainText('3');
+  // 1.50 + 0 + 100 of the joiners and the player's own 0.
+  await expect(page.getByTestId('joiner_summary_coins')).toContainText('101.5');
+  await expect(page.getByTestId('joiner_summary_joiners_dot')).toBeVisible();
+  await expectAccessible(page);
+  expect([reads.get('/invitation/code'), reads.get('/invitation/joiner-summaries')]).toEqual([1, 1]);
+
+  await bubble.click();
+  await expect(page.getByText('Code Copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ANA2026');
+
+  // A code with characters an address reads apart must reach the link encoded.
+  await sandbox.rewriteAnswers<{ data: unknown }>(page, '**/invitation/code', (body) => ({ ...body, data: 'A&B 1' }));
+  await page.reload();
+  await expect(bubble).toHaveText('A&B 1');
+  await stubShareSheet(page);
+  await page.getByTestId('invitation_code_share_button').click();
+  await expect
+    .poll(() => sharedTexts(page))
+    .toEqual([
+      expect.stringMatching(
+        /^Start the fun with Vimo Play! 🥳 Just visit the app or https?:\/\/\S+\/\?invitation-code=A%26B%201 to get your EXCLUSIVE BONUS gift ₱[\d,.]+ 🎁 You can also use this referral code: A&B 1$/,
+      ),
+    ]);
+});
+
+test('the title opens the rules with the wagering multiple, and leaving the page clears the Me tab for good', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: {
+      ...body.data,
+      invitationProgram: {
+        ...(body.data.invitationProgram as object),
+        kycRewardCoinCent: 12_345,
+        inviterKycRewardTurnoverMultiplier: 3,
+        joinerKycRewardTurnoverMultiplier: 0,
+      },
+    },
+  }));
+  await page.goto('/me');
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(1);
+  await page.getByTestId('me_joiners').click();
+  await page.getByTestId('invitation_program_title').click();
+  const rules = page.getByTestId('invitation_program_popup');
+  await expect(rules).toContainText('you’ll earn 123.45 Coins');
+  await expect(rules).toContainText('Coins, and so will your Inviter.');
+  await expectAccessible(page);
+  await rules.getByRole('button', { name: 'Wagering Requirement: 3x' }).click();
+  await expect(page.getByText('Wagering Requirement: 3x', { exact: true })).toBeVisible();
+  await rules.getByTestId('invitation_program_popup_got_it').click();
+  await expect(rules).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/me$/);
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('me_joiners_count')).toHaveText('3');
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(0);
+});

@@ -1,0 +1,1 @@
+export { InvitationProgramPage } from './InvitationProgramPage';
