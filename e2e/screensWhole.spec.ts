@@ -144,3 +144,16 @@ test('"Picks Full" closes from its Got It', async ({ page, sandbox }) => {
   await expect(full).toHaveCount(0);
   await expect(avatars).toHaveCount(6);
 });
+
+test('a guest on the results tab is offered Sign Up / Log In, which returns there', async ({ page, sandbox }) => {
+  await page.goto('/result');
+  const result = page.locator('[data-testid="main_page"][data-tab="result"]');
+  await expect(result).toBeVisible();
+  const signUp = result.getByRole('button', { name: 'Sign Up / Log In' });
+  await expect(signUp).toBeVisible();
+  await expect(result.getByText('Wallet')).toHaveCount(0);
+  await expectAccessible(page);
+  await signUp.click();
+  await expect(page).toHaveURL(/\/login\?redirect-to=/);
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_click_signup_login_menu');
+});

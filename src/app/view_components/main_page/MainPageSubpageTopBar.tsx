@@ -3,6 +3,7 @@ import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { GameMode } from '../../domain/game_mode/GameMode';
 import { reportError } from '../../framework/errors/errorSink';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
+import { AuthGuardian } from '../common/guard/AuthGuardian';
 import { usePageBackHandler } from '../common/layout/usePageBackHandler';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { FlexColor } from '../common/theme/FlexColor';
@@ -21,13 +22,15 @@ export interface MainPageSubpageTopBarProps {
   readonly gameMode: GameMode;
   /** In place of the wallet chip. */
   readonly trailing?: ReactNode;
+  /** What a guest sees in the wallet chip's place (the result page's "Sign Up / Log In"); without it, the chip. */
+  readonly guestTrailing?: ReactNode;
 }
 
 /**
  * The glass bar of the main page's sub pages; its back button, and the browser's Back while the sub page is on
  * top, return to the game mode's home. A sub page is the only page of the stack, where Back would leave the app.
  */
-export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSubpageTopBarProps) {
+export function MainPageSubpageTopBar({ title, gameMode, trailing, guestTrailing }: MainPageSubpageTopBarProps) {
   const goToGameModeHome = useGameModeHomeNavigation();
   const leading = usePageBackHandler<HTMLDivElement>(() => {
     goToGameModeHome(gameMode).catch(reportError);
@@ -57,7 +60,14 @@ export function MainPageSubpageTopBar({ title, gameMode, trailing }: MainPageSub
           <h1 className={styles.title}>{title.toLocaleUpperCase('en')}</h1>
         </div>
       }
-      trailing={trailing ?? walletChip}
+      trailing={
+        trailing ??
+        (guestTrailing === undefined ? (
+          walletChip
+        ) : (
+          <AuthGuardian unauthSetting={{ unauthView: guestTrailing }}>{walletChip}</AuthGuardian>
+        ))
+      }
     />
   );
 }

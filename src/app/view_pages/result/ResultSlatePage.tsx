@@ -18,6 +18,8 @@ import { useLocator } from '../../framework/view_model/useLocator';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { DayTitle } from '../../view_components/day_title/DayTitle';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
+import { MainRoute } from '../../navigation/routes/MainRoute';
+import { SignUpLogInButton } from '../../view_components/common/guard/SignUpLogInButton';
 import { MainPageSubpageTopBar } from '../../view_components/main_page/MainPageSubpageTopBar';
 import { ResultByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
 import { ResultMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
@@ -124,7 +126,11 @@ export function ResultSlatePage() {
   const sport = currentSport ?? (tabs.currentTabSport.status === 'loading' ? null : tabs.currentTabSport.value);
   return (
     <div className={styles.page} data-sport={sport?.pathName} data-testid="result_slate_page">
-      <MainPageSubpageTopBar title={texts.label_result} gameMode={GameMode.fantasy} />
+      <MainPageSubpageTopBar
+        title={texts.label_result}
+        gameMode={GameMode.fantasy}
+        guestTrailing={<SignUpLogInButton redirect={new MainRoute('result').path} />}
+      />
       <ResultSportTabAndViewLayout
         onSportChanged={setCurrentSport}
         pageBuilder={(shown) => <ResultSportView sport={shown} />}
