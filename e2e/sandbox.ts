@@ -207,12 +207,16 @@ export class SandboxControl {
     );
   }
 
-  /** Sets the cash rebate a seeded player may claim. */
-  async setCashRebate(uid: string, coinCent: number): Promise<void> {
+  /** Sets the cash rebate a seeded player may claim, and optionally the turnover towards the next and its step. */
+  async setCashRebate(
+    uid: string,
+    coinCent: number,
+    turnover: { accumulatingTurnOverCent?: number; thresholdCent?: number } = {},
+  ): Promise<void> {
     await dataOf(
       await this.request.post(`${sandboxOrigin}/__sandbox/cash-rebate`, {
         headers: this.headers,
-        data: { uid, coinCent },
+        data: { uid, coinCent, ...turnover },
       }),
     );
   }

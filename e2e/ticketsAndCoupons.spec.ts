@@ -1,13 +1,18 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './sandbox';
+
+async function openTicketsPage(page: Page, sandbox: SandboxControl) {
+  await page.goto('/');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/coupon');
+}
 
 test('the tickets page folds five available tickets into a stack of four, lists used before lapsed, and shows the coupons', async ({
   page,
   sandbox,
 }) => {
-  await page.goto('/');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto('/coupon');
+  await openTicketsPage(page, sandbox);
 
   const available = page.getByTestId('ticket_section_available');
   await expect(available.getByTestId('stacked_preview').locator(':scope > div')).toHaveCount(4);
@@ -38,9 +43,7 @@ test('a pending free spin offers no "Use Now"; an unused one opens its game and 
   page,
   sandbox,
 }) => {
-  await page.goto('/');
-  await sandbox.signInInApp(page, 'player-ana');
-  await page.goto('/coupon');
+  await openTicketsPage(page, sandbox);
   const available = page.getByTestId('ticket_section_available');
   await available.getByRole('button', { name: 'Available' }).first().click();
 
@@ -64,4 +67,62 @@ test('a pending free spin offers no "Use Now"; an unused one opens its game and 
   await fantasy.getByTestId('ticket_use_now').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('fantasy_home_view')).toBeVisible();
+});
+
+test('a cash rebate of 500 is claimed once for a double tap, and "See Wallet" goes to the me tab', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await sandbox.signInInApp(page, 'player-ana');
+  await sandbox.setCashRebate('player-ana', 500, { accumulatingTurnOverCent: 150_050, thresholdCent: 100_000 });
+  await page.goto('/coupon');
+
+  const rebate = page.getByTestId('cash_rebate_section');
+  await expect(rebate).toContainText('₱5');
+  await expect(rebate).toContainText('1,500.5/1,000');
+  const claim = rebate.getByRole('button', { name: 'Claim' });
+  await claim.dblclick();
+  const claimed = page.getByTestId('cash_rebate_claimed_popup');
+  await expect(claimed).toContainText('Cash Rebate Claimed!');
+  await expect(claimed).toContainText('₱5');
+  await expectAccessible(page);
+  expect(await sandbox.requests('POST', '/cash-rebate/claim')).toHaveLength(1);
+  // The rebate is read again behind the popup: nothing left to claim.
+  await expect(rebate.locator('button', { hasText: 'Play Slots' })).toHaveCount(1);
+  await claimed.getByRole('button', { name: 'See Wallet' }).click();
+  await expect(page).toHaveURL(/\/me$/);
+});
+
+test('with chanceballs and open special legs the chanceball card joins the special offer', async ({
+  page,
+  sandbox,
+}) => {
+  await openTicketsPage(page, sandbox);
+  const chanceballs = page.getByTestId('zuzazuvari_section');
+  await expect(chanceballs).toContainText('2');
+  await chanceballs.getByRole('button', { name: 'Zuzazuvari' }).click();
+  await expect(chanceballs).toContainText('Use Zuzazuvaris to unlock Pick’em Special Offer. (1:1)');
+  await chanceballs.getByRole('button', { name: 'Join Special Offer' }).click();
+  await expect(page).toHaveURL(/\/pickem$/);
+});
+
+test('the settings that hide the cash rebate and the reward icon hide them', async ({ page, sandbox }) => {
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, cashRebateEnabled: false },
+  }));
+  await openTicketsPage(page, sandbox);
+  await expect(page.getByTestId('ticket_section')).toBeVisible();
+  await expect(page.getByTestId('cash_rebate_section')).toHaveCount(0);
+  await expect(page.getByTestId('zuzazuvari_section')).toBeVisible();
+  expect(await sandbox.requests('GET', '/cash-rebate')).toHaveLength(0);
+
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, additionalPolicy: 'PAGCOR_STRICT' },
+  }));
+  await page.goto('/fantasy');
+  await expect(page.getByTestId('fantasy_home_view')).toBeVisible();
+  await expect(page.getByTestId('reward_icon_button')).toHaveCount(0);
 });

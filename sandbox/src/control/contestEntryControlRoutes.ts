@@ -38,8 +38,16 @@ export function contestEntryControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/cash-rebate', async (request, reply) => {
     const uid = seededUid(request.body);
     const coinCent = wholeAmount(request.body, 'coinCent');
-    if (uid === undefined || coinCent === undefined) return badRequest(reply, 'Give a seeded uid and a whole coinCent');
+    const turnoverCent = wholeAmount(request.body, 'accumulatingTurnOverCent');
+    const thresholdCent = wholeAmount(request.body, 'thresholdCent');
+    if (uid === undefined || coinCent === undefined || turnoverCent === undefined || thresholdCent === undefined) {
+      return badRequest(reply, 'Give a seeded uid and whole coinCent, accumulatingTurnOverCent and thresholdCent');
+    }
     request.world.cashRebateCentByUid.set(uid, coinCent);
+    // Without a turnover or a threshold the rebate keeps the sandbox's own step.
+    if (turnoverCent > 0 || thresholdCent > 0) {
+      request.world.cashRebateTurnoverByUid.set(uid, { accumulatingTurnOverCent: turnoverCent, thresholdCent });
+    }
     return envelope({ coinCent });
   });
 }

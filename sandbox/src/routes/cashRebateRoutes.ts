@@ -10,10 +10,11 @@ const thresholdCent = 100_000;
 export function cashRebateRoutes(app: FastifyInstance): void {
   app.get('/cash-rebate', async (request) => {
     const { uid } = playerOf(request);
+    const turnover = request.world.cashRebateTurnoverByUid.get(uid);
     return envelope({
       coinCent: request.world.cashRebateCentByUid.get(uid) ?? 0,
-      accumulatingTurnOverCent: 0,
-      thresholdCent,
+      accumulatingTurnOverCent: turnover?.accumulatingTurnOverCent ?? 0,
+      thresholdCent: turnover?.thresholdCent ?? thresholdCent,
     });
   });
 

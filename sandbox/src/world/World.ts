@@ -116,6 +116,8 @@ export class World {
 
   /** Each player's claimable cash rebate in hundredths, as routes/cashRebateRoutes.ts and its control set it. */
   readonly cashRebateCentByUid = new Map<string, number>();
+  /** Each player's slot turnover towards the next rebate and its threshold, where a test set them. */
+  readonly cashRebateTurnoverByUid = new Map<string, { accumulatingTurnOverCent: number; thresholdCent: number }>();
 }
 
 export class Worlds {

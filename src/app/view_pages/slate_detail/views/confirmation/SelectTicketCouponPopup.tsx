@@ -10,6 +10,9 @@ import { AppTextButton } from '../../../../view_components/common/button/AppText
 import { AppTextButtonStyle } from '../../../../view_components/common/button/AppTextButtonStyle';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { SelectCouponViewModel } from '../../view_models/SelectCouponViewModel';
+import { CouponCardView, ReusableCardView } from '../../../../view_components/coupon/CouponCardView';
+import { TicketMainBody } from '../../../../view_components/coupon/TicketMainBody';
+import unseen from '../../../../view_components/common/unseen.module.css';
 import styles from './SelectTicketCouponPopup.module.css';
 
 export interface SelectTicketCouponPopupProps {
@@ -96,18 +99,13 @@ function PickerBody({
   );
 }
 
+/** A ticket or coupon of the holding as its selectable card, with the choice's mark over its left end. */
 function SelectableCouponItem({ viewModel, coupon }: { viewModel: SelectCouponViewModel; coupon: Coupon }) {
   const texts = useTexts();
   useRx(viewModel.selectedCouponsState);
   const isSelected = viewModel.isSelected(coupon);
   const isLocked = !isSelected && !viewModel.canSelectMoreCoupon();
   const kind = coupon.cardType;
-  const title =
-    kind === 'ticket'
-      ? texts.label_ticket
-      : kind === 'reusable'
-        ? texts.code_redemption_coupon_result_2(coupon.discountPercentage)
-        : texts.code_redemption_coupon_result(coupon.discountPercentage);
   return (
     <button
       type="button"
@@ -122,12 +120,16 @@ function SelectableCouponItem({ viewModel, coupon }: { viewModel: SelectCouponVi
       }}
       data-testid={`selectable_coupon_${coupon.id}`}
     >
+      {kind === 'ticket' ? (
+        TicketMainBody.selectableFantasyTicket(coupon)
+      ) : kind === 'reusable' ? (
+        <ReusableCardView coupon={coupon} showUseNow={false} selectable width={263} height={106} />
+      ) : (
+        <CouponCardView coupon={coupon} showUseNow={false} selectable width={263} height={106} />
+      )}
       <span className={styles.mark} data-selected={isSelected} />
-      <span className={styles.itemText}>
-        <span className={styles.itemTitle}>{title}</span>
-        <span className={styles.itemCap}>
-          {texts.contest_card_label_upto(centToFormattedNumber(coupon.maxEntryFeeCent))}
-        </span>
+      <span className={unseen.unseen}>
+        {texts.contest_card_label_upto(centToFormattedNumber(coupon.maxEntryFeeCent))}
       </span>
     </button>
   );
