@@ -14,7 +14,6 @@ const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"
 // in a family, and never add one.
 const tablesStillOutside = [
   'app/view_components/operate_team/operateTeamTexts.ts',
-  'app/view_components/operate_team/playerRoleName.ts',
   'app/view_components/scoring/scoringTables.ts',
   'app/view_pages/kyc/kycTexts.ts',
   'app/view_pages/kyc/registration/registrationTexts.ts',

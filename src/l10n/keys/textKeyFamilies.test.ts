@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,735 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1735);
-    expect(new Set(allKeys).size).toBe(1735);
+  it('holds 1,749 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1749);
+    expect(new Set(allKeys).size).toBe(1749);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -25,7 +25,7 @@ describe('text keys', () => {
       code: 41,
       store: 36,
       contest: 49,
-      player: 25,
+      player: 39,
       onboarding: 25,
       button: 24,
       login: 23,

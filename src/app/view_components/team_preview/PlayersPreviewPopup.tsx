@@ -152,7 +152,7 @@ function RoleChip({ role, count }: { role: PlayerRole; count: number }) {
   return (
     <span className={styles.roleChip} data-complete={complete}>
       <span>
-        {playerRoleName(role, texts.localeName)}: {rangeText(role.limitRange)}
+        {playerRoleName(role, texts)}: {rangeText(role.limitRange)}
       </span>
       {complete && (
         <SvgIcon
