@@ -90,6 +90,11 @@ test("pick'em's sheet shows its terms line, and Complete Entry scrolls clear of 
   const sheet = page.getByTestId('picks_sheet');
   await expect(sheet).toContainText('I agree to the T&Cs by completing this payment.');
   await expect(sheet).toContainText('Entries cannot be cancelled once confirmed.');
+  // A tap on the line-change choice already made still counts.
+  const projectionChanges = async () =>
+    (await sandbox.analyticsEvents()).filter((name) => name === 'app_pickem_change_projection').length;
+  await sheet.getByRole('radio', { checked: true }).click();
+  await expect.poll(projectionChanges).toBe(1);
   await page.getByTestId('main_page_bottom_inset').scrollIntoViewIfNeeded();
   const bar = await boxOf(page.getByTestId('main_page_bottom_bar'));
   const button = await boxOf(complete);

@@ -433,6 +433,9 @@ function EntryFeeSection({
   );
 }
 
+/** The click takes the choice; the change that follows it has nothing left to do. */
+const keepsItsChoice = () => undefined;
+
 function RollingLegSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
   const texts = useTexts();
   const locator = useLocator();
@@ -447,10 +450,13 @@ function RollingLegSection({ viewModel }: { viewModel: PickemPicksViewModel }) {
                 type="radio"
                 name="rollingLeg"
                 checked={rolling === value}
-                onChange={() => {
+                // A click, not a change: a tap on the option already chosen logs its event again (an arrow key
+                // that moves the choice clicks too).
+                onClick={() => {
                   void locator.get(EventLogger).log(AnalyticsEvent.appPickemChangeProjection);
                   viewModel.setRollingLeg(value);
                 }}
+                onChange={keepsItsChoice}
               />
               {value ? texts.picks_page_option_change_during_entry_1 : texts.picks_page_option_change_during_entry_2}
             </label>
