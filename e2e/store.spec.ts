@@ -410,3 +410,27 @@ test('a lost order answer is an unknown outcome: the wallet and the store are re
   };
   expect(wallet.data.coinCent).toBe(250_000 - 120_000);
 });
+
+test('the cart goes one unit up or down a line, and leaves for the store list once its last unit is gone', async ({
+  page,
+  sandbox,
+}) => {
+  await openStore(page, sandbox);
+  await tile(page, 102).getByRole('button', { name: 'Add' }).click();
+  await page.getByTestId('store_cart_floating_button').click();
+  const line = page.getByTestId('store_cart_page_102');
+  await expect(line.getByTestId('store_cart_count')).toHaveText('1');
+  await line.getByTestId('store_cart_increment').click();
+  await expect(line.getByTestId('store_cart_count')).toHaveText('2');
+  await expect(page.getByTestId('store_cart_total')).toHaveText('39.98');
+  await line.getByTestId('store_cart_decrement').click();
+  await expect(line.getByTestId('store_cart_count')).toHaveText('1');
+  await line.getByTestId('store_cart_decrement').click();
+  await expect(page).toHaveURL(/\/store\/item\/all$/);
+  await expect(page.getByTestId('store_cart_floating_button')).toBeDisabled();
+
+  // An empty cart opened by its address leaves at once, for the list in its place.
+  await page.goto('/store/cart');
+  await expect(page).toHaveURL(/\/store\/item\/all$/);
+  await expect(page.getByTestId('store_item_grid')).toBeVisible();
+});

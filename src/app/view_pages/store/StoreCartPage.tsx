@@ -7,7 +7,6 @@ import { Obx } from '../../framework/state/Obx';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { StoreCartRoute } from '../../navigation/routes/StoreCartRoute';
 import { StoreCheckoutRoute } from '../../navigation/routes/StoreCheckoutRoute';
-import { StoreItemsRoute } from '../../navigation/routes/StoreItemsRoute';
 import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
@@ -17,19 +16,20 @@ import { StoreAppBar } from './components/StoreAppBar';
 import { StoreItemThumbnail } from './components/StoreItemThumbnail';
 import { wholePesosText } from './StoreItemsPage';
 import type { StoreViewModel } from './StoreViewModel';
+import { backToStore } from './backToStore';
 import styles from './storePages.module.css';
 
 /** The cart's lines, one unit up or down at a time, and the way to the checkout; an empty cart leaves for the list. */
 export function StoreCartPage({ viewModel }: { readonly viewModel: StoreViewModel }) {
   const texts = useTexts();
   const router = useAppRouter();
-  const backToStore = () => void router.popUntil(new StoreItemsRoute()).catch(reportError);
+  const back = () => void backToStore(router).catch(reportError);
   return (
     <div className={styles.page} data-tone="grey" data-testid="store_cart_page">
       <StoreAppBar
         title={texts.store_page_title_cart}
         style={SubpageTopBarStyle.white({ backgroundColor: 0xffe6e6e6 })}
-        onBack={backToStore}
+        onBack={back}
       />
       <Obx cell={viewModel.userStoreItems}>
         {(items) => (
@@ -70,7 +70,7 @@ function LeaveWhenEmpty({ isEmpty }: { readonly isEmpty: boolean }) {
   const router = useAppRouter();
   useEffect(() => {
     if (isEmpty && router.currentPath() === StoreCartRoute.pattern) {
-      void router.popUntil(new StoreItemsRoute()).catch(reportError);
+      void backToStore(router).catch(reportError);
     }
   }, [isEmpty, router]);
   return null;

@@ -16,7 +16,6 @@ import type { AppRouter } from '../../navigation/AppRouter';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { AddCoinRoute } from '../../navigation/routes/AddCoinRoute';
 import { StoreCheckoutRoute } from '../../navigation/routes/StoreCheckoutRoute';
-import { StoreItemsRoute } from '../../navigation/routes/StoreItemsRoute';
 import { StoreMyOrdersRoute } from '../../navigation/routes/StoreMyOrdersRoute';
 import { CashRebateHintBanner } from '../../view_components/cash_rebate/CashRebateHintBanner';
 import { CashRebateShortfallButtons } from '../../view_components/cash_rebate/CashRebateShortfallButtons';
@@ -40,6 +39,7 @@ import { StoreItemThumbnail } from './components/StoreItemThumbnail';
 import { EditShippingAddressPopup } from './EditShippingAddressPopup';
 import type { StoreViewModel } from './StoreViewModel';
 import popupStyles from './components/storeComponents.module.css';
+import { backToStore } from './backToStore';
 import styles from './storePages.module.css';
 
 /** The view key of a cart thumbnail. */
@@ -290,7 +290,7 @@ function showPlaceOrderFailedPopup(viewModel: StoreViewModel, router: AppRouter)
               width={Infinity}
               onPressed={() => {
                 popup.close();
-                return router.popUntil(new StoreItemsRoute());
+                return backToStore(router);
               }}
             />
           )}

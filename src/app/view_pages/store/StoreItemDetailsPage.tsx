@@ -6,7 +6,6 @@ import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { StoreItemDetailsRoute } from '../../navigation/routes/StoreItemDetailsRoute';
-import { StoreItemsRoute } from '../../navigation/routes/StoreItemsRoute';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { AppSingleSelectionController } from '../../view_components/common/form/AppSingleSelectionController';
@@ -20,6 +19,7 @@ import { PlaceholderItemActions, StoreItemsLoadingView } from './components/Stor
 import { StoreItemThumbnail } from './components/StoreItemThumbnail';
 import { wholePesosText } from './StoreItemsPage';
 import type { StoreViewModel } from './StoreViewModel';
+import { backToStore } from './backToStore';
 import styles from './storePages.module.css';
 import { termsLinkOf } from './termsLink';
 
@@ -39,7 +39,7 @@ export function StoreItemDetailsPage({
         title={texts.store_page_title_store}
         showOrderChip
         showCartChip
-        onBack={() => void router.popUntil(new StoreItemsRoute()).catch(reportError)}
+        onBack={() => void backToStore(router).catch(reportError)}
       />
       <main>
         <Obx cell={viewModel.userStoreItems} onLoading={<DetailLoadingView />}>
@@ -67,7 +67,7 @@ function ItemUnavailableView() {
       <AppButton
         text={texts.store_page_order_unavailable_popup_button}
         style={AppButtonStyle.primaryDark({ size: ComponentSize.medium })}
-        onPressed={() => router.popUntil(new StoreItemsRoute())}
+        onPressed={() => backToStore(router)}
       />
     </div>
   );

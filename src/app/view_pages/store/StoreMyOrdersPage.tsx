@@ -17,6 +17,7 @@ import { OrderStatusView } from './components/OrderStatusView';
 import { StoreAppBar } from './components/StoreAppBar';
 import { StoreItemThumbnail } from './components/StoreItemThumbnail';
 import type { StoreOrderViewModel } from './StoreOrderViewModel';
+import { backToStore } from './backToStore';
 import styles from './storePages.module.css';
 
 /** Newest first; orders of the same millisecond keep the higher id first. */
@@ -31,8 +32,7 @@ export function StoreMyOrdersPage({ viewModel }: { readonly viewModel: StoreOrde
   const texts = useTexts();
   const router = useAppRouter();
   const back = () => {
-    const step = router.canPop() ? router.popUntil(new StoreItemsRoute()) : router.go(new StoreItemsRoute());
-    step.catch(reportError);
+    backToStore(router).catch(reportError);
   };
   return (
     <div className={styles.page} data-testid="store_my_orders_page">
