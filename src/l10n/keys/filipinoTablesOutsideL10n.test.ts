@@ -18,7 +18,6 @@ const tablesStillOutside = [
   'app/view_pages/kyc/kycTexts.ts',
   'app/view_pages/kyc/registration/registrationTexts.ts',
   'app/view_pages/login/authTexts.ts',
-  'app/view_pages/pickem/views/pickemCardTexts.ts',
   'app/view_pages/withdraw/withdrawBankTexts.ts',
   'app/view_pages/withdraw/withdrawTexts.ts',
 ];

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,749 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1749);
-    expect(new Set(allKeys).size).toBe(1749);
+  it('holds 1,755 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1755);
+    expect(new Set(allKeys).size).toBe(1755);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -18,7 +18,7 @@ describe('text keys', () => {
       label: 413,
       kyc: 69,
       wallet: 62,
-      pickem: 56,
+      pickem: 62,
       withdraw: 52,
       quest: 49,
       how: 47,
@@ -63,8 +63,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 150 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(150);
+  it('marks 154 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(154);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

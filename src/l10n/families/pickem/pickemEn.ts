@@ -54,4 +54,10 @@ export const pickemEn = {
   pickem_payout_table_pick_win: (picks: number) => `${picks}-Pick Win`,
   pickem_payout_table_picks: (picks: number) => `${picks} Picks`,
   pickem_payout_table_hits_correct: (hits: number, picks: number) => `${hits} of ${picks} correct`,
+  pickem_card_add: 'Add',
+  pickem_card_remove: 'Remove',
+  pickem_card_about_player: (name: string) => `About ${name}`,
+  pickem_card_show_pick: (name: string) => `Show ${name}`,
+  pickem_card_remove_pick: (name: string) => `Remove ${name}`,
+  pickem_card_rules_and_payouts: (title: string) => `${title}: Pick'em rules and payouts`,
 } satisfies FamilyTexts<typeof pickemKeys>;

@@ -54,4 +54,10 @@ export const pickemFil = {
   pickem_payout_table_pick_win: (picks: number) => `${picks}-Pick Win`,
   pickem_payout_table_picks: (picks: number) => `${picks} Picks`,
   pickem_payout_table_hits_correct: (hits: number, picks: number) => `${hits} of ${picks} correct`,
+  pickem_card_add: 'Idagdag',
+  pickem_card_remove: 'Alisin',
+  pickem_card_about_player: (name: string) => `Tungkol kay ${name}`,
+  pickem_card_show_pick: (name: string) => `Ipakita si ${name}`,
+  pickem_card_remove_pick: (name: string) => `Alisin si ${name}`,
+  pickem_card_rules_and_payouts: (title: string) => `${title}: Mga patakaran at bayad ng Pick'em`,
 } satisfies TranslationOf<typeof pickemEn>;

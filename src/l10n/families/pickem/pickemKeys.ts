@@ -1,5 +1,9 @@
 /** The keys of the family whose texts take arguments. */
 export const pickemArgumentKeys = [
+  'pickem_card_about_player',
+  'pickem_card_show_pick',
+  'pickem_card_remove_pick',
+  'pickem_card_rules_and_payouts',
   'pickem_payout_unlocks_at',
   'pickem_ticket_detail',
   'pickem_picks_entry_fee_chanceballs_available',
@@ -59,5 +63,7 @@ export const pickemKeys = [
   'pickem_payout_table_power_play_description',
   'pickem_payout_table_flex_play_description',
   'pickem_payout_table_correct_picks',
+  'pickem_card_add',
+  'pickem_card_remove',
   ...pickemArgumentKeys,
 ] as const;

@@ -23,7 +23,6 @@ import styles from './legCard.module.css';
 import { LegCardLockedOverlay } from './LegCardLockedOverlay';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
-import { pickemCardTexts } from './pickemCardTexts';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import { SoldOutOverlay } from './SoldOutOverlay';
 import { useSelectPick } from './useSelectPick';
@@ -116,7 +115,6 @@ interface LegCardProps {
 
 function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardViewModel }) {
   const texts = useTexts();
-  const cardTexts = pickemCardTexts(texts.localeName);
   // Each card follows only its own side of the picks, so a tap redraws the one card it changes.
   const picked = useRxSelect(viewModel.selectedPicks, (picks) => picks.getByGroupingKey(group.key)?.lessMore ?? null);
   const palette = PickCardColorSet.of(picked);
@@ -190,7 +188,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           type="button"
           className={styles.delete}
           onClick={() => viewModel.removePick(pick)}
-          aria-label={cardTexts.removePick(group.fullName)}
+          aria-label={texts.pickem_card_remove_pick(group.fullName)}
           data-testid={`delete_${group.key}`}
         >
           {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: 'var(--vimo-grey-10)' })}

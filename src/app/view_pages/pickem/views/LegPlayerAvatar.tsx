@@ -5,7 +5,6 @@ import { PlayerAvatarInfo } from '../../../domain/match/value_object/player/Play
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
 import { reportError } from '../../../framework/errors/errorSink';
 import { showPickemPlayerInfoPopup } from '../../../view_components/player_info/PlayerInfoPopup';
-import { pickemCardTexts } from './pickemCardTexts';
 
 /** The player information popup of a leg's player, by the sports-data id; only basketball players have one. */
 function openPlayerInfo(group: LegGroup): void {
@@ -36,7 +35,7 @@ export function LegPlayerAvatar({
       type="button"
       className={className}
       onClick={() => openPlayerInfo(group)}
-      aria-label={pickemCardTexts(texts.localeName).aboutPlayer(group.fullName)}
+      aria-label={texts.pickem_card_about_player(group.fullName)}
     >
       {avatar}
     </button>

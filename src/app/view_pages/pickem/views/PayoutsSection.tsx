@@ -15,7 +15,6 @@ import { useLocator } from '../../../framework/view_model/useLocator';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import styles from './payoutsSection.module.css';
 import { showPicksInfoPopup } from './PicksInfoDialog';
-import { pickemCardTexts } from './pickemCardTexts';
 
 /** A fee in hundredths, or chanceballs as a count, for the badge: "-" without a valid fee. */
 export function entryBadgeAmount(feeCent: number | null): string {
@@ -153,7 +152,7 @@ export function PayoutsSection({ viewModel }: { viewModel: PickemPicksViewModel 
               type="button"
               className={styles.title}
               onClick={() => showPicksInfoPopup(viewModel.payouts)}
-              aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_payouts)}
+              aria-label={texts.pickem_card_rules_and_payouts(texts.label_payouts)}
             >
               {texts.label_payouts}
               {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-1)' })}

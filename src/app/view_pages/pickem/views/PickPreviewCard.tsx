@@ -28,7 +28,6 @@ import { pickCardColorProperties } from '../pickCardColorProperties';
 import { PickCardColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
-import { pickemCardTexts } from './pickemCardTexts';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import styles from './pickPreviewCard.module.css';
@@ -176,7 +175,7 @@ function showRemovePickPopup(remove: () => void) {
         {Assets.icons.svg.delete.svg({ width: 24, height: 24, colorFilter: 'var(--vimo-grey-10)' })}
         <span>{texts.pickem_remove_pick_description}</span>
         <AppButton
-          text={pickemCardTexts(texts.localeName).remove}
+          text={texts.pickem_card_remove}
           style={AppButtonStyle.errorDark({ size: ComponentSize.medium })}
           width={230}
           onPressed={() => {
@@ -288,7 +287,7 @@ function PreviewCardBody({
         type="button"
         className={clsx(styles.deleteTab, expanded && styles.deleteTabExpanded)}
         onClick={remove}
-        aria-label={pickemCardTexts(texts.localeName).removePick(group.fullName)}
+        aria-label={texts.pickem_card_remove_pick(group.fullName)}
       >
         {Assets.icons.svg.delete.svg({ width: 14, height: 14, colorFilter: '#5c5c5c' })}
       </button>
@@ -340,7 +339,7 @@ export function EmptyPickCard({ height, onAdd }: { height: number; onAdd: () => 
       </svg>
       <span className={styles.emptyTitle}>{texts.pickem_empty_pick_card_title}</span>
       <AppButton
-        text={pickemCardTexts(texts.localeName).add}
+        text={texts.pickem_card_add}
         style={AppButtonStyle.gradientSecondaryGrey({ rounded: ComponentRounded.pill })}
         leadingIcon={Assets.icons.svg.add.svg({ width: 12, height: 12, colorFilter: 'var(--vimo-grey-11)' })}
         onPressed={onAdd}

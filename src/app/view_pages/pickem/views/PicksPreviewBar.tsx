@@ -15,7 +15,6 @@ import { ComponentSize } from '../../../view_components/common/theme/ComponentSi
 import { HowToPlayButton } from './HowToPlayButton';
 import { EmptySlot, PickAvatar } from './PickAvatar';
 import styles from './picksPreview.module.css';
-import { pickemCardTexts } from './pickemCardTexts';
 
 export interface PicksPreviewBarProps {
   readonly picks: Picks;
@@ -68,7 +67,7 @@ function InfoSection({
       type="button"
       className={styles.infoTitle}
       onClick={onInfo}
-      aria-label={pickemCardTexts(texts.localeName).rulesAndPayouts(texts.label_picks)}
+      aria-label={texts.pickem_card_rules_and_payouts(texts.label_picks)}
     >
       {Assets.icons.svg.infoOutline.svg({ width: 16, height: 16, colorFilter: color })}
       {texts.label_picks}
@@ -128,7 +127,7 @@ function FilledSlot({
   onRemove?: () => void;
 }) {
   const name = pick.legGroup.fullName;
-  const cardTexts = pickemCardTexts(useTexts().localeName);
+  const texts = useTexts();
   return (
     <span className={styles.filledSlot} data-testid={`pick_avatar_${pick.legId}`}>
       {onTapPick === undefined ? (
@@ -138,7 +137,7 @@ function FilledSlot({
           type="button"
           className={styles.plain}
           onClick={() => onTapPick(pick)}
-          aria-label={cardTexts.showPick(name)}
+          aria-label={texts.pickem_card_show_pick(name)}
         >
           <PickAvatar pick={pick} />
         </button>
@@ -148,7 +147,7 @@ function FilledSlot({
           type="button"
           className={styles.removeIcon}
           onClick={onRemove}
-          aria-label={cardTexts.removePick(name)}
+          aria-label={texts.pickem_card_remove_pick(name)}
           data-testid={`pick_remove_${pick.legId}`}
         >
           {Assets.icons.svg.closeFilled.svg({ width: 16, height: 16, colorFilter: 'var(--vimo-grey-5)' })}
