@@ -102,7 +102,10 @@ test("pick'em's sheet shows its terms line, and Complete Entry scrolls clear of 
   await expectAccessible(page);
 });
 
-test("the team builder's idle sort and Starters pills write dark on their white", async ({ page, sandbox }) => {
+test("the team builder's idle sort and Starters pills write dark on their white, and each sort key logs its event", async ({
+  page,
+  sandbox,
+}) => {
   await openCreateTeam(page, sandbox);
   await expect(page.getByTestId('squad_player_card').first()).toBeVisible();
   for (const pill of ['sort_credit', 'starters_first']) {
@@ -110,6 +113,13 @@ test("the team builder's idle sort and Starters pills write dark on their white"
     await expect(page.getByTestId(pill)).toHaveCSS('color', 'rgb(1, 1, 1)');
   }
   await expectAccessible(page);
+  // Each sort key logs its event; a flip of the order logs the key that stays.
+  await page.getByTestId('sort_credit').click();
+  await page.getByTestId('sort_credit').click();
+  await page.getByTestId('sort_point').click();
+  await expect
+    .poll(async () => (await sandbox.analyticsEvents()).filter((name) => /^app_team_click_(credits|score)$/.test(name)))
+    .toEqual(['app_team_click_credits', 'app_team_click_credits', 'app_team_click_score']);
 });
 
 test("the entry confirmation shows each team as the slate page's card, captain's photo and all", async ({

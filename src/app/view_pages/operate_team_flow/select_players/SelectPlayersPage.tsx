@@ -311,7 +311,7 @@ export function positionCode(position: SelectPlayerPosition): string {
 }
 
 function ListHeader() {
-  const { flow, controller } = useSelectPlayersScope();
+  const { flow, controller, hints, log } = useSelectPlayersScope();
   const startersFirst = useRx(flow.isStartersFirst);
   return (
     <div className={styles.listHeader}>
@@ -329,7 +329,10 @@ function ListHeader() {
           method={controller.selectedSortMethod}
           withCredit={controller.info.slateDetail.sport.isHeadToHead}
           onChange={(method) => {
+            hints.reset();
             controller.changeSelectedSortMethod(method);
+            // A flip of the order comes here too, and counts for the key that stays.
+            log(method.key === 'credit' ? 'app_team_click_credits' : 'app_team_click_score');
           }}
         />
       </span>
