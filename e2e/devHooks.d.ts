@@ -15,5 +15,6 @@ interface Window {
     ) => Promise<void>;
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
     tutorialAt: (step: string | null) => boolean;
+    openPromotionalCodeClaim: (code: string) => Promise<void>;
   };
 }

@@ -193,6 +193,24 @@ function answer(codeType: string, campaignAward: CampaignAward | null, inviterNi
 
 /** Registered inside the authenticated scope: `request.playerUid` is a verified login. */
 export function useCodeRoutes(app: FastifyInstance): void {
+  // Whether the player can still claim each campaign's code, as a code announcement's claim button reads it. The
+  // list lags the quota: a sold-out code still reads available, and its claim is refused.
+  app.get('/campaign/claim-status', async (request) => {
+    const { uid } = playerOf(request);
+    const redeemed = request.world.redeemedCodesByUid.get(uid);
+    return envelope(
+      sandboxCampaigns.map((campaign) => ({
+        code: campaign.code,
+        status:
+          campaign.refusal === 'CAMPAIGN_EXPIRED'
+            ? 'EXPIRED'
+            : redeemed?.has(campaign.code) === true
+              ? 'CLAIMED'
+              : 'AVAILABLE',
+      })),
+    );
+  });
+
   app.post('/use-code', { config: idempotent }, async (request, reply) => {
     const { uid } = playerOf(request);
     const body = request.body;

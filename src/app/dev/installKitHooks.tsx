@@ -9,6 +9,11 @@ import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle'
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
 import { getIt } from '../framework/locator/getIt';
+import { importWhileOnline } from '../utilities/flow_control/whenOnline';
+import { reportError } from '../framework/errors/errorSink';
+import { PromotionRepository } from '../data/promotion/PromotionRepository';
+import { UseCodePopupViewModel } from '../view_pages/home/use_code/UseCodePopupViewModel';
+import { showUnconfirmedOutcomeDialog } from '../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { importWithFeatures } from '../framework/locator/importWithFeatures';
 import { appFeatures } from '../navigation/appFeatures';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
@@ -37,6 +42,11 @@ declare global {
       openPickemPlayerInfo: (player: DevPlayer) => Promise<void>;
       /** Puts the step-by-step tutorial at the step of that name (none stops it); answers whether it runs. */
       tutorialAt: (step: string | null) => boolean;
+      /**
+       * Opens a claim button for a promotional code, as a code announcement carries one, until the announcements
+       * host it; completes when it is closed.
+       */
+      openPromotionalCodeClaim: (code: string) => Promise<void>;
     };
   }
 }
@@ -78,6 +88,24 @@ export function installKitHooks(): void {
       const tutorial = getIt().get(FantasyStepByStepTutorialViewModel);
       tutorial.currentStep.change(step === null ? null : FantasyTutorialStep.named(step));
       return tutorial.isActive.value;
+    },
+    openPromotionalCodeClaim: async (code) => {
+      const { PromotionalCodeClaimButton } = await importWhileOnline(
+        () => import('../view_components/promotional_code/PromotionalCodeClaimButton'),
+      );
+      const locator = getIt();
+      const redemption = locator.get(UseCodePopupViewModel);
+      const ports = {
+        getClaimStatus: () => locator.get(PromotionRepository).getClaimStatus(),
+        useCode: async (claimed: string) => {
+          const outcome = await redemption.useCode(claimed);
+          if (outcome.outcome === 'redeemed') return outcome.result;
+          await showUnconfirmedOutcomeDialog((texts) => texts.error_unconfirmed_use_code);
+          return null;
+        },
+        reportError,
+      };
+      await showAppPopup(<PromotionalCodeClaimButton code={code} ports={ports} />);
     },
   };
 }
