@@ -90,3 +90,49 @@ test('the title opens the rules with the wagering multiple, and leaving the page
   await expect(page.getByTestId('me_joiners_count')).toHaveText('3');
   await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(0);
 });
+
+test('the joiners tile opens the list newest first, the switch turns it, each profile is read once, and Follow follows', async ({
+  page,
+}) => {
+  const profileReads = new Map<string, number>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && /^\/user\/\d+\/profile$/.test(path)) {
+      profileReads.set(path, (profileReads.get(path) ?? 0) + 1);
+    }
+  });
+  await page.goto('/me');
+  await page.getByTestId('me_joiners').click();
+  await page.getByTestId('joiner_summary_joiners').click();
+  await expect(page).toHaveURL(/\/me\/invitation\/joiner-list$/);
+  const rows = page.getByTestId('joiner_list').getByTestId('joiner_item');
+  // The nickname with markup shows its characters; the entry without a time is the oldest.
+  await expect(rows.locator('strong')).toHaveText(['<b>Mia</b>', 'OddOla', 'NoDateNico']);
+  await expect(rows.locator('span').first()).toHaveText('1.5');
+  await expect(rows.nth(1)).toContainText('100');
+  await expect(rows.nth(2)).toContainText('-');
+  await expect(page.getByTestId('joiner_list_page').getByTestId('joiner_item').first()).toContainText('AnaDunks');
+  await expect(rows.first().getByTestId('joiner_follow')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('joiner_sort').click();
+  await expect(rows.locator('strong')).toHaveText(['NoDateNico', 'OddOla', '<b>Mia</b>']);
+  await page.getByTestId('joiner_sort').click();
+  await expect(rows.locator('strong')).toHaveText(['<b>Mia</b>', 'OddOla', 'NoDateNico']);
+  await expect(rows.first().getByTestId('joiner_follow')).toBeVisible();
+  expect([...profileReads.values()].every((count) => count === 1)).toBe(true);
+  expect(profileReads.size).toBe(4);
+
+  const follow = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/friend/2001'),
+  );
+  await rows.first().getByTestId('joiner_follow').click();
+  await follow;
+  await expect(rows.first().getByTestId('joiner_unfollow')).toBeVisible();
+  expect(profileReads.get('/user/2001/profile')).toBe(2);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/me$/);
+  await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(0);
+});

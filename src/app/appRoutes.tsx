@@ -326,7 +326,10 @@ function rows(
       ({ InvitationProgramPage }) => <InvitationProgramPage />,
       login,
     ),
-    placeholder('JoinerListDestination', JoinerListRoute, { transitionMs: 0 }),
+    invitationRow('JoinerListDestination', JoinerListRoute, ({ MyJoinerListPage }) => <MyJoinerListPage />, {
+      login: true,
+      transitionMs: 0,
+    }),
     row('KycCompletedDestination', KycCompletedRoute, () => <LazyKycCompletedPage />),
     row('KycDestination', KycRoute, () => <LazyKycApplicationFlow />, login),
     row('KycVerifyingDestination', KycVerifyingRoute, (route) => <LazyKycVerifyingPage route={route} />, login),

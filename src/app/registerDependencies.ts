@@ -327,8 +327,14 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.teamBuilding, () =>
     import('./registerTeamBuildingDependencies').then((module) => module.registerTeamBuildingDependencies),
   );
-  locator.registerFeature(appFeatures.playerInfo, () =>
-    import('./registerPlayerInfoDependencies').then((module) => module.registerPlayerInfoDependencies),
+  locator.registerFeature(appFeatures.friends, () =>
+    import('./registerFriendDependencies').then((module) => module.registerFriendDependencies),
+  );
+  // A player's profile page carries the follow button.
+  locator.registerFeature(
+    appFeatures.playerInfo,
+    () => import('./registerPlayerInfoDependencies').then((module) => module.registerPlayerInfoDependencies),
+    [appFeatures.friends],
   );
   locator.registerFeature(
     appFeatures.pickem,
@@ -362,7 +368,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerStoreDependencies').then((module) => module.registerStoreDependencies),
     [appFeatures.withdraw, appFeatures.contestEntry],
   );
-  locator.registerFeature(appFeatures.invitation, () =>
-    import('./registerInvitationDependencies').then((module) => module.registerInvitationDependencies),
+  // The joiner list's rows carry the follow button.
+  locator.registerFeature(
+    appFeatures.invitation,
+    () => import('./registerInvitationDependencies').then((module) => module.registerInvitationDependencies),
+    [appFeatures.friends],
   );
 }

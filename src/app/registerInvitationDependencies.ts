@@ -1,7 +1,9 @@
 import { InvitationRepository } from './data/invitation/InvitationRepository';
 import { reportError } from './framework/errors/errorSink';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
+import { UserRepository } from './data/user/UserRepository';
 import { InvitationProgramViewModel } from './view_pages/invitation/InvitationProgramViewModel';
+import { MyJoinerListViewModel } from './view_pages/invitation/MyJoinerListViewModel';
 
 /** The invitation programme's pages: their view models over the app's invitation repository. */
 export function registerInvitationDependencies(locator: ServiceLocator): void {
@@ -9,6 +11,11 @@ export function registerInvitationDependencies(locator: ServiceLocator): void {
   locator.registerFactory(InvitationProgramViewModel, () => {
     const viewModel = new InvitationProgramViewModel(get(InvitationRepository));
     viewModel.refreshInvitationInfo().catch(reportError);
+    return viewModel;
+  });
+  locator.registerFactory(MyJoinerListViewModel, () => {
+    const viewModel = new MyJoinerListViewModel(get(InvitationRepository), get(UserRepository));
+    viewModel.loadJoinerSummaries().catch(reportError);
     return viewModel;
   });
 }

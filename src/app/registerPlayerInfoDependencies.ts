@@ -49,7 +49,6 @@ export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
     return viewModel;
   });
   locator.registerLazySingleton(CareerStatsRepository, () => new CareerStatsRepository(get(GameServerPublicClient)));
-  locator.registerLazySingleton(FriendRepository, () => new FriendRepository(get(GameServerClient)));
   locator.registerFactoryParam(
     UserProfileViewModel,
     (value: unknown) => typeof value === 'number',

@@ -36,7 +36,7 @@ const seededJoiners: Readonly<Record<string, { joiners: readonly SeededJoiner[];
     joiners: [
       // A nickname the server took as typed: it must be shown as these characters, never read as markup.
       {
-        userId: 900_001,
+        userId: 2_001,
         nickname: '<b>Mia</b>',
         coinCent: 150,
         joinedDaysAgo: 2,
@@ -44,15 +44,15 @@ const seededJoiners: Readonly<Record<string, { joiners: readonly SeededJoiner[];
         friendType: 'STRANGER',
       },
       {
-        userId: 900_002,
+        userId: 2_002,
         nickname: 'NoDateNico',
         coinCent: 0,
         joinedDaysAgo: null,
         hasKycCompleted: false,
-        friendType: 'FRIEND',
+        friendType: 'STRANGER',
       },
       {
-        userId: 900_003,
+        userId: 2_003,
         nickname: 'OddOla',
         coinCent: 10_000,
         joinedDaysAgo: 9,

@@ -17,5 +17,6 @@ export const appFeatures = {
   kycPages: new LocatorFeature('verification pages'),
   quests: new LocatorFeature('quests'),
   store: new LocatorFeature('store'),
+  friends: new LocatorFeature('friends'),
   invitation: new LocatorFeature('invitation programme'),
 } as const;

@@ -104,7 +104,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   sign: 4,
   slate: 1,
   slot: 10,
-  sort: 1,
+  sort: 0,
   special: 0,
   sport: 0,
   spots: 1,

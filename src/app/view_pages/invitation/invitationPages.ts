@@ -1,1 +1,2 @@
 export { InvitationProgramPage } from './InvitationProgramPage';
+export { MyJoinerListPage } from './MyJoinerListPage';
