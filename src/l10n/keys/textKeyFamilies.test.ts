@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,755 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1755);
-    expect(new Set(allKeys).size).toBe(1755);
+  it('holds 1,766 distinct keys in 168 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1766);
+    expect(new Set(allKeys).size).toBe(1766);
     expect(textKeyFamilyNames).toHaveLength(168);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -53,6 +53,7 @@ describe('text keys', () => {
       slot: 11,
       result: 13,
       platform: 10,
+      register: 14,
       prize: 10,
     };
     const actual = Object.fromEntries(

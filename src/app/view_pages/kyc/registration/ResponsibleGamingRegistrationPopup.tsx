@@ -93,7 +93,7 @@ export function ResponsibleGamingRegistrationPopup({
   profile,
 }: ResponsibleGamingRegistrationPopupProps) {
   const tableTexts = useTexts();
-  const texts = registrationTexts(tableTexts.localeName);
+  const texts = registrationTexts(tableTexts);
   const pictureTexts = kycTexts(tableTexts.localeName);
   const [form, setForm] = useState<Form>(() => ({
     firstName: '',

@@ -1,56 +1,34 @@
-import type { SupportedLocale } from '../../../../l10n/SupportedLocale';
+import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 
-const en = {
-  greeting: 'Greetings! Finish this last step to unlock your welcome gift and start playing!',
-  logOut: 'Log Out',
-  firstName: 'First Name',
-  lastName: 'Last Name',
-  mobileNumber: 'Mobile Number',
-  dateOfBirth: 'Date of Birth',
-  month: 'Month',
-  date: 'Date',
-  year: 'Year',
-  idNumber: 'ID Number',
-  frontSide: 'Front Side of Your ID',
-  frontSidePrompt: 'Upload or Drag and Drop Front Side of Your ID Here',
-  pictureWithId: 'Picture with Your ID',
-  pictureWithIdPrompt: 'Upload Picture with ID here',
-  submit: 'All Set! Claim Gift and Play',
-  firstNameMissing: 'First name must match your ID.',
-  lastNameMissing: 'Last name must match your ID.',
-  mobileMissing: 'Please enter your mobile number',
-  mobileIncorrect: 'Incorrect number. Please check and retry.',
-  mobileInUse: 'This number is already in use.',
-  birthMissing: 'Date of birth must match your ID.',
-  under21: 'Sorry, you must be at least 21 years old.',
-  idNumberMissing: 'ID number must match your ID.',
-  idNumberInvalid: 'Please enter a valid ID number.',
-  pictureMissing: 'Please upload the picture with ID.',
-};
-
-export type RegistrationTexts = typeof en;
-
-const fil: RegistrationTexts = {
-  ...en,
-  greeting: 'Pagbati! Tapusin ang huling hakbang na ito para i-unlock ang iyong welcome gift at magsimulang maglaro!',
-  firstName: 'Unang Pangalan',
-  lastName: 'Apelyido',
-  dateOfBirth: 'Date ng Kapanganakan',
-  month: 'Buwan',
-  date: 'Petsa',
-  year: 'Taon',
-  pictureWithId: 'Larawan gamit ang Iyong ID',
-  pictureWithIdPrompt: 'Mag-upload ng Larawan na may ID dito',
-  submit: 'All Set! I-claim ang Gift at Mag - laro',
-  mobileMissing: 'Ipasok lamang ang iyong mobile number',
-  mobileIncorrect: 'Maling number. Paki check at muling i-try.',
-  mobileInUse: 'Ang number na ito ay ginagamit na.',
-  under21: 'Sorry, dapat ay hindi bababa sa 21 taong gulang ka.',
-  pictureMissing: 'Paki upload na lang po ang picture na may ID.',
-};
-
-const byLocale: Readonly<Record<SupportedLocale, RegistrationTexts>> = { en, fil };
-
-export function registrationTexts(locale: SupportedLocale): RegistrationTexts {
-  return byLocale[locale];
+/** The registration popup's words, read from the l10n families under the names the popup and its checks use. */
+export function registrationTexts(texts: AppLocalizations) {
+  return {
+    greeting: texts.register_popup_greeting,
+    logOut: texts.label_log_out,
+    firstName: texts.label_first_name,
+    lastName: texts.label_last_name,
+    mobileNumber: texts.label_mobile_number,
+    dateOfBirth: texts.label_date_of_birth,
+    month: texts.register_popup_month,
+    date: texts.label_date,
+    year: texts.register_popup_year,
+    idNumber: texts.register_popup_id_number,
+    frontSide: texts.register_popup_front_side,
+    frontSidePrompt: texts.register_popup_front_side_prompt,
+    pictureWithId: texts.register_popup_picture_with_id,
+    pictureWithIdPrompt: texts.register_popup_picture_with_id_prompt,
+    submit: texts.register_popup_submit,
+    firstNameMissing: texts.kyc_issue_first_name,
+    lastNameMissing: texts.kyc_issue_last_name,
+    mobileMissing: texts.required_error_mobile_number,
+    mobileIncorrect: texts.otp_error_mobile_number_incorrect,
+    mobileInUse: texts.error_mobile_number_in_use,
+    birthMissing: texts.kyc_issue_date_of_birth,
+    under21: texts.register_popup_under_21,
+    idNumberMissing: texts.kyc_issue_id_number,
+    idNumberInvalid: texts.register_popup_id_number_invalid,
+    pictureMissing: texts.kyc_issue_upload_picture_with_id,
+  };
 }
+
+export type RegistrationTexts = ReturnType<typeof registrationTexts>;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../../utilities/clock/Clock';
+import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { registrationTexts } from './registrationTexts';
 import { validateBirthDate, validateIdNumber, validateMobileNumber } from './registrationValidators';
 
-const texts = registrationTexts('en');
+const texts = registrationTexts(appLocalizationsEn);
 
 afterEach(() => {
   Clock.useSystemTime();
