@@ -34,6 +34,15 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'vimo/layer-imports': 'error',
       'vimo/domain-without-http': 'error',
+      // A file that forgets to import the app's reportError still compiles against the browser's own, which
+      // only prints the error: the global handler never sees it.
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'reportError',
+          message: 'Import reportError from framework/errors/errorSink: the global one bypasses the app.',
+        },
+      ],
       // Firebase's code loads during the splash, apart from the first page; a value imported anywhere else
       // would pull all of it back in.
       '@typescript-eslint/no-restricted-imports': [
