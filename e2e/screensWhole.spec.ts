@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './sandbox';
 import { confirmEntry } from './contestEntrySteps';
+import { slateAt, slateWorld } from './slateDetailWorld';
 import { openCreateTeam } from './teamFlow';
 
 /** The box of an element that is on screen. */
@@ -171,4 +172,15 @@ test('a guest on the results tab is offered Sign Up / Log In, which returns ther
   await signUp.click();
   await expect(page).toHaveURL(/\/login\?redirect-to=/);
   await expect.poll(() => sandbox.analyticsEvents()).toContain('app_click_signup_login_menu');
+});
+
+test("the result page's play-by-play logs its tap each way", async ({ page, sandbox }) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', -26 * 60);
+  await page.goto(`/${slate.sport.toLowerCase()}/match-based/result/${slate.targetId}`);
+  const button = page.getByTestId('result_slate_detail_page').getByTestId('play_by_play_button');
+  await button.click();
+  await button.click();
+  await expect
+    .poll(async () => (await sandbox.analyticsEvents()).filter((name) => name === 'app_contest_play_by_play'))
+    .toHaveLength(2);
 });

@@ -3,7 +3,10 @@ import type { ResultSlateDetailTabKey } from '../../domain/result/ResultSlateDet
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { Obx } from '../../framework/state/Obx';
 import { useRx } from '../../framework/state/useRx';
+import { reportError } from '../../framework/errors/errorSink';
+import { useLocator } from '../../framework/view_model/useLocator';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { EventLogger } from '../../provider/analytics/EventLogger';
 import { PlayByPlayView } from '../../view_components/slate_detail/play_by_play/PlayByPlayView';
 import { PlayByPlayViewController } from '../../view_components/slate_detail/play_by_play/PlayByPlayViewController';
 import { PlayByPlayViewControllerContext } from '../../view_components/slate_detail/play_by_play/PlayByPlayViewControllerContext';
@@ -21,7 +24,13 @@ export interface ResultSlateDetailPageProps {
 
 /** A started slate's result page: its header over the box score and leaderboard tabs, with the play-by-play above. */
 export function ResultSlateDetailPage({ identity, contestCode, tabKey }: ResultSlateDetailPageProps) {
-  const [playByPlay] = useState(() => new PlayByPlayViewController());
+  const locator = useLocator();
+  const [playByPlay] = useState(
+    () =>
+      new PlayByPlayViewController((eventName) => {
+        locator.get(EventLogger).log(eventName).catch(reportError);
+      }),
+  );
   useEffect(
     () => () => {
       playByPlay.dispose();
