@@ -8,7 +8,7 @@ async function redeem(page: Page, code: string) {
   await page.goto(`/?promotional-code=${code}`);
   const box = page.getByTestId('use_code_popup');
   await expect(box.getByRole('textbox')).toHaveValue(code);
-  await box.getByRole('button', { name: 'Use', exact: true }).click();
+  await box.getByTestId('use_code_button').click();
 }
 
 async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
@@ -145,4 +145,17 @@ test('a code announcement’s claim reads the statuses, claims, reads them again
   await claim.click();
   await expect(page.getByText('This reward has been fully claimed by other users.')).toBeVisible();
   await expectAccessible(page);
+});
+
+test.describe('in Filipino', () => {
+  test.use({ locale: 'fil-PH' });
+
+  test('a counted award follows the Filipino plural rule', async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+    await redeem(page, 'SPIN25');
+    const bonus = page.getByTestId('promo_bonus_code_view');
+    await expect(bonus).toContainText('• 25 Free Spin');
+    await expect(bonus).not.toContainText('Free Spins');
+    await expectAccessible(page);
+  });
 });

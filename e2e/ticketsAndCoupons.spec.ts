@@ -126,3 +126,40 @@ test('the settings that hide the cash rebate and the reward icon hide them', asy
   await expect(page.getByTestId('fantasy_home_view')).toBeVisible();
   await expect(page.getByTestId('reward_icon_button')).toHaveCount(0);
 });
+
+test('coupons without an id unfold apart, caps show only within ₱99,999, and a 100 % reusable coupon stays a coupon', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.call('POST', '/__sandbox/rewards/showcase', { data: { uid: 'player-ana' } });
+  await openTicketsPage(page, sandbox);
+  const coupons = page.getByTestId('coupon_section_available');
+  await coupons.getByRole('button', { name: 'Available' }).first().click();
+
+  const first = coupons.getByTestId('coupon_card').filter({ hasText: '15%' });
+  const second = coupons.getByTestId('coupon_card').filter({ hasText: '25%' });
+  await first.getByRole('button').first().click();
+  await expect(first.getByTestId('ticket_detail')).toBeVisible();
+  await expect(second.getByTestId('ticket_detail')).toHaveCount(0);
+  await expect(first.getByTestId('ticket_detail')).toContainText('Ticket ID: -1');
+
+  await expect(
+    coupons.getByTestId('coupon_card').filter({ hasText: '35%' }).getByTestId('coupon_cap'),
+  ).not.toContainText('Max');
+  await expect(coupons.getByTestId('coupon_card').filter({ hasText: '45%' })).toContainText('Max₱99,999Contests');
+  const reusable = coupons.getByTestId('reusable_coupon_card');
+  await expect(reusable).toContainText('Reusable100% OFF');
+  await expect(reusable).toContainText('Max₱12,345.5Contests');
+  await expectAccessible(page);
+
+  const lapsed = page.getByTestId('coupon_section_used_and_expired');
+  await lapsed.getByRole('button', { name: 'Used & Expired' }).first().click();
+  const lapsedCards = lapsed.getByTestId('coupon_card');
+  await expect(lapsedCards.first()).toHaveAttribute('data-status', 'used');
+  await expect(lapsedCards.last()).toContainText('EXPIRED');
+
+  const tickets = page.getByTestId('ticket_section_used_and_expired');
+  await tickets.getByRole('button', { name: 'Used & Expired' }).first().click();
+  await expect(tickets.getByTestId('pickem_ticket_card')).toHaveCount(2);
+  await expectAccessible(page);
+});

@@ -35,6 +35,14 @@ export function contestEntryControlRoutes(app: FastifyInstance): void {
     return envelope({ coinCent: wallet.coinCentOf(uid), rubyCent: wallet.rubyCentOf(uid) });
   });
 
+  app.post('/__sandbox/rewards/showcase', async (request, reply) => {
+    const uid = seededUid(request.body);
+    if (uid === undefined) return badRequest(reply, 'Give a seeded uid');
+    request.world.coupons.showcase(uid);
+    request.world.pickem.showcaseTickets(uid);
+    return envelope(null);
+  });
+
   app.post('/__sandbox/cash-rebate', async (request, reply) => {
     const uid = seededUid(request.body);
     const coinCent = wholeAmount(request.body, 'coinCent');

@@ -4,7 +4,8 @@ const dayMs = 24 * 60 * 60_000;
 
 /** A coupon as GET "/coupon/my" lists it. */
 export interface SandboxCoupon {
-  readonly id: number;
+  /** Null for a coupon the server lists without an id. */
+  readonly id: number | null;
   readonly couponType: 'DISCOUNT';
   readonly discountPercentage: number;
   readonly from: number;
@@ -12,7 +13,7 @@ export interface SandboxCoupon {
   readonly couponAction: 'PROMOTIONAL';
   readonly maxEntryFeeCent: number;
   readonly couponPostSettlementPolicy: 'NONE' | 'LOSS_PREVENTION';
-  couponStatus: 'UNUSED' | 'USED' | 'EXPIRED';
+  couponStatus: 'UNUSED' | 'USED' | 'EXPIRED' | null;
 }
 
 /** Why coupons cannot pay an entry; the join route answers it as its error code. */
@@ -95,6 +96,35 @@ export class CouponBook {
       coupons.push(coupon);
     }
     return coupons;
+  }
+
+  /**
+   * Puts the tickets page's hard cases in the player's holding: coupons without an id or a status, a 100 % reusable
+   * one, caps of none, 12,345.5 and the highest a card shows (99,999), and one used and one lapsed.
+   */
+  showcase(uid: string): void {
+    const now = this.now();
+    const coupon = (fields: Partial<SandboxCoupon>): SandboxCoupon => ({
+      id: this.nextId++,
+      couponType: 'DISCOUNT',
+      discountPercentage: 20,
+      from: now - dayMs,
+      to: now + 20 * dayMs,
+      couponAction: 'PROMOTIONAL',
+      maxEntryFeeCent: 10_000,
+      couponPostSettlementPolicy: 'NONE',
+      couponStatus: 'UNUSED',
+      ...fields,
+    });
+    this.byUid.set(uid, [
+      coupon({ id: null, discountPercentage: 15, to: now + 5 * dayMs }),
+      coupon({ id: null, discountPercentage: 25, to: now + 6 * dayMs }),
+      coupon({ couponStatus: null, discountPercentage: 35, maxEntryFeeCent: 0, to: now + 7 * dayMs }),
+      coupon({ discountPercentage: 100, couponPostSettlementPolicy: 'LOSS_PREVENTION', maxEntryFeeCent: 1_234_550 }),
+      coupon({ discountPercentage: 45, maxEntryFeeCent: 9_999_900, to: now + 30 * dayMs }),
+      coupon({ discountPercentage: 55, couponStatus: 'USED' }),
+      coupon({ discountPercentage: 65, couponStatus: 'EXPIRED', to: now - dayMs, from: now - 9 * dayMs }),
+    ]);
   }
 
   /** What one coupon takes off one fee: whole hundredths, rounded down, as the app prices it. */

@@ -66,6 +66,13 @@ export class PickemState {
     return player;
   }
 
+  /** Adds a used ticket and a lapsed one to the player's, for the tickets page. */
+  showcaseTickets(uid: string): void {
+    const player = this.playerOf(uid);
+    player.tickets.push({ ...this.newTicket(2_000), usedBy: 'pe-showcase' });
+    player.tickets.push({ ...this.newTicket(3_000), validTo: this.anchorMs - 86_400_000 });
+  }
+
   newTicket(denominationCent: number): PickemTicketData {
     this.lastTicketId += 1;
     return {
