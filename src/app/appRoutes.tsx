@@ -29,6 +29,7 @@ import { LazyTicketsAndCouponsPage } from './view_pages/my_coupon/LazyTicketsAnd
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import { LazyInvitationPage } from './view_pages/invitation/LazyInvitationPages';
+import { LazyWebPage } from './LazyWebPages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -234,6 +235,7 @@ const slateDetailRow = lazyRows(LazySlateDetailPage);
 const withdrawRow = lazyRows(LazyWithdrawPage);
 const storeRow = lazyRows(LazyStorePage);
 const invitationRow = lazyRows(LazyInvitationPage);
+const webRow = lazyRows(LazyWebPage);
 
 /** The options most rows differ by. */
 const login: RowOptions = { login: true };
@@ -306,7 +308,12 @@ function rows(
     authRow('EmailLoginDestination', EmailLoginPageRoute, ({ EmailLoginPage }, route) => (
       <EmailLoginPage route={route} />
     )),
-    placeholder('EmbeddedGameWebDestination', EmbeddedGameWebRoute, login),
+    webRow(
+      'EmbeddedGameWebDestination',
+      EmbeddedGameWebRoute,
+      ({ EmbeddedGameWebPage }, route) => <EmbeddedGameWebPage url={route.url} />,
+      login,
+    ),
     mainTab('EntriesDestination', EntriesRoute, 'entries', { login: true, middlewares: gameMode('pickem') }),
     row('EntryDetailDestination', EntryDetailRoute, (route) => <LazyEntryDetailPage entryId={route.entryId} />, login),
     depositRow('FakePaymentDestination', FakePaymentRoute, (pages, route) => (
@@ -474,7 +481,7 @@ function rows(
       <VerifyAuthOtpPage route={route} />
     )),
     placeholder('WatchVideoDestination', WatchVideoRoute),
-    placeholder('WebDestination', WebRoute),
+    webRow('WebDestination', WebRoute, ({ WebPage }, route) => <WebPage web={route.web} />),
     withdrawRow(
       'WithdrawMayaAuthDestination',
       WithdrawMayaAuthRoute,

@@ -374,4 +374,7 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerInvitationDependencies').then((module) => module.registerInvitationDependencies),
     [appFeatures.friends],
   );
+  locator.registerFeature(appFeatures.webPages, () =>
+    import('./registerWebPageDependencies').then((module) => module.registerWebPageDependencies),
+  );
 }

@@ -163,6 +163,7 @@ import { verficationEn } from './families/verfication/verficationEn';
 import { verificationEn } from './families/verification/verificationEn';
 import { wageringEn } from './families/wagering/wageringEn';
 import { walletEn } from './families/wallet/walletEn';
+import { webEn } from './families/web/webEn';
 import { winningEn } from './families/winning/winningEn';
 import { withdrawEn } from './families/withdraw/withdrawEn';
 import { withdrewEn } from './families/withdrew/withdrewEn';
@@ -333,6 +334,7 @@ const englishTexts = {
   ...verificationEn,
   ...wageringEn,
   ...walletEn,
+  ...webEn,
   ...winningEn,
   ...withdrawEn,
   ...withdrewEn,

@@ -163,6 +163,7 @@ import { verficationFil } from './families/verfication/verficationFil';
 import { verificationFil } from './families/verification/verificationFil';
 import { wageringFil } from './families/wagering/wageringFil';
 import { walletFil } from './families/wallet/walletFil';
+import { webFil } from './families/web/webFil';
 import { winningFil } from './families/winning/winningFil';
 import { withdrawFil } from './families/withdraw/withdrawFil';
 import { withdrewFil } from './families/withdrew/withdrewFil';
@@ -333,6 +334,7 @@ const filipinoTexts = {
   ...verificationFil,
   ...wageringFil,
   ...walletFil,
+  ...webFil,
   ...winningFil,
   ...withdrawFil,
   ...withdrewFil,

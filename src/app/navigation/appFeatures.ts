@@ -19,4 +19,5 @@ export const appFeatures = {
   store: new LocatorFeature('store'),
   friends: new LocatorFeature('friends'),
   invitation: new LocatorFeature('invitation programme'),
+  webPages: new LocatorFeature('web pages'),
 } as const;

@@ -4,10 +4,10 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,766 distinct keys in 168 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1766);
-    expect(new Set(allKeys).size).toBe(1766);
-    expect(textKeyFamilyNames).toHaveLength(168);
+  it('holds 1,767 distinct keys in 169 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1767);
+    expect(new Set(allKeys).size).toBe(1767);
+    expect(textKeyFamilyNames).toHaveLength(169);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
     }

@@ -162,6 +162,7 @@ import { verficationKeys } from '../families/verfication/verficationKeys';
 import { verificationKeys } from '../families/verification/verificationKeys';
 import { wageringKeys } from '../families/wagering/wageringKeys';
 import { walletKeys } from '../families/wallet/walletKeys';
+import { webKeys } from '../families/web/webKeys';
 import { winningKeys } from '../families/winning/winningKeys';
 import { withdrawKeys } from '../families/withdraw/withdrawKeys';
 import { withdrewKeys } from '../families/withdrew/withdrewKeys';
@@ -333,6 +334,7 @@ export const textKeyFamilies = {
   verification: verificationKeys,
   wagering: wageringKeys,
   wallet: walletKeys,
+  web: webKeys,
   winning: winningKeys,
   withdraw: withdrawKeys,
   withdrew: withdrewKeys,

@@ -27,6 +27,17 @@ export class UserLinkToken {
     return parsed.toString();
   }
 
+  /**
+   * The signed-in form of a page of the web site: its path under "/app", its own query replaced by the token
+   * and the language the page speaks; the scheme, host and fragment stay.
+   */
+  makeWebViewUri(url: string, locale: string): string {
+    const parsed = new URL(url);
+    parsed.pathname = `/app${parsed.pathname}`;
+    parsed.search = new URLSearchParams({ token: this.token, locale }).toString();
+    return parsed.toString();
+  }
+
   /** Never the token itself: this object may end up in a log. */
   toString(): string {
     return 'UserLinkToken(…)';

@@ -1,0 +1,2 @@
+export { WebPage } from './view_pages/web/WebPage';
+export { EmbeddedGameWebPage } from './view_pages/embedded_game_web/EmbeddedGameWebPage';

@@ -1,0 +1,6 @@
+import type { FamilyTexts } from '../../FamilyTexts';
+import type { webKeys } from './webKeys';
+
+export const webEn = {
+  web_page_not_opened: 'This page cannot be opened in the app.',
+} satisfies FamilyTexts<typeof webKeys>;

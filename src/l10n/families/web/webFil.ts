@@ -1,0 +1,6 @@
+import type { TranslationOf } from '../../TranslationOf';
+import type { webEn } from './webEn';
+
+export const webFil = {
+  web_page_not_opened: 'Hindi mabubuksan ang page na ito sa app.',
+} satisfies TranslationOf<typeof webEn>;

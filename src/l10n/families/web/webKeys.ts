@@ -1,0 +1,1 @@
+export const webKeys = ['web_page_not_opened'] as const;
