@@ -5,6 +5,7 @@ import { ZuzazuvariRepository } from './data/zuzazuvari/ZuzazuvariRepository';
 import { BetLimitRepository } from './data/bet_limit/BetLimitRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
+import { FacebookAppEventsProvider } from './provider/analytics/FacebookAppEventsProvider';
 import { EventLogger } from './provider/analytics/EventLogger';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { LegGroup } from './domain/pickem/LegGroup';
@@ -59,6 +60,7 @@ export function registerPickemDependencies(locator: ServiceLocator): void {
         return (await get(ZuzazuvariRepository).getMyZuzazuvari()).count;
       },
       eventLogger: get(EventLogger),
+      appEvents: get(FacebookAppEventsProvider),
       keys: get(MoneyActionKeys),
     });
     viewModel.onReady();

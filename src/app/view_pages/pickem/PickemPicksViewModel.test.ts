@@ -101,6 +101,8 @@ function sheet({
     remove: vi.fn(),
   };
   const publicSetting = PublicSetting.empty().with({ pickem: setting });
+  const eventLogger = { log: vi.fn(() => Promise.resolve()) };
+  const appEvents = { logPurchase: vi.fn(() => Promise.resolve()) };
   const viewModel = new PickemPicksViewModel({
     betLimitRepository: {
       getSituation: () =>
@@ -117,11 +119,12 @@ function sheet({
     storage,
     publicSettings: { get: () => Promise.resolve(publicSetting), refresh: () => Promise.resolve(publicSetting) },
     chanceballs: () => Promise.resolve(0),
-    eventLogger: { log: vi.fn(() => Promise.resolve()) },
+    eventLogger,
+    appEvents,
     keys,
   });
   viewModel.onReady();
-  return { viewModel, service, completeEntry, storage, walletReads };
+  return { viewModel, service, completeEntry, storage, walletReads, eventLogger, appEvents };
 }
 
 const ticket = (denominationCent: number) =>
@@ -174,6 +177,15 @@ describe('PickemPicksViewModel', () => {
     await expect(viewModel.completeEntry()).resolves.toBe('done');
     expect(completeEntry).toHaveBeenCalledTimes(1);
     expect(service.selectedPicks.value.isEmpty).toBe(true);
+  });
+
+  it('logs a coin entry as a purchase to both services, in pesos to the marketing one', async () => {
+    const { viewModel, eventLogger, appEvents } = sheet();
+    await settled();
+    viewModel.setEntryFee(25);
+    await expect(viewModel.completeEntry()).resolves.toBe('done');
+    expect(eventLogger.log).toHaveBeenCalledWith('in_app_purchase', { value: 25, currency: 'PHP' });
+    expect(appEvents.logPurchase).toHaveBeenCalledWith(25);
   });
 
   it('tells a lost answer from a failure: the re-read decides, and a retry sends the same key', async () => {

@@ -25,6 +25,7 @@ import type { RxState } from '../../framework/state/RxState';
 import { StateMixin } from '../../framework/state/StateMixin';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../provider/analytics/EventLogger';
+import type { FacebookAppEventsProvider } from '../../provider/analytics/FacebookAppEventsProvider';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { failedMoneyRequestOf } from '../../domain/money_action/failedMoneyRequestOf';
 import type { GameServerException } from '../../utilities/exceptions/GameServerException';
@@ -57,6 +58,8 @@ export interface PickemPicksDependencies {
   readonly publicSettings: Pick<PublicSettingRepository, 'get' | 'refresh'>;
   readonly chanceballs: ChanceballCounter;
   readonly eventLogger: Pick<EventLogger, 'log'>;
+  /** The marketing events' purchase, logged beside "in_app_purchase". */
+  readonly appEvents: Pick<FacebookAppEventsProvider, 'logPurchase'>;
   readonly keys: Pick<MoneyActionKeys, 'run' | 'settle'>;
 }
 
@@ -310,6 +313,7 @@ export class PickemPicksViewModel extends CheckBetLimitMixin(StateMixin) {
     const paidCent = fee.coinStakeCent;
     if (paidCent > 0) {
       await this.deps.eventLogger.log(AnalyticsEvent.inAppPurchase, AnalyticsEvent.inAppPurchaseParameters(paidCent));
+      await this.deps.appEvents.logPurchase(paidCent / 100);
     }
   }
 
