@@ -15,7 +15,6 @@ const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"
 const tablesStillOutside = [
   'app/view_components/operate_team/operateTeamTexts.ts',
   'app/view_components/scoring/scoringTables.ts',
-  'app/view_pages/kyc/kycTexts.ts',
   'app/view_pages/login/authTexts.ts',
   'app/view_pages/withdraw/withdrawBankTexts.ts',
   'app/view_pages/withdraw/withdrawTexts.ts',

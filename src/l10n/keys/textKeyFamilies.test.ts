@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,767 distinct keys in 169 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1767);
-    expect(new Set(allKeys).size).toBe(1767);
+  it('holds 1,804 distinct keys in 169 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1804);
+    expect(new Set(allKeys).size).toBe(1804);
     expect(textKeyFamilyNames).toHaveLength(169);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -16,7 +16,7 @@ describe('text keys', () => {
   it('has exactly these families of ten keys or more', () => {
     const sizes = {
       label: 413,
-      kyc: 69,
+      kyc: 106,
       wallet: 62,
       pickem: 62,
       withdraw: 52,

@@ -35,7 +35,7 @@ export function CreateKycApplicationFlow() {
 
 function Flow({ viewModel }: { viewModel: CreateKycApplicationViewModel }) {
   const router = useAppRouter();
-  const texts = kycTexts(useTexts().localeName);
+  const texts = kycTexts(useTexts());
   // A player without a bound number binds one by a code first.
   const [stack, setStack] = useState<readonly FlowStep[]>(() =>
     viewModel.myUserProfile.hasMobileNumber ? ['step1'] : ['send-otp'],

@@ -8,6 +8,7 @@ import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFix
 import { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import { KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { kycTexts } from './kycTexts';
 
 vi.mock('../../framework/errors/errorSink', () => ({ reportError: vi.fn() }));
@@ -108,7 +109,7 @@ describe('the phone step', () => {
 });
 
 describe('CreateKycApplicationViewModel.submitStep1', () => {
-  const texts = kycTexts('en');
+  const texts = kycTexts(appLocalizationsEn);
   const ana = new KycUserName({ firstName: 'Ana', lastName: 'Santos' });
   const born1990 = new KycUserDateOfBirth({ yearOfBirth: 1990, monthOfBirth: 3, dayOfBirth: 5 });
 

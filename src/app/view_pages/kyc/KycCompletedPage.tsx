@@ -10,7 +10,7 @@ import { kycTexts } from './kycTexts';
 /** "/kyc-completed": verification has passed; every control goes back. */
 export function KycCompletedPage() {
   const router = useAppRouter();
-  const texts = kycTexts(useTexts().localeName);
+  const texts = kycTexts(useTexts());
   const leave = () => {
     router.pop().catch(reportError);
   };

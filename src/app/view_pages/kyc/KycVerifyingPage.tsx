@@ -24,7 +24,7 @@ export function KycVerifyingPage({ route }: { route: KycVerifyingRoute }) {
 
 function VerifyingContent({ consent }: { consent: SaveNbaConsentViewModel | null }) {
   const router = useAppRouter();
-  const texts = kycTexts(useTexts().localeName);
+  const texts = kycTexts(useTexts());
   const leave = () => {
     consent?.saveNbaConsent();
     router.pop().catch(reportError);

@@ -11,9 +11,10 @@ import {
   selectionWithOther,
   specifiedOtherError,
 } from './kycValidators';
+import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { kycTexts, natureOfWorkOptions } from './kycTexts';
 
-const texts = kycTexts('en');
+const texts = kycTexts(appLocalizationsEn);
 afterEach(() => Clock.useSystemTime());
 
 describe('KYC validators', () => {

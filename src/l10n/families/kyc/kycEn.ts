@@ -67,4 +67,50 @@ export const kycEn = {
     'Once verification is completed, you will be able to withdraw your winnings. Thank you for your patience. ',
   kyc_reminder_completed_title: 'Verification Successful',
   kyc_reminder_unsuccessful_title: 'Verification Unsuccessful',
+  kyc_form_title: 'Vimo Play Verification Process',
+  kyc_form_part_1: 'Basic Information - Part 1',
+  kyc_form_part_2: 'Basic Information - Part 2',
+  kyc_form_as_shown_on_id: '(As shown on your ID)',
+  kyc_form_place_of_birth: 'Place of Birth',
+  kyc_form_next: 'Next',
+  kyc_form_done: 'Done',
+  kyc_form_retry: 'Retry',
+  kyc_form_load_failed: "Your details couldn't be loaded.",
+  kyc_form_please_specify: 'Please specify*',
+  kyc_form_other_nature_of_work_missing: 'Please enter your nature of work.',
+  kyc_form_other_source_of_income_missing: 'Please enter your source of income.',
+  kyc_form_identity_verification: 'Identity Verification',
+  kyc_form_identity_verification_body:
+    "Please upload clear images of the front and back of your ID. Acceptable forms of ID include: Passport, Driver's License, or Government-issued Identity Card. Ensure all details are visible and the images are not blurred.",
+  kyc_form_id_number: 'ID Number*',
+  kyc_form_upload_front: 'Upload Front Side of Your ID Here',
+  kyc_form_upload_back: 'Upload Back Side of Your ID Here',
+  kyc_form_back_missing: 'Please upload the back side of your ID.',
+  kyc_form_picture_with_id_body:
+    'Take a front-facing picture holding your ID next to your face. This helps us verify your identity and ensure that the ID belongs to you. \nPlease make sure your face and the details on the ID are clearly visible.',
+  kyc_form_max_file_size: 'Maximum file size: 1MB',
+  kyc_form_too_small: 'Please upload an image larger than 300 x 300 pixels.',
+  kyc_form_not_an_image: 'Please upload a JPEG, PNG or WebP picture.',
+  kyc_form_first_name: 'First Name',
+  kyc_form_day: 'Day',
+  kyc_form_no_such_date: 'Please choose a date that exists.',
+  kyc_form_verifying_body:
+    'Your documents have been submitted and are under review. You will be notified once verification is complete. Thank you for your patience.',
+  kyc_form_consent_marketing:
+    'Please use my personal information for the NBA to send me messages and advertisements about NBA-related products and services. ',
+  kyc_form_consent_partner:
+    'Please share my personal information with partners and affiliates of NBA Properties, Inc., so that they also can contact me about their products and services that might be of interest to me.',
+  kyc_form_completed_body:
+    'Congratulations! Your verification has been successfully completed. You now have full access to all platform features, including the ability to withdraw.',
+  kyc_form_completed_body_2: 'Thank you for taking the time to complete this important step. Enjoy the game now!',
+  kyc_form_accepted_ids: 'Accepted IDs',
+  kyc_form_welcome_title: 'Welcome to the Vimo Play Verification Process!',
+  kyc_form_welcome_intro:
+    'Before you can withdraw, we need to make sure it’s really you. This is a quick security check that helps keep you and your money safe. ',
+  kyc_form_welcome_intro_2: 'Please provide the following information to get started:',
+  kyc_form_phone_verification: 'Phone Number Verification',
+  kyc_form_phone_instruction:
+    'Please enter your mobile number. We will send a One-Time Password (OTP) to this number for verification.',
+  kyc_form_number_in_use:
+    'This number is already in use. Please provide a different number to continue your verification process.',
 } satisfies FamilyTexts<typeof kycKeys>;

@@ -67,4 +67,51 @@ export const kycFil = {
     'Once verification is completed, you will be able to withdraw your winnings. Thank you for your patience. ',
   kyc_reminder_completed_title: 'Matagumpay ang Pag verify',
   kyc_reminder_unsuccessful_title: 'Hindi matagumpay ang Verification',
+  kyc_form_title: 'Proseso ng Pag-verify ng Vimo Play',
+  kyc_form_part_1: 'Pangunahing Impormasyon - Bahagi 1',
+  kyc_form_part_2: 'Pangunahing Impormasyon - Bahagi 2',
+  kyc_form_as_shown_on_id: '(As shown on your ID)',
+  kyc_form_place_of_birth: 'Lugar ng Kapanganakan',
+  kyc_form_next: 'Susunod',
+  kyc_form_done: 'Done',
+  kyc_form_retry: 'Subukang muli',
+  kyc_form_load_failed: 'Hindi ma-load ang iyong mga detalye.',
+  kyc_form_please_specify: 'Please specify*',
+  kyc_form_other_nature_of_work_missing: 'Please enter your nature of work.',
+  kyc_form_other_source_of_income_missing: 'Please enter your source of income.',
+  kyc_form_identity_verification: 'Pag verify ng Pagkakakilanlan',
+  kyc_form_identity_verification_body:
+    "Mag upload lamang ng malinaw na mga image ng harap at likod ng iyong ID. Kabilang sa mga katanggap tanggap na anyo ng ID ang: Passport, Driver's License, or Government-issued Identity Card na inisyu ng Gobyerno. Tiyaking nakikita ang lahat ng detalye at hindi malabo ang mga imahe.",
+  kyc_form_id_number: 'ID Number*',
+  kyc_form_upload_front: 'I-upload Dito ang Front Side ng Iyong ID',
+  kyc_form_upload_back: 'I-upload Dito ang Likod na Gilid ng Iyong ID',
+  kyc_form_back_missing: 'Upload mo na lang yung back side ng ID mo.',
+  kyc_form_picture_with_id_body:
+    'Kumuha ng isang larawan sa harap na may hawak na iyong ID sa tabi ng iyong mukha. Ito ay tumutulong sa amin na i verify ang iyong pagkakakilanlan at matiyak na ang ID ay pag aari mo. \nPlease make sure na malinaw na makikita ang iyong mukha at ang mga details sa ID.',
+  kyc_form_max_file_size: 'Maximum na laki ng file: 1MB',
+  kyc_form_too_small: 'Please upload an image larger than 300 x 300 pixels.',
+  kyc_form_not_an_image: 'Mag-upload lamang ng JPEG, PNG o WebP na larawan.',
+  kyc_form_first_name: 'Pangalan',
+  kyc_form_day: 'Araw',
+  kyc_form_no_such_date: 'Pumili ng petsang umiiral.',
+  kyc_form_verifying_body:
+    'ang iyong mga dokumento ay naisumete na at kasalukiuyang sinusuri. Ipapaalam namin sa iyo kapag kumpleto na ang aming pagbeberepika. Salamat sa pagunawa at pagiintay',
+  kyc_form_consent_marketing:
+    'Paki-gamit ang aking personal information upang makapagpadala ang NBA ng mga mensahe at patalstas tungkol sa mga NBA-related products and services',
+  kyc_form_consent_partner:
+    'Paki-gamit ang aking personal information upang makapagpadala  ang inyong Partners and Affiliates ng mga mensahe at patalstas tungkol sa kanilang produkto at serbisyo na maaring mapukaw ang aking interes',
+  kyc_form_completed_body:
+    'Binabati kita! Matagumpay na nakumpleto ang iyong pag verify. Mayroon ka na ngayong ganap na access sa lahat ng mga features ng platform, kabilang ang kakayahang mag withdraw.',
+  kyc_form_completed_body_2:
+    'Salamat sa pagbibigay ng oras upang makumpleto ang mahalagang hakbang na ito. Enjoy the game now!',
+  kyc_form_accepted_ids: 'Accepted IDs',
+  kyc_form_welcome_title: 'Welcome to the Vimo Play Verification Process!',
+  kyc_form_welcome_intro:
+    'Bago ka maka withdraw, kailangan nating tiyakin na ikaw talaga. Ito ay isang mabilis na tseke sa seguridad na tumutulong na mapanatili kang ligtas at ang iyong pera. ',
+  kyc_form_welcome_intro_2: 'Mangyaring ibigay ang following information upang makapagsimula:',
+  kyc_form_phone_verification: 'Pag verify ng Number ng Telepono',
+  kyc_form_phone_instruction:
+    'Ipasok lamang ang iyong mobile number. Magpapadala kami ng One Time Password (OTP) sa numerong ito para sa pag verify.',
+  kyc_form_number_in_use:
+    'Ang number na ito ay ginagamit na. Mangyaring magbigay ng ibang number upang ipagpatuloy ang iyong proseso ng pag verify.',
 } satisfies TranslationOf<typeof kycEn>;

@@ -94,7 +94,7 @@ export function ResponsibleGamingRegistrationPopup({
 }: ResponsibleGamingRegistrationPopupProps) {
   const tableTexts = useTexts();
   const texts = registrationTexts(tableTexts);
-  const pictureTexts = kycTexts(tableTexts.localeName);
+  const pictureTexts = kycTexts(tableTexts);
   const [form, setForm] = useState<Form>(() => ({
     firstName: '',
     lastName: '',
