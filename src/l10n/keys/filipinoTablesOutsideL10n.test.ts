@@ -13,7 +13,6 @@ const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"
 // The tables that are still to move into families. The list may only shrink: remove a file once its texts are
 // in a family, and never add one.
 const tablesStillOutside = [
-  'app/view_components/operate_team/operateTeamTexts.ts',
   'app/view_components/scoring/scoringTables.ts',
   'app/view_pages/login/authTexts.ts',
   'app/view_pages/withdraw/withdrawBankTexts.ts',

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,804 distinct keys in 169 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1804);
-    expect(new Set(allKeys).size).toBe(1804);
+  it('holds 1,819 distinct keys in 169 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1819);
+    expect(new Set(allKeys).size).toBe(1819);
     expect(textKeyFamilyNames).toHaveLength(169);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -53,6 +53,7 @@ describe('text keys', () => {
       slot: 11,
       result: 13,
       platform: 10,
+      team: 16,
       register: 14,
       prize: 10,
     };

@@ -17,7 +17,7 @@ type LeavingPopupResult = 'leave' | 'stay';
 
 function LeavingCreateTeamPopupView({ popup }: { popup: PopupHandle<LeavingPopupResult> }) {
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   return (
     <div className={styles.popup} data-testid="leaving_create_team_popup">
       <h2 className={styles.popupTitle}>{words.progressLost}</h2>
@@ -52,7 +52,7 @@ export const LeavingCreateTeamPopup = {
   /** Runs `onLeave` only on "Leave and Lose Progress"; the close button counts as staying. */
   async show(onLeave: () => void): Promise<void> {
     const result = await showAppPopup<LeavingPopupResult>((popup) => <LeavingCreateTeamPopupView popup={popup} />, {
-      label: operateTeamTexts(appLanguage.texts.localeName).progressLost,
+      label: operateTeamTexts(appLanguage.texts).progressLost,
     });
     if (result === 'leave') onLeave();
   },
@@ -106,7 +106,7 @@ function PlayerSelectionWarningPopup({
   warning: PlayerSelectionWarning;
 }) {
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   const { nonStarters, noMatchPlayerAvatars: noMatch, positionNoLongerFitPlayerAvatars: noFit } = warning;
   const removedText =
     noMatch.length > 0 && noFit.length > 0

@@ -36,12 +36,12 @@ export class OperateTeamTheme {
   }
 
   buttonText(texts: AppLocalizations): string {
-    const words = operateTeamTexts(texts.localeName);
+    const words = operateTeamTexts(texts);
     return this.kind === 'create' ? words.done : texts.label_save;
   }
 
   failedMessage(texts: AppLocalizations): string {
-    const words = operateTeamTexts(texts.localeName);
+    const words = operateTeamTexts(texts);
     return this.kind === 'create' ? words.creationFailed : words.editFailed;
   }
 }

@@ -1,73 +1,27 @@
-import type { SupportedLocale } from '../../../l10n/SupportedLocale';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
-export interface OperateTeamTexts {
-  readonly done: string;
-  readonly creationFailed: string;
-  readonly editFailed: string;
-  readonly check: string;
-  readonly add: string;
-  readonly remove: string;
-  readonly progressLost: string;
-  readonly progressLostBody1: string;
-  readonly progressLostBody2: string;
-  readonly continueCreating: string;
-  readonly leaveAndLose: string;
-  readonly nonStartersQuestion: string;
-  readonly team: string;
-  readonly clearAllBody: string;
-  readonly cancel: string;
-  readonly doubleFp: string;
-  readonly oneAndHalfFp: string;
-  readonly searchHint: string;
+/** Team building's words, read from the l10n families under the names the team pages use. */
+export function operateTeamTexts(texts: AppLocalizations) {
+  return {
+    done: texts.team_building_done,
+    creationFailed: texts.team_building_creation_failed,
+    editFailed: texts.team_building_edit_failed,
+    check: texts.team_building_check,
+    add: texts.dialog_button_add,
+    remove: texts.team_building_remove,
+    progressLost: texts.team_building_progress_lost,
+    progressLostBody1: texts.team_building_progress_lost_body_1,
+    progressLostBody2: texts.team_building_progress_lost_body_2,
+    continueCreating: texts.team_building_continue_creating,
+    leaveAndLose: texts.team_building_leave_and_lose,
+    nonStartersQuestion: texts.team_building_non_starters_question,
+    team: texts.action_bar_team,
+    clearAllBody: texts.team_building_clear_all_body,
+    cancel: texts.leaving_dialog_button_cancel,
+    doubleFp: texts.team_building_double_fp,
+    oneAndHalfFp: texts.team_building_one_and_half_fp,
+    searchHint: texts.team_building_search_hint,
+  };
 }
 
-// Words of team building that the text tables hold under no key of their own.
-const byLocale: Readonly<Record<SupportedLocale, OperateTeamTexts>> = {
-  en: {
-    done: 'Done',
-    creationFailed: 'Creation Failed. Please try again.',
-    editFailed: 'Edit Failed. Please try again.',
-    check: 'Check',
-    add: 'Add',
-    remove: 'Remove',
-    progressLost: 'Progress Will Be Lost',
-    progressLostBody1:
-      "If you leave now, your team-making magic won't be saved. You'd need to start from scratch next time.",
-    progressLostBody2: 'Why not stay a bit longer and see your dream team come alive?',
-    continueCreating: 'Continue Creating Team',
-    leaveAndLose: 'Leave and Lose Progress',
-    nonStartersQuestion: 'Do you want to remove them all?',
-    team: 'Team',
-    clearAllBody: 'Clearing all will reset everything, and there is no undo. \n\nReady to start fresh?',
-    cancel: 'Cancel',
-    doubleFp: '2x FP',
-    oneAndHalfFp: '1.5x FP',
-    searchHint: 'Search player',
-  },
-  fil: {
-    done: 'Done',
-    creationFailed: 'Creation Failed. Ulitin pa',
-    editFailed: 'Edit Failed. Ulitin pa',
-    check: 'Suriin',
-    add: 'Idagdag',
-    remove: 'Alisin',
-    progressLost: 'Progress Will Be Lost',
-    progressLostBody1:
-      "If you leave now, your team-making magic won't be saved. You'd need to start from scratch next time.",
-    progressLostBody2: 'Why not stay a bit longer and see your dream team come alive?',
-    continueCreating: 'Continue Creating Team',
-    leaveAndLose: 'Leave and Lose Progress',
-    nonStartersQuestion: 'Gusto mo bang tanggalin silang lahat?',
-    team: 'Koponan',
-    clearAllBody:
-      '"Ang pag-clear sa lahat ay magre-reset ng lahat, at walang pag-undo. \n\nHanda ka na bang magsimula ng bago?"',
-    cancel: 'Kinansela',
-    doubleFp: '2x FP',
-    oneAndHalfFp: '1.5x FP',
-    searchHint: 'Search player',
-  },
-};
-
-export function operateTeamTexts(locale: SupportedLocale): OperateTeamTexts {
-  return byLocale[locale];
-}
+export type OperateTeamTexts = ReturnType<typeof operateTeamTexts>;

@@ -1,1 +1,18 @@
-export const teamKeys = ['team_structure_title'] as const;
+export const teamKeys = [
+  'team_structure_title',
+  'team_building_done',
+  'team_building_creation_failed',
+  'team_building_edit_failed',
+  'team_building_check',
+  'team_building_remove',
+  'team_building_progress_lost',
+  'team_building_progress_lost_body_1',
+  'team_building_progress_lost_body_2',
+  'team_building_continue_creating',
+  'team_building_leave_and_lose',
+  'team_building_non_starters_question',
+  'team_building_clear_all_body',
+  'team_building_double_fp',
+  'team_building_one_and_half_fp',
+  'team_building_search_hint',
+] as const;

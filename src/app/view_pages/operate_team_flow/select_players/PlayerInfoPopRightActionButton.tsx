@@ -21,7 +21,7 @@ import { SelectPlayersScope, useSelectPlayersScope, type SelectPlayersScopeValue
 export function PlayerInfoPopRightActionButton({ playerId }: { playerId: string }) {
   const { controller, flow, searchMode, roles } = useSelectPlayersScope();
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   const team = useRx(controller.selectedTeam);
   const searchOn = useRx(searchMode.isOn);
   useRx(roles.index);

@@ -105,7 +105,7 @@ function TotalCountView() {
       {team.isTeamValid() && (
         <SvgIcon icon={Assets.icons.svg.checkThick} size={12} color={FlexColor.color(0xff772b80)} />
       )}
-      <span className={styles.bold}>{operateTeamTexts(texts.localeName).team}</span>
+      <span className={styles.bold}>{operateTeamTexts(texts).team}</span>
       <span data-testid="select_players_count">
         {team.length}/{flow.info.slate.sport.teamSize}
       </span>
@@ -115,7 +115,7 @@ function TotalCountView() {
 
 function ClearAllPlayersPopup({ popup, onConfirm }: { popup: PopupHandle<void>; onConfirm: () => void }) {
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   return (
     <div className={styles.popup}>
       <h2 className={styles.popupTitle}>{texts.label_clear_all_question}</h2>
@@ -397,7 +397,7 @@ function RolePage() {
 function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void> }) {
   const { controller, hints, roles, theme, log, idle } = useSelectPlayersScope();
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   const team = useRx(controller.selectedTeam);
   useRx(roles.index);
   const valid = team.isTeamValid();

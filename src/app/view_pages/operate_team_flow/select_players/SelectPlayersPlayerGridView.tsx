@@ -155,7 +155,7 @@ const PlayerCardCell = memo(function PlayerCardCell({
   const scope = useSelectPlayersScope();
   const { controller, hints, idle, log, flow } = scope;
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   // The card's own part only: what the whole page shares comes from the grid.
   const button = useRxSelect(controller.selectedTeam, (team) => ownPlayerButton(team, player, searchOpen));
   const creditShort = useRxSelect(

@@ -225,7 +225,7 @@ const viceCaptainSelected = AppButtonStyle.tertiaryDark({ size: ComponentSize.sm
 
 function SpecialPanel({ kind, player }: { kind: 'captain' | 'viceCaptain'; player: SlatePlayer }) {
   const texts = useTexts();
-  const words = operateTeamTexts(texts.localeName);
+  const words = operateTeamTexts(texts);
   const label =
     kind === 'captain'
       ? texts.select_special_player_page_label_captain
