@@ -7,7 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
 import { securityHeaders, selfFramedHeaders, selfFramedPaths } from './scripts/hostingHeaders.ts';
-import type { Plugin } from 'vite';
+import type { Plugin, ProxyOptions } from 'vite';
 import { loopbackHost, servicePorts } from './scripts/servicePorts.ts';
 import { themeVariablesWrittenOut } from './scripts/themeVariablesWrittenOut.ts';
 import { readBuildSettings } from './src/app/app_setting/BuildSettings.ts';
@@ -59,6 +59,23 @@ function selfFramedPreview(env: Record<string, string>): Plugin {
         }
         next();
       });
+    },
+  };
+}
+
+/**
+ * The news site's policy pages, read by the app at its own "/news" (the site sends no CORS headers), are
+ * forwarded to the flavour's news site, as the hosting forwards them.
+ */
+function newsSiteProxy(mode: string): Record<string, ProxyOptions> {
+  const site = loadEnv(mode, import.meta.dirname, 'HOSTING_').HOSTING_NEWS_SITE_URL;
+  if (site === undefined || site === '') return {};
+  const target = new URL(site);
+  return {
+    '/news/': {
+      target: target.origin,
+      changeOrigin: true,
+      rewrite: (path) => `${target.pathname.replace(/\/$/, '')}${path.slice('/news'.length)}`,
     },
   };
 }
@@ -133,13 +150,14 @@ export default defineConfig(({ command, mode }) => {
       __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
     },
     build: { target: 'es2022' },
-    server: { host: loopbackHost, port: servicePorts.devServer, strictPort: true },
+    server: { host: loopbackHost, port: servicePorts.devServer, strictPort: true, proxy: newsSiteProxy(mode) },
     // The built app is served as the hosting serves it, under its content policy; the dev server is not (its
     // module reloading runs inline scripts).
     preview: {
       host: loopbackHost,
       port: servicePorts.app,
       strictPort: true,
+      proxy: newsSiteProxy(mode),
       headers: securityHeaders(loadEnv(mode, import.meta.dirname, ['VITE_', 'HOSTING_'])),
     },
     test: {

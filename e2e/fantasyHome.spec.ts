@@ -156,9 +156,9 @@ test('a guest sees the fantasy home: sport tabs in order, the date strip, days w
   await page.getByTestId('footer_npgh_logo').click();
   expect((await helpline).url()).toMatch(/\/web\/helpline$/);
   await page.getByTestId('footer_about_us').click();
-  const notice = page.getByText('This part of Vimo Play is not available yet.');
-  await expect(notice).toBeVisible();
-  expect(await notice.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
+  const about = page.getByRole('heading', { name: 'Vimo Play PH' });
+  await expect(about).toBeVisible();
+  expect(await about.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
   await expectAccessible(page);
 });
 

@@ -1,6 +1,6 @@
 import { test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { runJourneyCapacity } from '../scripts/journeyCapacity';
-import { authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
+import { appOrigin, authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
 import { seededUserIds } from '../sandbox/src/fixtures/fantasy/fantasyUsers';
 import { settleInPage } from './settleInPage';
 
@@ -63,11 +63,14 @@ export class SandboxControl {
     return { 'x-sandbox-tag': this.tag };
   }
 
-  /** Sends every request the page makes to the sandbox into this test's world. */
+  /**
+   * Sends every request the page makes to the sandbox into this test's world, the news pages that the app
+   * reads through its own origin (which forwards them to the sandbox) included.
+   */
   async attach(page: Page): Promise<void> {
-    await page.route(`${sandboxOrigin}/**`, (route) =>
-      route.continue({ headers: { ...route.request().headers(), ...this.headers } }),
-    );
+    for (const url of [`${sandboxOrigin}/**`, `${appOrigin}/news/**`]) {
+      await page.route(url, (route) => route.continue({ headers: { ...route.request().headers(), ...this.headers } }));
+    }
   }
 
   /**

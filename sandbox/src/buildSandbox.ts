@@ -24,6 +24,7 @@ import { loginInfoRoutes } from './routes/loginInfoRoutes';
 import { loginRoutes, publicLoginRoutes } from './routes/loginRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
+import { newsSiteRoutes } from './routes/newsSiteRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import { walletRoutes } from './routes/wallet/walletRoutes';
 import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
@@ -200,6 +201,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(envelope(null, 'NOT_FOUND')));
 
   staticFileRoutes(app, config.origin);
+  newsSiteRoutes(app);
   webStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   kycPictureRoutes(app);
   depositStandInRoutes(app);

@@ -40,6 +40,8 @@ import { LazyOverlayHosts } from './view_components/common/popup/LazyOverlayHost
 import { popupController } from './view_components/common/popup/PopupController';
 import { RefreshAppScope } from './view_components/common/refresh/RefreshAppScope';
 import { PhoneColumn } from './view_components/common/PhoneColumn';
+import { PlatformFooterPopupsContext } from './view_components/platform_footer/PlatformFooterPopups';
+import { footerPolicyPopups } from './view_components/policy_document/footerPolicyPopups';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
 import { CurrencyFormat } from './utilities/currency/CurrencyFormat';
@@ -292,7 +294,9 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
                       <RewardIconControls events={shared.events}>
                         <CountdownTimerContext value={shared.ticker}>
                           <StepByStepTutorialContext value={shared.tutorial}>
-                            <Navigator navigation={navigation} startLocation={startLocation} />
+                            <PlatformFooterPopupsContext value={footerPolicyPopups}>
+                              <Navigator navigation={navigation} startLocation={startLocation} />
+                            </PlatformFooterPopupsContext>
                           </StepByStepTutorialContext>
                         </CountdownTimerContext>
                       </RewardIconControls>

@@ -104,6 +104,7 @@ import { picksEn } from './families/picks/picksEn';
 import { placeEn } from './families/place/placeEn';
 import { placeholderEn } from './families/placeholder/placeholderEn';
 import { platformEn } from './families/platform/platformEn';
+import { policyEn } from './families/policy/policyEn';
 import { playEn } from './families/play/playEn';
 import { playerEn } from './families/player/playerEn';
 import { preferredEn } from './families/preferred/preferredEn';
@@ -275,6 +276,7 @@ const englishTexts = {
   ...placeEn,
   ...placeholderEn,
   ...platformEn,
+  ...policyEn,
   ...playEn,
   ...playerEn,
   ...preferredEn,

@@ -104,6 +104,7 @@ import { picksFil } from './families/picks/picksFil';
 import { placeFil } from './families/place/placeFil';
 import { placeholderFil } from './families/placeholder/placeholderFil';
 import { platformFil } from './families/platform/platformFil';
+import { policyFil } from './families/policy/policyFil';
 import { playFil } from './families/play/playFil';
 import { playerFil } from './families/player/playerFil';
 import { preferredFil } from './families/preferred/preferredFil';
@@ -275,6 +276,7 @@ const filipinoTexts = {
   ...placeFil,
   ...placeholderFil,
   ...platformFil,
+  ...policyFil,
   ...playFil,
   ...playerFil,
   ...preferredFil,

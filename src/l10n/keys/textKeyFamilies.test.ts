@@ -4,10 +4,10 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,819 distinct keys in 169 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1819);
-    expect(new Set(allKeys).size).toBe(1819);
-    expect(textKeyFamilyNames).toHaveLength(169);
+  it('holds 1,822 distinct keys in 170 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1822);
+    expect(new Set(allKeys).size).toBe(1822);
+    expect(textKeyFamilyNames).toHaveLength(170);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
     }

@@ -103,6 +103,7 @@ import { picksKeys } from '../families/picks/picksKeys';
 import { placeKeys } from '../families/place/placeKeys';
 import { placeholderKeys } from '../families/placeholder/placeholderKeys';
 import { platformKeys } from '../families/platform/platformKeys';
+import { policyKeys } from '../families/policy/policyKeys';
 import { playKeys } from '../families/play/playKeys';
 import { playerKeys } from '../families/player/playerKeys';
 import { preferredKeys } from '../families/preferred/preferredKeys';
@@ -275,6 +276,7 @@ export const textKeyFamilies = {
   place: placeKeys,
   placeholder: placeholderKeys,
   platform: platformKeys,
+  policy: policyKeys,
   play: playKeys,
   player: playerKeys,
   preferred: preferredKeys,

@@ -1,4 +1,4 @@
-import { use, type ReactNode } from 'react';
+import { use } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import { useBusyGuard } from '../common/button/useBusyGuard';
@@ -37,11 +37,21 @@ export function FooterAboutGrid({ viewModel }: { viewModel: PlatformFooterViewMo
       testId: 'footer_privacy_policy',
     },
   ];
-  const open = (cell: AboutCell, content: ReactNode) => {
-    run(async () => {
-      if (cell.event !== undefined) viewModel.logTap(cell.event);
-      await showAppPopup(content);
-    });
+  const open = (cell: AboutCell) => {
+    const opener = popups[cell.popup];
+    if (opener === undefined) {
+      run(async () => {
+        if (cell.event !== undefined) viewModel.logTap(cell.event);
+        await showAppPopup(
+          <div className={styles.documentNotice}>
+            <NotAvailableNotice />
+          </div>,
+        );
+      });
+      return;
+    }
+    // The event goes with a tap that opens something; the popup draws after it, once its code is in.
+    if (opener() && cell.event !== undefined) viewModel.logTap(cell.event);
   };
   return (
     <div className={styles.grid} data-testid="footer_about_grid">
@@ -52,14 +62,7 @@ export function FooterAboutGrid({ viewModel }: { viewModel: PlatformFooterViewMo
           className={styles.cell}
           data-testid={cell.testId}
           onClick={() => {
-            open(
-              cell,
-              popups[cell.popup] ?? (
-                <div className={styles.documentNotice}>
-                  <NotAvailableNotice />
-                </div>
-              ),
-            );
+            open(cell);
           }}
         >
           {cell.text}

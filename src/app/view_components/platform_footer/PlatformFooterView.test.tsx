@@ -21,6 +21,7 @@ import { OverlayHosts } from '../common/popup/OverlayHosts';
 import { popupController } from '../common/popup/PopupController';
 import { toastController } from '../common/toast/ToastController';
 import { helplineDomainText } from './helplineDomainText';
+import { showAppPopup } from '../common/popup/showAppPopup';
 import { PlatformFooterPopupsContext } from './PlatformFooterPopups';
 import { PlatformFooterView } from './PlatformFooterView';
 import { PlatformFooterViewModel } from './PlatformFooterViewModel';
@@ -69,8 +70,14 @@ async function setUp() {
       <AppRouterContext value={router}>
         <PlatformFooterPopupsContext
           value={{
-            aboutUs: <Document name="About document" />,
-            termsAndConditions: <Document name="Terms document" />,
+            aboutUs: () => {
+              void showAppPopup(<Document name="About document" />);
+              return true;
+            },
+            termsAndConditions: () => {
+              void showAppPopup(<Document name="Terms document" />);
+              return true;
+            },
           }}
         >
           {children}

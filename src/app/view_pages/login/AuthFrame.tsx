@@ -12,9 +12,10 @@ import { ComponentSize } from '../../view_components/common/theme/ComponentSize'
 import { AppCheckBox } from '../../view_components/common/controls/AppCheckBox';
 import { AppCheckBoxStyle } from '../../view_components/common/controls/AppCheckBoxStyle';
 import { CheckBoxStatus } from '../../view_components/common/controls/CheckBoxStatus';
-import { NotAvailableNotice } from '../../view_components/common/display/NotAvailableNotice';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
+import { openPolicyDocumentPopup } from '../../view_components/policy_document/openPolicyDocumentPopup';
+import { PagcorLogosView } from '../../view_components/policy_document/PagcorLogosView';
 import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
 import { openOfficialLink } from '../../view_components/platform_footer/openOfficialLink';
@@ -143,9 +144,9 @@ export function SelfExcludeLink() {
   );
 }
 
-/** The terms and privacy documents, which their own feature brings; until then a notice. */
-export function showDocumentPopup(): void {
-  void showAppPopup(<NotAvailableNotice />, { dismissible: true });
+/** Opens the terms or the privacy policy over the page. */
+export function showDocumentPopup(document: 'termsAndConditions' | 'privacyPolicy'): void {
+  openPolicyDocumentPopup(document);
 }
 
 /** The regulator's terms box of the login page, red while the login page flashes it. */
@@ -190,7 +191,7 @@ export function TermsAndConditionCheckBox({
           className={styles.termsLink}
           onClick={(event) => {
             event.stopPropagation();
-            showDocumentPopup();
+            showDocumentPopup('termsAndConditions');
           }}
         >
           {sentence.terms}
@@ -201,7 +202,7 @@ export function TermsAndConditionCheckBox({
           className={styles.termsLink}
           onClick={(event) => {
             event.stopPropagation();
-            showDocumentPopup();
+            showDocumentPopup('privacyPolicy');
           }}
         >
           {sentence.policy}
@@ -259,17 +260,29 @@ export async function showResponsibleGamingPopup(texts: ReturnType<typeof useAut
           <TermsAndConditionsText />
           <p>
             {texts.consent.before}
-            <button type="button" className={styles.popupLink} onClick={showDocumentPopup}>
+            <button
+              type="button"
+              className={styles.popupLink}
+              onClick={() => {
+                showDocumentPopup('termsAndConditions');
+              }}
+            >
               {texts.consent.terms}
             </button>
             {texts.consent.and}
-            <button type="button" className={styles.popupLink} onClick={showDocumentPopup}>
+            <button
+              type="button"
+              className={styles.popupLink}
+              onClick={() => {
+                showDocumentPopup('privacyPolicy');
+              }}
+            >
               {texts.consent.policy}
             </button>
             {texts.consent.after}
           </p>
         </div>
-        <PagcorLogos />
+        <PagcorLogosView />
         <AppButton
           text={texts.accept}
           style={pillButtonStyle}

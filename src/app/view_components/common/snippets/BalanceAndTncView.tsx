@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
 import { CurrencyFormatter } from '../../../utilities/currency/CurrencyFormatter';
 import { ExactDecimal } from '../../../utilities/number/ExactDecimal';
@@ -12,7 +11,8 @@ export interface BalanceAndTncViewProps {
   /** Rubies left after the entry, in hundredths. */
   readonly rubyCent: number;
   /** The terms-and-conditions popup content. */
-  readonly termsAndConditions: ReactNode;
+  /** Opens the terms and conditions, when "T&Cs" is tapped. */
+  readonly openTermsAndConditions: () => unknown;
 }
 
 function Title({ text }: { text: string }) {
@@ -35,7 +35,7 @@ function BalanceRow({ label, cent, amountKey }: { label: string; cent: number; a
 }
 
 /** The coin and ruby balances an entry leaves, above the terms line. */
-export function BalanceAndTncView({ title, coinCent, rubyCent, termsAndConditions }: BalanceAndTncViewProps) {
+export function BalanceAndTncView({ title, coinCent, rubyCent, openTermsAndConditions }: BalanceAndTncViewProps) {
   const texts = useTexts();
   return (
     <div className={styles.column}>
@@ -44,7 +44,7 @@ export function BalanceAndTncView({ title, coinCent, rubyCent, termsAndCondition
         <BalanceRow label={texts.label_coin} cent={coinCent} amountKey={BalanceAndTncView.coinWidgetKey} />
         <BalanceRow label={texts.label_ruby} cent={rubyCent} amountKey={BalanceAndTncView.rubyWidgetKey} />
       </div>
-      <ConfirmationPolicyView termsAndConditions={termsAndConditions} />
+      <ConfirmationPolicyView openTermsAndConditions={openTermsAndConditions} />
     </div>
   );
 }

@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
-import { showAppPopup } from '../popup/showAppPopup';
 import styles from './ConfirmationPolicyView.module.css';
 
 export interface ConfirmationPolicyViewProps {
-  /** The terms-and-conditions popup content, shown when "T&Cs" is tapped. */
-  readonly termsAndConditions: ReactNode;
+  /** Opens the terms and conditions, when "T&Cs" is tapped. */
+  readonly openTermsAndConditions: () => unknown;
 }
 
 /** The terms line of an entry confirmation: paying agrees to the terms, and entries cannot be cancelled. */
-export function ConfirmationPolicyView({ termsAndConditions }: ConfirmationPolicyViewProps) {
+export function ConfirmationPolicyView({ openTermsAndConditions }: ConfirmationPolicyViewProps) {
   const texts = useTexts();
   return (
     <p className={styles.paragraph}>
@@ -18,7 +16,7 @@ export function ConfirmationPolicyView({ termsAndConditions }: ConfirmationPolic
         type="button"
         className={styles.link}
         onClick={() => {
-          void showAppPopup(termsAndConditions);
+          openTermsAndConditions();
         }}
         data-testid="label_confirmation_note_highlight"
       >

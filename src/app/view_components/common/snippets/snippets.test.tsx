@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { OverlayHosts } from '../popup/OverlayHosts';
+import { showAppPopup } from '../popup/showAppPopup';
 import { popupController } from '../popup/PopupController';
 import { toastController } from '../toast/ToastController';
 import { BalanceAndTncView } from './BalanceAndTncView';
@@ -66,7 +67,7 @@ describe('BalanceAndTncView', () => {
         title="Balance After Joining"
         coinCent={coinCent}
         rubyCent={rubyCent}
-        termsAndConditions={null}
+        openTermsAndConditions={() => undefined}
       />,
     );
     expect(container.querySelector(`[data-key="${BalanceAndTncView.coinWidgetKey}"]`)).toHaveTextContent(coin);
@@ -81,7 +82,7 @@ describe('BalanceAndTncView', () => {
           title="Balance After Entry"
           coinCent={0}
           rubyCent={0}
-          termsAndConditions={<p>The terms</p>}
+          openTermsAndConditions={() => void showAppPopup(<p>The terms</p>)}
         />
         <OverlayHosts />
       </>,

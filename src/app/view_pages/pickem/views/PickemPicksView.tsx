@@ -30,7 +30,7 @@ import { useTexts } from '../../../../l10n/useTexts';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
-import { NotAvailableNotice } from '../../../view_components/common/display/NotAvailableNotice';
+import { openPolicyDocumentPopup } from '../../../view_components/policy_document/openPolicyDocumentPopup';
 import { BalanceAndTncView } from '../../../view_components/common/snippets/BalanceAndTncView';
 import { ConfirmationPolicyView } from '../../../view_components/common/snippets/ConfirmationPolicyView';
 import { MainPageBottomInsetSliver } from '../../../view_components/main_page/MainPageBottomInsetSliver';
@@ -47,6 +47,7 @@ import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 
 const pollMs = 10_000;
+const openTerms = () => openPolicyDocumentPopup('termsAndConditions');
 
 /** The picks tab: the selected picks become an entry here. */
 export function PickemPicksView() {
@@ -266,14 +267,14 @@ function Sheet({
           <>
             {balance.isEnough &&
               (entryFee.useTicket || entryFee.isZuzazuvari ? (
-                <ConfirmationPolicyView termsAndConditions={<NotAvailableNotice />} />
+                <ConfirmationPolicyView openTermsAndConditions={openTerms} />
               ) : (
                 <div data-testid="balance_after_entry">
                   <BalanceAndTncView
                     title={texts.pickem_balance_after_entry_title}
                     coinCent={balance.coinCent}
                     rubyCent={balance.rubyCent}
-                    termsAndConditions={<NotAvailableNotice />}
+                    openTermsAndConditions={openTerms}
                   />
                 </div>
               ))}

@@ -16,6 +16,7 @@ import { ReviewFormBankAccount } from './components/BankAccountInfoView';
 import { ReviewFormMobileAccount } from './components/MobileAccountInfoView';
 import { WithdrawEditingLayout } from './components/WithdrawEditingLayout';
 import { showDuplicatedWithdrawAccountPopup } from './popups/DuplicatedWithdrawAccountPopup';
+import { openPolicyDocumentPopup } from '../../../view_components/policy_document/openPolicyDocumentPopup';
 import { showWithdrawMessagePopup } from './popups/showWithdrawMessagePopup';
 
 function AmountInfoView({ amountCent, feeCent, texts }: { amountCent: number; feeCent: number; texts: WithdrawTexts }) {
@@ -119,14 +120,8 @@ export function WithdrawReviewView({
             <button
               type="button"
               className={styles.link}
-              onClick={() =>
-                void showWithdrawMessagePopup({
-                  title: texts.termsTitle,
-                  body: texts.termsBody,
-                  button: texts.ok,
-                  testId: 'withdraw_terms_popup',
-                })
-              }
+              onClick={() => openPolicyDocumentPopup('termsAndConditions')}
+              data-testid="withdraw_review_terms"
             >
               {texts.terms}
             </button>{' '}

@@ -2,7 +2,7 @@ import { useTexts } from '../../../../../l10n/useTexts';
 import type { AppLocalizations } from '../../../../../l10n/AppLocalizations';
 import { centToWalletNumber } from '../../../../utilities/number/amountTexts';
 import { BalanceAndTncView } from '../../../../view_components/common/snippets/BalanceAndTncView';
-import { NotAvailableNotice } from '../../../../view_components/common/display/NotAvailableNotice';
+import { openPolicyDocumentPopup } from '../../../../view_components/policy_document/openPolicyDocumentPopup';
 import type {
   AccountingItem,
   AccountingType,
@@ -89,7 +89,7 @@ export function BalanceSection({ confirmation }: { confirmation: JoinContestsCon
       title={texts.confirmation_dialog_label_new_balance}
       coinCent={confirmation.balance.coinBalanceCent}
       rubyCent={confirmation.balance.rubyBalanceCent}
-      termsAndConditions={<NotAvailableNotice />}
+      openTermsAndConditions={() => openPolicyDocumentPopup('termsAndConditions')}
     />
   );
 }

@@ -1,0 +1,2 @@
+/** The four long documents of the platform, each with its popup. */
+export type PolicyDocumentKind = 'privacyPolicy' | 'termsAndConditions' | 'faq' | 'aboutUs';
