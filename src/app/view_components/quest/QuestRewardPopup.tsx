@@ -62,7 +62,8 @@ export function QuestRewardPopup({ result, onGotIt }: { result: ClaimResult; onG
   return (
     <div className={styles.popup} data-testid="quest_reward_popup">
       <h2 className={styles.title}>{texts.quest_reward_popup_title}</h2>
-      <div className={styles.blocks}>
+      {/* Many draws scroll within the popup; a keyboard must be able to reach and scroll them too. */}
+      <div className={styles.blocks} tabIndex={0} role="region" aria-label={texts.quest_reward_popup_title}>
         {items.length > 0 && (
           <ul className={styles.items}>
             {items.map((item) => (
