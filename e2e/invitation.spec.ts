@@ -136,3 +136,67 @@ test('the joiners tile opens the list newest first, the switch turns it, each pr
   await expect(page).toHaveURL(/\/me$/);
   await expect(page.getByTestId('me_tab_invitation_dot').filter({ visible: true })).toHaveCount(0);
 });
+
+test.describe('the code box', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/fantasy');
+  });
+
+  test('refuses a blank code without a request, redeems a double tap once, and welcomes with the nickname as written', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.signInInApp(page, 'player-cora');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/use-code')) posts.push(request.url());
+    });
+    // The server keeps nicknames as typed: markup in one is characters to show.
+    await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/use-code', (body) => ({
+      ...body,
+      data: { ...body.data, inviterNickname: '<b>Ana</b>' },
+    }));
+    await page.goto('/me/invitation');
+    const use = page.getByTestId('invitation_code_use');
+    await use.click();
+    await expect(page.getByTestId('invitation_code_error')).toHaveText('Please enter a code.');
+    await expectAccessible(page);
+    await page.getByRole('textbox', { name: 'Enter code here' }).fill('  ANA2026 ');
+    await expect(page.getByTestId('invitation_code_error')).toHaveCount(0);
+    await use.dblclick();
+    const welcome = page.getByTestId('welcome_referral_program_popup');
+    await expect(welcome).toContainText('Congratulations!');
+    await expect(welcome).toContainText('You’re now <b>Ana</b>’s Joiner.');
+    await expect(welcome.getByTestId('welcome_referral_inviter')).toHaveText('<b>Ana</b>');
+    await expectAccessible(page);
+    await welcome.getByTestId('welcome_referral_got_it').click();
+    await expect(page.getByTestId('invitation_code_used')).toContainText(
+      'Invitation gift already claimed with Code ANA2026.',
+    );
+    expect(posts).toHaveLength(1);
+  });
+
+  test("a player who has an inviter sees the server's refusal under the field until the code is edited", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.signInInApp(page, 'player-ben');
+    await page.goto('/me/invitation');
+    await expect(page.getByTestId('invitation_code_used')).toContainText('HOOPS2026');
+    // A profile read before the joining reached it: the box shows, and the server refuses.
+    await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/user/profile', (body) => ({
+      ...body,
+      data: { ...body.data, invitationCodeJoined: null },
+    }));
+    await page.reload();
+    const input = page.getByRole('textbox', { name: 'Enter code here' });
+    await input.fill('ANA2026');
+    await page.getByTestId('invitation_code_use').click();
+    await expect(page.getByTestId('invitation_code_error')).toHaveText(
+      'You have already used a Referral Code and cannot use another one.',
+    );
+    await input.press('End');
+    await input.pressSequentially('X');
+    await expect(page.getByTestId('invitation_code_error')).toHaveCount(0);
+  });
+});

@@ -76,7 +76,7 @@ import { StepByStepTutorialContext } from './view_components/step_by_step_tutori
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
-import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 
 interface Navigation {
   readonly stack: StackRouter;

@@ -2,7 +2,7 @@ import { GetContestDetailService } from './domain/contest/GetContestDetailServic
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
-import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
 import { SubscriptionRepository } from './data/subscription/SubscriptionRepository';
 import { MainViewModel } from './view_pages/main/MainViewModel';

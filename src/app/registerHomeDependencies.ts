@@ -42,12 +42,12 @@ import { QuestNotificationService } from './domain/quest/QuestNotificationServic
 import { PlatformFooterViewModel } from './view_components/platform_footer/PlatformFooterViewModel';
 import { QuestIconViewModel } from './view_components/quest_icon/QuestIconViewModel';
 import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel';
-import { RefreshMyUserProfileToken } from './view_pages/home/use_code/RefreshMyUserProfileToken';
-import { UseCodePopupViewModel } from './view_pages/home/use_code/UseCodePopupViewModel';
+import { RefreshMyUserProfileToken } from './view_components/use_code/RefreshMyUserProfileToken';
+import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 import { UseCodeRepository } from './data/use_code/UseCodeRepository';
 import { PromotionRepository } from './data/promotion/PromotionRepository';
 import { codeResultPresenters } from './view_pages/home/use_code/codeResultPresenters';
-import { UseCodeResultHandler } from './view_pages/home/use_code/UseCodeResultHandler';
+import { UseCodeResultHandler } from './view_components/use_code/UseCodeResultHandler';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const slateAndTournament = {

@@ -12,7 +12,7 @@ import { getIt } from '../framework/locator/getIt';
 import { importWhileOnline } from '../utilities/flow_control/whenOnline';
 import { reportError } from '../framework/errors/errorSink';
 import { PromotionRepository } from '../data/promotion/PromotionRepository';
-import { UseCodePopupViewModel } from '../view_pages/home/use_code/UseCodePopupViewModel';
+import { UseCodePopupViewModel } from '../view_components/use_code/UseCodePopupViewModel';
 import { showUnconfirmedOutcomeDialog } from '../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { importWithFeatures } from '../framework/locator/importWithFeatures';
 import { appFeatures } from '../navigation/appFeatures';

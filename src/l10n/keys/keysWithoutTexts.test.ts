@@ -22,7 +22,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   change: 6,
   check: 2,
   clear: 1,
-  code: 8,
+  code: 7,
   coin: 3,
   consent: 2,
   contest: 14,

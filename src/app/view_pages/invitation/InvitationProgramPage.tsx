@@ -24,6 +24,7 @@ import { useUserScopeViewModel } from '../../view_components/my_user_profile_pro
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
 import { InvitationProgramViewModel } from './InvitationProgramViewModel';
 import { invitationShareText } from './invitationShareText';
+import { InvitationCodeRedemptionView } from './views/InvitationCodeRedemptionView';
 import { InvitationProgramTopBar } from './views/InvitationProgramTopBar';
 import { JoinerSummaryView } from './views/JoinerSummaryView';
 import styles from './views/invitationProgram.module.css';
@@ -120,6 +121,7 @@ function InvitationProgramBody({ viewModel }: { viewModel: InvitationProgramView
           {(code) => <YourInvitationCode code={code} />}
         </Obx>
       </div>
+      <InvitationCodeRedemptionView viewModel={viewModel} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { pluralForm } from '../../pluralForm';
 import type { codeKeys } from './codeKeys';
 
 export const codeEn = {
+  code_redemption_invitation_congratulations: 'Congratulations!',
   code_redemption_popup_input_placeholder: 'Enter Your Code Here',
   code_redemption_popup_error_invitation_used: 'You have already used a Referral Code and cannot use another one.',
   code_redemption_popup_error_own_invitation: 'You cannot use your own Referral Code.',

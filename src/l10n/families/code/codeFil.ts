@@ -3,6 +3,7 @@ import { pluralForm } from '../../pluralForm';
 import type { codeEn } from './codeEn';
 
 export const codeFil = {
+  code_redemption_invitation_congratulations: 'Congratulations!',
   code_redemption_popup_input_placeholder: 'Ilagay ang Iyong Code Dito',
   code_redemption_popup_error_invitation_used: 'Nakagamit ka na ng Invitation Code at hindi na makakagamit ng isa pa.',
   code_redemption_popup_error_own_invitation: 'Hindi mo maaaring gamitin ang iyong sariling Invitation Code.',

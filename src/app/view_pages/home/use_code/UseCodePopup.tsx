@@ -6,35 +6,23 @@ import { useRx } from '../../../framework/state/useRx';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { appClickRedeemButton } from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
-import { GameServerException } from '../../../utilities/exceptions/GameServerException';
-import { isSessionFailure } from '../../../utilities/exceptions/sessionFailures';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useBusyGuard } from '../../../view_components/common/button/useBusyGuard';
 import { TextFormValue } from '../../../view_components/common/form/TextFormValue';
 import { useLocator } from '../../../framework/view_model/useLocator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
-import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { useCloseRoute } from '../../../view_components/common/popup/PopupRouteContext';
 import { AppTextField } from '../../../view_components/common/text_field/AppTextField';
 import { AppTextFieldSize } from '../../../view_components/common/text_field/AppTextFieldSize';
 import { AppTextFieldStyle } from '../../../view_components/common/text_field/AppTextFieldStyle';
-import { showUnconfirmedOutcomeDialog } from '../../../view_components/money_action/showUnconfirmedOutcomeDialog';
-import { codeRedemptionErrorText } from './codeRedemptionErrorText';
-import { RefreshMyUserProfileToken } from './RefreshMyUserProfileToken';
-import { UseCodePopupViewModel } from './UseCodePopupViewModel';
-import { UseCodeResultHandler } from './UseCodeResultHandler';
+import { redeemCode } from '../../../view_components/use_code/redeemCode';
+import { RefreshMyUserProfileToken } from '../../../view_components/use_code/RefreshMyUserProfileToken';
+import { UseCodePopupViewModel } from '../../../view_components/use_code/UseCodePopupViewModel';
+import { UseCodeResultHandler } from '../../../view_components/use_code/UseCodeResultHandler';
 import styles from './UseCodePopup.module.css';
 
 const fieldStyle = AppTextFieldStyle.onLight();
-
-/**
- * A refusal of the code itself. One of the whole session (an ended login, a locked account, maintenance) is
- * the error handler's: shown under the field it would read as a passing issue, for good.
- */
-function isCodeRefusal(error: unknown): error is GameServerException {
-  return error instanceof GameServerException && !isSessionFailure(error);
-}
 
 /** A link's promotional code first, else its invitation code; either is offered once. */
 function initialField(viewModel: UseCodePopupViewModel): TextFormValue {
@@ -71,22 +59,12 @@ export function UseCodePopup() {
     // A refused code stays refused until it is edited.
     if (field.hasError) return;
     const code = field.text;
-    let redeemed;
-    try {
-      redeemed = await executeWithLoading(() => viewModel.useCode(code));
-    } catch (error) {
-      if (!isCodeRefusal(error)) throw error;
-      field.setError(codeRedemptionErrorText(error, texts));
-      return;
-    }
-    locator.get(RefreshMyUserProfileToken)().catch(reportError);
-    // The code stays in its field: Use again asks for the same redemption, never a second one.
-    if (redeemed.outcome === 'unknown') {
-      await showUnconfirmedOutcomeDialog((table) => table.error_unconfirmed_use_code);
-      return;
-    }
+    const result = await redeemCode(viewModel, field, texts, () => {
+      locator.get(RefreshMyUserProfileToken)().catch(reportError);
+    });
+    if (result === null) return;
     close();
-    locator.get(UseCodeResultHandler).handleUseCodeResult(router, redeemed.result, code);
+    locator.get(UseCodeResultHandler).handleUseCodeResult(router, result, code);
   };
 
   return (

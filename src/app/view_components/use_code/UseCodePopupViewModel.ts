@@ -1,7 +1,7 @@
-import type { AuthSessionProvider } from '../../../provider/auth/AuthSessionProvider';
-import type { UseCodeRepository } from '../../../data/use_code/UseCodeRepository';
-import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
-import type { MoneyActionKeys } from '../../../domain/money_action/MoneyActionKeys';
+import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
+import type { UseCodeRepository } from '../../data/use_code/UseCodeRepository';
+import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
+import type { MoneyActionKeys } from '../../domain/money_action/MoneyActionKeys';
 
 /** A redemption answered with what the code was and gave, or one whose answer was lost. */
 export type UseCodeOutcome =

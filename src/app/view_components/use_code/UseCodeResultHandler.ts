@@ -1,8 +1,8 @@
-import type { AppRouter } from '../../../navigation/AppRouter';
-import { ContestDetailRoute } from '../../../navigation/routes/ContestDetailRoute';
-import { CodeType } from '../../../domain/use_code/value_object/CodeType';
-import { PromotionAwardVO } from '../../../domain/use_code/value_object/PromotionAwardVO';
-import type { UseCodeResult } from '../../../domain/use_code/value_object/UseCodeResult';
+import type { AppRouter } from '../../navigation/AppRouter';
+import { ContestDetailRoute } from '../../navigation/routes/ContestDetailRoute';
+import { CodeType } from '../../domain/use_code/value_object/CodeType';
+import { PromotionAwardVO } from '../../domain/use_code/value_object/PromotionAwardVO';
+import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 
 /** The popups that greet a redeemed invitation code and a promotional code's award. */
 export interface UseCodeResultPresenters {

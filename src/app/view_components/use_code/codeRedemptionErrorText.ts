@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import type { GameServerException } from '../../../utilities/exceptions/GameServerException';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { GameServerException } from '../../utilities/exceptions/GameServerException';
 
 type CodeRedemptionErrorKey = Extract<keyof AppLocalizations, `code_redemption_popup_error_${string}`>;
 
