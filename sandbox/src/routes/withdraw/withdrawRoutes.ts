@@ -8,6 +8,7 @@ import { playerOf } from '../fantasy/playerOf';
 import { kycFlagsOf } from '../kycRoutes';
 import { bankAccountRoutes, payableBankAccountOf } from './bankAccountRoutes';
 import { idempotent, keepOutcome } from '../idempotentRoutes';
+import { escapeHtml } from '../escapeHtml';
 
 /** Where Maya sends the browser back: a page of the app's own origin, which the app's frame can read. */
 export const mayaReturnPath = '/maya/withdraw-return.html';
@@ -146,10 +147,6 @@ export function withdrawRoutes(app: FastifyInstance, appOrigin: string): void {
     login.searchParams.set('state', state);
     return envelope(login.href);
   });
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 /**

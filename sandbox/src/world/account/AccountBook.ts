@@ -32,6 +32,8 @@ export class AccountBook {
   private readonly siteByUid = new Map<string, number | null>();
   private sessions = 0;
   private linkTokens = 0;
+  /** The link tokens not yet used, with whom each signs in. */
+  private readonly linkTokenOwners = new Map<string, string>();
   readonly otp: OtpDesk<OtpPurpose>;
 
   constructor(seed: number) {
@@ -107,7 +109,16 @@ export class AccountBook {
    */
   newLinkToken(uid: string): string {
     this.linkTokens += 1;
-    return `sbx+${this.linkTokens}/${uid}=`;
+    const token = `sbx+${this.linkTokens}/${uid}=`;
+    this.linkTokenOwners.set(token, uid);
+    return token;
+  }
+
+  /** Whom a link token signs in, once: a used or unknown token signs in nobody. */
+  takeLinkToken(token: string): string | null {
+    const uid = this.linkTokenOwners.get(token) ?? null;
+    this.linkTokenOwners.delete(token);
+    return uid;
   }
 
   /** How many accounts of this world follow the user. */

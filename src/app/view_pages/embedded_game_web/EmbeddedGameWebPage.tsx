@@ -1,7 +1,7 @@
 import { useTexts } from '../../../l10n/useTexts';
-import { reportError } from '../../framework/errors/errorSink';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { reportUnlessRefusedRead } from '../../utilities/exceptions/isRefusedRead';
 import { WebPageAppBar } from '../../view_components/common/top_bar/WebPageAppBar';
 import { WebFrame } from '../../view_components/web/WebFrame';
 import styles from '../../view_components/web/WebPages.module.css';
@@ -9,7 +9,10 @@ import { EmbeddedGameWebController } from './EmbeddedGameWebController';
 
 const brandName = 'Vimo Play';
 
-/** A page of the app's own web site, signed in as the player; empty until the one-time token has come. */
+/**
+ * A page of the app's own web site, signed in as the player; empty until the one-time token has come, and left
+ * empty when the server refuses it.
+ */
 export function EmbeddedGameWebPage({ url }: { url: string }) {
   const texts = useTexts();
   const locale = texts.localeName;
@@ -21,7 +24,7 @@ export function EmbeddedGameWebPage({ url }: { url: string }) {
           of={EmbeddedGameWebController}
           param1={url}
           param2={locale}
-          onInit={(controller) => void controller.open(url, locale).catch(reportError)}
+          onInit={(controller) => void controller.open(url, locale).catch(reportUnlessRefusedRead)}
         >
           {(controller) => (
             <Obx cell={controller.address}>
