@@ -1,6 +1,5 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { CareerStatsRepository } from './data/career_stats/CareerStatsRepository';
-import { FriendRepository } from './data/friend/FriendRepository';
 import { AuthRepository } from './data/auth/AuthRepository';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { UserRepository } from './data/user/UserRepository';
@@ -58,7 +57,6 @@ export function registerPlayerInfoDependencies(locator: ServiceLocator): void {
         careerStats: get(CareerStatsRepository),
         settings: get(PublicSettingRepository),
         auth: get(AuthRepository),
-        friends: get(FriendRepository),
         now: () => Clock.now(),
         reportError: reportUnlessRefusedRead,
       });

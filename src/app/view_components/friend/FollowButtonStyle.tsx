@@ -29,10 +29,15 @@ export class UserProfileFriendButtonStyle implements FollowButtonStyle {
   }
 
   buildUnfollowStyle(onTap: () => Promise<void>): ReactNode {
+    // A guest sees the white pill, which does nothing.
     return (
       <AppButton
         text={appLanguage.texts.label_follow}
-        style={AppButtonStyle.primaryLight({ size: ComponentSize.small, rounded: ComponentRounded.pill })}
+        style={
+          this.enabled
+            ? AppButtonStyle.primaryLight({ size: ComponentSize.small, rounded: ComponentRounded.pill })
+            : AppButtonStyle.white({ size: ComponentSize.small, rounded: ComponentRounded.pill })
+        }
         onPressed={this.enabled ? onTap : undefined}
         testId="user_profile_follow"
       />

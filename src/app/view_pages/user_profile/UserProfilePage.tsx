@@ -13,7 +13,8 @@ import { MobileVerificationIcon } from '../../view_components/common/snippets/Mo
 import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import { CareerStatsSection } from './CareerStatsSection';
-import { UserProfileFollowButton } from './UserProfileFollowButton';
+import { FollowButton } from '../../view_components/friend/FollowButton';
+import { UserProfileFriendButtonStyle } from '../../view_components/friend/FollowButtonStyle';
 import { UserProfileViewModel } from './UserProfileViewModel';
 import styles from './UserProfilePage.module.css';
 
@@ -129,7 +130,11 @@ function UserFollowSectionView({
         {texts.label_following}
       </div>
       <span className={styles.followButton}>
-        <UserProfileFollowButton viewModel={viewModel} profile={profile} isUserLogin={isUserLogin} />
+        <FollowButton
+          user={profile}
+          style={new UserProfileFriendButtonStyle(isUserLogin)}
+          onChanged={() => viewModel.refreshUserProfileData()}
+        />
       </span>
     </div>
   );

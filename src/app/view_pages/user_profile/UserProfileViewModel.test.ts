@@ -44,13 +44,6 @@ function sources(overrides: { isUserLogin?: boolean; followEnabled?: boolean; fa
     },
     settings: { getFollowEnabled: () => Promise.resolve(overrides.followEnabled ?? true) },
     auth: { isUserLogin: overrides.isUserLogin ?? true },
-    friends: {
-      add: (userId) => {
-        asked.push(`add ${userId}`);
-        return Promise.resolve();
-      },
-      delete: () => Promise.resolve(),
-    },
     now: () => now,
     reportError: (error) => errors.push(error),
   };
@@ -90,10 +83,10 @@ describe('UserProfileViewModel', () => {
     expect(viewModel.myCareerStats.status).toBe('loading');
   });
 
-  it('reads the profile and counts again after a follow', async () => {
+  it('reads the profile and counts again, as after a follow', async () => {
     const { asked, value } = sources();
     const viewModel = new UserProfileViewModel(42, value);
-    await viewModel.follow();
-    expect(asked).toEqual(['add 42', 'profile 42', 'follow 42']);
+    await viewModel.refreshUserProfileData();
+    expect(asked).toEqual(['profile 42', 'follow 42']);
   });
 });

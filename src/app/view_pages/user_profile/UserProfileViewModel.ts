@@ -13,7 +13,6 @@ export interface UserProfileSources {
   readonly careerStats: { getByUserId(userId: number, time: Date): Promise<CareerStatsVO> };
   readonly settings: { getFollowEnabled(): Promise<boolean> };
   readonly auth: { readonly isUserLogin: boolean };
-  readonly friends: { add(userId: number): Promise<void>; delete(userId: number): Promise<void> };
   readonly now: () => Date;
   readonly reportError: (error: unknown) => void;
 }
@@ -67,16 +66,6 @@ export class UserProfileViewModel extends StateMixin {
   /** The profile and the follow counts again, as after a follow or an unfollow. */
   async refreshUserProfileData(): Promise<void> {
     await Promise.all([this.loadProfile(), this.loadFollow()]);
-  }
-
-  async follow(): Promise<void> {
-    await this.sources.friends.add(this.userId);
-    await this.refreshUserProfileData();
-  }
-
-  async unfollow(): Promise<void> {
-    await this.sources.friends.delete(this.userId);
-    await this.refreshUserProfileData();
   }
 
   private async loadProfile(): Promise<void> {
