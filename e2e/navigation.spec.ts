@@ -3,9 +3,9 @@ import { expect, test } from './sandbox';
 import { settleInPage } from './settleInPage';
 
 test('a link opens its page over the main page, and Back returns to the main page', async ({ page }) => {
-  await page.goto('/me/invitation/joiner-list');
-  await expect(page.locator('[data-route-name="JoinerListDestination"]')).toBeVisible();
-  await expect(page).toHaveURL(/\/me\/invitation\/joiner-list$/);
+  await page.goto('/user-profile/2005');
+  await expect(page.getByTestId('user_follow_section')).toBeVisible();
+  await expect(page).toHaveURL(/\/user-profile\/2005$/);
   await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();

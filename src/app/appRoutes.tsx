@@ -29,6 +29,7 @@ import { LazyTicketsAndCouponsPage } from './view_pages/my_coupon/LazyTicketsAnd
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import { LazyInvitationPage } from './view_pages/invitation/LazyInvitationPages';
+import { LazyFriendListPage } from './view_pages/friend/LazyFriendListPage';
 import { LazyWebPage } from './LazyWebPages';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
@@ -323,7 +324,7 @@ function rows(
     authRow('ForgetPasswordDestination', ForgetPasswordPageRoute, ({ ForgetPasswordPage }, route) => (
       <ForgetPasswordPage route={route} />
     )),
-    placeholder('FriendListDestination', FriendListRoute, login),
+    row('FriendListDestination', FriendListRoute, () => <LazyFriendListPage />, login),
     mainTab('GameHistoryDestination', GameHistoryRoute, 'history', { login: true, middlewares: gameMode('slot') }),
     mainTab('HomeDestination', HomeRoute, 'home'),
     placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, login),

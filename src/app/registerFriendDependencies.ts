@@ -1,9 +1,11 @@
 import { FriendRepository } from './data/friend/FriendRepository';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { GameServerClient } from './provider/http/GameServerClient';
+import { reportError } from './framework/errors/errorSink';
+import { FriendListViewModel } from './view_pages/friend/FriendListViewModel';
 import { FollowButtonController } from './view_components/friend/FollowButtonController';
 
-/** Following other players: the friends' repository and each follow button's controller. */
+/** Following other players: the friends' repository, each follow button's controller and the friend list. */
 export function registerFriendDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(FriendRepository, () => new FriendRepository(get(GameServerClient)));
@@ -12,4 +14,9 @@ export function registerFriendDependencies(locator: ServiceLocator): void {
     (value: unknown) => typeof value === 'number',
     (userId: number) => new FollowButtonController(get(FriendRepository), userId),
   );
+  locator.registerFactory(FriendListViewModel, () => {
+    const viewModel = new FriendListViewModel(get(FriendRepository));
+    viewModel.refreshFriends().catch(reportError);
+    return viewModel;
+  });
 }

@@ -178,6 +178,17 @@ export function accountRoutes(app: FastifyInstance): void {
     return envelope({ token: request.world.accounts.newLinkToken(uid) });
   });
 
+  // The players this one follows, as the friend list reads them.
+  app.get('/friend', async (request, reply) => {
+    const uid = request.playerUid;
+    if (uid === null) return reply.code(401).send(envelope(null));
+    const friends = [...request.world.accounts.friendsOf(uid)].map((userId) => {
+      const profile = otherUserProfileOf(request.world, userId, uid);
+      return { userId: profile.id, avatar: profile.avatar, nickname: profile.nickname, userCode: profile.userCode };
+    });
+    return envelope({ friends });
+  });
+
   app.post('/friend/:userId', async (request, reply) => {
     const uid = request.playerUid;
     const userId = userIdParameter(request.world, request.params);

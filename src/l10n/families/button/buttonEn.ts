@@ -2,6 +2,7 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { buttonKeys } from './buttonKeys';
 
 export const buttonEn = {
+  button_delete: 'Delete',
   button_got_it_no_exclamation_mark: 'Got It',
   button_got_it: 'Got It',
   button_try_again: 'Try Again',

@@ -2,6 +2,7 @@ import type { TranslationOf } from '../../TranslationOf';
 import type { buttonEn } from './buttonEn';
 
 export const buttonFil = {
+  button_delete: 'Delete',
   button_got_it_no_exclamation_mark: 'Nakuha ko',
   button_got_it: 'Nakuha ko!',
   button_try_again: 'Try mo ulit',

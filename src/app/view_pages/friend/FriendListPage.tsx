@@ -1,0 +1,93 @@
+import { useTexts } from '../../../l10n/useTexts';
+import { Assets } from '../../../gen/Assets';
+import type { FriendVO } from '../../domain/friend/FriendVO';
+import { reportError } from '../../framework/errors/errorSink';
+import { Obx } from '../../framework/state/Obx';
+import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
+import { useAppRouter } from '../../navigation/AppRouterContext';
+import { UserProfileRoute } from '../../navigation/routes/UserProfileRoute';
+import { UserAvatar } from '../../view_components/common/avatar/UserAvatar';
+import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
+import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
+import { FriendListViewModel } from './FriendListViewModel';
+import styles from './friendList.module.css';
+
+function FriendItemView({ friend, onTap, onDelete }: { friend: FriendVO; onTap: () => void; onDelete: () => void }) {
+  const texts = useTexts();
+  return (
+    <li className={styles.row} data-testid="friend_item">
+      <button type="button" className={styles.friend} onClick={onTap}>
+        <UserAvatar url={friend.avatar} size={48} name={friend.nickname} />
+        <span className={styles.nickname}>{friend.nickname}</span>
+        <span className={styles.code}>{`(${friend.userCode})`}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.delete}
+        onClick={onDelete}
+        aria-label={`${texts.button_delete} ${friend.nickname}`}
+        data-testid="friend_delete"
+      >
+        {texts.button_delete}
+      </button>
+    </li>
+  );
+}
+
+function FriendListBody({ viewModel }: { viewModel: FriendListViewModel }) {
+  const texts = useTexts();
+  const router = useAppRouter();
+  return (
+    <div className={styles.page} data-testid="friend_list_page">
+      <div className={styles.appBar}>
+        <AppBackButton />
+        <h1 className={styles.title}>
+          {texts.label_following}
+          <Obx cell={viewModel.friendsState}>
+            {(friends) => <span data-testid="friend_count">{`(${friends.friends.length})`}</span>}
+          </Obx>
+        </h1>
+      </div>
+      <Obx cell={viewModel.friendsState}>
+        {(friends) =>
+          friends.hasFriends ? (
+            <ul className={styles.list}>
+              {friends.sortedFriends.map((friend) => (
+                <FriendItemView
+                  key={friend.userId}
+                  friend={friend}
+                  onTap={() => {
+                    void router
+                      .push(new UserProfileRoute(friend.userId))
+                      .then(() => viewModel.refreshFriends())
+                      .catch(reportError);
+                  }}
+                  onDelete={() => {
+                    // Read again only once the server has taken the removal; a failure keeps the row.
+                    executeWithLoading(() => viewModel.deleteFriend(friend))
+                      .then(() => viewModel.refreshFriends())
+                      .catch(reportError);
+                  }}
+                />
+              ))}
+            </ul>
+          ) : (
+            <div className={styles.empty} data-testid="empty_friend_view">
+              {Assets.images.emptyFriend.image({ width: 200, height: 200 })}
+              <p>{texts.friend_list_page_label_empty_friends}</p>
+            </div>
+          )
+        }
+      </Obx>
+    </div>
+  );
+}
+
+/** "/user-profile/list": the players the player follows, each opening their profile or removed by Delete. */
+export function FriendListPage() {
+  return (
+    <ViewModelProvider of={FriendListViewModel}>
+      {(viewModel) => <FriendListBody viewModel={viewModel} />}
+    </ViewModelProvider>
+  );
+}
