@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,822 distinct keys in 170 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1822);
-    expect(new Set(allKeys).size).toBe(1822);
+  it('holds 1,823 distinct keys in 170 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1823);
+    expect(new Set(allKeys).size).toBe(1823);
     expect(textKeyFamilyNames).toHaveLength(170);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -20,7 +20,7 @@ describe('text keys', () => {
       wallet: 62,
       pickem: 62,
       withdraw: 52,
-      quest: 49,
+      quest: 50,
       how: 47,
       code: 41,
       store: 36,

@@ -37,7 +37,7 @@ function ReminderSwitch({ viewModel }: { viewModel: PeriodicQuestViewModel }) {
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label="Daily reminder"
+      aria-label={texts.quest_page_daily_reminder_label}
       className={styles.reminder}
       data-on={on}
       onClick={() => void onTap().catch(reportError)}

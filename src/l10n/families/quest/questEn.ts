@@ -10,6 +10,7 @@ export const questEn = {
     'Looks like the rewards went fast.\nAll box rewards were claimed during your draws.',
   quest_page_subscribe_toast_message: 'Notifications on. Updates at daily reset.',
   quest_page_unsubscribe_toast_message: 'Notifications off. No updates at daily reset.',
+  quest_page_daily_reminder_label: 'Daily reminder',
   quest_reward_coupon_off: (percentage: number) => `${percentage}% OFF`,
   quest_reward_reusable_coupon_off: (percentage: number) => `Reusable ${percentage}% OFF`,
   quest_box_reward_fully_claimed_inline_content: (draws: number) =>

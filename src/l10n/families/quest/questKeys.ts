@@ -26,6 +26,7 @@ export const questKeys = [
   'quest_reward_tooltip',
   'quest_page_subscribe_toast_message',
   'quest_page_unsubscribe_toast_message',
+  'quest_page_daily_reminder_label',
   'quest_item_title_tutorial',
   'quest_tab_quest',
   'quest_tab_achievement',
