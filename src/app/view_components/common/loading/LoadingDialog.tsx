@@ -1,6 +1,6 @@
 import { useTexts } from '../../../../l10n/useTexts';
 import styles from './LoadingDialog.module.css';
-import { LoadingLiveBall } from './LoadingLiveBall';
+import { AnimatedLiveBallView } from './AnimatedLiveBallView';
 
 /** The full-screen wait: it takes every tap so that nothing under it can be touched. */
 export function LoadingDialog() {
@@ -9,7 +9,7 @@ export function LoadingDialog() {
     <div className={styles.overlay}>
       <div className={styles.column}>
         <div className={styles.ball}>
-          <LoadingLiveBall />
+          <AnimatedLiveBallView />
         </div>
         <span className={styles.label}>{texts.loading_dialog_label}</span>
       </div>
