@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { loadEnv } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MirevoDevAppSetting } from '../../src/app/app_setting/AppSetting';
@@ -28,6 +29,7 @@ import { UserRepository } from '../../src/app/data/user/UserRepository';
 import { GameServerClient } from '../../src/app/provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPublicClient';
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
+import { CashRebateIntroPopupRepository } from '../../src/app/data/cash_rebate/CashRebateIntroPopupRepository';
 import { CashRebateRepository } from '../../src/app/data/cash_rebate/CashRebateRepository';
 import { SlotRepository } from '../../src/app/data/slot/SlotRepository';
 import { CouponRepository } from '../../src/app/data/coupon/CouponRepository';
@@ -60,6 +62,7 @@ let slots: SlotRepository;
 let betLimits: BetLimitRepository;
 let coupons: CouponRepository;
 let cashRebates: CashRebateRepository;
+let rebateIntroductions: CashRebateIntroPopupRepository;
 let pickem: PickemRepository;
 let quests: QuestRepository;
 let store: StoreRepository;
@@ -109,7 +112,8 @@ beforeAll(async () => {
     setInt: () => Promise.resolve(),
   };
   coupons = new CouponRepository(client, noBadgeMemory);
-  cashRebates = new CashRebateRepository(client, noBadgeMemory);
+  cashRebates = new CashRebateRepository(client, noBadgeMemory, { watch: () => EMPTY });
+  rebateIntroductions = new CashRebateIntroPopupRepository(client);
   slots = new SlotRepository(client);
   pickem = new PickemRepository(client, publicClient, session);
   quests = new QuestRepository(client, new QuestFactory());
@@ -264,6 +268,40 @@ describe('the app writes to the sandbox', () => {
     await teams.shareTeam(SlateType.matchBased, made?.id ?? 0);
     const shared = await teams.getUserTeam(SlateType.matchBased, made?.id ?? 0);
     expect([shared.id, shared.userId, shared.captain.id]).toEqual([made?.id, 1_001, captain.id]);
+  });
+
+  it('reads the cash rebate after slot turnover, and marks its introduction shown on the profile', async () => {
+    const turnover = (turnoverCent: number) =>
+      sandbox.app.inject({
+        method: 'POST',
+        url: '/__sandbox/cash-rebate/turnover',
+        payload: { uid: 'player-ana', turnoverCent },
+      });
+    await turnover(60_000);
+    await cashRebates.refresh();
+    expect(cashRebates.cashRebate.value.toFields()).toEqual({
+      coinCent: 0,
+      accumulatingTurnOverCent: 60_000,
+      thresholdCent: 100_000,
+    });
+    // Past one step: 0.7 % of it becomes claimable, the rest counts towards the next.
+    expect((await turnover(50_000)).json()).toEqual({
+      data: { accumulatingCent: 10_000, congratulationType: 'STRONG', rebateCount: 1 },
+      errorCode: null,
+    });
+    await cashRebates.refresh();
+    expect(cashRebates.cashRebate.value.coinCent).toBe(700);
+    expect(cashRebates.cashRebate.value.accumulatingTurnOverCent).toBe(10_000);
+
+    expect((await users.refreshMyUserProfile()).slotRebatePopupSeen).toBe(false);
+    await rebateIntroductions.markAsShown();
+    expect((await users.refreshMyUserProfile()).slotRebatePopupSeen).toBe(true);
+    // The other tests of this world read no rebate.
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/cash-rebate',
+      payload: { uid: 'player-ana', coinCent: 0, accumulatingTurnOverCent: 0, thresholdCent: 100_000 },
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { CashRebateIntroPopupRepository } from './data/cash_rebate/CashRebateIntroPopupRepository';
 import { CashRebateRepository } from './data/cash_rebate/CashRebateRepository';
 import { CashRebateClaimService } from './domain/cash_rebate/CashRebateClaimService';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
@@ -14,6 +15,7 @@ import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
+import { GameServerSseClient } from './provider/sse/GameServerSseClient';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { RewardIconViewModel } from './view_components/reward/RewardIconViewModel';
 import { MyCouponViewModel } from './view_pages/my_coupon/MyCouponViewModel';
@@ -30,7 +32,11 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     CashRebateRepository,
-    () => new CashRebateRepository(get(GameServerClient), get(StorageProvider)),
+    () => new CashRebateRepository(get(GameServerClient), get(StorageProvider), get(GameServerSseClient)),
+  );
+  locator.registerLazySingleton(
+    CashRebateIntroPopupRepository,
+    () => new CashRebateIntroPopupRepository(get(GameServerClient)),
   );
   locator.registerLazySingleton(
     CashRebateClaimService,
@@ -48,7 +54,7 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     ZuzazuvariRepository,
-    () => new ZuzazuvariRepository(get(GameServerClient), get(StorageProvider)),
+    () => new ZuzazuvariRepository(get(GameServerClient), get(StorageProvider), get(GameServerSseClient)),
   );
   locator.registerLazySingleton(SlotRepository, () => new SlotRepository(get(GameServerClient)));
   locator.registerLazySingleton(

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { envelope } from '../envelope';
 import { findSeededAccount } from '../fixtures/accounts';
+import { addRebateTurnover } from '../routes/cashRebateRoutes';
 
 function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send(envelope(null, message));
@@ -57,5 +58,16 @@ export function contestEntryControlRoutes(app: FastifyInstance): void {
       request.world.cashRebateTurnoverByUid.set(uid, { accumulatingTurnOverCent: turnoverCent, thresholdCent });
     }
     return envelope({ coinCent });
+  });
+
+  // Slot spend reported to the server: GET "/cash-rebate" follows it. Answers the payload of the stream's
+  // "rebate-turnover-accumulated" event for it, which a journey pushes when it wants the app told.
+  app.post('/__sandbox/cash-rebate/turnover', async (request, reply) => {
+    const uid = seededUid(request.body);
+    const turnoverCent = wholeAmount(request.body, 'turnoverCent');
+    if (uid === undefined || turnoverCent === undefined) {
+      return badRequest(reply, 'Give a seeded uid and a whole turnoverCent');
+    }
+    return envelope(addRebateTurnover(request.world, uid, turnoverCent));
   });
 }

@@ -76,7 +76,7 @@ export function userProfileBodyOf(world: World, uid: string): UserProfileBody {
     // Seeded entries count as played as much as those made since.
     hasPlayedFantasy: world.fantasy.entriesOfUser(id).length > 0,
     pickemTutorialCompleted: false,
-    slotRebatePopupSeen: false,
+    slotRebatePopupSeen: world.slotRebatePopupSeenUids.has(uid),
     experienceLevel: fixture.experienceLevel,
     userSportTiers: fixture.userSportTiers.map((tier) => ({ ...tier })),
   };

@@ -118,6 +118,8 @@ export class World {
   readonly cashRebateCentByUid = new Map<string, number>();
   /** Each player's slot turnover towards the next rebate and its threshold, where a test set them. */
   readonly cashRebateTurnoverByUid = new Map<string, { accumulatingTurnOverCent: number; thresholdCent: number }>();
+  /** The players whose cash-rebate introduction was marked shown (POST "/user/preference/SLOT_REBATE_POPUP/mark"). */
+  readonly slotRebatePopupSeenUids = new Set<string>();
 }
 
 export class Worlds {

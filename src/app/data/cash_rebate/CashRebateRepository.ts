@@ -1,10 +1,14 @@
+import { map, type Observable } from 'rxjs';
 import * as z from 'zod/mini';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { CashRebate } from '../../domain/cash_rebate/CashRebate';
+import { RebateTurnover } from '../../domain/cash_rebate/RebateTurnover';
 import type { CashRebateSource } from '../../domain/cash_rebate/CashRebateClaimService';
 import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { GameServerSseClient } from '../../provider/sse/GameServerSseClient';
+import { RebateTurnoverAccumulatedSseEvent } from '../../provider/sse/SseEvent';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { SeenAmountMemory } from '../reward/SeenAmountMemory';
 import { NewestAnswer } from '../../utilities/flow_control/NewestAnswer';
@@ -49,6 +53,7 @@ export class CashRebateRepository extends StateMixin implements CashRebateSource
   constructor(
     private readonly client: Pick<GameServerClient, 'get' | 'post'>,
     storage: Pick<StorageProvider, 'getInt' | 'setInt'>,
+    private readonly events: Pick<GameServerSseClient, 'watch'>,
   ) {
     super();
     this.seenRebate = new SeenAmountMemory(storage, 'cashRebateBadgeSeenCent', 'cashRebateBadgeLastCent');
@@ -61,6 +66,13 @@ export class CashRebateRepository extends StateMixin implements CashRebateSource
 
   markRebateSeen(cent: number): Promise<void> {
     return this.seenRebate.markSeen(cent);
+  }
+
+  /** The server's live reports of the player's slot turnover; each call a stream of its own. */
+  watchTurnoverAccumulated(): Observable<RebateTurnover> {
+    return this.events
+      .watch(RebateTurnoverAccumulatedSseEvent)
+      .pipe(map((event) => RebateTurnover.fromPayload(event.payload)));
   }
 
   async refresh(): Promise<void> {

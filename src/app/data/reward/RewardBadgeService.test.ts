@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { CashRebate } from '../../domain/cash_rebate/CashRebate';
 import { Coupons } from '../../domain/coupon/Coupons';
@@ -25,12 +26,13 @@ class MemoryStorage {
 
 const offline = () => Promise.reject(new Error('The badge reads nothing from the server'));
 const noClient = { get: offline, post: offline };
+const noEvents = { watch: () => EMPTY };
 
 function badgeOn(storage = new MemoryStorage()) {
-  const rebates = new CashRebateRepository(noClient, storage);
+  const rebates = new CashRebateRepository(noClient, storage, noEvents);
   const badge = new RewardBadgeService({
     cashRebate: rebates,
-    zuzazuvari: new ZuzazuvariRepository(noClient, storage),
+    zuzazuvari: new ZuzazuvariRepository(noClient, storage, noEvents),
     tickets: new CouponRepository(noClient, storage),
   });
   const rebate = (coinCent: number) => {

@@ -1,7 +1,11 @@
+import { map, type Observable } from 'rxjs';
 import * as z from 'zod/mini';
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import { Zuzazuvari } from '../../domain/zuzazuvari/Zuzazuvari';
+import { ZuzazuvariAccumulation } from '../../domain/zuzazuvari/ZuzazuvariAccumulation';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
+import type { GameServerSseClient } from '../../provider/sse/GameServerSseClient';
+import { ZuzazuvariAccumulatedSseEvent } from '../../provider/sse/SseEvent';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { SeenAmountMemory } from '../reward/SeenAmountMemory';
 import { lazySchema } from '../../utilities/wire/lazySchema';
@@ -30,6 +34,7 @@ export class ZuzazuvariRepository {
   constructor(
     private readonly client: Pick<GameServerClient, 'get'>,
     private readonly storage: Pick<StorageProvider, 'getBool' | 'setBool' | 'getInt' | 'setInt'>,
+    private readonly events: Pick<GameServerSseClient, 'watch'>,
   ) {
     this.seenCount = new SeenAmountMemory(storage, 'zuzazuvariBadgeSeenCount', 'zuzazuvariBadgeLastCount');
   }
@@ -40,6 +45,13 @@ export class ZuzazuvariRepository {
     // Spent down to none: the next chanceball unlocks the special legs afresh, so show the unlock again then.
     if (zuzazuvari.count === 0) await this.storage.setBool(hasSeenSpecialLegUnlockKey, false);
     return zuzazuvari;
+  }
+
+  /** The server's live reports of the player's chanceballs; each call a stream of its own. */
+  watchAccumulated(): Observable<ZuzazuvariAccumulation> {
+    return this.events
+      .watch(ZuzazuvariAccumulatedSseEvent)
+      .pipe(map((event) => ZuzazuvariAccumulation.fromPayload(event.payload)));
   }
 
   hasSeenSpecialLegUnlock(): boolean {

@@ -13,9 +13,14 @@ export interface CashRebateFields {
 export class CashRebate extends ValueRecord<CashRebateFields>() {
   static readonly zero = new CashRebate({ coinCent: 0, accumulatingTurnOverCent: 0, thresholdCent: 0 });
 
-  /** How far the turnover is towards the next rebate, 0 to 1; 0 without a threshold. */
-  get turnoverProgress(): number {
+  /** How far `cent` of turnover is towards the next rebate, 0 to 1; 0 without a threshold. */
+  turnoverProgressOf(cent: number): number {
     if (this.thresholdCent < 1) return 0;
-    return Math.min(1, Math.max(0, this.accumulatingTurnOverCent / this.thresholdCent));
+    return Math.min(1, Math.max(0, cent / this.thresholdCent));
+  }
+
+  /** How far the accumulated turnover is towards the next rebate. */
+  get turnoverProgress(): number {
+    return this.turnoverProgressOf(this.accumulatingTurnOverCent);
   }
 }

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../framework/equality/ValueRecord';
 import type { PickemLegGroups } from '../pickem/PickemLegGroups';
+import type { ZuzazuvariAccumulation } from './ZuzazuvariAccumulation';
 
 export interface ZuzazuvariFields {
   /** Chanceballs held. */
@@ -21,5 +22,10 @@ export class Zuzazuvari extends ValueRecord<ZuzazuvariFields>() {
   turnoverProgressOf(thresholdCent: number): number {
     if (thresholdCent < 1) return 0;
     return Math.min(1, Math.max(0, this.accumulatingCent / thresholdCent));
+  }
+
+  /** The chanceballs as a live report says they are now, whatever was held before. */
+  accumulate(accumulation: ZuzazuvariAccumulation): Zuzazuvari {
+    return new Zuzazuvari({ count: accumulation.count, accumulatingCent: accumulation.accumulatingCent });
   }
 }
