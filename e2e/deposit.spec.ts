@@ -47,9 +47,10 @@ test('buying coins through the test channel: one order despite a double tap, the
   // Pending until the bank answers on the world's clock: the balance has not moved yet.
   await page.getByTestId('order_buy_more').click();
   await expect(page.getByTestId('add_coin_balance')).toHaveText('10.00');
+  // Once the bank has answered, the app's next read for the paid order shows the coins, with no reload.
   await sandbox.setClockOffset(settleMs);
+  await expect(page.getByTestId('add_coin_balance')).toHaveText('560.00', { timeout: stretched(15_000) });
   await page.goto('/deposit/select');
-  await expect(page.getByTestId('add_coin_balance')).toHaveText('560.00');
   // The bonus is gone with the first purchase.
   await expect(page.getByTestId('first_buy_promo')).toHaveCount(0);
 });

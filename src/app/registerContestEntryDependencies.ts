@@ -27,6 +27,8 @@ import { ConfirmationViewModel } from './view_pages/slate_detail/view_models/Con
 import { SelectCouponViewModel } from './view_pages/slate_detail/view_models/SelectCouponViewModel';
 import { browserAppLifecycle } from './view_components/common/refresh/AppLifecycle';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
+import { WalletViewModel } from './view_components/wallet/WalletViewModel';
+import { cellValues } from './framework/state/cellValues';
 
 const listOf =
   <T>(isItem: (item: unknown) => item is T) =>
@@ -69,6 +71,7 @@ export function registerContestEntryDependencies(locator: ServiceLocator): void 
         users: get(UserRepository),
         products: get(ProductRepository),
         wallets: get(WalletRepository),
+        appWallet: cellValues(get(WalletViewModel).wallet),
         events: get(EventLogger),
         appEvents: get(FacebookAppEventsProvider),
       });

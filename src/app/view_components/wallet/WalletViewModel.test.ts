@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WalletRepository } from '../../data/wallet/WalletRepository';
 import { loginDriver } from '../../data/user/testing/loginDriver';
 import { pendingGameServer } from '../../data/user/testing/pendingGameServer';
 import { Wallet } from '../../domain/wallet/Wallet';
-import { WalletViewModel } from './WalletViewModel';
+import { depositCreditReadDelaysMs, WalletViewModel } from './WalletViewModel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const walletJson = (coinCent: number) => ({ coinCent, rubyCent: 300, remainingWithdrawalTodayCent: 0 });
@@ -94,6 +94,58 @@ describe('WalletViewModel', () => {
     expect(viewModel.reading.value).toBe('unknown');
     await logOut();
     expect([viewModel.wallet.value, viewModel.reading.value]).toEqual([Wallet.zero, 'current']);
+  });
+});
+
+describe('WalletViewModel after a paid order', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reads again on its schedule until the coins arrive, then stops; a logout stops it too', async () => {
+    const { viewModel, walletRequests, walletServer, logIn, logOut, answerWallet } = setUp();
+    const waitAndAnswer = async (delayMs: number, coinCent: number) => {
+      await vi.advanceTimersByTimeAsync(delayMs);
+      walletServer.answer(walletJson(coinCent));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    await logIn();
+    await answerWallet(1_000);
+    vi.useFakeTimers();
+    viewModel.awaitDepositCredit();
+    const [first = 0, second = 0, third = 0] = depositCreditReadDelaysMs;
+    await vi.advanceTimersByTimeAsync(first - 1);
+    expect(walletRequests).toHaveLength(1);
+    // Still pending at the server twice, then credited.
+    await waitAndAnswer(1, 1_000);
+    await waitAndAnswer(second, 1_000);
+    await waitAndAnswer(third, 51_000);
+    expect([walletRequests.length, viewModel.wallet.value.coinCent]).toEqual([4, 51_000]);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(walletRequests).toHaveLength(4);
+
+    viewModel.awaitDepositCredit();
+    const loggedOut = logOut();
+    await vi.advanceTimersByTimeAsync(0);
+    await loggedOut;
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(walletRequests).toHaveLength(4);
+  });
+
+  it('gives up after its last read, and a read failing on the way does not end it', async () => {
+    const { viewModel, walletRequests, walletServer, logIn, answerWallet } = setUp();
+    await logIn();
+    await answerWallet(1_000);
+    vi.useFakeTimers();
+    viewModel.awaitDepositCredit();
+    for (const [step, delay] of depositCreditReadDelaysMs.entries()) {
+      await vi.advanceTimersByTimeAsync(delay);
+      if (step === 1) walletServer.fail(new Error('cut'));
+      else walletServer.answer(walletJson(1_000));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(walletRequests).toHaveLength(1 + depositCreditReadDelaysMs.length);
   });
 });
 

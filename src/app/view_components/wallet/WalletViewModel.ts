@@ -5,6 +5,9 @@ import type { WalletReading } from '../../domain/wallet/WalletReading';
 import { StateMixin } from '../../framework/state/StateMixin';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 
+/** The pauses before each re-read for a paid order's coins: about four minutes in all. */
+export const depositCreditReadDelaysMs: readonly number[] = [5_000, 10_000, 15_000, 30_000, 60_000, 120_000];
+
 /**
  * The one wallet of the app, above every screen. It loads the balances for each logged-in profile published and
  * drops to zero at logout. Features call `refreshWallet` after they move money.
@@ -20,6 +23,10 @@ export class WalletViewModel extends StateMixin {
   private refreshesStarted = 0;
   /** The newest refresh whose answer is on screen; an older one that answers later is stale. */
   private newestStored = 0;
+  /** The re-read waiting for a paid order's coins, if one is. */
+  private creditTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Grows whenever a schedule starts or stops, so a read in flight for an older one arms nothing. */
+  private creditSchedules = 0;
 
   constructor(
     private readonly wallets: Pick<WalletRepository, 'get'>,
@@ -38,6 +45,7 @@ export class WalletViewModel extends StateMixin {
       this.loginChanges += 1;
       this.hasRead = false;
       this.reading.change('current');
+      this.stopAwaitingCredit();
       if (!isUserLogin) this.wallet.change(Wallet.zero);
     });
     const profileSubscription = this.users.onMyUserProfileUpdated((_profile, isLogin) => {
@@ -49,6 +57,41 @@ export class WalletViewModel extends StateMixin {
     });
     this.own(sessionSubscription);
     this.own(profileSubscription);
+    this.own(() => {
+      this.stopAwaitingCredit();
+    });
+  }
+
+  /**
+   * A paid order is credited when the server has settled it, usually a moment after the player is back, and
+   * nothing tells the app when: so the wallet is read again on a widening schedule until the coin balance has
+   * moved from what it was at the payment, or the schedule ends. A second payment starts the schedule over.
+   */
+  awaitDepositCredit(): void {
+    this.stopAwaitingCredit();
+    const schedule = this.creditSchedules;
+    const coinCentAtPayment = this.wallet.value.coinCent;
+    const readAfter = (step: number) => {
+      const delay = depositCreditReadDelaysMs[step];
+      if (delay === undefined) return;
+      this.creditTimer = setTimeout(() => {
+        this.creditTimer = undefined;
+        this.refreshWallet()
+          .catch(this.reportError)
+          .finally(() => {
+            if (schedule === this.creditSchedules && this.wallet.value.coinCent === coinCentAtPayment) {
+              readAfter(step + 1);
+            }
+          });
+      }, delay);
+    };
+    readAfter(0);
+  }
+
+  private stopAwaitingCredit(): void {
+    this.creditSchedules += 1;
+    clearTimeout(this.creditTimer);
+    this.creditTimer = undefined;
   }
 
   /**

@@ -13,7 +13,8 @@ export type ShowPurchaseResult = (status: PaymentReturnStatus) => Promise<void>;
 /**
  * The deposit page: the packs to show, whether the player may still get the first-buy bonus, and the answer to
  * every purchase status of every channel while the page is open. No return proves a payment, so every outcome
- * (a cancel too) reads the wallet again; `purchased` and `error` show one result popup at a time.
+ * (a cancel too) reads the wallet again, and a payment keeps the app's wallet reading until its coins arrive;
+ * `purchased` and `error` show one result popup at a time.
  */
 export class AddCoinViewModel extends StateMixin {
   readonly products = this.useState<Product[]>();
@@ -26,7 +27,7 @@ export class AddCoinViewModel extends StateMixin {
     private readonly publicSettings: Pick<PublicSettingRepository, 'get'>,
     private readonly productRepository: Pick<ProductRepository, 'getCoinProducts' | 'getFirstBuyStatus'>,
     private readonly orderServices: Pick<AddCoinOrderServices, 'all'>,
-    private readonly wallet: Pick<WalletViewModel, 'refreshWallet'>,
+    private readonly wallet: Pick<WalletViewModel, 'refreshWallet' | 'awaitDepositCredit'>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
@@ -70,6 +71,7 @@ export class AddCoinViewModel extends StateMixin {
   private onStatus(status: AddCoinPurchaseStatus): void {
     if (status === 'init') return;
     this.wallet.refreshWallet().catch(this.reportError);
+    if (status === 'purchased') this.wallet.awaitDepositCredit();
     if (status === 'canceled') return;
     const show = this.showResult;
     if (show === null || this.resultShowing) return;

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContestEntryFeeType } from '../../../domain/contest/value_object/ContestEntryFeeType';
 import type { ContestFields } from '../../../domain/contest/value_object/Contest';
@@ -63,6 +64,7 @@ function setUp({
     const failure = Array.isArray(planned) ? planned.shift() : planned;
     return failure === undefined ? Promise.resolve() : Promise.reject(failure);
   };
+  const appWallet = new Subject<WalletBalances>();
   const dependencies = {
     betLimits: { getSituation: vi.fn(() => Promise.resolve(situation)) },
     contests: {
@@ -77,6 +79,7 @@ function setUp({
     users: { refreshMyUserProfile: () => Promise.resolve(myUserProfileFixture({ rubyExchangeRateCent: 1000 })) },
     products: { getFirstBuyStatus: () => Promise.resolve(false) },
     wallets: { get: vi.fn(() => Promise.resolve(wallet)) },
+    appWallet,
     events: { log: vi.fn(() => Promise.resolve()) },
     appEvents: { logPurchase: vi.fn(() => Promise.resolve()) },
   } satisfies ConfirmationDependencies;
@@ -273,6 +276,24 @@ describe('ConfirmationViewModel', () => {
     answerFirst({ coinCent: 1, rubyCent: 0 });
     await first;
     expect(viewModel.wallet.value.coinCent).toBe(2);
+  });
+
+  it("takes the app's wallet as it changes once its own has loaded, over a read of its own still on its way", async () => {
+    const { viewModel, dependencies } = setUp({ contests: [{}], wallet: { coinCent: 1_000, rubyCent: 5 } });
+    // Before its own read answers, the app's wallet is no news.
+    dependencies.appWallet.next({ coinCent: 7, rubyCent: 7 });
+    expect(viewModel.wallet.status).toBe('loading');
+    await loaded(viewModel);
+    let answerLate: (wallet: WalletBalances) => void = () => undefined;
+    dependencies.wallets.get.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    const late = viewModel.refreshWallet();
+    dependencies.appWallet.next({ coinCent: 51_000, rubyCent: 5 });
+    expect(viewModel.confirmation.value.wallet.coinCent).toBe(51_000);
+    answerLate({ coinCent: 1_000, rubyCent: 5 });
+    await late;
+    expect(viewModel.wallet.value.coinCent).toBe(51_000);
+    viewModel.dispose();
+    expect(dependencies.appWallet.observed).toBe(false);
   });
 
   it('sends a failed load to the error handler and leaves its cell unset', async () => {

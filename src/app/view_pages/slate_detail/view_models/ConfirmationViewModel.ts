@@ -1,4 +1,4 @@
-import { StateMixin } from '../../../framework/state/StateMixin';
+import { StateMixin, type Followable } from '../../../framework/state/StateMixin';
 import { computed, type RxComputed } from '../../../framework/state/RxComputed';
 import type { RxState } from '../../../framework/state/RxState';
 import { reportError } from '../../../framework/errors/errorSink';
@@ -41,6 +41,8 @@ export interface ConfirmationDependencies {
   readonly products: Pick<ProductRepository, 'getFirstBuyStatus'>;
   /** The balances are all the confirmation reads of the wallet. */
   readonly wallets: { get(): Promise<WalletBalances> };
+  /** The app's own wallet as it changes after a read elsewhere, such as a paid order's coins arriving. */
+  readonly appWallet: Followable<WalletBalances>;
   readonly events: Pick<EventLogger, 'log'>;
   readonly appEvents: Pick<FacebookAppEventsProvider, 'logPurchase'>;
 }
@@ -107,6 +109,12 @@ export class ConfirmationViewModel extends CheckBetLimitMixin(StateMixin) {
         checkBetLimit(situation, confirmation.total.totalCoinCent),
       ),
     );
+    // Coins bought from the panel land after the player is back in it; a read of ours still on its way is older.
+    this.followStream(dependencies.appWallet, (wallet) => {
+      if (this.wallet.status === 'loading') return;
+      this.walletAnswers.dropOlder();
+      this.wallet.change({ coinCent: wallet.coinCent, rubyCent: wallet.rubyCent });
+    });
   }
 
   get rubyExchangeRateCent(): number {

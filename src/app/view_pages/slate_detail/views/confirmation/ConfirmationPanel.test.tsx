@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { moneyActionKeysFixture } from '../../../../domain/money_action/testing/moneyActionKeysFixture';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -93,6 +94,7 @@ function show({ contests, wallet = { coinCent: 100_000, rubyCent: 0 }, limitCent
         users: { refreshMyUserProfile: () => Promise.resolve(myUserProfileFixture({ rubyExchangeRateCent: rate })) },
         products: { getFirstBuyStatus: () => Promise.resolve(false) },
         wallets: { get: () => Promise.resolve(wallet) },
+        appWallet: new Subject<WalletBalances>(),
         events: { log: () => Promise.resolve() },
         appEvents: { logPurchase: () => Promise.resolve() },
       });
