@@ -127,7 +127,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   verification: 1,
   wagering: 0,
   wallet: 13,
-  withdraw: 38,
+  withdraw: 2,
   withdrew: 4,
   zuzazuvari: 2,
 };
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1823 - recordedMissing, all: 1823 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1845 - recordedMissing, all: 1845 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,823 distinct keys in 170 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1823);
-    expect(new Set(allKeys).size).toBe(1823);
+  it('holds 1,845 distinct keys in 170 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1845);
+    expect(new Set(allKeys).size).toBe(1845);
     expect(textKeyFamilyNames).toHaveLength(170);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -19,7 +19,7 @@ describe('text keys', () => {
       kyc: 106,
       wallet: 62,
       pickem: 62,
-      withdraw: 52,
+      withdraw: 74,
       quest: 50,
       how: 47,
       code: 41,
@@ -65,8 +65,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 154 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(154);
+  it('marks 155 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(155);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

@@ -1,93 +1,54 @@
-import type { SupportedLocale } from '../../../l10n/SupportedLocale';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
-const en = {
-  // The payout account summaries
-  accountName: 'Account Name',
-  bank: 'Bank',
-  accountNumber: 'Account Number',
-  verified: 'Verified',
-  // Loading the banks and accounts
-  accountsLoadFailed: "Your bank accounts couldn't be loaded.",
-  retry: 'Retry',
-  loading: 'Loading',
-  // The direct-payout popup
-  directPayoutTitle: 'Please Use Another Payout',
-  directPayoutSupported: 'We now support direct payouts to your selected payout method.',
-  directPayoutClosed: 'For a safer, smoother experience, bank-account withdrawals to this payout have been closed.',
-  directPayoutChoices: 'To proceed, you can either:',
-  directPayoutUseAnother: '<bold> •  </bold><bold>Use Another Payout</bold>, or',
-  directPayoutLinkDifferent: ' •  Link a different bank account',
-  useAnotherPayout: 'Use Another Payout',
-  linkAnotherAccount: 'Link Another Account',
-  // The linking form
-  linkTitle: 'Link Your Bank Account',
-  nameHint: (registeredName: string): string => `(Must match KYC name: ${registeredName})`,
-  replaceNotice:
-    'Only one account can be linked at a time. Once this account is verified, it will replace your current linked account.',
-  submitForVerification: 'Submit for Verification',
-  nameError: 'Please enter your account name.',
-  bankError: 'Please select your bank.',
-  numberError: 'Please enter your account number.',
-  noticeError: 'Please check this notice to continue.',
-  // The progress bar
-  stepLink: 'Link',
-  stepChange: 'Change',
-  stepVerify: 'Verify',
-  stepWithdraw: 'Withdraw',
-  stepWithdrawToNew: 'Withdraw to New',
-  // The verifying page
-  verifyingTitle: 'Verification In Progress',
-  verifyingMessage: 'Your account has been submitted and is under review.',
-  verifyingTakes: 'Verification usually takes about 2 days.',
-  verifyingWithdrawLater: 'You can withdraw once your account is verified.',
-  withdrawToCurrent: 'Withdraw to Current Account',
-  backToGame: 'Back to Game',
-  // The failed page
-  failedHeading: 'Link Failed',
-  failedReason: 'Your bank account name does not match your KYC name.',
-  failedAdvice: 'Please link an account that matches your name and submit it for verification again.',
-  linkBankAccount: 'Link Bank Account',
-};
-
-export type WithdrawBankTexts = typeof en;
-
-const fil: WithdrawBankTexts = {
-  ...en,
-  accountName: 'Pangalan ng Account',
-  bank: 'Bangko',
-  accountNumber: 'Numero ng Account',
-  verified: 'Na-verify',
-  accountsLoadFailed: 'Hindi ma-load ang iyong mga bank account.',
-  retry: 'Subukang muli',
-  loading: 'Naglo-load',
-  linkAnotherAccount: 'Mag-link ng Isa pang Account',
-  linkTitle: 'I-link ang Iyong Bank Account',
-  nameHint: () => 'Dapat tumugma sa pangalan ng KYC',
-  replaceNotice:
-    'Isang account lang ang maaaring i-link sa isang pagkakataon. Kapag na-verify na ang account na ito, papalitan nito ang iyong kasalukuyang naka-link na account.\n',
-  submitForVerification: 'Isumite para sa Verification',
-  nameError: 'Ipasok lamang ang pangalan ng iyong account.',
-  bankError: 'Piliin lamang ang iyong bangko.',
-  numberError: 'Ipasok lamang ang iyong account number.',
-  noticeError: 'Pakisuri ang abisong ito upang magpatuloy.',
-  stepLink: 'I-Link',
-  stepChange: 'Baguhin',
-  stepVerify: 'I-verify',
-  stepWithdraw: 'Mag-withdraw',
-  stepWithdrawToNew: '\nI-withdraw sa Bago',
-  verifyingTitle: 'Isinasagawa na ang Verification',
-  verifyingMessage: 'Naisumite na ang iyong account at nasa ilalim ng pagsusuri.',
-  verifyingTakes: 'Karaniwang tumatagal ng humigit-kumulang 2 (na) araw ang pag-verify.\n',
-  verifyingWithdrawLater: 'Maaari kang mag-withdraw kapag na-verify na ang iyong account.',
-  withdrawToCurrent: 'I-withdraw sa Kasalukuyang Account',
-  backToGame: 'Bumalik sa Laro',
-  failedHeading: 'Nabigo ang Link',
-  failedReason: 'Ang pangalan ng iyong bank account ay hindi tumutugma sa iyong pangalan ng KYC.',
-  failedAdvice:
-    '\nMangyaring mag-link ng account na tumutugma sa iyong pangalan at isumite itong muli para sa pag-verify.',
-  linkBankAccount: '\nI-link ang Bank Account',
-};
-
-export function withdrawBankTexts(locale: SupportedLocale): WithdrawBankTexts {
-  return locale === 'fil' ? fil : en;
+/** The words of the bank-account linking and its payout summaries, read from the l10n families. */
+export function withdrawBankTexts(texts: AppLocalizations) {
+  return {
+    // The payout account summaries
+    accountName: texts.withdraw_to_account_label_account_name,
+    bank: texts.withdraw_to_account_label_account_bank,
+    accountNumber: texts.withdraw_to_account_label_account_number,
+    verified: texts.withdraw_page_account_verified,
+    // Loading the banks and accounts
+    accountsLoadFailed: texts.withdraw_page_accounts_load_failed,
+    retry: texts.kyc_form_retry,
+    loading: texts.withdraw_page_loading,
+    // The direct-payout popup
+    directPayoutTitle: texts.withdraw_direct_payout_popup_title,
+    directPayoutSupported: texts.withdraw_direct_payout_popup_content_1,
+    directPayoutClosed: texts.withdraw_direct_payout_popup_content_2,
+    directPayoutChoices: texts.withdraw_direct_payout_popup_content_3_1,
+    directPayoutUseAnother: texts.withdraw_direct_payout_popup_content_3_2,
+    directPayoutLinkDifferent: texts.withdraw_direct_payout_popup_content_3_3,
+    useAnotherPayout: texts.withdraw_direct_payout_popup_button_use,
+    linkAnotherAccount: texts.withdraw_edit_amount_button_link_another,
+    // The linking form
+    linkTitle: texts.withdraw_link_bank_account_title,
+    nameHint: texts.withdraw_link_bank_account_content_must_match_kyc_name,
+    replaceNotice: texts.withdraw_link_bank_account_content_replace_current,
+    submitForVerification: texts.withdraw_link_bank_account_button_submit,
+    nameError: texts.withdraw_to_account_name_validation_error,
+    bankError: texts.withdraw_to_account_bank_validation_error,
+    numberError: texts.withdraw_to_account_number_validation_error,
+    noticeError: texts.withdraw_link_account_link_at_once_validation_error,
+    // The progress bar
+    stepLink: texts.withdraw_link_bank_account_label_link,
+    stepChange: texts.withdraw_link_bank_account_label_change,
+    stepVerify: texts.withdraw_link_bank_account_label_verify,
+    stepWithdraw: texts.withdraw_link_bank_account_label_withdraw,
+    stepWithdrawToNew: texts.withdraw_link_bank_account_label_withdraw_to_new,
+    // The verifying page
+    verifyingTitle: texts.withdraw_verification_in_progress_title,
+    verifyingMessage: texts.withdraw_verification_in_progress_content,
+    verifyingTakes: texts.withdraw_verification_in_progress_notice_1(2),
+    verifyingWithdrawLater: texts.withdraw_verification_in_progress_notice_2,
+    withdrawToCurrent: texts.withdraw_verification_in_progress_button_linked,
+    backToGame: texts.withdraw_page_back_to_game,
+    // The failed page
+    failedHeading: texts.withdraw_link_failed_title,
+    failedReason: texts.withdraw_link_failed_content,
+    failedAdvice: texts.withdraw_link_failed_notice,
+    linkBankAccount: texts.withdraw_link_failed_button,
+  };
 }
+
+export type WithdrawBankTexts = ReturnType<typeof withdrawBankTexts>;

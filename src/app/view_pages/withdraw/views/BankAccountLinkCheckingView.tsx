@@ -24,7 +24,7 @@ export interface BankAccountLinkCheckingActions {
  * read them again, and a way back.
  */
 export function BankAccountLinkCheckingView({ onLinkRequired, onLinked, onBack }: BankAccountLinkCheckingActions) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   const anyMethod = useWithdrawViewModel();
   // Null for the moment the bank's view model is being switched in; nothing is decided before it is.
   const viewModel = useWithdrawPaymongoViewModel();

@@ -24,7 +24,7 @@ const fieldSize = AppTextFieldSize.medium.copyWith({ height: 48 });
 
 /** The number the payout goes to: always the player's own, shown and never edited. */
 export function WithdrawEditAccountMobileNumberView({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   const setting = usePublicSetting();
   const current = useCurrentWithdrawType();
   const type = useRx(current);
@@ -45,8 +45,7 @@ export function WithdrawEditAccountMobileNumberView({ onNext, onBack }: { onNext
           {isMobileWithdrawType(type) && (
             <p className={`${styles.row} ${styles.label}`}>
               <WithdrawTypeIcon type={type} height={16} />
-              {withdrawTypeName(type)}
-              {texts.accountNumber}
+              {texts.accountNumber(withdrawTypeName(type))}
             </p>
           )}
           <AppTextField
@@ -54,9 +53,7 @@ export function WithdrawEditAccountMobileNumberView({ onNext, onBack }: { onNext
             disabled
             size={fieldSize}
             style={AppTextFieldStyle.onLight({ disabledTextColor: 0xff4d4d4d })}
-            ariaLabel={
-              isMobileWithdrawType(type) ? `${withdrawTypeName(type)}${texts.accountNumber}` : texts.accountNumber
-            }
+            ariaLabel={texts.accountNumber(isMobileWithdrawType(type) ? withdrawTypeName(type) : '').trim()}
             dataKey="withdraw_account_number_field"
           />
           <WithdrawalNotice setting={setting.withdraw} isHighlighted={false} texts={texts} />

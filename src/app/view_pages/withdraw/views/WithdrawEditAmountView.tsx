@@ -50,7 +50,7 @@ const fieldSize = AppTextFieldSize.large.copyWith({ height: 80 });
 function errorText(error: WithdrawAmountError, texts: WithdrawTexts, setting: WithdrawSetting, wallet: Wallet): string {
   switch (error) {
     case 'belowMinimum':
-      return `${texts.belowMinimum}${minimumWithdrawPesos(setting)}.`;
+      return texts.belowMinimum(minimumWithdrawPesos(setting));
     case 'overMaximum':
       return texts.overMaximum(String(maximumWithdrawPesos(setting)));
     case 'exceedBalance':
@@ -70,7 +70,7 @@ export function WithdrawEditAmountView({
   onEditAccount: () => void;
   onBack: () => void;
 }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   const viewModel = useWithdrawViewModel();
   const walletViewModel = useWalletViewModel();
   const wallet = useRx(walletViewModel.wallet);

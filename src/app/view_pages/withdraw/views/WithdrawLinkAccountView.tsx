@@ -59,7 +59,7 @@ function LinkAccountForm({
   onSubmitted,
   onBack,
 }: WithdrawLinkAccountActions & { viewModel: WithdrawPaymongoViewModel }) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   useRxVersion(viewModel.withdrawBankAccount);
   useRxVersion(viewModel.receivingInstitutions);
   const registration = useRx(viewModel.registration);

@@ -32,7 +32,7 @@ function Failed({
   onLinkAgain,
   onBack,
 }: WithdrawLinkFailedActions & { viewModel: WithdrawPaymongoViewModel }) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   const cell = viewModel.withdrawBankAccount;
   useRxVersion(cell);
   return (

@@ -36,7 +36,7 @@ function Verifying({
   onBack,
   onBackToGame,
 }: WithdrawLinkVerifyingActions & { viewModel: WithdrawPaymongoViewModel }) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   const cell = viewModel.withdrawBankAccount;
   useRxVersion(cell);
 

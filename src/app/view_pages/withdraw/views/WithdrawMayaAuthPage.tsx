@@ -79,7 +79,7 @@ function MayaLoginView({
 
 /** "Verify with Maya": closes with Maya's code, or with none when the player leaves it. */
 export function WithdrawMayaAuthPage({ accountNumber }: { accountNumber: string }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   const router = useAppRouter();
   const waiting = useLocator().get(WithdrawMayaAuthRepository).isWaiting;
   useEffect(() => {

@@ -64,7 +64,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * received are the device's own arithmetic from the settings; the page follows nothing afterwards.
  */
 export function WithdrawResultView({ onClose }: { onClose: () => void }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   const router = useAppRouter();
   const viewModel = useWithdrawViewModel();
   const amountCent = useRx(viewModel.amountCent);

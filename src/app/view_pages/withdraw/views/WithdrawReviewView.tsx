@@ -51,7 +51,7 @@ export function WithdrawReviewView({
   onBack: () => void;
   onSubmitted: () => void;
 }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   const router = useAppRouter();
   const viewModel = useWithdrawViewModel();
   const walletViewModel = useWalletViewModel();

@@ -152,7 +152,7 @@ function Body({
 
 /** The first page of a withdrawal: the balance and a card per method, locked until the turnover is wagered. */
 export function WithdrawSelectMethodView({ onBack, ...actions }: WithdrawSelectMethodActions & { onBack: () => void }) {
-  const texts = withdrawTexts(useTexts().localeName);
+  const texts = withdrawTexts(useTexts());
   return (
     <div className={styles.page} data-testid="withdraw_select_method">
       <WithdrawTopBar title={texts.withdraw} onBack={onBack} />

@@ -28,14 +28,14 @@ function useActiveBankAccount(): DisplayedBankAccountVO | null {
 
 /** Where the money goes, on the amount page: the verified account and the way to link another. */
 export function AmountFormBankAccount({ onEditAccount }: { onEditAccount: () => void }) {
-  const { localeName } = useTexts();
-  const texts = withdrawBankTexts(localeName);
+  const localizations = useTexts();
+  const texts = withdrawBankTexts(localizations);
   const account = useActiveBankAccount();
   if (account === null) return null;
   return (
     <div className={styles.summary} data-testid="withdraw_bank_account">
       {Assets.images.walletWithdraw.image({ height: 64, alt: '' })}
-      <span className={styles.sendTo}>{withdrawTexts(localeName).sendTo}</span>
+      <span className={styles.sendTo}>{withdrawTexts(localizations).sendTo}</span>
       <span className={styles.number}>
         <span data-testid="withdraw_bank_account_name">{account.accountName}</span>
         <SvgIcon icon={Assets.icons.svg.verified} size={14} color={FlexColor.color(0xff4acd6b)} alt={texts.verified} />
@@ -54,7 +54,7 @@ export function AmountFormBankAccount({ onEditAccount }: { onEditAccount: () => 
 }
 
 export function ReviewFormBankAccount() {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   const account = useActiveBankAccount();
   if (account === null) return null;
   return (

@@ -7,7 +7,7 @@ import styles from '../withdrawBank.module.css';
 
 /** The bank accounts could not be read: say so and offer the reading again. */
 export function BankAccountsLoadFailure({ onRetry }: { onRetry: () => Promise<void> }) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   return (
     <div className={styles.failure} role="alert" data-testid="withdraw_bank_accounts_failed">
       <p>{texts.accountsLoadFailed}</p>
@@ -24,7 +24,7 @@ export function BankAccountsLoadFailure({ onRetry }: { onRetry: () => Promise<vo
 
 /** The wait while the bank accounts are read. */
 export function BankSpinner() {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   return (
     <span className={styles.spinner} role="status" aria-label={texts.loading} data-testid="withdraw_bank_spinner" />
   );

@@ -19,7 +19,7 @@ function labelsOf(progress: WithdrawLinkBankProgress, texts: WithdrawBankTexts):
 
 /** The three steps of a bank link: link or change, verify, withdraw; the steps reached are gold. */
 export function WithdrawLinkBankProgressView({ progress }: { progress: WithdrawLinkBankProgress }) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   const current = progress === 'verify' ? 1 : 0;
   const labels = labelsOf(progress, texts);
   return (

@@ -32,19 +32,19 @@ export function WithdrawalNotice({
             icon: Assets.icons.svg.info,
             content: (
               <>
-                {line(`${texts.minimumLine}${toFormattedNumber(minimumWithdrawPesos(setting))}.`)}
-                {line(`${texts.maximumLine}${toFormattedNumber(maximumWithdrawPesos(setting))}.`)}
-                {line(`₱${toFormattedNumber(setting.handleFeeCent / 100)}${texts.feeLine}`)}
+                {line(texts.minimumLine(toFormattedNumber(minimumWithdrawPesos(setting))))}
+                {line(texts.maximumLine(toFormattedNumber(maximumWithdrawPesos(setting))))}
+                {line(texts.feeLine(toFormattedNumber(setting.handleFeeCent / 100)))}
               </>
             ),
           },
           {
-            title: `${texts.dailyLimit}${toFormattedNumber(setting.dailyMaximumAmount)}`,
+            title: texts.dailyLimit(toFormattedNumber(setting.dailyMaximumAmount)),
             icon: Assets.icons.svg.calendar12,
             content: (
               <span data-testid="withdraw_remaining_today">
                 <HintCardBadge
-                  text={`₱${toFormattedNumber(wallet.remainingWithdrawalTodayCent / 100)}${texts.remainingToday}`}
+                  text={texts.remainingToday(toFormattedNumber(wallet.remainingWithdrawalTodayCent / 100))}
                 />
               </span>
             ),

@@ -42,7 +42,7 @@ export function WithdrawUseDirectPayoutPopup({
   onUseAnotherPayout,
   onLinkAnotherAccount,
 }: WithdrawUseDirectPayoutPopupProps) {
-  const texts = withdrawBankTexts(useTexts().localeName);
+  const texts = withdrawBankTexts(useTexts());
   return (
     <div className={styles.popup} data-testid="withdraw_direct_payout_popup">
       <div className={styles.logos}>
