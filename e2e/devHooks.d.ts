@@ -4,6 +4,7 @@ interface Window {
   vimoDevSignIn?: (customToken: string) => Promise<void>;
   vimoDevFinishLogin?: () => Promise<void>;
   vimoDevTestEvents?: string[];
+  vimoDevNoticeAccepted?: boolean;
   vimoDevKit?: {
     choose: (dismissible: boolean) => Promise<string | null>;
     holdLoading: (ms: number) => Promise<void>;

@@ -284,6 +284,27 @@ async function markKycRemindersSeen(page: Page): Promise<void> {
 }
 
 /**
+ * Starts the app as on a phone used before: the regulator's notice counts as accepted for the whole run (a
+ * development-flavour preset; the app keeps the acceptance in memory only) and the guest onboarding as seen,
+ * so journeys that walk something else meet neither. The journeys of the start-up popups start on a fresh
+ * device (`startupPopupsSeen: false`).
+ */
+async function markStartupPopupsSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.vimoDevNoticeAccepted = true;
+    try {
+      const text = localStorage.getItem('storage');
+      const stored = (text === null ? { lastLoginState: false } : JSON.parse(text)) as Record<string, unknown>;
+      if (stored.guestOnboardingShown === true) return;
+      stored.guestOnboardingShown = true;
+      localStorage.setItem('storage', JSON.stringify(stored));
+    } catch {
+      // A journey that stores something unreadable on purpose meets it as it left it.
+    }
+  });
+}
+
+/**
  * A time limit of a journey as this run affords it: longer on a busy machine, where a sound journey runs slower.
  * A test that sets its own limit passes it through here (`test.setTimeout(stretched(60_000))`).
  */
@@ -291,8 +312,14 @@ export function stretched(limitMs: number): number {
   return Math.round(limitMs * runJourneyCapacity().slowdown);
 }
 
-export const test = base.extend<{ sandbox: SandboxControl; seenKycReminders: boolean; stretchedLimit: undefined }>({
+export const test = base.extend<{
+  sandbox: SandboxControl;
+  seenKycReminders: boolean;
+  startupPopupsSeen: boolean;
+  stretchedLimit: undefined;
+}>({
   seenKycReminders: [true, { option: true }],
+  startupPopupsSeen: [true, { option: true }],
   // The limit of the configuration or of the file's `describe.configure`, before the test's own body runs.
   stretchedLimit: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern: none here
@@ -302,11 +329,12 @@ export const test = base.extend<{ sandbox: SandboxControl; seenKycReminders: boo
     },
     { auto: true },
   ],
-  sandbox: async ({ page, request, seenKycReminders }, use, testInfo) => {
+  sandbox: async ({ page, request, seenKycReminders, startupPopupsSeen }, use, testInfo) => {
     const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
     await sandbox.reset();
     await sandbox.attach(page);
     if (seenKycReminders) await markKycRemindersSeen(page);
+    if (startupPopupsSeen) await markStartupPopupsSeen(page);
     await use(sandbox);
   },
 });

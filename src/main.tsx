@@ -148,11 +148,14 @@ async function prepareApp(platform: StartupPlatform, startLocation: string): Pro
 
 /** The start waits for these as for the texts, so they are fetched as those are. */
 async function installDevelopmentHooks(locator: ServiceLocator): Promise<void> {
-  const [{ installDevHooks }, { installKitHooks }, { installLoginHook }] = await Promise.all([
-    importUntilLoaded(() => import('./app/provider/auth/installDevHooks')),
-    importUntilLoaded(() => import('./app/dev/installKitHooks')),
-    importUntilLoaded(() => import('./app/dev/installLoginHook')),
-  ]);
+  const [{ installDevHooks }, { installKitHooks }, { installLoginHook }, { installStartupPresets }] = await Promise.all(
+    [
+      importUntilLoaded(() => import('./app/provider/auth/installDevHooks')),
+      importUntilLoaded(() => import('./app/dev/installKitHooks')),
+      importUntilLoaded(() => import('./app/dev/installLoginHook')),
+      importUntilLoaded(() => import('./app/dev/installStartupPresets')),
+    ],
+  );
   const login = {
     logIn: (customToken: string) => locator.get(AuthService).customTokenLogin(customToken),
     logOut: () => locator.get(LogoutService).logout(),
@@ -160,6 +163,7 @@ async function installDevelopmentHooks(locator: ServiceLocator): Promise<void> {
   installDevHooks(login, locator.get(AuthSessionProvider), locator.get(GameServerSseClient));
   installKitHooks();
   installLoginHook();
+  installStartupPresets(locator);
 }
 
 void start().catch(reportError);

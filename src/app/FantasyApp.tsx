@@ -44,25 +44,14 @@ import { PlatformFooterPopupsContext } from './view_components/platform_footer/P
 import { footerPolicyPopups } from './view_components/policy_document/footerPolicyPopups';
 import { PublicSettingProvider } from './view_components/public_setting_provider/PublicSettingProvider';
 import { JobsFlowProvider } from './view_components/jobs_flow/JobsFlowProvider';
+import { createJobHandlers } from './popupChainJobs';
+import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 import { CurrencyFormat } from './utilities/currency/CurrencyFormat';
 import { StartupSplashView } from './view_components/common/StartupSplashView';
 import { CurrencyFormatter } from './utilities/currency/CurrencyFormatter';
-import { importWhileOnline } from './utilities/flow_control/whenOnline';
-import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
-import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
-import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
-import { ResponsibleGamingRegistrationPopupController } from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupController';
-import {
-  ResponsibleGamingRegistrationPopupHandler,
-  type ShowResponsibleGamingRegistrationPopup,
-} from './view_components/popups/responsible_gaming/ResponsibleGamingRegistrationPopupHandler';
-import { KycPopupHandler, type ShowKycReminder } from './view_components/popups/kyc_popup/KycPopupHandler';
 import { SportTabControllerProvider } from './view_components/sport_tab/SportTabControllerProvider';
 import { AppRouteObserverContext } from './navigation/AppRouteObserverContext';
 import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
-import { MegaFeaturedSpotlightHandler } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightHandler';
-import { MegaFeaturedSpotlightViewModel } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightViewModel';
-import type { ShowMegaFeaturedSpotlight } from './view_components/mega_featured_spotlight/MegaFeaturedSpotlightHandler';
 import { SlateInfoPopupsProvider } from './view_components/slate_detail/info_popups/SlateInfoPopupsProvider';
 import { UserScope } from './view_components/my_user_profile_provider/UserScope';
 import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
@@ -76,7 +65,6 @@ import { StepByStepTutorialContext } from './view_components/step_by_step_tutori
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
-import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 
 interface Navigation {
   readonly stack: StackRouter;
@@ -127,53 +115,6 @@ async function openStartLocation(navigation: Navigation, openedAt: string): Prom
   if (startLocation === '/' || locationPath(startLocation) === navigation.stack.top?.destination.route.path) return;
   await new AppLinkHandler(navigation.router).handleLink(startLocation);
 }
-
-/**
- * The popup chain's jobs in priority order; only the jobs whose features exist are here yet, the others
- * join in their place as their features land.
- */
-function createJobHandlers(): readonly RouteChangedJobHandler[] {
-  const locator = getIt();
-  return [
-    new ResponsibleGamingRegistrationPopupHandler(
-      locator.get(ResponsibleGamingRegistrationPopupController),
-      showResponsibleGamingRegistrationPopup,
-    ),
-    new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
-    new MegaFeaturedSpotlightHandler(locator.get(MegaFeaturedSpotlightViewModel), showMegaFeaturedSpotlight),
-    new KycPopupHandler(locator.get(KycPopupController), showKycReminder),
-  ];
-}
-
-// What the first screen does not draw loads only when it is first opened.
-
-async function showUseCodePopup(): Promise<void> {
-  const { showUseCodePopup: show } = await importWhileOnline(
-    () => import('./view_pages/home/use_code/showUseCodePopup'),
-  );
-  await show();
-}
-
-const showResponsibleGamingRegistrationPopup: ShowResponsibleGamingRegistrationPopup = async (controller) => {
-  const { showResponsibleGamingRegistrationPopup: show } = await importWhileOnline(
-    () => import('./view_pages/kyc/registration/showResponsibleGamingRegistrationPopup'),
-  );
-  return show(controller);
-};
-
-const showKycReminder: ShowKycReminder = async (reminder, controller) => {
-  const { showKycReminder: show } = await importWhileOnline(
-    () => import('./view_components/popups/kyc_popup/showKycReminder'),
-  );
-  await show(reminder, controller);
-};
-
-const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => {
-  const { showMegaFeaturedSpotlight: show } = await importWhileOnline(
-    () => import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight'),
-  );
-  await show(contest, getIt().get(EventLogger));
-};
 
 /**
  * Whether the link the app was opened at shows the fantasy home: the fantasy page itself, or the home tab

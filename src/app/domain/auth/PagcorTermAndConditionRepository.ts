@@ -4,13 +4,22 @@
  */
 export class PagcorTermAndConditionRepository {
   private agreed = false;
+  private agreedForRun = false;
 
   save(agreed: boolean): void {
     this.agreed = agreed;
   }
 
   get isAgreed(): boolean {
-    return this.agreed;
+    return this.agreed || this.agreedForRun;
+  }
+
+  /**
+   * Development flavour: a test that walks something else starts as a player who accepted the notice before,
+   * logins of the run included.
+   */
+  agreeForWholeRun(): void {
+    this.agreedForRun = true;
   }
 }
 
