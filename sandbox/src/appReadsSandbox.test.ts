@@ -114,7 +114,14 @@ beforeAll(async () => {
   coupons = new CouponRepository(client, noBadgeMemory);
   cashRebates = new CashRebateRepository(client, noBadgeMemory, { watch: () => EMPTY });
   rebateIntroductions = new CashRebateIntroPopupRepository(client);
-  slots = new SlotRepository(client);
+  slots = new SlotRepository({
+    client,
+    publicClient,
+    sse: { watch: () => EMPTY },
+    handleError: (error) => {
+      throw error;
+    },
+  });
   pickem = new PickemRepository(client, publicClient, session);
   quests = new QuestRepository(client, new QuestFactory());
   store = new StoreRepository(client);
@@ -348,6 +355,17 @@ describe('the app enters contests with the money rules of the sandbox', () => {
     expect(unused.map((coupon) => coupon.discountPercentage)).toEqual([100, 29, 50, 30]);
     await cashRebates.refresh();
     expect(cashRebates.cashRebate.value.coinCent).toBe(0);
+  });
+
+  it('reads the lobby and launches a game on the stand-in page', async () => {
+    const games = await slots.getGames();
+    expect(games).toHaveLength(10);
+    expect(games.filter((game) => game.underMaintenance).map((game) => game.id)).toEqual(['sbx-reels-2']);
+    const url = await slots.launchGame('sbx-reels-1');
+    const { pathname } = new URL(url);
+    expect(pathname).toMatch(/^\/stand-in\/slot\//);
+    const page = await fetch(`${sandbox.origin}${pathname}`);
+    expect(await page.text()).toContain('Golden Carabao');
   });
 
   it('reads the free spins of every status', async () => {

@@ -33,6 +33,8 @@ import { cashRebateRoutes } from './routes/cashRebateRoutes';
 import { questRoutes } from './routes/questRoutes';
 import { slotHistoryRoutes } from './routes/slotHistoryRoutes';
 import { freeSpinRoutes } from './routes/freeSpinRoutes';
+import { publicSlotRoutes, slotRoutes } from './routes/slotRoutes';
+import { slotControlRoutes } from './control/slotControlRoutes';
 import { contestEntryControlRoutes } from './control/contestEntryControlRoutes';
 import { teamBuildingControlRoutes } from './control/teamBuildingControlRoutes';
 import { devAnalyticsRoutes } from './routes/devAnalyticsRoutes';
@@ -96,6 +98,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   questRoutes(app);
   slotHistoryRoutes(app);
   freeSpinRoutes(app);
+  slotRoutes(app);
   pickemRoutes(app);
   pickemEntryRoute(app);
   withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);
@@ -213,6 +216,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   publicLoginRoutes(app, mintCustomToken);
   publicAccountRoutes(app);
   publicPickemRoutes(app);
+  publicSlotRoutes(app);
   controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
@@ -223,6 +227,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   withdrawControlRoutes(app);
   storeControlRoutes(app);
   teamBuildingControlRoutes(app);
+  slotControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

@@ -3,7 +3,8 @@ import { QuestFactory } from './data/quest/QuestFactory';
 import { QuestRepository } from './data/quest/QuestRepository';
 import { CouponService } from './domain/coupon/CouponService';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
-import { ClaimQuestService, type FreeSpinRefresher } from './domain/quest/ClaimQuestService';
+import { ClaimQuestService } from './domain/quest/ClaimQuestService';
+import { SlotRepository } from './data/slot/SlotRepository';
 import { QuestNotificationService } from './domain/quest/QuestNotificationService';
 import { QuestStorageRepository } from './domain/quest/QuestStorageRepository';
 import { reportError } from './framework/errors/errorSink';
@@ -20,9 +21,6 @@ import { EventViewModel } from './view_pages/quest/EventViewModel';
 import { PeriodicQuestViewModel } from './view_pages/quest/PeriodicQuestViewModel';
 import { QuestViewModel } from './view_pages/quest/QuestViewModel';
 
-// No screen keeps the free-spin tickets between reads yet: each one that shows them reads them again.
-const noHeldFreeSpins: FreeSpinRefresher = { requestFreeSpinsRefresh: () => undefined };
-
 /** The quests: their repository and seen marks, the badges, the claim, and the quest page's view models. */
 export function registerQuestDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
@@ -35,7 +33,7 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     ClaimQuestService,
-    () => new ClaimQuestService(get(QuestRepository), noHeldFreeSpins, get(MoneyActionKeys)),
+    () => new ClaimQuestService(get(QuestRepository), get(SlotRepository), get(MoneyActionKeys)),
   );
   locator.registerFactory(QuestViewModel, () => {
     const coupons = get(CouponService);

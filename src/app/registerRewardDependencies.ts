@@ -56,7 +56,16 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
     ZuzazuvariRepository,
     () => new ZuzazuvariRepository(get(GameServerClient), get(StorageProvider), get(GameServerSseClient)),
   );
-  locator.registerLazySingleton(SlotRepository, () => new SlotRepository(get(GameServerClient)));
+  locator.registerLazySingleton(
+    SlotRepository,
+    () =>
+      new SlotRepository({
+        client: get(GameServerClient),
+        publicClient: get(GameServerPublicClient),
+        sse: get(GameServerSseClient),
+        handleError: reportError,
+      }),
+  );
   locator.registerLazySingleton(
     CouponService,
     () =>

@@ -13,6 +13,7 @@ import { DepositOrders } from './wallet/DepositOrders';
 import { WalletLedger } from './wallet/WalletLedger';
 import { CouponBook } from './coupons/CouponBook';
 import { FreeSpinStore } from './slot/FreeSpinStore';
+import { SlotLobby } from './slot/SlotLobby';
 import { QuestBook } from './quests/QuestBook';
 import { KycDesk } from './kyc/KycDesk';
 import { WithdrawDesk } from './withdraw/WithdrawDesk';
@@ -51,6 +52,8 @@ export class World {
   readonly coupons: CouponBook;
   /** The players' free-spin grants (slot/FreeSpinStore.ts); use codes and quest claims grant into it. */
   readonly freeSpins: FreeSpinStore;
+  /** The slots lobby's games, its launch refusal and the game sessions launched (slot/SlotLobby.ts). */
+  readonly slots = new SlotLobby();
   /** The players' quests, their claims and box draws (quests/QuestBook.ts). */
   readonly quests: QuestBook;
   /** Players whose daily quest reminder is on. */

@@ -4,6 +4,7 @@ import { nullableWireInt, wireInt } from '../../app/utilities/wire/wireInt';
 import { wireBoolean } from '../../app/utilities/wire/wireBoolean';
 import { wireArray, wireRecord } from '../../app/utilities/wire/wireRecord';
 import { wireText } from '../../app/utilities/wire/wireText';
+import { FreeSpinResponseStatus } from './FreeSpinResponseStatus';
 
 /** One free-spin grant as GET "/slot/free-spins" lists it; `validFrom` and `validTo` are epoch milliseconds. */
 export interface FreeSpinResponse {
@@ -14,8 +15,8 @@ export interface FreeSpinResponse {
   readonly spinCount: number;
   readonly leftSpins: number;
   readonly betAmountCent: number;
-  /** "UNUSED", "USED", "EXPIRED", "SENDING", "CANCELLED", or a text the app does not know. */
-  readonly status: string;
+  /** A text the app does not know reads as `$unknown`. */
+  readonly status: FreeSpinResponseStatus;
   readonly underMaintenance: boolean;
   readonly validFrom: number | null;
   readonly validTo: number | null;
@@ -30,7 +31,7 @@ const freeSpinSchema: z.ZodMiniType<FreeSpinResponse> = wireRecord(
     spinCount: wireInt,
     leftSpins: wireInt,
     betAmountCent: wireInt,
-    status: wireText,
+    status: FreeSpinResponseStatus.schema,
     underMaintenance: wireBoolean,
     validFrom: nullableWireInt,
     validTo: nullableWireInt,

@@ -1,16 +1,26 @@
 import type { FreeSpinResponse } from '../../../api/models/FreeSpinListResponse';
+import { FreeSpinResponseStatus } from '../../../api/models/FreeSpinResponseStatus';
 import { FreeSpin } from '../../domain/slot/FreeSpin';
 import type { TicketStatus } from '../../domain/ticket/TicketStatus';
 
-const statuses: Readonly<Record<string, TicketStatus>> = {
-  UNUSED: 'unused',
-  USED: 'used',
-  EXPIRED: 'expired',
-  SENDING: 'pending',
-  CANCELLED: 'cancelled',
-};
+function ticketStatusOf(status: FreeSpinResponseStatus): TicketStatus {
+  switch (status) {
+    case FreeSpinResponseStatus.unused:
+      return 'unused';
+    case FreeSpinResponseStatus.used:
+      return 'used';
+    case FreeSpinResponseStatus.expired:
+      return 'expired';
+    case FreeSpinResponseStatus.sending:
+      return 'pending';
+    case FreeSpinResponseStatus.cancelled:
+      return 'cancelled';
+    default:
+      // A status the app does not know keeps the grant in the list, as one that cannot be played.
+      return 'unknown';
+  }
+}
 
-/** A grant of a status the app does not know stays in the list, as one that cannot be played. */
 export const FreeSpinResponseMapper = {
   toDomain: (response: FreeSpinResponse): FreeSpin => {
     const id = /^-?\d+$/.test(response.id) ? Number.parseInt(response.id, 10) : 0;
@@ -21,7 +31,7 @@ export const FreeSpinResponseMapper = {
       leftSpins: response.leftSpins,
       gameId: response.gameId,
       validTo: response.validTo,
-      status: Object.hasOwn(statuses, response.status) ? (statuses[response.status] ?? 'unknown') : 'unknown',
+      status: ticketStatusOf(response.status),
       underMaintenance: response.underMaintenance,
     });
   },
