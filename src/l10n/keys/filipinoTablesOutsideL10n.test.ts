@@ -12,7 +12,7 @@ const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"
 
 // The tables that are still to move into families. The list may only shrink: remove a file once its texts are
 // in a family, and never add one.
-const tablesStillOutside = ['app/view_components/scoring/scoringTables.ts', 'app/view_pages/login/authTexts.ts'];
+const tablesStillOutside = ['app/view_components/scoring/scoringTables.ts'];
 
 describe('Filipino text tables', () => {
   it('live in src/l10n/ families, apart from the ones still to move', () => {

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import type { SupportedLocale } from '../../../l10n/SupportedLocale';
 import { useTexts } from '../../../l10n/useTexts';
 import type { AuthError } from './AuthError';
 
-/** The words of the login, sign-up and code pages: the tables' where they have a key, the rest kept here. */
+/** The words of the login, sign-up and code pages, read from the l10n families. */
 export interface AuthTexts {
   readonly loginTitle: string;
   readonly signUpTitle: string;
@@ -62,121 +61,41 @@ export interface AuthTexts {
   readonly authErrors: Readonly<Partial<Record<AuthError, string>>>;
 }
 
-type OwnTexts = Omit<AuthTexts, TableField | 'authErrors'> & {
-  readonly authErrors: Readonly<Partial<Record<AuthError, string>>>;
-};
-
-type TableField =
-  | 'loginTitle'
-  | 'signUpTitle'
-  | 'termsNotAgreed'
-  | 'accountInvalid'
-  | 'logIn'
-  | 'signUp'
-  | 'noAccount'
-  | 'passwordRequired'
-  | 'forgotPassword'
-  | 'wrongPassword'
-  | 'accountNotFound'
-  | 'checkEmailTitle'
-  | 'checkEmailSent'
-  | 'checkEmailClick'
-  | 'checkEmailValid'
-  | 'checkEmailSpam'
-  | 'secondAccountBody'
-  | 'mobileRequired'
-  | 'responsibleGaming'
-  | 'restrictionsIntro'
-  | 'restrictions'
-  | 'forfeiture'
-  | 'publicPlaces';
-
-const sameInBoth = {
-  wrongPassword: 'Incorrect password. Try again or use “Forgot Password?” below.',
-  emailRegistered: 'Email already registered. Use the Log In button below.',
-};
-
-const en: OwnTexts = {
-  forgotPasswordTitle: 'Forgot Password?',
-  termsSentence: { before: 'I agree to the ', terms: 'Terms', and: ' and the ', policy: 'Privacy Policy', after: '.' },
-  accountHint: '09xxxxxxxxx or Email',
-  troubleLoggingIn: 'Having trouble logging in?',
-  contactSupport: 'Contact Support',
-  selfExclude: 'Self-Exclude',
-  numberNotRegistered: "This number isn't registered. Please sign up.",
-  loggingInAs: 'Logging in as ',
-  password: 'Password',
-  backToLogin: 'Back to Login',
-  rememberedPassword: 'Remembered your password?',
-  signUpConsent: 'By signing up, you agree to our Terms & Conditions and Privacy Policy.',
-  secondAccountTitle: 'Don’t create a second account.',
-  linkAccount: 'Link Account',
-  mobileIncorrect: 'Incorrect number. Please check and retry.',
-  accept: 'Accept',
-  cancel: 'Cancel',
-  consent: {
-    before: 'By clicking Accept, I confirm that I have read and agreed to the ',
-    terms: 'Terms and Conditions',
-    and: ' and the ',
-    policy: 'Privacy Policy',
-    after: '.',
-  },
-  get: 'GET',
-  authErrors: {
-    tooManyRequests: 'A temporary issue occurred. Please try again later.',
-    userDisabled: 'Your device has been temporarily blocked due to unusual activity. Please try again later.',
-    credentialAlreadyInUse: sameInBoth.emailRegistered,
-    emailAlreadyInUse: sameInBoth.emailRegistered,
-  },
-};
-
-const fil: OwnTexts = {
-  forgotPasswordTitle: 'Nakalimutan ang Password?',
-  termsSentence: {
-    before: 'Sumasang-ayon ako sa ',
-    terms: 'Mga Tuntunin',
-    and: ' at sa ',
-    policy: 'Patakaran sa Privacy',
-    after: '.',
-  },
-  accountHint: '09xxxxxxxxx o Email',
-  troubleLoggingIn: 'Nahihirapang mag-log in?',
-  contactSupport: 'Makipag-ugnayan sa Support',
-  selfExclude: 'Self-Exclude',
-  numberNotRegistered: 'Hindi pa rehistrado ang numerong ito. Mag-sign up muna.',
-  loggingInAs: 'Nagla-log in bilang ',
-  password: 'Password',
-  backToLogin: 'Bumalik sa Log In',
-  rememberedPassword: 'Naalala mo na ang password mo?',
-  signUpConsent: 'Sa pag-sign up, sumasang-ayon ka sa aming Mga Tuntunin at Kundisyon at Patakaran sa Privacy.',
-  secondAccountTitle: 'Huwag gumawa ng pangalawang account.',
-  linkAccount: 'I-link ang Account',
-  mobileIncorrect: 'Maling numero. Pakisuri at subukang muli.',
-  accept: 'Tanggapin',
-  cancel: 'Kanselahin',
-  consent: {
-    before: 'Sa pag-click ng Tanggapin, kinukumpirma kong nabasa ko at sinasang-ayunan ang ',
-    terms: 'Mga Tuntunin at Kundisyon',
-    and: ' at ang ',
-    policy: 'Patakaran sa Privacy',
-    after: '.',
-  },
-  get: 'KUMUHA',
-  authErrors: {
-    tooManyRequests: 'May pansamantalang problema. Subukang muli mamaya.',
-    userDisabled: 'Pansamantalang naka-block ang iyong device dahil sa kakaibang aktibidad. Subukang muli mamaya.',
-    credentialAlreadyInUse: sameInBoth.emailRegistered,
-    emailAlreadyInUse: sameInBoth.emailRegistered,
-  },
-};
-
-const byLocale: Readonly<Record<SupportedLocale, OwnTexts>> = { en, fil };
-
 /** The words for the table of the current language. */
 export function authTexts(texts: AppLocalizations): AuthTexts {
-  const own = byLocale[texts.localeName];
+  const emailRegistered = texts.auth_page_error_email_registered;
   return {
-    ...own,
+    forgotPasswordTitle: texts.login_page_label_forgot_password,
+    termsSentence: {
+      before: texts.auth_page_terms_sentence_before,
+      terms: texts.auth_page_terms_sentence_terms,
+      and: texts.auth_page_terms_sentence_and,
+      policy: texts.auth_page_privacy_policy,
+      after: '.',
+    },
+    accountHint: texts.auth_page_account_hint,
+    troubleLoggingIn: texts.auth_page_trouble_logging_in,
+    contactSupport: texts.auth_page_contact_support,
+    selfExclude: texts.label_deactivate_account_message,
+    numberNotRegistered: texts.auth_page_number_not_registered,
+    loggingInAs: texts.auth_page_logging_in_as,
+    password: texts.label_password,
+    backToLogin: texts.send_reset_password_dialog_back_to_login,
+    rememberedPassword: texts.auth_page_remembered_password,
+    signUpConsent: texts.auth_page_sign_up_consent,
+    secondAccountTitle: texts.auth_page_second_account_title,
+    linkAccount: texts.auth_page_link_account,
+    mobileIncorrect: texts.auth_page_mobile_incorrect,
+    accept: texts.label_accept,
+    cancel: texts.label_cancel,
+    consent: {
+      before: texts.auth_page_consent_before,
+      terms: texts.auth_page_consent_terms,
+      and: texts.auth_page_consent_and,
+      policy: texts.auth_page_privacy_policy,
+      after: '.',
+    },
+    get: texts.auth_page_get,
     loginTitle: texts.login_page_title_login,
     signUpTitle: texts.login_page_title_sign_up,
     termsNotAgreed: texts.login_page_label_tnc_not_agree,
@@ -186,7 +105,7 @@ export function authTexts(texts: AppLocalizations): AuthTexts {
     noAccount: texts.login_page_label_do_not_have_account,
     passwordRequired: texts.login_page_label_password_is_required,
     forgotPassword: texts.login_page_label_forgot_password,
-    wrongPassword: sameInBoth.wrongPassword,
+    wrongPassword: texts.auth_page_error_wrong_password,
     accountNotFound: texts.login_page_user_not_found_error_hint,
     checkEmailTitle: texts.check_email_page_title,
     checkEmailSent: texts.check_email_content_1,
@@ -207,11 +126,14 @@ export function authTexts(texts: AppLocalizations): AuthTexts {
     forfeiture: texts.terms_and_conditions_popup_funds_forfeiture,
     publicPlaces: texts.terms_and_conditions_popup_public_not_allow,
     authErrors: {
-      ...own.authErrors,
+      tooManyRequests: texts.auth_page_error_too_many_requests,
+      userDisabled: texts.auth_page_error_user_disabled,
+      credentialAlreadyInUse: emailRegistered,
+      emailAlreadyInUse: emailRegistered,
       invalidCredential: texts.login_page_label_account_or_password_invalid,
       // This app logs in by mobile number or by e-mail and password only: the other way is the one to try.
       loginProviderError: texts.login_page_alert_use_another_provider,
-      wrongPassword: sameInBoth.wrongPassword,
+      wrongPassword: texts.auth_page_error_wrong_password,
       userNotFound: texts.login_page_user_not_found_error_hint,
     },
   };
