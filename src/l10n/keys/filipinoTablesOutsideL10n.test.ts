@@ -10,17 +10,13 @@ const sources: Readonly<Record<string, string>> = import.meta.glob(
 // locale's name. Texts belong in a family of src/l10n/, in both languages, where the key tests see them.
 const filipinoTable = /(^|[\s{,(])fil\s*:|\bconst fil\b|[!=]==\s*['"]fil['"]|['"]fil['"]\s*[!=]==/m;
 
-// The tables that are still to move into families. The list may only shrink: remove a file once its texts are
-// in a family, and never add one.
-const tablesStillOutside = ['app/view_components/scoring/scoringTables.ts'];
-
 describe('Filipino text tables', () => {
-  it('live in src/l10n/ families, apart from the ones still to move', () => {
+  it('live in src/l10n/ families only', () => {
     const tables = Object.entries(sources)
       .filter(([, text]) => filipinoTable.test(text))
       .map(([file]) => file.replace(/^\/src\//, ''))
       .sort();
-    expect(tables).toEqual([...tablesStillOutside].sort());
+    expect(tables).toEqual([]);
   });
 
   it.each([

@@ -94,7 +94,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   reward: 6,
   rgr: 2,
   ruby: 6,
-  scoring: 12,
+  scoring: 0,
   search: 3,
   selector: 4,
   send: 0,

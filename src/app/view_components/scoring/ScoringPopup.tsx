@@ -17,7 +17,7 @@ import {
 
 /** How fantasy points are earned in the sport; fixed texts of the app, since the server does the scoring. */
 export function showScoringPopup(sport: Sport): Promise<void> {
-  const title = scoringTitles[appLanguage.texts.localeName].scoring;
+  const title = appLanguage.texts.scoring_popup_title;
   return showAppPopup(() => <ScoringPopup sport={sport} />, {
     dismissible: true,
     label: title,
@@ -26,21 +26,21 @@ export function showScoringPopup(sport: Sport): Promise<void> {
 }
 
 export function ScoringPopup({ sport }: { sport: Sport }) {
-  const { localeName } = useTexts();
+  const texts = useTexts();
   return (
     <div className={styles.popup} data-testid="scoring_popup">
-      <h2 className={styles.title}>{scoringTitles[localeName].scoring}</h2>
+      <h2 className={styles.title}>{texts.scoring_popup_title}</h2>
       <SportScoringView sport={sport} />
     </div>
   );
 }
 
 function SportScoringView({ sport }: { sport: Sport }) {
-  const { localeName } = useTexts();
+  const texts = useTexts();
   if (sport === Sport.cricket) return <CricketScoringView />;
   const sections =
     sport === Sport.football
-      ? footballSections(localeName)
+      ? footballSections(texts)
       : sport === Sport.motorsport
         ? motorsportSections
         : basketballSections;
@@ -55,7 +55,7 @@ function SportScoringView({ sport }: { sport: Sport }) {
 }
 
 function CricketScoringView() {
-  const { localeName } = useTexts();
+  const texts = useTexts();
   const [format, setFormat] = useState<CricketFormat>('T20');
   return (
     <>
@@ -76,7 +76,7 @@ function CricketScoringView() {
         ))}
       </div>
       <div className={styles.scroll} role="tabpanel" aria-label={format}>
-        {cricketSections(format, localeName).map((section, index) => (
+        {cricketSections(format, texts).map((section, index) => (
           <ScoringBodyView key={`${format}-${index}`} section={section} />
         ))}
         <ScoringPopupNoteView />
@@ -86,8 +86,8 @@ function CricketScoringView() {
 }
 
 function ScoringBodyView({ section }: { section: ScoringSection }) {
-  const { localeName } = useTexts();
-  const titles = scoringTitles[localeName];
+  const texts = useTexts();
+  const titles = scoringTitles(texts);
   return (
     <section className={styles.section}>
       {section.title !== null && <h3 className={styles.sectionTitle}>{section.title}</h3>}
@@ -112,8 +112,8 @@ function ScoringBodyView({ section }: { section: ScoringSection }) {
 }
 
 function ScoringPopupNoteView() {
-  const { localeName } = useTexts();
-  const titles = scoringTitles[localeName];
+  const texts = useTexts();
+  const titles = scoringTitles(texts);
   return (
     <div className={styles.notes}>
       <div className={styles.noteTitle}>{titles.note}</div>

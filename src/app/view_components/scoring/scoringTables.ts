@@ -1,4 +1,4 @@
-import type { SupportedLocale } from '../../../l10n/SupportedLocale';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
 /** One table of the scoring popup: an optional title and its rows (label, value) in order, texts as shown. */
 export interface ScoringSection {
@@ -9,61 +9,24 @@ export interface ScoringSection {
 export type CricketFormat = 'T20' | 'ODI' | 'Test' | 'T10';
 export const cricketFormats: readonly CricketFormat[] = ['T20', 'ODI', 'Test', 'T10'];
 
-interface SectionTitles {
-  readonly scoring: string;
-  readonly typeOfPoints: string;
-  readonly points: string;
-  readonly note: string;
-  readonly notes: readonly string[];
-  readonly fantasyPointsSystem: string;
-  readonly bonusPoints: string;
-  readonly economyRate: string;
-  readonly strikeRate: string;
-  readonly attack: string;
-  readonly defense: string;
-  readonly cards: string;
-  readonly otherPoints: string;
+/** The scoring popup's titles, header and notes; the row labels are the same in both languages. */
+export function scoringTitles(texts: AppLocalizations) {
+  return {
+    scoring: texts.scoring_popup_title,
+    typeOfPoints: texts.scoring_popup_label_type_of_points,
+    points: texts.label_points,
+    note: texts.label_note,
+    notes: [texts.scoring_popup_note_1, texts.scoring_popup_note_2],
+    fantasyPointsSystem: texts.scoring_popup_subtitle_fantasy_points_system,
+    bonusPoints: texts.scoring_popup_subtitle_bonus_points,
+    economyRate: texts.scoring_popup_subtitle_economy_rate,
+    strikeRate: texts.scoring_popup_subtitle_strike_rate,
+    attack: texts.scoring_popup_subtitle_attack,
+    defense: texts.scoring_popup_subtitle_defense,
+    cards: texts.scoring_popup_subtitle_cards_and_penalties,
+    otherPoints: texts.scoring_popup_subtitle_other_points,
+  };
 }
-
-// The row labels are the same in both languages; only the titles, the header and the notes are translated.
-export const scoringTitles: Readonly<Record<SupportedLocale, SectionTitles>> = {
-  en: {
-    scoring: 'Scoring',
-    typeOfPoints: 'Type of Points',
-    points: 'Points',
-    note: 'Note',
-    notes: [
-      "If a player has recently switched teams, it's possible he/she will still count for the team he/she left. But, you won't get points from him/her until the next update.",
-      "If a player is announced in the starting eleven but doesn't play, they won't score any points. The substitute player will score points instead.",
-    ],
-    fantasyPointsSystem: 'FANTASY POINTS SYSTEM',
-    bonusPoints: 'BONUS POINTS',
-    economyRate: 'ECONOMY RATE',
-    strikeRate: 'STRIKE RATE (EXCEPT BOWLERS)',
-    attack: 'ATTACK',
-    defense: 'DEFENSE',
-    cards: 'CARDS & OTHER PENALTIES',
-    otherPoints: 'OTHER POINTS',
-  },
-  fil: {
-    scoring: 'PAGMAmarka',
-    typeOfPoints: 'Uri ng mga Punto',
-    points: 'Mga puntos',
-    note: 'Tandaan',
-    notes: [
-      'Kung ang isang manlalaro ay kamakailan lamang na lumipat ng teams, posibleng siya / siya pa rin ang mabibilang para sa teams na iniwan niya. Pero, hindi ka makakakuha ng points mula sa kanya/siya hanggang sa susunod na update.',
-      'Kung ang isang manlalaro ay inihayag sa starting eleven ngunit hindi naglalaro, hindi sila makakapuntos ng anumang puntos. Ang kapalit na manlalaro ay points instead',
-    ],
-    fantasyPointsSystem: 'FANTASY POINTS SISTEMA',
-    bonusPoints: 'MGA PUNTOS NG BONUS',
-    economyRate: 'RATE NG EKONOMIYA',
-    strikeRate: 'STRIKE RATE (MALIBAN SA MGA BOWLERS)',
-    attack: 'ATAKE',
-    defense: 'DEPENSA',
-    cards: 'CARDS & IBA PANG MGA PARUSA',
-    otherPoints: 'IBA PANG MGA PUNTO',
-  },
-};
 
 type FourFormats = readonly [t20: string, odi: string, test: string, t10: string];
 
@@ -160,8 +123,8 @@ function ofFormat(
 }
 
 /** The five tables of one cricket format. */
-export function cricketSections(format: CricketFormat, locale: SupportedLocale): ScoringSection[] {
-  const titles = scoringTitles[locale];
+export function cricketSections(format: CricketFormat, texts: AppLocalizations): ScoringSection[] {
+  const titles = scoringTitles(texts);
   return [
     ofFormat(titles.fantasyPointsSystem, cricketPointsSystem, format),
     ofFormat(titles.bonusPoints, cricketBonus, format),
@@ -171,8 +134,8 @@ export function cricketSections(format: CricketFormat, locale: SupportedLocale):
   ];
 }
 
-export function footballSections(locale: SupportedLocale): ScoringSection[] {
-  const titles = scoringTitles[locale];
+export function footballSections(texts: AppLocalizations): ScoringSection[] {
+  const titles = scoringTitles(texts);
   return [
     {
       title: titles.attack,

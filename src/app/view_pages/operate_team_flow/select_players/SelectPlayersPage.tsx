@@ -29,7 +29,6 @@ import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutor
 import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import { reportError } from '../../../framework/errors/errorSink';
 import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
-import { scoringTitles } from '../../../view_components/scoring/scoringTables';
 import { determineRoleBubbleStyle, roleBubbleProperties } from './RoleBubbleStyle';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
@@ -216,7 +215,7 @@ function ActionsView() {
       <AppIconOnlyButton
         icon={Assets.icons.svg.info}
         style={AppIconOnlyButtonStyle.g50}
-        label={scoringTitles[texts.localeName].scoring}
+        label={texts.scoring_popup_title}
         testId="scoring_button"
         onTap={() => {
           resetHint();
