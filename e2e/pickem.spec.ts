@@ -2,20 +2,58 @@ import { expectAccessible } from './accessibility';
 import { pickTwoTeams, sectionOf } from './pickemSteps';
 import { expect, test } from './sandbox';
 
-test('a guest narrows the board by search and filter', async ({ page }) => {
+test('a guest narrows the board by filter and by the search its button opens', async ({ page, sandbox }) => {
   await page.goto('/pickem');
   await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  const bar = page.getByTestId('leg_filter_bar');
+  // Popular has no markets to offer; the featured leagues have chips of their own.
+  await expect(page.getByTestId('leg_secondary_filters')).toHaveCount(0);
+  await expect(page.getByTestId('primary_Archipelago Hoops League')).toBeVisible();
 
-  await page.getByRole('searchbox').fill('Lito');
-  await expect(page.getByTestId(/^player_/)).toHaveCount(1);
-  await page.getByRole('searchbox').fill('nobody at all');
-  // The special legs stand in the empty view's place while there are any.
-  await expect(page.getByTestId(/^player_/)).toHaveCount(0);
-  await page.getByRole('searchbox').fill('');
-
+  await page.getByTestId('primary_Basketball').click();
+  await expect(page.getByTestId('leg_secondary_filters')).toBeVisible();
+  await expect(page.getByTestId('secondary_All')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('leg_secondary_filters').getByRole('button').nth(2).click();
+  await expect(page.getByTestId('leg_secondary_filters').getByRole('button').nth(2)).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // The chip already chosen logs nothing again.
+  await page.getByTestId('primary_Basketball').click();
+  await expect(page.getByTestId('primary_Basketball')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('primary_Tennis').click();
   await expect(sectionOf(page, 'Rico Dimaculangan')).toHaveCount(0);
   await page.getByTestId('primary_Popular').click();
+  await expect(page.getByTestId('leg_secondary_filters')).toHaveCount(0);
+
+  await page.getByTestId('leg_search_button').click();
+  const field = page.getByTestId('leg_search_field');
+  await expect(field).toBeFocused();
+  await expect(bar.getByTestId('primary_Popular')).toBeDisabled();
+  await expectAccessible(page);
+  await field.fill('Lito');
+  await expect(page.getByTestId(/^player_/)).toHaveCount(1);
+  await field.fill('nobody at all');
+  // The special legs stand in the empty view's place while there are any.
+  await expect(page.getByTestId(/^player_/)).toHaveCount(0);
+  await page.getByTestId('leg_search_cancel').click();
+  await expect(field).toHaveCount(0);
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await expect(bar.getByTestId('primary_Popular')).toBeEnabled();
+  // Reopened, the search starts empty.
+  await page.getByTestId('leg_search_button').click();
+  await expect(page.getByTestId('leg_search_field')).toHaveValue('');
+
+  await expect
+    .poll(async () => (await sandbox.analyticsEvents()).filter((name) => name.startsWith('app_pickem_filter_')))
+    .toEqual([
+      'app_pickem_filter_sport',
+      'app_pickem_filter_market',
+      'app_pickem_filter_sport',
+      'app_pickem_filter_popular',
+      'app_pickem_filter_search',
+      'app_pickem_filter_search',
+    ]);
 });
 
 test('a player submits an entry once, finds it among the upcoming entries and opens its detail', async ({

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,867 distinct keys in 170 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1867);
-    expect(new Set(allKeys).size).toBe(1867);
+  it('holds 1,868 distinct keys in 170 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1868);
+    expect(new Set(allKeys).size).toBe(1868);
     expect(textKeyFamilyNames).toHaveLength(170);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -18,7 +18,7 @@ describe('text keys', () => {
       label: 413,
       kyc: 106,
       wallet: 62,
-      pickem: 62,
+      pickem: 63,
       withdraw: 74,
       auth: 24,
       quest: 50,

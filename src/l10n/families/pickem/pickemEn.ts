@@ -60,4 +60,5 @@ export const pickemEn = {
   pickem_card_show_pick: (name: string) => `Show ${name}`,
   pickem_card_remove_pick: (name: string) => `Remove ${name}`,
   pickem_card_rules_and_payouts: (title: string) => `${title}: Pick'em rules and payouts`,
+  pickem_search_clear: 'Clear the search',
 } satisfies FamilyTexts<typeof pickemKeys>;

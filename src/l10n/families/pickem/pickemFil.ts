@@ -60,4 +60,5 @@ export const pickemFil = {
   pickem_card_show_pick: (name: string) => `Ipakita si ${name}`,
   pickem_card_remove_pick: (name: string) => `Alisin si ${name}`,
   pickem_card_rules_and_payouts: (title: string) => `${title}: Mga patakaran at bayad ng Pick'em`,
+  pickem_search_clear: 'Burahin ang hinahanap',
 } satisfies TranslationOf<typeof pickemEn>;

@@ -65,5 +65,6 @@ export const pickemKeys = [
   'pickem_payout_table_correct_picks',
   'pickem_card_add',
   'pickem_card_remove',
+  'pickem_search_clear',
   ...pickemArgumentKeys,
 ] as const;

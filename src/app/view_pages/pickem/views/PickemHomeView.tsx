@@ -1,22 +1,10 @@
-import clsx from 'clsx';
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import {
-  AllSecondaryFilter,
-  HotSecondaryFilter,
-  LeaguePrimaryFilter,
-  LivePrimaryFilter,
-  MarketSecondaryFilter,
-  PopularPrimaryFilter,
-  SportPrimaryFilter,
-  type PickemPrimaryFilter,
-  type PickemSecondaryFilter,
-} from '../../../domain/pickem/PickemFilters';
 import type { PickemSoldOutState } from '../../../domain/pickem/PickemSoldOutState';
 import type { Pick as SelectedPick } from '../../../domain/pickem/Pick';
 import { Picks } from '../../../domain/pickem/Picks';
-import { availableSports, hasLiveGroups, sortedByPopular } from '../../../domain/pickem/legGroupLists';
+import { sortedByPopular } from '../../../domain/pickem/legGroupLists';
 import type { LegGroupFilterType } from '../../../domain/pickem/LegGroupFilterType';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { computed } from '../../../framework/state/RxComputed';
@@ -33,18 +21,13 @@ import { PickemHomeViewModel } from '../PickemHomeViewModel';
 import { showPicksInfoPopup } from './PicksInfoDialog';
 import { SpecialLegSection } from './special_leg/SpecialLegSection';
 import { animateScroll, verticalScrollParent } from './animateScroll';
+import { LegFilterBar } from './LegFilterBar';
 import { LegPlayerSection } from './LegPlayerSection';
 import { PicksPreviewBar } from './PicksPreviewBar';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
 
 const pollMs = 10_000;
-const sportLabels = {
-  football: 'sport_tab_label_football',
-  basketball: 'sport_tab_label_basketball',
-  tennis: 'sport_tab_label_tennis',
-  motorsport: 'sport_tab_label_motorsport',
-} as const;
 
 /** The pick'em board: the legs by player with filters, search and special legs, and the picks so far. */
 export function PickemHomeView() {
@@ -141,7 +124,7 @@ function Board({
             </ObxAll>
             <AppRefreshIndicator onRefresh={() => viewModel.refresh()} topPadding={20}>
               <div className={styles.scroll} ref={scroll} data-testid="pickem_board_scroll">
-                <FilterBar viewModel={viewModel} />
+                <LegFilterBar viewModel={viewModel} />
                 {soldOut !== 'none' ? (
                   <SoldOutView state={soldOut} />
                 ) : (
@@ -177,91 +160,6 @@ function Board({
 function SpecialLegs({ viewModel }: { viewModel: PickemHomeViewModel }) {
   const picks = useRx(viewModel.selectedPicks);
   return <SpecialLegSection viewModel={viewModel} picks={picks} />;
-}
-
-function Chip({
-  selected,
-  onClick,
-  children,
-  testId,
-}: {
-  selected: boolean;
-  onClick: () => void;
-  children: ReactNode;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={clsx(styles.chip, selected && styles.chipSelected)}
-      aria-pressed={selected}
-      onClick={onClick}
-      data-testid={testId}
-    >
-      {children}
-    </button>
-  );
-}
-
-function FilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) {
-  const texts = useTexts();
-  const primary = useRx(viewModel.primaryFilter);
-  const secondary = useRx(viewModel.secondaryFilter);
-  const query = useRx(viewModel.searchQuery);
-  const leagues = useRx(viewModel.featuredLeagues);
-  const groups = viewModel.legGroups.status === 'success' ? viewModel.legGroups.value : [];
-  useRx(viewModel.filteredLegGroupsResult);
-  const markets = viewModel.marketOptions.status === 'success' ? viewModel.marketOptions.value : [];
-  const primaries: [string, PickemPrimaryFilter][] = [
-    [texts.label_popular, PopularPrimaryFilter],
-    ...(hasLiveGroups(groups) ? [[texts.label_live, LivePrimaryFilter] as [string, PickemPrimaryFilter]] : []),
-    ...leagues.map((league): [string, PickemPrimaryFilter] => [league.name, new LeaguePrimaryFilter(league.id)]),
-    ...availableSports(groups).map((sport): [string, PickemPrimaryFilter] => [
-      texts[sportLabels[sport]],
-      new SportPrimaryFilter(sport),
-    ]),
-  ];
-  const secondaries: [string, PickemSecondaryFilter][] = [
-    [texts.label_all, AllSecondaryFilter],
-    [texts.label_hot, HotSecondaryFilter],
-    ...markets.map((market): [string, PickemSecondaryFilter] => [market, new MarketSecondaryFilter(market)]),
-  ];
-  return (
-    <div className={styles.filters} data-testid="leg_filter_bar">
-      <input
-        className={styles.search}
-        type="search"
-        value={query}
-        placeholder={texts.pickem_search_placeholder}
-        aria-label={texts.pickem_search_placeholder}
-        onChange={(event) => viewModel.updateSearchQuery(event.target.value)}
-      />
-      <div className={styles.chips} role="group" aria-label="Filter">
-        {primaries.map(([label, filter]) => (
-          <Chip
-            key={label}
-            testId={`primary_${label}`}
-            selected={filter.equals(primary)}
-            onClick={() => viewModel.selectPrimaryFilter(filter)}
-          >
-            {label}
-          </Chip>
-        ))}
-      </div>
-      <div className={styles.chips} role="group" aria-label="Market">
-        {secondaries.map(([label, filter]) => (
-          <Chip
-            key={label}
-            testId={`secondary_${label}`}
-            selected={filter.equals(secondary)}
-            onClick={() => viewModel.selectSecondaryFilter(filter)}
-          >
-            {label}
-          </Chip>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 function SoldOutView({ state }: { state: PickemSoldOutState }) {
