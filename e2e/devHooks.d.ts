@@ -17,5 +17,6 @@ interface Window {
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
     tutorialAt: (step: string | null) => boolean;
     openPromotionalCodeClaim: (code: string) => Promise<void>;
+    watchVideo: (url: string) => Promise<string | null>;
   };
 }

@@ -25,6 +25,7 @@ import { loginRoutes, publicLoginRoutes } from './routes/loginRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { newsSiteRoutes } from './routes/newsSiteRoutes';
+import { videoEmbedRoutes } from './routes/videoEmbedRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import { walletRoutes } from './routes/wallet/walletRoutes';
 import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
@@ -206,6 +207,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   staticFileRoutes(app, config.origin);
   newsSiteRoutes(app);
   webStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
+  videoEmbedRoutes(app);
   kycPictureRoutes(app);
   depositStandInRoutes(app);
   withdrawStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);

@@ -481,7 +481,9 @@ function rows(
     authRow('VerifyAuthOtpDestination', VerifyAuthOtpPageRoute, ({ VerifyAuthOtpPage }, route) => (
       <VerifyAuthOtpPage route={route} />
     )),
-    placeholder('WatchVideoDestination', WatchVideoRoute),
+    webRow('WatchVideoDestination', WatchVideoRoute, ({ WatchVideoPage }, route) => (
+      <WatchVideoPage arguments={route.arguments} />
+    )),
     webRow('WebDestination', WebRoute, ({ WebPage }, route) => <WebPage web={route.web} />),
     withdrawRow(
       'WithdrawMayaAuthDestination',

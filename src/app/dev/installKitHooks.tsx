@@ -3,6 +3,8 @@ import { PlayerAvatarInfo } from '../domain/match/value_object/player/PlayerAvat
 import { SlateIdentity } from '../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../domain/slate/value_objects/SlateType';
 import { Sport } from '../domain/sport/Sport';
+import { appContext } from '../navigation/AppContext';
+import { WatchVideoRoute } from '../navigation/routes/WatchVideoRoute';
 import { navigationExitGuard } from '../framework/navigation/NavigationExitGuard';
 import { AppButton } from '../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle';
@@ -47,6 +49,8 @@ declare global {
        * host it; completes when it is closed.
        */
       openPromotionalCodeClaim: (code: string) => Promise<void>;
+      /** Opens the video page on a video address; answers how it was closed (null for Back). */
+      watchVideo: (url: string) => Promise<string | null>;
     };
   }
 }
@@ -107,7 +111,12 @@ export function installKitHooks(): void {
       };
       await showAppPopup(<PromotionalCodeClaimButton code={code} ports={ports} />);
     },
+    watchVideo,
   };
+}
+
+async function watchVideo(url: string): Promise<string | null> {
+  return (await appContext.router?.push(new WatchVideoRoute({ url }))) ?? null;
 }
 
 function basicPlayerOf({ id, squadCode }: DevPlayer): BasicPlayerInfo {

@@ -226,6 +226,8 @@ export const IconsSvgAssets = {
   verified: new SvgGenImage('assets/icons/svg/verified.svg'),
   verifying: new SvgGenImage('assets/icons/svg/verifying.svg'),
   viceCaptain: new SvgGenImage('assets/icons/svg/vice_captain.svg'),
+  volumeMuted: new SvgGenImage('assets/icons/svg/volume_muted.svg'),
+  volumeOn: new SvgGenImage('assets/icons/svg/volume_on.svg'),
   vs: new SvgGenImage('assets/icons/svg/vs.svg'),
   wallet: new SvgGenImage('assets/icons/svg/wallet.svg'),
   walletGold: new SvgGenImage('assets/icons/svg/wallet_gold.svg'),

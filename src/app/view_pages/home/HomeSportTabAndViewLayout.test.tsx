@@ -4,6 +4,9 @@ import { appLanguage } from '../../../l10n/AppLanguage';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import type { Sport } from '../../domain/sport/Sport';
 import { Sport as Sports } from '../../domain/sport/Sport';
+import { AppSetting, MirevoDevAppSetting } from '../../app_setting/AppSetting';
+import { AvailableGameDomains } from '../../app_setting/AvailableGameDomains';
+import { readBuildSettings } from '../../app_setting/BuildSettings';
 import { ServiceLocator } from '../../framework/locator/ServiceLocator';
 import { LocatorContext } from '../../framework/view_model/LocatorContext';
 import { FakeAnalyticsPlatform } from '../../../platform/analytics/testing/FakeAnalyticsPlatform';
@@ -22,6 +25,13 @@ beforeEach(() => {
   appLanguage.install(appLocalizationsEn);
 });
 
+const domains = AvailableGameDomains.fromJson({
+  lumoraProd: { gs: 'https://gs.lp.test', web: 'https://lp.test' },
+  lumoraDev: { gs: 'https://gs.ld.test', web: 'https://ld.test' },
+  mirevoProd: { gs: 'https://gs.vimo.test', web: 'https://vimo.test' },
+  mirevoDev: { gs: 'https://gs.dev.vimo.test', web: 'https://dev.vimo.test' },
+});
+
 async function renderLayout() {
   const { viewModel, saved } = await loadedSportTabViewModel(
     [{ sport: Sports.cricket }, { sport: Sports.basketball }],
@@ -33,6 +43,7 @@ async function renderLayout() {
   const session = await AuthSessionProvider.create({ authStateReady: () => Promise.resolve(), currentUser: null });
   locator.registerLazySingleton(EventLogger, () => new EventLogger(new FakeAnalyticsPlatform()));
   locator.registerSingleton(AuthSessionProvider, () => session);
+  locator.registerLazySingleton(AppSetting, () => new MirevoDevAppSetting(domains, readBuildSettings(import.meta.env)));
   render(
     <LocatorContext value={locator}>
       {wrap(
@@ -50,6 +61,7 @@ describe('HomeSportTabAndViewLayout', () => {
     await renderLayout();
     expect(screen.getByRole('button', { name: /My Joined/ })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Cricket' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: 'How to Play' })).toBeInTheDocument();
     expect(screen.getByText('page of cricket')).toBeInTheDocument();
     expect(screen.queryByText('page of basketball')).toBeNull();
     const floating = document.querySelector('[data-key="home_floating_sport_tab_bar"]');

@@ -1,5 +1,10 @@
 import clsx from 'clsx';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { AppSetting } from '../../app_setting/AppSetting';
+import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
+import { EventLogger } from '../../provider/analytics/EventLogger';
+import { useLocator } from '../../framework/view_model/useLocator';
+import { HowToPlayButton } from '../../view_components/how_to_play/HowToPlayButton';
 import type { SportTabViewVO } from '../../domain/sport/SportTabViewVO';
 import { useRxVersion } from '../../framework/state/useRx';
 import scrollStyles from '../../view_components/sport_tab/SportTabScrollView.module.css';
@@ -20,6 +25,17 @@ import { HomeSportView } from './HomeSportView';
 
 const rebuildOnSportChange = () => undefined;
 
+function FantasyHowToPlayButton() {
+  const locator = useLocator();
+  return (
+    <HowToPlayButton
+      videoUrl={locator.get(AppSetting).officialLinkSetting.fantasyTutorialVideoUrl}
+      eventName={AnalyticsEvent.appFantasyTutClickVideo}
+      events={locator.get(EventLogger)}
+    />
+  );
+}
+
 function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: readonly SportTabViewVO[] }) {
   const { attach, scroller, controller, index } = useSportTabLayout(viewModel);
   const [header, setHeader] = useState<HTMLElement | null>(null);
@@ -39,7 +55,11 @@ function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: reado
     <div ref={attach} className={clsx(scrollStyles.scroll, styles.scroll)} data-testid="home_sport_tab_layout">
       <div ref={setHeader} className={styles.header}>
         <HomeEntryCardsSection />
-        <HomeSportTabHeader controller={controller} onSportChanged={rebuildOnSportChange} />
+        <HomeSportTabHeader
+          controller={controller}
+          onSportChanged={rebuildOnSportChange}
+          howToPlay={<FantasyHowToPlayButton />}
+        />
       </div>
       <div ref={body} role="tabpanel" className={styles.body}>
         {/* Each sport's page has a bar of its own: a page starts at its top, with no earlier scroll to return to. */}

@@ -3,4 +3,5 @@ import type { webKeys } from './webKeys';
 
 export const webEn = {
   web_page_not_opened: 'This page cannot be opened in the app.',
+  web_video_button_mute: 'Mute',
 } satisfies FamilyTexts<typeof webKeys>;

@@ -3,4 +3,5 @@ import type { webEn } from './webEn';
 
 export const webFil = {
   web_page_not_opened: 'Hindi mabubuksan ang page na ito sa app.',
+  web_video_button_mute: 'I-mute',
 } satisfies TranslationOf<typeof webEn>;

@@ -12,9 +12,9 @@ import { AppButtonStyle } from '../../../view_components/common/button/AppButton
 import { useLocator } from '../../../framework/view_model/useLocator';
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
-import { HowToPlayButton } from './HowToPlayButton';
 import { EmptySlot, PickAvatar } from './PickAvatar';
 import styles from './picksPreview.module.css';
+import { HowToPlayButton } from '../../../view_components/how_to_play/HowToPlayButton';
 
 export interface PicksPreviewBarProps {
   readonly picks: Picks;
@@ -220,6 +220,12 @@ export function PicksPreviewBar({
 }
 
 function PickemHowToPlayButton() {
-  const links = useLocator().get(AppSetting).officialLinkSetting;
-  return <HowToPlayButton videoUrl={links.pickemTutorialVideoUrl} eventName={AnalyticsEvent.appPickemTutClickVideo} />;
+  const locator = useLocator();
+  return (
+    <HowToPlayButton
+      videoUrl={locator.get(AppSetting).officialLinkSetting.pickemTutorialVideoUrl}
+      eventName={AnalyticsEvent.appPickemTutClickVideo}
+      events={locator.get(EventLogger)}
+    />
+  );
 }
