@@ -18,5 +18,7 @@ interface Window {
     tutorialAt: (step: string | null) => boolean;
     openPromotionalCodeClaim: (code: string) => Promise<void>;
     watchVideo: (url: string) => Promise<string | null>;
+    openCashRebateModal: () => Promise<void>;
+    openZuzazuvariModal: () => Promise<void>;
   };
 }

@@ -17,8 +17,11 @@ import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 import { GameServerSseClient } from './provider/sse/GameServerSseClient';
 import { StorageProvider } from './provider/storage/StorageProvider';
+import { EventLogger } from './provider/analytics/EventLogger';
 import { RewardIconViewModel } from './view_components/reward/RewardIconViewModel';
 import { MyCouponViewModel } from './view_pages/my_coupon/MyCouponViewModel';
+import { CashRebateModalViewModel } from './view_components/cash_rebate/CashRebateModalViewModel';
+import { ZuzazuvariModalViewModel } from './view_components/zuzazuvari/ZuzazuvariModalViewModel';
 
 /**
  * What the player holds and the reward badge over it: coupons, pick'em tickets, free spins, the cash rebate and
@@ -104,6 +107,24 @@ export function registerRewardDependencies(locator: ServiceLocator): void {
       pickem: get(PickemRepository),
       badge: get(RewardBadgeService),
       settings: get(PublicSettingRepository),
+    });
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(CashRebateModalViewModel, () => {
+    const viewModel = new CashRebateModalViewModel({
+      rebates: get(CashRebateRepository),
+      claims: get(CashRebateClaimService),
+      refreshWallet: () => get(WalletViewModel).refreshWallet(),
+      events: get(EventLogger),
+    });
+    viewModel.onReady();
+    return viewModel;
+  });
+  locator.registerFactory(ZuzazuvariModalViewModel, () => {
+    const viewModel = new ZuzazuvariModalViewModel({
+      zuzazuvari: get(ZuzazuvariRepository),
+      pickem: get(PickemRepository),
     });
     viewModel.onReady();
     return viewModel;

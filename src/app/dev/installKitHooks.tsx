@@ -18,6 +18,8 @@ import { UseCodePopupViewModel } from '../view_components/use_code/UseCodePopupV
 import { showUnconfirmedOutcomeDialog } from '../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { importWithFeatures } from '../framework/locator/importWithFeatures';
 import { appFeatures } from '../navigation/appFeatures';
+import { showCashRebateModal } from '../view_components/cash_rebate/showCashRebateModal';
+import { showZuzazuvariModal } from '../view_components/zuzazuvari/showZuzazuvariModal';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { FantasyTutorialStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 
@@ -51,6 +53,13 @@ declare global {
       openPromotionalCodeClaim: (code: string) => Promise<void>;
       /** Opens the video page on a video address; answers how it was closed (null for Back). */
       watchVideo: (url: string) => Promise<string | null>;
+      /**
+       * Opens the cash-rebate modal under the top bar on screen, its coins flying to that bar's wallet, until the
+       * slot game's chip opens it; completes when it closes.
+       */
+      openCashRebateModal: () => Promise<void>;
+      /** Opens the chanceball modal, until the slot game's chip does; completes when it closes. */
+      openZuzazuvariModal: () => Promise<void>;
     };
   }
 }
@@ -112,11 +121,19 @@ export function installKitHooks(): void {
       await showAppPopup(<PromotionalCodeClaimButton code={code} ports={ports} />);
     },
     watchVideo,
+    openCashRebateModal: () => showCashRebateModal({ current: shownWalletIcon() }),
+    openZuzazuvariModal: () => showZuzazuvariModal(),
   };
 }
 
 async function watchVideo(url: string): Promise<string | null> {
   return (await appContext.router?.push(new WatchVideoRoute({ url }))) ?? null;
+}
+
+/** The wallet icon of the bar on screen: the pages below the top one stay mounted, hidden and inert. */
+function shownWalletIcon(): HTMLElement | null {
+  const icons = [...document.querySelectorAll<HTMLElement>('[data-testid="wallet_rotation"]')];
+  return icons.find((icon) => icon.closest('[inert]') === null && icon.getClientRects().length > 0) ?? null;
 }
 
 function basicPlayerOf({ id, squadCode }: DevPlayer): BasicPlayerInfo {

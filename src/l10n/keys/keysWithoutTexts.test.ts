@@ -17,7 +17,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   button: 11,
   buy: 0,
   career: 0,
-  cash: 8,
+  cash: 7,
   challenge: 1,
   change: 6,
   check: 2,
@@ -129,7 +129,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   wallet: 13,
   withdraw: 2,
   withdrew: 4,
-  zuzazuvari: 2,
+  zuzazuvari: 0,
 };
 
 describe('keys still without texts', () => {

@@ -81,4 +81,11 @@ describe('CashRebateClaimService', () => {
     await expect(refused.claimer.claim()).rejects.toBe(refusal);
     expect(refused.cashRebate.value.coinCent).toBe(500);
   });
+
+  it('counts an answered claim as claimed even when the re-read after it fails, and reports the re-read', async () => {
+    const failedRead = new Error('read failed');
+    const { claimer, reportError } = claimerOf({ claims: [500], rereads: [failedRead] });
+    await expect(claimer.claim()).resolves.toBe('claimed');
+    expect(reportError).toHaveBeenCalledWith(failedRead);
+  });
 });

@@ -35,7 +35,8 @@ export class CashRebateClaimService {
     const sent = await this.keys.run(claimAction, (key) => this.rebates.claimAll(key));
     if (sent.outcome === 'refused') throw sent.error;
     if (sent.outcome === 'done') {
-      await this.rebates.refresh();
+      // Credited, whatever the re-read says: a failed one only leaves the old amount on screen a while longer.
+      await this.rebates.refresh().catch(this.reportError);
       return 'claimed';
     }
     this.refreshWallet().catch(this.reportError);

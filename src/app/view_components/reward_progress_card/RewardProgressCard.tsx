@@ -8,19 +8,32 @@ import { ComponentSize } from '../common/theme/ComponentSize';
 import { FlexColor } from '../common/theme/FlexColor';
 import styles from './RewardProgressCard.module.css';
 
-/** A thin bar of how far towards the next reward; 4 px high, fully rounded. */
-export function RewardProgressBar({ progress, label }: { progress: number; label: string }) {
+/**
+ * A bar of how far towards the next reward, fully rounded; 4 px high in the card's look, or in the look the
+ * caller's classes give its track and fill.
+ */
+export function RewardProgressBar({
+  progress,
+  label,
+  trackClassName = styles.track,
+  fillClassName = styles.fill,
+}: {
+  progress: number;
+  label: string;
+  trackClassName?: string;
+  fillClassName?: string;
+}) {
   const clamped = Math.min(1, Math.max(0, progress));
   return (
     <span
-      className={styles.track}
+      className={trackClassName}
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}
     >
-      <span className={styles.fill} style={{ width: `${String(clamped * 100)}%` }} />
+      <span className={fillClassName} style={{ width: `${String(clamped * 100)}%` }} />
     </span>
   );
 }

@@ -7,6 +7,7 @@ export const cashEn = {
   cash_rebate_panel_description: (coins: string | number) => `Spend ${coins} coins in slot. Earn 0.7% cash rebate`,
   cash_rebate_use_tip: 'Short on Coins? use your Cash Rebate!',
   cash_rebate_card_label_next_rebate: 'Next rebate',
+  cash_rebate_panel_label_next_rebate: 'Next Rebate',
   cash_rebate_detail_claim_rule: 'Claim Coins using Cash Rebates (1:1)',
   cash_rebate_detail_wagering_rule: '1x Wagering Requirements',
   cash_rebate_calimed_popup_title: 'Cash Rebate Claimed!',
