@@ -62,7 +62,7 @@ it('firebase.json carries the hosting section the development flavour gives', ()
   expect(config.hosting).toEqual(firebaseHostingConfig(loadEnv('mirevoDev', root, ['VITE_', 'HOSTING_'])));
 });
 
-it('lets the app frame only the page Maya returns to, and only from its own origin', () => {
+it('lets the app frame only the page Maya returns to and the partner adapter, and only from its own origin', () => {
   const hosting = firebaseHostingConfig(production);
   const headersOf = (source: string) =>
     new Map(
@@ -71,8 +71,10 @@ it('lets the app frame only the page Maya returns to, and only from its own orig
         .flatMap((rule) => rule.headers.map((h) => [h.key, h.value])),
     );
   expect(headersOf('**').get('X-Frame-Options')).toBe('DENY');
-  const framed = headersOf('/maya/withdraw-return.html');
-  expect(framed.get('X-Frame-Options')).toBe('SAMEORIGIN');
-  expect(directives(framed.get('Content-Security-Policy') ?? '').get('frame-ancestors')).toEqual(["'self'"]);
+  for (const path of ['/maya/withdraw-return.html', '/assets/partner_campaign/adapter.html']) {
+    const framed = headersOf(path);
+    expect(framed.get('X-Frame-Options')).toBe('SAMEORIGIN');
+    expect(directives(framed.get('Content-Security-Policy') ?? '').get('frame-ancestors')).toEqual(["'self'"]);
+  }
   expect(directives(contentSecurityPolicy(production)).get('frame-ancestors')).toEqual(["'none'"]);
 });

@@ -98,10 +98,10 @@ export function securityHeaders(env: FlavourEnv): Record<string, string> {
 
 /**
  * The app's own pages that the app shows in a frame of its own: the page Maya returns to after a withdrawal's
- * authorisation, whose address the app reads from the frame. They, and nothing else, may be framed by the app's
- * own origin.
+ * authorisation, whose address the app reads from the frame, and the adapter page around a partner campaign.
+ * They, and nothing else, may be framed by the app's own origin.
  */
-export const selfFramedPaths = ['/maya/withdraw-return.html'] as const;
+export const selfFramedPaths = ['/maya/withdraw-return.html', '/assets/partner_campaign/adapter.html'] as const;
 
 export function selfFramedHeaders(env: FlavourEnv): Record<string, string> {
   return {

@@ -46,6 +46,8 @@ import { questControlRoutes } from './control/questControlRoutes';
 import { withdrawControlRoutes } from './control/withdrawControlRoutes';
 import { storeControlRoutes } from './control/storeControlRoutes';
 import { storeImageRoutes, storeRoutes } from './routes/storeRoutes';
+import { partnerCampaignRoutes, partnerStandInRoutes } from './routes/partnerCampaignRoutes';
+import { partnerControlRoutes } from './control/partnerControlRoutes';
 import { withdrawRoutes, withdrawStandInRoutes } from './routes/withdraw/withdrawRoutes';
 import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
 import { addMultipartParser } from './routes/multipartBody';
@@ -104,6 +106,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   pickemEntryRoute(app);
   withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);
   storeRoutes(app);
+  partnerCampaignRoutes(app, config.origin);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -213,6 +216,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   withdrawStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   devAnalyticsRoutes(app);
   storeImageRoutes(app);
+  partnerStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   publicSettingRoutes(app);
   publicFantasyRoutes(app);
   publicLoginRoutes(app, mintCustomToken);
@@ -228,6 +232,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   questControlRoutes(app);
   withdrawControlRoutes(app);
   storeControlRoutes(app);
+  partnerControlRoutes(app);
   teamBuildingControlRoutes(app);
   slotControlRoutes(app);
 

@@ -31,6 +31,8 @@ import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import { LazyInvitationPage } from './view_pages/invitation/LazyInvitationPages';
 import { LazyFriendListPage } from './view_pages/friend/LazyFriendListPage';
 import { LazyWebPage } from './LazyWebPages';
+import { LazyPartnerCampaignPage } from './view_pages/partner_campaign/LazyPartnerCampaignPage';
+import { LazyQuickEntranceStack } from './view_components/quick_entrance/LazyQuickEntranceStack';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -147,6 +149,7 @@ const mainPageSlots: MainPageSlots = {
   entries: <LazyPickemEntriesPage />,
   history: <LazyGameHistoryPage />,
   meBadge: <MeTabInvitationDot />,
+  quickEntrances: (visible) => <LazyQuickEntranceStack visible={visible} />,
 };
 
 function NotAvailableRoutePage({ routeName }: { routeName: string }) {
@@ -370,7 +373,12 @@ function rows(
       ),
       { login: true, middlewares: gameMode('fantasy') },
     ),
-    placeholder('PartnerCampaignDestination', PartnerCampaignRoute, login),
+    row(
+      'PartnerCampaignDestination',
+      PartnerCampaignRoute,
+      (route) => <LazyPartnerCampaignPage id={route.id} />,
+      login,
+    ),
     depositRow('PaymongoPaymentDestination', PaymongoPaymentRoute, (pages, route) => (
       <pages.PaymentFramePage channel="paymongo" paymentUrl={route.paymentUrl} title={null} />
     )),

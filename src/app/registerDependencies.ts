@@ -377,4 +377,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.webPages, () =>
     import('./registerWebPageDependencies').then((module) => module.registerWebPageDependencies),
   );
+  // A campaign's page reads the quests again when its partner asks.
+  locator.registerFeature(
+    appFeatures.partnerCampaigns,
+    () => import('./registerPartnerCampaignDependencies').then((module) => module.registerPartnerCampaignDependencies),
+    [appFeatures.quests],
+  );
 }

@@ -75,8 +75,12 @@ function kindOf(file: string): string {
       const animation: unknown = JSON.parse(text);
       return typeof animation === 'object' && animation !== null && 'layers' in animation ? 'json' : 'broken json';
     }
-    default:
-      return text.split('__VENDOR_URL__').length === 2 ? 'html' : 'broken html';
+    default: {
+      // The app's pages run under a policy that refuses inline scripts: each script must be a file of its own.
+      const scripts = [...new DOMParser().parseFromString(text, 'text/html').scripts];
+      const scriptsAreFiles = scripts.every((script) => script.src !== '' && script.text.trim() === '');
+      return text.startsWith('<!doctype html>') && scriptsAreFiles ? 'html' : 'broken html';
+    }
   }
 }
 

@@ -95,6 +95,7 @@ import { oneEn } from './families/one/oneEn';
 import { openEn } from './families/open/openEn';
 import { orderEn } from './families/order/orderEn';
 import { otpEn } from './families/otp/otpEn';
+import { partnerEn } from './families/partner/partnerEn';
 import { paymentEn } from './families/payment/paymentEn';
 import { performanceEn } from './families/performance/performanceEn';
 import { phoneEn } from './families/phone/phoneEn';
@@ -267,6 +268,7 @@ const englishTexts = {
   ...openEn,
   ...orderEn,
   ...otpEn,
+  ...partnerEn,
   ...paymentEn,
   ...performanceEn,
   ...phoneEn,

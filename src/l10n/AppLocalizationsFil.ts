@@ -95,6 +95,7 @@ import { oneFil } from './families/one/oneFil';
 import { openFil } from './families/open/openFil';
 import { orderFil } from './families/order/orderFil';
 import { otpFil } from './families/otp/otpFil';
+import { partnerFil } from './families/partner/partnerFil';
 import { paymentFil } from './families/payment/paymentFil';
 import { performanceFil } from './families/performance/performanceFil';
 import { phoneFil } from './families/phone/phoneFil';
@@ -267,6 +268,7 @@ const filipinoTexts = {
   ...openFil,
   ...orderFil,
   ...otpFil,
+  ...partnerFil,
   ...paymentFil,
   ...performanceFil,
   ...phoneFil,

@@ -1,4 +1,5 @@
 import { FaultRules } from '../control/FaultRules';
+import { PartnerCampaignDesk } from './partner/PartnerCampaignDesk';
 import { RequestLog } from '../control/RequestLog';
 import { IdempotentAnswers } from './IdempotentAnswers';
 import { publicSettingFixture, type PublicSettingFixture } from '../fixtures/publicSettingFixture';
@@ -119,6 +120,8 @@ export class World {
 
   /** Each player's claimable cash rebate in hundredths, as routes/cashRebateRoutes.ts and its control set it. */
   readonly cashRebateCentByUid = new Map<string, number>();
+  /** The partner campaigns, the lifetime of their tokens and the stand-in page's mode (partner/PartnerCampaignDesk.ts). */
+  readonly partners = new PartnerCampaignDesk(() => this.now());
   /** Each player's slot turnover towards the next rebate and its threshold, where a test set them. */
   readonly cashRebateTurnoverByUid = new Map<string, { accumulatingTurnOverCent: number; thresholdCent: number }>();
   /** The players whose cash-rebate introduction was marked shown (POST "/user/preference/SLOT_REBATE_POPUP/mark"). */

@@ -20,4 +20,5 @@ export const appFeatures = {
   friends: new LocatorFeature('friends'),
   invitation: new LocatorFeature('invitation programme'),
   webPages: new LocatorFeature('web pages'),
+  partnerCampaigns: new LocatorFeature('partner campaigns'),
 } as const;

@@ -4,10 +4,10 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,869 distinct keys in 170 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1869);
-    expect(new Set(allKeys).size).toBe(1869);
-    expect(textKeyFamilyNames).toHaveLength(170);
+  it('holds 1,871 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1871);
+    expect(new Set(allKeys).size).toBe(1871);
+    expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
     }

@@ -94,6 +94,7 @@ import { oneKeys } from '../families/one/oneKeys';
 import { openKeys } from '../families/open/openKeys';
 import { orderKeys } from '../families/order/orderKeys';
 import { otpKeys } from '../families/otp/otpKeys';
+import { partnerKeys } from '../families/partner/partnerKeys';
 import { paymentKeys } from '../families/payment/paymentKeys';
 import { performanceKeys } from '../families/performance/performanceKeys';
 import { phoneKeys } from '../families/phone/phoneKeys';
@@ -267,6 +268,7 @@ export const textKeyFamilies = {
   open: openKeys,
   order: orderKeys,
   otp: otpKeys,
+  partner: partnerKeys,
   payment: paymentKeys,
   performance: performanceKeys,
   phone: phoneKeys,

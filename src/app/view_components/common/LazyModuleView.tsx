@@ -27,9 +27,12 @@ export function lazyModule<Module>(importModule: () => Promise<Module>): LazyMod
 export function LazyModuleView<Module>({
   module,
   render,
+  quietOnFailure = false,
 }: {
   module: LazyModule<Module>;
   render: (loaded: Module) => ReactNode;
+  /** A part that may simply stay away (a floating extra) shows nothing rather than the retry. */
+  quietOnFailure?: boolean;
 }) {
   const [loaded, setLoaded] = useState(() => module.loaded());
   const [failed, setFailed] = useState(false);
@@ -50,7 +53,7 @@ export function LazyModuleView<Module>({
     };
   }, [module, loaded, attempt]);
   if (loaded !== null) return render(loaded);
-  if (!failed) return null;
+  if (!failed || quietOnFailure) return null;
   return (
     <LoadFailureView
       onRetry={() => {

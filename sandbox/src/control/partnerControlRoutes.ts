@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { envelope } from '../envelope';
+
+const lifetimes = new Set([900, 300, 10]);
+
+/**
+ * POST "/__sandbox/partner" `{tokenLifetimeSeconds?, hostile?}`: how long the partner tokens the world issues live
+ * (900, 300 or 10 s), and whether the stand-in partner page posts its "ready" straight to the app's top window.
+ */
+export function partnerControlRoutes(app: FastifyInstance): void {
+  app.post('/__sandbox/partner', async (request, reply) => {
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const { tokenLifetimeSeconds, hostile } = body;
+    if (tokenLifetimeSeconds !== undefined && !lifetimes.has(tokenLifetimeSeconds as number)) {
+      return reply.code(400).send(envelope(null, 'tokenLifetimeSeconds is 900, 300 or 10'));
+    }
+    if (hostile !== undefined && typeof hostile !== 'boolean') {
+      return reply.code(400).send(envelope(null, 'hostile is true or false'));
+    }
+    const partners = request.world.partners;
+    if (typeof tokenLifetimeSeconds === 'number') partners.tokenLifetimeSeconds = tokenLifetimeSeconds;
+    if (typeof hostile === 'boolean') partners.hostile = hostile;
+    return envelope({ tokenLifetimeSeconds: partners.tokenLifetimeSeconds, hostile: partners.hostile });
+  });
+}
