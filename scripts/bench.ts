@@ -273,6 +273,7 @@ if (!homeOnly) {
   const tsx = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'tsx');
   await runToEnd('The text coverage count', tsx, ['scripts/textCoverage.ts']);
   await runToEnd('The e-mail check benchmark', tsx, ['scripts/bench/emailCheckBench.ts']);
+  await runToEnd('The partner-token pacing count', tsx, ['scripts/bench/partnerTokenBench.ts']);
   await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
   await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
   await runToEnd('The store benchmark', tsx, ['scripts/bench/storeBench.ts', '--built']);
