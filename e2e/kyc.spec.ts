@@ -376,6 +376,9 @@ test('a new player registers first: masked for a moment, every message on an emp
   sandbox,
 }) => {
   await sandbox.call('POST', '/__sandbox/kyc/registration-owed', { data: { uid: 'player-dora' } });
+  // A day in mid-year on the app's clock: on the year's last day no date the year list offers is under 21.
+  const today = new Date('2026-06-15T04:00:00Z');
+  await page.clock.install({ time: today });
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, 'player-dora');
   // A tap as the popup appears, made the moment its mask is there, neither closes it nor reaches the form.
@@ -417,7 +420,7 @@ test('a new player registers first: masked for a moment, every message on an emp
   await popup.getByTestId('last_name_field').fill('Esguerra');
   await popup.getByTestId('mobile_number_field').fill('09175550999');
   // Tomorrow, 21 years ago: not yet 21.
-  const tomorrow = new Date(Date.now() + 8 * 3600_000 + 24 * 3600_000);
+  const tomorrow = new Date(today.getTime() + 8 * 3600_000 + 24 * 3600_000);
   await popup.getByTestId('birth_month').selectOption(String(tomorrow.getUTCMonth() + 1));
   await popup.getByTestId('birth_date').selectOption(String(tomorrow.getUTCDate()));
   await popup.getByTestId('birth_year').selectOption(String(tomorrow.getUTCFullYear() - 21));
