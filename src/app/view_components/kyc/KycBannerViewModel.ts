@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { KycRepository } from '../../data/kyc/KycRepository';
 import type { KycInfo } from '../../domain/kyc/KycInfo';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
@@ -28,7 +27,6 @@ export function kycBannerFor(info: KycInfo, completedBannerClosed: boolean): Kyc
 export class KycBannerViewModel extends StateMixin {
   readonly banner = this.useState<KycBanner | null>(null);
   private info: KycInfo | null = null;
-  private subscription: Subscription | null = null;
 
   constructor(
     private readonly kyc: Pick<KycRepository, 'onKycInfoUpdated'>,
@@ -41,13 +39,12 @@ export class KycBannerViewModel extends StateMixin {
   }
 
   onReady(): void {
-    this.own(() => {
-      this.subscription?.unsubscribe();
-    });
-    this.subscription = this.kyc.onKycInfoUpdated((info) => {
-      this.info = info;
-      this.rebuild();
-    });
+    this.own(
+      this.kyc.onKycInfoUpdated((info) => {
+        this.info = info;
+        this.rebuild();
+      }),
+    );
   }
 
   /** For good on this device, for every player. */

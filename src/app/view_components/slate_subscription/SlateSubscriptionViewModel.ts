@@ -21,7 +21,7 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
    */
   readonly listKnown = this.useState(false);
   private streamSubscription: Subscription | null = null;
-  private sessionSubscription: Subscription | null = null;
+  private followsSession = false;
   private readonly switching = new Set<SubscriptionType>();
 
   constructor(
@@ -39,9 +39,18 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
    * after the login, and its switches must then show the player's list, or every tap would create again.
    */
   refreshSubscriptions(): void {
-    this.sessionSubscription ??= this.session.listen((isUserLogin) => {
-      if (isUserLogin) this.startListening();
-      else this.stopListening();
+    if (this.followsSession) return;
+    this.followsSession = true;
+    this.own(
+      this.session.listen((isUserLogin) => {
+        if (isUserLogin) this.startListening();
+        else this.stopListening();
+      }),
+    );
+    // The slate's stream comes and goes with the login; whichever is running goes with the view model.
+    this.own(() => {
+      this.streamSubscription?.unsubscribe();
+      this.streamSubscription = null;
     });
   }
 
@@ -103,13 +112,5 @@ export abstract class SlateSubscriptionViewModel extends StateMixin {
     } finally {
       this.switching.delete(type);
     }
-  }
-
-  override dispose(): void {
-    this.sessionSubscription?.unsubscribe();
-    this.sessionSubscription = null;
-    this.streamSubscription?.unsubscribe();
-    this.streamSubscription = null;
-    super.dispose();
   }
 }

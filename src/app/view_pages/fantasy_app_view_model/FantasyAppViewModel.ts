@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { AuthRepository } from '../../data/auth/AuthRepository';
 import type { LocalSettingRepository } from '../../domain/setting/LocalSettingRepository';
 import type { UserRepository } from '../../data/user/UserRepository';
@@ -35,7 +34,6 @@ export class FantasyAppViewModel extends StateMixin {
   readonly locale: RxState<Intl.Locale | null>;
   private authUpdate = 0;
   private pushTimer: ReturnType<typeof setTimeout> | null = null;
-  private authSubscription: Subscription | null = null;
 
   constructor(private readonly ports: FantasyAppViewModelPorts) {
     super();
@@ -43,8 +41,15 @@ export class FantasyAppViewModel extends StateMixin {
   }
 
   onReady(): void {
-    this.authSubscription = this.ports.auth.onAuthUpdated((isUserLogin) => {
-      this.onAuthUpdated(isUserLogin).catch(this.ports.reportError);
+    this.own(
+      this.ports.auth.onAuthUpdated((isUserLogin) => {
+        this.onAuthUpdated(isUserLogin).catch(this.ports.reportError);
+      }),
+    );
+    // A login still being followed up when the app goes must set nothing going afterwards.
+    this.own(() => {
+      this.authUpdate++;
+      this.cancelPushTimer();
     });
   }
 
@@ -77,14 +82,6 @@ export class FantasyAppViewModel extends StateMixin {
 
   requestNotificationPermission(): Promise<boolean> {
     return this.ports.notifications.requestNotificationPermissionIfNeeded();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.authUpdate++;
-    this.cancelPushTimer();
-    this.authSubscription?.unsubscribe();
-    this.authSubscription = null;
   }
 
   private cancelPushTimer(): void {

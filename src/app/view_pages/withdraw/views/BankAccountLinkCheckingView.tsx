@@ -29,7 +29,7 @@ export function BankAccountLinkCheckingView({ onLinkRequired, onLinked, onBack }
   // Null for the moment the bank's view model is being switched in; nothing is decided before it is.
   const viewModel = useWithdrawPaymongoViewModel();
   const accounts = viewModel?.withdrawBankAccount ?? null;
-  useRxVersion(accounts ?? anyMethod.submitting);
+  const version = useRxVersion(accounts ?? anyMethod.submitting);
   const popupShown = useRef(false);
 
   const decide = useEffectEvent(() => {
@@ -57,14 +57,12 @@ export function BankAccountLinkCheckingView({ onLinkRequired, onLinked, onBack }
 
   useEffect(() => {
     if (accounts === null) return undefined;
-    // Right after the first frame for accounts read already, then on every change.
+    // A frame after the page or a change of the accounts is drawn, so the page is on screen before it leads on.
     const frame = requestAnimationFrame(() => decide());
-    const stop = accounts.subscribe(() => decide());
     return () => {
       cancelAnimationFrame(frame);
-      stop();
     };
-  }, [accounts]);
+  }, [accounts, version]);
 
   return (
     <div className={styles.check} data-testid="withdraw_bank_check">
