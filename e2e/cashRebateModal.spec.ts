@@ -44,6 +44,22 @@ test('a rebate of 12.5 is claimed once for a double tap: the count runs to 0 and
   await expect(modal).toHaveCount(0);
 });
 
+test('over a bar without a wallet the claim counts down and lands at once, with no coin to fly', async ({
+  page,
+  sandbox,
+}) => {
+  await homeWithRebate(page, sandbox, 1_250);
+  await page.goto('/coupon');
+  await expect(page.getByTestId('cash_rebate_section')).toBeVisible();
+  const modal = await openCashRebateModal(page);
+  await modal.getByRole('button', { name: 'Claim Now' }).click();
+  await expect(modal.getByTestId('cash_rebate_claimable')).toHaveText('0');
+  await expect(modal.getByRole('button', { name: 'Claim Now' })).toHaveCount(0);
+  await expect(modal.getByTestId('cash_rebate_claim_stars')).toHaveAttribute('data-playing', 'true');
+  await expect(page.getByTestId('cash_rebate_coin')).toHaveCount(0);
+  await expect(page.getByTestId('cash_rebate_confetti')).toHaveCount(0);
+});
+
 test('a claim the server fails shows the error and offers 12.5 again, with no coin flying', async ({
   page,
   sandbox,

@@ -41,6 +41,13 @@ function centreOf(element: Element | null, alignment = { x: 0, y: 0 }): ScreenPo
   };
 }
 
+/** What the count-down shows `t` of the way through (0 to 1): the amount times 1 − t, to the hundredth. */
+export function countedDownCent(amountCent: number, t: number): number {
+  const left = amountCent * (1 - t);
+  // Halves away from zero, as the amounts are written.
+  return Math.sign(left) * Math.round(Math.abs(left));
+}
+
 /**
  * The claimable amount, large and gold. Once the coins fly it counts down from the claimed amount to 0 in one
  * second, linearly, to the hundredth, and stays at 0.
@@ -54,7 +61,7 @@ function ClaimAmountCounter({ amountCent, counting }: { amountCent: number; coun
     let frame = 0;
     const step = (now: number) => {
       const t = Math.min(1, Math.max(0, (now - startedAt) / countDownMs));
-      setShownCent(Math.round(amountCent * (1 - t)));
+      setShownCent(countedDownCent(amountCent, t));
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
