@@ -24,6 +24,7 @@ import { LazyPickemPage } from './view_pages/pickem/LazyPickemPage';
 import { LazyPickemEntriesPage } from './view_pages/entries/LazyPickemEntriesPage';
 import { LazyEntryDetailPage } from './view_pages/entry_detail/LazyEntryDetailPage';
 import { LazyGameHistoryPage } from './view_pages/game_history/LazyGameHistoryPage';
+import { LazySlotsHomeView } from './view_pages/slots_home/LazySlotsHomeView';
 import { LazyQuestPage } from './view_pages/quest/LazyQuestPage';
 import { LazyTicketsAndCouponsPage } from './view_pages/my_coupon/LazyTicketsAndCouponsPage';
 import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
@@ -148,6 +149,7 @@ const mainPageSlots: MainPageSlots = {
   picks: <LazyPickemPage render={({ PickemPicksView }) => <PickemPicksView />} />,
   entries: <LazyPickemEntriesPage />,
   history: <LazyGameHistoryPage />,
+  slotsHome: <LazySlotsHomeView />,
   meBadge: <MeTabInvitationDot />,
   quickEntrances: (visible) => <LazyQuickEntranceStack visible={visible} />,
 };

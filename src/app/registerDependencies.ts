@@ -383,4 +383,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerPartnerCampaignDependencies').then((module) => module.registerPartnerCampaignDependencies),
     [appFeatures.quests],
   );
+  // The lobby reads the free spins, the cash rebate and its claim, the chanceballs and the special legs.
+  locator.registerFeature(
+    appFeatures.slots,
+    () => import('./registerSlotsDependencies').then((module) => module.registerSlotsDependencies),
+    [appFeatures.rewards],
+  );
 }

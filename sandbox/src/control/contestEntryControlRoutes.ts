@@ -36,6 +36,18 @@ export function contestEntryControlRoutes(app: FastifyInstance): void {
     return envelope({ coinCent: wallet.coinCentOf(uid), rubyCent: wallet.rubyCentOf(uid) });
   });
 
+  // A balance low enough for the lobby's rebate ticket, or below nothing, as a chargeback leaves one.
+  app.post('/__sandbox/wallet/balance', async (request, reply) => {
+    const uid = seededUid(request.body);
+    const coinCent: unknown =
+      typeof request.body === 'object' && request.body !== null ? Reflect.get(request.body, 'coinCent') : undefined;
+    if (uid === undefined || typeof coinCent !== 'number' || !Number.isSafeInteger(coinCent)) {
+      return badRequest(reply, 'Give a seeded uid and a whole coinCent, negative or not');
+    }
+    request.world.wallet.setCoinCent(uid, coinCent);
+    return envelope({ coinCent });
+  });
+
   app.post('/__sandbox/rewards/showcase', async (request, reply) => {
     const uid = seededUid(request.body);
     if (uid === undefined) return badRequest(reply, 'Give a seeded uid');

@@ -21,4 +21,5 @@ export const appFeatures = {
   invitation: new LocatorFeature('invitation programme'),
   webPages: new LocatorFeature('web pages'),
   partnerCampaigns: new LocatorFeature('partner campaigns'),
+  slots: new LocatorFeature('slots'),
 } as const;

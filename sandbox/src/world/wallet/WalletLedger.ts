@@ -110,6 +110,11 @@ export class WalletLedger {
     return this.of(uid).coinCent;
   }
 
+  /** Sets the coins outright, a debt included, leaving the history alone: a test's low or negative balance. */
+  setCoinCent(uid: string, coinCent: number): void {
+    this.of(uid).coinCent = coinCent;
+  }
+
   rubyCentOf(uid: string): number {
     return this.of(uid).rubyCent;
   }

@@ -11,4 +11,6 @@ export const cashEn = {
   cash_rebate_detail_claim_rule: 'Claim Coins using Cash Rebates (1:1)',
   cash_rebate_detail_wagering_rule: '1x Wagering Requirements',
   cash_rebate_calimed_popup_title: 'Cash Rebate Claimed!',
+  cash_rebate_ticket_low_balance: 'Low balance?',
+  cash_rebate_ticket_we_got_you: 'We got you!',
 } satisfies FamilyTexts<typeof cashKeys>;

@@ -11,4 +11,6 @@ export const cashFil = {
   cash_rebate_detail_claim_rule: 'I-claim ang Coins gamit ang Cash Rebates (1:1)',
   cash_rebate_detail_wagering_rule: '1x Wagering Requirements',
   cash_rebate_calimed_popup_title: 'Na-claim na ang Cash Rebate!',
+  cash_rebate_ticket_low_balance: 'Mababa ang balanse?',
+  cash_rebate_ticket_we_got_you: 'Sagot ka namin!',
 } satisfies TranslationOf<typeof cashEn>;

@@ -11,7 +11,7 @@ import { showCustomPopup } from '../../../view_components/common/popup/showCusto
 import { payoutRulesBlocks } from '../payoutRulesBlocks';
 import specialStyles from './special_leg/specialLeg.module.css';
 import styles from './picksInfo.module.css';
-import { RulesDialogFrame } from './RulesDialogFrame';
+import { RulesDialogFrame } from '../../../view_components/pickem_rules/RulesDialogFrame';
 
 function PayoutRulesTable({ mode, steppers }: { mode: PlayMode; steppers: PickemSteppers }) {
   const texts = useTexts();

@@ -9,7 +9,7 @@ import { usePublicSetting } from '../../../../view_components/public_setting_pro
 import type { PickemHomeViewModel } from '../../PickemHomeViewModel';
 import { useSelectPick } from '../useSelectPick';
 import { SpecialLegCard } from './SpecialLegCard';
-import { showSpecialLegInfoPopup } from './SpecialLegInfoDialog';
+import { showSpecialLegInfoPopup } from '../../../../view_components/pickem_rules/SpecialLegInfoDialog';
 import styles from './specialLeg.module.css';
 
 /** The special offers above the board, in a row of their own, while there are any. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../../../gen/Assets';
-import { appLanguage } from '../../../../../l10n/AppLanguage';
-import { useTexts } from '../../../../../l10n/useTexts';
-import { centToFormattedNumber } from '../../../../utilities/number/amountTexts';
-import { AppButton } from '../../../../view_components/common/button/AppButton';
-import { AppButtonStyle } from '../../../../view_components/common/button/AppButtonStyle';
-import { showCustomPopup } from '../../../../view_components/common/popup/showCustomPopup';
-import { RulesDialogFrame } from '../RulesDialogFrame';
-import styles from './specialLeg.module.css';
+import { Assets } from '../../../gen/Assets';
+import { appLanguage } from '../../../l10n/AppLanguage';
+import { useTexts } from '../../../l10n/useTexts';
+import { centToFormattedNumber } from '../../utilities/number/amountTexts';
+import { AppButton } from '../common/button/AppButton';
+import { AppButtonStyle } from '../common/button/AppButtonStyle';
+import { showCustomPopup } from '../common/popup/showCustomPopup';
+import { RulesDialogFrame } from './RulesDialogFrame';
+import styles from './pickemRules.module.css';
 
 function Step({ image, title, text }: { image: ReactNode; title: string; text: string | null }) {
   return (

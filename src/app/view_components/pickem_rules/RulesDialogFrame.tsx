@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../../gen/Assets';
-import { AppIconButton } from '../../../view_components/common/button/AppIconButton';
-import { AppIconButtonStyle } from '../../../view_components/common/button/AppIconButtonStyle';
-import { ComponentFor } from '../../../view_components/common/theme/ComponentFor';
-import styles from './special_leg/specialLeg.module.css';
+import { Assets } from '../../../gen/Assets';
+import { AppIconButton } from '../common/button/AppIconButton';
+import { AppIconButtonStyle } from '../common/button/AppIconButtonStyle';
+import { ComponentFor } from '../common/theme/ComponentFor';
+import styles from './pickemRules.module.css';
 
 /** The frame of the pick'em rule dialogs: a light panel in a lilac-to-blue border, with its close button. */
 export function RulesDialogFrame({
