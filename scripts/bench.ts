@@ -277,6 +277,7 @@ if (!homeOnly) {
   await runToEnd('The result page benchmark', tsx, ['scripts/bench/resultBench.ts', '--built']);
   await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
   await runToEnd('The store benchmark', tsx, ['scripts/bench/storeBench.ts', '--built']);
+  await runToEnd('The slots lobby benchmark', tsx, ['scripts/bench/slotsBench.ts', '--built']);
   await runToEnd('The quest page benchmark', tsx, ['scripts/bench/questBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
