@@ -29,3 +29,55 @@ test('the friend list counts the players followed, opens none when empty, and a 
   await expect(page.getByTestId('friend_count')).toHaveText('(0)');
   await expect(page.getByTestId('empty_friend_view')).toBeVisible();
 });
+
+test('the user search takes six digits only, says when nobody has the id, follows a stranger from the result and offers no add for a friend', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/user-profile/list');
+  await expect(page.getByTestId('friend_count')).toHaveText('(0)');
+  await page.getByTestId('friend_list_search').click();
+  const field = page.getByTestId('search_user_id_field');
+  await expect(field).toBeFocused();
+
+  const profileReads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/user\/\d+\/profile$/.test(request.url())) profileReads.push(request.url());
+  });
+  await field.pressSequentially('12345');
+  await field.press('Enter');
+  await expect(page.getByTestId('search_user_error')).toHaveText('Please enter a 6-digit user ID');
+  expect(profileReads).toEqual([]);
+  await field.pressSequentially('67');
+  await expect(field).toHaveValue('123456');
+  await expect(page.getByTestId('search_user_error')).toBeHidden();
+
+  await page.getByTestId('search_user_clear').click();
+  await field.fill('999999');
+  await field.press('Enter');
+  await expect(page.getByTestId('search_user_error')).toHaveText('User not found');
+
+  await field.fill('002005');
+  await field.press('Enter');
+  const result = page.getByTestId('search_user_result');
+  await expect(result).toContainText('BuzzerBeaterPH');
+  expect(profileReads.at(-1)).toMatch(/\/user\/2005\/profile$/);
+  await expectAccessible(page);
+  await result.getByTestId('add_friend_button').click();
+  await expect(page.getByText('Add Friend Successfully')).toBeVisible();
+  await expect(page.getByTestId('friend_count')).toHaveText('(1)');
+  await expect(result).toBeHidden();
+  await expect(field).toHaveValue('');
+
+  await field.fill('002005');
+  await field.press('Enter');
+  await expect(result).toContainText('BuzzerBeaterPH');
+  await expect(result.getByTestId('add_friend_button')).toHaveCount(0);
+  await result.getByRole('button', { name: /BuzzerBeaterPH/ }).click();
+  await expect(page).toHaveURL(/\/user-profile\/2005$/);
+  await page.goBack();
+  await expect(page.getByTestId('friend_list_page')).toBeVisible();
+  await expect(result).toBeHidden();
+});

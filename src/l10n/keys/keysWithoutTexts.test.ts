@@ -95,7 +95,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   rgr: 2,
   ruby: 6,
   scoring: 0,
-  search: 3,
+  search: 0,
   selector: 4,
   send: 0,
   session: 2,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1871 - recordedMissing, all: 1871 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1873 - recordedMissing, all: 1873 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,871 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1871);
-    expect(new Set(allKeys).size).toBe(1871);
+  it('holds 1,873 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1873);
+    expect(new Set(allKeys).size).toBe(1873);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { Assets } from '../../../gen/Assets';
 import type { FriendVO } from '../../domain/friend/FriendVO';
@@ -9,6 +10,7 @@ import { UserProfileRoute } from '../../navigation/routes/UserProfileRoute';
 import { UserAvatar } from '../../view_components/common/avatar/UserAvatar';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
 import { AppBackButton } from '../../view_components/common/top_bar/AppBackButton';
+import { SearchUserBar } from '../../view_components/search_user/SearchUserBar';
 import { FriendListViewModel } from './FriendListViewModel';
 import styles from './friendList.module.css';
 
@@ -37,6 +39,10 @@ function FriendItemView({ friend, onTap, onDelete }: { friend: FriendVO; onTap: 
 function FriendListBody({ viewModel }: { viewModel: FriendListViewModel }) {
   const texts = useTexts();
   const router = useAppRouter();
+  const [searchShown, setSearchShown] = useState(false);
+  const refresh = () => {
+    viewModel.refreshFriends().catch(reportError);
+  };
   return (
     <div className={styles.page} data-testid="friend_list_page">
       <div className={styles.appBar}>
@@ -47,43 +53,62 @@ function FriendListBody({ viewModel }: { viewModel: FriendListViewModel }) {
             {(friends) => <span data-testid="friend_count">{`(${friends.friends.length})`}</span>}
           </Obx>
         </h1>
+        <button
+          type="button"
+          className={styles.searchToggle}
+          aria-label={texts.search_user_view_button_open}
+          aria-expanded={searchShown}
+          data-testid="friend_list_search"
+          onClick={() => {
+            setSearchShown((shown) => !shown);
+          }}
+        >
+          {Assets.icons.svg.search.svg({ height: 24 })}
+        </button>
       </div>
-      <Obx cell={viewModel.friendsState}>
-        {(friends) =>
-          friends.hasFriends ? (
-            <ul className={styles.list}>
-              {friends.sortedFriends.map((friend) => (
-                <FriendItemView
-                  key={friend.userId}
-                  friend={friend}
-                  onTap={() => {
-                    void router
-                      .push(new UserProfileRoute(friend.userId))
-                      .then(() => viewModel.refreshFriends())
-                      .catch(reportError);
-                  }}
-                  onDelete={() => {
-                    // Read again only once the server has taken the removal; a failure keeps the row.
-                    executeWithLoading(() => viewModel.deleteFriend(friend))
-                      .then(() => viewModel.refreshFriends())
-                      .catch(reportError);
-                  }}
-                />
-              ))}
-            </ul>
-          ) : (
-            <div className={styles.empty} data-testid="empty_friend_view">
-              {Assets.images.emptyFriend.image({ width: 200, height: 200 })}
-              <p>{texts.friend_list_page_label_empty_friends}</p>
-            </div>
-          )
-        }
-      </Obx>
+      <div className={styles.body}>
+        {searchShown && (
+          <div className={styles.search}>
+            <SearchUserBar onAdded={refresh} onProfileClosed={refresh} />
+          </div>
+        )}
+        <Obx cell={viewModel.friendsState}>
+          {(friends) =>
+            friends.hasFriends ? (
+              <ul className={styles.list} data-moved={searchShown}>
+                {friends.sortedFriends.map((friend) => (
+                  <FriendItemView
+                    key={friend.userId}
+                    friend={friend}
+                    onTap={() => {
+                      void router
+                        .push(new UserProfileRoute(friend.userId))
+                        .then(() => viewModel.refreshFriends())
+                        .catch(reportError);
+                    }}
+                    onDelete={() => {
+                      // Read again only once the server has taken the removal; a failure keeps the row.
+                      executeWithLoading(() => viewModel.deleteFriend(friend))
+                        .then(() => viewModel.refreshFriends())
+                        .catch(reportError);
+                    }}
+                  />
+                ))}
+              </ul>
+            ) : (
+              <div className={styles.empty} data-testid="empty_friend_view">
+                {Assets.images.emptyFriend.image({ width: 200, height: 200 })}
+                <p>{texts.friend_list_page_label_empty_friends}</p>
+              </div>
+            )
+          }
+        </Obx>
+      </div>
     </div>
   );
 }
 
-/** "/user-profile/list": the players the player follows, each opening their profile or removed by Delete. */
+/** "/user-profile/list": the players the player follows, each opening their profile or removed by Delete, and the user search. */
 export function FriendListPage() {
   return (
     <ViewModelProvider of={FriendListViewModel}>
