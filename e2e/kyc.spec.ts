@@ -57,6 +57,16 @@ interface LoggedForm {
   files: Record<string, { fileName: string; size: number }>;
 }
 
+/** Today in Manila, as a UTC date. */
+function manilaToday(): Date {
+  return new Date(Date.now() + 8 * 3600_000);
+}
+
+/** On 31 December no day of the youngest year offered is under 21 years ago. */
+function isLastDayOfYear(day: Date): boolean {
+  return day.getUTCMonth() === 11 && day.getUTCDate() === 31;
+}
+
 test('a player the gate holds back applies: four steps, one POST of twelve texts and three pictures, the verifying page and its consent; approved, she plays', async ({
   page,
   sandbox,
@@ -85,19 +95,33 @@ test('a player the gate holds back applies: four steps, one POST of twelve texts
   await page.getByTestId('kyc_popup_save').click();
   await expect(step1.getByTestId('full_name_field')).toHaveText(/Ben Bautista/);
 
-  // 31 April does not exist, and a birth under 21 years ago is refused.
+  // Nothing chosen is no edit; 31 April does not exist; a birth under 21 years ago is refused.
   await step1.getByTestId('date_of_birth_field').click();
-  await page.getByTestId('kyc_birth_month').selectOption('4');
-  await page.getByTestId('kyc_birth_day').fill('31');
-  await page.getByTestId('kyc_birth_year').fill('1990');
-  await page.getByTestId('kyc_popup_save').click();
-  await expect(page.getByText('Please choose a date that exists.')).toBeVisible();
-  await page.getByTestId('kyc_birth_day').fill('30');
-  await page.getByTestId('kyc_birth_year').fill(String(new Date().getFullYear() - 20));
-  await page.getByTestId('kyc_popup_save').click();
-  await expect(page.getByText('Sorry, you must be at least 21 years old.')).toBeVisible();
-  await page.getByTestId('kyc_birth_year').fill('1990');
-  await page.getByTestId('kyc_popup_save').click();
+  const birthPopup = page.getByTestId('kyc_birth_popup');
+  await expect(birthPopup.getByTestId('kyc_popup_save')).toBeDisabled();
+  await expect(birthPopup.getByTestId('birth_year').locator('option:not([value=""])').first()).toHaveText(
+    String(manilaToday().getUTCFullYear() - 21),
+  );
+  await expect(birthPopup.getByTestId('birth_year').locator('option:not([value=""])')).toHaveCount(80);
+  await expectAccessible(page);
+  await birthPopup.getByTestId('birth_month').selectOption('4');
+  await birthPopup.getByTestId('kyc_popup_save').click();
+  // Each part left out is told on its own line.
+  await expect(birthPopup.getByText('Date of birth must match your ID.')).toHaveCount(2);
+  await birthPopup.getByTestId('birth_date').selectOption('31');
+  await birthPopup.getByTestId('birth_year').selectOption('1990');
+  await expect(birthPopup.getByText('Date of birth must match your ID.')).toHaveCount(1);
+  await expect(birthPopup.getByTestId('birth_date')).toHaveAttribute('aria-invalid', 'true');
+  const youngest = manilaToday().getUTCFullYear() - 21;
+  if (!isLastDayOfYear(manilaToday())) {
+    await birthPopup.getByTestId('birth_month').selectOption('12');
+    await birthPopup.getByTestId('birth_year').selectOption(String(youngest));
+    await expect(birthPopup.getByText('Sorry, you must be at least 21 years old.')).toBeVisible();
+    await birthPopup.getByTestId('birth_month').selectOption('4');
+  }
+  await birthPopup.getByTestId('birth_date').selectOption('30');
+  await birthPopup.getByTestId('birth_year').selectOption('1990');
+  await birthPopup.getByTestId('kyc_popup_save').click();
   await expect(step1.getByTestId('date_of_birth_field')).toHaveText(/April 30, 1990/);
   await step1.getByTestId('nationality_field').selectOption('Philippines');
   await step1.getByTestId('place_of_birth_field').selectOption('Japan');
@@ -118,6 +142,17 @@ test('a player the gate holds back applies: four steps, one POST of twelve texts
   await step2.getByTestId('kyc_right_button').click();
 
   const step3 = page.getByTestId('kyc_step3');
+  // The current step is named over its circle; the steps before it are done.
+  await expect(step3.getByTestId('kyc_progress')).toContainText('KYC (3/4)');
+  await expect(step3.getByTestId('kyc_progress_step2')).toHaveAttribute('data-state', 'done');
+  await expect(step3.getByTestId('kyc_progress_step4')).toHaveAttribute('data-state', 'ahead');
+  await step3.getByTestId('kyc_accepted_ids').click();
+  const acceptedIds = page.getByRole('dialog', { name: 'Accepted IDs' });
+  await expect(acceptedIds.getByRole('listitem')).toHaveCount(10);
+  await expect(acceptedIds.getByRole('listitem').last()).toHaveText('10. Foreign Passport');
+  await expectAccessible(page);
+  await acceptedIds.getByRole('button', { name: 'Got It' }).click();
+  await expect(acceptedIds).toHaveCount(0);
   await step3.getByTestId('id_number_field').click();
   await page.getByTestId('kyc_id_number_input').fill(' N01-23-456789 ');
   await page.getByTestId('kyc_popup_save').click();
@@ -160,6 +195,16 @@ test('a player the gate holds back applies: four steps, one POST of twelve texts
   await expect(page).toHaveURL(new RegExp(`/kyc-verifying\\?kyc-application-id=${id.data[0]?.id}`));
 
   await page.getByTestId('nba_consent_partner').check();
+  // The info icon explains the opt-ins; a tap outside does not close it, Got It does, and the boxes stay.
+  await page.getByTestId('nba_consent_info').click();
+  const howNba = page.getByRole('dialog', { name: 'How NBA Uses Your Information' });
+  await expect(howNba.getByText(/^If you have any questions.*\.$/)).toBeVisible();
+  await expectAccessible(page);
+  await page.mouse.click(5, 5);
+  await expect(howNba).toBeVisible();
+  await howNba.getByRole('button', { name: 'Got It' }).click();
+  await expect(howNba).toHaveCount(0);
+  await expect(page.getByTestId('nba_consent_partner')).toBeChecked();
   await page.getByTestId('kyc_return_home').click();
   await expect(page.getByTestId('create_team_button')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests('POST', '/user/nba-consent')).length).toBe(1);
@@ -229,9 +274,9 @@ test('a returned application opens with what the reviewer flagged emptied and se
   await expect(step1.getByTestId('full_name_field')).toHaveText(/Lou Locked/);
   await expect(step1.getByTestId('date_of_birth_field')).toHaveText('');
   await step1.getByTestId('date_of_birth_field').click();
-  await page.getByTestId('kyc_birth_month').selectOption('4');
-  await page.getByTestId('kyc_birth_day').fill('29');
-  await page.getByTestId('kyc_birth_year').fill('1990');
+  await page.getByTestId('birth_month').selectOption('4');
+  await page.getByTestId('birth_date').selectOption('29');
+  await page.getByTestId('birth_year').selectOption('1990');
   await page.getByTestId('kyc_popup_save').click();
   await step1.getByTestId('kyc_right_button').click();
   await page.getByTestId('kyc_step2').getByTestId('kyc_right_button').click();
@@ -335,6 +380,8 @@ test('a player without a number binds one by a code before the form: checked on 
   await page.goto('/kyc');
   const send = page.getByTestId('kyc_send_otp');
   await expect(send.getByText('Phone Number Verification')).toBeVisible();
+  await expect(send.getByTestId('kyc_progress')).toContainText('OTP');
+  await expect(send.getByTestId('kyc_progress_step1')).toHaveText('1');
   // From here the code page's countdown runs on a clock the journey moves.
   await page.clock.install();
   await expect(send.getByTestId('kyc_country_code')).toHaveText('+63');

@@ -46,7 +46,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   full: 0,
   game: 4,
   go: 0,
-  how: 33,
+  how: 26,
   invalid: 2,
   invitation: 0,
   kyc: 15,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1873 - recordedMissing, all: 1873 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1874 - recordedMissing, all: 1874 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,873 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1873);
-    expect(new Set(allKeys).size).toBe(1873);
+  it('holds 1,874 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1874);
+    expect(new Set(allKeys).size).toBe(1874);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -16,7 +16,7 @@ describe('text keys', () => {
   it('has exactly these families of ten keys or more', () => {
     const sizes = {
       label: 413,
-      kyc: 106,
+      kyc: 107,
       wallet: 62,
       pickem: 63,
       withdraw: 74,

@@ -12,10 +12,10 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
 }
 
 describe('ImageBytesConverter', () => {
-  it('makes a JPEG part named after its stem that holds the bytes', async () => {
+  it('makes a part named after its stem that holds the bytes and declares no image type', async () => {
     const part = new ImageBytesConverter('ifs').toJson(new Uint8Array([0xff, 0xd8, 0xff]));
     expect(part.name).toBe('ifs.jpg');
-    expect(part.type).toBe('image/jpeg');
+    expect(part.type).toBe('application/octet-stream');
     expect(await bytesOf(part)).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
   });
 });

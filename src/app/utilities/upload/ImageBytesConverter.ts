@@ -3,6 +3,6 @@ export class ImageBytesConverter {
   constructor(readonly name: string) {}
 
   toJson(bytes: Uint8Array<ArrayBuffer> | Blob): File {
-    return new File([bytes], `${this.name}.jpg`, { type: 'image/jpeg' });
+    return new File([bytes], `${this.name}.jpg`, { type: 'application/octet-stream' });
   }
 }

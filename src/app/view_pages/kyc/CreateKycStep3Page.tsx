@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { type IdentityImage } from '../../domain/kyc/KycIdentity';
 import { reportError } from '../../framework/errors/errorSink';
@@ -19,6 +19,7 @@ export function CreateKycStep3Page({
   onNext,
 }: StepProps & { onBack: () => void; onNext: () => void }) {
   const application = useApplication(viewModel);
+  const id = useId();
   const [idNumber, setIdNumber] = useState(application.idNumber);
   const [front, setFront] = useState<IdentityImage | null>(application.idFrontSideImage);
   const [back, setBack] = useState<IdentityImage | null>(application.idBackSideImage);
@@ -42,14 +43,15 @@ export function CreateKycStep3Page({
       <p className={styles.paragraph}>{texts.identityVerificationBody}</p>
       <div className={styles.field}>
         <span className={clsx(styles.label, styles.spreadLabel)}>
-          {texts.idNumber}
-          <AcceptedIdsTips texts={texts} />
+          <span id={`${id}-label`}>{texts.idNumber}</span>
+          <AcceptedIdsTips />
         </span>
         <button
           type="button"
           className={`${styles.readOnly} ${errors?.idNumber == null ? '' : styles.invalid}`}
           data-testid="id_number_field"
-          aria-label={texts.idNumber}
+          // Named by the words on screen, its label's and the number it shows.
+          aria-labelledby={`${id}-label ${id}-value`}
           onClick={() => {
             showEditIdNumberPopup(idNumber.trim(), texts)
               .then((edited) => {
@@ -58,7 +60,9 @@ export function CreateKycStep3Page({
               .catch(reportError);
           }}
         >
-          <span className={styles.readOnlyValue}>{idNumber.trim()}</span>
+          <span className={styles.readOnlyValue} id={`${id}-value`}>
+            {idNumber.trim()}
+          </span>
           {Assets.icons.svg.editWithLine.svg({ width: 18, height: 18 })}
         </button>
         <ErrorMessage text={errors?.idNumber ?? null} />

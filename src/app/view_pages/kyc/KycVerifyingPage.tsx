@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { Assets } from '../../../gen/Assets';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRx } from '../../framework/state/useRx';
@@ -8,6 +9,9 @@ import { useAppRouter } from '../../navigation/AppRouterContext';
 import type { KycVerifyingRoute } from '../../navigation/routes/KycVerifyingRoute';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
+import { AppIconButtonStyle } from '../../view_components/common/button/AppIconButtonStyle';
+import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
+import { ComponentFor } from '../../view_components/common/theme/ComponentFor';
 import styles from './components/KycForm.module.css';
 import { kycTexts, type KycTexts } from './kycTexts';
 import { SaveNbaConsentViewModel } from './SaveNbaConsentViewModel';
@@ -59,13 +63,68 @@ function VerifyingContent({ consent }: { consent: SaveNbaConsentViewModel | null
   );
 }
 
+/** The league's fan-relations address, which the last paragraph but one ends with. */
+const leagueFanRelationsEmail = 'fanrelations@nba.com';
+
+/** How the league uses what the opt-ins share; closed by its button or its close icon, not by a tap outside. */
+function showNbaConsentPopup(texts: AppLocalizations): void {
+  const paragraphs = [
+    texts.how_nba_use_your_information_popup_content_1,
+    texts.how_nba_use_your_information_popup_content_2,
+    texts.how_nba_use_your_information_popup_content_3,
+    texts.how_nba_use_your_information_popup_content_4,
+    `${texts.how_nba_use_your_information_popup_content_5}${leagueFanRelationsEmail}.`,
+    texts.how_nba_use_your_information_popup_content_6,
+  ];
+  void showAppPopup(
+    (popup) => (
+      <div className={styles.nbaPopup} data-testid="nba_consent_popup">
+        <h2 className={styles.nbaPopupTitle}>{texts.how_nba_use_your_information_popup_title}</h2>
+        <div className={styles.nbaPopupText} tabIndex={0}>
+          {paragraphs.map((paragraph) => (
+            <p key={paragraph}>{paragraph}</p>
+          ))}
+        </div>
+        <AppButton
+          text={texts.button_got_it_no_exclamation_mark}
+          style={AppButtonStyle.greyDark()}
+          width={Infinity}
+          onPressed={() => {
+            popup.close();
+          }}
+          testId="nba_consent_got_it"
+        />
+      </div>
+    ),
+    {
+      label: texts.how_nba_use_your_information_popup_title,
+      closeIconStyle: AppIconButtonStyle.standard(false, ComponentFor.onLight),
+    },
+  );
+}
+
 /** The two opt-ins, both unchecked at first; the page sends them as it goes. */
 function NbaMarketConsent({ consent, texts }: { consent: SaveNbaConsentViewModel; texts: KycTexts }) {
+  const appTexts = useTexts();
   const marketing = useRx(consent.marketing);
   const partner = useRx(consent.partner);
   return (
     <div className={clsx(styles.field, styles.consentBox)}>
-      <strong className={styles.consentTitle}>{texts.consentTitle}</strong>
+      <span className={styles.consentLogo}>{Assets.icons.nbaLogo.image({ width: 36, height: 82 })}</span>
+      <div className={styles.consentTitle}>
+        <strong>{texts.consentTitle}</strong>
+        <button
+          type="button"
+          className={styles.consentInfo}
+          aria-label={appTexts.how_nba_use_your_information_popup_title}
+          onClick={() => {
+            showNbaConsentPopup(appTexts);
+          }}
+          data-testid="nba_consent_info"
+        >
+          {Assets.icons.svg.infoOutline.svg({ width: 17, height: 17, colorFilter: '#FFFFFF' })}
+        </button>
+      </div>
       <label className={clsx(styles.checkRow, styles.consentRow)}>
         <input
           type="checkbox"

@@ -4,6 +4,7 @@ import { Clock } from '../../utilities/clock/Clock';
 import {
   addressError,
   birthError,
+  validateBirthChoice,
   idNumberError,
   isRealDate,
   nameError,
@@ -18,6 +19,30 @@ const texts = kycTexts(appLocalizationsEn);
 afterEach(() => Clock.useSystemTime());
 
 describe('KYC validators', () => {
+  it.each([
+    { choice: [null, null, null], errors: ['missing', 'missing', 'missing'] },
+    { choice: [1990, 4, null], errors: [null, 'missing', null] },
+    // The day its month lacks is the day's fault, in a leap year's February as in April.
+    { choice: [1990, 4, 31], errors: [null, 'missing', null] },
+    { choice: [2001, 2, 29], errors: [null, 'missing', null] },
+    { choice: [2004, 2, 29], errors: [null, null, null] },
+    { choice: [2005, 3, 5], errors: [null, null, null] },
+    { choice: [2005, 3, 6], errors: [null, null, 'under21'] },
+  ])('the date-of-birth popup checks $choice (year, month, day) on 5 March 2026', ({ choice, errors }) => {
+    Clock.setFixed(new Date(2026, 2, 5, 9));
+    const [year = null, month = null, day = null] = choice;
+    const words: Record<string, string> = {
+      missing: 'Date of birth must match your ID.',
+      under21: 'Sorry, you must be at least 21 years old.',
+    };
+    const [monthError, dayError, yearError] = errors.map((error) => (error === null ? null : (words[error] ?? error)));
+    expect(validateBirthChoice({ year, month, day }, texts)).toEqual({
+      month: monthError,
+      day: dayError,
+      year: yearError,
+    });
+  });
+
   it.each([
     { first: 'Rosa', last: 'Dalisay', error: null },
     { first: '', last: 'Dalisay', error: 'First name must match your ID.' },

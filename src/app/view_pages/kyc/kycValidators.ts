@@ -1,4 +1,4 @@
-import type { KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
+import { KycUserDateOfBirth, type KycUserName } from '../../domain/kyc/KycIdentity';
 import type { KycTexts } from './kycTexts';
 
 /** A field's message, or null when it is valid. */
@@ -57,4 +57,33 @@ export function isRealDate(year: number, month: number, day: number): boolean {
   if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return false;
   if (year < 1900 || month < 1 || month > 12 || day < 1) return false;
   return day <= new Date(year, month, 0).getDate();
+}
+
+export interface BirthChoice {
+  readonly year: number | null;
+  readonly month: number | null;
+  readonly day: number | null;
+}
+
+export interface BirthErrors {
+  readonly month: string | null;
+  readonly day: string | null;
+  readonly year: string | null;
+}
+
+/**
+ * Each part not chosen is told on its own line; a day its month lacks is the day's fault, and a birth under 21
+ * years ago the year's.
+ */
+export function validateBirthChoice(choice: BirthChoice, texts: KycTexts): BirthErrors {
+  const missing = (part: number | null) => (part === null ? texts.birthMissing : null);
+  const errors = { month: missing(choice.month), day: missing(choice.day), year: missing(choice.year) };
+  if (choice.year === null || choice.month === null || choice.day === null) return errors;
+  if (!isRealDate(choice.year, choice.month, choice.day)) return { ...errors, day: texts.birthMissing };
+  const birth = new KycUserDateOfBirth({
+    yearOfBirth: choice.year,
+    monthOfBirth: choice.month,
+    dayOfBirth: choice.day,
+  });
+  return { ...errors, year: birth.isUnder21 ? texts.under21 : null };
 }

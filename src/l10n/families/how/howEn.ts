@@ -21,4 +21,17 @@ export const howEn = {
     'Once a match starts, Private Contests can no longer be cancelled.',
   how_to_create_private_contest_modify_and_cancel_body_3:
     'The Vimo Play Team can cancel Private Contests if necessary.',
+  how_nba_use_your_information_popup_title: 'How NBA Uses Your Information',
+  how_nba_use_your_information_popup_content_1:
+    'With respect to the NBA Opt-Ins: By agreeing to any of the above terms, you are consenting that your personal information will be collected, stored, and processed in the United States on behalf of NBA Properties, Inc.',
+  how_nba_use_your_information_popup_content_2:
+    'We provide appropriate security to your personal information. You can opt out of receiving communications at any time, all pursuant to the Privacy Policy.',
+  how_nba_use_your_information_popup_content_3:
+    'You can opt out of receiving communications at any time, all pursuant to the Privacy Policy. You can request the modification or deletion of your personal information and browsing data from NBA Properties, Inc.’s records at any time. You can request a copy of your personal information and browsing data held by NBA Properties, Inc. at any time.',
+  how_nba_use_your_information_popup_content_4:
+    'Should you have any complaints about our use and storage of your personal information and browsing data, you can direct them to your country’s data protection authority.',
+  how_nba_use_your_information_popup_content_5:
+    'If you have any questions, please contact us by postal mail at NBA Properties, Inc., 645 Fifth Avenue, New York, NY 10022, U.S.A., or by email at ',
+  how_nba_use_your_information_popup_content_6:
+    'More details about our privacy practices are available in the Terms and Conditions and Privacy Policy.',
 } satisfies FamilyTexts<typeof howKeys>;

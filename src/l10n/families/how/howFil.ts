@@ -21,4 +21,17 @@ export const howFil = {
     'Once a match starts, Private Contests can no longer be cancelled.',
   how_to_create_private_contest_modify_and_cancel_body_3:
     'The Vimo Play Team can cancel Private Contests if necessary.',
+  how_nba_use_your_information_popup_title: 'Paano gingamit ng NBA ang iyong impormasyon',
+  how_nba_use_your_information_popup_content_1:
+    'Bilang respeto sa NBA Opt-Ins: Sa pagsang-ayon sa mga terminong nailahad sa itaas, ikaw ay nagpapahintulot na ang iyong personal na impormasyon ay makolekta, maimbak at maproseso sa Estados Unidos sa ngalan ng NBA Properties, Inc',
+  how_nba_use_your_information_popup_content_2:
+    'Kami ay nagbibigay ng karampatang seguridad sa iyong persinal na impormasyon. Maari mong tanggihan ang pagtanggap ng mga kahit anong komunikasyon kung kailan mo gusto, ito ay alinsunod sa Privacy Policy',
+  how_nba_use_your_information_popup_content_3:
+    'Maari mong tanggihan ang pagtanggap ng mga kahit anong komunikasyon kung kailan mo gusto, ito ay alinsunod sa Privacy Policy. Maari kang humiling ng pagbago o pagbura ng iyong personal na impormasyon pati ang browsing data mula sa rekord ng NBA Properties, Inc kahit kailan mo gusto. Maari ka ring humingi ng kopya ng iyong personal na impormasyon at browsing data na pinanghahawakan ng NBA Properties, Inc kahit kailan',
+  how_nba_use_your_information_popup_content_4:
+    'Kung meron kang reklamo sa paggamit at pagimbak ng iyong personal na inpormasyon at browsing data, maari kang makipagugnayan sa protection authority ng iyong bansa',
+  how_nba_use_your_information_popup_content_5:
+    'Kung meron kang katanungan, maari kaming makontak sa postal mail at NBA Properties, Inc., 645 Fifth Avenue, New York, NY 10022, U.S.A., or sa email at ',
+  how_nba_use_your_information_popup_content_6:
+    'More details about our privacy practices are available in the Terms and Conditions and Privacy Policy.',
 } satisfies TranslationOf<typeof howEn>;

@@ -113,4 +113,5 @@ export const kycEn = {
     'Please enter your mobile number. We will send a One-Time Password (OTP) to this number for verification.',
   kyc_form_number_in_use:
     'This number is already in use. Please provide a different number to continue your verification process.',
+  kyc_progress_label: 'Verification progress',
 } satisfies FamilyTexts<typeof kycKeys>;

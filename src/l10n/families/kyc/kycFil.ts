@@ -114,4 +114,5 @@ export const kycFil = {
     'Ipasok lamang ang iyong mobile number. Magpapadala kami ng One Time Password (OTP) sa numerong ito para sa pag verify.',
   kyc_form_number_in_use:
     'Ang number na ito ay ginagamit na. Mangyaring magbigay ng ibang number upang ipagpatuloy ang iyong proseso ng pag verify.',
+  kyc_progress_label: 'Progreso ng verification',
 } satisfies TranslationOf<typeof kycEn>;

@@ -107,5 +107,6 @@ export const kycKeys = [
   'kyc_form_phone_verification',
   'kyc_form_phone_instruction',
   'kyc_form_number_in_use',
+  'kyc_progress_label',
   ...kycArgumentKeys,
 ] as const;

@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { KycUserDateOfBirth, KycUserName, Month } from '../../../domain/kyc/KycIdentity';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { AppTextButton } from '../../../view_components/common/button/AppTextButton';
+import { AppTextButtonStyle } from '../../../view_components/common/button/AppTextButtonStyle';
+import { Clock } from '../../../utilities/clock/Clock';
+import { birthYearOptions } from '../registration/registrationValidators';
 import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
 import type { KycTexts } from '../kycTexts';
-import { birthError, idNumberError, isRealDate, nameError } from '../kycValidators';
+import { idNumberError, nameError, validateBirthChoice, type BirthChoice } from '../kycValidators';
 import { ErrorMessage } from './KycFormParts';
 import styles from './KycForm.module.css';
 
@@ -40,12 +44,13 @@ function PopupInput({
   );
 }
 
-function SaveButton({ texts, onSave }: { texts: KycTexts; onSave: () => void }) {
+function SaveButton({ texts, onSave, disabled = false }: { texts: KycTexts; onSave: () => void; disabled?: boolean }) {
   return (
     <AppButton
       text={texts.save}
       style={AppButtonStyle.greyDark()}
       width={Infinity}
+      isEnabled={!disabled}
       onPressed={onSave}
       testId="kyc_popup_save"
     />
@@ -96,83 +101,137 @@ export function showEditDateOfBirthPopup(
   texts: KycTexts,
 ): Promise<KycUserDateOfBirth | undefined> {
   return showAppPopup<KycUserDateOfBirth>(
-    (popup) => <EditDateOfBirthPopup value={value} texts={texts} onSave={(birth) => popup.close(birth)} />,
+    (popup) => (
+      <EditDateOfBirthPopup
+        value={value}
+        texts={texts}
+        onSave={(birth) => {
+          popup.close(birth);
+        }}
+        onCancel={() => {
+          popup.close();
+        }}
+      />
+    ),
     { dismissible: true, color: white, label: texts.dateOfBirth },
   );
 }
+
+function BirthSelector({
+  label,
+  value,
+  options,
+  error,
+  onChange,
+  testId,
+}: {
+  label: string;
+  value: number | null;
+  options: readonly (readonly [number, string])[];
+  error: string | null;
+  onChange: (value: number | null) => void;
+  testId: string;
+}) {
+  return (
+    <label className={styles.field}>
+      <span className={styles.label}>{label}</span>
+      <select
+        className={`${styles.select} ${error === null ? '' : styles.invalid}`}
+        data-testid={testId}
+        value={value === null ? '' : String(value)}
+        aria-invalid={error !== null}
+        onChange={(event) => {
+          onChange(event.target.value === '' ? null : Number(event.target.value));
+        }}
+      >
+        <option value="" disabled hidden />
+        {options.map(([optionValue, optionLabel]) => (
+          <option key={optionValue} value={optionValue}>
+            {optionLabel}
+          </option>
+        ))}
+      </select>
+      <ErrorMessage text={error} />
+    </label>
+  );
+}
+
+const days = Array.from({ length: 31 }, (_, index) => [index + 1, String(index + 1)] as const);
 
 function EditDateOfBirthPopup({
   value,
   texts,
   onSave,
+  onCancel,
 }: {
   value: KycUserDateOfBirth;
   texts: KycTexts;
   onSave: (birth: KycUserDateOfBirth) => void;
+  onCancel: () => void;
 }) {
-  const [year, setYear] = useState(value.exist ? String(value.yearOfBirth) : '');
-  const [month, setMonth] = useState(value.exist ? String(value.monthOfBirth) : '');
-  const [day, setDay] = useState(value.exist ? String(value.dayOfBirth) : '');
-  const [error, setError] = useState<string | null>(null);
+  const initial: BirthChoice = value.exist
+    ? { year: value.yearOfBirth, month: value.monthOfBirth, day: value.dayOfBirth }
+    : { year: null, month: null, day: null };
+  const [choice, setChoice] = useState(initial);
+  const [submitted, setSubmitted] = useState(false);
+  // Read as the popup is built, so that a popup left open over midnight on 31 December keeps its list.
+  const [years] = useState(() => birthYearOptions(new Date(Clock.nowMillis()).getFullYear()));
+  const errors = submitted ? validateBirthChoice(choice, texts) : null;
+  const hasEdit = choice.year !== initial.year || choice.month !== initial.month || choice.day !== initial.day;
+  const change = (part: Partial<BirthChoice>) => {
+    setChoice({ ...choice, ...part });
+  };
   return (
-    <div className={styles.popup}>
+    <div className={styles.popup} data-testid="kyc_birth_popup">
       <span className={styles.popupTitle}>{texts.dateOfBirth}</span>
-      <div className={styles.popupRow}>
-        <select
-          className={styles.select}
-          aria-label={texts.month}
-          data-testid="kyc_birth_month"
-          value={month}
-          onChange={(event) => {
-            setMonth(event.target.value);
-          }}
-        >
-          <option value="" disabled hidden>
-            {texts.month}
-          </option>
-          {Month.values.map((each) => (
-            <option key={each.value} value={each.value}>
-              {each.capitalizedName}
-            </option>
-          ))}
-        </select>
-        <input
-          className={styles.input}
-          aria-label={texts.day}
-          placeholder={texts.day}
-          inputMode="numeric"
-          data-testid="kyc_birth_day"
-          value={day}
-          onChange={(event) => {
-            setDay(event.target.value.replace(/\D/g, '').slice(0, 2));
-          }}
-        />
-        <input
-          className={styles.input}
-          aria-label={texts.year}
-          placeholder={texts.year}
-          inputMode="numeric"
-          data-testid="kyc_birth_year"
-          value={year}
-          onChange={(event) => {
-            setYear(event.target.value.replace(/\D/g, '').slice(0, 4));
-          }}
-        />
-      </div>
-      <ErrorMessage text={error} />
+      <BirthSelector
+        label={texts.month}
+        value={choice.month}
+        options={Month.values.map((month) => [month.value, month.capitalizedName] as const)}
+        error={errors?.month ?? null}
+        onChange={(month) => {
+          change({ month });
+        }}
+        testId="birth_month"
+      />
+      <BirthSelector
+        label={texts.date}
+        value={choice.day}
+        options={days}
+        error={errors?.day ?? null}
+        onChange={(day) => {
+          change({ day });
+        }}
+        testId="birth_date"
+      />
+      <BirthSelector
+        label={texts.year}
+        value={choice.year}
+        options={years.map((year) => [year, String(year)] as const)}
+        error={errors?.year ?? null}
+        onChange={(year) => {
+          change({ year });
+        }}
+        testId="birth_year"
+      />
       <SaveButton
         texts={texts}
+        disabled={!hasEdit}
         onSave={() => {
-          const [y, m, d] = [Number(year), Number(month), Number(day)];
-          if (!isRealDate(y, m, d)) {
-            setError(texts.noSuchDate);
-            return;
-          }
-          const birth = new KycUserDateOfBirth({ yearOfBirth: y, monthOfBirth: m, dayOfBirth: d });
-          const failed = birthError(birth, texts);
-          setError(failed);
-          if (failed === null) onSave(birth);
+          setSubmitted(true);
+          const found = validateBirthChoice(choice, texts);
+          if (found.month !== null || found.day !== null || found.year !== null) return;
+          if (choice.year === null || choice.month === null || choice.day === null) return;
+          onSave(
+            new KycUserDateOfBirth({ yearOfBirth: choice.year, monthOfBirth: choice.month, dayOfBirth: choice.day }),
+          );
         }}
+      />
+      <AppTextButton
+        text={texts.cancel}
+        style={AppTextButtonStyle.black()}
+        onPressed={onCancel}
+        testId="kyc_popup_cancel"
       />
     </div>
   );

@@ -1,26 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
-import { kycSteps, type KycStep } from '../../../domain/kyc/KycIssue';
+import type { KycStep } from '../../../domain/kyc/KycIssue';
+import { KycProgressView } from './KycProgressView';
 import styles from './KycForm.module.css';
-
-/** The five-step bar over every application page: the steps up to the current one are lit. */
-export function KycProgressView({ step }: { step: KycStep }) {
-  const reached = kycSteps.indexOf(step);
-  return (
-    <div
-      className={styles.progress}
-      role="progressbar"
-      aria-label="Verification progress"
-      aria-valuemin={1}
-      aria-valuemax={5}
-      aria-valuenow={reached + 1}
-    >
-      {kycSteps.map((each, index) => (
-        <span key={each} className={`${styles.progressStep} ${index <= reached ? styles.progressDone : ''}`} />
-      ))}
-    </div>
-  );
-}
 
 /** The frame every application page shares: the close control, the brand's title and the progress bar. */
 export function KycStepFrame({
@@ -77,19 +59,24 @@ export function KycTextField({
   onTap: () => void;
   testId: string;
 }) {
+  const id = useId();
   return (
     <div className={styles.field}>
-      <span className={styles.label}>
+      <span className={styles.label} id={`${id}-label`}>
         {label}*{description}
       </span>
       <button
         type="button"
         className={`${styles.readOnly} ${error === null ? '' : styles.invalid}`}
         data-testid={testId}
-        aria-label={label}
+        // Named by the words on screen, its label's and the value it shows.
+        aria-labelledby={`${id}-label ${id}-value`}
+        aria-invalid={error !== null}
         onClick={onTap}
       >
-        <span className={styles.readOnlyValue}>{value}</span>
+        <span className={styles.readOnlyValue} id={`${id}-value`}>
+          {value}
+        </span>
         {Assets.icons.svg.editWithLine.svg({ width: 18, height: 18 })}
       </button>
       <ErrorMessage text={error} />
@@ -97,10 +84,10 @@ export function KycTextField({
   );
 }
 
-export function ErrorMessage({ text }: { text: string | null }) {
+export function ErrorMessage({ text, id }: { text: string | null; id?: string }) {
   if (text === null) return null;
   return (
-    <span className={styles.error} role="alert">
+    <span className={styles.error} role="alert" id={id}>
       {text}
     </span>
   );
@@ -124,24 +111,28 @@ export function KycInput({
   testId: string;
   required?: boolean;
 }) {
+  const id = useId();
   return (
-    <label className={styles.field}>
-      <span className={styles.label}>
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
         {label}
         {required ? '*' : ''}
-      </span>
+      </label>
       <input
+        id={id}
         className={`${styles.input} ${error === null ? '' : styles.invalid}`}
         value={value}
         autoComplete="off"
         data-testid={testId}
+        aria-invalid={error !== null}
+        aria-describedby={error === null ? undefined : `${id}-error`}
         onChange={(event) => {
           onChange(event.target.value);
         }}
         onFocus={onFocus}
       />
-      <ErrorMessage text={error} />
-    </label>
+      <ErrorMessage text={error} id={`${id}-error`} />
+    </div>
   );
 }
 
@@ -161,13 +152,19 @@ export function KycSelect({
   onChange: (value: string) => void;
   testId: string;
 }) {
+  const id = useId();
   return (
-    <label className={styles.field}>
-      <span className={styles.label}>{label}*</span>
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {label}*
+      </label>
       <select
+        id={id}
         className={`${styles.select} ${error === null ? '' : styles.invalid}`}
         value={value ?? ''}
         data-testid={testId}
+        aria-invalid={error !== null}
+        aria-describedby={error === null ? undefined : `${id}-error`}
         onChange={(event) => {
           onChange(event.target.value);
         }}
@@ -179,7 +176,7 @@ export function KycSelect({
           </option>
         ))}
       </select>
-      <ErrorMessage text={error} />
-    </label>
+      <ErrorMessage text={error} id={`${id}-error`} />
+    </div>
   );
 }

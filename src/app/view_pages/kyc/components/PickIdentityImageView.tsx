@@ -76,8 +76,9 @@ export function PickIdentityImageView({
       setOwnError(null);
       onChanged(IdentityImage.noWaterMark(bytes));
     }).catch((error: unknown) => {
+      // Bytes no decoder reads are refused as a picture too small to check.
       if (error instanceof NotAPictureError) {
-        setOwnError(texts.notAnImage);
+        setOwnError(texts.tooSmall);
         onChanged(null);
       } else {
         reportError(error);
@@ -107,10 +108,19 @@ export function PickIdentityImageView({
           <>
             <img className={styles.preview} src={preview} alt="" data-testid="identity_image_preview" />
             {image?.hasWaterMark === false && (
-              <span
-                className={styles.watermark}
-                style={{ backgroundImage: `url(${Assets.images.vimoLogoWatermark.url})` }}
-              />
+              <>
+                <span
+                  className={styles.watermark}
+                  style={{ backgroundImage: `url(${Assets.images.vimoLogoWatermark.url})` }}
+                  data-testid="identity_image_logo_watermark"
+                />
+                <img
+                  className={styles.verificationWatermark}
+                  src={Assets.images.vimoVerificationWatermark.url}
+                  alt=""
+                  data-testid="identity_image_verification_watermark"
+                />
+              </>
             )}
           </>
         )}

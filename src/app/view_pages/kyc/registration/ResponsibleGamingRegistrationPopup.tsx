@@ -245,7 +245,7 @@ export function ResponsibleGamingRegistrationPopup({
         </div>
         <div className={formStyles.field}>
           <span className={formStyles.label}>
-            {texts.idNumber}* <AcceptedIdsTips texts={pictureTexts} />
+            {texts.idNumber}* <AcceptedIdsTips />
           </span>
           <TextInput
             label={texts.idNumber}
