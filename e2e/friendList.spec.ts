@@ -81,3 +81,40 @@ test('the user search takes six digits only, says when nobody has the id, follow
   await expect(page.getByTestId('friend_list_page')).toBeVisible();
   await expect(result).toBeHidden();
 });
+
+test('a swipe to the start reveals Delete and a swipe back hides it; a refused removal keeps the friend and reads nothing again', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto('/user-profile/2005');
+  await page.getByTestId('user_profile_follow').click();
+  await expect(page.getByTestId('user_profile_unfollow')).toBeVisible();
+  await page.goto('/user-profile/list');
+  const row = page.getByTestId('friend_item');
+  await expect(row).toContainText('BuzzerBeaterPH');
+
+  const swipe = async (fromX: number, toX: number) => {
+    const box = await row.boundingBox();
+    if (box === null) throw new Error('The row is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * toX, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.3);
+  await expect(row).toHaveAttribute('data-open', 'true');
+  await swipe(0.3, 0.8);
+  await expect(row).toHaveAttribute('data-open', 'false');
+  await expect(page).toHaveURL(/\/user-profile\/list$/);
+
+  await sandbox.fault({ method: 'DELETE', path: '/friend/2005', status: 500, count: 1 });
+  await swipe(0.8, 0.3);
+  const friendReads = (await sandbox.requests('GET', '/friend')).length;
+  await row.getByTestId('friend_delete').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(row).toContainText('BuzzerBeaterPH');
+  expect((await sandbox.requests('GET', '/friend')).length).toBe(friendReads);
+});

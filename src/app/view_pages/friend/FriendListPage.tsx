@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n/useTexts';
 import { Assets } from '../../../gen/Assets';
 import type { FriendVO } from '../../domain/friend/FriendVO';
@@ -14,11 +14,61 @@ import { SearchUserBar } from '../../view_components/search_user/SearchUserBar';
 import { FriendListViewModel } from './FriendListViewModel';
 import styles from './friendList.module.css';
 
+/** How far a sideways drag must go before the row opens or closes. */
+const swipeThresholdPx = 30;
+
+/**
+ * A friend's row: a tap opens the friend, a swipe to the start reveals Delete at the trailing end (a swipe back or
+ * a scroll closes it). The Delete button is reachable from the keyboard too, and the row opens while it has focus.
+ */
 function FriendItemView({ friend, onTap, onDelete }: { friend: FriendVO; onTap: () => void; onDelete: () => void }) {
   const texts = useTexts();
+  const [open, setOpen] = useState(false);
+  const dragStart = useRef<number | null>(null);
+  const swiped = useRef(false);
+  useEffect(() => {
+    if (!open) return undefined;
+    const close = () => {
+      setOpen(false);
+    };
+    document.addEventListener('scroll', close, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener('scroll', close, { capture: true });
+    };
+  }, [open]);
   return (
-    <li className={styles.row} data-testid="friend_item">
-      <button type="button" className={styles.friend} onClick={onTap}>
+    <li className={styles.row} data-open={open} data-testid="friend_item">
+      <button
+        type="button"
+        className={styles.friend}
+        onPointerDown={(event) => {
+          event.currentTarget.setPointerCapture(event.pointerId);
+          dragStart.current = event.clientX;
+          swiped.current = false;
+        }}
+        onPointerMove={(event) => {
+          if (dragStart.current === null) return;
+          const dx = event.clientX - dragStart.current;
+          if (Math.abs(dx) < swipeThresholdPx) return;
+          swiped.current = true;
+          setOpen(dx < 0);
+        }}
+        onPointerUp={() => {
+          dragStart.current = null;
+        }}
+        onPointerCancel={() => {
+          dragStart.current = null;
+        }}
+        onClick={() => {
+          // The click that ends a swipe leaves the row as the swipe left it; a tap on an open row closes it.
+          if (swiped.current) {
+            swiped.current = false;
+            return;
+          }
+          if (open) setOpen(false);
+          else onTap();
+        }}
+      >
         <UserAvatar url={friend.avatar} size={48} name={friend.nickname} />
         <span className={styles.nickname}>{friend.nickname}</span>
         <span className={styles.code}>{`(${friend.userCode})`}</span>
@@ -26,10 +76,14 @@ function FriendItemView({ friend, onTap, onDelete }: { friend: FriendVO; onTap: 
       <button
         type="button"
         className={styles.delete}
-        onClick={onDelete}
+        onClick={() => {
+          setOpen(false);
+          onDelete();
+        }}
         aria-label={`${texts.button_delete} ${friend.nickname}`}
         data-testid="friend_delete"
       >
+        {Assets.icons.svg.trash.svg({ height: 18 })}
         {texts.button_delete}
       </button>
     </li>
