@@ -18,7 +18,7 @@ async function openCashRebateModal(page: Page) {
   return modal;
 }
 
-test('a rebate of 12.5 is claimed once for a double tap: the count runs to 0 and the wallet chip goes up 12.5', async ({
+test('a rebate of 12.5 is claimed once for a double tap: the count runs to 0, the wallet turns once and its chip goes up 12.5', async ({
   page,
   sandbox,
 }) => {
@@ -32,7 +32,21 @@ test('a rebate of 12.5 is claimed once for a double tap: the count runs to 0 and
   await expect(modal.getByRole('button', { name: 'Keep Playing' })).toBeVisible();
   await expectAccessible(page);
 
+  // Counts the wallet icon's turns.
+  await page.evaluate(() => {
+    const icon = document.querySelector<HTMLElement>('[data-testid="home-nav-wallet"] [data-testid="wallet_rotation"]');
+    if (icon === null) throw new Error('No wallet icon in the bar');
+    const turn = icon.animate.bind(icon);
+    Reflect.set(window, 'walletTurns', 0);
+    icon.animate = (...args) => {
+      Reflect.set(window, 'walletTurns', Number(Reflect.get(window, 'walletTurns')) + 1);
+      return turn(...args);
+    };
+  });
   await claim.dblclick();
+  await expect(page.getByTestId('cash_rebate_confetti')).toBeAttached();
+  await expect(page.getByTestId('cash_rebate_confetti')).not.toBeAttached();
+  expect(await page.evaluate(() => Number(Reflect.get(window, 'walletTurns')))).toBe(1);
   await expect(modal.getByTestId('cash_rebate_claimable')).toHaveText('0');
   await expect(page.getByTestId('home-nav-wallet')).toContainText('2,512.50');
   // Landed: only "Keep Playing" is left.
