@@ -20,5 +20,6 @@ interface Window {
     watchVideo: (url: string) => Promise<string | null>;
     openCashRebateModal: () => Promise<void>;
     openZuzazuvariModal: () => Promise<void>;
+    openInteractiveTutorial: () => Promise<unknown>;
   };
 }

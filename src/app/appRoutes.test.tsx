@@ -460,22 +460,22 @@ describe('appRoutes', () => {
         <RouterView router={app.stack} />
       </AppRouterContext>,
     );
-    await act(() => app.go(new StringAppRoute('/tutorial')));
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'InteractiveTutorialDestination');
+    await act(() => app.go(new StringAppRoute('/slot/game/7')));
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SlotGameDestination');
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(async () => {
-      void app.push(new StringAppRoute('/tutorial'));
+      void app.push(new StringAppRoute('/slot/game/7'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'InteractiveTutorialDestination');
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SlotGameDestination');
     expect(screen.getByRole('main')).toHaveTextContent('This part of Vimo Play is not available yet.');
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await Promise.resolve();
     });
-    expect(app.stackPaths()).toEqual(['/tutorial']);
+    expect(app.stackPaths()).toEqual(['/slot/game/7']);
 
     const go = vi.spyOn(app, 'go').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

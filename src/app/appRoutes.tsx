@@ -31,6 +31,7 @@ import { LazyWithdrawPage } from './view_pages/withdraw/LazyWithdrawPages';
 import { LazyStorePage } from './view_pages/store/LazyStorePages';
 import { LazyInvitationPage } from './view_pages/invitation/LazyInvitationPages';
 import { LazyFriendListPage } from './view_pages/friend/LazyFriendListPage';
+import { LazyInteractiveTutorialPage } from './view_pages/interactive_tutorial/LazyInteractiveTutorialPage';
 import { LazyWebPage } from './LazyWebPages';
 import { LazyPartnerCampaignPage } from './view_pages/partner_campaign/LazyPartnerCampaignPage';
 import { LazyQuickEntranceStack } from './view_components/quick_entrance/LazyQuickEntranceStack';
@@ -332,7 +333,7 @@ function rows(
     row('FriendListDestination', FriendListRoute, () => <LazyFriendListPage />, login),
     mainTab('GameHistoryDestination', GameHistoryRoute, 'history', { login: true, middlewares: gameMode('slot') }),
     mainTab('HomeDestination', HomeRoute, 'home'),
-    placeholder('InteractiveTutorialDestination', InteractiveTutorialRoute, login),
+    row('InteractiveTutorialDestination', InteractiveTutorialRoute, () => <LazyInteractiveTutorialPage />, login),
     invitationRow(
       'InvitationProgramDestination',
       InvitationProgramRoute,

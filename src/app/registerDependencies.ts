@@ -389,4 +389,13 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerSlotsDependencies').then((module) => module.registerSlotsDependencies),
     [appFeatures.rewards],
   );
+  // The tutorial reads and completes its quest through the quests' repository.
+  locator.registerFeature(
+    appFeatures.interactiveTutorial,
+    () =>
+      import('./registerInteractiveTutorialDependencies').then(
+        (module) => module.registerInteractiveTutorialDependencies,
+      ),
+    [appFeatures.quests],
+  );
 }

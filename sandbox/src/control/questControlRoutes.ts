@@ -15,14 +15,14 @@ function asRecord(value: unknown): Record<string, unknown> {
 }
 
 /**
- * POST "/__sandbox/quests" `{uid, code, progress?, status?, current?, boxAvailable?, requireKyc?, endsInMs?}`: sets one
- * of a player's quests: its claim progress (AVAILABLE, CLAIMABLE, ALL_CLAIMED), its status (ACTIVE, INACTIVE), its
+ * POST "/__sandbox/quests" `{uid, code, progress?, status?, current?, boxAvailable?, requireKyc?, endsInMs?, absent?}`:
+ * sets one of a player's quests: whether the player has it at all (`absent`), its claim progress (AVAILABLE, CLAIMABLE, ALL_CLAIMED), its status (ACTIVE, INACTIVE), its
  * condition's count, how many prizes its box has left (of its first prize; 0 empties it), whether it needs KYC,
  * and, for an event, an end this many milliseconds after the world's now.
  */
 export function questControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/quests', async (request, reply) => {
-    const { uid, code, progress, status, current, boxAvailable, requireKyc, endsInMs } = asRecord(request.body);
+    const { uid, code, progress, status, current, boxAvailable, requireKyc, endsInMs, absent } = asRecord(request.body);
     const refuse = (message: string) => reply.code(400).send(envelope(null, message));
     if (typeof uid !== 'string' || typeof code !== 'string')
       return refuse('Name the player by uid and the quest by code');
@@ -34,7 +34,8 @@ export function questControlRoutes(app: FastifyInstance): void {
       return refuse('boxAvailable is a whole number, 0 or more');
     if (requireKyc !== undefined && typeof requireKyc !== 'boolean') return refuse('requireKyc is true or false');
     if (endsInMs !== undefined && !isCount(endsInMs)) return refuse('endsInMs is a whole number, 0 or more');
-    const change: QuestChange = { progress, status, current, boxAvailable, requireKyc, endsInMs };
+    if (absent !== undefined && typeof absent !== 'boolean') return refuse('absent is true or false');
+    const change: QuestChange = { progress, status, current, boxAvailable, requireKyc, endsInMs, absent };
     const known = request.world.quests.change(uid, code, change);
     return known ? envelope(null) : reply.code(404).send(envelope(null, 'No such quest'));
   });

@@ -39,11 +39,14 @@ export function questRoutes(app: FastifyInstance): void {
     return envelope(outcome.answer);
   });
 
-  app.post<{ Params: { code: string } }>('/quest/:code/complete', async (request, reply) => {
+  app.post<{ Params: { code: string } }>('/quest/:code/complete', { config: idempotent }, async (request, reply) => {
     const { uid } = playerOf(request);
     const world = request.world;
-    const known = world.quests.change(uid, request.params.code, { progress: 'CLAIMABLE' });
-    return known ? envelope(null) : refuseWith(reply, 404, 'QUEST_NOT_FOUND');
+    const outcome = world.quests.complete(uid, request.params.code);
+    if (outcome.kind === 'notFound') return refuseWith(reply, 404, 'QUEST_NOT_FOUND');
+    if (outcome.kind === 'refused') return refuseWith(reply, 400, outcome.errorCode);
+    if (outcome.rubyCent > 0) world.wallet.creditRubies(uid, { amountCent: outcome.rubyCent, event: 'CLAIM_TASK' });
+    return envelope(null);
   });
 
   app.get('/subscription/quest', async (request) => {

@@ -20,6 +20,7 @@ import { importWithFeatures } from '../framework/locator/importWithFeatures';
 import { appFeatures } from '../navigation/appFeatures';
 import { showCashRebateModal } from '../view_components/cash_rebate/showCashRebateModal';
 import { showZuzazuvariModal } from '../view_components/zuzazuvari/showZuzazuvariModal';
+import { InteractiveTutorialRoute } from '../navigation/routes/InteractiveTutorialRoute';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { FantasyTutorialStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 
@@ -60,6 +61,8 @@ declare global {
       openCashRebateModal: () => Promise<void>;
       /** Opens the chanceball modal, until the slot game's chip does; completes when it closes. */
       openZuzazuvariModal: () => Promise<void>;
+      /** Opens the interactive tutorial over the current page; completes with what it was closed with. */
+      openInteractiveTutorial: () => Promise<unknown>;
     };
   }
 }
@@ -101,6 +104,10 @@ export function installKitHooks(): void {
       const tutorial = getIt().get(FantasyStepByStepTutorialViewModel);
       tutorial.currentStep.change(step === null ? null : FantasyTutorialStep.named(step));
       return tutorial.isActive.value;
+    },
+    openInteractiveTutorial: async () => {
+      await appContext.ready();
+      return appContext.router?.push(new InteractiveTutorialRoute()) ?? null;
     },
     openPromotionalCodeClaim: async (code) => {
       const { PromotionalCodeClaimButton } = await importWhileOnline(

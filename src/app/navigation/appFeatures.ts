@@ -22,4 +22,5 @@ export const appFeatures = {
   webPages: new LocatorFeature('web pages'),
   partnerCampaigns: new LocatorFeature('partner campaigns'),
   slots: new LocatorFeature('slots'),
+  interactiveTutorial: new LocatorFeature('interactive tutorial'),
 } as const;

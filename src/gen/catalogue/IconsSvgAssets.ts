@@ -167,6 +167,7 @@ export const IconsSvgAssets = {
   playerThrow: new SvgGenImage('assets/icons/svg/player_throw.svg'),
   prizeRuby: new SvgGenImage('assets/icons/svg/prize_ruby.svg'),
   questAvatarFrame: new AssetGenImage('assets/icons/svg/quest_avatar_frame.png'),
+  questionMark: new SvgGenImage('assets/icons/svg/question_mark.svg'),
   ranking: new SvgGenImage('assets/icons/svg/ranking.svg'),
   read: new SvgGenImage('assets/icons/svg/read.svg'),
   redo: new SvgGenImage('assets/icons/svg/redo.svg'),

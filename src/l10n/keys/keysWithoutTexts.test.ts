@@ -14,7 +14,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   ap: 1,
   auth: 1,
   born: 0,
-  button: 11,
+  button: 8,
   buy: 0,
   career: 0,
   cash: 5,
@@ -30,7 +30,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   create: 2,
   creator: 1,
   deposit: 0,
-  dialog: 7,
+  dialog: 6,
   dont: 1,
   duplicated: 5,
   edit: 2,
@@ -121,7 +121,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   total: 0,
   transfer: 2,
   triplea: 4,
-  tutorial: 11,
+  tutorial: 0,
   user: 11,
   verfication: 1,
   verification: 1,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1874 - recordedMissing, all: 1874 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1875 - recordedMissing, all: 1875 });
   });
 });

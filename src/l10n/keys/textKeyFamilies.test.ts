@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,874 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1874);
-    expect(new Set(allKeys).size).toBe(1874);
+  it('holds 1,875 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1875);
+    expect(new Set(allKeys).size).toBe(1875);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -49,7 +49,7 @@ describe('text keys', () => {
       edit: 12,
       error: 13,
       scoring: 12,
-      tutorial: 12,
+      tutorial: 13,
       activity: 11,
       slot: 11,
       result: 13,

@@ -15,6 +15,7 @@ interface QuestState {
   claimed: number;
   current: number;
   requireKyc: boolean;
+  absent: boolean;
   boxPrizes: BoxPrizeFixture[];
   /** Set by the control surface; else the fixture's end. */
   endTime: number | null;
@@ -30,9 +31,16 @@ export interface QuestChange {
   /** Leaves this many of the box's first prize and none of the others. */
   readonly boxAvailable?: number;
   readonly requireKyc?: boolean;
+  /** Takes the quest away from the player, or gives it back. */
+  readonly absent?: boolean;
   /** Ends the quest this long after the world's now. */
   readonly endsInMs?: number;
 }
+
+export type CompleteOutcome =
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'refused'; readonly errorCode: string }
+  | { readonly kind: 'completed'; readonly rubyCent: number };
 
 /** One draw's prize as the claim answers it; an empty object is a draw that found the box emptied. */
 type DrawWire = Record<string, unknown>;
@@ -84,7 +92,9 @@ export class QuestBook {
   /** The data of GET "/quest". */
   questsOf(uid: string): Record<string, { quests: Record<string, unknown>[] }> {
     const now = this.now();
-    const states = this.statesOf(uid).filter((state) => state.fixture.group !== 'event' || this.endOf(state) > now);
+    const states = this.statesOf(uid).filter(
+      (state) => !state.absent && (state.fixture.group !== 'event' || this.endOf(state) > now),
+    );
     const group = (name: QuestFixture['group']) => ({
       quests: states.filter((state) => state.fixture.group === name).map((state) => this.wireOf(state)),
     });
@@ -98,6 +108,7 @@ export class QuestBook {
     if (change.status !== undefined) state.status = change.status;
     if (change.current !== undefined) state.current = change.current;
     if (change.requireKyc !== undefined) state.requireKyc = change.requireKyc;
+    if (change.absent !== undefined) state.absent = change.absent;
     if (change.endsInMs !== undefined) state.endTime = this.now() + change.endsInMs;
     const left = change.boxAvailable;
     // The box keeps `left` of its first prize and nothing else: fewer than its draws runs it out part-way.
@@ -109,7 +120,7 @@ export class QuestBook {
 
   /** A claim of a claimable quest grants its rewards and draws from its box; the caller credits them. */
   claim(uid: string, code: string, kycCompleted: boolean): ClaimOutcome {
-    const state = this.find(uid, code);
+    const state = this.shown(uid, code);
     if (state === undefined) return { kind: 'notFound' };
     if (state.progress !== 'CLAIMABLE' || state.status !== 'ACTIVE') {
       return { kind: 'refused', errorCode: 'QUEST_NOT_CLAIMABLE' };
@@ -172,11 +183,34 @@ export class QuestBook {
     return prize;
   }
 
+  /**
+   * A completion: a quest that grants on completion is claimed all at once, its rubies for the caller to credit,
+   * and refused once it is; any other becomes claimable.
+   */
+  complete(uid: string, code: string): CompleteOutcome {
+    const state = this.shown(uid, code);
+    if (state === undefined) return { kind: 'notFound' };
+    if (state.fixture.grantsOnComplete !== true) {
+      state.progress = 'CLAIMABLE';
+      return { kind: 'completed', rubyCent: 0 };
+    }
+    if (state.progress === 'ALL_CLAIMED') return { kind: 'refused', errorCode: 'QUEST_ALREADY_COMPLETED' };
+    state.progress = 'ALL_CLAIMED';
+    state.claimed += 1;
+    return { kind: 'completed', rubyCent: state.fixture.rubyCent ?? 0 };
+  }
+
   private find(uid: string, code: string): QuestState | undefined {
     const now = this.now();
     return this.statesOf(uid).find(
       (state) => state.fixture.code === code && (state.fixture.group !== 'event' || this.endOf(state) > now),
     );
+  }
+
+  /** A quest the player can see: not ended, not taken away. */
+  private shown(uid: string, code: string): QuestState | undefined {
+    const state = this.find(uid, code);
+    return state === undefined || state.absent ? undefined : state;
   }
 
   private endOf(state: QuestState): number {
@@ -205,6 +239,7 @@ export class QuestBook {
       claimed: fixture.claimed ?? 0,
       current: fixture.condition.current,
       requireKyc: fixture.requireKyc ?? false,
+      absent: fixture.absent ?? false,
       boxPrizes: (fixture.box?.prizes ?? []).map((prize) => ({ ...prize })),
       endTime: null,
       periodEnd: fixture.group === 'event' ? null : nextResetOf(fixture.resetPeriod, now),

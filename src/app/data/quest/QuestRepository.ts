@@ -60,8 +60,10 @@ export class QuestRepository extends StateMixin {
     return this.factory.createClaimResult(ClaimQuestResponse.fromJson(response.data));
   }
 
-  async completeQuest(code: string): Promise<void> {
-    await this.client.post(ApiRoutes.questQuestCodeComplete(code));
+  /** A completion that grants a reward goes under its money action's key. */
+  async completeQuest(code: string, idempotencyKey?: string): Promise<void> {
+    const headers = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+    await this.client.post(ApiRoutes.questQuestCodeComplete(code), { options: { headers } });
   }
 
   /** A fresh read of the achievements, the step-by-step one included; no list is changed. */

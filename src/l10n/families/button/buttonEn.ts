@@ -15,4 +15,7 @@ export const buttonEn = {
   button_return_to_store: 'Return to Store',
   button_change: 'Change',
   button_start_shopping: 'Start Shopping',
+  button_next: 'Next',
+  button_done: 'Done',
+  button_check: 'Check',
 } satisfies FamilyTexts<typeof buttonKeys>;

@@ -15,4 +15,7 @@ export const buttonFil = {
   button_return_to_store: 'Bumalik sa Store',
   button_change: 'Palitan',
   button_start_shopping: 'Magsimulang Mamili',
+  button_next: 'Susunod',
+  button_done: 'Tapos na',
+  button_check: 'Suriin',
 } satisfies TranslationOf<typeof buttonEn>;

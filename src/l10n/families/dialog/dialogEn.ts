@@ -8,4 +8,5 @@ export const dialogEn = {
   dialog_join_contest_successfully_title: 'Join Successfully',
   dialog_button_close: 'Close',
   dialog_button_add: 'Add',
+  dialog_button_remove: 'Remove',
 } satisfies FamilyTexts<typeof dialogKeys>;

@@ -9,4 +9,5 @@ export const dialogFil = {
   dialog_join_contest_successfully_title: 'Matagumpay na Sumali',
   dialog_button_close: 'Isara',
   dialog_button_add: 'Idagdag',
+  dialog_button_remove: 'Alisin',
 } satisfies TranslationOf<typeof dialogEn>;

@@ -13,5 +13,6 @@ export const tutorialKeys = [
   'tutorial_step_9_content_2_3',
   'tutorial_step_8_content_2_1',
   'tutorial_step_8_content_2_2',
+  'tutorial_dice_label',
   ...tutorialArgumentKeys,
 ] as const;
