@@ -21,6 +21,7 @@ import { RealWorldMatchStepView } from './steps/RealWorldMatchStepView';
 import { SelectCaptainStepView } from './steps/SelectCaptainStepView';
 import { SelectPlayersStepView } from './steps/SelectPlayersStepView';
 import { tutorialEvents } from './TutorialEvents';
+import { fadedStepAttribute } from './views/animateShown';
 import { TutorialPageScope } from './TutorialPageScope';
 import { SelectedTutorialPlayers } from './value_objects/SelectedTutorialPlayers';
 import { TutorialPlayer } from './value_objects/TutorialPlayer';
@@ -55,6 +56,7 @@ function StepLayer({ below, children }: { below: boolean; children: ReactNode })
       className={clsx(styles.layer, below && styles.below, below && faded && styles.faded)}
       inert={below}
       aria-hidden={below}
+      {...(below && faded ? { [fadedStepAttribute]: true } : {})}
     >
       {children}
     </div>

@@ -1,3 +1,5 @@
+import { isInFadedStep } from './views/animateShown';
+
 type ControllerStatus = 'dismissed' | 'forward' | 'completed';
 
 const registeredProperties = new Set<string>();
@@ -108,7 +110,8 @@ export class TutorialAnimationController {
     if (element === null) return;
     this.drawn?.cancel();
     this.drawn = undefined;
-    if (this.status !== 'forward' || typeof element.animate !== 'function') {
+    // A step that has faded out takes its progress at once: nobody sees it move.
+    if (this.status !== 'forward' || typeof element.animate !== 'function' || isInFadedStep(element)) {
       element.style.setProperty(this.property, String(this.value));
       return;
     }

@@ -19,6 +19,7 @@ import {
 import { TeamPlayerAvatar } from './TutorialAvatars';
 import { TeamOrder, TeamPlayerAvatarScoringAnimation, TutorialTeamItemView } from './TutorialTeamItemView';
 import type { CssVariables } from '../../../view_components/common/theme/CssVariables';
+import { animateShown } from './animateShown';
 import styles from './leaderboard.module.css';
 
 const roundWaitMs = 350;
@@ -44,14 +45,14 @@ function AnimatedTeamBuilder({
     const previous = shown.current;
     if (element === null || previous.equals(setting)) return;
     shown.current = setting;
-    if (typeof element.animate !== 'function') return;
     const from = slotTop(previous.position);
     const to = slotTop(setting.position);
     const swell = setting.isHighlighted ? 1 : 0;
     const width = element.offsetWidth;
     // The insets narrow from 24 and 16 to 4 at full swell: a row 32 px wider, its centre 4 px further left.
     const widen = width > 0 ? (width + 32 * swell) / width : 1;
-    element.animate(
+    animateShown(
+      element,
       [
         { transform: `translate(0, ${String(from - to)}px)` },
         {
@@ -79,11 +80,14 @@ function AnimatedTeamBuilder({
 function SlideIn({ enabled, index, children }: { enabled: boolean; index: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!enabled || element === null || typeof element.animate !== 'function') return;
-    element.animate([{ transform: `translateX(${String((index + 2) * 143)}px)` }, { transform: 'translateX(0)' }], {
-      duration: (index + 2) * 105,
-    });
+    if (!enabled) return;
+    animateShown(
+      box.current,
+      [{ transform: `translateX(${String((index + 2) * 143)}px)` }, { transform: 'translateX(0)' }],
+      {
+        duration: (index + 2) * 105,
+      },
+    );
   }, [enabled, index]);
   return <div ref={box}>{children}</div>;
 }
@@ -97,10 +101,8 @@ function TutorialLeaderboardBackground({ scoringSquad }: { scoringSquad: Tutoria
     if (scoringSquad === first.current) return undefined;
     first.current = scoringSquad;
     const timer = setTimeout(() => {
-      const bandElement = band.current;
-      const fillElement = fill.current;
-      if (bandElement === null || fillElement === null || typeof bandElement.animate !== 'function') return;
-      bandElement.animate(
+      animateShown(
+        band.current,
         [
           { transform: 'scaleY(0)', opacity: 1, offset: 0 },
           { transform: 'scaleY(1)', opacity: 1, offset: 210 / 910 },
@@ -109,7 +111,8 @@ function TutorialLeaderboardBackground({ scoringSquad }: { scoringSquad: Tutoria
         ],
         { duration: 910 },
       );
-      fillElement.animate(
+      animateShown(
+        fill.current,
         [
           { opacity: 0, offset: 0 },
           { opacity: 0, offset: 210 / 910 },
