@@ -4,6 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { recordLongTasks } from './longTaskTrace.ts';
 import { signInOnPage } from './signInOnPage.ts';
 
 const cpuSlowdown = 4;
@@ -87,12 +88,15 @@ async function lobbyRun(browser: Browser): Promise<LobbyRun> {
     await page.evaluate(() => {
       (Reflect.get(window, 'benchSlots') as Marks).tasks = [];
     });
+    // `--profile` prints where the time of the scroll's long tasks went.
+    const recording = process.argv.includes('--profile') ? await recordLongTasks(browser, page, cdp) : null;
     await page.mouse.move(200, 600);
     for (let step = 0; step < wheelSteps; step++) {
       await page.mouse.wheel(0, 1_200);
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
+    await recording?.stop();
     const scrollTasks = await page.evaluate(() => (Reflect.get(window, 'benchSlots') as Marks).tasks ?? []);
 
     // From the chip's tap to the frame after the grid has changed.
