@@ -33,6 +33,8 @@ import { ZuzazuvariBanner } from './views/ZuzazuvariBanner';
 
 const historyCardColor = 0xff1a1a1a;
 
+const coolingDown = () => undefined;
+
 /** The home tab in slots mode: the slot history, free spins, filters and chanceballs, and the games. */
 export function SlotsHomeView() {
   return (
@@ -152,7 +154,8 @@ function SlotGames({
   const onTapOf = (game: SlotGame) => {
     if (!isUserLogin) return launch.logIn;
     if (game.underMaintenance || !SlotGameRoute.isPlainId(game.id)) return null;
-    return launch.launchGame;
+    // While a launch cools down the cards stay buttons that do nothing, rather than turning into other elements.
+    return launch.launchGame ?? coolingDown;
   };
   const card = (game: SlotGame | undefined, place: string) => (
     <div className={styles[place]}>
