@@ -196,6 +196,25 @@ test('tokens of 10 s are fetched again at most every 30 s, not at once and forev
   await expect(partnerPage(page).locator('#host-messages li[data-type="token"]')).toHaveCount(posts - 1);
 });
 
+test('coming back to the app with a stale token renews it; the wallet button opens the wallet under the bar', async ({
+  page,
+  sandbox,
+}) => {
+  // A token of 300 s is stale from the start: each return to the foreground asks for a new one.
+  await setPartner(sandbox, { tokenLifetimeSeconds: 300 });
+  await openCampaign(page, sandbox);
+  expect(await tokenPosts(sandbox)).toBe(1);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(partnerPage(page).locator('#host-messages li[data-type="token"]')).toHaveCount(1);
+  expect(await tokenPosts(sandbox)).toBe(2);
+
+  await page.getByTestId('partner_campaign_wallet_button').click();
+  await expect(page.getByTestId('my_wallet_dialog')).toBeVisible();
+  expect(await sandbox.analyticsEvents()).toContain('app_click_wallet');
+  await expect(page.getByTestId('partner_campaign_back_button')).toBeInViewport();
+  await expectAccessible(page);
+});
+
 test('a partner page that posts "ready" past the adapter, straight to the app, gets no init and no token', async ({
   page,
   sandbox,
