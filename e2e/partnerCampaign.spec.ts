@@ -6,12 +6,16 @@ import { expect, test, type SandboxControl } from './sandbox';
 const entranceOrder = ['daily-bingo', 'scratch-card', 'treasure-hunt', 'lucky-wheel'];
 
 async function openHome(page: Page, sandbox: SandboxControl): Promise<void> {
+  await setPartner(sandbox, { offered: true });
   await page.goto('/');
   await sandbox.signInInApp(page, 'player-ana');
   await expect(page.getByTestId('quick_entrance_stack')).toBeVisible();
 }
 
-async function setPartner(sandbox: SandboxControl, change: { tokenLifetimeSeconds?: number; hostile?: boolean }) {
+async function setPartner(
+  sandbox: SandboxControl,
+  change: { offered?: boolean; tokenLifetimeSeconds?: number; hostile?: boolean },
+) {
   const response = await sandbox.call('POST', '/__sandbox/partner', { data: change });
   expect(response.ok()).toBe(true);
 }
@@ -65,6 +69,7 @@ test('a guest, and a player while quests are off, see no entrances and cause no 
   page,
   sandbox,
 }) => {
+  await setPartner(sandbox, { offered: true });
   await page.goto('/');
   await expect(page.getByTestId('main_page_bottom_bar_tab_me')).toBeVisible();
   await page.waitForTimeout(500);

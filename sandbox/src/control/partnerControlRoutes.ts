@@ -4,8 +4,9 @@ import { envelope } from '../envelope';
 const lifetimes = new Set([900, 300, 10]);
 
 /**
- * POST "/__sandbox/partner" `{tokenLifetimeSeconds?, hostile?}`: how long the partner tokens the world issues live
- * (900, 300 or 10 s), and whether the stand-in partner page posts its "ready" straight to the app's top window.
+ * POST "/__sandbox/partner" `{offered?, tokenLifetimeSeconds?, hostile?}`: whether the home lists the entrances (off
+ * at first), how long the partner tokens the world issues live (900, 300 or 10 s), and whether the stand-in partner
+ * page posts its "ready" straight to the app's top window.
  */
 export function partnerControlRoutes(app: FastifyInstance): void {
   app.post('/__sandbox/partner', async (request, reply) => {
@@ -13,7 +14,10 @@ export function partnerControlRoutes(app: FastifyInstance): void {
       string,
       unknown
     >;
-    const { tokenLifetimeSeconds, hostile } = body;
+    const { offered, tokenLifetimeSeconds, hostile } = body;
+    if (offered !== undefined && typeof offered !== 'boolean') {
+      return reply.code(400).send(envelope(null, 'offered is true or false'));
+    }
     if (tokenLifetimeSeconds !== undefined && !lifetimes.has(tokenLifetimeSeconds as number)) {
       return reply.code(400).send(envelope(null, 'tokenLifetimeSeconds is 900, 300 or 10'));
     }
@@ -23,6 +27,11 @@ export function partnerControlRoutes(app: FastifyInstance): void {
     const partners = request.world.partners;
     if (typeof tokenLifetimeSeconds === 'number') partners.tokenLifetimeSeconds = tokenLifetimeSeconds;
     if (typeof hostile === 'boolean') partners.hostile = hostile;
-    return envelope({ tokenLifetimeSeconds: partners.tokenLifetimeSeconds, hostile: partners.hostile });
+    if (typeof offered === 'boolean') partners.offered = offered;
+    return envelope({
+      offered: partners.offered,
+      tokenLifetimeSeconds: partners.tokenLifetimeSeconds,
+      hostile: partners.hostile,
+    });
   });
 }

@@ -20,9 +20,9 @@ function entranceJson(origin: string, entrance: SandboxEntrance) {
 
 /** Registered inside the authenticated scope: the entrances of the home and the player's partner token. */
 export function partnerCampaignRoutes(app: FastifyInstance, origin: string): void {
-  app.get('/quick-entrance', async () =>
+  app.get('/quick-entrance', async (request) =>
     envelope({
-      slots: sandboxEntrances.map((entrance) => ({
+      slots: (request.world.partners.offered ? sandboxEntrances : []).map((entrance) => ({
         ...entranceJson(origin, entrance),
         homeSortOrder: entrance.homeSortOrder,
       })),

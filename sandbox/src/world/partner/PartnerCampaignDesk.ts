@@ -27,6 +27,11 @@ function manilaIsoText(instantMs: number): string {
 
 /** The partner campaigns of one world: the entrances, how long a token lives, and the stand-in page's mode. */
 export class PartnerCampaignDesk {
+  /**
+   * Whether the home lists the entrances. Off unless a test asks: their column floats over the home's right edge,
+   * where other journeys tap the slates' bells. A campaign is still opened by its address.
+   */
+  offered = false;
   /** 900 s unless a test asks for shorter tokens. */
   tokenLifetimeSeconds = 900;
   /** The stand-in page posts its "ready" straight to the top window, past the app's adapter page. */
