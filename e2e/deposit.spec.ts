@@ -171,3 +171,28 @@ test('a payment method the server has paused says so', async ({ page, sandbox })
   await expectAccessible(page);
   await expect(page.getByTestId('paymongo_payment_page')).toHaveCount(0);
 });
+
+test("Transaction History from a purchase's popup takes the coin page's place: Back returns to the page that opened it", async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  // Opened at its address, the coin page lies over the main page.
+  await page.goto('/deposit/select');
+  await expect(page.getByTestId('coin_products_view')).toBeVisible();
+  await page.getByTestId('coin_product_102').click();
+  await page.getByTestId('payment_method_fake').click();
+  const frame = page.frameLocator('[data-testid="payment_frame"]');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  const popup = page.getByTestId('order_success_popup');
+  await popup.getByRole('button', { name: 'Transaction History' }).click();
+  await expect(page.getByTestId('coin_records')).toBeVisible();
+  await expect(page).toHaveURL(/\/wallet\/history\/coin$/);
+
+  // The payment frame's own steps are gone from the tab's history: one Back, and the opener is on top.
+  await page.goBack();
+  await expect(page.getByTestId('coin_records')).toHaveCount(0);
+  await expect(page.getByTestId('coin_products_view')).toHaveCount(0);
+  await expect(page.getByTestId('main_page')).toHaveAttribute('data-tab', 'home');
+});

@@ -64,10 +64,32 @@ test("a seeded history: a cancelled deposit struck through, a declined and a rev
   await expectAccessible(page);
   await page.keyboard.press('Escape');
 
+  // The info icon explains the currency of the tab shown: one sentence for coins, five numbered for rubies.
+  const info = page.getByTestId('transaction_history_info');
+  await info.click();
+  const coinInfo = page.getByRole('dialog', { name: 'Coin' });
+  await expect(coinInfo).toContainText('Use Coins to join Fantasy Sports contests, play Pick’em, and play Slots.');
+  await expect(coinInfo.getByRole('listitem')).toHaveCount(0);
+  await expectAccessible(page);
+  await coinInfo.getByRole('button', { name: 'Got It' }).click();
+  await expect(coinInfo).toHaveCount(0);
+
   await page.getByRole('tab', { name: 'Ruby' }).click();
   await expect(page.getByTestId('ruby_records').locator('li')).toHaveCount(3);
   await expect(page.getByTestId('ruby_records')).toContainText('Invited by Friend (BEN123)');
   await expectAccessible(page);
+  await info.click();
+  const rubyInfo = page.getByRole('dialog', { name: 'Ruby' });
+  await expect(rubyInfo.getByRole('listitem')).toHaveCount(5);
+  await expect(rubyInfo.getByRole('listitem').first()).toHaveText(
+    '1. Each Ruby is valid for 14 days from the day you earn it.',
+  );
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(rubyInfo).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.analyticsEvents()).filter((name) => name === 'app_me_10_04'))
+    .toHaveLength(2);
 });
 
 test('a long history draws the rows near the screen; Tab walks down it and the oldest record still opens its detail', async ({

@@ -23,7 +23,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   check: 2,
   clear: 1,
   code: 7,
-  coin: 3,
+  coin: 2,
   consent: 2,
   contest: 14,
   coupon: 0,
@@ -93,7 +93,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   reusable: 0,
   reward: 6,
   rgr: 2,
-  ruby: 6,
+  ruby: 1,
   scoring: 0,
   search: 0,
   selector: 4,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1875 - recordedMissing, all: 1875 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1876 - recordedMissing, all: 1876 });
   });
 });

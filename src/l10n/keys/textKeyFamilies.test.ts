@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,875 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1875);
-    expect(new Set(allKeys).size).toBe(1875);
+  it('holds 1,876 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1876);
+    expect(new Set(allKeys).size).toBe(1876);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -17,7 +17,7 @@ describe('text keys', () => {
     const sizes = {
       label: 413,
       kyc: 107,
-      wallet: 62,
+      wallet: 63,
       pickem: 63,
       withdraw: 74,
       auth: 24,

@@ -59,6 +59,16 @@ export class BrowserHistoryBinding {
     };
   }
 
+  holdFrameEntries(): () => void {
+    const lengthAtOpen = this.history.length;
+    return () => {
+      const added = this.history.length - lengthAtOpen;
+      // Those entries differ from the sentinel only in a frame that is gone: stepping back over them changes
+      // nothing on screen, and the app's next Back is one pop again instead of a tap that does nothing.
+      if (added > 0 && isSentinel(this.history.state)) this.history.go(-added);
+    };
+  }
+
   private onBack(): void {
     if (this.leaving) return;
     const handled = [...this.backHandlers].reverse().some((handler) => handler());

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { use, useEffect, useRef } from 'react';
 import type { PaymentReturnStatus } from '../../domain/deposit/AddCoinPurchaseStatus';
 import {
   depositReturnLocations,
@@ -9,6 +9,7 @@ import { AppSetting } from '../../app_setting/AppSetting';
 import { useLocator } from '../../framework/view_model/useLocator';
 import { reportError } from '../../framework/errors/errorSink';
 import { useAppRouter } from '../../navigation/AppRouterContext';
+import { BackHandlerContext } from '../../view_components/common/layout/BackHandlerContext';
 import { AppBarLayout } from '../../view_components/common/top_bar/AppBarLayout';
 import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/SubpageTextMiddleTopBar';
 import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
@@ -35,6 +36,9 @@ export function PaymentFramePage({ channel, paymentUrl, title }: PaymentFramePag
   const webUrl = useLocator().get(AppSetting).gameSetting.webUrl;
   const frame = useRef<HTMLIFrameElement>(null);
   const closed = useRef(false);
+  const backHandlers = use(BackHandlerContext);
+
+  useEffect(() => backHandlers?.holdFrameEntries?.(), [backHandlers]);
 
   useEffect(() => {
     const returns = depositReturnLocations(webUrl, channel);

@@ -1,5 +1,6 @@
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useTexts } from '../../../l10n/useTexts';
 import type { TransactionHistoryTabKey } from '../../domain/wallet/TransactionHistoryTabKey';
 import { WalletHistoryVO, type RubyRecordVO, type WalletRecordVO } from '../../domain/wallet/WalletHistory';
@@ -20,7 +21,8 @@ import { useLocator } from '../../framework/view_model/useLocator';
 import { AppPageLayout } from '../../view_components/common/layout/AppPageLayout';
 import { LoadingCircle } from '../../view_components/common/loading/LoadingCircle';
 import { BlackTabBar } from '../../view_components/common/tab_bar/BlackTabBar';
-import { DefaultTabController } from '../../view_components/common/tab_bar/DefaultTabController';
+import { DefaultTabController, useTabController } from '../../view_components/common/tab_bar/DefaultTabController';
+import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { TabBarView } from '../../view_components/common/tab_bar/TabBarView';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import { CoinRecordItemView, RubyRecordItemView } from '../../view_components/wallet/records/CoinRecordItemView';
@@ -35,12 +37,27 @@ export function TransactionHistoryPage({ tabKey }: { tabKey: TransactionHistoryT
   const router = useAppRouter();
   const locator = useLocator();
   const back = () => void router.pop().catch(reportError);
+  const tabs = useTabController(2, tabKey === 'ruby' ? 1 : 0);
   return (
     <ViewModelProvider of={TransactionHistoryViewModel}>
       {(viewModel) => (
         <AppPageLayout
           title={texts.label_transaction_history}
           onBack={back}
+          trailing={
+            <button
+              type="button"
+              className={styles.infoButton}
+              aria-label={texts.wallet_history_page_info}
+              onClick={() => {
+                void locator.get(EventLogger).log(AnalyticsEvent.appMe1004);
+                showHistoryInfoPopup(texts, tabs.index === 1 ? 'ruby' : 'coin');
+              }}
+              data-testid="transaction_history_info"
+            >
+              {Assets.icons.svg.infoOutline.svg({ width: 24, height: 24, colorFilter: '#F2F2F2' })}
+            </button>
+          }
           body={
             <ObxAll
               cells={[viewModel.wallet, viewModel.walletHistory]}
@@ -51,7 +68,7 @@ export function TransactionHistoryPage({ tabKey }: { tabKey: TransactionHistoryT
               }
             >
               {(wallet, history) => (
-                <DefaultTabController length={2} initialIndex={tabKey === 'ruby' ? 1 : 0}>
+                <DefaultTabController length={2} controller={tabs}>
                   <div className={styles.tabs}>
                     <BlackTabBar
                       tabs={[texts.label_deposit, texts.label_ruby]}
@@ -78,6 +95,50 @@ export function TransactionHistoryPage({ tabKey }: { tabKey: TransactionHistoryT
         />
       )}
     </ViewModelProvider>
+  );
+}
+
+/** What the tab's currency is and how it is spent: one sentence for coins, a numbered list for rubies. */
+function showHistoryInfoPopup(texts: AppLocalizations, tab: TransactionHistoryTabKey): void {
+  const [label, icon, lines] =
+    tab === 'coin'
+      ? [texts.label_deposit, Assets.icons.svg.coinIcon, [texts.coin_info]]
+      : [
+          texts.label_ruby,
+          Assets.icons.svg.rubyIconNew,
+          [texts.ruby_info_1, texts.ruby_info_2, texts.ruby_info_3, texts.ruby_info_4, texts.ruby_info_5],
+        ];
+  void showAppPopup(
+    (popup) => (
+      <div className={styles.infoPopup} data-testid={`history_info_${tab}`}>
+        <h2 className={styles.infoTitle}>{label}</h2>
+        <div className={styles.infoScroll} tabIndex={0}>
+          {icon.svg({ width: 40, height: 40 })}
+          {lines.length === 1 ? (
+            <p className={styles.infoSingle}>{lines[0]}</p>
+          ) : (
+            <ol className={styles.infoList}>
+              {lines.map((line, index) => (
+                <li key={line}>
+                  <span aria-hidden="true">{`${index + 1}. `}</span>
+                  <span>{line}</span>
+                </li>
+              ))}
+            </ol>
+          )}
+        </div>
+        <AppButton
+          text={texts.button_got_it_no_exclamation_mark}
+          style={AppButtonStyle.greyDark()}
+          width={Infinity}
+          onPressed={() => {
+            popup.close();
+          }}
+          testId="history_info_got_it"
+        />
+      </div>
+    ),
+    { label },
   );
 }
 

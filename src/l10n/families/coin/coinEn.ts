@@ -6,4 +6,5 @@ export const coinEn = {
     `The full day ${slateTitle} was up for grabs — and you claimed it!`,
   coin_contest_champion_popup_match_description: (matchTitle: string) =>
     `The match ${matchTitle} was up for grabs — and you claimed it!`,
+  coin_info: 'Use Coins to join Fantasy Sports contests, play Pick’em, and play Slots.',
 } satisfies FamilyTexts<typeof coinKeys>;

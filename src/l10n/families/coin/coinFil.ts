@@ -6,4 +6,5 @@ export const coinFil = {
     `The full day ${slateTitle} was up for grabs — and you claimed it!`,
   coin_contest_champion_popup_match_description: (matchTitle: string) =>
     `The match ${matchTitle} was up for grabs — and you claimed it!`,
+  coin_info: 'Gamitin ang Coins para sumali sa mga Fantasy Sports contest, maglaro ng Pick’em, at maglaro ng Slots.',
 } satisfies TranslationOf<typeof coinEn>;

@@ -51,4 +51,5 @@ export const walletEn = {
   wallet_view_label_balance_not_updated: 'We could not update your balance. It shows the last balance we read.',
   wallet_view_label_balance_unknown: 'We could not read your balance. Please try again later.',
   wallet_view_support_link: 'Need help? Talk to our support team now.',
+  wallet_history_page_info: 'About Coins and Rubies',
 } satisfies FamilyTexts<typeof walletKeys>;

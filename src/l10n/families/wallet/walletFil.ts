@@ -53,4 +53,5 @@ export const walletFil = {
     'Hindi namin ma-update ang iyong balanse. Ipinapakita nito ang huling balanseng nabasa namin.',
   wallet_view_label_balance_unknown: 'Hindi namin mabasa ang iyong balanse. Pakisubukang muli mamaya.',
   wallet_view_support_link: 'Kailangan mo ng tulong? Makipag usap sa aming koponan ng suporta ngayon',
+  wallet_history_page_info: 'Tungkol sa Coins at Rubies',
 } satisfies TranslationOf<typeof walletEn>;

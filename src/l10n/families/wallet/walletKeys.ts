@@ -65,5 +65,6 @@ export const walletKeys = [
   'wallet_record_event_registration_coin_bonus',
   'wallet_record_event_first_buy_coin_bonus',
   'wallet_record_event_previous_wagering_requirement',
+  'wallet_history_page_info',
   ...walletArgumentKeys,
 ] as const;

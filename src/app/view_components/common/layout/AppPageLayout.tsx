@@ -10,10 +10,12 @@ export interface AppPageLayoutProps {
   /** Runs for the arrow and for the browser's Back alike; it decides whether the page closes. */
   readonly onBack: () => void;
   readonly body: ReactNode;
+  /** Controls at the bar's right end, such as an info icon. */
+  readonly trailing?: ReactNode;
 }
 
 /** The dark page frame with a centred title and a back arrow that also answers the browser's Back. */
-export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps) {
+export function AppPageLayout({ title, onBack, body, trailing }: AppPageLayoutProps) {
   const page = usePageBackHandler<HTMLDivElement>(onBack);
 
   return (
@@ -25,6 +27,7 @@ export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps) {
               <AppBackButton onTap={onBack} color={VimoColors.grey.shade1} />
             </div>
             <h1 className={styles.title}>{title}</h1>
+            {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
           </div>
         </header>
       </StatusBarRegion>
