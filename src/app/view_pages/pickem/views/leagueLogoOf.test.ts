@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { Assets } from '../../../../gen/Assets';
 import { leagueLogoOf } from './leagueLogoOf';
+
+const svg = Assets.icons.svg;
 
 describe('leagueLogoOf', () => {
   it.each([
-    [' NBA ', 'league_nba'],
-    ['B.League', 'league_bleague'],
-    ['Formula 1', 'league_f1'],
-    ['zov', 'league_zov'],
-  ])('knows %j by its trimmed, lower-cased name', (name, file) => {
-    const logo = leagueLogoOf(name);
-    expect([logo?.colour.path, logo?.mono.path]).toEqual([
-      `assets/icons/svg/${file}_color.svg`,
-      `assets/icons/svg/${file}_mono.svg`,
-    ]);
+    [' NBA ', svg.leagueNbaColor, svg.leagueNbaMono],
+    ['B.League', svg.leagueBleagueColor, svg.leagueBleagueMono],
+    ['Formula 1', svg.leagueF1Color, svg.leagueF1Mono],
+    ['zov', svg.leagueZovColor, svg.leagueZovMono],
+  ])('knows %j by its trimmed, lower-cased name', (name, colour, mono) => {
+    expect(leagueLogoOf(name)).toEqual({ colour, mono });
   });
 
   it.each(['', 'PBA', 'formula1', 'constructor', 'toString'])('has no logo for %j', (name) => {
