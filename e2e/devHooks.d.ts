@@ -18,6 +18,7 @@ interface Window {
     tutorialAt: (step: string | null) => boolean;
     openPromotionalCodeClaim: (code: string) => Promise<void>;
     watchVideo: (url: string) => Promise<string | null>;
+    go: (path: string) => Promise<void>;
     openCashRebateModal: () => Promise<void>;
     openZuzazuvariModal: () => Promise<void>;
     openInteractiveTutorial: () => Promise<unknown>;

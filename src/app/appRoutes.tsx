@@ -35,6 +35,7 @@ import { LazyInteractiveTutorialPage } from './view_pages/interactive_tutorial/L
 import { LazyWebPage } from './LazyWebPages';
 import { LazyPartnerCampaignPage } from './view_pages/partner_campaign/LazyPartnerCampaignPage';
 import { LazyQuickEntranceStack } from './view_components/quick_entrance/LazyQuickEntranceStack';
+import { LazySlotGamePage } from './view_pages/slots_home/slot_game/LazySlotGamePage';
 import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
@@ -421,7 +422,7 @@ function rows(
         ),
       { middlewares: gameMode('fantasy') },
     ),
-    placeholder('SlotGameDestination', SlotGameRoute, login),
+    row('SlotGameDestination', SlotGameRoute, (route) => <LazySlotGamePage id={route.id} />, login),
     mainTab('SlotDestination', SlotRoute, 'home', { middlewares: gameMode('slot') }),
     storeRow(
       'StoreCartDestination',

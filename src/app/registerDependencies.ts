@@ -398,4 +398,10 @@ function registerLazyFeatures(locator: ServiceLocator): void {
       ),
     [appFeatures.quests],
   );
+  // The game's bar reads the quest dot, the cash rebate and the chanceballs.
+  locator.registerFeature(
+    appFeatures.slotGame,
+    () => import('./registerSlotGameDependencies').then((module) => module.registerSlotGameDependencies),
+    [appFeatures.rewards, appFeatures.quests],
+  );
 }

@@ -3,11 +3,11 @@ import { envelope } from '../envelope';
 import type { SlotGameFixture } from '../fixtures/slotGameFixtures';
 import type { World } from '../world/World';
 import { bodyOf } from './bodyOf';
-import { escapeHtml } from './escapeHtml';
 import { svgOf } from './fantasy/fantasyImageRoutes';
 import { playerOf } from './fantasy/playerOf';
 import { refuseWith } from './refuseWith';
 import { sendSharedPicture } from './sharedPicture';
+import { slotStandInGameRoutes, standInGamePage } from './slotStandInGame';
 
 export const slotCoverPrefix = '/slot-cover/';
 export const slotStandInPrefix = '/stand-in/slot/';
@@ -56,13 +56,9 @@ export function publicSlotRoutes(app: FastifyInstance): void {
     const session = request.world.slots.session(request.params.token);
     reply.type('text/html; charset=utf-8');
     if (session === undefined) return reply.code(404).send('<!doctype html><title>No game</title><p>No such game.</p>');
-    const game = request.world.slots.find(session.gameId);
-    const name = escapeHtml(game?.gameName ?? session.gameId);
-    return reply.send(
-      '<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-        `<title>${name}</title><main><h1>${name}</h1><p>Stand-in slot game</p></main></html>`,
-    );
+    return reply.send(standInGamePage(request.world.slots.find(session.gameId), session.gameId));
   });
+  slotStandInGameRoutes(app, slotStandInPrefix);
 }
 
 /** Registered inside the authenticated scope: a launch opens a session of the game and answers its page. */

@@ -5,6 +5,7 @@ import { SlateType } from '../domain/slate/value_objects/SlateType';
 import { Sport } from '../domain/sport/Sport';
 import { appContext } from '../navigation/AppContext';
 import { WatchVideoRoute } from '../navigation/routes/WatchVideoRoute';
+import { StringAppRoute } from '../framework/navigation/StringAppRoute';
 import { navigationExitGuard } from '../framework/navigation/NavigationExitGuard';
 import { AppButton } from '../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle';
@@ -54,6 +55,8 @@ declare global {
       openPromotionalCodeClaim: (code: string) => Promise<void>;
       /** Opens the video page on a video address; answers how it was closed (null for Back). */
       watchVideo: (url: string) => Promise<string | null>;
+      /** Replaces the whole stack with the page at `path`, as the app's replacing navigations do (asking first). */
+      go: (path: string) => Promise<void>;
       /**
        * Opens the cash-rebate modal under the top bar on screen, its coins flying to that bar's wallet, until the
        * slot game's chip opens it; completes when it closes.
@@ -130,6 +133,9 @@ export function installKitHooks(): void {
     watchVideo,
     openCashRebateModal: () => showCashRebateModal({ current: shownWalletIcon() }),
     openZuzazuvariModal: () => showZuzazuvariModal(),
+    go: async (path) => {
+      await appContext.router?.go(new StringAppRoute(path));
+    },
   };
 }
 

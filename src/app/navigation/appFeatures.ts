@@ -23,4 +23,5 @@ export const appFeatures = {
   partnerCampaigns: new LocatorFeature('partner campaigns'),
   slots: new LocatorFeature('slots'),
   interactiveTutorial: new LocatorFeature('interactive tutorial'),
+  slotGame: new LocatorFeature('slot game'),
 } as const;

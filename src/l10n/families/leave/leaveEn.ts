@@ -8,4 +8,8 @@ export const leaveEn = {
   leave_popup_without_select_contest_content_1: 'Some of your teams haven’t joined any contests yet.',
   leave_popup_without_select_contest_content_2: 'Want to throw them into a contest before you go?',
   leave_popup_leave_away_button: 'Leave Anyway',
+  leave_slots_popup_title: 'Leave Slots?',
+  leave_slots_popup_description: "You'll leave your current Slots session.",
+  leave_slots_popup_button_leave: 'Leave Slots',
+  leave_slots_popup_button_stay: 'Stay',
 } satisfies FamilyTexts<typeof leaveKeys>;

@@ -11,4 +11,5 @@ export const slotEn = {
   slot_zuzazuvari_banner_earn_more_description: 'Play Slots. Be ready for Special Offers.',
   slot_zuzazuvari_banner_special_offer_title: 'Your Special Offer Awaits!',
   slot_zuzazuvari_banner_special_offer_description: 'Use Zuzazuvaris to join',
+  slot_game_maintenance_text: 'The game is currently under maintenance.',
 } satisfies FamilyTexts<typeof slotKeys>;

@@ -11,4 +11,5 @@ export const slotFil = {
   slot_zuzazuvari_banner_earn_more_description: 'Maglaro ng Slots. Maghanda para sa Special Offers.',
   slot_zuzazuvari_banner_special_offer_title: 'Naghihintay ang iyong Special Offer!',
   slot_zuzazuvari_banner_special_offer_description: 'Gamitin ang Zuzazuvaris para sumali',
+  slot_game_maintenance_text: 'The game is currently under maintenance.',
 } satisfies TranslationOf<typeof slotEn>;
