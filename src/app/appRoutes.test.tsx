@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SlateIdentity } from './domain/slate/value_objects/SlateIdentity';
 import { SlateType } from './domain/slate/value_objects/SlateType';
 import { Sport } from './domain/sport/Sport';
@@ -9,7 +8,6 @@ import { StringAppRoute } from './framework/navigation/StringAppRoute';
 import { appRoutes } from './appRoutes';
 import type { AppRouteData } from './navigation/AppRouteData';
 import { AppRouter } from './navigation/AppRouter';
-import { AppRouterContext } from './navigation/AppRouterContext';
 import { AddCoinRoute } from './navigation/routes/AddCoinRoute';
 import { BetLimitRoute } from './navigation/routes/BetLimitRoute';
 import { ContestDetailRoute } from './navigation/routes/ContestDetailRoute';
@@ -61,7 +59,6 @@ import { UserProfileRoute } from './navigation/routes/UserProfileRoute';
 import { VerifyAuthOtpPageRoute } from './navigation/routes/VerifyAuthOtpPageRoute';
 import { WithdrawMayaAuthRoute } from './navigation/routes/WithdrawMayaAuthRoute';
 import { WithdrawRoute } from './navigation/routes/WithdrawRoute';
-import { RouterView } from './navigation/stack/RouterView';
 import { StackRouter } from './navigation/stack/StackRouter';
 
 function appRouter(routes = appRoutes()) {
@@ -451,34 +448,5 @@ describe('appRoutes', () => {
       route instanceof SlateDetailRoute &&
         route.identity.equals(new SlateIdentity(Sport.basketball, SlateType.byDay, '123')),
     ).toBe(true);
-  });
-
-  it('shows a stand-in page named after its route, whose Back returns below or, as the only page, to the main page', async () => {
-    const app = appRouter();
-    render(
-      <AppRouterContext value={app}>
-        <RouterView router={app.stack} />
-      </AppRouterContext>,
-    );
-    await act(() => app.go(new StringAppRoute('/slot/game/7')));
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SlotGameDestination');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-
-    await act(async () => {
-      void app.push(new StringAppRoute('/slot/game/7'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SlotGameDestination');
-    expect(screen.getByRole('main')).toHaveTextContent('This part of Vimo Play is not available yet.');
-
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-      await Promise.resolve();
-    });
-    expect(app.stackPaths()).toEqual(['/slot/game/7']);
-
-    const go = vi.spyOn(app, 'go').mockResolvedValue(undefined);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(go).toHaveBeenCalledWith(expect.any(MainRoute));
   });
 });

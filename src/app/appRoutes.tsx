@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { importUntilLoaded } from './utilities/flow_control/importUntilLoaded';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { importWithFeatures } from './framework/locator/importWithFeatures';
@@ -6,7 +6,6 @@ import { appFeatures } from './navigation/appFeatures';
 import { lazyModule, LazyModuleView } from './view_components/common/LazyModuleView';
 import type * as AccountPagesModule from './accountPages';
 import type { Middleware } from './framework/navigation/Middleware';
-import { NotAvailablePage } from './view_pages/not_available/NotAvailablePage';
 import { LazyFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { LazyDepositPage } from './view_pages/deposit/LazyDepositPage';
 import { LazyBetLimitPage } from './view_pages/bet_limit/LazyBetLimitPage';
@@ -40,7 +39,6 @@ import type { MainPageSlots } from './view_pages/main/MainPageSlots';
 import { MeTabInvitationDot } from './view_pages/main/MeTabInvitationDot';
 import type { AppRouteData } from './navigation/AppRouteData';
 import type { MainPageTabKey } from './domain/home/MainPageTabKey';
-import { useAppRouter } from './navigation/AppRouterContext';
 import { defineRoute, type MatchedLocation, type RouteRegistration } from './navigation/RouteRegistration';
 import type { RouteGameMode, RouteMiddlewares } from './navigation/RouteMiddlewares';
 import { AddCoinRoute } from './navigation/routes/AddCoinRoute';
@@ -156,22 +154,6 @@ const mainPageSlots: MainPageSlots = {
   quickEntrances: (visible) => <LazyQuickEntranceStack visible={visible} />,
 };
 
-function NotAvailableRoutePage({ routeName }: { routeName: string }) {
-  const router = useAppRouter();
-  const canPop = useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.canPop(),
-  );
-  // Opened as the only page (the login page after a refused session, a link that replaced the stack), Back
-  // has no page below to return to; it leads to the main page rather than leaving the player on this one.
-  return (
-    <NotAvailablePage
-      routeName={routeName}
-      onBack={canPop ? () => void router.pop() : () => void router.go(new MainRoute())}
-    />
-  );
-}
-
 /** A route class as the table reads it: its pattern and, when a location can carry the route, its reader. */
 type RouteClass<Route extends AppRouteData<unknown, unknown>> = (abstract new (...args: never[]) => Route) & {
   readonly pattern: string;
@@ -202,15 +184,6 @@ function row<Route extends AppRouteData<unknown, unknown>>(
     middlewares,
     transitionMs,
   });
-}
-
-/** A row whose page is built by a later feature: until then the route opens the stand-in page. */
-function placeholder<Route extends AppRouteData<unknown, unknown>>(
-  name: string,
-  routeClass: RouteClass<Route>,
-  options?: RowOptions,
-): RouteRegistration {
-  return row(name, routeClass, () => <NotAvailableRoutePage routeName={name} />, options);
 }
 
 /** A row that opens the main page on a tab; the main page shows at once rather than sliding up. */
@@ -259,7 +232,7 @@ function installed(...slots: (Middleware | undefined)[]): Middleware[] {
  */
 export function appRoutes(middlewares: RouteMiddlewares = {}): readonly RouteRegistration[] {
   const gameMode = (mode: RouteGameMode) => installed(middlewares.autoSelectGameMode?.(mode));
-  // One guard for every row that needs a login, placeholders included, ahead of the row's own middlewares: a
+  // One guard for every row that needs a login, ahead of the row's own middlewares: a
   // guest is sent to log in before anything else of the route runs (a game mode is not chosen for them).
   const guarded = (registration: RouteRegistration): RouteRegistration => {
     const guard = registration.requiresLogin ? middlewares.blockUnauthorized?.() : undefined;
