@@ -235,6 +235,8 @@ describe('the app reads every fantasy body the sandbox serves', () => {
       expect(leaderboards).toBeGreaterThan(0);
       if (sport === Sport.basketball) expect(plays).toBeGreaterThan(0);
     },
+    // Some hundred requests in a row: on a busy machine this walk alone outlasts the usual five seconds.
+    20_000,
   );
 
   it("reads the player's own profile with a tier per sport", async () => {
