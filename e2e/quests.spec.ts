@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test, type SandboxControl } from './sandbox';
 
@@ -43,8 +43,14 @@ test('Collect on a daily quest claims once, despite a double tap, and shows the 
   await collect.dblclick();
   const popup = page.getByRole('dialog', { name: 'Reward Collected' });
   await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+10');
-  expect(await sandbox.requests('POST', '/quest/OPEN_APP/claim')).toHaveLength(1);
+  const claims = await sandbox.requests('POST', '/quest/OPEN_APP/claim');
+  expect(claims).toHaveLength(1);
   await expect(coinChip(page)).not.toHaveText(before ?? '');
+  // After the claim the lists and the balances are read again.
+  const readsAfter = (await sandbox.requests('GET'))
+    .filter((request) => request.seq > (claims[0]?.seq ?? Infinity))
+    .map((request) => request.path);
+  expect(readsAfter).toEqual(expect.arrayContaining(['/quest', '/wallet']));
   await expectAccessible(page);
   await popup.getByRole('button', { name: 'Got It' }).click();
   await expect(popup).toHaveCount(0);
@@ -83,9 +89,25 @@ test('Collect All claims the daily quests one after another by their order and s
   sandbox,
 }) => {
   await openQuests(page, sandbox);
+  // Each claim is held a while: claims sent side by side would be in flight together.
+  await sandbox.fault({ method: 'POST', path: '/quest/*', delayMs: 300 });
+  const isClaim = (request: Request) => request.method() === 'POST' && request.url().endsWith('/claim');
+  let inFlight = 0;
+  let mostInFlight = 0;
+  page.on('request', (request) => {
+    if (!isClaim(request)) return;
+    inFlight += 1;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+  });
+  const settled = (request: Request) => {
+    if (isClaim(request)) inFlight -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   await page.getByTestId('quest_collect_all_daily').click();
   const popup = page.getByRole('dialog', { name: 'Reward Collected' });
   await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+35.5');
+  expect(mostInFlight).toBe(1);
   const claims = (await sandbox.requests('POST')).filter((request) => request.path.endsWith('/claim'));
   expect(claims.map((request) => request.path)).toEqual([
     '/quest/CREATE_TEAM/claim',
@@ -170,12 +192,13 @@ test('the event tab counts down the last day of an event, which goes once its en
   ).toBeVisible();
   await expectAccessible(page);
 
-  await setQuest(sandbox, { code: 'FIRST_PICKEM_ENTRY', endsInMs: 4_000 });
+  // Long enough for a loaded machine to open the tab before the end.
+  await setQuest(sandbox, { code: 'FIRST_PICKEM_ENTRY', endsInMs: 15_000 });
   await page.reload();
   await page.getByTestId('quest_tab_event').click();
-  await expect(rush.getByTestId('event_quest_countdown')).toHaveText(/^\ds$/);
+  await expect(rush.getByTestId('event_quest_countdown')).toHaveText(/^\d{1,2}s$/);
   // The tab reads the quests again at the earliest end, and the ended event is gone.
-  await expect(rush).toHaveCount(0, { timeout: 15_000 });
+  await expect(rush).toHaveCount(0, { timeout: 25_000 });
 });
 
 test('a KYC-only event offers the verification to a player without it', async ({ page, sandbox }) => {

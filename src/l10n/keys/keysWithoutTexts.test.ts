@@ -81,7 +81,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   place: 1,
   placeholder: 14,
   player: 21,
-  quest: 23,
+  quest: 17,
   redemption: 8,
   register: 0,
   remove: 2,

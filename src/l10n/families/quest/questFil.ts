@@ -35,4 +35,11 @@ export const questFil = {
   quest_box_coin_wagering_text: (multiplier: string | number) => `, na may ${multiplier}x wagering requirement`,
   quest_condition_deposit_total_coins: (coins: string | number) => `Bumili ng kabuuang ${coins} coins`,
   quest_reward_popup_title: 'Reward Collected',
+  // The claimable-quest popup's words, the same in both languages.
+  quest_completed_popup_quest_label: 'Quest',
+  quest_completed_popup_reward_label: 'Reward',
+  quest_completed_popup_button_collect: 'Collect Now',
+  quest_completed_popup_button_later: 'Later',
+  quest_box_one_draw_hit_no_prize: 'One Draw Hit No Prize',
+  quest_all_rewards_fully_claimed_by_others: 'All Rewards Were Fully Claimed by Others',
 } satisfies TranslationOf<typeof questEn>;
