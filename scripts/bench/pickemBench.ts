@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { commitHookScript, type BenchCommits, type BenchFiber } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 
 const cpuSlowdown = 4;
@@ -62,20 +63,15 @@ async function crowdBoard(page: Page): Promise<{ answers: () => number; moveLine
 }
 
 /**
- * Counts the leg cards React draws: a stand-in for the developer tools' hook hears every commit, and a card's
+ * Counts the leg cards React draws: every commit reaches it through the stand-in hook, and a card's
  * body drawn again holds a new props object. Only while `benchCounting` is on, so that the taps are not slowed.
  */
 function installRenderCounter(): void {
-  interface Fiber {
-    readonly child: Fiber | null;
-    readonly sibling: Fiber | null;
-    readonly memoizedProps: unknown;
-  }
   const lastProps = new Map<string, unknown>();
   let renders = 0;
-  let lastRoot: { current: Fiber } | null = null;
-  const walk = (root: { current: Fiber }, count: boolean) => {
-    const stack: Fiber[] = [root.current];
+  let lastRoot: { current: BenchFiber } | null = null;
+  const walk = (root: { current: BenchFiber }, count: boolean) => {
+    const stack: BenchFiber[] = [root.current];
     while (stack.length > 0) {
       const fiber = stack.pop();
       if (fiber === undefined) break;
@@ -89,19 +85,9 @@ function installRenderCounter(): void {
       if (fiber.child !== null) stack.push(fiber.child);
     }
   };
-  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      lastRoot = root;
-      if (Reflect.get(window, 'benchCounting') === true) walk(root, true);
-    },
+  (Reflect.get(window, 'benchCommits') as BenchCommits).listeners.push((root) => {
+    lastRoot = root;
+    if (Reflect.get(window, 'benchCounting') === true) walk(root, true);
   });
   Reflect.set(window, 'benchRenders', {
     start: () => {
@@ -247,9 +233,7 @@ async function measureBoard(browser: Browser): Promise<BoardRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    // tsx keeps function names with a helper that the page lacks.
-    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await page.addInitScript(installRenderCounter);
+    await page.addInitScript(commitHookScript(installRenderCounter));
     const crowd = await crowdBoard(page);
     await signInOnPage(page, 'player-ana');
     await page.goto(`${appOrigin}/pickem`);

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 
 interface WorldSlate {
@@ -55,52 +56,16 @@ async function crowdPlayers(page: Page, slate: WorldSlate): Promise<void> {
   });
 }
 
-/**
- * Counts, for every commit, the player cards in which React ran any component again, through the hook that
- * React offers developer tools (production builds call it too). A subtree React skipped keeps its old fibres
- * as children, so only subtrees whose children were worked on are walked.
- */
-function installRenderCounter(): void {
+/** Counts, for every commit, the player cards in which React ran any component again. Runs as text in the page. */
+function countRenderedCards(): void {
   const rendered = new Set<Element>();
   Reflect.set(window, 'benchRendered', rendered);
-  const performedWork = 1;
-  const componentTags = new Set([0, 1, 11, 14, 15]);
-  interface Fiber {
-    tag: number;
-    flags: number;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-    stateNode: unknown;
-  }
-  const hostElement = (fiber: Fiber): Element | null => {
-    let node: Fiber | null = fiber;
-    while (node !== null) {
-      if (node.stateNode instanceof Element) return node.stateNode;
-      node = node.child;
+  const commits = Reflect.get(window, 'benchCommits') as BenchCommits;
+  commits.listeners.push((root) => {
+    for (const element of commits.workedElements(root)) {
+      const card = element.closest('[data-testid="squad_player_card"]');
+      if (card !== null) rendered.add(card);
     }
-    return null;
-  };
-  const visit = (fiber: Fiber | null): void => {
-    for (let node = fiber; node !== null; node = node.sibling) {
-      if (componentTags.has(node.tag) && (node.flags & performedWork) !== 0) {
-        const card = hostElement(node)?.closest('[data-testid="squad_player_card"]');
-        if (card !== null && card !== undefined) rendered.add(card);
-      }
-      if (node.alternate === null || node.child !== node.alternate.child) visit(node.child);
-    }
-  };
-  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      visit(root.current.child);
-    },
   });
 }
 
@@ -119,10 +84,7 @@ export async function selectOnCrowdedSlate(
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    // The script runs as text in the page, where the name helper a TypeScript runner may insert is missing.
-    await page.addInitScript({
-      content: `globalThis.__name ??= (target) => target; (${installRenderCounter.toString()})();`,
-    });
+    await page.addInitScript(commitHookScript(countRenderedCards));
     const slate = await byDaySlate();
     await crowdPlayers(page, slate);
     await signInOnPage(page, 'player-ana');

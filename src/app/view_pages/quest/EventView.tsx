@@ -70,6 +70,9 @@ function showEventBoxFullyClaimedPopup(): Promise<void> {
   ).then(() => undefined);
 }
 
+// One element for every countdown, so that React leaves the icon alone at each tick.
+const timerIcon = <SvgIcon icon={Assets.icons.svg.timer} size={12} color={FlexColor.color(0xff148eef)} />;
+
 /** Only this text re-renders each second, and only while the last day runs. */
 function Countdown({ endTime }: { endTime: number }) {
   const texts = useTexts();
@@ -80,7 +83,7 @@ function Countdown({ endTime }: { endTime: number }) {
   if (text === null) return null;
   return (
     <span className={styles.countdown} data-testid="event_quest_countdown">
-      <SvgIcon icon={Assets.icons.svg.timer} size={12} color={FlexColor.color(0xff148eef)} />
+      {timerIcon}
       <span className={styles.countdownText}>{text}</span>
     </span>
   );
