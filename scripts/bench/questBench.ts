@@ -32,6 +32,7 @@ interface QuestRun {
   readonly changesPerSecond: number;
   readonly commits: CommitCounts;
   readonly boxFrames: number;
+  readonly boxTasks: number[];
 }
 
 interface CommitCounts {
@@ -153,6 +154,7 @@ async function questRun(browser: Browser): Promise<QuestRun> {
     const collect = page.getByTestId('quest_card_FIRST_SLOT_TURNOVER_2000');
     await collect.getByRole('button', { name: 'Collect' }).click();
     await page.getByTestId('mystery_box_overlay').waitFor({ timeout: 30_000 });
+    await startTasks();
     // A text, so that the runner's helpers for named functions do not come into the page.
     const boxFrames = await page.evaluate<number>(`new Promise((resolve) => {
       let frames = 0;
@@ -164,7 +166,15 @@ async function questRun(browser: Browser): Promise<QuestRun> {
       };
       requestAnimationFrame(step);
     })`);
-    return { tabTasks, countdownTasks, changesPerSecond: changes / (countdownMs / 1_000), commits, boxFrames };
+    const boxTasks = await takeTasks();
+    return {
+      tabTasks,
+      countdownTasks,
+      changesPerSecond: changes / (countdownMs / 1_000),
+      commits,
+      boxFrames,
+      boxTasks,
+    };
   } finally {
     await context.close();
   }
@@ -187,8 +197,15 @@ async function questCodeLoad(browser: Browser): Promise<QuestCodeLoad> {
     await signInOnPage(page, 'player-ana');
     await page.goto(`${appOrigin}/fantasy`);
     await page.getByTestId('daily_quest_icon_button').waitFor({ timeout: 60_000 });
-    // The icon reads its dot once the first screen is drawn; let that settle.
-    await page.waitForTimeout(3_000);
+    // The home fetches more once its first screen is drawn (the icon's dot among it): wait until 2 s pass
+    // without a new fetch, so that only what the quest page asks for comes after.
+    let fetched = -1;
+    for (let waited = 0; waited < 60_000; waited += 2_000) {
+      const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+      if (now === fetched) break;
+      fetched = now;
+      await page.waitForTimeout(2_000);
+    }
     const scripts = () =>
       page.evaluate(() =>
         performance
@@ -248,7 +265,8 @@ try {
         `(${perGroup} tick), its other components ${perSecond((counts) => counts.otherRenders)} (none should); ` +
         `one box opening dropped ` +
         `${measured.map((run) => Math.max(0, expectedFrames - run.boxFrames)).join(', ')} of its ` +
-        `${expectedFrames} frames of 1.3 s at 60 Hz`,
+        `${expectedFrames} frames of 1.3 s at 60 Hz, with ${measured.map((run) => over(run.boxTasks).length).join(', ')} ` +
+        `long tasks (longest ${longest(measured.flatMap((run) => run.boxTasks))} ms)`,
     );
     const load = await questCodeLoad(browser);
     console.log(
