@@ -6,7 +6,7 @@ import { GameServerException } from '../../utilities/exceptions/GameServerExcept
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { myUserProfileFixture } from '../../domain/user/testing/myUserProfileFixture';
 import { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
-import { KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
+import { IdentityImage, KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
 import { CreateKycApplicationViewModel } from './CreateKycApplicationViewModel';
 import { appLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { kycTexts } from './kycTexts';
@@ -146,5 +146,88 @@ describe('CreateKycApplicationViewModel.submitStep1', () => {
     form.placeOfBirth.change('Cebu');
     viewModel.kycApplication.change(viewModel.kycApplication.value.copyWith({ placeOfBirth: 'Davao' }));
     expect(form.placeOfBirth.value).toBe('Davao');
+  });
+});
+
+describe('the later steps', () => {
+  const texts = kycTexts(appLocalizationsEn);
+  const picture = IdentityImage.noWaterMark(new Uint8Array([1, 2, 3]));
+
+  it('shows the second step\'s errors from the first Next, keeps what Back leaves, and takes "Other" as its text', () => {
+    const { viewModel } = setUp();
+    const form = viewModel.step2;
+    expect(Object.values(form.errors(texts)).every((error) => error === null)).toBe(true);
+    form.currentAddress.change('  ');
+    form.work.change({ selected: 'Other', other: ' ' });
+    expect(viewModel.submitStep2(texts)).toBe(false);
+    expect(form.errors(texts)).toEqual({
+      currentAddress: texts.currentAddressMissing,
+      permanentAddress: texts.permanentAddressMissing,
+      natureOfWork: null,
+      otherNatureOfWork: texts.otherNatureOfWorkMissing,
+      sourceOfIncome: texts.sourceOfIncomeMissing,
+      otherSourceOfIncome: null,
+    });
+
+    form.currentAddress.change(' 12 Rizal St, Manila ');
+    form.copyCurrentAddress();
+    viewModel.keepStep2();
+    expect(viewModel.kycApplication.value).toMatchObject({
+      currentAddress: '12 Rizal St, Manila',
+      permanentAddress: '12 Rizal St, Manila',
+      natureOfWork: '',
+    });
+    expect(form.sameAsAbove.value).toBe(true);
+
+    form.work.change({ selected: 'Other', other: ' Streamer ' });
+    form.income.change({ selected: 'Salary', other: '' });
+    expect(viewModel.submitStep2(texts)).toBe(true);
+    expect(viewModel.kycApplication.value).toMatchObject({ natureOfWork: 'Streamer', sourceOfIncome: 'Salary' });
+    // The refill reads a stored value outside the list back as "Other" with its text.
+    expect(form.work.value).toEqual({ selected: 'Other', other: 'Streamer' });
+  });
+
+  it.each([
+    [
+      'no number and no pictures',
+      '',
+      null,
+      null,
+      { idNumber: 'idNumberMissing', front: 'frontMissing', back: 'backMissing' },
+    ],
+    [
+      'a number of 256 units',
+      'x'.repeat(256),
+      picture,
+      null,
+      { idNumber: 'idNumberTooLong', front: null, back: 'backMissing' },
+    ],
+  ] as const)('refuses the third step with %s', (_case, idNumber, front, back, expected) => {
+    const { viewModel } = setUp();
+    const form = viewModel.step3;
+    form.idNumber.change(idNumber);
+    form.front.change(front);
+    form.back.change(back);
+    expect(viewModel.submitStep3(texts)).toBe(false);
+    expect(form.errors(texts)).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([key, text]) => [key, text === null ? null : texts[text]])),
+    );
+    expect(viewModel.kycApplication.value.idNumber).toBe('');
+  });
+
+  it('takes the third step trimmed and the picture of the last, which is refused until there is one', () => {
+    const { viewModel } = setUp();
+    viewModel.step3.idNumber.change(' N01-23 ');
+    viewModel.step3.front.change(picture);
+    viewModel.step3.back.change(picture);
+    expect(viewModel.submitStep3(texts)).toBe(true);
+    expect(viewModel.kycApplication.value.idNumber).toBe('N01-23');
+
+    expect(viewModel.step4.error(texts)).toBeNull();
+    expect(viewModel.submitStep4(texts)).toBe(false);
+    expect(viewModel.step4.error(texts)).toBe(texts.pictureWithIdMissing);
+    viewModel.step4.photo.change(picture);
+    expect(viewModel.submitStep4(texts)).toBe(true);
+    expect(viewModel.kycApplication.value.identityProofPhoto).toBe(picture);
   });
 });

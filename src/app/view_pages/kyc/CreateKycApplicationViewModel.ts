@@ -1,7 +1,6 @@
 import type { KycRepository } from '../../data/kyc/KycRepository';
 import type { ResponsibleGamingRepository } from '../../data/responsible_gaming/ResponsibleGamingRepository';
 import { KycApplicationVO } from '../../domain/kyc/KycApplicationVO';
-import type { IdentityImage } from '../../domain/kyc/KycIdentity';
 import type { SupportedRegion } from '../../domain/kyc/KycInfo';
 import type { ResponsibleGamingRegistrationVO } from '../../domain/responsible_gaming/ResponsibleGamingRegistrationVO';
 import type { UserRepository } from '../../data/user/UserRepository';
@@ -14,6 +13,9 @@ import { KycStatus } from '../../domain/user/KycStatus';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
 import { kycInitialValue } from './KycInitialValue';
 import { KycStep1Form } from './KycStep1Form';
+import { KycStep2Form } from './KycStep2Form';
+import { KycStep3Form } from './KycStep3Form';
+import { KycStep4Form } from './KycStep4Form';
 import type { KycTexts } from './kycTexts';
 
 /**
@@ -29,8 +31,11 @@ export class CreateKycApplicationViewModel extends StateMixin {
    * POST: the flow then shows that application's page instead of taking a second one.
    */
   readonly underReview = this.useState(false);
-  /** The first step's form, refilled from the application whenever it changes. */
+  /** The steps' forms, each refilled from the application whenever it changes. */
   readonly step1 = new KycStep1Form();
+  readonly step2 = new KycStep2Form();
+  readonly step3 = new KycStep3Form();
+  readonly step4 = new KycStep4Form();
   mobileNumber = '';
   /** Set once the server took the application: from then on it is never posted again. */
   kycApplicationId: number | null = null;
@@ -50,12 +55,13 @@ export class CreateKycApplicationViewModel extends StateMixin {
     private readonly otp: Pick<OtpRepository, 'sendOtp' | 'verifyOtp'>,
   ) {
     super();
+    const forms = [this.step1, this.step2, this.step3, this.step4];
     this.own(() => {
-      this.step1.dispose();
+      for (const form of forms) form.dispose();
     });
     this.own(
       this.kycApplication.subscribe(() => {
-        this.step1.refill(this.kycApplication.value);
+        for (const form of forms) form.refill(this.kycApplication.value);
       }),
     );
   }
@@ -135,18 +141,36 @@ export class CreateKycApplicationViewModel extends StateMixin {
     return true;
   }
 
-  updateStep2(currentAddress: string, permanentAddress: string, natureOfWork: string, sourceOfIncome: string): void {
+  /** Back from the second step keeps what was entered, valid or not, for the player's return. */
+  keepStep2(): void {
+    this.kycApplication.change(this.kycApplication.value.copyWith(this.step2.values()));
+  }
+
+  /** Takes the second step's fields into the application when every one is valid; false shows their errors. */
+  submitStep2(texts: KycTexts): boolean {
+    if (!this.step2.validate(texts)) return false;
+    this.keepStep2();
+    return true;
+  }
+
+  submitStep3(texts: KycTexts): boolean {
+    const form = this.step3;
+    if (!form.validate(texts)) return false;
     this.kycApplication.change(
-      this.kycApplication.value.copyWith({ currentAddress, permanentAddress, natureOfWork, sourceOfIncome }),
+      this.kycApplication.value.copyWith({
+        idNumber: form.idNumber.value.trim(),
+        idFrontSideImage: form.front.value,
+        idBackSideImage: form.back.value,
+      }),
     );
+    return true;
   }
 
-  updateStep3(idNumber: string, idFrontSideImage: IdentityImage | null, idBackSideImage: IdentityImage | null): void {
-    this.kycApplication.change(this.kycApplication.value.copyWith({ idNumber, idFrontSideImage, idBackSideImage }));
-  }
-
-  updateStep4(identityProofPhoto: IdentityImage | null): void {
-    this.kycApplication.change(this.kycApplication.value.copyWith({ identityProofPhoto }));
+  /** Takes the picture into the application when there is one; false shows its error. */
+  submitStep4(texts: KycTexts): boolean {
+    if (!this.step4.validate(texts)) return false;
+    this.kycApplication.change(this.kycApplication.value.copyWith({ identityProofPhoto: this.step4.photo.value }));
+    return true;
   }
 
   /**

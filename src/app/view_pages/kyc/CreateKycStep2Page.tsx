@@ -1,19 +1,11 @@
 import clsx from 'clsx';
-import { useState } from 'react';
 import { Obx } from '../../framework/state/Obx';
+import { useRx } from '../../framework/state/useRx';
 import { KycInput, KycSelect, KycStepFrame } from './components/KycFormParts';
 import styles from './components/KycForm.module.css';
 import { natureOfWorkOptions, sourceOfIncomeOptions } from './kycTexts';
-import {
-  addressError,
-  requiredError,
-  selectedOrSpecified,
-  selectionWithOther,
-  specifiedOtherError,
-} from './kycValidators';
-import { Buttons, LoadFailed, useApplication, useRefill, type StepProps } from './components/KycStepParts';
-
-type ChoiceWithOther = ReturnType<typeof selectionWithOther>;
+import type { ChoiceWithOther } from './KycStep2Form';
+import { Buttons, LoadFailed, type StepProps } from './components/KycStepParts';
 
 /** A choice from a list whose "Other" opens a field to say what instead; the text typed there is kept meanwhile. */
 function KycChoiceWithOther({
@@ -72,36 +64,16 @@ export function CreateKycStep2Page({
   onBack,
   onNext,
 }: StepProps & { onBack: () => void; onNext: () => void }) {
-  const application = useApplication(viewModel);
-  const [currentAddress, setCurrentAddress] = useState(application.currentAddress);
-  const [permanentAddress, setPermanentAddress] = useState(application.permanentAddress);
-  const [sameAsAbove, setSameAsAbove] = useState(false);
-  const [work, setWork] = useState(() => selectionWithOther(application.natureOfWork, natureOfWorkOptions));
-  const [income, setIncome] = useState(() => selectionWithOther(application.sourceOfIncome, sourceOfIncomeOptions));
-  const [tried, setTried] = useState(false);
-  useRefill(application, () => {
-    setCurrentAddress(application.currentAddress);
-    setPermanentAddress(application.permanentAddress);
-    setWork(selectionWithOther(application.natureOfWork, natureOfWorkOptions));
-    setIncome(selectionWithOther(application.sourceOfIncome, sourceOfIncomeOptions));
-  });
-
-  const checks = () => ({
-    currentAddress: addressError(currentAddress, texts.currentAddressMissing),
-    permanentAddress: addressError(permanentAddress, texts.permanentAddressMissing),
-    natureOfWork: requiredError(work.selected, texts.natureOfWorkMissing),
-    otherNatureOfWork: specifiedOtherError(work.selected, work.other, texts.otherNatureOfWorkMissing),
-    sourceOfIncome: requiredError(income.selected, texts.sourceOfIncomeMissing),
-    otherSourceOfIncome: specifiedOtherError(income.selected, income.other, texts.otherSourceOfIncomeMissing),
-  });
-  const errors = tried ? checks() : null;
-  const store = () => {
-    viewModel.updateStep2(
-      currentAddress.trim(),
-      permanentAddress.trim(),
-      selectedOrSpecified(work.selected, work.other),
-      selectedOrSpecified(income.selected, income.other),
-    );
+  const form = viewModel.step2;
+  const currentAddress = useRx(form.currentAddress);
+  const permanentAddress = useRx(form.permanentAddress);
+  const sameAsAbove = useRx(form.sameAsAbove);
+  const work = useRx(form.work);
+  const income = useRx(form.income);
+  useRx(form.tried);
+  const errors = form.errors(texts);
+  const untick = () => {
+    form.sameAsAbove.change(false);
   };
 
   return (
@@ -110,21 +82,17 @@ export function CreateKycStep2Page({
       <KycInput
         label={texts.currentAddress}
         value={currentAddress}
-        error={errors?.currentAddress ?? null}
-        onChange={setCurrentAddress}
-        onFocus={() => {
-          setSameAsAbove(false);
-        }}
+        error={errors.currentAddress}
+        onChange={form.currentAddress.change}
+        onFocus={untick}
         testId="current_address_field"
       />
       <KycInput
         label={texts.permanentAddress}
         value={permanentAddress}
-        error={errors?.permanentAddress ?? null}
-        onChange={setPermanentAddress}
-        onFocus={() => {
-          setSameAsAbove(false);
-        }}
+        error={errors.permanentAddress}
+        onChange={form.permanentAddress.change}
+        onFocus={untick}
         testId="permanent_address_field"
       />
       <label className={styles.checkRow}>
@@ -133,8 +101,7 @@ export function CreateKycStep2Page({
           checked={sameAsAbove}
           data-testid="kyc_same_as_above"
           onChange={() => {
-            setSameAsAbove(true);
-            setPermanentAddress(currentAddress);
+            form.copyCurrentAddress();
           }}
         />
         {texts.sameAsAbove}
@@ -155,9 +122,9 @@ export function CreateKycStep2Page({
         label={texts.natureOfWork}
         options={natureOfWorkOptions}
         choice={work}
-        error={errors?.natureOfWork ?? null}
-        otherError={errors?.otherNatureOfWork ?? null}
-        onChange={setWork}
+        error={errors.natureOfWork}
+        otherError={errors.otherNatureOfWork}
+        onChange={form.work.change}
         otherLabel={texts.pleaseSpecify}
         testId="nature_of_work_field"
         otherTestId="other_nature_of_work_field"
@@ -166,9 +133,9 @@ export function CreateKycStep2Page({
         label={texts.sourceOfIncome}
         options={sourceOfIncomeOptions}
         choice={income}
-        error={errors?.sourceOfIncome ?? null}
-        otherError={errors?.otherSourceOfIncome ?? null}
-        onChange={setIncome}
+        error={errors.sourceOfIncome}
+        otherError={errors.otherSourceOfIncome}
+        onChange={form.income.change}
         otherLabel={texts.pleaseSpecify}
         testId="source_of_income_field"
         otherTestId="other_source_of_income_field"
@@ -176,15 +143,12 @@ export function CreateKycStep2Page({
       <Buttons
         left={texts.back}
         onLeft={() => {
-          store();
+          viewModel.keepStep2();
           onBack();
         }}
         right={texts.next}
         onRight={() => {
-          setTried(true);
-          if (Object.values(checks()).some((error) => error !== null)) return;
-          store();
-          onNext();
+          if (viewModel.submitStep2(texts)) onNext();
         }}
         rightIcon="arrow"
       />

@@ -1,15 +1,14 @@
 import clsx from 'clsx';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { Assets } from '../../../gen/Assets';
-import { type IdentityImage } from '../../domain/kyc/KycIdentity';
 import { reportError } from '../../framework/errors/errorSink';
+import { useRx } from '../../framework/state/useRx';
 import { AcceptedIdsTips } from './components/AcceptedIdsTips';
 import { showEditIdNumberPopup } from './components/KycEditPopups';
 import { ErrorMessage, KycStepFrame } from './components/KycFormParts';
 import styles from './components/KycForm.module.css';
 import { PickIdentityImageView } from './components/PickIdentityImageView';
-import { idNumberError } from './kycValidators';
-import { Buttons, useApplication, useRefill, type StepProps } from './components/KycStepParts';
+import { Buttons, type StepProps } from './components/KycStepParts';
 
 export function CreateKycStep3Page({
   viewModel,
@@ -18,24 +17,13 @@ export function CreateKycStep3Page({
   onBack,
   onNext,
 }: StepProps & { onBack: () => void; onNext: () => void }) {
-  const application = useApplication(viewModel);
+  const form = viewModel.step3;
   const id = useId();
-  const [idNumber, setIdNumber] = useState(application.idNumber);
-  const [front, setFront] = useState<IdentityImage | null>(application.idFrontSideImage);
-  const [back, setBack] = useState<IdentityImage | null>(application.idBackSideImage);
-  const [tried, setTried] = useState(false);
-  useRefill(application, () => {
-    setIdNumber(application.idNumber);
-    setFront(application.idFrontSideImage);
-    setBack(application.idBackSideImage);
-  });
-
-  const checks = () => ({
-    idNumber: idNumberError(idNumber, texts),
-    front: front === null ? texts.frontMissing : null,
-    back: back === null ? texts.backMissing : null,
-  });
-  const errors = tried ? checks() : null;
+  const idNumber = useRx(form.idNumber);
+  const front = useRx(form.front);
+  const back = useRx(form.back);
+  useRx(form.tried);
+  const errors = form.errors(texts);
 
   return (
     <KycStepFrame title={texts.title} step="step3" onLeave={onLeave} closeLabel={texts.exit}>
@@ -48,14 +36,14 @@ export function CreateKycStep3Page({
         </span>
         <button
           type="button"
-          className={`${styles.readOnly} ${errors?.idNumber == null ? '' : styles.invalid}`}
+          className={`${styles.readOnly} ${errors.idNumber === null ? '' : styles.invalid}`}
           data-testid="id_number_field"
           // Named by the words on screen, its label's and the number it shows.
           aria-labelledby={`${id}-label ${id}-value`}
           onClick={() => {
             showEditIdNumberPopup(idNumber.trim(), texts)
               .then((edited) => {
-                if (edited !== undefined) setIdNumber(edited);
+                if (edited !== undefined) form.idNumber.change(edited);
               })
               .catch(reportError);
           }}
@@ -65,21 +53,21 @@ export function CreateKycStep3Page({
           </span>
           {Assets.icons.svg.editWithLine.svg({ width: 18, height: 18 })}
         </button>
-        <ErrorMessage text={errors?.idNumber ?? null} />
+        <ErrorMessage text={errors.idNumber} />
       </div>
       <PickIdentityImageView
         image={front}
         description={texts.uploadFront}
-        errorText={errors?.front ?? null}
-        onChanged={setFront}
+        errorText={errors.front}
+        onChanged={form.front.change}
         texts={texts}
         testId="id_front_side_image_field"
       />
       <PickIdentityImageView
         image={back}
         description={texts.uploadBack}
-        errorText={errors?.back ?? null}
-        onChanged={setBack}
+        errorText={errors.back}
+        onChanged={form.back.change}
         texts={texts}
         testId="id_back_side_image_field"
       />
@@ -88,10 +76,7 @@ export function CreateKycStep3Page({
         onLeft={onBack}
         right={texts.next}
         onRight={() => {
-          setTried(true);
-          if (Object.values(checks()).some((error) => error !== null)) return;
-          viewModel.updateStep3(idNumber.trim(), front, back);
-          onNext();
+          if (viewModel.submitStep3(texts)) onNext();
         }}
         rightIcon="arrow"
       />

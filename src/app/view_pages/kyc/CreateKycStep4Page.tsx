@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Assets } from '../../../gen/Assets';
-import { KycUserDateOfBirth, KycUserName, type IdentityImage } from '../../domain/kyc/KycIdentity';
+import { KycUserDateOfBirth, KycUserName } from '../../domain/kyc/KycIdentity';
 import { reportError } from '../../framework/errors/errorSink';
+import { useRx } from '../../framework/state/useRx';
 import { executeWithLoading } from '../../view_components/common/loading/executeWithLoading';
 import { KycStepFrame } from './components/KycFormParts';
 import styles from './components/KycForm.module.css';
 import { PickIdentityImageView } from './components/PickIdentityImageView';
 import { isApplicationExists } from './CreateKycApplicationViewModel';
-import { Buttons, useApplication, useRefill, type StepProps } from './components/KycStepParts';
+import { Buttons, type StepProps } from './components/KycStepParts';
 
 export function CreateKycStep4Page({
   viewModel,
@@ -16,19 +17,14 @@ export function CreateKycStep4Page({
   onBack,
   onSubmitted,
 }: StepProps & { onBack: () => void; onSubmitted: (applicationId: number) => void }) {
-  const application = useApplication(viewModel);
-  const [photo, setPhoto] = useState<IdentityImage | null>(application.identityProofPhoto);
-  const [tried, setTried] = useState(false);
+  const form = viewModel.step4;
+  const photo = useRx(form.photo);
+  useRx(form.tried);
   const [sending, setSending] = useState(false);
-  useRefill(application, () => {
-    setPhoto(application.identityProofPhoto);
-  });
 
   const done = () => {
-    setTried(true);
-    if (photo === null || sending) return;
+    if (sending || !viewModel.submitStep4(texts)) return;
     setSending(true);
-    viewModel.updateStep4(photo);
     executeWithLoading(() => viewModel.sendKycApplication())
       .then(onSubmitted)
       // One already waiting for review takes the player to its page instead.
@@ -48,8 +44,8 @@ export function CreateKycStep4Page({
       <PickIdentityImageView
         image={photo}
         description={texts.uploadPictureWithId}
-        errorText={tried && photo === null ? texts.pictureWithIdMissing : null}
-        onChanged={setPhoto}
+        errorText={form.error(texts)}
+        onChanged={form.photo.change}
         texts={texts}
         testId="identity_proof_image_field"
       />

@@ -59,13 +59,13 @@ export class StoreViewModel extends StateMixin {
     private readonly keys: Pick<MoneyActionKeys, 'run'>,
   ) {
     super();
-    const subscription = combineLatest([store.items, cart.stream, store.purchasedQuantities]).subscribe(
+    this.followStream(
+      combineLatest([store.items, cart.stream, store.purchasedQuantities]),
       ([items, current, purchased]) => {
         const joined = UserStoreItems.from(items, current, purchased);
         if (joined !== null) this.userStoreItems.change(joined);
       },
     );
-    this.own(() => subscription.unsubscribe());
   }
 
   /** The first loads: the catalogue and the ordered quantities, then the wallet and the wagering requirement. */

@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import { Assets } from '../../../../gen/Assets';
-import type { KycApplicationVO } from '../../../domain/kyc/KycApplicationVO';
-import { useRxVersion } from '../../../framework/state/useRx';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { ErrorMessage } from './KycFormParts';
@@ -13,24 +10,6 @@ export interface StepProps {
   readonly viewModel: CreateKycApplicationViewModel;
   readonly texts: KycTexts;
   readonly onLeave: () => void;
-}
-
-/** The application as it stands, and its version, so a step refills whenever the prefill or a step lands. */
-export function useApplication(viewModel: CreateKycApplicationViewModel): KycApplicationVO {
-  useRxVersion(viewModel.kycApplication);
-  return viewModel.kycApplication.value;
-}
-
-/**
- * Runs `refill` while drawing whenever the application changes: the prefill, or a step's values, landed, and
- * the form shows them in place of what its fields held.
- */
-export function useRefill(application: KycApplicationVO, refill: () => void): void {
-  const [seen, setSeen] = useState(application);
-  if (seen !== application) {
-    setSeen(application);
-    refill();
-  }
 }
 
 export function Buttons({
