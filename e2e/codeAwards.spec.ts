@@ -114,39 +114,6 @@ test('the gift button’s dot: none on a first look, on for a new coupon, off on
   await expect(dot).toBeVisible();
 });
 
-test('a code announcement’s claim reads the statuses, claims, reads them again, and tells of a sold-out reward', async ({
-  page,
-  sandbox,
-}) => {
-  await signIn(page, sandbox);
-  const claimFor = (code: string) =>
-    page.evaluate((claimed) => void window.vimoDevKit?.openPromotionalCodeClaim(claimed), code);
-
-  await claimFor('RUBY50');
-  const claim = page.getByTestId('promotional_code_claim_button');
-  await expect(claim).toBeEnabled();
-  await expectAccessible(page);
-  await claim.click();
-  const bonus = page.getByTestId('promo_bonus_code_view');
-  await expect(bonus).toContainText('• 50 Rubies');
-  await expect.poll(async () => (await sandbox.requests('GET', '/campaign/claim-status')).length).toBe(2);
-  await expect(claim).toBeDisabled();
-  await bonus.getByRole('button', { name: 'Let’s Play' }).click();
-  await expect(bonus).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(claim).toHaveCount(0);
-
-  await claimFor('EXPIRED24');
-  await expect(claim).toBeDisabled();
-  await page.keyboard.press('Escape');
-  await expect(claim).toHaveCount(0);
-
-  await claimFor('SOLDOUT');
-  await claim.click();
-  await expect(page.getByText('This reward has been fully claimed by other users.')).toBeVisible();
-  await expectAccessible(page);
-});
-
 test.describe('in Filipino', () => {
   test.use({ locale: 'fil-PH' });
 

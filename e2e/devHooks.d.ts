@@ -16,7 +16,6 @@ interface Window {
     ) => Promise<void>;
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
     tutorialAt: (step: string | null) => boolean;
-    openPromotionalCodeClaim: (code: string) => Promise<void>;
     watchVideo: (url: string) => Promise<string | null>;
     go: (path: string) => Promise<void>;
     openCashRebateModal: () => Promise<void>;

@@ -224,6 +224,21 @@ export class SandboxControl {
     );
   }
 
+  /**
+   * Replaces a player's inbox at the stand-in inbox service: `'everyKind'` (every category, avatar and number of
+   * buttons, ages up to 31 days on the world's clock), `'none'`, or `count` plain unread notices.
+   */
+  async seedAnnouncements(uid: string, inbox: 'everyKind' | 'none' | { count: number }): Promise<void> {
+    const data = typeof inbox === 'string' ? { uid, preset: inbox } : { uid, count: inbox.count };
+    await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/announcements`, { headers: this.headers, data }));
+  }
+
+  /** The notifications the app reported clicked to the stand-in inbox service, in order. */
+  async announcementClicks(): Promise<string[]> {
+    const response = await this.request.get(`${sandboxOrigin}/__sandbox/announcements`, { headers: this.headers });
+    return (await dataOf<{ clicks: { id: string }[] }>(response)).clicks.map((click) => click.id);
+  }
+
   /** Signs a seeded player in with the Auth emulator and answers the Firebase ID token. */
   async idTokenOf(uid: string): Promise<string> {
     const response = await this.request.post(

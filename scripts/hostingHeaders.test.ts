@@ -20,6 +20,7 @@ const production = {
   VITE_DOMAIN_FILE_URL: 'https://files.vimo.example/domain/available.txt',
   VITE_STATIC_FILE_URL: 'https://files.vimo.example',
   VITE_PAYMONGO_API_URL: 'https://api.paymongo.com/v1',
+  VITE_INBOX_SERVICE_URL: 'https://inbox.vimo.example/api',
 };
 
 describe('the content security policy', () => {
@@ -33,6 +34,7 @@ describe('the content security policy', () => {
       'https://gs2.vimo.example',
       'https://files.vimo.example',
       'https://api.paymongo.com',
+      'https://inbox.vimo.example',
       'https://identitytoolkit.googleapis.com',
       'https://securetoken.googleapis.com',
     ]);

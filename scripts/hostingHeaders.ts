@@ -38,7 +38,7 @@ const analyticsConnectOrigins = [
 /**
  * The content security policy of a flavour. Scripts and style sheets come only from the app's own origin;
  * the app talks to its game servers (`HOSTING_GAME_SERVER_ORIGINS`, the servers the game-domain file may
- * name), its file server, Firebase and the payment provider; pictures come from the app, its servers or any
+ * name), its file server, Firebase, the payment provider and the announcements' inbox service; pictures come from the app, its servers or any
  * https address the server names (team logos, news); frames (payment, live chat, games) load only over https.
  * A flavour on loopback (the development one) may also reach and frame any loopback port, where the sandbox
  * and its stand-in pages run.
@@ -52,6 +52,7 @@ export function contentSecurityPolicy(
     ...originOf(env.VITE_DOMAIN_FILE_URL),
     ...originOf(env.VITE_STATIC_FILE_URL),
     ...originOf(env.VITE_PAYMONGO_API_URL),
+    ...originOf(env.VITE_INBOX_SERVICE_URL),
     ...originOf(env.VITE_AUTH_EMULATOR_URL),
   ]);
   const onLoopback = services.some(isLoopback);

@@ -51,6 +51,9 @@ import { partnerControlRoutes } from './control/partnerControlRoutes';
 import { withdrawRoutes, withdrawStandInRoutes } from './routes/withdraw/withdrawRoutes';
 import { kycPictureRoutes, kycRoutes, registrationRoutes } from './routes/kycRoutes';
 import { addMultipartParser } from './routes/multipartBody';
+import { announcementControlRoutes } from './control/announcementControlRoutes';
+import { announcementRoutes } from './routes/announcementRoutes';
+import { inboxStandInRoutes } from './routes/inboxStandInRoutes';
 import { Worlds, type World } from './world/World';
 
 export interface SandboxDependencies {
@@ -107,6 +110,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   withdrawRoutes(app, config.allowedOrigins[0] ?? config.origin);
   storeRoutes(app);
   partnerCampaignRoutes(app, config.origin);
+  announcementRoutes(app);
 }
 
 export async function buildSandbox(dependencies: SandboxDependencies): Promise<FastifyInstance> {
@@ -235,6 +239,8 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   partnerControlRoutes(app);
   teamBuildingControlRoutes(app);
   slotControlRoutes(app);
+  inboxStandInRoutes(app);
+  announcementControlRoutes(app, config.origin);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

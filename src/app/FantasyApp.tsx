@@ -58,6 +58,7 @@ import { KycRestrictionScope } from './view_components/kyc/KycRestrictionScope';
 import { WalletScope } from './view_components/wallet/WalletScope';
 import { WalletChipControls } from './view_components/wallet/chip/WalletChipControls';
 import { RewardIconControls } from './view_components/reward/RewardIconControls';
+import { AnnouncementControls } from './view_components/announcement/AnnouncementControls';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { CountdownTimerContext } from './view_components/slate/status/useCountdownTick';
 import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
@@ -233,13 +234,15 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
                   <KycRestrictionScope>
                     <WalletChipControls events={shared.events}>
                       <RewardIconControls events={shared.events}>
-                        <CountdownTimerContext value={shared.ticker}>
-                          <StepByStepTutorialContext value={shared.tutorial}>
-                            <PlatformFooterPopupsContext value={footerPolicyPopups}>
-                              <Navigator navigation={navigation} startLocation={startLocation} />
-                            </PlatformFooterPopupsContext>
-                          </StepByStepTutorialContext>
-                        </CountdownTimerContext>
+                        <AnnouncementControls events={shared.events}>
+                          <CountdownTimerContext value={shared.ticker}>
+                            <StepByStepTutorialContext value={shared.tutorial}>
+                              <PlatformFooterPopupsContext value={footerPolicyPopups}>
+                                <Navigator navigation={navigation} startLocation={startLocation} />
+                              </PlatformFooterPopupsContext>
+                            </StepByStepTutorialContext>
+                          </CountdownTimerContext>
+                        </AnnouncementControls>
                       </RewardIconControls>
                     </WalletChipControls>
                   </KycRestrictionScope>

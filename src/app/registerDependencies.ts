@@ -404,4 +404,7 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerSlotGameDependencies').then((module) => module.registerSlotGameDependencies),
     [appFeatures.rewards, appFeatures.quests],
   );
+  locator.registerFeature(appFeatures.announcements, () =>
+    import('./registerAnnouncementDependencies').then((module) => module.registerAnnouncementDependencies),
+  );
 }

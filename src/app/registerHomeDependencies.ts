@@ -45,7 +45,6 @@ import { SportTabViewModel } from './view_components/sport_tab/SportTabViewModel
 import { RefreshMyUserProfileToken } from './view_components/use_code/RefreshMyUserProfileToken';
 import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupViewModel';
 import { UseCodeRepository } from './data/use_code/UseCodeRepository';
-import { PromotionRepository } from './data/promotion/PromotionRepository';
 import { codeResultPresenters } from './view_pages/home/use_code/codeResultPresenters';
 import { UseCodeResultHandler } from './view_components/use_code/UseCodeResultHandler';
 import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
@@ -101,7 +100,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     viewModel.refreshSubscriptions();
     return viewModel;
   });
-  locator.registerLazySingleton(PromotionRepository, () => new PromotionRepository(get(GameServerClient)));
   locator.registerLazySingleton(UseCodeRepository, () => new UseCodeRepository(get(GameServerClient)));
   locator.registerLazySingleton(
     UseCodePopupViewModel,

@@ -19,6 +19,7 @@ import { QuestBook } from './quests/QuestBook';
 import { KycDesk } from './kyc/KycDesk';
 import { WithdrawDesk } from './withdraw/WithdrawDesk';
 import { StoreDesk } from './store/StoreDesk';
+import { AnnouncementInbox } from './announcement/AnnouncementInbox';
 
 export interface BetLimitSetting {
   readonly type: 'NO_LIMIT' | 'ONE_DAY' | 'ONE_WEEK' | 'ONE_MONTH';
@@ -124,6 +125,8 @@ export class World {
   readonly partners = new PartnerCampaignDesk(() => this.now());
   /** Each player's slot turnover towards the next rebate and its threshold, where a test set them. */
   readonly cashRebateTurnoverByUid = new Map<string, { accumulatingTurnOverCent: number; thresholdCent: number }>();
+  /** The stand-in inbox service's subscriptions, notifications and clicks (announcement/AnnouncementInbox.ts). */
+  readonly announcements = new AnnouncementInbox(() => this.now());
   /** The players whose cash-rebate introduction was marked shown (POST "/user/preference/SLOT_REBATE_POPUP/mark"). */
   readonly slotRebatePopupSeenUids = new Set<string>();
 }

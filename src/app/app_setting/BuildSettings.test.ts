@@ -15,6 +15,7 @@ const development = {
   VITE_ONESIGNAL_APP_ID: 'e1d3a7b9-4f86-4c25-a0d7-6b93c5e2f170',
   VITE_APK_DOWNLOAD_URL: 'http://127.0.0.1:8787/download/app/mirevo_dev-latest.apk',
   VITE_PAYMONGO_API_URL: 'https://paymongo.test/v1',
+  VITE_INBOX_SERVICE_URL: 'https://inbox.test',
   VITE_LINK_FAQ: 'https://web.test/faq',
   VITE_LINK_FANTASY_TUTORIAL_VIDEO: 'https://web.test/fantasy',
   VITE_LINK_PICKEM_TUTORIAL_VIDEO: 'https://web.test/pickem',

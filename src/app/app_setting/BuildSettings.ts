@@ -29,6 +29,8 @@ export interface BuildSettings {
   readonly apkDownloadUrl: string;
   /** PayMongo's public REST API, version 1. */
   readonly paymongoApiUrl: string;
+  /** The outside inbox service that holds the players' announcements. */
+  readonly inboxServiceUrl: string;
   readonly officialLinks: OfficialLinkSetting;
   readonly leagueLinks: NbaOfficialLinkSetting;
 }
@@ -85,6 +87,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     oneSignalAppId: matching(env, 'VITE_ONESIGNAL_APP_ID', uuid, 'a lower-case UUID'),
     apkDownloadUrl: required(env, 'VITE_APK_DOWNLOAD_URL'),
     paymongoApiUrl: required(env, 'VITE_PAYMONGO_API_URL'),
+    inboxServiceUrl: required(env, 'VITE_INBOX_SERVICE_URL'),
     officialLinks: {
       faqUrl: required(env, 'VITE_LINK_FAQ'),
       fantasyTutorialVideoUrl: required(env, 'VITE_LINK_FANTASY_TUTORIAL_VIDEO'),

@@ -12,11 +12,6 @@ import { AppButtonStyle } from '../view_components/common/button/AppButtonStyle'
 import { executeWithLoading } from '../view_components/common/loading/executeWithLoading';
 import { showAppPopup } from '../view_components/common/popup/showAppPopup';
 import { getIt } from '../framework/locator/getIt';
-import { importWhileOnline } from '../utilities/flow_control/whenOnline';
-import { reportError } from '../framework/errors/errorSink';
-import { PromotionRepository } from '../data/promotion/PromotionRepository';
-import { UseCodePopupViewModel } from '../view_components/use_code/UseCodePopupViewModel';
-import { showUnconfirmedOutcomeDialog } from '../view_components/money_action/showUnconfirmedOutcomeDialog';
 import { importWithFeatures } from '../framework/locator/importWithFeatures';
 import { appFeatures } from '../navigation/appFeatures';
 import { showCashRebateModal } from '../view_components/cash_rebate/showCashRebateModal';
@@ -52,7 +47,6 @@ declare global {
        * Opens a claim button for a promotional code, as a code announcement carries one, until the announcements
        * host it; completes when it is closed.
        */
-      openPromotionalCodeClaim: (code: string) => Promise<void>;
       /** Opens the video page on a video address; answers how it was closed (null for Back). */
       watchVideo: (url: string) => Promise<string | null>;
       /** Replaces the whole stack with the page at `path`, as the app's replacing navigations do (asking first). */
@@ -111,24 +105,6 @@ export function installKitHooks(): void {
     openInteractiveTutorial: async () => {
       await appContext.ready();
       return appContext.router?.push(new InteractiveTutorialRoute()) ?? null;
-    },
-    openPromotionalCodeClaim: async (code) => {
-      const { PromotionalCodeClaimButton } = await importWhileOnline(
-        () => import('../view_components/promotional_code/PromotionalCodeClaimButton'),
-      );
-      const locator = getIt();
-      const redemption = locator.get(UseCodePopupViewModel);
-      const ports = {
-        getClaimStatus: () => locator.get(PromotionRepository).getClaimStatus(),
-        useCode: async (claimed: string) => {
-          const outcome = await redemption.useCode(claimed);
-          if (outcome.outcome === 'redeemed') return outcome.result;
-          await showUnconfirmedOutcomeDialog((texts) => texts.error_unconfirmed_use_code);
-          return null;
-        },
-        reportError,
-      };
-      await showAppPopup(<PromotionalCodeClaimButton code={code} ports={ports} />);
     },
     watchVideo,
     openCashRebateModal: () => showCashRebateModal({ current: shownWalletIcon() }),

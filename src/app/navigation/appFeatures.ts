@@ -24,4 +24,5 @@ export const appFeatures = {
   slots: new LocatorFeature('slots'),
   interactiveTutorial: new LocatorFeature('interactive tutorial'),
   slotGame: new LocatorFeature('slot game'),
+  announcements: new LocatorFeature('announcements'),
 } as const;

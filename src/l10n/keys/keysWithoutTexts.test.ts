@@ -9,7 +9,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   add: 0,
   all: 1,
   already: 0,
-  announcement: 5,
+  announcement: 3,
   anonymous: 4,
   ap: 1,
   auth: 1,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1876 - recordedMissing, all: 1876 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1880 - recordedMissing, all: 1880 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,876 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1876);
-    expect(new Set(allKeys).size).toBe(1876);
+  it('holds 1,880 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1880);
+    expect(new Set(allKeys).size).toBe(1880);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -24,6 +24,7 @@ describe('text keys', () => {
       quest: 50,
       how: 47,
       code: 41,
+      announcement: 11,
       store: 36,
       contest: 49,
       player: 39,
