@@ -1,13 +1,23 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { followReads } from './readsQuiet';
 import { expect, test, type SandboxControl } from './sandbox';
 
-async function openQuests(page: Page, sandbox: SandboxControl, uid = 'player-ana'): Promise<void> {
-  await page.goto('/quest');
+/**
+ * Signs the player in on the home and opens the quest page from there. The login's achievement check reads the
+ * quests too: the page is opened once that read is in, and the count it answers is where the page's own reads start.
+ */
+async function openQuests(page: Page, sandbox: SandboxControl, uid = 'player-ana'): Promise<number> {
+  const reads = followReads(page);
+  await page.goto('/fantasy');
   await sandbox.signInInApp(page, uid);
-  await page.goto('/quest');
+  await expect.poll(async () => (await sandbox.requests('GET', '/quest')).length).toBeGreaterThan(0);
+  await reads.quiet();
+  const before = (await sandbox.requests('GET', '/quest')).length;
+  await page.evaluate(() => window.vimoDevKit?.go('/quest'));
   await expect(page.getByTestId('quest_page')).toBeVisible();
   await expect(page.getByTestId('quest_tab_quest')).toBeVisible();
+  return before;
 }
 
 async function setQuest(sandbox: SandboxControl, change: Record<string, unknown>): Promise<void> {
@@ -21,7 +31,7 @@ test('the quest page opens on Task with the collect dot, the balances and one re
   page,
   sandbox,
 }) => {
-  await openQuests(page, sandbox);
+  const before = await openQuests(page, sandbox);
   await expect(page.getByTestId('quest_tab_quest')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('quest_notification_dot_collect')).toBeVisible();
   await expect(coinChip(page)).toBeVisible();
@@ -29,7 +39,7 @@ test('the quest page opens on Task with the collect dot, the balances and one re
   await expect(page.getByTestId('top_quest_coupon_chip')).toBeVisible();
   const daily = page.getByTestId('quest_section_daily');
   await expect(daily.locator('article')).toHaveCount(3);
-  expect(await sandbox.requests('GET', '/quest')).toHaveLength(1);
+  expect(await sandbox.requests('GET', '/quest')).toHaveLength(before + 1);
   await expectAccessible(page);
 });
 
@@ -61,14 +71,14 @@ test('a claim whose answer is lost is told as unconfirmed, reads the quests agai
   page,
   sandbox,
 }) => {
-  await openQuests(page, sandbox);
+  const before = await openQuests(page, sandbox);
   const code = 'JOIN_PUBLIC_COIN_CONTESTS_WEEKLY';
   await sandbox.fault({ method: 'POST', path: `/quest/${code}/claim`, lose: 'cut', count: 1 });
   const card = page.getByTestId(`quest_card_${code}`);
   await expect(card.getByRole('button', { name: 'Collect (1/3)' })).toBeVisible();
   await card.getByRole('button', { name: 'Collect' }).click();
   await expect(page.getByTestId('unconfirmed_outcome')).toBeVisible();
-  expect(await sandbox.requests('GET', '/quest')).toHaveLength(2);
+  expect(await sandbox.requests('GET', '/quest')).toHaveLength(before + 2);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Got It' }).click();
 
@@ -264,11 +274,12 @@ test('achievements list by order with the fully claimed last, never the step-by-
   await openQuests(page, sandbox);
   await page.getByTestId('quest_tab_achievement').click();
   const cards = page.getByTestId('achievement_list').locator('article');
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(5);
   expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')))).toEqual([
     'quest_card_FIRST_DEPOSIT',
     'quest_card_FIRST_BUY',
     'quest_card_STEP_BY_STEP_VIDEO',
+    'quest_card_APP_DOWNLOAD',
     'quest_card_FIRST_FANTASY_CONTEST',
   ]);
   await expectAccessible(page);
@@ -286,4 +297,26 @@ test.describe('in Filipino', () => {
     await expect(page.getByRole('tab')).toHaveText(['Kaganapan', 'Task', 'Achievement']);
     await expectAccessible(page);
   });
+});
+
+test('a login completes the app-download achievement once while it is available, and never when it is already claimed', async ({
+  page,
+  sandbox,
+}) => {
+  const completions = () => sandbox.requests('POST', '/quest/APP_DOWNLOAD/complete');
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ben');
+  await expect.poll(async () => (await sandbox.requests('GET', '/quest')).length).toBeGreaterThan(0);
+  expect(await completions()).toHaveLength(0);
+
+  await setQuest(sandbox, { code: 'APP_DOWNLOAD', progress: 'AVAILABLE' });
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await expect.poll(async () => (await completions()).length).toBe(1);
+  // The next start checks again and finds the achievement claimable: nothing more is sent.
+  const reads = (await sandbox.requests('GET', '/quest')).length;
+  await page.goto('/fantasy');
+  await expect.poll(async () => (await sandbox.requests('GET', '/quest')).length).toBeGreaterThan(reads);
+  await page.waitForTimeout(500);
+  expect(await completions()).toHaveLength(1);
 });

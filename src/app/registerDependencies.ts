@@ -1,5 +1,7 @@
 import { WebPushPlatform } from '../platform/push/WebPushPlatform';
 import { UpdateUserTimezoneScheduler } from './domain/user_timezone/UpdateUserTimezoneScheduler';
+import { AppDownloadQuestsToken, AppDownloadService } from './domain/quest/AppDownloadService';
+import { whenIdle } from './utilities/browser/whenIdle';
 import { appContext } from './navigation/AppContext';
 import { NotificationRepository } from './provider/push/NotificationRepository';
 import { OneSignalProvider } from './provider/push/OneSignalProvider';
@@ -45,6 +47,7 @@ import { AvailableGameDomains } from './app_setting/AvailableGameDomains';
 import { BuildSettingsToken } from './app_setting/buildSettingsToken';
 import { analyticsPlatformFor } from './provider/analytics/analyticsPlatformFor';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
+import { UserRepository } from './data/user/UserRepository';
 import { reportError } from './framework/errors/errorSink';
 import { recordError } from './framework/errors/recordError';
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
@@ -306,6 +309,24 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerTutorialDependencies(locator);
   registerMePageDependencies(locator);
   registerLazyFeatures(locator);
+  // Looked up by nothing: each login completes the app-download achievement when it is still available. It
+  // follows the profile, so it comes after the account's registrations.
+  locator.registerSingleton(AppDownloadService, () => {
+    const service = new AppDownloadService({
+      users: get(UserRepository),
+      settings: get(PublicSettingRepository),
+      quests: async () => {
+        await locator.loadFeatures([appFeatures.quests]);
+        return get(AppDownloadQuestsToken);
+      },
+      whenIdle: (task) => {
+        whenIdle(task, 5_000);
+      },
+      reportError,
+    });
+    service.start();
+    return service;
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { KycRepository } from './data/kyc/KycRepository';
 import { QuestFactory } from './data/quest/QuestFactory';
 import { QuestRepository } from './data/quest/QuestRepository';
+import { AppDownloadQuestsToken } from './domain/quest/AppDownloadService';
 import { CouponService } from './domain/coupon/CouponService';
 import { MoneyActionKeys } from './domain/money_action/MoneyActionKeys';
 import { ClaimQuestService } from './domain/quest/ClaimQuestService';
@@ -26,6 +27,7 @@ export function registerQuestDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(QuestFactory, () => new QuestFactory());
   locator.registerLazySingleton(QuestRepository, () => new QuestRepository(get(GameServerClient), get(QuestFactory)));
+  locator.registerLazySingleton(AppDownloadQuestsToken, () => get(QuestRepository));
   locator.registerLazySingleton(QuestStorageRepository, () => new QuestStorageRepository(get(StorageProvider)));
   locator.registerLazySingleton(
     QuestNotificationService,
