@@ -279,6 +279,7 @@ if (!homeOnly) {
   await runToEnd('The store benchmark', tsx, ['scripts/bench/storeBench.ts', '--built']);
   await runToEnd('The slots lobby benchmark', tsx, ['scripts/bench/slotsBench.ts', '--built']);
   await runToEnd('The quest page benchmark', tsx, ['scripts/bench/questBench.ts', '--built']);
+  await runToEnd('The announcement inbox count', tsx, ['scripts/bench/inboxBench.ts', '--built']);
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
