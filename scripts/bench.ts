@@ -281,6 +281,7 @@ if (!homeOnly) {
   await runToEnd('The quest page benchmark', tsx, ['scripts/bench/questBench.ts', '--built']);
   await runToEnd('The announcement inbox count', tsx, ['scripts/bench/inboxBench.ts', '--built']);
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
+  await runToEnd('The coach-mark tip benchmark', tsx, ['scripts/bench/coachMarkBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
   await runToEnd('The ID picture benchmark', tsx, ['scripts/bench/kycPictureBench.ts', '--built']);

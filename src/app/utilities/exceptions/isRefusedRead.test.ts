@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setErrorSink } from '../../framework/errors/errorSink';
 import { CombinedLoadException } from './CombinedLoadException';
 import { ConnectionErrorException } from './ConnectionErrorException';
 import { GameServerException } from './GameServerException';
 import { InternalServerException } from './InternalServerException';
-import { isRefusedRead } from './isRefusedRead';
+import { isRefusedRead, onRefusedRead, reportUnlessRefusedRead } from './isRefusedRead';
 import { MaintenanceException } from './MaintenanceException';
 import { NetworkErrorException } from './NetworkErrorException';
 import { UnauthorizedException } from './UnauthorizedException';
@@ -36,5 +37,21 @@ describe('isRefusedRead', () => {
     ['combined loads nested', combined(combined(refusedGet)), true],
   ])('%s: %s', (_name, error, expected) => {
     expect(isRefusedRead(error)).toBe(expected);
+  });
+});
+
+describe('reportUnlessRefusedRead', () => {
+  it('keeps a refused read from the sink and tells its listeners alone, until they stop', () => {
+    const sink = vi.fn();
+    setErrorSink(sink);
+    const listener = vi.fn();
+    const stop = onRefusedRead(listener);
+    reportUnlessRefusedRead(refusedGet);
+    const fault = new TypeError('x is undefined');
+    reportUnlessRefusedRead(fault);
+    stop();
+    reportUnlessRefusedRead(refusedGet);
+    expect(listener.mock.calls).toEqual([[refusedGet]]);
+    expect(sink.mock.calls).toEqual([[fault]]);
   });
 });

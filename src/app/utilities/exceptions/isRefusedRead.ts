@@ -17,7 +17,24 @@ export function isRefusedRead(error: unknown): boolean {
   return error instanceof GameServerException && error.method === 'GET' && !isSessionFailure(error);
 }
 
+const refusedReadListeners = new Set<(error: unknown) => void>();
+
+/**
+ * Calls `listener` with every refused read that `reportUnlessRefusedRead` keeps from the error handler, until the
+ * returned stop. What follows every failure, as the coach marks do, must hear of these too.
+ */
+export function onRefusedRead(listener: (error: unknown) => void): () => void {
+  refusedReadListeners.add(listener);
+  return () => {
+    refusedReadListeners.delete(listener);
+  };
+}
+
 /** The catch of a read whose page keeps its empty state when the server refuses it; the rest goes to the sink. */
 export function reportUnlessRefusedRead(error: unknown): void {
-  if (!isRefusedRead(error)) reportError(error);
+  if (!isRefusedRead(error)) {
+    reportError(error);
+    return;
+  }
+  for (const listener of refusedReadListeners) listener(error);
 }

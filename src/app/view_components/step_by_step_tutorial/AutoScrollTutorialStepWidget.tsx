@@ -12,6 +12,7 @@ export function AutoScrollTutorialStepWidget({
   targetOffset,
   axis,
   delayMs,
+  enabled = true,
   children,
 }: {
   step: FantasyTutorialStep;
@@ -19,10 +20,11 @@ export function AutoScrollTutorialStepWidget({
   targetOffset: number;
   axis: 'vertical' | 'horizontal';
   delayMs: number;
+  enabled?: boolean;
   children: ReactNode;
 }) {
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useTutorialStep(step, true, (isCurrent, tutorial) => {
+  useTutorialStep(step, enabled, (isCurrent, tutorial) => {
     if (wait.current !== null) clearTimeout(wait.current);
     wait.current = null;
     if (!isCurrent) return;

@@ -23,6 +23,15 @@ describe('ForceTutorialHandler', () => {
     expect(shieldLaid).toBeLessThan(started ?? 0);
   });
 
+  it('lays one shield however often it starts the tutorial', async () => {
+    const { handler, tutorial, insertShield } = handlerWith(false);
+    await handler.handle();
+    tutorial.isActive.change(false);
+    await handler.handle();
+    expect(tutorial.startTutorial).toHaveBeenCalledTimes(2);
+    expect(insertShield).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a running tutorial alone', async () => {
     const { handler, tutorial, insertShield } = handlerWith(true);
     expect(await handler.handle()).toBe(true);

@@ -18,6 +18,9 @@ export type InsertTutorialShield = (isActive: Rx<boolean>) => void;
  * no to all of them: the tutorial is started from its own entry points, and the job keeps its place in the order.
  */
 export class ForceTutorialHandler implements RouteChangedJobHandler {
+  /** The shield follows the tutorial for the life of the app: one is enough, however often the job runs. */
+  private shieldLaid = false;
+
   constructor(
     private readonly tutorial: ForcedTutorial,
     private readonly insertShield: InsertTutorialShield,
@@ -30,7 +33,8 @@ export class ForceTutorialHandler implements RouteChangedJobHandler {
   handle(): Promise<boolean> {
     if (!this.tutorial.isActive.value) {
       // The shield first, so the tips the tutorial shows from here on lie above it.
-      this.insertShield(this.tutorial.isActive);
+      if (!this.shieldLaid) this.insertShield(this.tutorial.isActive);
+      this.shieldLaid = true;
       this.tutorial.startTutorial();
     }
     return Promise.resolve(true);

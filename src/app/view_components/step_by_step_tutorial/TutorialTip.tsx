@@ -1,9 +1,21 @@
-import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type SyntheticEvent,
+} from 'react';
 import { Assets } from '../../../gen/Assets';
 import { isArrowOnTop, type FantasyTutorialStep } from './FantasyTutorialStep';
 import styles from './TutorialTip.module.css';
 
 const errorMs = 320;
+/** An isosceles triangle on a base of 17 with sides of 12: its height is the root of 71.75. */
+const arrowHeight = Math.sqrt(71.75);
+const arrowUp = `M8.5 0 L17 ${arrowHeight} L0 ${arrowHeight} Z`;
+const arrowDown = `M0 ${8.5 - arrowHeight} L17 ${8.5 - arrowHeight} L8.5 8.5 Z`;
 const hintDelayMs = 1200;
 
 export interface TipTarget {
@@ -12,6 +24,20 @@ export interface TipTarget {
   readonly width: number;
   readonly height: number;
 }
+
+/** What the highlighted area takes: a tap, or vertical drags (the finger's move down in pixels, negative up). */
+export type TipInteraction =
+  | { readonly kind: 'tap'; readonly onTap: () => void }
+  | { readonly kind: 'drag'; readonly onDrag: (deltaY: number) => void };
+
+/** How far the keyboard's keys drag the highlighted list, for players without a pointer. */
+const keyDrags: Readonly<Record<string, number>> = {
+  ArrowDown: -40,
+  ArrowUp: 40,
+  PageDown: -240,
+  PageUp: 240,
+  ' ': -240,
+};
 
 const stop = (event: SyntheticEvent) => {
   event.stopPropagation();
@@ -24,6 +50,20 @@ function TutorialTapHint() {
       <span className={styles.glow} />
       <span className={styles.ring} />
       <span className={styles.core} />
+    </span>
+  );
+}
+
+/** A dot that rises along its trail: "drag up here". */
+function TutorialDragHint() {
+  return (
+    <span className={styles.dragHint} aria-hidden="true">
+      <span className={styles.trail} />
+      <span className={styles.dragDot}>
+        <span className={styles.dragOuter} />
+        <span className={styles.dragMiddle} />
+        <span className={styles.dragCore} />
+      </span>
     </span>
   );
 }
@@ -41,6 +81,41 @@ function TutorialSpeechBubble({ step, isError }: { step: FantasyTutorialStep; is
   );
 }
 
+/** Vertical moves of a pressed pointer, the wheel and the arrow and page keys all drag the list. */
+function dragHandlers(onDrag: (deltaY: number) => void) {
+  let lastY: number | null = null;
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      event.stopPropagation();
+      lastY = event.clientY;
+      // Not every engine captures pointers (test DOMs do not).
+      if ('setPointerCapture' in event.currentTarget) event.currentTarget.setPointerCapture(event.pointerId);
+    },
+    onPointerMove: (event: PointerEvent<HTMLElement>) => {
+      if (lastY === null) return;
+      const deltaY = event.clientY - lastY;
+      lastY = event.clientY;
+      if (deltaY !== 0) onDrag(deltaY);
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      event.stopPropagation();
+      lastY = null;
+    },
+    onPointerCancel: () => {
+      lastY = null;
+    },
+    onWheel: (event: { deltaY: number }) => {
+      if (event.deltaY !== 0) onDrag(-event.deltaY);
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const deltaY = keyDrags[event.key];
+      if (deltaY === undefined) return;
+      event.preventDefault();
+      onDrag(deltaY);
+    },
+  };
+}
+
 /**
  * A layer over the whole screen that takes every touch: a touch area exactly over the highlighted control, and
  * beside it the step's speech bubble with its arrow and tap hint. A touch anywhere else shakes the bubble.
@@ -48,11 +123,11 @@ function TutorialSpeechBubble({ step, isError }: { step: FantasyTutorialStep; is
 export function TutorialTip({
   step,
   target,
-  onTap,
+  interaction,
 }: {
   step: FantasyTutorialStep;
   target: TipTarget;
-  onTap: () => void;
+  interaction: TipInteraction;
 }) {
   const hasBubble = step.description !== '';
   const [hintVisible, setHintVisible] = useState(!hasBubble);
@@ -88,12 +163,12 @@ export function TutorialTip({
     <span className={styles.arrowBox}>
       {step.arrowDirection !== 'noArrow' && (
         <svg className={styles.arrow} width={17} height={8.5} viewBox="0 0 17 8.5" aria-hidden="true">
-          <path d={onTop ? 'M8.5 0 L17 8.5 L0 8.5 Z' : 'M0 0 L17 0 L8.5 8.5 Z'} />
+          <path d={onTop ? arrowUp : arrowDown} />
         </svg>
       )}
       {hintVisible && (
         <span className={styles.hint} style={hintStyle}>
-          <TutorialTapHint />
+          {interaction.kind === 'tap' ? <TutorialTapHint /> : <TutorialDragHint />}
         </span>
       )}
     </span>
@@ -127,8 +202,9 @@ export function TutorialTip({
         style={{ left: target.left, top: target.top, width: target.width, height: target.height }}
         onClick={(event) => {
           event.stopPropagation();
-          onTap();
+          if (interaction.kind === 'tap') interaction.onTap();
         }}
+        {...(interaction.kind === 'drag' ? dragHandlers(interaction.onDrag) : {})}
       />
       <div
         className={styles.column}

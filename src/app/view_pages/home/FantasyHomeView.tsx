@@ -6,6 +6,8 @@ import { HomeTopBar } from '../../view_components/common/top_bar/HomeTopBar';
 import { HomeTopBarControlsContext } from '../../view_components/common/top_bar/HomeTopBarControls';
 import { GlassQuestIconButton } from '../../view_components/quest_icon/GlassQuestIconButton';
 import { useSportTabViewModel } from '../../view_components/sport_tab/useSportTabViewModel';
+import { LazyTutorialHomeTopBar } from '../../view_components/step_by_step_tutorial/LazyTutorialBars';
+import { StepByStepTutorialGuardian } from '../../view_components/step_by_step_tutorial/StepByStepTutorialGuardian';
 import styles from './FantasyHomeView.module.css';
 import { HomeSportTabAndViewLayout } from './HomeSportTabAndViewLayout';
 
@@ -33,9 +35,12 @@ export function FantasyHomeView() {
       onPointerDown={releaseFocus}
       data-testid="fantasy_home_view"
     >
-      <HomeTopBarControlsContext value={withQuest}>
-        <HomeTopBar gameMode={GameMode.fantasy} />
-      </HomeTopBarControlsContext>
+      {/* While the coach marks run the wallet and menu controls are gone. */}
+      <StepByStepTutorialGuardian tutorialChild={<LazyTutorialHomeTopBar />}>
+        <HomeTopBarControlsContext value={withQuest}>
+          <HomeTopBar gameMode={GameMode.fantasy} />
+        </HomeTopBarControlsContext>
+      </StepByStepTutorialGuardian>
       <HomeSportTabAndViewLayout />
     </div>
   );

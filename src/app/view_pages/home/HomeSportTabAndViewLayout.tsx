@@ -19,9 +19,12 @@ import type { SportTabViewModel } from '../../view_components/sport_tab/SportTab
 import { sportTabsKey } from '../../view_components/sport_tab/useSportTabController';
 import { useSportTabLayout } from '../../view_components/sport_tab/useSportTabLayout';
 import { useSportTabViewModel } from '../../view_components/sport_tab/useSportTabViewModel';
+import { StepByStepTutorialGuardian } from '../../view_components/step_by_step_tutorial/StepByStepTutorialGuardian';
 import { HomeEntryCardsSection } from './HomeEntryCardsSection';
+import { HomeSportScrollerContext } from './HomeSportScrollerContext';
 import styles from './HomeSportTabAndViewLayout.module.css';
 import { HomeSportView } from './HomeSportView';
+import { useTutorialSportSwitch } from './useTutorialSportSwitch';
 
 const rebuildOnSportChange = () => undefined;
 
@@ -38,6 +41,7 @@ function FantasyHowToPlayButton() {
 
 function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: readonly SportTabViewVO[] }) {
   const { attach, scroller, controller, index } = useSportTabLayout(viewModel);
+  useTutorialSportSwitch(viewModel, controller);
   const [header, setHeader] = useState<HTMLElement | null>(null);
   const body = useRef<HTMLDivElement | null>(null);
   // The floating bar listens to the offsets, which exist once the page is on screen.
@@ -54,7 +58,10 @@ function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: reado
   return (
     <div ref={attach} className={clsx(scrollStyles.scroll, styles.scroll)} data-testid="home_sport_tab_layout">
       <div ref={setHeader} className={styles.header}>
-        <HomeEntryCardsSection />
+        {/* The entry cards lead off the tutorial's path: they are gone while it runs. */}
+        <StepByStepTutorialGuardian tutorialChild={null}>
+          <HomeEntryCardsSection />
+        </StepByStepTutorialGuardian>
         <HomeSportTabHeader
           controller={controller}
           onSportChanged={rebuildOnSportChange}
@@ -71,7 +78,9 @@ function Layout({ viewModel, tabs }: { viewModel: SportTabViewModel; tabs: reado
           onHeightChanged={onFloatingBarHeight}
         />
         {/* Only the current sport's page lives: a page left is rebuilt, and so reloaded, on return. */}
-        {sport !== undefined && <HomeSportView key={sport.name} sport={sport} />}
+        <HomeSportScrollerContext value={scroller}>
+          {sport !== undefined && <HomeSportView key={sport.name} sport={sport} />}
+        </HomeSportScrollerContext>
       </div>
     </div>
   );

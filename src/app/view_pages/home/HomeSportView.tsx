@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { use, useRef, useState } from 'react';
 import type { Sport } from '../../domain/sport/Sport';
 import { DrawnAfterFirstFrame } from '../../framework/paint/DrawnAfterFirstFrame';
 import { Obx } from '../../framework/state/Obx';
@@ -10,9 +10,12 @@ import { RefreshOnResumed } from '../../view_components/common/refresh/RefreshOn
 import { FeaturedContestsView } from '../../view_components/featured_contests/FeaturedContestsView';
 import { MainPageBottomInsetSliver } from '../../view_components/main_page/MainPageBottomInsetSliver';
 import { PlatformFooterView } from '../../view_components/platform_footer/PlatformFooterView';
+import { AutoScrollTutorialStepWidget } from '../../view_components/step_by_step_tutorial/AutoScrollTutorialStepWidget';
+import { FantasyTutorialStep } from '../../view_components/step_by_step_tutorial/FantasyTutorialStep';
 import { DateTitleKeys } from './DateTitleKeys';
 import { HomeSportViewModel } from './HomeSportViewModel';
 import styles from './HomeSportView.module.css';
+import { HomeSportScrollerContext } from './HomeSportScrollerContext';
 import { HomeSportViewModelContext } from './HomeSportViewModelContext';
 import { SkipToSlatesLink } from './SkipToSlatesLink';
 import skipStyles from './SkipToSlatesLink.module.css';
@@ -40,6 +43,7 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
     void viewModel.refreshUpcomingSlates();
   };
   const slates = useRef<HTMLDivElement>(null);
+  const scroller = use(HomeSportScrollerContext);
   return (
     <div data-testid="home_sport_view" data-sport={viewModel.sport.name} className={styles.page}>
       <SkipToSlatesLink target={slates} />
@@ -50,7 +54,17 @@ function HomeSportPage({ viewModel, dateTitleKeys }: { viewModel: HomeSportViewM
       {/* Empty until the first load is in, a retry if it fails: the date strip shows every date disabled meanwhile. */}
       <div ref={slates} tabIndex={-1} className={skipStyles.target} data-testid="upcoming_slates_box">
         <Obx cell={viewModel.filteredUpcomingSlates} onLoading={<FirstLoadRoom viewModel={viewModel} />}>
-          {() => <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />}
+          {(filtered) => (
+            <AutoScrollTutorialStepWidget
+              step={FantasyTutorialStep.ScrollToSlateStep}
+              scroller={{ current: scroller }}
+              targetOffset={filtered.slateForTutorialIndex * 250 + 700}
+              axis="vertical"
+              delayMs={500}
+            >
+              <UpcomingSlatesSection dateTitleKeys={dateTitleKeys} />
+            </AutoScrollTutorialStepWidget>
+          )}
         </Obx>
       </div>
       <div className={styles.room} />

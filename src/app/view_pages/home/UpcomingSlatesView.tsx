@@ -12,6 +12,9 @@ import { useLocator } from '../../framework/view_model/useLocator';
 import { AutoRefreshByTime } from '../../view_components/common/refresh/AutoRefreshByTime';
 import { UpcomingByDaySlateItem } from '../../view_components/slate/by_day/ByDaySlateItemView';
 import { UpcomingMatchBasedSlateItem } from '../../view_components/slate/match_based/MatchBasedSlateItemView';
+import { FantasyTutorialStep } from '../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
+import { useIsTutorialActive } from '../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { dateKeyText, type DateTitleKeys } from './DateTitleKeys';
 import { earliestRefreshTime } from './earliestRefreshTime';
 import { useHomeSportViewModel } from './useHomeSportViewModel';
@@ -28,7 +31,8 @@ export interface UpcomingSlatesViewProps {
   readonly dateTitleKeys: DateTitleKeys;
 }
 
-type OpenSlate = (slate: UpcomingSlate) => Promise<void>;
+/** Opens a slate's page; the tutorial's tap opens it without the analytics event. */
+type OpenSlate = (slate: UpcomingSlate, logs?: boolean) => Promise<void>;
 
 /** Hands over a day title's element, or null once it goes. */
 type PlaceTitle = (day: number, element: HTMLElement | null) => void;
@@ -60,23 +64,34 @@ function DateTitle({ date, dateTitleKeys, onFullyVisible, onPlaced }: DateTitleP
 interface UpcomingSlateCardProps {
   readonly slate: UpcomingSlate;
   readonly onOpen: OpenSlate;
+  /** The slate the coach marks point at. */
+  readonly isTutorialSlate: boolean;
 }
 
 /** A reload answers new slates, most of them drawn as before: only a changed slate's card is drawn again. */
 const UpcomingSlateCard = memo(
-  function UpcomingSlateCard({ slate, onOpen }: UpcomingSlateCardProps) {
+  function UpcomingSlateCard({ slate, onOpen, isTutorialSlate }: UpcomingSlateCardProps) {
     const onTap = () => onOpen(slate);
     return (
-      <div className={styles.card}>
-        {slate.kind === 'byDay' ? (
-          <UpcomingByDaySlateItem slate={slate} onTap={onTap} />
-        ) : (
-          <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} />
-        )}
-      </div>
+      <TapTutorialStepWidget
+        step={FantasyTutorialStep.OpenSlateStep}
+        enabled={isTutorialSlate}
+        onTap={() => onOpen(slate, false)}
+      >
+        <div className={styles.card}>
+          {slate.kind === 'byDay' ? (
+            <UpcomingByDaySlateItem slate={slate} onTap={onTap} />
+          ) : (
+            <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} />
+          )}
+        </div>
+      </TapTutorialStepWidget>
     );
   },
-  (previous, next) => previous.onOpen === next.onOpen && previous.slate.drawnAlike(next.slate),
+  (previous, next) =>
+    previous.onOpen === next.onOpen &&
+    previous.isTutorialSlate === next.isTutorialSlate &&
+    previous.slate.drawnAlike(next.slate),
 );
 
 /** A day's slates in the order the list shows them: by-day ones first. */
@@ -122,6 +137,8 @@ function drawnDays(groups: readonly ShownDay[], drawn: ReadonlySet<string>): Sho
 interface UpcomingSlatesDayProps {
   /** Only the day's cards drawn yet. */
   readonly group: ShownDay;
+  /** The key of the slate the coach marks point at, or null. */
+  readonly tutorialSlateKey: string | null;
   readonly dateTitleKeys: DateTitleKeys;
   readonly onOpen: OpenSlate;
   readonly onTitleFullyVisible: (date: Date) => void;
@@ -132,6 +149,7 @@ interface UpcomingSlatesDayProps {
 const UpcomingSlatesDay = memo(
   function UpcomingSlatesDay({
     group,
+    tutorialSlateKey,
     dateTitleKeys,
     onOpen,
     onTitleFullyVisible,
@@ -147,17 +165,28 @@ const UpcomingSlatesDay = memo(
           onPlaced={onTitlePlaced}
         />
         {byDay.map((slate) => (
-          <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
+          <UpcomingSlateCard
+            key={slateKey(slate)}
+            slate={slate}
+            onOpen={onOpen}
+            isTutorialSlate={slateKey(slate) === tutorialSlateKey}
+          />
         ))}
         {byDay.length > 0 && matchBased.length > 0 && <div className={styles.divider} role="separator" />}
         {matchBased.map((slate) => (
-          <UpcomingSlateCard key={slateKey(slate)} slate={slate} onOpen={onOpen} />
+          <UpcomingSlateCard
+            key={slateKey(slate)}
+            slate={slate}
+            onOpen={onOpen}
+            isTutorialSlate={slateKey(slate) === tutorialSlateKey}
+          />
         ))}
       </section>
     );
   },
   (previous, next) =>
     previous.dateTitleKeys === next.dateTitleKeys &&
+    previous.tutorialSlateKey === next.tutorialSlateKey &&
     previous.onOpen === next.onOpen &&
     previous.onTitleFullyVisible === next.onTitleFullyVisible &&
     previous.onTitlePlaced === next.onTitlePlaced &&
@@ -199,10 +228,10 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   const openingRef = useRef(false);
 
   const onOpen = useCallback<OpenSlate>(
-    async (slate) => {
+    async (slate, logs = true) => {
       if (openingRef.current) return;
       openingRef.current = true;
-      void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
+      if (logs) void locator.get(EventLogger).log(AnalyticsEvent.appEnterMatchDetail);
       try {
         await router.push(new SlateDetailRoute({ sport, type: slate.slateType, targetId: slate.targetId }));
       } finally {
@@ -240,6 +269,14 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
   const { drawn, drawThrough } = useDrawnCards(keys, list);
   useMarkDayWhereScrollStops(list, titles, dateTitleKeys, markedDay, onTitleFullyVisible);
   const shown = useMemo(() => drawnDays(groups, drawn), [groups, drawn]);
+  const tutorialSlate = slates.slateForTutorial;
+  const tutorialSlateKey = tutorialSlate === null ? null : slateKey(tutorialSlate);
+  // The tutorial points at its slate, wherever it lies in a list still being drawn.
+  const isTutorialActive = useIsTutorialActive();
+  const tutorialIndex = tutorialSlateKey === null ? -1 : keys.indexOf(tutorialSlateKey);
+  useEffect(() => {
+    if (isTutorialActive && tutorialIndex >= 0) drawThrough(tutorialIndex);
+  }, [isTutorialActive, tutorialIndex, drawThrough]);
   useEffect(
     () =>
       dateTitleKeys.revealWith((date) => {
@@ -267,6 +304,7 @@ export function UpcomingSlatesView({ sport, slates, dateTitleKeys }: UpcomingSla
         <UpcomingSlatesDay
           key={group.day.getTime()}
           group={group}
+          tutorialSlateKey={tutorialSlateKey}
           dateTitleKeys={dateTitleKeys}
           onOpen={onOpen}
           onTitleFullyVisible={onTitleFullyVisible}

@@ -25,6 +25,8 @@ import type { MainPageScrollController } from '../../view_components/main_page/M
 import { MainPageScrollNotification } from '../../view_components/main_page/MainPageScrollNotification';
 import { useGameModeHomeNavigation } from '../../view_components/main_page/useGameModeHomeNavigation';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
+import { LazyTutorialMainBottomBar } from '../../view_components/step_by_step_tutorial/LazyTutorialBars';
+import { StepByStepTutorialGuardian } from '../../view_components/step_by_step_tutorial/StepByStepTutorialGuardian';
 import styles from './MainPage.module.css';
 import { MainPageBottomBar } from './MainPageBottomBar';
 import { buildBottomBarTabs, selectedTabIndex, type MainPageBottomBarTab } from './MainPageBottomBarTab';
@@ -180,13 +182,16 @@ function MainLayout({ tab, slots, viewModel, isDemoLocked, scrollTarget }: MainL
           )}
         </div>
         {tab === 'home' && slots.quickEntrances?.(keyboardInset === 0)}
-        <MainPageBottomBar
-          key={String(isDemoLocked)}
-          tabs={tabs}
-          selectedIndex={selectedTabIndex(tabs, tab, gameMode)}
-          onTap={onTapTab}
-          bottom={baseline}
-        />
+        {/* While the coach marks run the player cannot switch tabs. */}
+        <StepByStepTutorialGuardian tutorialChild={<LazyTutorialMainBottomBar />}>
+          <MainPageBottomBar
+            key={String(isDemoLocked)}
+            tabs={tabs}
+            selectedIndex={selectedTabIndex(tabs, tab, gameMode)}
+            onTap={onTapTab}
+            bottom={baseline}
+          />
+        </StepByStepTutorialGuardian>
       </div>
     </AttRequestWidget>
   );

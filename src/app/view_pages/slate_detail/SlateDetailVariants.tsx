@@ -15,6 +15,7 @@ import {
   type ContestStopJoinKind,
 } from '../../view_components/popups/stop_join_contests_popup/ContestStopJoinPopup';
 import { KickoffTimer } from '../../view_components/slate_detail/KickoffTimer';
+import { useStepByStepTutorial } from '../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import { SlateDetailPage } from './SlateDetailPage';
 import type { SlateDetailViewModel } from './SlateDetailViewModel';
 
@@ -44,10 +45,13 @@ export function HomeSlateDetailPage({
 }) {
   const router = useAppRouter();
   const timer = useKickoffTimer();
+  const tutorial = useStepByStepTutorial();
   const onLoaded = (viewModel: SlateDetailViewModel) => {
     if (viewModel.slate.status === 'loading') return;
     timer.start(() => {
       if (viewModel.slate.status === 'loading') return;
+      // Entries have closed: the coach marks can lead nowhere from here.
+      tutorial?.stopTutorial();
       const slate = viewModel.slate.value;
       const leave = () => {
         goToMain(router);

@@ -19,6 +19,8 @@ import { ByDaySlateSquadStyle } from '../../slate/by_day/ByDaySlateSquadStyle';
 import { SquadLogoWithShadow } from '../../slate/logo/SquadLogoWithShadow';
 import { SlateItemStatusStyle } from '../../slate/status/SlateItemStatusStyle';
 import { SlateItemStatusView } from '../../slate/status/SlateItemStatusView';
+import { FantasyTutorialStep } from '../../step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../step_by_step_tutorial/TapTutorialStepWidget';
 import { PlayByPlayButtonSection } from '../play_by_play/PlayByPlayButtonSection';
 import { usePlayByPlayViewController } from '../play_by_play/PlayByPlayViewControllerContext';
 import { BoxScoreButton } from './BoxScoreButton';
@@ -42,7 +44,10 @@ export function SlateDetailTopBar({ header, onBack, showWalletChip, footer }: Sl
   return (
     <div className={styles.bar} data-testid="slate_detail_top_bar">
       <IgnorePointerWithHidden hidden={shown}>
-        <AppBackButton onTap={onBack} />
+        {/* The coach marks end here, leading the player back home. */}
+        <TapTutorialStepWidget step={FantasyTutorialStep.BackToHomeStep} onTap={() => onBack?.()}>
+          <AppBackButton onTap={onBack} />
+        </TapTutorialStepWidget>
       </IgnorePointerWithHidden>
       <div className={styles.right}>
         <div className={styles.headerRow}>

@@ -1,7 +1,7 @@
-import { use, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
-import type { SlateContest } from '../../../domain/contest/value_object/SlateContest';
+import { SlateContestListExtension, type SlateContest } from '../../../domain/contest/value_object/SlateContest';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import { Sport } from '../../../domain/sport/Sport';
 import { Obx } from '../../../framework/state/Obx';
@@ -18,6 +18,10 @@ import {
 } from '../../../view_components/contest_card/ContestDetailOpener';
 import { CreatePrivateContestCard } from '../../../view_components/contest_card/CreatePrivateContestCard';
 import { UserScopeContext } from '../../../view_components/my_user_profile_provider/UserScopeContext';
+import { AutoScrollTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/AutoScrollTutorialStepWidget';
+import { EnsureVisibleTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/EnsureVisibleTutorialStepWidget';
+import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import { PublicSettingContext } from '../../../view_components/public_setting_provider/PublicSettingContext';
 import { reportError } from '../../../framework/errors/errorSink';
 import type { GroupedSlateContests } from '../GroupedSlateContests';
@@ -181,33 +185,63 @@ interface ContestRowProps {
 /** One kind of contest, scrolled sideways; a row with neither contests nor a create card draws nothing. */
 function ContestRow({ title, icon, contests, createCard, slate, picks }: ContestRowProps) {
   const { viewModel } = useSlateDetailScope();
+  const scroller = useRef<HTMLDivElement>(null);
   if (contests.length === 0 && createCard === null) return null;
   const picked = picks.contestCodes;
+  // The coach marks lead to the row's first practice contest, in the row that holds one.
+  const tutorialContest = SlateContestListExtension.getContestForTutorial(contests);
+  const hasTutorialContest = tutorialContest !== null;
+  const tutorialIndex = tutorialContest === null ? 0 : contests.indexOf(tutorialContest);
   return (
-    <section className={styles.row} aria-label={title} data-testid="contest_row">
-      <h2 className={styles.rowTitle}>
-        {icon}
-        {title}
-      </h2>
-      <div className={styles.scroller} tabIndex={0} aria-label={title}>
-        {createCard}
-        {contests.map((slateContest) => {
-          const selected = picked.includes(slateContest.contest.code);
-          return (
-            <ContestCard
-              key={`${slateContest.contest.id}`}
-              slateContest={slateContest}
-              isSelected={selected}
-              rankedTeams={slateContest.myJoinedTeams}
-              slateStatus={slate.status}
-              onSelect={() => {
+    <EnsureVisibleTutorialStepWidget
+      step={FantasyTutorialStep.VerticalScrollToContestStep}
+      durationMs={300}
+      alignment={0.5}
+      enabled={hasTutorialContest}
+    >
+      <section className={styles.row} aria-label={title} data-testid="contest_row">
+        <h2 className={styles.rowTitle}>
+          {icon}
+          {title}
+        </h2>
+        <AutoScrollTutorialStepWidget
+          step={FantasyTutorialStep.HorizontalScrollToRubyContestStep}
+          scroller={scroller}
+          targetOffset={tutorialIndex * 188 + 376}
+          axis="horizontal"
+          delayMs={300}
+          enabled={hasTutorialContest}
+        >
+          <div ref={scroller} className={styles.scroller} tabIndex={0} aria-label={title}>
+            {createCard}
+            {contests.map((slateContest) => {
+              const selected = picked.includes(slateContest.contest.code);
+              const onSelect = () => {
                 if (selected) viewModel.unselectContest(slateContest);
                 else viewModel.selectContest(slateContest);
-              }}
-            />
-          );
-        })}
-      </div>
-    </section>
+              };
+              return (
+                <TapTutorialStepWidget
+                  key={`${slateContest.contest.id}`}
+                  step={FantasyTutorialStep.SelectContestStep}
+                  enabled={slateContest === tutorialContest}
+                  onTap={() => {
+                    viewModel.selectContest(slateContest);
+                  }}
+                >
+                  <ContestCard
+                    slateContest={slateContest}
+                    isSelected={selected}
+                    rankedTeams={slateContest.myJoinedTeams}
+                    slateStatus={slate.status}
+                    onSelect={onSelect}
+                  />
+                </TapTutorialStepWidget>
+              );
+            })}
+          </div>
+        </AutoScrollTutorialStepWidget>
+      </section>
+    </EnsureVisibleTutorialStepWidget>
   );
 }

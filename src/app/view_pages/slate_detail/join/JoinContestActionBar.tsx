@@ -7,6 +7,8 @@ import { AuthGuardian } from '../../../view_components/common/guard/AuthGuardian
 import { ComponentRounded } from '../../../view_components/common/theme/ComponentRounded';
 import { ComponentSize } from '../../../view_components/common/theme/ComponentSize';
 import { Obx } from '../../../framework/state/Obx';
+import { FantasyTutorialStep } from '../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import { useSlateDetailScope } from '../SlateDetailScope';
 import styles from './JoinContestActionBar.module.css';
 import { joinContests } from './joinContests';
@@ -31,20 +33,25 @@ function ActionBar() {
             <Count n={teams} one={texts.action_bar_team} many={texts.action_bar_teams} testId="action_bar_teams" />
             <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
               <span className={styles.join}>
-                <AppButton
-                  text={texts.label_join}
-                  style={AppButtonStyle.gradientPurpleBlue({
-                    rounded: ComponentRounded.pill,
-                    size: ComponentSize.medium,
-                  })}
-                  width={72}
-                  isEnabled={!picks.isJoinDisabled}
-                  onPressed={async () => {
-                    ports.log('app_try_to_join_contest');
-                    await joinContests({ viewModel, ports, texts });
-                  }}
-                  testId="join_button"
-                />
+                <TapTutorialStepWidget
+                  step={FantasyTutorialStep.CreateTeamStep}
+                  onTap={() => joinContests({ viewModel, ports, texts })}
+                >
+                  <AppButton
+                    text={texts.label_join}
+                    style={AppButtonStyle.gradientPurpleBlue({
+                      rounded: ComponentRounded.pill,
+                      size: ComponentSize.medium,
+                    })}
+                    width={72}
+                    isEnabled={!picks.isJoinDisabled}
+                    onPressed={async () => {
+                      ports.log('app_try_to_join_contest');
+                      await joinContests({ viewModel, ports, texts });
+                    }}
+                    testId="join_button"
+                  />
+                </TapTutorialStepWidget>
               </span>
             </AuthGuardian>
             {detail === null && (

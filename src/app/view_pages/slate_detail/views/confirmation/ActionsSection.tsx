@@ -27,7 +27,11 @@ import { HintStyle } from '../../../../view_components/common/hint/HintStyle';
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { FlexColor } from '../../../../view_components/common/theme/FlexColor';
 import { usePublicSetting } from '../../../../view_components/public_setting_provider/PublicSettingContext';
+import { FantasyTutorialStep } from '../../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
+import { useStepByStepTutorial } from '../../../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
+import { joinOutcomeOf } from '../popups/showJoinOutcome';
 import type { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
 import styles from './ActionsSection.module.css';
 
@@ -45,6 +49,7 @@ export function ActionsSection({ viewModel, sport, onResult }: ActionsSectionPro
   const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
+  const tutorial = useStepByStepTutorial();
   const log = (event: string, parameters?: Record<string, string>) =>
     void locator.get(EventLogger).log(event, parameters);
   const refreshWallet = () => {
@@ -81,20 +86,32 @@ export function ActionsSection({ viewModel, sport, onResult }: ActionsSectionPro
                     testId="bet_limit_hint"
                   />
                 )}
-                <ConfirmAndJoinButton
-                  viewModel={viewModel}
-                  label={
-                    confirmation.allJoined
-                      ? texts.join_contests_confirmation_panel_button_already_joined
-                      : texts.button_confirm_and_join
-                  }
-                  allJoined={confirmation.allJoined}
-                  isEnabled={confirmation.allJoined || !betLimitCheck.isExceeded}
-                  onPressed={async () => {
-                    log(AnalyticsEvent.appConfirmToJoinContest, { sport: sport.pathName });
-                    onResult(await viewModel.confirmAndJoin());
+                <TapTutorialStepWidget
+                  step={FantasyTutorialStep.JoinContestStep}
+                  waitMs={500}
+                  onTap={async () => {
+                    const result = await viewModel.confirmAndJoin();
+                    onResult(result);
+                    // Only a made entry completes the coach marks; any other outcome leaves them nowhere to go.
+                    if (joinOutcomeOf(result) === 'success') await tutorial?.completeStepByStep();
+                    else tutorial?.stopTutorial();
                   }}
-                />
+                >
+                  <ConfirmAndJoinButton
+                    viewModel={viewModel}
+                    label={
+                      confirmation.allJoined
+                        ? texts.join_contests_confirmation_panel_button_already_joined
+                        : texts.button_confirm_and_join
+                    }
+                    allJoined={confirmation.allJoined}
+                    isEnabled={confirmation.allJoined || !betLimitCheck.isExceeded}
+                    onPressed={async () => {
+                      log(AnalyticsEvent.appConfirmToJoinContest, { sport: sport.pathName });
+                      onResult(await viewModel.confirmAndJoin());
+                    }}
+                  />
+                </TapTutorialStepWidget>
               </>
             )}
             {!isCoinEnough && (

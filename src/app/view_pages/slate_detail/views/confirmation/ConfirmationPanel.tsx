@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Assets } from '../../../../../gen/Assets';
 import { appLanguage } from '../../../../../l10n/AppLanguage';
 import { useTexts } from '../../../../../l10n/useTexts';
@@ -7,7 +7,8 @@ import type { Sport } from '../../../../domain/sport/Sport';
 import type { TeamVO } from '../../../../domain/team/value_object/TeamVO';
 import type { AppRoute } from '../../../../framework/navigation/AppRoute';
 import { Obx } from '../../../../framework/state/Obx';
-import { useRx } from '../../../../framework/state/useRx';
+import type { Rx } from '../../../../framework/state/Rx';
+import { useRx, useRxVersion } from '../../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../../framework/view_model/ViewModelProvider';
 import * as AnalyticsEvent from '../../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../../provider/analytics/EventLogger';
@@ -20,6 +21,9 @@ import { popupController } from '../../../../view_components/common/popup/PopupC
 import { RefreshOnResumed } from '../../../../view_components/common/refresh/RefreshOnResumed';
 import { ComponentFor } from '../../../../view_components/common/theme/ComponentFor';
 import { ContestCard } from '../../../../view_components/contest_card/ContestCard';
+import { DragTutorialStepWidget } from '../../../../view_components/step_by_step_tutorial/DragTutorialStepWidget';
+import { FantasyTutorialStep } from '../../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { useStepByStepTutorial } from '../../../../view_components/step_by_step_tutorial/useStepByStepTutorial';
 import type { JoinContestsConfirmation } from '../../../../domain/coupon/JoinContestsConfirmation';
 import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
 import { ConfirmationViewModel } from '../../view_models/ConfirmationViewModel';
@@ -39,16 +43,24 @@ export interface ConfirmationPanelRequest {
   readonly teamCard?: TeamCardRenderer;
 }
 
-/** Whether the panel may close now: not while its join requests run, for the player would lose what they paid. */
+/**
+ * Whether the panel may close now: not while its join requests run, for the player would lose what they paid,
+ * and not while the coach marks lead the player through it.
+ */
 class CloseGate {
   private joining: { readonly value: boolean } | null = null;
+  private tutorialActive: Rx<boolean> | null = null;
 
   follow(viewModel: ConfirmationViewModel): void {
     this.joining = viewModel.isJoining;
   }
 
+  followTutorial(isActive: Rx<boolean> | null): void {
+    this.tutorialActive = isActive;
+  }
+
   mayClose(): boolean {
-    return this.joining?.value !== true;
+    return this.joining?.value !== true && this.tutorialActive?.value !== true;
   }
 }
 
@@ -81,6 +93,10 @@ interface ConfirmationPanelProps {
 
 /** The bottom sheet in which the player reviews and confirms an entry. */
 export function ConfirmationPanel({ request, popup, gate }: ConfirmationPanelProps) {
+  const tutorial = useStepByStepTutorial();
+  useLayoutEffect(() => {
+    gate?.followTutorial(tutorial?.isActive ?? null);
+  }, [gate, tutorial]);
   return (
     <ViewModelProvider
       of={ConfirmationViewModel}
@@ -146,6 +162,16 @@ function PanelLayout({
   const isJoining = useRx(viewModel.isJoining);
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useIsAtBottom(list);
+  // The coach marks have the player drag the entry to its end, once there is an entry to read.
+  useRxVersion(viewModel.confirmation);
+  const isLoaded = viewModel.confirmation.status === 'success';
+  const dragList = (deltaY: number) => {
+    if (list.current !== null) list.current.scrollTop -= deltaY;
+  };
+  const isListAtEnd = () => {
+    const element = list.current;
+    return element !== null && element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
+  };
   const close = () => {
     void locator.get(EventLogger).log(AnalyticsEvent.appCloseToJoinContest);
     popup.close();
@@ -165,9 +191,16 @@ function PanelLayout({
             />
           </span>
         </header>
-        <div ref={list} className={styles.list}>
-          <div className={styles.content}>{children}</div>
-        </div>
+        <DragTutorialStepWidget
+          step={FantasyTutorialStep.ReviewConfirmationStep}
+          enabled={isLoaded}
+          onVerticalDragUpdate={dragList}
+          isDragCompleted={isListAtEnd}
+        >
+          <div ref={list} className={styles.list}>
+            <div className={styles.content}>{children}</div>
+          </div>
+        </DragTutorialStepWidget>
         {!atBottom && (
           <div className={styles.moreBelow} data-testid="confirmation_more_below">
             <SvgIcon icon={Assets.icons.svg.chevronsDown} size={20} />

@@ -6,6 +6,8 @@ import { AppButtonStyle } from '../../../../view_components/common/button/AppBut
 import { SvgIcon } from '../../../../view_components/common/icon/SvgIcon';
 import { useCloseRoute } from '../../../../view_components/common/popup/PopupRouteContext';
 import { ComponentSize } from '../../../../view_components/common/theme/ComponentSize';
+import { FantasyTutorialStep } from '../../../../view_components/step_by_step_tutorial/FantasyTutorialStep';
+import { TapTutorialStepWidget } from '../../../../view_components/step_by_step_tutorial/TapTutorialStepWidget';
 import type { JoinContestsResult } from '../../value_objects/JoinContestsResult';
 import styles from './JoinOutcomePopups.module.css';
 
@@ -17,6 +19,8 @@ interface OutcomeLayoutProps {
   readonly button: string;
   readonly buttonStyle: AppButtonStyle;
   readonly testId: string;
+  /** The coach-mark step whose mark points at the button, if any. */
+  readonly tutorialStep?: FantasyTutorialStep;
 }
 
 /** A bold title, a picture, the texts and one button that closes the popup. */
@@ -28,8 +32,12 @@ function OutcomeLayout({
   button,
   buttonStyle,
   testId,
+  tutorialStep,
 }: OutcomeLayoutProps) {
   const close = useCloseRoute();
+  const closeButton = (
+    <AppButton text={button} style={buttonStyle} width={Infinity} onPressed={close} testId={`${testId}_button`} />
+  );
   return (
     <div className={styles.column} data-testid={testId}>
       <h2 className={styles.title} data-failure={isFailure}>
@@ -37,7 +45,13 @@ function OutcomeLayout({
       </h2>
       {picture}
       {children}
-      <AppButton text={button} style={buttonStyle} width={Infinity} onPressed={close} testId={`${testId}_button`} />
+      {tutorialStep === undefined ? (
+        closeButton
+      ) : (
+        <TapTutorialStepWidget step={tutorialStep} onTap={close}>
+          {closeButton}
+        </TapTutorialStepWidget>
+      )}
     </div>
   );
 }
@@ -53,6 +67,7 @@ export function JoinSuccessfullyPopup() {
       button={texts.button_got_it}
       buttonStyle={AppButtonStyle.primaryLight()}
       testId="join_successfully_popup"
+      tutorialStep={FantasyTutorialStep.JoinSuccessStep}
     />
   );
 }
