@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { joinsSent } from './contestEntrySteps';
+import { expectShakeOnOutsideTap } from './tutorialShake';
 import { expect, stretched, test, type SandboxControl } from './sandbox';
 
 /** No route starts the coach marks: the development hook puts the tutorial at its first step. */
@@ -69,9 +70,7 @@ test('the coach marks turn the home to basketball and lead from the tutorial sla
   await expectAccessible(page);
 
   // A touch beside the slate shakes the bubble and opens nothing.
-  await tip.click({ position: { x: 8, y: 200 } });
-  await expect(tip.locator('[data-error="true"]')).toBeVisible();
-  await expect(tip.locator('[data-error="true"]')).toHaveCount(0);
+  await expectShakeOnOutsideTap(page, tip, { x: 8, y: 200 });
   await expect(page.getByTestId('slate_detail_top_bar')).toHaveCount(0);
   await expect(tip).toHaveAttribute('data-step', 'OpenSlateStep');
 

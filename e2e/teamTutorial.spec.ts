@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, stretched, test } from './sandbox';
 import { openCreateTeam } from './teamFlow';
+import { expectShakeOnOutsideTap } from './tutorialShake';
 
 /** No route starts the tutorial yet: the development hook puts it at a step. */
 async function tutorialAt(page: Page, step: string) {
@@ -27,8 +28,7 @@ test('the coach marks walk a new player through team building, from the first ad
   await expect(tip.getByText('Add to your team.')).toBeVisible();
   await expectAccessible(page);
   // A touch beside the highlighted control shakes the bubble and adds nobody; Back does nothing either.
-  await tip.click({ position: { x: 4, y: 4 } });
-  await expect(tip.locator('[data-error="true"]')).toBeVisible();
+  await expectShakeOnOutsideTap(page, tip, { x: 4, y: 4 });
   await page.goBack();
   await expect(page.getByText('Progress Will Be Lost')).toHaveCount(0);
   await expect(count).toHaveText('0/8');
