@@ -45,7 +45,7 @@ test('the app is served under its content policy and security headers, and nothi
   await expect(page.getByTestId('pickem_home')).toBeVisible();
   await expectAccessible(page);
   await bar.getByRole('button', { name: 'Slot' }).click();
-  await expect(page.locator('[data-route-name="SlotsHomeView"]')).toBeVisible();
+  await expect(page.getByTestId('slots_home_view')).toBeVisible();
   await expectAccessible(page);
   await bar.getByRole('button', { name: 'Me' }).click();
   await expect(page).toHaveURL(/\/login/);
