@@ -278,8 +278,10 @@ if (!homeOnly) {
   await runToEnd('The wallet history benchmark', tsx, ['scripts/bench/walletHistoryBench.ts', '--built']);
   await runToEnd('The store benchmark', tsx, ['scripts/bench/storeBench.ts', '--built']);
   await runToEnd('The slots lobby benchmark', tsx, ['scripts/bench/slotsBench.ts', '--built']);
+  await runToEnd('The slot game celebration benchmark', tsx, ['scripts/bench/slotCelebrationBench.ts', '--built']);
   await runToEnd('The quest page benchmark', tsx, ['scripts/bench/questBench.ts', '--built']);
   await runToEnd('The announcement inbox count', tsx, ['scripts/bench/inboxBench.ts', '--built']);
+  await runToEnd('The joiner and friend lists benchmark', tsx, ['scripts/bench/friendsBench.ts', '--built']);
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
   await runToEnd('The coach-mark tip benchmark', tsx, ['scripts/bench/coachMarkBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
