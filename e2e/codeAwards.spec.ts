@@ -11,7 +11,13 @@ async function redeem(page: Page, code: string) {
   await box.getByTestId('use_code_button').click();
 }
 
+/** No mega contest today: on the fantasy home the popup chain would otherwise put its spotlight over the award popups. */
+async function noSpotlight(page: Page) {
+  await page.route('**/public/contest/mega', (route) => route.fulfill({ json: { data: null, errorCode: null } }));
+}
+
 async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
+  await noSpotlight(page);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await sandbox.signInInApp(page, uid);
@@ -19,6 +25,10 @@ async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
 
 test('each award of a code shows its popup once the code is taken, granted in full', async ({ page, sandbox }) => {
   await signIn(page, sandbox);
+  // The fantasy home, chosen once, is the home the code links open on: its bar shows the wallet.
+  await page.goto('/fantasy');
+  const wallet = page.getByTestId('home-nav-wallet');
+  await expect(wallet).toContainText('2,500.00');
 
   await redeem(page, 'WELCOME100');
   const bonus = page.getByTestId('promo_bonus_code_view');
@@ -28,9 +38,11 @@ test('each award of a code shows its popup once the code is taken, granted in fu
   await bonus.getByRole('button', { name: 'Let’s Play' }).click();
   await expect(bonus).toHaveCount(0);
   expect(await sandbox.requests('POST', '/use-code')).toHaveLength(1);
+  await expect(wallet).toContainText('2,600.00');
 
   for (const [code, line] of [
     ['COUPON20', '• 2 20% Off Coupons'],
+    ['REUSE20', '• Reusable 20% Off Coupon'],
     ['SPIN25', '• 25 Free Spins'],
   ] as const) {
     await redeem(page, code);
@@ -43,7 +55,11 @@ test('each award of a code shows its popup once the code is taken, granted in fu
   await page.goto('/coupon');
   const coupons = page.getByTestId('coupon_section_available');
   await coupons.getByRole('button', { name: 'Available' }).first().click();
-  await expect(coupons.getByTestId('coupon_card').filter({ hasText: '20%' })).toHaveCount(2);
+  const twenties = coupons.getByTestId('coupon_card').filter({ hasText: '20%' });
+  await expect(twenties).toHaveCount(2);
+  await expect(twenties.first()).toContainText('OFF');
+  await expect(twenties.first()).toContainText('Max₱100Contests');
+  await expect(coupons.getByTestId('reusable_coupon_card').filter({ hasText: '20%' })).toContainText('Reusable20% OFF');
   const spins = page.getByTestId('ticket_section_available');
   await spins.getByRole('button', { name: 'Available' }).first().click();
   await expect(spins.getByTestId('free_spin_ticket_card').filter({ hasText: 'Pending' })).toHaveCount(4);
@@ -74,6 +90,58 @@ test('coins with a wagering multiple, no prize, and awards the app cannot name s
     await plain.getByRole('button', { name: 'Got It' }).click();
     await expect(plain).toHaveCount(0);
   }
+});
+
+test('the code box opens a contest typed with blanks, and tells a used, an unknown, an own and a closed account’s code', async ({
+  page,
+  sandbox,
+}) => {
+  const world = await sandbox.call('GET', '/__sandbox/world');
+  const { contests } = ((await world.json()) as { data: { contests: { code: string; name: string }[] } }).data;
+  const contest = contests[0];
+  if (contest === undefined) throw new Error('The world has no contests');
+  await signIn(page, sandbox, 'player-cora');
+  const box = page.getByTestId('use_code_popup');
+  // A link opens the box with a code in it, which the player then types over.
+  const openBox = async () => {
+    await page.goto('/?promotional-code=CODE');
+    await expect(box.getByRole('textbox')).toHaveValue('CODE');
+  };
+  const type = async (code: string) => {
+    await box.getByRole('textbox').fill(code);
+    await box.getByTestId('use_code_button').click();
+  };
+
+  await openBox();
+  await type(`  ${contest.code}  `);
+  await expect(page.getByTestId('contest_detail').getByTestId('contest_detail_card')).toContainText(contest.name);
+  await expect(page.getByTestId('promo_bonus_code_view')).toHaveCount(0);
+  await expect(page.getByTestId('used_code_view')).toHaveCount(0);
+
+  await openBox();
+  await type('NOPRIZE');
+  await page.getByTestId('used_code_view').getByRole('button', { name: 'OK' }).click();
+  await openBox();
+  for (const [code, text] of [
+    ['NOPRIZE', 'You have already used this Promotional Code and cannot use it again.'],
+    ['NOSUCHCODE', 'This code does not exist.'],
+    ['CORA2026', 'You cannot use your own Referral Code.'],
+    ['GONE2026', "This Referral Code is invalid because the inviter's account is inactive."],
+  ] as const) {
+    await type(code);
+    await expect(box).toContainText(text);
+    // The code stays in the box with its refusal.
+    await expect(box.getByRole('textbox')).toHaveValue(code);
+  }
+  await expectAccessible(page);
+
+  // An inviter the answer leaves unnamed: the welcome names no one.
+  await type('NAMELESS2026');
+  const welcome = page.getByTestId('welcome_referral_program_popup');
+  await expect(welcome).toContainText('Congratulations!');
+  await expect(welcome.getByTestId('welcome_referral_inviter')).toHaveCount(0);
+  await expect(welcome).not.toContainText('Joiner');
+  await expectAccessible(page);
 });
 
 test('the gift button’s dot: none on a first look, on for a new coupon, off once the page was seen, on for a rebate', async ({

@@ -67,6 +67,13 @@ test('a pending free spin offers no "Use Now"; an unused one opens its game and 
   await fantasy.getByTestId('ticket_use_now').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('fantasy_home_view')).toBeVisible();
+
+  await page.goto('/coupon');
+  await available.getByRole('button', { name: 'Available' }).first().click();
+  const pickem = available.getByTestId('pickem_ticket_card').first();
+  await pickem.click();
+  await pickem.getByTestId('ticket_use_now').click();
+  await expect(page).toHaveURL(/\/pickem$/);
 });
 
 test('a cash rebate of 500 is claimed once for a double tap, and "See Wallet" goes to the me tab', async ({
@@ -94,13 +101,14 @@ test('a cash rebate of 500 is claimed once for a double tap, and "See Wallet" go
   await expect(page).toHaveURL(/\/me$/);
 });
 
-test('with chanceballs and open special legs the chanceball card joins the special offer', async ({
+test('with one chanceball and open special legs the chanceball card joins the special offer', async ({
   page,
   sandbox,
 }) => {
+  await sandbox.call('POST', '/__sandbox/pickem', { data: { uid: 'player-ana', chanceballs: 1 } });
   await openTicketsPage(page, sandbox);
   const chanceballs = page.getByTestId('zuzazuvari_section');
-  await expect(chanceballs).toContainText('2');
+  await expect(chanceballs.getByTestId('reward_amount_text')).toHaveText('1');
   await chanceballs.getByRole('button', { name: 'Zuzazuvari' }).click();
   await expect(chanceballs).toContainText('Use Zuzazuvaris to unlock Pick’em Special Offer. (1:1)');
   await chanceballs.getByRole('button', { name: 'Join Special Offer' }).click();

@@ -185,6 +185,16 @@ describe('the use-code route', () => {
     expect((await use('CORA2026')).body.errorCode).toBe('REFERRER_VALIDATE_ERROR');
   });
 
+  it('refuses a closed account’s code, and answers one inviter without a nickname', async () => {
+    expect((await use('GONE2026', 'player-cora')).body.errorCode).toBe('REFERRER_DELETED');
+    expect((await use('NAMELESS2026', 'player-cora')).body.data).toEqual({
+      codeType: 'INVITATION',
+      campaignAward: null,
+      inviterNickname: null,
+    });
+    expect((await use('NAMELESS2026', 'player-cora')).body.errorCode).toBe('HAS_INVITER');
+  });
+
   it('refuses an invitation code to a player whose profile shows the code they joined with', async () => {
     expect((await use('ANA2026', 'player-ben')).body.errorCode).toBe('HAS_INVITER');
   });

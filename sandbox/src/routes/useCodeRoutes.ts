@@ -187,6 +187,16 @@ const sandboxCampaigns: readonly Campaign[] = [
   { code: 'SOLDOUT', refusal: 'REDEMPTION_NO_QUOTA', award: { ...noAmounts, type: 'NO_AWARD' } },
 ];
 
+/** An inviter whose account was closed: their code is still typed, and refused. */
+const deletedInviterCode = 'GONE2026';
+/** An inviter the server answers without a nickname, as its format allows. */
+const namelessInviterUid = 'player-nameless';
+
+function inviterOf(code: string): { readonly uid: string; readonly nickname: string | null } | undefined {
+  if (code === invitationCodeOf(namelessInviterUid)) return { uid: namelessInviterUid, nickname: null };
+  return seededAccounts.find((account) => invitationCodeOf(account.uid) === code);
+}
+
 function answer(codeType: string, campaignAward: CampaignAward | null, inviterNickname: string | null) {
   return envelope({ codeType, campaignAward, inviterNickname });
 }
@@ -224,7 +234,8 @@ export function useCodeRoutes(app: FastifyInstance): void {
     // The detail route finds the contest by the same look-up, so a code taken here always opens one.
     if (world.fantasy.contestByCode(code) !== undefined) return answer('CONTEST', null, null);
 
-    const inviter = seededAccounts.find((account) => invitationCodeOf(account.uid) === code);
+    if (code === deletedInviterCode) return refuseWith(reply, 400, 'REFERRER_DELETED');
+    const inviter = inviterOf(code);
     if (inviter !== undefined) {
       if (inviter.uid === uid) return refuseWith(reply, 400, 'CAN_NOT_USE_SELF_CODE');
       // A seeded player who joined with a code before the world began has an inviter already.

@@ -110,7 +110,7 @@ export function RewardProgressCard(props: RewardProgressCardProps) {
 /** The amount a progress card holds: gold, 20 px, after its icon when it has one. */
 export function RewardAmountText({ text, icon }: { text: string; icon?: ReactNode }) {
   return (
-    <span className={styles.amount}>
+    <span className={styles.amount} data-testid="reward_amount_text">
       {icon}
       <span>{text}</span>
     </span>

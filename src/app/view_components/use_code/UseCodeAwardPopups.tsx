@@ -97,22 +97,72 @@ export function UsedCodeView({
   );
 }
 
-function AwardPopup({ award, popup }: { award: UseCodeAwardPopup; popup: PopupHandle<void> }) {
+type PopupProps<Kind extends UseCodeAwardPopup['kind']> = Extract<UseCodeAwardPopup, { kind: Kind }> & {
+  readonly popup: PopupHandle<void>;
+};
+
+/** Shows the award line of an award with content in the promo-bonus layout. */
+function PromoBonusFor({ award, popup }: { award: UseCodeAwardPopup; popup: PopupHandle<void> }) {
   const texts = useTexts();
-  const awardText = awardTextOf(award, texts);
-  if (awardText !== null) return <PromoBonusCodeView awardText={awardText} popup={popup} />;
-  if (award.kind === 'noAward') {
-    return (
-      <UsedCodeView
-        title={texts.code_redemption_no_prize_title}
-        image={Assets.images.claimNothing.image({ width: 141, height: 141 })}
-        description={texts.code_redemption_no_prize_result}
-        buttonText={texts.store_button_ok}
-        popup={popup}
-      />
-    );
-  }
+  return <PromoBonusCodeView awardText={awardTextOf(award, texts) ?? ''} popup={popup} />;
+}
+
+function UseCoinCodePopup({ popup, ...award }: PopupProps<'coin'>) {
+  return <PromoBonusFor award={award} popup={popup} />;
+}
+
+function UseRubyCodePopup({ popup, ...award }: PopupProps<'ruby'>) {
+  return <PromoBonusFor award={award} popup={popup} />;
+}
+
+function UseCouponCodePopup({ popup, ...award }: PopupProps<'coupon'>) {
+  return <PromoBonusFor award={award} popup={popup} />;
+}
+
+function UsePickemTicketCodePopup({ popup, ...award }: PopupProps<'pickemTicket'>) {
+  return <PromoBonusFor award={award} popup={popup} />;
+}
+
+function UseFreeSpinCodePopup({ popup, ...award }: PopupProps<'freeSpin'>) {
+  return <PromoBonusFor award={award} popup={popup} />;
+}
+
+function UseNoAwardCodePopup({ popup }: { popup: PopupHandle<void> }) {
+  const texts = useTexts();
+  return (
+    <UsedCodeView
+      title={texts.code_redemption_no_prize_title}
+      image={Assets.images.claimNothing.image({ width: 141, height: 141 })}
+      description={texts.code_redemption_no_prize_result}
+      buttonText={texts.store_button_ok}
+      popup={popup}
+    />
+  );
+}
+
+/** Also what an award shows whose amount the answer left out: the server granted it all the same. */
+function UseUnknownAwardCodePopup({ popup }: { popup: PopupHandle<void> }) {
+  const texts = useTexts();
   return <UsedCodeView title={texts.quest_reward_popup_title} popup={popup} />;
+}
+
+function AwardPopup({ award, popup }: { award: UseCodeAwardPopup; popup: PopupHandle<void> }) {
+  switch (award.kind) {
+    case 'coin':
+      return <UseCoinCodePopup {...award} popup={popup} />;
+    case 'ruby':
+      return <UseRubyCodePopup {...award} popup={popup} />;
+    case 'coupon':
+      return <UseCouponCodePopup {...award} popup={popup} />;
+    case 'pickemTicket':
+      return <UsePickemTicketCodePopup {...award} popup={popup} />;
+    case 'freeSpin':
+      return <UseFreeSpinCodePopup {...award} popup={popup} />;
+    case 'noAward':
+      return <UseNoAwardCodePopup popup={popup} />;
+    case 'unknown':
+      return <UseUnknownAwardCodePopup popup={popup} />;
+  }
 }
 
 /** Shows what a redeemed code gave, in the app's popup frame; completes when it is closed. */

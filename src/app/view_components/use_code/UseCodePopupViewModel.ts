@@ -1,5 +1,6 @@
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { UseCodeRepository } from '../../data/use_code/UseCodeRepository';
+import { CodeType } from '../../domain/use_code/value_object/CodeType';
 import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 import type { MoneyActionKeys } from '../../domain/money_action/MoneyActionKeys';
 
@@ -54,8 +55,12 @@ export class UseCodePopupViewModel {
       this.repository.useCode(trimmed, key),
     );
     if (sent.outcome === 'refused') throw sent.error;
+    // Whatever a code granted (coins, rubies, a joiner's welcome rubies) is in the wallet now; a contest code
+    // grants nothing. A lost answer may have granted anything.
+    if (sent.outcome !== 'done' || sent.value.codeType !== CodeType.contest) {
+      this.refreshWallet().catch(this.reportError);
+    }
     if (sent.outcome === 'done') return { outcome: 'redeemed', result: sent.value };
-    this.refreshWallet().catch(this.reportError);
     return sent;
   }
 

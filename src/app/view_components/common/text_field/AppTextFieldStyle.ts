@@ -29,7 +29,8 @@ export class AppTextFieldStyle {
       VimoColors.grey.shade8,
       VimoColors.grey.shade11,
       disabledTextColor,
-      VimoColors.error.shade4,
+      // The kit's light red reads at 3:1 on white, under the 4.5:1 that a line of small text needs.
+      VimoColors.error.shade6,
       VimoColors.error.shade5,
     );
   }

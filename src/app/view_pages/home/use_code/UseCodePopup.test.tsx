@@ -219,13 +219,14 @@ describe('UseCodePopup', () => {
   });
 
   it('closes, refreshes the profile and opens the contest of a contest code', async () => {
-    const { close, refreshMyUserProfile, stack, answerWith, open } = setUp();
+    const { close, refreshMyUserProfile, refreshWallet, stack, answerWith, open } = setUp();
     answerWith(() => Promise.resolve(new UseCodeResult(CodeType.contest, null, null)));
     open();
     type(' K7PQ2M ');
     await tapUse();
     expect(close).toHaveBeenCalledTimes(1);
     expect(refreshMyUserProfile).toHaveBeenCalledTimes(1);
+    expect(refreshWallet).not.toHaveBeenCalled();
     const route = stack.top?.destination.route;
     expect(route).toBeInstanceOf(ContestDetailRoute);
     expect(route instanceof ContestDetailRoute && [route.code, route.params]).toEqual([
@@ -246,14 +247,18 @@ describe('UseCodePopup', () => {
       with: awardOf(PromotionAwardType.ruby),
     },
     { result: new UseCodeResult(CodeType.undefined, null, null), shown: 'showAward', with: PromotionAwardVO.unknown },
-  ] as const)('hands a $result.codeType.name result to $shown', async ({ result, shown, with: argument }) => {
-    const { presenters, answerWith, open } = setUp();
-    answerWith(() => Promise.resolve(result));
-    open();
-    type('CODE');
-    await tapUse();
-    expect(presenters[shown]).toHaveBeenCalledWith(argument);
-  });
+  ] as const)(
+    'hands a $result.codeType.name result to $shown and reads the wallet again',
+    async ({ result, shown, with: argument }) => {
+      const { presenters, refreshWallet, answerWith, open } = setUp();
+      answerWith(() => Promise.resolve(result));
+      open();
+      type('CODE');
+      await tapUse();
+      expect(presenters[shown]).toHaveBeenCalledWith(argument);
+      expect(refreshWallet).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends one request for a double tap and leaves other failures to the error handler', async () => {
     const { sent, answerWith, open } = setUp();
