@@ -1,7 +1,8 @@
 import { ApiRoutes } from '../../../gen/ApiRoutes';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import { parseConfirmation } from '../../utilities/wire/parseConfirmation';
-import { useCodeResponseSchema } from './useCodeResponseSchema';
+import { UseCodeFactory } from './UseCodeFactory';
+import { UseCodeResponse, type UseCodeRequest } from './UseCodeResponse';
 import type { UseCodeResult } from '../../domain/use_code/value_object/UseCodeResult';
 
 /**
@@ -12,10 +13,11 @@ export class UseCodeRepository {
   constructor(private readonly client: Pick<GameServerClient, 'post'>) {}
 
   async useCode(code: string, idempotencyKey: string): Promise<UseCodeResult> {
+    const request: UseCodeRequest = { code };
     const response = await this.client.post(ApiRoutes.useCode, {
-      postBody: { code },
+      postBody: request,
       options: { headers: { 'Idempotency-Key': idempotencyKey } },
     });
-    return parseConfirmation(useCodeResponseSchema, response.data, 'The use-code answer', 'POST');
+    return UseCodeFactory.create(parseConfirmation(UseCodeResponse, response.data, 'The use-code answer', 'POST'));
   }
 }
