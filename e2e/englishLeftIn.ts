@@ -22,7 +22,10 @@ function englishOnlyTexts(): ReadonlySet<string> {
   return texts;
 }
 
-/** The visible texts on the page that are English-table texts with a Filipino text of their own. */
+/**
+ * The visible texts and the accessible names on the page that are English-table texts with a Filipino text of
+ * their own.
+ */
 export async function englishLeftIn(page: Page): Promise<string[]> {
   const shown = await page.evaluate(() => {
     const texts: string[] = [];
@@ -32,6 +35,12 @@ export async function englishLeftIn(page: Page): Promise<string[]> {
       const parent = node.parentElement;
       if (text === '' || parent === null || parent.closest('[inert], [aria-hidden="true"]') !== null) continue;
       if (parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) texts.push(text);
+    }
+    // What a screen reader reads in place of a text: names of controls and regions, and pictures' alternatives.
+    for (const element of Array.from(document.body.querySelectorAll('[aria-label], img[alt]'))) {
+      if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      const name = (element.getAttribute('aria-label') ?? element.getAttribute('alt') ?? '').trim();
+      if (name !== '') texts.push(name);
     }
     return texts;
   });

@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1880 - recordedMissing, all: 1880 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1907 - recordedMissing, all: 1907 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,880 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1880);
-    expect(new Set(allKeys).size).toBe(1880);
+  it('holds 1,907 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1907);
+    expect(new Set(allKeys).size).toBe(1907);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -15,28 +15,28 @@ describe('text keys', () => {
 
   it('has exactly these families of ten keys or more', () => {
     const sizes = {
-      label: 413,
+      label: 414,
       kyc: 107,
-      wallet: 63,
-      pickem: 63,
+      wallet: 65,
+      pickem: 67,
       withdraw: 74,
       auth: 24,
-      quest: 50,
+      quest: 51,
       how: 47,
       code: 41,
       announcement: 11,
       store: 36,
       contest: 49,
-      player: 39,
+      player: 42,
       onboarding: 25,
       button: 24,
-      login: 23,
+      login: 24,
       join: 23,
       step: 21,
       required: 19,
       my: 17,
       user: 17,
-      otp: 17,
+      otp: 18,
       invitation: 16,
       placeholder: 15,
       stop: 15,
@@ -55,9 +55,10 @@ describe('text keys', () => {
       slot: 11,
       result: 13,
       platform: 10,
-      team: 16,
-      register: 14,
+      team: 24,
+      register: 15,
       prize: 10,
+      payment: 10,
     };
     const actual = Object.fromEntries(
       textKeyFamilyNames
@@ -67,8 +68,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 155 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(155);
+  it('marks 156 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(156);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

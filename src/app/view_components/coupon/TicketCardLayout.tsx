@@ -68,9 +68,15 @@ function TicketExpiredOverlay({ cancelled }: { cancelled: boolean }) {
 
 /** The red "USED" stamp, turned 16 degrees back. */
 export function UsedStamp({ color, className }: { color: Argb; className?: string }) {
+  const texts = useTexts();
   return (
     <span className={className ?? styles.stamp} data-testid="used_stamp">
-      <SvgIcon icon={Assets.images.svg.usedStamp} size={70} color={FlexColor.color(color)} alt="USED" />
+      <SvgIcon
+        icon={Assets.images.svg.usedStamp}
+        size={70}
+        color={FlexColor.color(color)}
+        alt={texts.label_used_stamp}
+      />
     </span>
   );
 }

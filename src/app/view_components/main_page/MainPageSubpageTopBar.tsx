@@ -1,4 +1,5 @@
 import { use, useRef, type ReactNode } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
 import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import type { GameMode } from '../../domain/game_mode/GameMode';
 import { reportError } from '../../framework/errors/errorSink';
@@ -31,6 +32,7 @@ export interface MainPageSubpageTopBarProps {
  * top, return to the game mode's home. A sub page is the only page of the stack, where Back would leave the app.
  */
 export function MainPageSubpageTopBar({ title, gameMode, trailing, guestTrailing }: MainPageSubpageTopBarProps) {
+  const texts = useTexts();
   const goToGameModeHome = useGameModeHomeNavigation();
   const leading = usePageBackHandler<HTMLDivElement>(() => {
     goToGameModeHome(gameMode).catch(reportError);
@@ -52,7 +54,7 @@ export function MainPageSubpageTopBar({ title, gameMode, trailing, guestTrailing
         <div className={styles.leading} ref={leading}>
           <GlassIconButton
             icon={<SvgIcon icon={IconsSvgAssets.topBarBack} size={24} color={backIconColor} />}
-            label="Back"
+            label={texts.dialog_button_back}
             testId="subpage_back_button"
             // The button takes no second tap while the first still switches the mode and goes home.
             onTap={() => goToGameModeHome(gameMode)}

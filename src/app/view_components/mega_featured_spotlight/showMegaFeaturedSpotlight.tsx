@@ -33,5 +33,7 @@ export async function showMegaFeaturedSpotlight(
   contest: MegaFeaturedContest,
   events: Pick<EventLogger, 'log'>,
 ): Promise<void> {
-  await showCustomPopup((popup) => <MegaFeaturedSpotlightPopup contest={contest} events={events} popup={popup} />);
+  await showCustomPopup((popup) => <MegaFeaturedSpotlightPopup contest={contest} events={events} popup={popup} />, {
+    label: contest.title,
+  });
 }

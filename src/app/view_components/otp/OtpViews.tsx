@@ -67,7 +67,7 @@ export function MobileNumberForOtpView({
           className={styles.edit}
           disabled={onEdit === null}
           onClick={onEdit ?? undefined}
-          aria-label="Edit mobile number"
+          aria-label={texts.label_edit_number}
           data-testid="otp_edit_number"
         >
           <SvgIcon icon={Assets.icons.svg.edit} size={16} color="currentColor" />
@@ -94,6 +94,7 @@ export function OtpInputs({
   disabled?: boolean;
 }) {
   const errorId = useId();
+  const texts = useTexts();
   const cells = Array.from({ length: otpLength }, (_, index) => code[index] ?? '');
   return (
     <div className={styles.inputs}>
@@ -120,7 +121,7 @@ export function OtpInputs({
         autoFocus
         maxLength={otpLength}
         disabled={disabled}
-        aria-label="One-time password"
+        aria-label={texts.otp_code_boxes_label}
         aria-invalid={errorText !== null}
         aria-describedby={errorText === null ? undefined : errorId}
         data-testid="otp_inputs"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
 import { Assets } from '../../../gen/Assets';
 import { AppIconButton } from '../common/button/AppIconButton';
 import { AppIconButtonStyle } from '../common/button/AppIconButtonStyle';
@@ -15,6 +16,7 @@ export function RulesDialogFrame({
   testId: string;
   children: ReactNode;
 }) {
+  const texts = useTexts();
   return (
     <div className={styles.dialog} data-testid={testId}>
       <div className={styles.dialogPanel}>
@@ -23,7 +25,7 @@ export function RulesDialogFrame({
             icon={Assets.icons.svg.close}
             style={AppIconButtonStyle.standard(false, ComponentFor.onLight)}
             onTap={onClose}
-            label="Close"
+            label={texts.dialog_button_close}
           />
         </div>
         {children}

@@ -1,4 +1,5 @@
 import type { AssetImageOptions } from '../../../gen/AssetGenImage';
+import { useTexts } from '../../../l10n/useTexts';
 import { IconsAssets } from '../../../gen/catalogue/IconsAssets';
 import { ImagesAssets } from '../../../gen/catalogue/ImagesAssets';
 import { useBusyGuard } from '../common/button/useBusyGuard';
@@ -12,12 +13,13 @@ const logo: AssetImageOptions = { height: logoHeight, fit: 'contain', style: { m
 /** The licence and responsible-gaming logos, the same in both themes; the helpline's opens its site. */
 export function FooterLicenseLogosRow({ viewModel }: { viewModel: PlatformFooterViewModel }) {
   const [, run] = useBusyGuard();
+  const texts = useTexts();
   return (
     <div className={styles.licenses} data-testid="footer_license_logos">
       <span className={styles.licenseLogo}>{ImagesAssets.pagcorLogo.image({ ...logo, alt: 'PAGCOR' })}</span>
       <span className={styles.licenseLogo}>{ImagesAssets.gliLogo.image({ ...logo, alt: 'GLI' })}</span>
       <span className={styles.licenseLogo}>
-        {ImagesAssets.responsibleGamingLogo.image({ ...logo, alt: 'Responsible Gaming' })}
+        {ImagesAssets.responsibleGamingLogo.image({ ...logo, alt: texts.responsible_gaming_title })}
       </span>
       <button
         type="button"

@@ -33,11 +33,12 @@ const collapseOffsetPx = 102;
 
 /** One loaded page: the close strip, the header with the stats row and profile, the game log, the buttons. */
 export function PlayerInfoCard({ player, info, inView, buttons, onClose }: PlayerInfoCardProps) {
+  const texts = useTexts();
   return (
     <section className={styles.card} aria-label={info.profile.name.full} data-testid="player_info_card">
       <div className={styles.closeStrip}>
         <TapTutorialStepWidget step={ClosePlayerInfoStep} onTap={onClose} enabled={inView}>
-          <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+          <button type="button" className={styles.close} onClick={onClose} aria-label={texts.dialog_button_close}>
             ×
           </button>
         </TapTutorialStepWidget>

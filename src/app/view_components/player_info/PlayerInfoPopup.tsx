@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { appLanguage } from '../../../l10n/AppLanguage';
 import type { BasicPlayerInfo } from '../../domain/match/value_object/player/BasicPlayerInfo';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { Obx } from '../../framework/state/Obx';
@@ -154,7 +155,7 @@ function PlayerInfoPage({
   return (
     <Obx
       cell={viewModel.playerInfo}
-      onLoading={<span className={styles.spinner} role="status" aria-label="Loading" />}
+      onLoading={<span className={styles.spinner} role="status" aria-label={texts.loading_dialog_label} />}
       onError={
         <div className={styles.failure} role="alert" data-testid="player_info_failure">
           <p>{texts.code_redemption_popup_error_temporary_issue}</p>
@@ -178,7 +179,12 @@ function PlayerInfoPage({
           buttons={
             <div className={styles.buttons}>
               {navigable && (
-                <button type="button" className={styles.arrow} onClick={onPrevious} aria-label="Previous player">
+                <button
+                  type="button"
+                  className={styles.arrow}
+                  onClick={onPrevious}
+                  aria-label={texts.player_info_previous_player}
+                >
                   ‹
                 </button>
               )}
@@ -191,7 +197,12 @@ function PlayerInfoPage({
               />
               {extra}
               {navigable && (
-                <button type="button" className={styles.arrow} onClick={onNext} aria-label="Next player">
+                <button
+                  type="button"
+                  className={styles.arrow}
+                  onClick={onNext}
+                  aria-label={texts.player_info_next_player}
+                >
                   ›
                 </button>
               )}
@@ -282,7 +293,7 @@ async function showPlayerInfoPopup(
       </>
     ),
     {
-      label: 'PlayerInfoPopup',
+      label: appLanguage.texts.player_info_popup_label,
       onBack: new PlayerInfoPopupPopScope(() => tutorial?.isActive ?? noTutorial).onBack,
     },
   );

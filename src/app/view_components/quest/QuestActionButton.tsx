@@ -80,6 +80,7 @@ export function QuestActionButton({
   claiming: boolean;
 }) {
   const { linkTargetOf } = useQuestCardContext();
+  const texts = useTexts();
   switch (quest.progress) {
     case 'available': {
       const target = linkTargetOf(quest.linkUrl);
@@ -97,7 +98,7 @@ export function QuestActionButton({
           icon={Assets.icons.svg.checkCircleQuest}
           size={24}
           color={FlexColor.color(0xff408c1d)}
-          alt="Claimed"
+          alt={texts.quest_claimed}
           testId="quest_claimed_check"
         />
       );

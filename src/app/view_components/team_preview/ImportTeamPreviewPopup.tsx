@@ -1,4 +1,5 @@
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
+import { appLanguage } from '../../../l10n/AppLanguage';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
 import { Obx } from '../../framework/state/Obx';
 import { ViewModelProvider } from '../../framework/view_model/ViewModelProvider';
@@ -45,5 +46,7 @@ function ImportTeamPreview({ team, slate }: { team: UserTeam; slate: SlateDetail
 
 /** A team another user shared, with each player's lineup and the sharer; saving it stays with the card. */
 export async function showImportTeamPreviewPopup(slate: SlateDetail, team: UserTeam): Promise<void> {
-  await showCustomPopup(() => <ImportTeamPreview team={team} slate={slate} />, { label: 'Team preview' });
+  await showCustomPopup(() => <ImportTeamPreview team={team} slate={slate} />, {
+    label: appLanguage.texts.team_preview_label,
+  });
 }

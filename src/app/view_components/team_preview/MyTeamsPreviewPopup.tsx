@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
+import { appLanguage } from '../../../l10n/AppLanguage';
 import { Assets } from '../../../gen/Assets';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
@@ -54,6 +56,7 @@ function useSelectedTeam(teams: readonly TeamVO[], first: TeamVO) {
 }
 
 function TeamName({ team, onNext }: { team: TeamVO; onNext: (() => void) | undefined }) {
+  const texts = useTexts();
   return (
     <span className={styles.teamName}>
       <span data-testid="preview_team_name">{team.name}</span>
@@ -61,7 +64,7 @@ function TeamName({ team, onNext }: { team: TeamVO; onNext: (() => void) | undef
         <AppIconButton
           icon={Assets.icons.svg.chevronRight}
           style={chevronStyle}
-          label="Next team"
+          label={texts.team_preview_next_team}
           testId="preview_next_team"
           onTap={onNext}
         />
@@ -85,6 +88,7 @@ function MyTeamsPreview({
   services: MyTeamPreviewServices;
   popup: PopupHandle<void>;
 }) {
+  const texts = useTexts();
   const teams = useRx(teamsCell);
   const { shown, onNext } = useSelectedTeam(teams, first);
   const { log } = services;
@@ -102,7 +106,7 @@ function MyTeamsPreview({
               <AppIconButton
                 icon={Assets.icons.svg.edit}
                 style={editStyle}
-                label="Edit team"
+                label={texts.team_preview_edit_team}
                 testId="team_preview_edit_button"
                 onTap={() => {
                   log('app_click_edit');
@@ -115,7 +119,7 @@ function MyTeamsPreview({
                   <AppIconButton
                     icon={Assets.icons.svg.copy}
                     style={iconStyle}
-                    label="Copy team"
+                    label={texts.team_preview_copy_team}
                     testId="team_preview_copy_button"
                     onTap={
                       throttled(() => {
@@ -183,7 +187,7 @@ export async function showMyTeamsPreviewPopup(
         popup={popup}
       />
     ),
-    { label: 'Team preview' },
+    { label: appLanguage.texts.team_preview_label },
   );
 }
 
@@ -194,6 +198,6 @@ export async function showMyStartedTeamsPreviewPopup(
   first: TeamVO,
 ): Promise<void> {
   await showCustomPopup(() => <MyStartedTeamsPreview slate={slate} teams={teams} first={first} />, {
-    label: 'Team preview',
+    label: appLanguage.texts.team_preview_label,
   });
 }

@@ -79,8 +79,14 @@ export function PlayersPreviewPopup({
 function TeamPreviewLayout({ infoBar, switchButton }: { infoBar?: ReactNode; switchButton?: ReactNode }) {
   const { preview } = usePreviewScope();
   const sport = preview.slate.sport;
+  const texts = useTexts();
   return (
-    <div className={styles.layout} data-testid="players_preview_popup" role="group" aria-label="Team preview">
+    <div
+      className={styles.layout}
+      data-testid="players_preview_popup"
+      role="group"
+      aria-label={texts.team_preview_label}
+    >
       <div className={styles.fieldSlot}>
         <div className={styles.field} data-circuit={!sport.isHeadToHead}>
           {sport.isHeadToHead ? <FieldBackground sport={sport} /> : <CircuitBackground />}
@@ -261,13 +267,14 @@ function CaptainSingleLabel({ kind }: { kind: 'captain' | 'viceCaptain' }) {
 const closeStyle = AppIconButtonStyle.standard(true, ComponentFor.onDark).copyWith({ iconSize: 16, size: 32 });
 
 function CloseButton() {
+  const texts = useTexts();
   const { callbacks } = usePreviewScope();
   const closeRoute = useCloseRoute();
   return (
     <AppIconButton
       icon={Assets.icons.svg.close}
       style={closeStyle}
-      label="Close"
+      label={texts.dialog_button_close}
       testId="players_preview_close"
       onTap={callbacks.onClose ?? closeRoute}
     />

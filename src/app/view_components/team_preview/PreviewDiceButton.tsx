@@ -1,4 +1,5 @@
 import { Assets } from '../../../gen/Assets';
+import { useTexts } from '../../../l10n/useTexts';
 import { SwitchButton } from '../common/controls/SwitchButton';
 import { SwitchButtonStyle } from '../common/controls/SwitchButtonStyle';
 import { SvgIcon } from '../common/icon/SvgIcon';
@@ -14,10 +15,11 @@ export function PreviewDiceButton({
   tints: readonly [FlexColor, FlexColor, FlexColor];
   onTap: () => void;
 }) {
+  const texts = useTexts();
   return (
     <SwitchButton
       style={SwitchButtonStyle.blueGradient()}
-      label="Smart shuffle"
+      label={texts.team_building_smart_shuffle}
       testId="smart_shuffle_button"
       variants={faces.map((icon, index) => (
         <SvgIcon key={icon.url} icon={icon} size={24} color={tints[index]} />

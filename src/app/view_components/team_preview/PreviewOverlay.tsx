@@ -1,4 +1,5 @@
 import { use, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
 import { BackHandlerContext } from '../common/layout/BackHandlerContext';
 import { PopupBackground } from '../common/popup/PopupBackground';
 import styles from './PreviewOverlay.module.css';
@@ -20,6 +21,7 @@ export function PreviewOverlay({
 }) {
   const [shown, setShown] = useState(open);
   const [leaving, setLeaving] = useState(false);
+  const texts = useTexts();
   const element = useRef<HTMLDivElement>(null);
   const backHandlers = use(BackHandlerContext);
   const closeByBack = useEffectEvent(() => {
@@ -62,7 +64,7 @@ export function PreviewOverlay({
       data-testid="preview_overlay"
       role="dialog"
       aria-modal="true"
-      aria-label="Team preview"
+      aria-label={texts.team_preview_label}
     >
       <PopupBackground dismissible onDismiss={onClose}>
         {children()}

@@ -1,4 +1,5 @@
 import type { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
+import { appLanguage } from '../../../l10n/AppLanguage';
 import type { SlateDetail } from '../../domain/slate/value_objects/detail/SlateDetail';
 import { TeamPlayerList } from '../../domain/match/value_object/player/TeamPlayerList';
 import type { UserTeam } from '../../domain/team/value_object/UserTeam';
@@ -117,7 +118,7 @@ export async function showUserTeamPreviewPopup(
   await showCustomPopup(
     () => <UserTeamPreviewPopup slate={slate} contestCode={contestCode} rankedTeam={rankedTeam} />,
     {
-      label: 'Team preview',
+      label: appLanguage.texts.team_preview_label,
     },
   );
 }

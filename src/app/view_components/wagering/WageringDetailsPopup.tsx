@@ -50,7 +50,7 @@ export function WageringDetailsPopup({ onClose }: { onClose: () => void }) {
           icon={Assets.icons.svg.close}
           style={AppIconButtonStyle.standard(true, ComponentFor.onLight)}
           onTap={onClose}
-          label="Close"
+          label={texts.dialog_button_close}
         />
       </span>
       <ViewModelProvider of={WageringDetailsPopupViewModel}>
@@ -86,6 +86,6 @@ export async function showWageringRequirementDetailsDialog(height: number): Prom
         <WageringDetailsPopup onClose={() => popup.close()} />
       </div>
     ),
-    { label: 'WageringDetailsPopup', transitionMs: 300 },
+    { transitionMs: 300 },
   );
 }

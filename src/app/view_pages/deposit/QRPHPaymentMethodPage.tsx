@@ -90,7 +90,7 @@ function PageLayout({ product, attach }: { product: Product; attach: AttachPayme
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={texts.dialog_button_back}
           onClick={() => void router.pop().catch(reportError)}
         >
           <BackArrow color={0xffffffff} />
@@ -165,7 +165,7 @@ function QRCode({ attach }: { attach: AttachPaymentMethodVO }) {
   return (
     <>
       <div className={styles.qr}>
-        <img src={image.url} width={240} height={240} alt="QR Ph code" data-testid="qrph_code" />
+        <img src={image.url} width={240} height={240} alt={texts.payment_qrph_code_label} data-testid="qrph_code" />
       </div>
       <button type="button" className={styles.save} onClick={save} data-testid="qrph_save">
         <SvgIcon icon={Assets.icons.svg.downloadImage} size={18} color="currentColor" />

@@ -85,9 +85,9 @@ function RightPanel({ pick }: { pick: PickemPickDetail }) {
   return (
     <span className={styles.settled} data-testid={hit ? 'pick_hit' : 'pick_miss'}>
       {hit ? (
-        <SvgIcon icon={Assets.icons.svg.checkCircleFilled} size={20} color={yellow} alt="Hit" />
+        <SvgIcon icon={Assets.icons.svg.checkCircleFilled} size={20} color={yellow} alt={texts.label_hit} />
       ) : (
-        <SvgIcon icon={Assets.icons.svg.minusThick} size={16} color={grey} alt="Missed" />
+        <SvgIcon icon={Assets.icons.svg.minusThick} size={16} color={grey} alt={texts.label_missed} />
       )}
       <span className={styles.resultLabel}>{texts.label_result}</span>
       <b className={styles.resultValue}>{pick.resultValue}</b>

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { useTexts } from '../../../l10n/useTexts';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { AppSetting } from '../../app_setting/AppSetting';
@@ -231,10 +232,11 @@ export function TermsAndConditionsText() {
 }
 
 export function PagcorLogos() {
+  const texts = useTexts();
   return (
     <div className={styles.logos}>
       {Assets.images.pagcorLogo.image({ alt: 'PAGCOR' })}
-      {Assets.images.responsibleGamingLogo.image({ alt: 'Responsible Gaming' })}
+      {Assets.images.responsibleGamingLogo.image({ alt: texts.responsible_gaming_title })}
     </div>
   );
 }

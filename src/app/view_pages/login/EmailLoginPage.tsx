@@ -85,7 +85,12 @@ function EmailLoginView({
             {email}
           </span>
         </span>
-        <button type="button" className={styles.iconButton} aria-label="Change email" onClick={() => void router.pop()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.changeEmail}
+          onClick={() => void router.pop()}
+        >
           <SvgIcon icon={Assets.icons.svg.edit} size={16} color="currentColor" />
         </button>
       </div>

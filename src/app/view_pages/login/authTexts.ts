@@ -5,6 +5,7 @@ import type { AuthError } from './AuthError';
 /** The words of the login, sign-up and code pages, read from the l10n families. */
 export interface AuthTexts {
   readonly loginTitle: string;
+  readonly changeEmail: string;
   readonly signUpTitle: string;
   readonly forgotPasswordTitle: string;
   readonly termsNotAgreed: string;
@@ -97,6 +98,7 @@ export function authTexts(texts: AppLocalizations): AuthTexts {
     },
     get: texts.auth_page_get,
     loginTitle: texts.login_page_title_login,
+    changeEmail: texts.login_page_change_email,
     signUpTitle: texts.login_page_title_sign_up,
     termsNotAgreed: texts.login_page_label_tnc_not_agree,
     accountInvalid: texts.login_page_input_error_invalid,

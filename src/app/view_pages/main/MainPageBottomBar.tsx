@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useTexts } from '../../../l10n/useTexts';
 import type { CssVariables } from '../../view_components/common/theme/CssVariables';
 import { useBusyGuard } from '../../view_components/common/button/useBusyGuard';
 import { GlassStyle } from '../../view_components/common/glass/GlassStyle';
@@ -35,6 +36,7 @@ export interface MainPageBottomBarProps {
  */
 export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPageBottomBarProps) {
   const [pressed, setPressed] = useState(false);
+  const texts = useTexts();
   // A tab's tap may push a page, and the router would stack a second one for a double tap.
   const [, run] = useBusyGuard();
   const setSelectionPressed = (index: number, value: boolean) => {
@@ -42,7 +44,12 @@ export function MainPageBottomBar({ tabs, selectedIndex, onTap, bottom }: MainPa
   };
   const barStyle: CssVariables = { bottom, '--tab-count': String(tabs.length) };
   return (
-    <nav className={styles.bar} style={barStyle} aria-label="Main" data-testid="main_page_bottom_bar">
+    <nav
+      className={styles.bar}
+      style={barStyle}
+      aria-label={texts.main_page_bottom_bar_label}
+      data-testid="main_page_bottom_bar"
+    >
       <GlassSurface
         style={GlassStyle.mainBottomBar}
         radius={100}

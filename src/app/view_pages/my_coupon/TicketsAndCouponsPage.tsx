@@ -243,6 +243,7 @@ function Body({ viewModel, coupons }: { viewModel: MyCouponViewModel; coupons: C
  * split into what may be used and what is used or lapsed. Opening it counts them all seen for the reward badge.
  */
 export function TicketsAndCouponsPage() {
+  const texts = useTexts();
   const router = useAppRouter();
   const locator = useLocator();
   const [ports] = useState(() => {
@@ -259,7 +260,7 @@ export function TicketsAndCouponsPage() {
   return (
     <div className={styles.page} data-testid="tickets_and_coupons_page">
       <SubpageTextMiddleTopBar
-        title={<SvgIcon icon={Assets.icons.svg.coupon} size={24} color={white} alt="Tickets and coupons" />}
+        title={<SvgIcon icon={Assets.icons.svg.coupon} size={24} color={white} alt={texts.label_tickets_and_coupons} />}
         style={SubpageTopBarStyle.dark()}
         onBack={() => void router.pop().catch(reportError)}
       />

@@ -418,4 +418,5 @@ export const labelEn = {
   label_shared: (count: number) => `${count} shared`,
   label_each: (amount: string) => `₱${amount} each`,
   label_return_to_home_with_seconds: (seconds: number) => `Return to Home (${seconds}s)`,
+  label_used_stamp: 'Used',
 } satisfies FamilyTexts<typeof labelKeys>;

@@ -419,4 +419,5 @@ export const labelFil = {
   label_shared: (count: number) => `${count} naghati`,
   label_each: (amount: string) => `₱${amount} bawat isa`,
   label_return_to_home_with_seconds: (seconds: number) => `Bumalik sa Home (${seconds}s)`,
+  label_used_stamp: 'Nagamit na',
 } satisfies TranslationOf<typeof labelEn>;

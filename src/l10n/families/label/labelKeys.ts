@@ -416,5 +416,6 @@ export const labelKeys = [
   'label_nationality',
   'label_transaction_fee',
   'label_receive_amount',
+  'label_used_stamp',
   ...labelArgumentKeys,
 ] as const;

@@ -19,4 +19,5 @@ export const loginEn = {
   login_page_input_error_invalid: 'Please enter a valid mobile number or email.',
   login_page_user_not_found_error_hint: 'No account found for this email. Tap Sign Up to create one.',
   login_or_link_account: 'Log In, or Link your email and phone.',
+  login_page_change_email: 'Change email',
 } satisfies FamilyTexts<typeof loginKeys>;

@@ -19,4 +19,5 @@ export const loginFil = {
   login_page_input_error_invalid: 'Maglagay ng wastong mobile number o email.',
   login_page_user_not_found_error_hint: 'No account found for this email. Tap Sign Up to create one.',
   login_or_link_account: 'Mag-log In, o I-link ang iyong email at phone.',
+  login_page_change_email: 'Palitan ang email',
 } satisfies TranslationOf<typeof loginEn>;

@@ -22,4 +22,5 @@ export const loginKeys = [
   'login_page_input_error_invalid',
   'login_page_user_not_found_error_hint',
   'login_way_with',
+  'login_page_change_email',
 ] as const;

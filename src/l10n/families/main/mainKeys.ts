@@ -6,4 +6,5 @@ export const mainKeys = [
   'main_page_bottom_bar_tab_code',
   'main_page_bottom_bar_tab_picks',
   'main_page_bottom_bar_tab_entries',
+  'main_page_bottom_bar_label',
 ] as const;

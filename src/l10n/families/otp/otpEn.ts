@@ -20,4 +20,5 @@ export const otpEn = {
   otp_resend_cooldown: (seconds: number) => `Resend it in ${seconds} seconds.`,
   otp_error_mobile_number_in_use:
     'This number is already in use. Please provide a different number to continue your verification process.',
+  otp_code_boxes_label: 'One-time password',
 } satisfies FamilyTexts<typeof otpKeys>;

@@ -20,4 +20,5 @@ export const otpFil = {
   otp_resend_cooldown: (seconds: number) => `Muling ipadala ito sa loob ng ${seconds} segundo.`,
   otp_error_mobile_number_in_use:
     'Ginagamit na ang numerong ito. Magbigay ng ibang numero para maituloy ang iyong verification.',
+  otp_code_boxes_label: 'One-time password (OTP)',
 } satisfies TranslationOf<typeof otpEn>;

@@ -17,5 +17,6 @@ export const otpKeys = [
   'otp_resend_description',
   'otp_resend_limit_tip',
   'otp_resend_now',
+  'otp_code_boxes_label',
   ...otpArgumentKeys,
 ] as const;

@@ -8,4 +8,5 @@ export const paymentEn = {
   payment_gcash_instruction_2: 'Scan the QR Code on the screen.',
   payment_gcash_instruction_3: 'Or upload it from your device (save the QR code first).',
   payment_gcash_instruction_4: 'Complete the payment.',
+  payment_qrph_code_label: 'QR Ph code',
 } satisfies FamilyTexts<typeof paymentKeys>;

@@ -8,4 +8,5 @@ export const paymentFil = {
   payment_gcash_instruction_2: 'I-scan ang QR Code sa screen.',
   payment_gcash_instruction_3: 'O i-upload ito mula sa iyong device (i-save muna ang QR code).',
   payment_gcash_instruction_4: 'Kumpletuhin ang bayad.',
+  payment_qrph_code_label: 'Ang QR Ph code',
 } satisfies TranslationOf<typeof paymentEn>;

@@ -8,4 +8,5 @@ export const paymentKeys = [
   'payment_gcash_instruction_2',
   'payment_gcash_instruction_3',
   'payment_gcash_instruction_4',
+  'payment_qrph_code_label',
 ] as const;

@@ -61,4 +61,8 @@ export const pickemEn = {
   pickem_card_remove_pick: (name: string) => `Remove ${name}`,
   pickem_card_rules_and_payouts: (title: string) => `${title}: Pick'em rules and payouts`,
   pickem_search_clear: 'Clear the search',
+  pickem_card_hide_last_games: 'Hide the last games',
+  pickem_special_offer_rules: 'Special Offer rules',
+  pickem_sold_out: 'Sold Out',
+  pickem_card_show_last_games: 'Show the last games',
 } satisfies FamilyTexts<typeof pickemKeys>;

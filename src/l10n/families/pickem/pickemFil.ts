@@ -61,4 +61,8 @@ export const pickemFil = {
   pickem_card_remove_pick: (name: string) => `Alisin si ${name}`,
   pickem_card_rules_and_payouts: (title: string) => `${title}: Mga patakaran at bayad ng Pick'em`,
   pickem_search_clear: 'Burahin ang hinahanap',
+  pickem_card_hide_last_games: 'Itago ang mga huling laro',
+  pickem_special_offer_rules: 'Mga patakaran ng Special Offer',
+  pickem_sold_out: 'Sold Out',
+  pickem_card_show_last_games: 'Ipakita ang mga huling laro',
 } satisfies TranslationOf<typeof pickemEn>;

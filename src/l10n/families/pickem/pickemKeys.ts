@@ -66,5 +66,9 @@ export const pickemKeys = [
   'pickem_card_add',
   'pickem_card_remove',
   'pickem_search_clear',
+  'pickem_card_hide_last_games',
+  'pickem_special_offer_rules',
+  'pickem_sold_out',
+  'pickem_card_show_last_games',
   ...pickemArgumentKeys,
 ] as const;

@@ -20,4 +20,7 @@ export const playerEn = {
   player_role_plural_pf: 'Power Forward',
   player_role_plural_c: 'Center',
   player_role_plural_drv: 'Driver',
+  player_info_popup_label: 'Player Information',
+  player_info_previous_player: 'Previous player',
+  player_info_next_player: 'Next player',
 } satisfies FamilyTexts<typeof playerKeys>;

@@ -20,4 +20,7 @@ export const playerFil = {
   player_role_plural_pf: 'Power Forward',
   player_role_plural_c: 'Center',
   player_role_plural_drv: 'Driver',
+  player_info_popup_label: 'Impormasyon ng Manlalaro',
+  player_info_previous_player: 'Nakaraang manlalaro',
+  player_info_next_player: 'Susunod na manlalaro',
 } satisfies TranslationOf<typeof playerEn>;

@@ -38,4 +38,7 @@ export const playerKeys = [
   'player_role_plural_pf',
   'player_role_plural_c',
   'player_role_plural_drv',
+  'player_info_popup_label',
+  'player_info_previous_player',
+  'player_info_next_player',
 ] as const;

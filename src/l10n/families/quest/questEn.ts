@@ -33,6 +33,7 @@ export const questEn = {
   quest_box_coin_wagering_text: (multiplier: string | number) => `, with a ${multiplier}x wagering requirement`,
   quest_condition_deposit_total_coins: (coins: string | number) => `Buy ${coins} coins in total`,
   quest_reward_popup_title: 'Reward Collected',
+  quest_claimed: 'Claimed',
   // The claimable-quest popup's words, the same in both languages.
   quest_completed_popup_quest_label: 'Quest',
   quest_completed_popup_reward_label: 'Reward',

@@ -35,6 +35,7 @@ export const questFil = {
   quest_box_coin_wagering_text: (multiplier: string | number) => `, na may ${multiplier}x wagering requirement`,
   quest_condition_deposit_total_coins: (coins: string | number) => `Bumili ng kabuuang ${coins} coins`,
   quest_reward_popup_title: 'Reward Collected',
+  quest_claimed: 'Nakuha na',
   // The claimable-quest popup's words, the same in both languages.
   quest_completed_popup_quest_label: 'Quest',
   quest_completed_popup_reward_label: 'Reward',

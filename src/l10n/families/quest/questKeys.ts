@@ -53,5 +53,6 @@ export const questKeys = [
   'quest_box_one_draw_hit_no_prize',
   'quest_all_rewards_fully_claimed_by_others',
   'quest_condition_register',
+  'quest_claimed',
   ...questArgumentKeys,
 ] as const;

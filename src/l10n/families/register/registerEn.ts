@@ -17,4 +17,5 @@ export const registerEn = {
   register_popup_submit: 'All Set! Claim Gift and Play',
   register_popup_under_21: 'Sorry, you must be at least 21 years old.',
   register_popup_id_number_invalid: 'Please enter a valid ID number.',
+  register_popup_label: 'Registration',
 } satisfies FamilyTexts<typeof registerKeys>;

@@ -18,4 +18,5 @@ export const registerFil = {
   register_popup_submit: 'All Set! I-claim ang Gift at Mag - laro',
   register_popup_under_21: 'Sorry, dapat ay hindi bababa sa 21 taong gulang ka.',
   register_popup_id_number_invalid: 'Please enter a valid ID number.',
+  register_popup_label: 'Pagpaparehistro',
 } satisfies TranslationOf<typeof registerEn>;

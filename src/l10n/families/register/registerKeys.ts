@@ -13,4 +13,5 @@ export const registerKeys = [
   'register_popup_submit',
   'register_popup_under_21',
   'register_popup_id_number_invalid',
+  'register_popup_label',
 ] as const;

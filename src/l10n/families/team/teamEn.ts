@@ -18,4 +18,12 @@ export const teamEn = {
   team_building_double_fp: '2x FP',
   team_building_one_and_half_fp: '1.5x FP',
   team_building_search_hint: 'Search player',
+  team_building_previous_role: 'Previous role',
+  team_building_next_role: 'Next role',
+  team_preview_label: 'Team preview',
+  team_building_smart_shuffle: 'Smart shuffle',
+  team_building_undo: 'Undo',
+  team_preview_next_team: 'Next team',
+  team_preview_edit_team: 'Edit team',
+  team_preview_copy_team: 'Copy team',
 } satisfies FamilyTexts<typeof teamKeys>;

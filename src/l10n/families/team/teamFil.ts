@@ -19,4 +19,12 @@ export const teamFil = {
   team_building_double_fp: '2x FP',
   team_building_one_and_half_fp: '1.5x FP',
   team_building_search_hint: 'Search player',
+  team_building_previous_role: 'Nakaraang posisyon',
+  team_building_next_role: 'Susunod na posisyon',
+  team_preview_label: 'Preview ng koponan',
+  team_building_smart_shuffle: 'Random na pagpili',
+  team_building_undo: 'I-undo',
+  team_preview_next_team: 'Susunod na koponan',
+  team_preview_edit_team: 'I-edit ang koponan',
+  team_preview_copy_team: 'Kopyahin ang koponan',
 } satisfies TranslationOf<typeof teamEn>;

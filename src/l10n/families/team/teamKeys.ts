@@ -15,4 +15,12 @@ export const teamKeys = [
   'team_building_double_fp',
   'team_building_one_and_half_fp',
   'team_building_search_hint',
+  'team_building_previous_role',
+  'team_building_next_role',
+  'team_preview_label',
+  'team_building_smart_shuffle',
+  'team_building_undo',
+  'team_preview_next_team',
+  'team_preview_edit_team',
+  'team_preview_copy_team',
 ] as const;

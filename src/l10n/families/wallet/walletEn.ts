@@ -52,4 +52,6 @@ export const walletEn = {
   wallet_view_label_balance_unknown: 'We could not read your balance. Please try again later.',
   wallet_view_support_link: 'Need help? Talk to our support team now.',
   wallet_history_page_info: 'About Coins and Rubies',
+  wallet_label: 'Wallet',
+  wallet_chip_label: (balance: string) => `Wallet ${balance}`,
 } satisfies FamilyTexts<typeof walletKeys>;

@@ -54,4 +54,6 @@ export const walletFil = {
   wallet_view_label_balance_unknown: 'Hindi namin mabasa ang iyong balanse. Pakisubukang muli mamaya.',
   wallet_view_support_link: 'Kailangan mo ng tulong? Makipag usap sa aming koponan ng suporta ngayon',
   wallet_history_page_info: 'Tungkol sa Coins at Rubies',
+  wallet_label: 'Wallet',
+  wallet_chip_label: (balance: string) => `Balanse ng Wallet ${balance}`,
 } satisfies TranslationOf<typeof walletEn>;

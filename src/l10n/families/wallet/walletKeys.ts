@@ -1,5 +1,6 @@
 /** The keys of the family whose texts take arguments. */
 export const walletArgumentKeys = [
+  'wallet_chip_label',
   'wallet_history_page_label_ruby_expiry',
   'wallet_record_event_invite_by_friend_with_var',
   'wallet_view_register_label',
@@ -66,5 +67,6 @@ export const walletKeys = [
   'wallet_record_event_first_buy_coin_bonus',
   'wallet_record_event_previous_wagering_requirement',
   'wallet_history_page_info',
+  'wallet_label',
   ...walletArgumentKeys,
 ] as const;

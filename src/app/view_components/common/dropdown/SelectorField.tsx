@@ -99,24 +99,27 @@ export function SelectorField<T extends OfferedValue>({
 
   const open = () => {
     const where = placement();
-    showCustomPopup((popup) => (
-      <SelectorPopup
-        items={items}
-        held={controller.value}
-        itemLabel={itemLabel}
-        style={listStyle}
-        placement={where}
-        label={ariaLabel}
-        onDismiss={() => {
-          popup.close();
-        }}
-        onPick={(value) => {
-          controller.setValue(value);
-          textController.setText(fieldLabel(value));
-          popup.close();
-        }}
-      />
-    )).catch(reportError);
+    showCustomPopup(
+      (popup) => (
+        <SelectorPopup
+          items={items}
+          held={controller.value}
+          itemLabel={itemLabel}
+          style={listStyle}
+          placement={where}
+          label={ariaLabel}
+          onDismiss={() => {
+            popup.close();
+          }}
+          onPick={(value) => {
+            controller.setValue(value);
+            textController.setText(fieldLabel(value));
+            popup.close();
+          }}
+        />
+      ),
+      { label: ariaLabel },
+    ).catch(reportError);
   };
 
   return (

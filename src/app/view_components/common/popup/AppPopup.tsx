@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../../../l10n/useTexts';
 import { Assets } from '../../../../gen/Assets';
 import { AppIconButton } from '../button/AppIconButton';
 import { AppIconButtonStyle } from '../button/AppIconButtonStyle';
@@ -57,6 +58,7 @@ export function AppPopup({
   gradient,
   boxShadow,
 }: AppPopupProps) {
+  const texts = useTexts();
   const closeRoute = useCloseRoute();
   const close = onClose ?? closeRoute;
   const card = (
@@ -68,7 +70,7 @@ export function AppPopup({
               icon={Assets.icons.svg.close}
               style={closeIconStyle}
               onTap={close}
-              label="Close"
+              label={texts.dialog_button_close}
               testId="app_popup_close_button"
             />
           </div>

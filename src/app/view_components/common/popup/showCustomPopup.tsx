@@ -7,7 +7,7 @@ import styles from './showCustomPopup.module.css';
 
 export interface CustomPopupOptions<T = void> {
   readonly barrierColor?: Argb;
-  /** Names the dialog for assistive technology: its title, where it has one. */
+  /** Names the dialog for assistive technology; without it the dialog takes the name of its first heading. */
   readonly label?: string;
   /**
    * For content with a transition of its own (keyed to the popup's `data-starting-style` and
@@ -24,7 +24,7 @@ export interface CustomPopupOptions<T = void> {
  */
 export function showCustomPopup<T = void>(
   child: PopupContent<T>,
-  { barrierColor = transparent, label = 'CustomPopup', transitionMs, onBack }: CustomPopupOptions<T> = {},
+  { barrierColor = transparent, label, transitionMs, onBack }: CustomPopupOptions<T> = {},
 ): Promise<T | undefined> {
   let shown: PopupHandle<T> | null = null;
   return popupController.show<T>({

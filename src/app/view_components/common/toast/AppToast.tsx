@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '../../../../l10n/useTexts';
 import { Assets } from '../../../../gen/Assets';
 import { cssColor, type Argb } from '../theme/cssColor';
 import styles from './AppToast.module.css';
@@ -29,8 +30,15 @@ export function AppToast({ text, backgroundColor, textColor, icon, closeIconColo
 }
 
 function CloseToastButton({ color, onClose }: { color: Argb; onClose: () => void }) {
+  const texts = useTexts();
   return (
-    <button type="button" className={styles.close} aria-label="Close" onClick={onClose} data-key="toast_close_button">
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={texts.dialog_button_close}
+      onClick={onClose}
+      data-key="toast_close_button"
+    >
       {Assets.icons.svg.close.svg({ width: 16, height: 16, colorFilter: cssColor(color) })}
     </button>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Assets } from '../../../../gen/Assets';
+import { appLanguage } from '../../../../l10n/AppLanguage';
+import { appLocalizationsEn } from '../../../../l10n/AppLocalizationsEn';
 import { AppToastStyle } from './AppToastStyle';
 import { showToast } from './showToast';
 import { showToastStack } from './showToastStack';
@@ -13,6 +15,7 @@ const advance = (ms: number) => {
 };
 
 beforeEach(() => {
+  appLanguage.install(appLocalizationsEn);
   vi.useFakeTimers();
   render(<ToastHost />);
 });

@@ -108,6 +108,7 @@ const bars = [
 
 /** Two blocks of shimmering bars while the news is on its way. */
 export function BasketballPlayerNewsLoadingView() {
+  const texts = useTexts();
   const block = (
     <div className={styles.block}>
       {bars.map((bar, index) =>
@@ -122,7 +123,12 @@ export function BasketballPlayerNewsLoadingView() {
     </div>
   );
   return (
-    <div className={styles.loading} data-testid="player_news_loading" role="status" aria-label="Loading">
+    <div
+      className={styles.loading}
+      data-testid="player_news_loading"
+      role="status"
+      aria-label={texts.loading_dialog_label}
+    >
       {block}
       <hr className={styles.rule} />
       {block}

@@ -1,4 +1,5 @@
 import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
 import type { MatchUp } from '../../../domain/slate/value_objects/detail/MatchUp';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import { Listen } from '../../../framework/state/Listen';
@@ -19,6 +20,7 @@ export interface MatchesSwitcherProps {
 
 /** A by-day slate's started matches, one at a time between a previous and a next arrow. */
 export function MatchesSwitcher({ slate, timer, onMatchChanged }: MatchesSwitcherProps) {
+  const texts = useTexts();
   return (
     <ViewModelProvider
       of={MatchesSwitcherViewModel}
@@ -38,7 +40,7 @@ export function MatchesSwitcher({ slate, timer, onMatchChanged }: MatchesSwitche
                 <button
                   type="button"
                   className={styles.arrow}
-                  aria-label="Previous match"
+                  aria-label={texts.play_by_play_previous_match}
                   disabled={count < 2}
                   onClick={() => viewModel.switchToPreviousMatch()}
                 >
@@ -48,7 +50,7 @@ export function MatchesSwitcher({ slate, timer, onMatchChanged }: MatchesSwitche
                 <button
                   type="button"
                   className={styles.arrow}
-                  aria-label="Next match"
+                  aria-label={texts.play_by_play_next_match}
                   disabled={count < 2}
                   onClick={() => viewModel.switchToNextMatch()}
                 >

@@ -1,4 +1,5 @@
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
+import { useTexts } from '../../../../l10n/useTexts';
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import { ObxAll } from '../../../framework/state/ObxAll';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
@@ -13,12 +14,13 @@ import { PlayByPlayViewModel } from './PlayByPlayViewModel';
 
 /** The live plays of one match of the slate, polled every 10 s for as long as the panel is open. */
 export function PlayByPlayView({ slate }: { slate: SlateDetail }) {
+  const texts = useTexts();
   return (
     <ViewModelProvider of={PlayByPlayTimerController} onInit={(timer) => timer.onReady()}>
       {(timer) => (
         <ViewModelProvider of={PlayByPlayViewModel} param1={slate} onInit={(viewModel) => viewModel.onReady(timer)}>
           {(viewModel) => (
-            <section className={styles.panel} data-testid="play_by_play_view" aria-label="Play-by-Play">
+            <section className={styles.panel} data-testid="play_by_play_view" aria-label={texts.play_by_play_button}>
               {slate.slateType === SlateType.byDay && (
                 <MatchesSwitcher
                   slate={slate}

@@ -1,3 +1,4 @@
+import { appLanguage } from '../../../../l10n/AppLanguage';
 import type { PopupHandle } from '../../common/popup/PopupHandle';
 import { showAppDialog } from '../../common/popup/showAppDialog';
 import type { CssVariables } from '../../common/theme/CssVariables';
@@ -10,9 +11,9 @@ import styles from './MyWalletDialog.module.css';
 
 /** Shows the wallet dialog; completes when it closes. Back and Escape close it as a tap outside the panel does. */
 export function openMyWalletDialog(options: WalletDialogOptions): Promise<void> {
-  return showAppDialog((dialog) => <MyWalletDialog {...options} dialog={dialog} />, { label: 'Wallet' }).then(
-    () => undefined,
-  );
+  return showAppDialog((dialog) => <MyWalletDialog {...options} dialog={dialog} />, {
+    label: appLanguage.texts.wallet_label,
+  }).then(() => undefined);
 }
 
 interface MyWalletDialogProps extends WalletDialogOptions {

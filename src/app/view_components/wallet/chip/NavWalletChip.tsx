@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/Assets';
+import { useTexts } from '../../../../l10n/useTexts';
 import { walletChipText } from '../../../domain/wallet/walletRules';
 import { reportError } from '../../../framework/errors/errorSink';
 import { importWhileOnline } from '../../../utilities/flow_control/whenOnline';
@@ -18,6 +19,8 @@ import { useWalletChipEvents, type WalletChipEvents } from './WalletChipEvents';
 /** What a chip is drawn from; the two kinds differ only in how they draw it. */
 export interface WalletChipLook {
   readonly text: string;
+  /** The chip's accessible name, the balance with it. */
+  readonly label: string;
   readonly negative: boolean;
   readonly onTap: () => void;
   /** Wraps the wallet icon (the cash-rebate spin), when the bar has one. */
@@ -46,8 +49,11 @@ export async function showMyWalletDialog(options: WalletDialogOptions): Promise<
 function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps): WalletChipLook {
   const coinCent = useShownCoinCent();
   const events = useWalletChipEvents();
+  const texts = useTexts();
+  const text = walletChipText(coinCent);
   return {
-    text: walletChipText(coinCent),
+    text,
+    label: texts.wallet_chip_label(text),
     negative: coinCent !== null && coinCent < 0,
     dataKey,
     iconWrapper: (icon) => <CashRebateWalletRotation rotationRef={rotationRef}>{icon}</CashRebateWalletRotation>,
@@ -76,7 +82,7 @@ export function GlassWalletChip({ look }: { look: WalletChipLook }) {
       radius={16}
       pressOffset={{ x: 4, y: 3 }}
       onTap={look.onTap}
-      label={`Wallet ${look.text}`}
+      label={look.label}
       testId={look.dataKey}
       builder={() => (
         <span className={styles.glass} data-negative={look.negative}>
@@ -101,7 +107,7 @@ export function ClassicNavWalletChip(props: WalletChipProps) {
       data-negative={look.negative}
       data-key={look.dataKey}
       data-testid={look.dataKey}
-      aria-label={`Wallet ${look.text}`}
+      aria-label={look.label}
       onClick={look.onTap}
     >
       {walletIcon(look, 18)}

@@ -127,8 +127,9 @@ interface MyWalletLayoutProps {
 
 export function MyWalletLayout({ hint, total, actions, extra, coinRow, rubyRow, liveChat }: MyWalletLayoutProps) {
   const hasActionRow = actions.length > 0 || (extra !== undefined && extra !== null);
+  const texts = useTexts();
   return (
-    <section className={styles.panel} data-testid="my_wallet_view" aria-label="Wallet">
+    <section className={styles.panel} data-testid="my_wallet_view" aria-label={texts.wallet_label}>
       {hint}
       {total}
       {hasActionRow && (

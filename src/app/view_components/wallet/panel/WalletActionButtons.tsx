@@ -131,7 +131,7 @@ export function WithdrawActionButton() {
       corner={
         allowed ? undefined : (
           <span data-key="withdrawLocked" data-testid="withdrawLocked">
-            <SvgIcon icon={Assets.icons.svg.walletLocked} size={20} alt="Locked" />
+            <SvgIcon icon={Assets.icons.svg.walletLocked} size={20} alt={texts.label_locked} />
           </span>
         )
       }

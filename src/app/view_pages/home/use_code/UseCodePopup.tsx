@@ -82,7 +82,7 @@ export function UseCodePopup() {
             type="button"
             className={styles.clear}
             data-testid="use_code_clear_button"
-            aria-label="Clear"
+            aria-label={texts.search_user_view_button_clear}
             onClick={() => {
               field.value.clear();
             }}

@@ -1,4 +1,5 @@
 import { reportError } from '../../../framework/errors/errorSink';
+import { appLanguage } from '../../../../l10n/AppLanguage';
 import { useRx } from '../../../framework/state/useRx';
 import { appContext } from '../../../navigation/AppContext';
 import { LoginRoute } from '../../../navigation/routes/LoginRoute';
@@ -41,7 +42,7 @@ export async function showResponsibleGamingRegistrationPopup(
         />
       </TemporaryMaskView>
     ),
-    { label: 'Registration' },
+    { label: appLanguage.texts.register_popup_label },
   );
   return endsPass;
 }

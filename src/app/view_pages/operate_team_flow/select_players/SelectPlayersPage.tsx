@@ -187,7 +187,7 @@ function ActionsView() {
         icon={Assets.icons.svg.undo}
         style={AppIconOnlyButtonStyle.g50}
         isEnabled={histories.length > 0}
-        label="Undo"
+        label={texts.team_building_undo}
         testId="undo_button"
         onTap={() => {
           resetHint();
@@ -199,7 +199,7 @@ function ActionsView() {
         <TapTutorialStepWidget step={FantasyTutorialStep.RandomPlayersStep} onTap={smartShuffle}>
           <SwitchButton
             style={SwitchButtonStyle.greyGradient()}
-            label="Smart shuffle"
+            label={texts.team_building_smart_shuffle}
             testId="smart_shuffle_button"
             variants={[Assets.icons.svg.dice1, Assets.icons.svg.dice2, Assets.icons.svg.dice3].map((icon) => (
               <SvgIcon key={icon.url} icon={icon} size={16} />
@@ -237,7 +237,7 @@ function ActionsView() {
       <AppIconOnlyButton
         icon={Assets.icons.svg.fullScreen}
         style={AppIconOnlyButtonStyle.g50}
-        label="Team preview"
+        label={texts.team_preview_label}
         testId="full_screen_button"
         onTap={() => {
           resetHint();
@@ -421,7 +421,7 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
           <button
             type="button"
             className={styles.arrow}
-            aria-label="Previous role"
+            aria-label={texts.team_building_previous_role}
             data-testid="previous_role"
             onClick={() => {
               roles.previousPage();
@@ -469,7 +469,7 @@ function BottomBar({ onDone }: { onDone: (team: SelectedTeamVO) => Promise<void>
             <button
               type="button"
               className={styles.arrow}
-              aria-label="Next role"
+              aria-label={texts.team_building_next_role}
               data-testid="next_role"
               onClick={() => {
                 roles.nextPage();

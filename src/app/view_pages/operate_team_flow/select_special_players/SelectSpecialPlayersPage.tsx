@@ -100,7 +100,7 @@ function SpecialPlayersScreen({
       <div className={styles.actions}>
         <SwitchButton
           style={SwitchButtonStyle.grey()}
-          label="Smart shuffle"
+          label={texts.team_building_smart_shuffle}
           testId="smart_shuffle_button"
           variants={[Assets.icons.svg.diceStroke1, Assets.icons.svg.diceStroke2, Assets.icons.svg.diceStroke3].map(
             (icon) => (
@@ -120,7 +120,7 @@ function SpecialPlayersScreen({
         <AppIconOnlyButton
           icon={Assets.icons.svg.fullScreen}
           style={AppIconOnlyButtonStyle.g100}
-          label="Team preview"
+          label={texts.team_preview_label}
           testId="full_screen_button"
           onTap={() => {
             previewMode.open();

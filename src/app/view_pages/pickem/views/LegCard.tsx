@@ -156,7 +156,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
           type="button"
           className={styles.chartSlot}
           onClick={() => card.toggleExpand()}
-          aria-label="Hide the last games"
+          aria-label={texts.pickem_card_hide_last_games}
         >
           <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
             {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
@@ -168,7 +168,7 @@ function CardBody({ viewModel, group, card }: LegCardProps & { card: LegCardView
         className={clsx(styles.expand, !canExpand && styles.expandHidden)}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
-        aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
+        aria-label={expanded ? texts.pickem_card_hide_last_games : texts.pickem_card_show_last_games}
         data-testid={`expand_${group.key}`}
       >
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({

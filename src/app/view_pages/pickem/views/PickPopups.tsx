@@ -38,7 +38,12 @@ function PickSummary({
         </span>
       </div>
       {onRemove !== undefined && (
-        <button type="button" className={styles.remove} aria-label="Remove" onClick={onRemove}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={appLanguage.texts.pickem_card_remove}
+          onClick={onRemove}
+        >
           ✕
         </button>
       )}

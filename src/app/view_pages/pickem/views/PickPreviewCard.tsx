@@ -256,7 +256,7 @@ function PreviewCardBody({
             type="button"
             className={styles.chartArea}
             onClick={() => card.toggleExpand()}
-            aria-label="Hide the last games"
+            aria-label={texts.pickem_card_hide_last_games}
           >
             <Obx cell={card.marketHistories} onLoading={<LegMarketHistoryChartSkeleton />}>
               {(histories) => <LegMarketHistoryChart histories={histories} line={group.lineCent / 100} />}
@@ -269,7 +269,7 @@ function PreviewCardBody({
         className={clsx(styles.footer, motorsport && styles.footerHidden)}
         onClick={() => card.toggleExpand()}
         aria-expanded={expanded}
-        aria-label={expanded ? 'Hide the last games' : 'Show the last games'}
+        aria-label={expanded ? texts.pickem_card_hide_last_games : texts.pickem_card_show_last_games}
       >
         {(expanded ? Assets.icons.svg.chevronsUp : Assets.icons.svg.chevronsDown).svg({
           width: 10,

@@ -95,11 +95,12 @@ export function SlateContestsSection() {
 /** The page grey with a spinner, centred in the room the side bar leaves. */
 export function LoadingSlateContestsView() {
   const { sideBar } = useSlateDetailScope();
+  const texts = useTexts();
   const status = useRx(sideBar.status);
   const style = { '--side-bar-width': `${sideBarWidth[status]}px` } as CSSProperties;
   return (
     <div className={styles.loading} style={style} data-testid="loading_slate_contests">
-      <span className={styles.spinner} role="status" aria-label="Loading" />
+      <span className={styles.spinner} role="status" aria-label={texts.loading_dialog_label} />
     </div>
   );
 }

@@ -164,7 +164,7 @@ export function ShareTeamButton({ teamId, style }: { teamId: number; style: Team
       className={styles.share}
       style={disc}
       onClick={share}
-      aria-label="Share"
+      aria-label={texts.me_page_label_share}
       data-testid="share_team_button"
     >
       <span className={styles.shareDisc}>

@@ -123,7 +123,12 @@ export const SpecialLegCard = memo(function SpecialLegCard({
             <SpecialLegUnlockAnimation onCompleted={completeUnlock} />
           </span>
         ) : (
-          <button type="button" className={styles.infoButton} onClick={onShowRules} aria-label="Special Offer rules">
+          <button
+            type="button"
+            className={styles.infoButton}
+            onClick={onShowRules}
+            aria-label={texts.pickem_special_offer_rules}
+          >
             {Assets.icons.svg.infoSolid.svg({ width: 20, height: 20, colorFilter: 'var(--vimo-grey-1)' })}
           </button>
         )}
@@ -170,7 +175,7 @@ export const SpecialLegCard = memo(function SpecialLegCard({
           type="button"
           className={styles.bodyTap}
           onClick={onShowRules}
-          aria-label="Special Offer rules"
+          aria-label={texts.pickem_special_offer_rules}
           data-testid="special_leg_rules_tap"
         />
       )}

@@ -186,7 +186,7 @@ function PanelLayout({
               icon={Assets.icons.svg.close}
               style={AppIconButtonStyle.standard(false, ComponentFor.onLight)}
               onTap={isJoining ? undefined : close}
-              label="Close"
+              label={texts.dialog_button_close}
               testId="confirmation_panel_close"
             />
           </span>
