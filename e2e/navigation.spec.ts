@@ -18,7 +18,7 @@ test('after a reload, one Back at the main page leaves the app', async ({ page }
   await page.reload();
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Slot' }).click();
-  await expect(page.locator('[data-route-name="SlotsHomeView"]')).toBeVisible();
+  await expect(page.getByTestId('slots_home_view')).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
