@@ -7,14 +7,21 @@ import { expect, test, type SandboxControl } from './sandbox';
  * Signs the player in on the home and opens the quest page from there. The login's achievement check reads the
  * quests too: the page is opened once that read is in, and the count it answers is where the page's own reads start.
  */
-async function openQuests(page: Page, sandbox: SandboxControl, uid = 'player-ana'): Promise<number> {
+async function openQuests(
+  page: Page,
+  sandbox: SandboxControl,
+  uid = 'player-ana',
+  /** Pushed by the home's quest icon, over the main page, rather than opened alone. */
+  fromIcon = false,
+): Promise<number> {
   const reads = followReads(page);
   await page.goto('/fantasy');
   await sandbox.signInInApp(page, uid);
   await expect.poll(async () => (await sandbox.requests('GET', '/quest')).length).toBeGreaterThan(0);
   await reads.quiet();
   const before = (await sandbox.requests('GET', '/quest')).length;
-  await page.evaluate(() => window.vimoDevKit?.go('/quest'));
+  if (fromIcon) await page.getByTestId('daily_quest_icon_button').click();
+  else await page.evaluate(() => window.vimoDevKit?.go('/quest'));
   await expect(page.getByTestId('quest_page')).toBeVisible();
   await expect(page.getByTestId('quest_tab_quest')).toBeVisible();
   return before;
@@ -65,6 +72,25 @@ test('Collect on a daily quest claims once, despite a double tap, and shows the 
   await popup.getByRole('button', { name: 'Got It' }).click();
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('quest_card_OPEN_APP')).toHaveAttribute('data-progress', 'allClaimed');
+});
+
+test('a claim whose reload fails still shows what it granted, then the failure', async ({ page, sandbox }) => {
+  // The main page below tells a failed read.
+  await openQuests(page, sandbox, 'player-ana', true);
+  // Only the read after the claim fails: the fault is set while the claim is held, once nothing else reads.
+  const reads = followReads(page);
+  await reads.quiet();
+  await sandbox.fault({ method: 'POST', path: '/quest/OPEN_APP/claim', delayMs: 1_500, count: 1 });
+  await page.getByTestId('quest_card_OPEN_APP').getByRole('button', { name: 'Collect' }).click();
+  await expect.poll(async () => (await sandbox.requests('POST', '/quest/OPEN_APP/claim')).length).toBe(1);
+  await sandbox.fault({ method: 'GET', path: '/quest', status: 500, count: 1 });
+  const popup = page.getByRole('dialog', { name: 'Reward Collected' });
+  await expect(popup.getByTestId('quest_reward_item_coin')).toContainText('+10');
+  await expect(page.getByTestId('exception_view_button')).toHaveCount(0);
+  await popup.getByRole('button', { name: 'Got It' }).click();
+  // A failed read is told on the main page, as every one is, and the pages over it close.
+  await expect(page.getByTestId('main_page').getByTestId('exception_view_button')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a claim whose answer is lost is told as unconfirmed, reads the quests again, and a second tap claims once', async ({
