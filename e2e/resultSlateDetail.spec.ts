@@ -59,6 +59,8 @@ test('a finished slate’s result shows its top players, top teams and box score
   await expect(table.getByTestId('box_score_row').first()).toBeVisible();
   await expect(result.getByTestId('top_teams')).toBeVisible();
   await expectAccessible(page);
+  // A finished slate's points are final: no "Updated Live" under the column's name.
+  await expect(table.getByTestId('box_score_updated_live')).toHaveCount(0);
 
   // The header scrolls sideways with the rows, being cells of the same table.
   const header = table.locator('thead th').nth(3);
@@ -127,6 +129,24 @@ test('a live slate’s leaderboard shows the podium and the player’s teams, an
   await row.getByRole('button').click();
   const preview = page.getByRole('dialog');
   await expect(preview.getByTestId('user_team_preview_info_bar')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a live slate’s box score says its points are updated live, and its info opens the sport’s scoring rules', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', -45);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(resultPath(slate, '?tab-key=boxScore'));
+
+  const table = page.getByTestId('result_slate_detail_page').getByTestId('box_score_table');
+  await expect(table.getByTestId('box_score_row').first()).toBeVisible();
+  await expect(table.getByTestId('box_score_updated_live')).toHaveText('Updated Live');
+  await expectAccessible(page);
+  await table.getByRole('button', { name: 'Scoring' }).click();
+  await expect(page.getByTestId('scoring_popup')).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,907 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1907);
-    expect(new Set(allKeys).size).toBe(1907);
+  it('holds 1,908 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1908);
+    expect(new Set(allKeys).size).toBe(1908);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -15,7 +15,7 @@ describe('text keys', () => {
 
   it('has exactly these families of ten keys or more', () => {
     const sizes = {
-      label: 414,
+      label: 415,
       kyc: 107,
       wallet: 65,
       pickem: 67,

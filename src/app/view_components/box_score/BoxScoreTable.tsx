@@ -1,4 +1,9 @@
 import clsx from 'clsx';
+import { Assets } from '../../../gen/Assets';
+import { reportError } from '../../framework/errors/errorSink';
+import { SvgIcon } from '../common/icon/SvgIcon';
+import { FlexColor } from '../common/theme/FlexColor';
+import { showScoringPopup } from '../scoring/ScoringPopup';
 import type { ResultPlayer } from '../../domain/result/players/ResultPlayer';
 import { Sport } from '../../domain/sport/Sport';
 import type { TeamVO } from '../../domain/team/value_object/TeamVO';
@@ -50,7 +55,28 @@ export function BoxScoreTable({ players, sport, isLive, onPlayerTap, rounded, te
         <thead>
           <tr>
             <th className={clsx(styles.left, styles.head)} scope="col">
-              {texts.label_fantasy_points}
+              <span className={styles.headTitle}>
+                <span className={styles.headTexts}>
+                  <span>{texts.label_fantasy_points}</span>
+                  {isLive && (
+                    <span className={styles.updatedLive} data-testid="box_score_updated_live">
+                      <SvgIcon icon={Assets.icons.svg.live} size={10} />
+                      {texts.label_updated_live}
+                    </span>
+                  )}
+                </span>
+                <button
+                  type="button"
+                  className={styles.scoringInfo}
+                  aria-label={texts.scoring_popup_title}
+                  onClick={() => {
+                    showScoringPopup(sport).catch(reportError);
+                  }}
+                  data-testid="box_score_scoring_info"
+                >
+                  <SvgIcon icon={Assets.icons.svg.infoCircle} size={14} color={FlexColor.color(0xff8c8c8c)} />
+                </button>
+              </span>
             </th>
             {columns.map((column) => (
               <th

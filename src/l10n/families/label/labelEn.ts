@@ -419,4 +419,5 @@ export const labelEn = {
   label_each: (amount: string) => `₱${amount} each`,
   label_return_to_home_with_seconds: (seconds: number) => `Return to Home (${seconds}s)`,
   label_used_stamp: 'Used',
+  label_updated_live: 'Updated Live',
 } satisfies FamilyTexts<typeof labelKeys>;

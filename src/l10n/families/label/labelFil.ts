@@ -420,4 +420,5 @@ export const labelFil = {
   label_each: (amount: string) => `₱${amount} bawat isa`,
   label_return_to_home_with_seconds: (seconds: number) => `Bumalik sa Home (${seconds}s)`,
   label_used_stamp: 'Nagamit na',
+  label_updated_live: 'Na-update nang Live',
 } satisfies TranslationOf<typeof labelEn>;

@@ -417,5 +417,6 @@ export const labelKeys = [
   'label_transaction_fee',
   'label_receive_amount',
   'label_used_stamp',
+  'label_updated_live',
   ...labelArgumentKeys,
 ] as const;
