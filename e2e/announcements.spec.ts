@@ -8,7 +8,7 @@ const inboxPath = '/inbox-service/v1/workspaces/sbx-workspace/subscribers/sub-pl
 
 async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
   await page.goto('/fantasy');
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: /^(Main|Pangunahin)$/ })).toBeVisible();
   await sandbox.signInInApp(page, uid);
 }
 

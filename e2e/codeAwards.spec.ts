@@ -19,7 +19,7 @@ async function noSpotlight(page: Page) {
 async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
   await noSpotlight(page);
   await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: /^(Main|Pangunahin)$/ })).toBeVisible();
   await sandbox.signInInApp(page, uid);
 }
 
