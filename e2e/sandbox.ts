@@ -134,6 +134,13 @@ export class SandboxControl {
     );
   }
 
+  /** Replaces top-level keys of this world's public settings (null clears a block). */
+  async patchPublicSetting(patch: Record<string, unknown>): Promise<void> {
+    await dataOf(
+      await this.request.post(`${sandboxOrigin}/__sandbox/public-setting`, { headers: this.headers, data: patch }),
+    );
+  }
+
   async setClockOffset(offsetMs: number): Promise<void> {
     const response = await this.request.post(`${sandboxOrigin}/__sandbox/clock`, {
       headers: this.headers,
@@ -344,12 +351,16 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  sandbox: async ({ page, request, seenKycReminders, startupPopupsSeen }, use, testInfo) => {
+  // Every page, whether or not its test drives the sandbox.
+  page: async ({ page, startupPopupsSeen }, use) => {
+    if (startupPopupsSeen) await markStartupPopupsSeen(page);
+    await use(page);
+  },
+  sandbox: async ({ page, request, seenKycReminders }, use, testInfo) => {
     const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
     await sandbox.reset();
     await sandbox.attach(page);
     if (seenKycReminders) await markKycRemindersSeen(page);
-    if (startupPopupsSeen) await markStartupPopupsSeen(page);
     await use(sandbox);
   },
 });

@@ -33,7 +33,12 @@ test('values stored on the device that the app cannot read leave it working, wit
     sessionStorage.setItem('seeded', 'yes');
     localStorage.setItem(
       'storage',
-      JSON.stringify({ locale: 5, lastSelectedGameMode: 7, 'Sport.basketballSkippedTournaments': 'not json' }),
+      JSON.stringify({
+        locale: 5,
+        lastSelectedGameMode: 7,
+        'Sport.basketballSkippedTournaments': 'not json',
+        guestOnboardingShown: true,
+      }),
     );
   });
   await page.goto('/');

@@ -7,6 +7,7 @@ import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -46,6 +47,7 @@ async function setRebate(coinCent: number): Promise<void> {
 async function claimRun(browser: Browser): Promise<ClaimRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`cash-rebate page error: ${error.message}`);

@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { referenceUrl } from './homeBench.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const swipes = 15;
 const swipeDistance = 600;
@@ -175,6 +176,7 @@ export async function flingHome(
     hasTouch: true,
   });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await crowdUpcomingList(page, count);

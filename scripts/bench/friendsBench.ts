@@ -8,6 +8,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -88,6 +89,7 @@ async function answerMadeUpProfiles(page: Page, tally: { reads: number; ids: Set
 async function joinerRun(browser: Browser): Promise<JoinerRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`joiner list page error: ${error.message}`);
@@ -134,6 +136,7 @@ async function joinerRun(browser: Browser): Promise<JoinerRun> {
 async function friendRun(browser: Browser): Promise<FriendRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`friend list page error: ${error.message}`);

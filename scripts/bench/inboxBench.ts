@@ -8,6 +8,7 @@ import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const uid = 'player-ana';
 const cards = 200;
@@ -73,6 +74,7 @@ try {
     await control('/__sandbox/reset', {});
     await control('/__sandbox/announcements', { uid, count: cards });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    await pastStartupPopups(context);
     const page = await context.newPage();
     await page.clock.install();
     await page.addInitScript(commitHookScript(countCards, '[data-testid="announcement_card"]'));

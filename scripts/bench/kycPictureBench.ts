@@ -6,6 +6,7 @@ import { seededUserIds } from '../../sandbox/src/fixtures/fantasy/fantasyUsers.t
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, authEmulatorOrigin, sandboxOrigin } from '../servicePorts.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const tag = 'bench-kyc-pictures';
 const uid = 'player-ben';
@@ -73,6 +74,7 @@ async function measureKycPictureWalk(browser: Browser): Promise<PictureWalk> {
   await returnAnApplication();
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     await page.route(`${sandboxOrigin}/**`, (route) =>
       route.continue({ headers: { ...route.request().headers(), ...headers } }),

@@ -6,6 +6,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { commitHookScript, type BenchCommits, type BenchFiber } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const legGroups = 300;
@@ -232,6 +233,7 @@ interface BoardRun {
 async function measureBoard(browser: Browser): Promise<BoardRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     await page.addInitScript(commitHookScript(installRenderCounter));
     const crowd = await crowdBoard(page);

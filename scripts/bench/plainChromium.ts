@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import { findChromium } from '../findChromium.ts';
+import { pastStartupPopupsScript } from './pastStartupPopups.ts';
 
 /**
  * Chromium driven over the DevTools protocol with no debugger domain switched on, for the cold starts.
@@ -168,6 +169,7 @@ export class PlainChromium {
       await inPage('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
       await inPage('Emulation.setFocusEmulationEnabled', { enabled: true });
       await inPage('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+      await inPage('Page.addScriptToEvaluateOnNewDocument', { source: pastStartupPopupsScript });
       if (options.initScript !== undefined) {
         await inPage('Page.addScriptToEvaluateOnNewDocument', { source: options.initScript });
       }

@@ -14,6 +14,7 @@ import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -98,6 +99,7 @@ function crowded(groups: Record<string, { quests: WireQuest[] }>): Record<string
 async function questRun(browser: Browser): Promise<QuestRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`quest page error: ${error.message}`);

@@ -6,6 +6,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { recordLongTasks, type LongTaskRecording } from './longTaskTrace.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -56,6 +57,7 @@ const resultPath = (slate: WorldSlate) => `/${slate.sport.toLowerCase()}/match-b
 
 async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await pastStartupPopups(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -7,6 +7,7 @@ import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -79,6 +80,7 @@ async function openGame(page: Page): Promise<void> {
 async function celebrationRun(browser: Browser): Promise<CelebrationRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`slot game page error: ${error.message}`);

@@ -6,6 +6,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -54,6 +55,7 @@ interface LobbyRun {
 
 async function lobbyRun(browser: Browser): Promise<LobbyRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await pastStartupPopups(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`slots page error: ${error.message}`);

@@ -7,6 +7,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -55,6 +56,7 @@ async function openSlowed(
   rewrite: (page: Page) => Promise<void>,
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await pastStartupPopups(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`store page error: ${error.message}`);

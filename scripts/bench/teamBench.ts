@@ -4,6 +4,7 @@ import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 interface WorldSlate {
   readonly sport: string;
@@ -83,6 +84,7 @@ export async function selectOnCrowdedSlate(
 ): Promise<SelectionRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     await page.addInitScript(commitHookScript(countRenderedCards));
     const slate = await byDaySlate();

@@ -8,6 +8,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -111,7 +112,9 @@ interface PageRun {
 }
 
 async function phoneContext(browser: Browser) {
-  return browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await pastStartupPopups(context);
+  return context;
 }
 
 async function ticketsRun(browser: Browser, crowded: boolean): Promise<PageRun> {

@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -75,6 +76,7 @@ interface TutorialRun {
 async function tutorialRun(browser: Browser): Promise<TutorialRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`tutorial page error: ${error.message}`);

@@ -7,6 +7,7 @@ import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -49,6 +50,7 @@ function watchPage(): void {
 async function historyRun(browser: Browser, trace: string | undefined): Promise<HistoryRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
+    await pastStartupPopups(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       console.error(`wallet history page error: ${error.message}`);

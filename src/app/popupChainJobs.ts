@@ -4,7 +4,28 @@ import { EventLogger } from './provider/analytics/EventLogger';
 import { importWhileOnline } from './utilities/flow_control/whenOnline';
 import { createEngagementJobs } from './engagementJobs';
 import type { RouteChangedJobHandler } from './view_components/jobs_flow/RouteChangedJobHandler';
-import { notApplicableJob } from './view_components/jobs_flow/notApplicableJob';
+import { AppSetting } from './app_setting/AppSetting';
+import { reportError } from './framework/errors/errorSink';
+import { appContext } from './navigation/AppContext';
+import type { AppRoute } from './framework/navigation/AppRoute';
+import { LoginRoute } from './navigation/routes/LoginRoute';
+import { SignUpRoute } from './navigation/routes/SignUpRoute';
+import { GuestOnboardingController } from './view_components/popups/guest_onboarding/GuestOnboardingController';
+import {
+  GuestOnboardingPopupHandler,
+  type ShowGuestOnboardingPopup,
+} from './view_components/popups/guest_onboarding/GuestOnboardingPopupHandler';
+import {
+  SignUpGiftPopupHandler,
+  type ShowSignUpGiftPopup,
+} from './view_components/popups/sign_up_gift/SignUpGiftPopupHandler';
+import { SignUpGiftPopupViewModel } from './view_components/popups/sign_up_gift/SignUpGiftPopupViewModel';
+import {
+  PagcorTermAndConditionPopupHandler,
+  type ShowTermAndConditionPopup,
+} from './view_components/popups/term_and_condition/PagcorTermAndConditionPopupHandler';
+import { TermAndConditionPopupController } from './view_components/popups/term_and_condition/TermAndConditionPopupController';
+import { FantasyAppViewModel } from './view_pages/fantasy_app_view_model/FantasyAppViewModel';
 import { UseCodePopupHandler } from './view_components/jobs_flow/UseCodePopupHandler';
 import { KycPopupController } from './view_components/popups/kyc_popup/KycPopupController';
 import { KycPopupHandler, type ShowKycReminder } from './view_components/popups/kyc_popup/KycPopupHandler';
@@ -35,9 +56,20 @@ export function createJobHandlers(): readonly RouteChangedJobHandler[] {
       locator.get(ResponsibleGamingRegistrationPopupController),
       showResponsibleGamingRegistrationPopup,
     ),
-    notApplicableJob,
-    notApplicableJob,
-    notApplicableJob,
+    new PagcorTermAndConditionPopupHandler(
+      locator.get(TermAndConditionPopupController),
+      showTermAndConditionPopup,
+      reportError,
+    ),
+    new GuestOnboardingPopupHandler(locator.get(GuestOnboardingController), showGuestOnboardingPopup, {
+      signUp: () => openAndWait(new SignUpRoute()),
+      login: () => openAndWait(new LoginRoute()),
+    }),
+    new SignUpGiftPopupHandler(
+      locator.get(FantasyAppViewModel),
+      locator.get(SignUpGiftPopupViewModel),
+      showSignUpGiftPopup,
+    ),
     new ForceTutorialHandler(locator.get(FantasyStepByStepTutorialViewModel), insertTutorialShield),
     new UseCodePopupHandler(locator.get(PublicSettingRepository), locator.get(UseCodePopupViewModel), showUseCodePopup),
     engagement.earningProfit,
@@ -79,4 +111,31 @@ const showMegaFeaturedSpotlight: ShowMegaFeaturedSpotlight = async (contest) => 
     () => import('./view_components/mega_featured_spotlight/showMegaFeaturedSpotlight'),
   );
   await show(contest, getIt().get(EventLogger));
+};
+
+/** Opens a page over the current one and completes once it has been closed. */
+async function openAndWait(route: AppRoute): Promise<void> {
+  await appContext.router?.push(route);
+}
+
+const showTermAndConditionPopup: ShowTermAndConditionPopup = async (actions) => {
+  const { showTermAndConditionPopup: show } = await importWhileOnline(
+    () => import('./view_components/popups/term_and_condition/showTermAndConditionPopup'),
+  );
+  const setting = getIt().get(AppSetting);
+  await show(actions, { officialLinks: setting.officialLinkSetting, leagueLinks: setting.nbaOfficialLinkSetting });
+};
+
+const showGuestOnboardingPopup: ShowGuestOnboardingPopup = async () => {
+  const { showGuestOnboardingPopup: show } = await importWhileOnline(
+    () => import('./view_components/popups/guest_onboarding/showGuestOnboardingPopup'),
+  );
+  return show(getIt().get(EventLogger));
+};
+
+const showSignUpGiftPopup: ShowSignUpGiftPopup = async (gifts) => {
+  const { showSignUpGiftPopup: show } = await importWhileOnline(
+    () => import('./view_components/popups/sign_up_gift/showSignUpGiftPopup'),
+  );
+  await show(gifts);
 };

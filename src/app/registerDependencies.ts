@@ -6,6 +6,7 @@ import { appContext } from './navigation/AppContext';
 import { NotificationRepository } from './provider/push/NotificationRepository';
 import { OneSignalProvider } from './provider/push/OneSignalProvider';
 import { OnNotificationListener } from './provider/push/OnNotificationListener';
+import { registerStartupPopupDependencies } from './registerStartupPopupDependencies';
 import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
@@ -308,6 +309,7 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerWalletDependencies(locator);
   registerTutorialDependencies(locator);
   registerMePageDependencies(locator);
+  registerStartupPopupDependencies(locator);
   registerLazyFeatures(locator);
   // Looked up by nothing: each login completes the app-download achievement when it is still available. It
   // follows the profile, so it comes after the account's registrations.

@@ -75,9 +75,10 @@ describe('the text tables', () => {
     expect(appLocalizationsEn.picks_page_add_more_picks_message_2(3)).toBe('Add 3 more pick to complete your entry.');
     expect(appLocalizationsFil.label_quantity_with_qty('999+')).toBe('Qty: 999+');
     expect(appLocalizationsFil.label_countdown_days(3)).toBe('3 araw');
-    const links = ['<t>T</t>', '<p>P</p>', '<n>N</n>', "PAGCOR's <o>O</o>", '<r>R</r>', '<h>H</h>'] as const;
-    expect(appLocalizationsFil.terms_and_conditions_and_nba_popup_accept_policy(...links)).toBe(
-      appLocalizationsEn.terms_and_conditions_and_nba_popup_accept_policy(...links),
+    // The regulator's acceptance sentence differs between the languages only in the link texts it is given.
+    const labels = ['Portal', 'Helpdesk', 'Help Center'] as const;
+    expect(appLocalizationsFil.terms_and_conditions_and_nba_popup_accept_policy('T', 'P', ...labels)).toBe(
+      appLocalizationsEn.terms_and_conditions_and_nba_popup_accept_policy('T', 'P', ...labels),
     );
   });
 });

@@ -117,6 +117,18 @@ export function controlRoutes(
     return envelope(null);
   });
 
+  // Patches the world's public settings: each top-level key given replaces the setting's own (null clears a
+  // block, such as the sign-up bonus).
+  app.post('/__sandbox/public-setting', async (request, reply) => {
+    const patch = request.body;
+    if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+      return badRequest(reply, 'The patch is an object of public-setting keys');
+    }
+    const world = worlds.get(tagOf(request.headers));
+    world.publicSetting = { ...world.publicSetting, ...patch };
+    return envelope(world.publicSetting);
+  });
+
   // The last one-time password the world sent to a number, to log in or sign up with ("mobile") or to bind it
   // to the account of `uid` ("bind").
   app.get('/__sandbox/otp', async (request, reply) => {

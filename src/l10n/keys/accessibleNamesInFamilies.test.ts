@@ -17,12 +17,15 @@ const sources: Readonly<Record<string, string>> = import.meta.glob(
 const literalName =
   /\b(?:aria-label|alt)=(?:"([^"]+)"|\{'([^']+)'\})|\balt: '([^']+)'|\slabel=(?:"([^"]+)"|\{'([^']+)'\})/g;
 
-// Names that read the same in both languages: brands, the regulator and its helpline, the payment scheme, the
+// Names that read the same in both languages: brands (the league and the payment wallets among them), the regulator and its helpline, the payment scheme, the
 // button whose words the app keeps in English, a crown's rank, the entry stepper's section names and the
 // percentile column, and the maintenance picture's spelled-out words (that page can show before any text
 // table is installed).
 const sameInBothLanguages = new Set([
   'Vimo Play',
+  'NBA',
+  'GCash',
+  'Maya',
   'PAGCOR',
   'GLI',
   'NPGH',

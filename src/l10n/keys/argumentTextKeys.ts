@@ -37,6 +37,7 @@ import { redemptionArgumentKeys } from '../families/redemption/redemptionKeys';
 import { rewardArgumentKeys } from '../families/reward/rewardKeys';
 import { selectArgumentKeys } from '../families/select/selectKeys';
 import { shareArgumentKeys } from '../families/share/shareKeys';
+import { onboardingArgumentKeys } from '../families/onboarding/onboardingKeys';
 import { signArgumentKeys } from '../families/sign/signKeys';
 import { specialArgumentKeys } from '../families/special/specialKeys';
 import { subscribeArgumentKeys } from '../families/subscribe/subscribeKeys';
@@ -91,6 +92,7 @@ export const argumentTextKeys = [
   ...rewardArgumentKeys,
   ...selectArgumentKeys,
   ...shareArgumentKeys,
+  ...onboardingArgumentKeys,
   ...signArgumentKeys,
   ...specialArgumentKeys,
   ...subscribeArgumentKeys,

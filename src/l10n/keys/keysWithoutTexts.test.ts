@@ -68,7 +68,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   nickname: 0,
   nine: 1,
   none: 1,
-  onboarding: 25,
+  onboarding: 0,
   one: 1,
   order: 1,
   otp: 2,
@@ -87,7 +87,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   remove: 2,
   reponsible: 2,
   required: 17,
-  responsible: 3,
+  responsible: 1,
   result: 3,
   return: 1,
   reusable: 0,
@@ -101,7 +101,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   session: 2,
   setting: 1,
   share: 2,
-  sign: 4,
+  sign: 0,
   slate: 1,
   slot: 1,
   sort: 0,
@@ -114,7 +114,7 @@ const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   switch: 0,
   team: 1,
   tennis: 0,
-  terms: 3,
+  terms: 0,
   ticket: 0,
   title: 1,
   toast: 2,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1908 - recordedMissing, all: 1908 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1913 - recordedMissing, all: 1913 });
   });
 });

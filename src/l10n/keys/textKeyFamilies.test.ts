@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,908 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1908);
-    expect(new Set(allKeys).size).toBe(1908);
+  it('holds 1,913 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1913);
+    expect(new Set(allKeys).size).toBe(1913);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -28,7 +28,7 @@ describe('text keys', () => {
       store: 36,
       contest: 49,
       player: 42,
-      onboarding: 25,
+      onboarding: 27,
       button: 24,
       login: 24,
       join: 23,
@@ -43,6 +43,7 @@ describe('text keys', () => {
       leave: 15,
       cash: 15,
       terms: 14,
+      sign: 10,
       match: 13,
       me: 16,
       dialog: 13,
@@ -68,8 +69,8 @@ describe('text keys', () => {
     expect(actual).toEqual(sizes);
   });
 
-  it('marks 156 known keys as taking arguments', () => {
-    expect(new Set(argumentTextKeys).size).toBe(156);
+  it('marks 160 known keys as taking arguments', () => {
+    expect(new Set(argumentTextKeys).size).toBe(160);
     const known = new Set<string>(allKeys);
     expect(argumentTextKeys.filter((key) => !known.has(key))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { taggedRuns } from './taggedText';
+import { markupRuns, taggedRuns } from './taggedText';
 
 describe('taggedRuns', () => {
   it.each([
@@ -17,5 +17,37 @@ describe('taggedRuns', () => {
     ['', []],
   ] as const)('splits %j', (text, runs) => {
     expect(taggedRuns(text, 'num').map((run) => [run.text, run.tagged])).toEqual(runs);
+  });
+});
+
+describe('markupRuns', () => {
+  it.each([
+    [
+      'Call <phone>(02) 1</phone> or visit <url>www.x.ph</url>.',
+      [
+        ['Call ', null],
+        ['(02) 1', 'phone'],
+        [' or visit ', null],
+        ['www.x.ph', 'url'],
+        ['.', null],
+      ],
+    ],
+    // An unclosed tag stays as written while a later, closed one still marks its run.
+    [
+      '<url>a <phone>1</phone>',
+      [
+        ['<url>a ', null],
+        ['1', 'phone'],
+      ],
+    ],
+    [
+      '<b>x</b><phone><script>1</script></phone>',
+      [
+        ['<b>x</b>', null],
+        ['<script>1</script>', 'phone'],
+      ],
+    ],
+  ] as const)('splits %j', (text, runs) => {
+    expect(markupRuns(text, ['phone', 'url']).map((run) => [run.text, run.tag])).toEqual(runs);
   });
 });

@@ -1,3 +1,6 @@
+/** The keys of the family whose texts take arguments. */
+export const onboardingArgumentKeys = ['onboarding_page_indicator_page'] as const;
+
 export const onboardingKeys = [
   'onboarding_skip',
   'onboarding_next',
@@ -24,4 +27,6 @@ export const onboardingKeys = [
   'onboarding_have_account',
   'onboarding_login',
   'onboarding_legal',
+  'onboarding_page_indicator',
+  ...onboardingArgumentKeys,
 ] as const;
