@@ -113,6 +113,8 @@ function appServiceWorker(domainFileUrl: string) {
       navigateFallbackDenylist: [/^\/assets\//, /^\/maya\//],
       clientsClaim: true,
       skipWaiting: false,
+      // A tap on a notification focuses or opens the app and hands it the tap (public/push-click-worker.js).
+      importScripts: ['/push-click-worker.js'],
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {

@@ -16,6 +16,7 @@ interface Window {
     ) => Promise<void>;
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
     tutorialAt: (step: string | null) => boolean;
+    tapPush: (notificationId: string, additionalData: unknown) => void;
     watchVideo: (url: string) => Promise<string | null>;
     go: (path: string) => Promise<void>;
     openCashRebateModal: () => Promise<void>;

@@ -7,6 +7,10 @@ import { NotificationRepository } from './provider/push/NotificationRepository';
 import { OneSignalProvider } from './provider/push/OneSignalProvider';
 import { OnNotificationListener } from './provider/push/OnNotificationListener';
 import { registerStartupPopupDependencies } from './registerStartupPopupDependencies';
+import {
+  notificationActions,
+  registerNotificationActions,
+} from './view_components/notification_handler/registerNotificationActions';
 import { showOpenNotificationSettingsDialog } from './view_components/common/popup/showOpenNotificationSettingsDialog';
 import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { SharePlatformToken, webSharePlatform } from '../platform/share/SharePlatform';
@@ -267,16 +271,16 @@ export function registerDependencies(locator: ServiceLocator): void {
     OneSignalProvider,
     () => new OneSignalProvider(get(AppSetting), new WebPushPlatform(), reportError),
   );
-  // Built now, with the taps' actions registered before it: none yet, they come with the features they open. It
-  // listens from the first login on (`NotificationRepository.enableMyNotification`), which also hears the tap that
-  // opened the app.
+  // Built now, with the taps' actions registered before it. It listens from the first login on
+  // (`NotificationRepository.enableMyNotification`), which also hears the tap that opened the app.
+  registerNotificationActions(locator);
   locator.registerSingleton(
     OnNotificationListener,
     () =>
       new OnNotificationListener(
         get(OneSignalProvider),
         get(StorageProvider),
-        [],
+        notificationActions(locator),
         () => appContext.ready(),
         reportError,
       ),

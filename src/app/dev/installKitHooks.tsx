@@ -17,6 +17,8 @@ import { appFeatures } from '../navigation/appFeatures';
 import { showCashRebateModal } from '../view_components/cash_rebate/showCashRebateModal';
 import { showZuzazuvariModal } from '../view_components/zuzazuvari/showZuzazuvariModal';
 import { InteractiveTutorialRoute } from '../navigation/routes/InteractiveTutorialRoute';
+import { OnNotificationListener } from '../provider/push/OnNotificationListener';
+import { reportError } from '../framework/errors/errorSink';
 import { FantasyStepByStepTutorialViewModel } from '../view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { FantasyTutorialStep } from '../view_components/step_by_step_tutorial/FantasyTutorialStep';
 
@@ -60,6 +62,11 @@ declare global {
       openZuzazuvariModal: () => Promise<void>;
       /** Opens the interactive tutorial over the current page; completes with what it was closed with. */
       openInteractiveTutorial: () => Promise<unknown>;
+      /**
+       * Hands a tap on a push notification to the app's push listener, as the push service would; does not wait
+       * for the page it opens.
+       */
+      tapPush: (notificationId: string, additionalData: unknown) => void;
     };
   }
 }
@@ -111,6 +118,9 @@ export function installKitHooks(): void {
     openZuzazuvariModal: () => showZuzazuvariModal(),
     go: async (path) => {
       await appContext.router?.go(new StringAppRoute(path));
+    },
+    tapPush: (notificationId, additionalData) => {
+      getIt().get(OnNotificationListener).handle({ notificationId, additionalData }).catch(reportError);
     },
   };
 }

@@ -1,9 +1,10 @@
-import type { PushPlatform } from './PushPlatform';
+import type { PushClickListener, PushPlatform } from './PushPlatform';
+import { listenToServiceWorkerPushClicks } from './serviceWorkerPushClicks';
 
 /**
- * Push in a browser tab: there is no service worker and no remote push service, so no notification ever
- * arrives and no tap is ever delivered. Only the permission question is real, answered by the
- * Notifications API where the browser has one; the rest keeps its state in memory and harms nothing.
+ * Push in a browser: no remote push service is wired in a tab, so the login, the language and the opt-in keep
+ * their state in memory. The permission question is real, answered by the Notifications API where the browser
+ * has one, and so are taps: the app's service worker hands a tapped notification to the page.
  */
 export class WebPushPlatform implements PushPlatform {
   private optedIn = false;
@@ -34,8 +35,10 @@ export class WebPushPlatform implements PushPlatform {
     return (await api.requestPermission()) === 'granted';
   }
 
-  addClickListener(): void {
-    // No tap ever arrives in a tab, so there is nobody to tell.
+  addClickListener(listener: PushClickListener): void {
+    // Without a service worker (an uninstalled tab in some browsers) no tap ever arrives.
+    if (!('serviceWorker' in navigator)) return;
+    listenToServiceWorkerPushClicks(listener, navigator.serviceWorker, window.location.origin);
   }
 
   setLanguage(): Promise<void> {
