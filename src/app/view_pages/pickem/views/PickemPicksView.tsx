@@ -162,7 +162,7 @@ function Sheet({
       await showUnconfirmedOutcomeDialog((table) => table.pickem_submit_unconfirmed_content);
       return;
     }
-    await showMessagePopup(texts.pickem_submit_success_title, '', texts.button_got_it);
+    await showMessagePopup(texts.pickem_submit_success_title, '', texts.button_got_it_no_exclamation_mark);
     await router.go(new MainRoute('entries'));
   };
 
