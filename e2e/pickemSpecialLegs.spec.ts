@@ -37,6 +37,17 @@ test('a guest sees the special offers locked, reads their rules and goes to the 
   await expect(page).toHaveURL(/\/slot$/);
 });
 
+test('under the strictest regulator policy the board shows no special offer', async ({ page, sandbox }) => {
+  await sandbox.rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/public/setting', (body) => ({
+    ...body,
+    data: { ...body.data, additionalPolicy: 'PAGCOR_STRICT' },
+  }));
+  await page.goto('/pickem');
+  await expect(page.getByTestId(/^leg_card_/).first()).toBeVisible();
+  await expect(page.getByTestId(/^special_leg_card_/)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a player holding chanceballs sees the offers unlock, picks one and enters free with chanceballs', async ({
   page,
   sandbox,

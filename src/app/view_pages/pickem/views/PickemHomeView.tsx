@@ -10,6 +10,7 @@ import { ObxAll } from '../../../framework/state/ObxAll';
 import { computed } from '../../../framework/state/RxComputed';
 import { useOwnedComputed } from '../../../framework/state/useOwnedComputed';
 import { useRx } from '../../../framework/state/useRx';
+import { usePublicSetting } from '../../../view_components/public_setting_provider/PublicSettingContext';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
 import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
@@ -51,6 +52,8 @@ function Board({
 }) {
   const router = useAppRouter();
   const texts = useTexts();
+  // The strictest regulator policy takes the special offer off the board.
+  const specialLegsAllowed = !usePublicSetting().isPagcorStrict;
   const root = usePollWhileShown<HTMLDivElement>(pollMs, () => viewModel.pollLegs());
   const scroll = useRef<HTMLDivElement>(null);
   // The board waits for all four, but follows only the list and the sold-out state: the picks and their payout
@@ -129,7 +132,7 @@ function Board({
                   <SoldOutView state={soldOut} />
                 ) : (
                   <>
-                    <SpecialLegs viewModel={viewModel} />
+                    {specialLegsAllowed && <SpecialLegs viewModel={viewModel} />}
                     {result.playersLegGroups.length > 0 ? (
                       <div className={styles.legList}>
                         {result.playersLegGroups.map((player) => (
@@ -144,7 +147,10 @@ function Board({
                         ))}
                       </div>
                     ) : (
-                      <EmptyView type={result.type} hidden={viewModel.specialLegGroups.value.length > 0} />
+                      <EmptyView
+                        type={result.type}
+                        hidden={specialLegsAllowed && viewModel.specialLegGroups.value.length > 0}
+                      />
                     )}
                   </>
                 )}
