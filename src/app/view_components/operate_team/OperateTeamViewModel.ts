@@ -85,6 +85,15 @@ export abstract class OperateTeamViewModel extends StateMixin {
     this.selectedTeam.change(team);
   }
 
+  /**
+   * The selection's players with the captain and vice-captain chosen so far: a pair chosen before going back
+   * to the selection stays while both players do.
+   */
+  setSelectedPlayers(team: SelectedTeamVO): void {
+    const held = this.selectedTeam.value;
+    this.selectedTeam.change(team.withSpecialPlayers(held.captain, held.viceCaptain));
+  }
+
   setSpecialPlayers(captain: SlatePlayer, viceCaptain: SlatePlayer): void {
     this.selectedTeam.change(this.selectedTeam.value.withSpecialPlayers(captain, viceCaptain));
   }

@@ -120,7 +120,7 @@ function OperateTeamFlow({ flow, theme }: { flow: OperateTeamViewModel; theme: O
   const onSelectNext = (team: SelectedTeamVO) =>
     exclusive(async () => {
       if (await isBlockedByKyc()) return;
-      flow.setSelectedTeam(team);
+      flow.setSelectedPlayers(team);
       flow.fillUnselectedAndRemovedSpecialPlayers();
       setStep('special');
     });

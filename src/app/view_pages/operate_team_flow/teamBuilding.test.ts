@@ -169,6 +169,36 @@ describe('the captain and vice-captain', () => {
     expect(controller.captain.value.isNotEmpty).toBe(false);
   });
 
+  it.each([
+    { name: 'both still selected keep their roles', dropped: [], captain: 'p5', viceCaptain: 'p6' },
+    // p3 has the highest average of those left once p5 is gone.
+    { name: 'a dropped captain is filled again', dropped: ['p5'], captain: 'p3', viceCaptain: 'p6' },
+  ])('after going back to the selection and on again, $name', ({ dropped, captain, viceCaptain }) => {
+    const squad = roles.map((role, index) =>
+      slatePlayer({ id: `p${index}`, role, pointAvgCent: index === 3 ? 900 : 100 + index }),
+    );
+    const flow = new CreateTeamController(
+      new OperateTeamInfoVO(slate),
+      { getPlayers: () => Promise.resolve(squad) },
+      { createTeam: () => Promise.resolve() },
+    );
+    const next = (selected: SelectedTeamVO) => {
+      flow.setSelectedPlayers(selected);
+      flow.fillUnselectedAndRemovedSpecialPlayers();
+      return new SelectSpecialPlayersController(
+        new SelectSpecialPlayersInfoVO(slate, flow.selectedTeam.value, (c, v) => {
+          flow.setSpecialPlayers(c, v);
+        }),
+      );
+    };
+    const first = next(team(squad));
+    first.addCaptain(squad[5] as SlatePlayer);
+    first.addViceCaptain(squad[6] as SlatePlayer);
+    // Back to the selection: its own team never held a captain.
+    const again = next(team(squad.filter((player) => !dropped.includes(player.id))));
+    expect([again.captain.value.id, again.viceCaptain.value.id]).toEqual([captain, viceCaptain]);
+  });
+
   const none = SlatePlayer.empty;
   const c = eight[2] as SlatePlayer;
   it.each([

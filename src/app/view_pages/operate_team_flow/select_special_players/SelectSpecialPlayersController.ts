@@ -10,18 +10,21 @@ export class SelectSpecialPlayersInfoVO {
   constructor(
     readonly slate: SlateDetail,
     readonly selectedTeam: SelectedTeamVO,
+    /** Where each choice goes at once, so it outlives the page when the player goes back to the selection. */
+    readonly writeSpecialPlayers: (captain: SlatePlayer, viceCaptain: SlatePlayer) => void = () => {},
   ) {}
 }
 
 /**
  * The captain and vice-captain being chosen among the team's players: never the same player unless both are
- * unset. The flow reads the two cells when the player moves on and writes them into its team.
+ * unset. Every change is written into the flow's team under construction as it happens.
  */
 export class SelectSpecialPlayersController extends StateMixin {
   readonly captain: RxState<SlatePlayer>;
   readonly viceCaptain: RxState<SlatePlayer>;
   readonly selectedSortMethod = this.useState(SquadPlayersSortMethod.initial);
   readonly filterRoles = this.useState<readonly PlayerRole[]>([]);
+  private built = false;
 
   constructor(
     readonly info: SelectSpecialPlayersInfoVO,
@@ -33,6 +36,7 @@ export class SelectSpecialPlayersController extends StateMixin {
     const team = info.selectedTeam;
     if (team.captain.isNotEmpty) this.addCaptain(team.captain);
     if (team.viceCaptain.isNotEmpty) this.addViceCaptain(team.viceCaptain);
+    this.built = true;
   }
 
   get slate(): SlateDetail {
@@ -42,19 +46,29 @@ export class SelectSpecialPlayersController extends StateMixin {
   addCaptain(player: SlatePlayer): void {
     if (this.viceCaptain.value.equals(player)) this.removeViceCaptain();
     this.captain.change(player);
+    this.write();
   }
 
   addViceCaptain(player: SlatePlayer): void {
     if (this.captain.value.equals(player)) this.removeCaptain();
     this.viceCaptain.change(player);
+    this.write();
   }
 
   removeCaptain(): void {
     this.captain.change(SlatePlayer.empty);
+    this.write();
   }
 
   removeViceCaptain(): void {
     this.viceCaptain.change(SlatePlayer.empty);
+    this.write();
+  }
+
+  private write(): void {
+    // The team the page opened with already holds the starting pair.
+    if (!this.built) return;
+    this.info.writeSpecialPlayers(this.captain.value, this.viceCaptain.value);
   }
 
   toggleCaptain(player: SlatePlayer): void {

@@ -50,7 +50,12 @@ export interface SelectSpecialPlayersPageProps {
 export function SelectSpecialPlayersPage(props: SelectSpecialPlayersPageProps) {
   const { flow } = props;
   // The team as the flow holds it when the page opens: its captain and vice-captain are already filled.
-  const [info] = useState(() => new SelectSpecialPlayersInfoVO(flow.info.slate, flow.selectedTeam.value));
+  const [info] = useState(
+    () =>
+      new SelectSpecialPlayersInfoVO(flow.info.slate, flow.selectedTeam.value, (captain, viceCaptain) => {
+        flow.setSpecialPlayers(captain, viceCaptain);
+      }),
+  );
   return (
     <ViewModelProvider of={SelectSpecialPlayersController} param1={info}>
       {(controller) => <SpecialPlayersScreen {...props} controller={controller} />}
