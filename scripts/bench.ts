@@ -283,6 +283,7 @@ if (!homeOnly) {
   await runToEnd('The announcement inbox count', tsx, ['scripts/bench/inboxBench.ts', '--built']);
   await runToEnd('The joiner and friend lists benchmark', tsx, ['scripts/bench/friendsBench.ts', '--built']);
   await runToEnd('The tickets page benchmark', tsx, ['scripts/bench/ticketsBench.ts', '--built']);
+  await runToEnd('The popup chain benchmark', tsx, ['scripts/bench/popupRoundBench.ts', '--built']);
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
   await runToEnd('The coach-mark tip benchmark', tsx, ['scripts/bench/coachMarkBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);

@@ -1,4 +1,5 @@
 import { locationPath } from '../../navigation/locationPath';
+import { measurePopupRound } from './popupRoundMeasure';
 import type { RouteChangedJobHandler } from './RouteChangedJobHandler';
 
 /**
@@ -18,11 +19,13 @@ export class RouteChangedJobFlow {
   ) {}
 
   async handle(): Promise<void> {
+    const askedAt = performance.now();
     await this.waitUntilNextFrame();
     if (this.disposed || this.isRunning) return;
     this.isRunning = true;
     try {
       await this.round();
+      measurePopupRound(askedAt);
     } finally {
       this.isRunning = false;
     }
