@@ -300,3 +300,23 @@ test('a slate with no contest for the player says so and still offers to create 
   await expect(page.getByTestId('contest_row').getByRole('heading')).toHaveText(['Private']);
   await expect(page.getByTestId('create_private_contest_card')).toBeVisible();
 });
+
+test('a guest who opens a contest in place and logs in from the top bar or from Join comes back to that contest', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', 35);
+  await page.goto(slatePath(slate));
+  const card = page.getByRole('region', { name: 'For Fun' }).getByTestId('contest_card').first();
+  await card.getByTestId('contest_card_footer').click();
+  await expect(page.getByTestId('contest_detail')).toBeVisible();
+  const toContest = (url: URL) =>
+    url.pathname === '/login' && /^\/contest\/[^/]+\/detail/.test(url.searchParams.get('redirect-to') ?? '');
+
+  await page.getByTestId('slate_detail_top_bar').getByTestId('sign_up_log_in_button').click();
+  await expect(page).toHaveURL(toContest);
+  await page.goBack();
+  await expect(page.getByTestId('contest_detail')).toBeVisible();
+  await page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Sign Up / Log In' }).click();
+  await expect(page).toHaveURL(toContest);
+});

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, use, type ReactNode } from 'react';
 import { useRx } from '../../../framework/state/useRx';
 import { ViewModelProvider } from '../../../framework/view_model/ViewModelProvider';
 import { useAppRouter } from '../../../navigation/AppRouterContext';
@@ -8,6 +8,7 @@ import { AuthGuardianController } from './AuthGuardianController';
 import { readableRedirect } from '../../../navigation/readableRedirect';
 import { SignUpLogInButton } from './SignUpLogInButton';
 import type { UnauthSetting } from './UnauthSetting';
+import { LoginRedirectContext } from './LoginRedirectContext';
 
 export interface AuthGuardianProps {
   readonly unauthSetting?: UnauthSetting;
@@ -34,6 +35,7 @@ interface GuardProps extends AuthGuardianProps {
 function Guard({ controller, unauthSetting, children }: GuardProps) {
   const isUserLogin = useRx(controller.isUserLogin);
   const router = useAppRouter();
+  const pageRedirect = use(LoginRedirectContext);
   if (isUserLogin) return children;
 
   const unauthView = unauthSetting?.unauthView;
@@ -43,7 +45,9 @@ function Guard({ controller, unauthSetting, children }: GuardProps) {
   const goToLogin = () => {
     const eventName = unauthSetting?.eventName;
     if (eventName !== undefined) controller.logTap(eventName);
-    void router.push(new LoginRoute(readableRedirect(router, unauthSetting?.redirect ?? null)));
+    // The page's return path is read at the tap: a contest opened in place since the last render counts.
+    const target = unauthSetting?.redirect ?? pageRedirect?.value ?? null;
+    void router.push(new LoginRoute(readableRedirect(router, target)));
   };
   return (
     <div className={styles.guard} data-testid="auth_guardian">

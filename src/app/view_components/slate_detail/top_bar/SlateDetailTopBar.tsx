@@ -9,7 +9,6 @@ import { SlateType } from '../../../domain/slate/value_objects/SlateType';
 import type { TeamVO } from '../../../domain/team/value_object/TeamVO';
 import { useRx } from '../../../framework/state/useRx';
 import { AuthGuardian } from '../../common/guard/AuthGuardian';
-import { LoginRedirectContext } from '../../common/guard/LoginRedirectContext';
 import { SignUpLogInButton } from '../../common/guard/SignUpLogInButton';
 import { LoadingBox } from '../../common/loading/LoadingBox';
 import { AppBackButton } from '../../common/top_bar/AppBackButton';
@@ -70,10 +69,9 @@ function AccountArea() {
   const controls = use(HomeTopBarControlsContext);
   const WalletChip = controls.classicWalletChip ?? controls.walletChip;
   const rotationRef = useRef<HTMLElement | null>(null);
-  const redirect = use(LoginRedirectContext)?.value ?? undefined;
   return (
     <div className={styles.account}>
-      <AuthGuardian unauthSetting={{ unauthView: <SignUpLogInButton redirect={redirect} /> }}>
+      <AuthGuardian unauthSetting={{ unauthView: <SignUpLogInButton /> }}>
         {WalletChip === undefined ? null : (
           <WalletChip height={94} gameMode="FANTASY" rotationRef={rotationRef} dataKey="slate-detail-wallet" />
         )}

@@ -1,7 +1,9 @@
+import { use } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { SlateDetail } from '../../../domain/slate/value_objects/detail/SlateDetail';
 import { SlateType } from '../../../domain/slate/value_objects/SlateType';
+import { LoginRedirectContext } from '../../common/guard/LoginRedirectContext';
 import { SvgIcon } from '../../common/icon/SvgIcon';
 import { lazyPopupOpener } from '../../common/popup/lazyPopupOpener';
 import { showAppPopup } from '../../common/popup/showAppPopup';
@@ -13,10 +15,12 @@ const openInfoPopup = lazyPopupOpener();
 /** "Info": the slate's information popup, whose notification rows bring a guest back here after logging in. */
 export function SlateInfoChip({ slate, loginRedirect }: { slate: SlateDetail; loginRedirect: string | null }) {
   const texts = useTexts();
-  const redirect = loginRedirect ?? undefined;
+  const pageRedirect = use(LoginRedirectContext);
   const identity = slate.slateIdentity;
   const byDay = slate.slateType === SlateType.byDay;
   const open = () => {
+    // Read at the tap: the page's return path follows a contest opened in place.
+    const redirect = (pageRedirect === null ? loginRedirect : pageRedirect.value) ?? undefined;
     if (byDay) {
       openInfoPopup(
         () => import('../info_popups/ByDayInfoPopup'),

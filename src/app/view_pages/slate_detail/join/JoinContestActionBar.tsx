@@ -20,7 +20,7 @@ export function JoinContestActionBar() {
 }
 
 function ActionBar() {
-  const { viewModel, ports, loginRedirect } = useSlateDetailScope();
+  const { viewModel, ports } = useSlateDetailScope();
   const texts = useTexts();
   return (
     <ObxAll cells={[viewModel.joinSelections, viewModel.contestDetail]}>
@@ -31,7 +31,7 @@ function ActionBar() {
         return (
           <div className={clsx(styles.bar, active && styles.active)} data-testid="join_contest_action_bar">
             <Count n={teams} one={texts.action_bar_team} many={texts.action_bar_teams} testId="action_bar_teams" />
-            <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
+            <AuthGuardian>
               <span className={styles.join}>
                 <TapTutorialStepWidget
                   step={FantasyTutorialStep.CreateTeamStep}

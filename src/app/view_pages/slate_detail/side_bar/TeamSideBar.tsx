@@ -102,7 +102,7 @@ function NonHiddenTeamSideBar() {
 
 /** Opens the team builder for the slate; a guest is sent to log in and brought back here. */
 function CreateTeamButton({ slate }: { slate: SlateDetail }) {
-  const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
+  const { viewModel, ports, sideBar } = useSlateDetailScope();
   const texts = useTexts();
   const status = useRx(sideBar.status);
   const style = createTeamButtonColorProperties(CreateTeamButtonColorSet.of(slate.sport));
@@ -120,7 +120,7 @@ function CreateTeamButton({ slate }: { slate: SlateDetail }) {
       .catch(reportError);
   };
   return (
-    <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
+    <AuthGuardian>
       <button
         type="button"
         className={clsx(styles.createButton, status === 'expanded' && styles.createButtonExpanded)}

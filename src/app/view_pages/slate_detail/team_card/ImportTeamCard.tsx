@@ -18,7 +18,7 @@ import { CaptainPhoto, PlayerAvatarsLayout } from './TeamPhotos';
 
 /** Another player's shared team, faded and "To be Saved"; expanded, it offers to save it as the player's own. */
 export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDetail }) {
-  const { viewModel, ports, sideBar, loginRedirect } = useSlateDetailScope();
+  const { viewModel, ports, sideBar } = useSlateDetailScope();
   const status = useRx(sideBar.status);
   const texts = useTexts();
   const style = ImportTeamCardStyle.of(slate.sport);
@@ -47,7 +47,7 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
       </div>
       <div className={clsx(styles.header, styles.importHeader)}>
         {expanded ? (
-          <AuthGuardian unauthSetting={{ redirect: loginRedirect.value ?? undefined }}>
+          <AuthGuardian>
             <AppButton
               text={texts.slate_detail_import_team_button_save}
               style={style.saveButtonStyle}
