@@ -5,6 +5,13 @@ import type { PickemEntryData, PickemEntryPick, PickemPaymentWire } from '../wor
 import type { World } from '../world/World';
 
 const minute = 60_000;
+const hour = 60 * minute;
+const manilaOffset = 8 * hour;
+
+/** The instant the Manila day holding `now` began. */
+function manilaDayStart(now: number): number {
+  return Math.floor((now + manilaOffset) / (24 * hour)) * 24 * hour - manilaOffset;
+}
 
 type Outcome = 'hit' | 'miss' | 'push' | 'open';
 
@@ -15,17 +22,32 @@ function sideFor(group: PickemGroupData, outcome: Outcome): Side {
   return over ? 'MORE' : 'LESS';
 }
 
-/** The group's fixture moved in time, so that an entry on it is settled, settling, live or still to come. */
+/**
+ * The group's fixture moved in time, so that an entry on it is settled, settling, live or still to come. The list
+ * groups entries by the Manila day their fixtures start, so the settled ones start yesterday at a set hour, and the
+ * settling one, which has just ended, starts today however early in the day it is (its fixture shortened after
+ * midnight).
+ */
 function shifted(fixture: PickemFixtureData, when: SeedEntry['when'], now: number): PickemFixtureData {
   const length = fixture.endsAt - fixture.startsAt;
-  const startsAt = 'startsInMin' in when ? now + when.startsInMin * minute : now - when.endedMinAgo * minute - length;
-  return { ...fixture, startsAt, endsAt: startsAt + length };
+  if ('startsInMin' in when) {
+    const startsAt = now + when.startsInMin * minute;
+    return { ...fixture, startsAt, endsAt: startsAt + length };
+  }
+  if ('yesterdayAtHour' in when) {
+    const startsAt = manilaDayStart(now) - 24 * hour + when.yesterdayAtHour * hour;
+    return { ...fixture, startsAt, endsAt: startsAt + length };
+  }
+  const endsAt = now - when.endedMinAgo * minute;
+  const startsAt = Math.max(endsAt - length, Math.min(manilaDayStart(now) + minute, endsAt - minute));
+  return { ...fixture, startsAt, endsAt };
 }
 
 interface SeedEntry {
   readonly key: string;
-  /** When the entry's fixtures start, from now, or how long ago they ended. */
-  readonly when: { readonly startsInMin: number } | { readonly endedMinAgo: number };
+  /** When the entry's fixtures start, from now or at an hour of yesterday in Manila, or how long ago they ended. */
+  readonly when:
+    { readonly startsInMin: number } | { readonly yesterdayAtHour: number } | { readonly endedMinAgo: number };
   readonly playMode: PickemEntryData['playMode'];
   readonly betCent: number;
   readonly paymentMethod: PickemPaymentWire;
@@ -39,7 +61,7 @@ interface SeedEntry {
 const seedEntries: readonly SeedEntry[] = [
   {
     key: 'settled-win',
-    when: { endedMinAgo: 24 * 60 },
+    when: { yesterdayAtHour: 10 },
     playMode: 'FLEX_PLAY',
     betCent: 5_050,
     paymentMethod: 'COIN',
@@ -47,7 +69,7 @@ const seedEntries: readonly SeedEntry[] = [
   },
   {
     key: 'settled-loss',
-    when: { endedMinAgo: 23 * 60 },
+    when: { yesterdayAtHour: 11 },
     playMode: 'POWER_PLAY',
     betCent: 2_000,
     paymentMethod: 'TICKET',
