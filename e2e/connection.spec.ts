@@ -12,9 +12,11 @@ test('offline, a read brings the lost-connection dialog, drawn whole; back onlin
   // be drawn without a connection.
   const hostsIn = page.waitForResponse(/\/OverlayHosts-[^/]*\.js$/);
   const picturesIn = [/\/error_connection\.png$/, /\/redo\.svg$/].map((file) => page.waitForResponse(file));
+  // The megaphone reads the ads once the home has gone quiet; offline, that read would bring the dialog first.
+  const adsIn = page.waitForResponse(/\/public\/ad\?/);
   await page.goto('/fantasy');
   await expect(page.getByTestId('upcoming_slates_view')).toBeVisible();
-  await Promise.all([hostsIn, ...picturesIn]);
+  await Promise.all([hostsIn, adsIn, ...picturesIn]);
 
   // What the dialog needs must already be here; a logo of the list that was still on its way may fail.
   const failedFiles: string[] = [];

@@ -141,6 +141,14 @@ export class SandboxControl {
     );
   }
 
+  /**
+   * Replaces this world's ads (`sandbox/src/fixtures/ads/adFixtures.ts`): each as the wire body has it, with
+   * `titles` per language in place of `title`; null brings the default ones back.
+   */
+  async setAds(ads: readonly Record<string, unknown>[] | null): Promise<void> {
+    await dataOf(await this.request.post(`${sandboxOrigin}/__sandbox/ads`, { headers: this.headers, data: { ads } }));
+  }
+
   async setClockOffset(offsetMs: number): Promise<void> {
     const response = await this.request.post(`${sandboxOrigin}/__sandbox/clock`, {
       headers: this.headers,

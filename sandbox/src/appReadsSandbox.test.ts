@@ -45,6 +45,8 @@ import { StoreItemCategory } from '../../src/app/domain/store/StoreItemCategory'
 import { StoreOrderStatus } from '../../src/app/domain/store/StoreOrderStatus';
 import { GameServerException } from '../../src/app/utilities/exceptions/GameServerException';
 import { startTestSandbox, type TestSandbox } from './world/startTestSandbox';
+import { AdRepository } from '../../src/app/data/ad/AdRepository';
+import { sortedByWeight } from '../../src/app/domain/ad/ListAdExt';
 
 // The app's real clients, readers, mappers and slate services against the sandbox's real bodies: when
 // either side's wire shape moves, or a list names metadata its body lacks, this fails.
@@ -66,6 +68,7 @@ let rebateIntroductions: CashRebateIntroPopupRepository;
 let pickem: PickemRepository;
 let quests: QuestRepository;
 let store: StoreRepository;
+let ads: AdRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -125,6 +128,7 @@ beforeAll(async () => {
   pickem = new PickemRepository(client, publicClient, session);
   quests = new QuestRepository(client, new QuestFactory());
   store = new StoreRepository(client);
+  ads = new AdRepository(publicClient);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -496,5 +500,15 @@ describe('the app reads and orders from the store', () => {
     expect(after.at(-1)?.status).toBe(StoreOrderStatus.processing);
     const history = await wallets.getHistory();
     expect(history.coin.some((record) => record.storeOrderId === after.at(-1)?.id)).toBe(true);
+  });
+});
+
+describe('the app reads the ads the sandbox serves', () => {
+  it('in each language, without the ads of no known category, in the ordering rules the fixtures cover', async () => {
+    const english = sortedByWeight(await ads.getAds('en'));
+    expect(english.map((ad) => ad.id)).toEqual([11, 21, 12, 10, 14, 20]);
+    expect(english[0]?.actionButtons.map((button) => button.link)).toEqual(['/quest', '/me']);
+    const filipino = await ads.getAds('fil');
+    expect(filipino.find((ad) => ad.id === 11)?.title).toBe('Bonanza ng Finals Week');
   });
 });

@@ -25,6 +25,8 @@ import { loginRoutes, publicLoginRoutes } from './routes/loginRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userTimezoneRoutes } from './routes/userTimezoneRoutes';
 import { newsSiteRoutes } from './routes/newsSiteRoutes';
+import { adStandInRoutes, publicAdRoutes } from './routes/adRoutes';
+import { adControlRoutes } from './control/adControlRoutes';
 import { videoEmbedRoutes } from './routes/videoEmbedRoutes';
 import { webStandInRoutes } from './routes/webStandInRoutes';
 import { walletRoutes } from './routes/wallet/walletRoutes';
@@ -213,6 +215,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
 
   staticFileRoutes(app, config.origin);
   newsSiteRoutes(app);
+  adStandInRoutes(app);
   webStandInRoutes(app, config.allowedOrigins[0] ?? config.origin);
   videoEmbedRoutes(app);
   kycPictureRoutes(app);
@@ -227,6 +230,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   publicAccountRoutes(app);
   publicPickemRoutes(app);
   publicSlotRoutes(app);
+  publicAdRoutes(app);
   controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
@@ -241,6 +245,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   slotControlRoutes(app);
   inboxStandInRoutes(app);
   announcementControlRoutes(app, config.origin);
+  adControlRoutes(app);
 
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

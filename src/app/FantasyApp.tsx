@@ -59,6 +59,7 @@ import { WalletScope } from './view_components/wallet/WalletScope';
 import { WalletChipControls } from './view_components/wallet/chip/WalletChipControls';
 import { RewardIconControls } from './view_components/reward/RewardIconControls';
 import { AnnouncementControls } from './view_components/announcement/AnnouncementControls';
+import { AdButtonControls } from './view_components/ad/AdButtonControls';
 import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { CountdownTimerContext } from './view_components/slate/status/useCountdownTick';
 import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
@@ -235,13 +236,15 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
                     <WalletChipControls events={shared.events}>
                       <RewardIconControls events={shared.events}>
                         <AnnouncementControls events={shared.events}>
-                          <CountdownTimerContext value={shared.ticker}>
-                            <StepByStepTutorialContext value={shared.tutorial}>
-                              <PlatformFooterPopupsContext value={footerPolicyPopups}>
-                                <Navigator navigation={navigation} startLocation={startLocation} />
-                              </PlatformFooterPopupsContext>
-                            </StepByStepTutorialContext>
-                          </CountdownTimerContext>
+                          <AdButtonControls>
+                            <CountdownTimerContext value={shared.ticker}>
+                              <StepByStepTutorialContext value={shared.tutorial}>
+                                <PlatformFooterPopupsContext value={footerPolicyPopups}>
+                                  <Navigator navigation={navigation} startLocation={startLocation} />
+                                </PlatformFooterPopupsContext>
+                              </StepByStepTutorialContext>
+                            </CountdownTimerContext>
+                          </AdButtonControls>
                         </AnnouncementControls>
                       </RewardIconControls>
                     </WalletChipControls>

@@ -416,6 +416,9 @@ function registerLazyFeatures(locator: ServiceLocator): void {
     () => import('./registerSlotsDependencies').then((module) => module.registerSlotsDependencies),
     [appFeatures.rewards],
   );
+  locator.registerFeature(appFeatures.ads, () =>
+    import('./registerAdDependencies').then((module) => module.registerAdDependencies),
+  );
   // The tutorial reads and completes its quest through the quests' repository.
   locator.registerFeature(
     appFeatures.interactiveTutorial,

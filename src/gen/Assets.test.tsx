@@ -85,16 +85,16 @@ function kindOf(file: string): string {
 }
 
 describe('the asset catalogue', () => {
-  it('holds each of the 460 shipped files and the app icons once, and nothing else ships', () => {
+  it('holds each of the 461 shipped files and the app icons once, and nothing else ships', () => {
     expect(new Set(paths).size).toBe(paths.length);
-    expect(paths).toHaveLength(460 + appIcons.length);
+    expect(paths).toHaveLength(461 + appIcons.length);
     expect([...paths].sort()).toEqual(shippedFiles.sort());
   });
 
   it.each([
     ['assets/animations/', 5],
     ['assets/icons/', 28 + appIcons.length],
-    ['assets/icons/svg/', 237],
+    ['assets/icons/svg/', 238],
     ['assets/images/', 103],
     ['assets/images/new_user_tutorial/', 22],
     ['assets/images/svg/', 64],

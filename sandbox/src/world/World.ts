@@ -1,4 +1,5 @@
 import { FaultRules } from '../control/FaultRules';
+import type { AdFixture } from '../fixtures/ads/adFixtures';
 import { PartnerCampaignDesk } from './partner/PartnerCampaignDesk';
 import { RequestLog } from '../control/RequestLog';
 import { IdempotentAnswers } from './IdempotentAnswers';
@@ -43,6 +44,8 @@ export class World {
   readonly requests = new RequestLog();
   readonly idempotentAnswers = new IdempotentAnswers();
   publicSetting: PublicSettingFixture = publicSettingFixture();
+  /** The ads a test put in place of the default ones (routes/adRoutes.ts); null keeps the defaults. */
+  ads: AdFixture[] | null = null;
   /** Static files replaced by a test; null stands for a missing file. */
   readonly staticFiles = new Map<string, string | null>();
   /** Teams, entries and contests as the fantasy routes have left them. */

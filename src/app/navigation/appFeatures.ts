@@ -25,4 +25,5 @@ export const appFeatures = {
   interactiveTutorial: new LocatorFeature('interactive tutorial'),
   slotGame: new LocatorFeature('slot game'),
   announcements: new LocatorFeature('announcements'),
+  ads: new LocatorFeature('ads'),
 } as const;

@@ -114,6 +114,7 @@ export const IconsSvgAssets = {
   gpp: new SvgGenImage('assets/icons/svg/gpp.svg'),
   hintInfo: new SvgGenImage('assets/icons/svg/hint_Info.svg'),
   identificationCard: new SvgGenImage('assets/icons/svg/identification_card.svg'),
+  imageNotSupported: new SvgGenImage('assets/icons/svg/image_not_supported.svg'),
   info: new SvgGenImage('assets/icons/svg/info.svg'),
   infoCircle: new SvgGenImage('assets/icons/svg/info_circle.svg'),
   infoOutline: new SvgGenImage('assets/icons/svg/info_outline.svg'),

@@ -5,7 +5,7 @@ import type { TextKeyFamily } from './TextKey';
 // family gains texts, and never raise it.
 const keysStillWithoutTexts: Partial<Record<TextKeyFamily, number>> = {
   activity: 10,
-  ad: 2,
+  ad: 0,
   add: 0,
   all: 1,
   already: 0,
@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1913 - recordedMissing, all: 1913 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1916 - recordedMissing, all: 1916 });
   });
 });

@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,913 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1913);
-    expect(new Set(allKeys).size).toBe(1913);
+  it('holds 1,916 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1916);
+    expect(new Set(allKeys).size).toBe(1916);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);

@@ -1,4 +1,5 @@
 import type { PaymentReturnStatus } from './AddCoinPurchaseStatus';
+import { isSecureWebAddress } from '../../utilities/browser/isSecureWebAddress';
 
 /** Where a channel's payment site sends the player back: a success and a failure location on the web site. */
 export interface DepositReturnLocations {
@@ -74,9 +75,5 @@ export function matchDepositReturn(locations: DepositReturnLocations, reached: s
  * development, where the sandbox stands in for the payment sites.
  */
 export function isSafePaymentUrl(text: string, allowLoopback: boolean): boolean {
-  const url = parse(text);
-  if (url === null) return false;
-  if (url.protocol === 'https:') return url.hostname !== '';
-  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-  return allowLoopback && url.protocol === 'http:' && loopback;
+  return isSecureWebAddress(text, allowLoopback);
 }

@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { importWithFeatures } from '../../framework/locator/importWithFeatures';
 import { reportError } from '../../framework/errors/errorSink';
+import { useModuleWhenQuiet } from '../common/useModuleWhenQuiet';
 import { appFeatures } from '../../navigation/appFeatures';
 import * as AnalyticsEvent from '../../provider/analytics/AnalyticsEvent';
 import type { EventLogger } from '../../provider/analytics/EventLogger';
 import { useAppRouter } from '../../navigation/AppRouterContext';
 import { MyCouponRoute } from '../../navigation/routes/MyCouponRoute';
-import { whenIdle } from '../../utilities/browser/whenIdle';
 import { importWhileOnline } from '../../utilities/flow_control/whenOnline';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
 import { SvgIcon } from '../common/icon/SvgIcon';
 import { lazyModule } from '../common/LazyModuleView';
-
-/** Long enough for the first screen to be drawn before the badge's reads and code compete with it. */
-const quietStartMs = 1500;
-const idleTimeoutMs = 3000;
 
 const badge = lazyModule(() =>
   importWhileOnline(() => importWithFeatures([appFeatures.rewards], () => import('./RewardIconBadge'))),
@@ -55,29 +50,7 @@ export function RewardGlassButton({ showDot, onReturned, events }: RewardGlassBu
  * once; what tells the dot (the holdings' reads and their code) loads once the first screen is drawn.
  */
 export function RewardIconButton({ events }: { events: Pick<EventLogger, 'log'> }) {
-  const [loaded, setLoaded] = useState(() => badge.loaded());
-  useEffect(() => {
-    if (loaded !== null) return undefined;
-    let current = true;
-    let cancelIdle: () => void = () => undefined;
-    const quiet = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
-        badge.load().then(
-          (module) => {
-            if (current) setLoaded(module);
-          },
-          (error: unknown) => {
-            reportError(error);
-          },
-        );
-      }, idleTimeoutMs);
-    }, quietStartMs);
-    return () => {
-      current = false;
-      clearTimeout(quiet);
-      cancelIdle();
-    };
-  }, [loaded]);
+  const loaded = useModuleWhenQuiet(badge);
   if (loaded !== null) return <loaded.RewardIconBadge events={events} />;
   return <RewardGlassButton showDot={false} events={events} />;
 }

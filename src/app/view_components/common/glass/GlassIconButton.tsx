@@ -5,8 +5,8 @@ import { GlassPressable } from './GlassPressable';
 
 export interface GlassIconButtonProps {
   readonly icon: ReactNode;
-  /** While the promise it may give back runs, further taps are dropped. */
-  readonly onTap: () => unknown;
+  /** While the promise it may give back runs, further taps are dropped; without it the button takes no taps. */
+  readonly onTap?: () => unknown;
   /** A pink dot at the top right that marks something new. */
   readonly showDot?: boolean;
   /** What the button does, for assistive technology. */

@@ -3,7 +3,7 @@ import type { LegGroup } from '../../../domain/pickem/LegGroup';
 import { Listen } from '../../../framework/state/Listen';
 import { legCardScrollOffset, type LegGroupsScrollController } from '../LegGroupsScrollController';
 import type { PickemHomeViewModel } from '../PickemHomeViewModel';
-import { animateScroll } from './animateScroll';
+import { animateScroll } from '../../../view_components/common/layout/animateScroll';
 import { LegCard } from './LegCard';
 import styles from './legCard.module.css';
 
@@ -34,7 +34,7 @@ export const LegPlayerSection = memo(function LegPlayerSection({
         const element = row.current;
         if (pick === null || element === null || pick.legGroup.playerId !== playerId) return;
         const index = latestGroups.current.findIndex((group) => group.key === pick.legGroup.key);
-        if (index !== -1) animateScroll(element, 'left', legCardScrollOffset(index));
+        if (index !== -1) void animateScroll(element, 'left', legCardScrollOffset(index));
       }}
     >
       <section className={styles.playerSection} data-testid={`player_${playerId}`} data-player-id={playerId}>

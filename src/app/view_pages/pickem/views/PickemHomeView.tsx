@@ -21,7 +21,7 @@ import { LegGroupsScrollController } from '../LegGroupsScrollController';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
 import { showPicksInfoPopup } from './PicksInfoDialog';
 import { SpecialLegSection } from './special_leg/SpecialLegSection';
-import { animateScroll, verticalScrollParent } from './animateScroll';
+import { animateScroll, verticalScrollParent } from '../../../view_components/common/layout/animateScroll';
 import { LegFilterBar } from './LegFilterBar';
 import { LegPlayerSection } from './LegPlayerSection';
 import { PicksPreviewBar } from './PicksPreviewBar';
@@ -82,7 +82,7 @@ function Board({
     const container = verticalScrollParent(item);
     if (container !== null) {
       const top = item.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
-      animateScroll(container, 'top', top);
+      void animateScroll(container, 'top', top);
     }
     scrollController.scrollTo(pick);
   };

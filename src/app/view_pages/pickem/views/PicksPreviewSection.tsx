@@ -5,7 +5,7 @@ import type { Pick } from '../../../domain/pickem/Pick';
 import { maxPicks } from '../../../domain/pickem/Picks';
 import { LessMoreColorSet } from '../PickCardColorSet';
 import type { PickemPicksViewModel } from '../PickemPicksViewModel';
-import { animateScroll } from './animateScroll';
+import { animateScroll } from '../../../view_components/common/layout/animateScroll';
 import { PickAvatar } from './PickAvatar';
 import { EmptyPickCard, LineChangedPickPreviewCard, PickPreviewCard } from './PickPreviewCard';
 import styles from './picksPreviewSection.module.css';
@@ -110,7 +110,7 @@ export function PicksPreviewSection({
         picks={picks}
         onAddMore={onAddMore}
         onScrollToIndex={(index) => {
-          if (row.current !== null) animateScroll(row.current, 'left', previewCardOffset(picks, index));
+          if (row.current !== null) void animateScroll(row.current, 'left', previewCardOffset(picks, index));
         }}
       />
       <div className={styles.row} ref={row}>
