@@ -4,6 +4,10 @@ import { expect, test, type SandboxControl } from './sandbox';
 
 test.describe.configure({ timeout: 90_000 });
 
+// The home bar drops its mail icon first when its controls run out of room: beside the megaphone, the quest and
+// gift buttons and Ana's wallet chip, a 412 px phone leaves it 27 px of its 44. A wider phone shows them all.
+test.use({ viewport: { width: 440, height: 915 } });
+
 const inboxPath = '/inbox-service/v1/workspaces/sbx-workspace/subscribers/sub-player-ana/notifications';
 
 async function signIn(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
