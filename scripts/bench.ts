@@ -287,6 +287,7 @@ if (!homeOnly) {
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
   await runToEnd('The coach-mark tip benchmark', tsx, ['scripts/bench/coachMarkBench.ts', '--built']);
   await runToEnd('The ad popup benchmark', tsx, ['scripts/bench/adBench.ts', '--built']);
+  await runToEnd('The terms popup benchmark', tsx, ['scripts/bench/policyBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
   await runToEnd('The ID picture benchmark', tsx, ['scripts/bench/kycPictureBench.ts', '--built']);

@@ -110,7 +110,7 @@ try {
     const measured: PolicyRun[] = [];
     for (let run = 0; run < runs; run++) measured.push(await policyRun(browser, page));
     console.log(
-      `the terms popup over a ${Math.round(page.length / 1024)} KB page of ${blockCount} blocks at ${cpuSlowdown}x CPU ` +
+      `the terms popup over a ${Math.round(page.length / 1024)} KB page of ${blockCount.toLocaleString('en')} blocks at ${cpuSlowdown}x CPU ` +
         `slowdown, ${runs} runs: on screen ${measured.map((run) => run.openMs).join(', ')} ms after the tap, with ` +
         `${measured.map((run) => over(run.openTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
         `${measured.map((run) => longest(run.openTasks)).join(', ')} ms); scrolled to its end and back with ` +
