@@ -158,6 +158,7 @@ test("an ad with buttons logs its tap, frames its page told the bar's height und
   await expect(detail(page).getByTestId('ad_content_frame')).toHaveAttribute('src', /bottomInset=122$/);
   await expect(detail(page).getByTestId('ad-action-bar-blur')).toHaveCount(0);
   await detail(page).getByTestId('ad_detail_back').click();
+  await expect(detail(page)).toHaveCount(0);
   await adPopup(page).getByRole('button', { name: 'Daily Double' }).click();
   await expect(detail(page).getByTestId('ad_content_frame')).toHaveAttribute('src', /\?source=app$/);
   await expect(detail(page).getByTestId('ad_action_bar')).toHaveCount(0);
