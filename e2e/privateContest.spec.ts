@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type SandboxControl } from './sandbox';
+import { slateAt, slateWorld } from './slateDetailWorld';
 
 interface WorldSlate {
   readonly sport: string;
@@ -79,4 +80,21 @@ test('the prize breakdown of a contest being set up asks the server for the team
   const asked = await sandbox.requests('GET', '/contest/prize-distribution-detail');
   expect(asked.at(-1)?.query).toContain('entries=7');
   expect(asked.some((request) => request.query.includes('entries=11'))).toBe(false);
+});
+
+test('opened for a slate that is already live, the page says entry has closed and its button leads to the main page', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', -45);
+  await page.goto('/fantasy');
+  await sandbox.signInInApp(page, 'player-ana');
+  await page.goto(`/basketball/match-based/${slate.targetId}/contest/create`);
+
+  const popup = page.getByRole('dialog', { name: 'Time’s up, but more fun awaits!' });
+  await expect(popup).toContainText('This contest is now live and entry has closed.');
+  await expectAccessible(page);
+  await popup.getByRole('button', { name: 'Discover More Games' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/home');
+  await expect(page.getByTestId('create_private_contest_page')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Assets } from '../../../gen/Assets';
 import { appLanguage } from '../../../l10n/AppLanguage';
 import { useTexts } from '../../../l10n/useTexts';
@@ -32,6 +33,9 @@ import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/Su
 import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
 import { ContestCard } from '../../view_components/contest_card/ContestCard';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
+import { ContestStopJoinPopup } from '../../view_components/popups/stop_join_contests_popup/ContestStopJoinPopup';
+import { MainRoute } from '../../navigation/routes/MainRoute';
+import { reportError } from '../../framework/errors/errorSink';
 import { showPrizeDistributionPopup } from '../../view_components/popups/prize_distribution_popup/showPrizeDistributionPopup';
 import { usePublicSetting } from '../../view_components/public_setting_provider/PublicSettingContext';
 import { CreatePrivateContestController } from './CreatePrivateContestController';
@@ -83,6 +87,31 @@ export function CreatePrivateContestPage({ route }: { route: CreatePrivateContes
   );
 }
 
+/** A slate already live (or later) takes no new contest: say so and lead home, as the slate page does. */
+function useStopJoinOnceLive(controller: CreatePrivateContestController): void {
+  const router = useAppRouter();
+  const shown = useRef(false);
+  useEffect(() => {
+    const { match } = controller;
+    const check = () => {
+      if (shown.current || match.status !== 'success' || match.value.status.isJoinable) return;
+      shown.current = true;
+      const leave = () => {
+        router.go(new MainRoute()).catch(reportError);
+      };
+      void showAppPopup(<ContestStopJoinPopup kind="stayFromJoinable" slate={match.value} onConfirm={leave} />, {
+        onClose: leave,
+        label: appLanguage.texts.stop_join_contest_popup_title,
+      });
+    };
+    check();
+    match.addListener(check);
+    return () => {
+      match.removeListener(check);
+    };
+  }, [controller, router]);
+}
+
 interface ScreenProps {
   readonly controller: CreatePrivateContestController;
   readonly setting: CreatePrivateContestSetting;
@@ -94,6 +123,7 @@ function CreatePrivateContestScreen({ controller, setting, createdCount }: Scree
   const router = useAppRouter();
   const locator = useLocator();
   const log = (event: string) => void locator.get(EventLogger).log(event);
+  useStopJoinOnceLive(controller);
   const openRules = () => {
     log(AnalyticsEvent.appCreatePrivateContestI);
     void showAppPopup((popup) => <CreatePrivateContestPopup popup={popup} />, {
