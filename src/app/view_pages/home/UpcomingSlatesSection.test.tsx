@@ -105,7 +105,7 @@ describe('UpcomingSlatesSection', () => {
 
   /** Lays the list out as this many pixels of cards from its top, which jsdom does not do. */
   function measureList(top: number, cardHeight: number) {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const cards = this.querySelectorAll('[data-key^="slates_squads_widget_key_"]').length;
       const height = this.dataset.testid === 'upcoming_slates_view' ? cards * cardHeight : 0;
       return DOMRect.fromRect({ x: 0, y: top, width: height === 0 ? 0 : 400, height });
@@ -125,32 +125,51 @@ describe('UpcomingSlatesSection', () => {
       }),
     );
 
+  /** Holds the page's frames until `paint` runs them, as a browser runs them before painting each. */
+  function holdFrames() {
+    let waiting: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => waiting.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      waiting[id - 1] = () => undefined;
+    });
+    return {
+      paint() {
+        const frame = waiting;
+        waiting = [];
+        act(() => {
+          for (const callback of frame) callback(performance.now());
+        });
+      },
+    };
+  }
+
+  // jsdom's window is 768 pixels high: four cards before anything is measured.
   it.each([
-    { name: 'the first screenful, then the rest', top: 100, cardHeight: 300, total: 12, first: 3, jump: null },
+    { name: 'a guessed screenful, then the rest', top: 100, cardHeight: 300, total: 12, filled: 4, jump: null },
     {
-      name: 'only as far as the screen: a list below it',
+      name: 'nothing more after the paint for a list below the screen',
       top: 900,
       cardHeight: 300,
       total: 12,
-      first: 1,
+      filled: 4,
       jump: null,
     },
-    { name: 'one card while the list is not laid out', top: 0, cardHeight: 0, total: 12, first: 1, jump: null },
     {
-      name: 'a screenful of tiny cards in a few renders',
+      name: 'the screen filled after the paint for small cards',
       top: 0,
-      cardHeight: 1,
+      cardHeight: 10,
       total: 100,
-      first: 100,
+      filled: 77,
       jump: null,
     },
+    { name: 'no fill while the list is not laid out', top: 0, cardHeight: 0, total: 12, filled: 4, jump: null },
     {
       // Two cards a day.
       name: 'up to the end of a day at once for a jump of the date strip',
       top: 100,
       cardHeight: 300,
       total: 12,
-      first: 3,
+      filled: 8,
       jump: { day: 3, cards: 8 },
     },
     {
@@ -158,11 +177,12 @@ describe('UpcomingSlatesSection', () => {
       top: 100,
       cardHeight: 300,
       total: 12,
-      first: 3,
-      jump: { day: 0, cards: 3 },
+      filled: 4,
+      jump: { day: 0, cards: 4 },
     },
-  ])('draws a long list: $name', async ({ top, cardHeight, total, first, jump }) => {
-    measureList(top, cardHeight);
+  ])('draws a long list: $name', async ({ top, cardHeight, total, filled, jump }) => {
+    const measures = measureList(top, cardHeight);
+    const frames = holdFrames();
     const { viewModel } = await loaded(slatesOnSixDays(total));
     const dateTitleKeys = DateTitleKeys.create(Clock.now());
     render(
@@ -172,8 +192,11 @@ describe('UpcomingSlatesSection', () => {
         </HomeSportViewModelContext>,
       ),
     );
-    // jsdom's window is 768 pixels high.
-    expect(cardKeys()).toHaveLength(first);
+    const list = screen.getByTestId('upcoming_slates_view');
+    const measuredList = () => measures.mock.contexts.filter((element) => element === list);
+    // Nothing laid out before the first frame.
+    expect(cardKeys()).toHaveLength(4);
+    expect(measuredList()).toHaveLength(0);
     if (jump !== null) {
       act(() => {
         dateTitleKeys.revealThrough(at(days(jump.day)));
@@ -181,9 +204,20 @@ describe('UpcomingSlatesSection', () => {
       expect(cardKeys()).toHaveLength(jump.cards);
       expect(dateTitleKeys.keyFor(at(days(jump.day)))?.element).not.toBeNull();
     }
-    await vi.waitFor(() => {
-      expect(cardKeys()).toHaveLength(total);
-    });
+    frames.paint();
+    expect(measuredList()).toHaveLength(0);
+    // The steps wait for the measure after the paint.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(cardKeys()).toHaveLength(jump?.cards ?? 4);
+    frames.paint();
+    expect(cardKeys()).toHaveLength(filled);
+    // The rest comes in steps, a few dozen of them for a long list on a loaded machine.
+    await vi.waitFor(
+      () => {
+        expect(cardKeys()).toHaveLength(total);
+      },
+      { timeout: 4_000 },
+    );
     expect(dateTitleKeys.keyFor(at(days(5)))?.element).not.toBeNull();
   });
 
