@@ -14,6 +14,7 @@ import {
   type StartupPlatform,
 } from './app/configureDependencies';
 import { LocalSettingRepository } from './app/domain/setting/LocalSettingRepository';
+import { StorageProvider } from './app/provider/storage/StorageProvider';
 import { LogoutService } from './app/domain/account/LogoutService';
 import { AuthService } from './app/domain/auth/AuthService';
 import { FantasyApp, warmUpFirstScreen } from './app/FantasyApp';
@@ -84,6 +85,11 @@ async function start(): Promise<void> {
   // it; any other (an unreadable store too, which says nothing) fetches and runs it during the splash, since
   // the wiring waits for the restored login.
   const signedOutStart = !storeLoad.failed && startsSignedOut(storage);
+  // The first language's table is fetched alongside the domain file and the wiring, not after them.
+  const storedLocale = new LocalSettingRepository(new StorageProvider(storage, reportError)).getLocale();
+  const firstLanguage = appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages));
+  // Awaited by the wiring; a start that fails before that reports its own failure, not this one too.
+  firstLanguage.catch(() => undefined);
   // Started early; the wiring waits for the load and reports a failure, trying it once more if it has failed.
   if (!signedOutStart) firebaseAuth.load().catch(() => undefined);
   const platform = browserStartupPlatform({ buildSettings: settings, storage, firebaseAuth, signedOutStart });
@@ -93,7 +99,7 @@ async function start(): Promise<void> {
   // waits for the first screen's list, though not for long (`firstScreenWaitMs`): a slow connection still gets
   // the page and its placeholders.
   const [locator] = await Promise.all([
-    prepareApp(platform, startLocation),
+    prepareApp(platform, startLocation, firstLanguage),
     pause(Math.max(0, Math.ceil(splashMinimumMs - splashShownMs()))),
   ]);
   const catchUpWithFirebase = () => {
@@ -113,7 +119,11 @@ function AfterFirstFrame({ task, children }: { task: (() => void) | null; childr
   return children;
 }
 
-async function prepareApp(platform: StartupPlatform, startLocation: string): Promise<ServiceLocator> {
+async function prepareApp(
+  platform: StartupPlatform,
+  startLocation: string,
+  firstLanguage: Promise<void>,
+): Promise<ServiceLocator> {
   const settings = platform.buildSettings;
   let domainFile: DomainFileRead | null = null;
   const readDomainFile = async (url: string) => {
@@ -137,9 +147,8 @@ async function prepareApp(platform: StartupPlatform, startLocation: string): Pro
   });
   enableAppEventsDebugLogging(locator.get(AppSetting).featureToggle, locator.get(FacebookAppEventsProvider));
   const firstScreen = warmUpFirstScreen(startLocation);
-  const storedLocale = locator.get(LocalSettingRepository).getLocale();
   await Promise.all([
-    appLanguage.switchTo(resolveAppLocale(storedLocale?.toString() ?? null, navigator.languages)),
+    firstLanguage,
     settings.flavour === 'mirevoDev' ? installDevelopmentHooks(locator) : undefined,
     settledWithin(firstScreen, firstScreenWaitMs),
   ]);

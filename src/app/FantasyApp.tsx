@@ -138,12 +138,13 @@ function opensFantasyHome(startLocation: string): boolean {
  */
 export function warmUpFirstScreen(startLocation: string): Promise<void> {
   const locator = getIt();
+  // The settings are asked for first: the home's code, once fetched, holds the page's thread while it runs,
+  // and the request should be out by then.
+  const settings = locator.get(PublicSettingRepository).startReading();
   // The home's code is fetched at once when the link already says it is the home; which game mode a home tab
   // opens on can also depend on the settings, so the read waits for them.
   if (opensFantasyHome(startLocation)) preloadFantasyHomeView();
-  const firstList = locator
-    .get(PublicSettingRepository)
-    .startReading()
+  const firstList = settings
     .then(async (setting) => {
       // Failed settings are the root's to show, with their retry; there is no home to read for.
       if (setting === null || !opensFantasyHome(startLocation)) return;

@@ -119,9 +119,20 @@ describe('SelectedSportService stored sport', () => {
     expect(read()).toBe(after);
   });
 
-  it.each(storedSportCases)('getCurrentSport opens on what the tabs store: $name', async ({ stored, after }) => {
-    const { service } = await serviceOver(withInactiveFootball, { stored });
-    expect((await service.getCurrentSport()).wireValue).toBe(after);
+  it.each(storedSportCases)(
+    'getCurrentSport opens on what the tabs would store, storing nothing: $name',
+    async ({ stored, after }) => {
+      const { service, stored: read } = await serviceOver(withInactiveFootball, { stored });
+      expect((await service.getCurrentSport()).wireValue).toBe(after);
+      expect(read()).toBe(stored ?? null);
+    },
+  );
+
+  it('getCurrentSport keeps the stored sport when every sport is hidden', async () => {
+    const { service } = await serviceOver([{ sport: 'VAREK_DRAFT', order: 1, status: 'ENABLED' }], {
+      stored: 'FOOTBALL',
+    });
+    expect((await service.getCurrentSport()).wireValue).toBe('FOOTBALL');
   });
 
   it('falls back to the first tab when no tab is enabled', async () => {

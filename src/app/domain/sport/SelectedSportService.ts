@@ -33,10 +33,16 @@ export class SelectedSportService {
     return (await this.buildTabs()).map((tab) => tab.sport);
   }
 
-  /** The sport the tabs open on: the stored one, else the first enabled tab's. */
+  /**
+   * The sport the tabs open on: the stored one while they enable it (or hide every sport), else the first
+   * enabled tab's. Stores nothing, so that the start's first list is asked for without waiting on a write; the
+   * tabs store it when they are read (`getSportTabs`).
+   */
   async getCurrentSport(): Promise<Sport> {
-    const tabs = await this.getSportTabs();
-    return this.getSelectedSport(SportTabViewExtension.firstEnabledSport(tabs));
+    const tabs = await this.buildTabs();
+    const stored = this.storedSport();
+    if (stored !== null && (tabs.length === 0 || SportTabViewExtension.isSportEnabled(tabs, stored))) return stored;
+    return SportTabViewExtension.firstEnabledSport(tabs);
   }
 
   getSelectedSport(defaultSport: Sport): Sport {
