@@ -17,6 +17,7 @@ interface Window {
     openPickemPlayerInfo: (player: { id: string; squadCode: string }) => Promise<void>;
     tutorialAt: (step: string | null) => boolean;
     tapPush: (notificationId: string, additionalData: unknown) => void;
+    finishTutorial: () => Promise<void>;
     watchVideo: (url: string) => Promise<string | null>;
     go: (path: string) => Promise<void>;
     openCashRebateModal: () => Promise<void>;

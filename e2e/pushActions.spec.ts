@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { defaultSandboxConfig } from '../sandbox/src/sandboxConfig';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './sandbox';
+import { expect, test, type SandboxControl } from './sandbox';
 
 /** A tap on a push notification, handed to the app as the push service would. */
 async function tap(page: Page, notificationId: string, data: Record<string, unknown>): Promise<void> {
@@ -16,7 +17,33 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
 
+/**
+ * As on a phone that has met today's mega spotlight: the journey goes home between taps, and the popup chain's
+ * round there would otherwise put it up over the page the next tap opens.
+ */
+async function spotlightSeenToday(page: Page, sandbox: SandboxControl): Promise<void> {
+  // A public route, asked with the tenant's key as the app asks it.
+  const answer = await sandbox.call('GET', '/public/contest/mega', { idToken: defaultSandboxConfig().tenantPublicKey });
+  expect(answer.ok()).toBe(true);
+  const mega = (await answer.json()) as {
+    data: { contest: { id: number } } | null;
+  };
+  if (mega.data === null) return;
+  await page.addInitScript(
+    (key: string) => {
+      const stored = JSON.parse(localStorage.getItem('storage') ?? '{"lastLoginState":false}') as Record<
+        string,
+        unknown
+      >;
+      stored[key] = String(Date.now());
+      localStorage.setItem('storage', JSON.stringify(stored));
+    },
+    `megaSpotlight_${String(mega.data.contest.id)}_shownDate`,
+  );
+}
+
 test('each type of push opens its page for a logged-in player', async ({ page, sandbox }) => {
+  await spotlightSeenToday(page, sandbox);
   await openHome(page);
   await sandbox.signInInApp(page, 'player-ana');
   const cases: [Record<string, unknown>, RegExp][] = [

@@ -2,6 +2,8 @@ import { test as base, type APIRequestContext, type Page } from '@playwright/tes
 import { runJourneyCapacity } from '../scripts/journeyCapacity';
 import { appOrigin, authEmulatorOrigin, sandboxOrigin } from '../scripts/servicePorts';
 import { seededUserIds } from '../sandbox/src/fixtures/fantasy/fantasyUsers';
+import { seededAccounts } from '../sandbox/src/fixtures/accounts';
+import { questFixtures } from '../sandbox/src/fixtures/quests/questFixtures';
 import { settleInPage } from './settleInPage';
 
 export interface LoggedRequest {
@@ -334,6 +336,57 @@ async function markStartupPopupsSeen(page: Page): Promise<void> {
   });
 }
 
+/** Per quest group and reset, the stored list of quests whose claimable popup was shown. */
+function claimablePopupListOf(fixture: (typeof questFixtures)[number]): string {
+  if (fixture.group === 'event') return 'claimablePopupShownEventQuestCodes';
+  if (fixture.group === 'achievement') return 'claimablePopupShownAchievementCodes';
+  if (fixture.resetPeriod === 'DAILY') return 'claimablePopupShownDailyQuestCodes';
+  return fixture.resetPeriod === 'WEEKLY'
+    ? 'claimablePopupShownWeeklyQuestCodes'
+    : 'claimablePopupShownLifetimeQuestCodes';
+}
+
+/**
+ * Starts the app as on a phone that has had the engagement popups before: every seeded quest's claimable popup
+ * counts as shown (a quest that resets is marked for each Manila midnight around the page's clock, so a journey
+ * that moves the clock by days still meets none) and each seeded player has seen the cash rebate's introduction.
+ * The engagement popups' own journeys start without (`engagementPopupsSeen: false`).
+ */
+async function markEngagementPopupsSeen(page: Page, sandbox: SandboxControl): Promise<void> {
+  const quests = questFixtures.map((fixture) => ({
+    code: fixture.code,
+    list: claimablePopupListOf(fixture),
+    resets: fixture.group !== 'event' && fixture.resetPeriod !== 'NEVER',
+  }));
+  await page.addInitScript((seeded: typeof quests) => {
+    try {
+      const text = localStorage.getItem('storage');
+      const stored = (text === null ? { lastLoginState: false } : JSON.parse(text)) as Record<string, unknown>;
+      if (stored.claimablePopupShownDailyQuestCodes !== undefined) return;
+      const day = 24 * 60 * 60 * 1000;
+      const manila = 8 * 60 * 60 * 1000;
+      const midnights: string[] = [];
+      const today = Math.floor((Date.now() + manila) / day) * day;
+      for (let offset = -14; offset <= 45; offset += 1) {
+        midnights.push(`${new Date(today + offset * day).toISOString().slice(0, 10)}T00:00:00.000`);
+      }
+      for (const quest of seeded) {
+        const entries = (stored[quest.list] ?? []) as string[];
+        if (quest.resets) entries.push(...midnights.map((midnight) => `${quest.code}%${midnight}`));
+        else entries.push(quest.code);
+        stored[quest.list] = entries;
+      }
+      localStorage.setItem('storage', JSON.stringify(stored));
+    } catch {
+      // A journey that stores something unreadable on purpose meets it as it left it.
+    }
+  }, quests);
+  const marked = await sandbox.call('POST', '/__sandbox/cash-rebate/intro-seen', {
+    data: { uids: seededAccounts.map((account) => account.uid) },
+  });
+  if (!marked.ok()) throw new Error(`The sandbox did not mark the introduction seen: ${marked.status()}`);
+}
+
 /**
  * A time limit of a journey as this run affords it: longer on a busy machine, where a sound journey runs slower.
  * A test that sets its own limit passes it through here (`test.setTimeout(stretched(60_000))`).
@@ -346,10 +399,12 @@ export const test = base.extend<{
   sandbox: SandboxControl;
   seenKycReminders: boolean;
   startupPopupsSeen: boolean;
+  engagementPopupsSeen: boolean;
   stretchedLimit: undefined;
 }>({
   seenKycReminders: [true, { option: true }],
   startupPopupsSeen: [true, { option: true }],
+  engagementPopupsSeen: [true, { option: true }],
   // The limit of the configuration or of the file's `describe.configure`, before the test's own body runs.
   stretchedLimit: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern: none here
@@ -364,11 +419,12 @@ export const test = base.extend<{
     if (startupPopupsSeen) await markStartupPopupsSeen(page);
     await use(page);
   },
-  sandbox: async ({ page, request, seenKycReminders }, use, testInfo) => {
+  sandbox: async ({ page, request, seenKycReminders, engagementPopupsSeen }, use, testInfo) => {
     const sandbox = new SandboxControl(request, `e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
     await sandbox.reset();
     await sandbox.attach(page);
     if (seenKycReminders) await markKycRemindersSeen(page);
+    if (engagementPopupsSeen) await markEngagementPopupsSeen(page, sandbox);
     await use(sandbox);
   },
 });

@@ -289,6 +289,7 @@ if (!homeOnly) {
   await runToEnd('The ad popup benchmark', tsx, ['scripts/bench/adBench.ts', '--built']);
   await runToEnd('The terms popup benchmark', tsx, ['scripts/bench/policyBench.ts', '--built']);
   await runToEnd('The cash-rebate claim benchmark', tsx, ['scripts/bench/cashRebateBench.ts', '--built']);
+  await runToEnd('The engagement popups benchmark', tsx, ['scripts/bench/engagementBench.ts', '--built']);
   await runToEnd("The pick'em board benchmark", tsx, ['scripts/bench/pickemBench.ts', '--built']);
   await runToEnd('The ID picture benchmark', tsx, ['scripts/bench/kycPictureBench.ts', '--built']);
 }

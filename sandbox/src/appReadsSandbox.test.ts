@@ -26,6 +26,7 @@ import { Sport } from '../../src/app/domain/sport/Sport';
 import { TeamFactory } from '../../src/app/domain/team/value_object/TeamFactory';
 import { ExperienceLevel } from '../../src/app/domain/user/ExperienceLevel';
 import { UserRepository } from '../../src/app/data/user/UserRepository';
+import { UserReminderRepository } from '../../src/app/data/user/UserReminderRepository';
 import { GameServerClient } from '../../src/app/provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../src/app/provider/http/GameServerPublicClient';
 import { HttpClientFactory } from '../../src/app/provider/http/HttpClientFactory';
@@ -69,6 +70,7 @@ let pickem: PickemRepository;
 let quests: QuestRepository;
 let store: StoreRepository;
 let ads: AdRepository;
+let reminders: UserReminderRepository;
 const session = { isUserLogin: true };
 
 beforeAll(async () => {
@@ -129,6 +131,7 @@ beforeAll(async () => {
   quests = new QuestRepository(client, new QuestFactory());
   store = new StoreRepository(client);
   ads = new AdRepository(publicClient);
+  reminders = new UserReminderRepository(client);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
@@ -315,6 +318,33 @@ describe('the app writes to the sandbox', () => {
       url: '/__sandbox/cash-rebate',
       payload: { uid: 'player-ana', coinCent: 0, accumulatingTurnOverCent: 0, thresholdCent: 100_000 },
     });
+  });
+});
+
+describe('the app reads the won contest it is reminded of', () => {
+  it.each([
+    { kind: 'byDay', sport: Sport.basketball, slateType: SlateType.byDay, withSquads: true },
+    { kind: 'matchBased', sport: Sport.basketball, slateType: SlateType.matchBased, withSquads: true },
+    { kind: 'motorsport', sport: Sport.motorsport, slateType: SlateType.matchBased, withSquads: false },
+  ])('reads an armed $kind win once, and the slate it names', async ({ kind, sport, slateType, withSquads }) => {
+    expect(await reminders.getEarningProfitReminder()).toBeNull();
+    const armed = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/earning-profit',
+      payload: { uid: 'player-ana', kind },
+    });
+    expect(armed.statusCode).toBe(200);
+    const reminder = await reminders.getEarningProfitReminder();
+    expect(reminder?.sport).toBe(sport);
+    expect(reminder?.slateType).toBe(slateType);
+    expect(reminder?.contestCode).not.toBe('');
+    expect((reminder?.squadCodes.length ?? 0) > 0).toBe(withSquads);
+    expect(reminder?.title).not.toBe('');
+    if (reminder !== null) {
+      const detail = await slates.getSlateDetail(reminder.slateIdentity);
+      expect(detail.targetId).toBe(reminder.targetId);
+    }
+    expect(await reminders.getEarningProfitReminder()).toBeNull();
   });
 });
 

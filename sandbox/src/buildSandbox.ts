@@ -33,6 +33,8 @@ import { walletRoutes } from './routes/wallet/walletRoutes';
 import { depositRoutes, depositStandInRoutes } from './routes/wallet/depositRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { cashRebateRoutes } from './routes/cashRebateRoutes';
+import { earningProfitRoutes } from './routes/earningProfitRoutes';
+import { engagementPopupControlRoutes } from './control/engagementPopupControlRoutes';
 import { questRoutes } from './routes/questRoutes';
 import { slotHistoryRoutes } from './routes/slotHistoryRoutes';
 import { freeSpinRoutes } from './routes/freeSpinRoutes';
@@ -103,6 +105,7 @@ function authenticatedRoutes(app: FastifyInstance, config: SandboxConfig): void 
   depositRoutes(app);
   couponRoutes(app);
   cashRebateRoutes(app);
+  earningProfitRoutes(app);
   questRoutes(app);
   slotHistoryRoutes(app);
   freeSpinRoutes(app);
@@ -234,6 +237,7 @@ export async function buildSandbox(dependencies: SandboxDependencies): Promise<F
   controlRoutes(app, worlds, mintCustomToken, dependencies.emailLoginsReady ?? Promise.resolve());
   sseControlRoutes(app);
   contestEntryControlRoutes(app);
+  engagementPopupControlRoutes(app);
   pickemControlRoutes(app);
   pickemEntrySeedRoutes(app);
   kycControlRoutes(app);

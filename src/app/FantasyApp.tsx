@@ -64,6 +64,8 @@ import { CountdownTimer } from './view_components/slate/status/CountdownTimer';
 import { CountdownTimerContext } from './view_components/slate/status/useCountdownTick';
 import { FantasyStepByStepTutorialViewModel } from './view_components/step_by_step_tutorial/FantasyStepByStepTutorialViewModel';
 import { StepByStepTutorialContext } from './view_components/step_by_step_tutorial/useStepByStepTutorial';
+import { ShimmerLogoAnimationContext } from './view_components/common/top_bar/ShimmerLogoAnimation';
+import { ShimmerLogoViewModel } from './view_components/popups/shimmer_logo/ShimmerLogoViewModel';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
 import { preloadFantasyHomeView } from './view_pages/home/LazyFantasyHomeView';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
@@ -224,6 +226,7 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
     events: locator.get(EventLogger),
     ticker: locator.get(CountdownTimer),
     tutorial: locator.get(FantasyStepByStepTutorialViewModel),
+    shimmer: locator.get(ShimmerLogoViewModel),
   }));
   return (
     <PhoneColumn>
@@ -241,7 +244,9 @@ export function FantasyApp({ startLocation }: { startLocation: string }) {
                             <CountdownTimerContext value={shared.ticker}>
                               <StepByStepTutorialContext value={shared.tutorial}>
                                 <PlatformFooterPopupsContext value={footerPolicyPopups}>
-                                  <Navigator navigation={navigation} startLocation={startLocation} />
+                                  <ShimmerLogoAnimationContext value={shared.shimmer}>
+                                    <Navigator navigation={navigation} startLocation={startLocation} />
+                                  </ShimmerLogoAnimationContext>
                                 </PlatformFooterPopupsContext>
                               </StepByStepTutorialContext>
                             </CountdownTimerContext>

@@ -29,6 +29,7 @@ import { registerHomeDependencies } from './registerHomeDependencies';
 import { registerKycDependencies } from './registerKycDependencies';
 import { registerWalletDependencies } from './registerWalletDependencies';
 import { registerTutorialDependencies } from './registerTutorialDependencies';
+import { ShimmerLogoViewModel } from './view_components/popups/shimmer_logo/ShimmerLogoViewModel';
 import { UpdateUserTimezoneRepository } from './data/user_timezone/UpdateUserTimezoneRepository';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
 import { AppTrackingProvider } from './provider/analytics/AppTrackingProvider';
@@ -314,6 +315,8 @@ export function registerDependencies(locator: ServiceLocator): void {
   registerTutorialDependencies(locator);
   registerMePageDependencies(locator);
   registerStartupPopupDependencies(locator);
+  // The chain and the logo share the one chance of the sweep for the app's life.
+  locator.registerLazySingleton(ShimmerLogoViewModel, () => new ShimmerLogoViewModel());
   registerLazyFeatures(locator);
   // Looked up by nothing: each login completes the app-download achievement when it is still available. It
   // follows the profile, so it comes after the account's registrations.
@@ -436,5 +439,14 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   );
   locator.registerFeature(appFeatures.announcements, () =>
     import('./registerAnnouncementDependencies').then((module) => module.registerAnnouncementDependencies),
+  );
+  locator.registerFeature(appFeatures.engagementJobs, () =>
+    import('./registerEngagementPopupDependencies').then((module) => module.registerEngagementPopupDependencies),
+  );
+  // The claimable quests' popups claim through the quests' own service.
+  locator.registerFeature(
+    appFeatures.engagementPopups,
+    () => import('./registerEngagementPopupFeature').then((module) => module.registerEngagementPopupFeature),
+    [appFeatures.quests],
   );
 }

@@ -132,6 +132,8 @@ export class World {
   readonly announcements = new AnnouncementInbox(() => this.now());
   /** The players whose cash-rebate introduction was marked shown (POST "/user/preference/SLOT_REBATE_POPUP/mark"). */
   readonly slotRebatePopupSeenUids = new Set<string>();
+  /** Each player's won contest that POST "/user/reminder/remind-top-contest-profit" hands out once, as armed. */
+  readonly earningProfitReminderByUid = new Map<string, Record<string, unknown>>();
 }
 
 export class Worlds {

@@ -45,10 +45,8 @@ declare global {
       openPickemPlayerInfo: (player: DevPlayer) => Promise<void>;
       /** Puts the step-by-step tutorial at the step of that name (none stops it); answers whether it runs. */
       tutorialAt: (step: string | null) => boolean;
-      /**
-       * Opens a claim button for a promotional code, as a code announcement carries one, until the announcements
-       * host it; completes when it is closed.
-       */
+      /** Ends the step-by-step tutorial as joining its contest does, without walking its steps. */
+      finishTutorial: () => Promise<void>;
       /** Opens the video page on a video address; answers how it was closed (null for Back). */
       watchVideo: (url: string) => Promise<string | null>;
       /** Replaces the whole stack with the page at `path`, as the app's replacing navigations do (asking first). */
@@ -113,6 +111,7 @@ export function installKitHooks(): void {
       await appContext.ready();
       return appContext.router?.push(new InteractiveTutorialRoute()) ?? null;
     },
+    finishTutorial: () => getIt().get(FantasyStepByStepTutorialViewModel).completeStepByStep(),
     watchVideo,
     openCashRebateModal: () => showCashRebateModal({ current: shownWalletIcon() }),
     openZuzazuvariModal: () => showZuzazuvariModal(),

@@ -26,4 +26,6 @@ export const appFeatures = {
   slotGame: new LocatorFeature('slot game'),
   announcements: new LocatorFeature('announcements'),
   ads: new LocatorFeature('ads'),
+  engagementJobs: new LocatorFeature('engagement jobs'),
+  engagementPopups: new LocatorFeature('engagement popups'),
 } as const;

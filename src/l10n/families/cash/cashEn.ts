@@ -2,6 +2,8 @@ import type { FamilyTexts } from '../../FamilyTexts';
 import type { cashKeys } from './cashKeys';
 
 export const cashEn = {
+  cash_rebate_popup_title: 'Play Slots, Earn Rewards',
+  cash_rebate_popup_description: 'Unlock rebates by playing Slots!',
   cash_rebate_detail_earn_rule: (coins: string | number) =>
     `Earn Cash Rebates for every ₱${coins} Slot Turnover (0.7%)`,
   cash_rebate_panel_description: (coins: string | number) => `Spend ${coins} coins in slot. Earn 0.7% cash rebate`,

@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '../../../../l10n/useTexts';
-import { Assets } from '../../../../gen/Assets';
-import { AppIconButton } from '../button/AppIconButton';
-import { AppIconButtonStyle } from '../button/AppIconButtonStyle';
+import type { AppIconButtonStyle } from '../button/AppIconButtonStyle';
 import { EdgeInsets } from '../layout/EdgeInsets';
 import type { BoxShadow } from '../theme/BoxShadow';
-import { ComponentFor } from '../theme/ComponentFor';
 import { cssColor, transparent, type Argb } from '../theme/cssColor';
 import type { LinearGradient } from '../theme/Gradient';
 import styles from './AppPopup.module.css';
 import { Popup } from './Popup';
 import { PopupBackground } from './PopupBackground';
+import { PopupCloseButton } from './PopupCloseButton';
 import { useCloseRoute } from './PopupRouteContext';
 
 const defaultMargin = EdgeInsets.symmetric({ horizontal: 24, vertical: 32 });
 const defaultPadding = EdgeInsets.only({ left: 16, right: 16, bottom: 32 });
-const defaultCloseIconStyle = AppIconButtonStyle.standard(false, ComponentFor.onLight);
 
 export interface AppPopupProps {
   readonly children: ReactNode;
@@ -48,7 +44,7 @@ export function AppPopup({
   closable = true,
   width,
   color,
-  closeIconStyle = defaultCloseIconStyle,
+  closeIconStyle,
   onClose,
   popupWrapper,
   header,
@@ -58,7 +54,6 @@ export function AppPopup({
   gradient,
   boxShadow,
 }: AppPopupProps) {
-  const texts = useTexts();
   const closeRoute = useCloseRoute();
   const close = onClose ?? closeRoute;
   const card = (
@@ -66,13 +61,7 @@ export function AppPopup({
       <div className={styles.header} style={{ backgroundColor: cssColor(headerColor) }}>
         {closable ? (
           <div className={styles.closeRow}>
-            <AppIconButton
-              icon={Assets.icons.svg.close}
-              style={closeIconStyle}
-              onTap={close}
-              label={texts.dialog_button_close}
-              testId="app_popup_close_button"
-            />
+            <PopupCloseButton onClose={close} style={closeIconStyle} />
           </div>
         ) : (
           <div className={styles.closeRow} />
