@@ -29,19 +29,17 @@ function inFantasyMode(): void {
   localStorage.setItem('storage', JSON.stringify(stored));
 }
 
-function watchPage(): void {
-  const marks: { tasks: number[] | null; frames: number[] | null; shared: { ms: number; bytes: number } | null } = {
-    tasks: null,
-    frames: null,
-    shared: null,
-  };
-  Reflect.set(window, 'benchEngagement', marks);
+// A text, so that the runner's helpers for named functions do not come into the page. The share sheet is
+// stood in for: it notes the time from the tap and the picture's size.
+const watchPage = `(() => {
+  const marks = { tasks: null, frames: null, shared: null };
+  window.benchEngagement = marks;
   new PerformanceObserver((list) => {
     if (marks.tasks === null) return;
     for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
-  let last: number | null = null;
-  const frame = (time: number) => {
+  let last = null;
+  const frame = (time) => {
     if (marks.frames !== null && last !== null) marks.frames.push(time - last);
     last = time;
     requestAnimationFrame(frame);
@@ -50,13 +48,12 @@ function watchPage(): void {
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,
-    value: (data: { files: File[] }) => {
-      const tappedAt = Reflect.get(window, 'benchShareTappedAt') as number;
-      marks.shared = { ms: performance.now() - tappedAt, bytes: data.files[0]?.size ?? 0 };
+    value: (data) => {
+      marks.shared = { ms: performance.now() - window.benchShareTappedAt, bytes: data.files[0]?.size ?? 0 };
       return Promise.resolve();
     },
   });
-}
+})()`;
 
 async function startAtHome(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
@@ -86,7 +83,8 @@ async function flightRun(browser: Browser): Promise<FlightRun> {
   try {
     await closeSpotlight(page);
     const popup = page.locator('[data-key="quest_claimable_popup"]');
-    await popup.waitFor({ timeout: 60_000 });
+    // The popup's own box takes no room of its own (its card and backdrop do): its button says it is up.
+    await popup.getByRole('button', { name: 'Later' }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_500);
     await page.evaluate(() => {
       const marks = Reflect.get(window, 'benchEngagement') as { tasks: number[] | null; frames: number[] | null };
