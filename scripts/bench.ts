@@ -284,6 +284,7 @@ if (!homeOnly) {
   await runToEnd('The joiner and friend lists benchmark', tsx, ['scripts/bench/friendsBench.ts', '--built']);
   await runToEnd('The tickets page benchmark', tsx, ['scripts/bench/ticketsBench.ts', '--built']);
   await runToEnd('The popup chain benchmark', tsx, ['scripts/bench/popupRoundBench.ts', '--built']);
+  await runToEnd('The guest onboarding benchmark', tsx, ['scripts/bench/onboardingBench.ts', '--built']);
   await runToEnd('The interactive tutorial benchmark', tsx, ['scripts/bench/tutorialBench.ts', '--built']);
   await runToEnd('The coach-mark tip benchmark', tsx, ['scripts/bench/coachMarkBench.ts', '--built']);
   await runToEnd('The ad popup benchmark', tsx, ['scripts/bench/adBench.ts', '--built']);

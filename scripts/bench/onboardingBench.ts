@@ -1,0 +1,104 @@
+// The guest onboarding's three pages swiped back and forth for 3 s at 4x CPU slowdown, on a guest's first start
+// with the regulator's notice already accepted: the long tasks and the 95th percentile of the frame times.
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../findChromium.ts';
+import { buildApp, startServices } from '../services.ts';
+import { appOrigin } from '../servicePorts.ts';
+
+const cpuSlowdown = 4;
+const longTaskMs = 50;
+const swipeMs = 3_000;
+const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
+
+interface SwipeRun {
+  readonly frameP95: number;
+  readonly frames: number;
+  readonly longTasks: number[];
+}
+
+// A text, so that the runner's helpers for named functions do not come into the page. The notice counts as
+// accepted for the run, as the journeys' preset has it; the onboarding is left unseen.
+const watchPage = `(() => {
+  window.vimoDevNoticeAccepted = true;
+  const marks = { tasks: null, frames: null };
+  window.benchOnboarding = marks;
+  new PerformanceObserver((list) => {
+    if (marks.tasks === null) return;
+    for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const frame = (time) => {
+    if (marks.frames !== null) marks.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+};
+
+async function swipeRun(browser: Browser): Promise<SwipeRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => {
+      console.error(`onboarding page error: ${error.message}`);
+    });
+    await page.addInitScript(watchPage);
+    await page.goto(`${appOrigin}/fantasy`);
+    const pager = page.getByTestId('onboarding_pager');
+    await pager.waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.waitForTimeout(1_000);
+    const box = await pager.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.evaluate(() => {
+      const marks = Reflect.get(window, 'benchOnboarding') as { tasks: number[] | null; frames: number[] | null };
+      marks.tasks = [];
+      marks.frames = [];
+    });
+    // Two pages on and two back, again and again, about a swipe every 300 ms.
+    const started = Date.now();
+    for (let step = 0; Date.now() - started < swipeMs; step++) {
+      await page.mouse.wheel(step % 4 < 2 ? 412 : -412, 0);
+      await page.waitForTimeout(300);
+    }
+    const { tasks, frames } = await page.evaluate(() => {
+      const marks = Reflect.get(window, 'benchOnboarding') as { tasks: number[] | null; frames: number[] | null };
+      const taken = { tasks: marks.tasks ?? [], frames: marks.frames ?? [] };
+      marks.tasks = null;
+      marks.frames = null;
+      return taken;
+    });
+    const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
+    return { frameP95: percentile(gaps, 0.95), frames: frames.length, longTasks: tasks };
+  } finally {
+    await context.close();
+  }
+}
+
+const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
+
+// bench.ts has built the app already; run alone, this builds it.
+if (!process.argv.includes('--built')) await buildApp();
+const services = await startServices({ verbose: false });
+try {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const measured: SwipeRun[] = [];
+    for (let run = 0; run < runs; run++) measured.push(await swipeRun(browser));
+    console.log(
+      `the guest onboarding's pages swiped for ${swipeMs / 1000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+        `${measured.map((run) => over(run.longTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.longTasks)))} ms); frame time p95 ` +
+        `${measured.map((run) => `${Math.round(run.frameP95)} ms`).join(', ')} over ` +
+        `${measured.map((run) => run.frames).join(', ')} frames`,
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await services.stop();
+}
