@@ -113,6 +113,8 @@ test('five Adds fill the team, the dice fill a partial one, and the captain move
   await expectAccessible(page);
   await picking.getByRole('button', { name: 'Done' }).click();
   await expect(step(page, 5)).toBeVisible();
+  // The captain choices come in one after another; checked once they stand in their places.
+  await passTime(page, 1000);
   await expectAccessible(page);
   const chosen = await step(page, 5).getByTestId('tutorial_captain_choice').nth(3).getAttribute('data-player');
   await step(page, 5).getByTestId('tutorial_captain_choice').nth(3).click();
