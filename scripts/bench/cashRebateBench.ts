@@ -6,12 +6,12 @@ import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
+import { droppedFrames, frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
-const frameMs = 1000 / 60;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
 interface ClaimRun {
@@ -20,21 +20,6 @@ interface ClaimRun {
   readonly droppedFrames: number;
   readonly longTasks: number[];
 }
-
-// A text, so that the runner's helpers for named functions do not come into the page.
-const watchPage = `(() => {
-  const marks = { tasks: null, frames: null };
-  window.benchClaim = marks;
-  new PerformanceObserver((list) => {
-    if (marks.tasks === null) return;
-    for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  const frame = (time) => {
-    if (marks.frames !== null) marks.frames.push(time);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
 
 async function setRebate(coinCent: number): Promise<void> {
   await fetch(`${sandboxOrigin}/__sandbox/cash-rebate`, {
@@ -52,7 +37,7 @@ async function claimRun(browser: Browser): Promise<ClaimRun> {
     page.on('pageerror', (error) => {
       console.error(`cash-rebate page error: ${error.message}`);
     });
-    await page.addInitScript(watchPage);
+    await page.addInitScript(frameWatchScript);
     await signInOnPage(page, 'player-ana');
     await page.getByTestId('home-nav-wallet').waitFor({ timeout: 60_000 });
     await setRebate(1_250);
@@ -66,11 +51,7 @@ async function claimRun(browser: Browser): Promise<ClaimRun> {
     const claim = page.getByTestId('cash_rebate_claim_now');
     await page.getByTestId('cash_rebate_claimable').filter({ hasText: '12.5' }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_500);
-    await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchClaim') as { tasks: number[] | null; frames: number[] | null };
-      marks.tasks = [];
-      marks.frames = [];
-    });
+    await startFrameWatch(page);
     const recording = process.argv.includes('--profile') ? await recordLongTasks(browser, page, cdp) : null;
     const started = Date.now();
     await claim.click();
@@ -79,19 +60,8 @@ async function claimRun(browser: Browser): Promise<ClaimRun> {
     await confetti.waitFor({ state: 'detached', timeout: 30_000 });
     const durationMs = Date.now() - started;
     await recording?.stop();
-    const { tasks, frames } = await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchClaim') as { tasks: number[] | null; frames: number[] | null };
-      const taken = { tasks: marks.tasks ?? [], frames: marks.frames ?? [] };
-      marks.tasks = null;
-      marks.frames = null;
-      return taken;
-    });
-    let droppedFrames = 0;
-    for (let index = 1; index < frames.length; index++) {
-      const gap = (frames[index] ?? 0) - (frames[index - 1] ?? 0);
-      droppedFrames += Math.max(0, Math.round(gap / frameMs) - 1);
-    }
-    return { durationMs, frames: frames.length, droppedFrames, longTasks: tasks };
+    const { tasks, frames } = await takeFrameWatch(page);
+    return { durationMs, frames: frames.length, droppedFrames: droppedFrames(frames), longTasks: tasks };
   } finally {
     await setRebate(0);
     await context.close();

@@ -4,6 +4,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin } from '../servicePorts.ts';
+import { frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
@@ -16,22 +17,8 @@ interface SwipeRun {
   readonly longTasks: number[];
 }
 
-// A text, so that the runner's helpers for named functions do not come into the page. The notice counts as
-// accepted for the run, as the journeys' preset has it; the onboarding is left unseen.
-const watchPage = `(() => {
-  window.vimoDevNoticeAccepted = true;
-  const marks = { tasks: null, frames: null };
-  window.benchOnboarding = marks;
-  new PerformanceObserver((list) => {
-    if (marks.tasks === null) return;
-    for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  const frame = (time) => {
-    if (marks.frames !== null) marks.frames.push(time);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
+// The notice counts as accepted for the run, as the journeys' preset has it; the onboarding is left unseen.
+const noticeAccepted = 'window.vimoDevNoticeAccepted = true;';
 
 const percentile = (values: readonly number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,7 +32,8 @@ async function swipeRun(browser: Browser): Promise<SwipeRun> {
     page.on('pageerror', (error) => {
       console.error(`onboarding page error: ${error.message}`);
     });
-    await page.addInitScript(watchPage);
+    await page.addInitScript(noticeAccepted);
+    await page.addInitScript(frameWatchScript);
     await page.goto(`${appOrigin}/fantasy`);
     const pager = page.getByTestId('onboarding_pager');
     await pager.waitFor({ timeout: 60_000 });
@@ -54,24 +42,14 @@ async function swipeRun(browser: Browser): Promise<SwipeRun> {
     await page.waitForTimeout(1_000);
     const box = await pager.boundingBox();
     await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-    await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchOnboarding') as { tasks: number[] | null; frames: number[] | null };
-      marks.tasks = [];
-      marks.frames = [];
-    });
+    await startFrameWatch(page);
     // Two pages on and two back, again and again, about a swipe every 300 ms.
     const started = Date.now();
     for (let step = 0; Date.now() - started < swipeMs; step++) {
       await page.mouse.wheel(step % 4 < 2 ? 412 : -412, 0);
       await page.waitForTimeout(300);
     }
-    const { tasks, frames } = await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchOnboarding') as { tasks: number[] | null; frames: number[] | null };
-      const taken = { tasks: marks.tasks ?? [], frames: marks.frames ?? [] };
-      marks.tasks = null;
-      marks.frames = null;
-      return taken;
-    });
+    const { tasks, frames } = await takeFrameWatch(page);
     const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
     return { frameP95: percentile(gaps, 0.95), frames: frames.length, longTasks: tasks };
   } finally {

@@ -6,12 +6,12 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
+import { droppedFrames, frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
 const longTaskMs = 50;
-const frameMs = 1000 / 60;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 const gameId = 'sbx-reels-1';
 const burst = 10;
@@ -23,21 +23,6 @@ interface CelebrationRun {
   readonly longTasks: number[];
   readonly readsPerBurst: number;
 }
-
-// A text, so that the runner's helpers for named functions do not come into the page.
-const watchPage = `(() => {
-  const marks = { tasks: null, frames: null };
-  window.benchCelebration = marks;
-  new PerformanceObserver((list) => {
-    if (marks.tasks === null) return;
-    for (const entry of list.getEntries()) marks.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  const frame = (time) => {
-    if (marks.frames !== null) marks.frames.push(time);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
 
 async function pushRebateReport(congratulationType: 'WEAK' | 'NONE', accumulatingCent: number): Promise<number> {
   const response = await fetch(`${sandboxOrigin}/__sandbox/sse/push`, {
@@ -85,34 +70,19 @@ async function celebrationRun(browser: Browser): Promise<CelebrationRun> {
     page.on('pageerror', (error) => {
       console.error(`slot game page error: ${error.message}`);
     });
-    await page.addInitScript(watchPage);
+    await page.addInitScript(frameWatchScript);
     await openGame(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.waitForTimeout(2_000);
-    await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchCelebration') as { tasks: number[] | null; frames: number[] | null };
-      marks.tasks = [];
-      marks.frames = [];
-    });
+    await startFrameWatch(page);
     const started = Date.now();
     await pushRebateReport('WEAK', 300);
     const sparkles = page.getByTestId('weak_rebate_animation');
     await sparkles.waitFor({ state: 'attached', timeout: 30_000 });
     await sparkles.waitFor({ state: 'detached', timeout: 60_000 });
     const durationMs = Date.now() - started;
-    const { tasks, frames } = await page.evaluate(() => {
-      const marks = Reflect.get(window, 'benchCelebration') as { tasks: number[] | null; frames: number[] | null };
-      const taken = { tasks: marks.tasks ?? [], frames: marks.frames ?? [] };
-      marks.tasks = null;
-      marks.frames = null;
-      return taken;
-    });
-    let droppedFrames = 0;
-    for (let index = 1; index < frames.length; index++) {
-      const gap = (frames[index] ?? 0) - (frames[index - 1] ?? 0);
-      droppedFrames += Math.max(0, Math.round(gap / frameMs) - 1);
-    }
+    const { tasks, frames } = await takeFrameWatch(page);
 
     await page.waitForTimeout(1_000);
     const readsBefore = await rebateReads();
@@ -122,7 +92,7 @@ async function celebrationRun(browser: Browser): Promise<CelebrationRun> {
     }
     await page.waitForTimeout(3_000);
     const readsPerBurst = (await rebateReads()) - readsBefore;
-    return { durationMs, frames: frames.length, droppedFrames, longTasks: tasks, readsPerBurst };
+    return { durationMs, frames: frames.length, droppedFrames: droppedFrames(frames), longTasks: tasks, readsPerBurst };
   } finally {
     await context.close();
   }
