@@ -149,7 +149,11 @@ export function registerDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(HttpClient, () => factory().generateGcsFile(), { name: httpClientNames.gcsFile });
   locator.registerLazySingleton(
     GameServerClient,
-    () => new GameServerClient(get(HttpClient, { name: httpClientNames.gameServer })),
+    () =>
+      new GameServerClient(
+        get(HttpClient, { name: httpClientNames.gameServer }),
+        () => get(AuthSessionProvider).loginEpoch,
+      ),
   );
   locator.registerLazySingleton(
     GameServerPublicClient,

@@ -16,13 +16,14 @@ import { ErrorHandler } from './ErrorHandler';
 
 const envelope = (errorCode: string | null) => new GsApiResponse(null, errorCode);
 
-function setup(path: string | null = '/home') {
+function setup(path: string | null = '/home', loginEpoch = 7) {
   const reactions: string[] = [];
   const handler = new ErrorHandler({
     logout: () => {
       reactions.push('logout');
       return Promise.resolve();
     },
+    loginEpoch: () => loginEpoch,
     redirectToAppStore: () => {
       reactions.push('download');
       return Promise.resolve();
@@ -89,6 +90,19 @@ describe('ErrorHandler', () => {
       error: new UnauthorizedException('GET', null),
       path: '/home',
       reactions: ['logout', 'go login'],
+    },
+    {
+      what: 'a 401 sent under the current login',
+      error: Object.assign(new UnauthorizedException('GET', null), { sentInLogin: 7 }),
+      path: '/home',
+      reactions: ['logout', 'go login'],
+    },
+    {
+      // A read the last logout overtook, refused after the next login has begun.
+      what: 'a 401 sent under a login that has ended',
+      error: Object.assign(new UnauthorizedException('GET', null), { sentInLogin: 6 }),
+      path: '/home',
+      reactions: [],
     },
     {
       what: 'a 401 on the login page',

@@ -19,6 +19,8 @@ import { ExceptionViewVO } from '../view_components/common/error_view/ExceptionV
 /** What the handler needs of the running app; the root supplies the real ones, tests their fakes. */
 export interface ErrorHandlerPorts {
   readonly logout: () => Promise<void>;
+  /** The login state's count of logins and logouts (`AuthSessionProvider.loginEpoch`). */
+  readonly loginEpoch: () => number;
   readonly redirectToAppStore: () => Promise<void>;
   /** The crash reporter: a non-fatal error with its stack. */
   readonly recordError: (error: unknown) => void;
@@ -101,7 +103,12 @@ export class ErrorHandler {
     if (error instanceof SuspiciousEmailException) {
       return this.logOutToLogin(() => this.ports.showSuspiciousEmailDialog());
     }
-    if (error instanceof UnauthorizedException) return this.logOutToLogin(null);
+    if (error instanceof UnauthorizedException) {
+      // Refused under a login that has ended since (the reads a logout overtook): the player is already out,
+      // or in again under a login the server has not refused.
+      if (error.sentInLogin !== null && error.sentInLogin !== this.ports.loginEpoch()) return;
+      return this.logOutToLogin(null);
+    }
     if (error instanceof OldApplicationVersionException) {
       this.exceptionViews.subject.next(ExceptionViewVO.fromGameServerError(error));
       // The reads of one screen, refused together, start one download of the app rather than one each.

@@ -4,6 +4,7 @@ import type { ServiceLocator } from '../framework/locator/ServiceLocator';
 import { appContext } from '../navigation/AppContext';
 import { LoginRoute } from '../navigation/routes/LoginRoute';
 import { MaintenanceRoute } from '../navigation/routes/MaintenanceRoute';
+import { AuthSessionProvider } from '../provider/auth/AuthSessionProvider';
 import { RedirectToAppStoreProvider } from '../provider/update_app/RedirectToAppStoreProvider';
 import { showExceptionDialog } from '../view_components/common/error_view/showExceptionDialog';
 import { showLockedDialog } from '../view_components/common/popup/showLockedDialog';
@@ -14,6 +15,7 @@ import type { ErrorHandlerPorts } from './ErrorHandler';
 export function browserErrorHandlerPorts(locator: ServiceLocator): ErrorHandlerPorts {
   return {
     logout: () => locator.get(LogoutService).logout(),
+    loginEpoch: () => locator.get(AuthSessionProvider).loginEpoch,
     redirectToAppStore: () => locator.get(RedirectToAppStoreProvider).execute(),
     recordError,
     currentPath: () => appContext.router?.currentPath() ?? null,

@@ -16,6 +16,7 @@ const isSignedIn = (user: SignInRecord | null): boolean => user !== null && isEm
 export class AuthSessionProvider {
   private readonly state: BehaviorSubject<boolean>;
   private readonly known: Promise<void>;
+  private epoch = 0;
   private settle: () => void = () => undefined;
 
   private constructor(initial: boolean, provisional: boolean) {
@@ -69,7 +70,16 @@ export class AuthSessionProvider {
     return this.state.value;
   }
 
+  /**
+   * Counts the logins and logouts so far: a request's refusal is the current login's only if this has not moved
+   * since the request went out.
+   */
+  get loginEpoch(): number {
+    return this.epoch;
+  }
+
   update(value: boolean): void {
+    this.epoch += 1;
     this.state.next(value);
   }
 

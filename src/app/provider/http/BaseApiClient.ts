@@ -51,7 +51,7 @@ export abstract class BaseApiClient<T> {
     return this.envelopeOf(answer.body);
   }
 
-  private async send(method: HttpMethod, path: string, options: SendOptions): Promise<HttpAnswer> {
+  protected async send(method: HttpMethod, path: string, options: SendOptions): Promise<HttpAnswer> {
     try {
       return await this.http.request(method, path, options);
     } catch (error) {

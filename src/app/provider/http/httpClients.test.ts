@@ -66,6 +66,7 @@ function setup(overrides: Partial<HttpClientFactoryDependencies> = {}) {
     },
     publicClient: new GameServerPublicClient(factory.generateGsPublic()),
     playerClient: new GameServerClient(factory.generateGsUser()),
+    playerClientIn: (loginEpoch: () => number) => new GameServerClient(factory.generateGsUser(), loginEpoch),
     paymongo: new PaymongoHttpProvider(factory.generatePaymongo()),
     files: new FileHttpClient(factory.generateGcsFile()),
     images: new ImageReader(factory.generateGcsFile()),
@@ -120,6 +121,19 @@ describe('game-server clients', () => {
     const clients = setup({ auth: { currentUser: null } });
     await clients.playerClient.get('/user/profile');
     expect(clients.sent[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('marks a refusal with the login its request went out under, which a logout may have ended since', async () => {
+    let epoch = 4;
+    const clients = setup();
+    clients.answerWith(new Response(JSON.stringify({ data: null, errorCode: null }), { status: 401 }));
+    clients.fetchStub.mockImplementationOnce(() => {
+      epoch += 1;
+      return Promise.resolve(new Response(JSON.stringify({ data: null, errorCode: null }), { status: 401 }));
+    });
+    const refused = clients.playerClientIn(() => epoch).get('/basketball/upcoming/team/my');
+    await expect(refused).rejects.toMatchObject({ name: 'UnauthorizedException', sentInLogin: 4 });
+    await expect(clients.playerClient.get('/user/profile')).rejects.toMatchObject({ sentInLogin: null });
   });
 
   it.each([
