@@ -83,7 +83,13 @@ test('a player submits an entry once, finds it among the upcoming entries and op
   const complete = page.getByTestId('complete_entry_button');
   await expect(complete).toBeEnabled();
   await complete.dblclick();
-  await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+  const completed = page.getByRole('dialog', { name: 'Entry Completed.' });
+  await expect(completed).toBeVisible();
+  // The success tells itself by its picture, drawn whole at its own size.
+  const picture = completed.getByTestId('entry_completed_picture').locator('img');
+  await expect(picture).toHaveJSProperty('naturalWidth', 160);
+  expect(await picture.evaluate((image: HTMLImageElement) => [image.width, image.height])).toEqual([160, 120]);
+  await expectAccessible(page);
 
   const entries = await sandbox.requests('POST', '/pickem/entry');
   expect(entries).toHaveLength(1);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appLanguage } from '../../../../l10n/AppLanguage';
 import { legGroupLessMoreLabel } from '../../../domain/pickem/pickemLabels';
 import type { LegGroup } from '../../../domain/pickem/LegGroup';
@@ -51,13 +52,18 @@ function PickSummary({
   );
 }
 
-/** A message with one closing button. */
-export function showMessagePopup(title: string, text: string, button: string, dismissible = false): Promise<unknown> {
+/** A message, a line or two or a picture, with one closing button. */
+export function showMessagePopup(
+  title: string,
+  body: ReactNode,
+  button: string,
+  dismissible = false,
+): Promise<unknown> {
   return showAppPopup(
     (popup) => (
       <div className={styles.popup} data-testid="pickem_message_popup">
         <div className={styles.popupTitle}>{title}</div>
-        <div>{text}</div>
+        <div className={styles.popupBody}>{body}</div>
         <AppButton text={button} style={AppButtonStyle.greyDark()} width={Infinity} onPressed={() => popup.close()} />
       </div>
     ),

@@ -27,6 +27,7 @@ import { useLocator } from '../../../framework/view_model/useLocator';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
+import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
 import { AppToastStyle } from '../../../view_components/common/toast/AppToastStyle';
 import { showToast } from '../../../view_components/common/toast/showToast';
 import { useIsBlockedByKyc } from '../../../view_components/kyc/useIsBlockedByKyc';
@@ -162,7 +163,11 @@ function Sheet({
       await showUnconfirmedOutcomeDialog((table) => table.pickem_submit_unconfirmed_content);
       return;
     }
-    await showMessagePopup(texts.pickem_submit_success_title, '', texts.button_got_it_no_exclamation_mark);
+    await showMessagePopup(
+      texts.pickem_submit_success_title,
+      <SvgIcon icon={Assets.images.svg.entryCompleted} width={160} height={120} testId="entry_completed_picture" />,
+      texts.button_got_it_no_exclamation_mark,
+    );
     await router.go(new MainRoute('entries'));
   };
 
