@@ -61,6 +61,8 @@ test('a shared team link offers the team for saving, saves it as the player’s 
 
   const card = page.getByTestId('import_team_card');
   await expect(card).toHaveAttribute('data-form', 'expanded');
+  // A basketball card's save button stands on a pill shadowed in its pink.
+  await expect(card.getByTestId('save_import_team_backing')).toHaveCSS('box-shadow', /^rgb\(220, 157, 227\) /);
   await page.getByTestId('side_bar_backdrop').click({ position: { x: 350, y: 300 } });
   await expect(card).toContainText('To be Saved');
   await page.getByTestId('team_side_bar_toggle').click({ position: { x: 20, y: 600 } });

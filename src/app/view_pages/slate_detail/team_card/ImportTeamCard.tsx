@@ -47,15 +47,18 @@ export function ImportTeamCard({ team, slate }: { team: UserTeam; slate: SlateDe
       </div>
       <div className={clsx(styles.header, styles.importHeader)}>
         {expanded ? (
-          <AuthGuardian>
-            <AppButton
-              text={texts.slate_detail_import_team_button_save}
-              style={style.saveButtonStyle}
-              leadingIcon={<SvgIcon icon={Assets.icons.svg.circleAdd} size={12} color="currentColor" />}
-              onPressed={() => save().catch(reportError)}
-              testId="save_import_team_button"
-            />
-          </AuthGuardian>
+          <span className={styles.saveBacking} data-testid="save_import_team_backing">
+            <AuthGuardian>
+              <AppButton
+                text={texts.slate_detail_import_team_button_save}
+                style={style.saveButtonStyle}
+                width={Infinity}
+                leadingIcon={<SvgIcon icon={Assets.icons.svg.circleAdd} size={12} color="currentColor" />}
+                onPressed={() => save().catch(reportError)}
+                testId="save_import_team_button"
+              />
+            </AuthGuardian>
+          </span>
         ) : (
           <span className={styles.name}>{texts.slate_detail_import_team_text}</span>
         )}

@@ -10,6 +10,8 @@ export interface ImportTeamCardStyle {
   readonly headerGradient: string;
   readonly labelColor: string;
   readonly borderColor: string;
+  /** The save button's shadow. */
+  readonly shadowColor: string;
   readonly saveButtonStyle: AppButtonStyle;
 }
 
@@ -19,6 +21,7 @@ const cricket: ImportTeamCardStyle = {
   headerGradient: 'linear-gradient(to right, #fff0d1, #e3effe)',
   labelColor: '#5777a2',
   borderColor: '#a9bad1',
+  shadowColor: '#afcdf6',
   saveButtonStyle: AppButtonStyle.primaryLight(small),
 };
 
@@ -26,6 +29,7 @@ const football: ImportTeamCardStyle = {
   headerGradient: 'linear-gradient(to right, #fff0d1, #e6f8fb)',
   labelColor: '#5a98a0',
   borderColor: '#b3cdd0',
+  shadowColor: '#d9e6e8',
   saveButtonStyle: AppButtonStyle.tertiaryLight(small),
 };
 
@@ -33,6 +37,7 @@ const others: ImportTeamCardStyle = {
   headerGradient: 'linear-gradient(to right, #ffeabf, #f9e6fa)',
   labelColor: '#946699',
   borderColor: '#e9b8ee',
+  shadowColor: '#dc9de3',
   saveButtonStyle: AppButtonStyle.secondaryLight(small),
 };
 
@@ -52,5 +57,6 @@ export function importTeamCardColorProperties(style: ImportTeamCardStyle): CssVa
     '--import-header': style.headerGradient,
     '--name': style.labelColor,
     '--border': style.borderColor,
+    '--import-shadow': style.shadowColor,
   }));
 }
