@@ -14,6 +14,22 @@ test('a player builds a team with the dice, names the pair, saves once for a dou
   await expect(selectPage).toBeVisible();
   await expect(page.getByTestId('select_players_count')).toHaveText('0/8');
   await expect(page.getByTestId('select_players_check')).toBeVisible();
+  // The empty FLEX bubble: one open place centred above two, 4 px apart.
+  const flexPlaces = page.locator('[data-key="select_player_role_bubble_flex."]').getByTestId('role_bubble_open_place');
+  const flexLayout = await flexPlaces.evaluateAll((places) => {
+    const boxes = places.map((place) => place.getBoundingClientRect());
+    const tops = [...new Set(boxes.map((box) => Math.round(box.top)))];
+    const centre = (box: DOMRect) => box.left + box.width / 2;
+    const [top, left, right] = boxes;
+    if (top === undefined || left === undefined || right === undefined) return null;
+    return {
+      perRow: tops.map((y) => boxes.filter((box) => Math.round(box.top) === y).length),
+      topAbove: top.bottom <= left.top,
+      offCentre: Math.round(centre(top) - (centre(left) + centre(right)) / 2),
+      apart: Math.round(right.left - left.right),
+    };
+  });
+  expect(flexLayout).toEqual({ perRow: [1, 2], topAbove: true, offCentre: 0, apart: 4 });
 
   // One add by hand, then the server's shuffle fills the team; one undo brings the single pick back.
   await page.getByTestId('squad_player_card').first().click();

@@ -30,6 +30,8 @@ import { TapTutorialStepWidget } from '../../../view_components/step_by_step_tut
 import { reportError } from '../../../framework/errors/errorSink';
 import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
 import { determineRoleBubbleStyle, roleBubbleProperties } from './RoleBubbleStyle';
+import { roleBubbleRows } from './roleBubbleRows';
+import type { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
 import { SelectedPlayerCredits, SquadPlayerSortHeader, StartersFirstCheckbox } from './SelectPlayersListHeaders';
@@ -285,23 +287,43 @@ function RoleBubbles() {
               )}
               {code}
             </span>
-            <span className={styles.bubbleBody}>
-              {avatars.map((avatar) => (
-                <CirclePlayerAvatar
-                  key={avatar.playerId}
-                  info={avatar}
-                  size={sport.isHeadToHead ? 24 : 40}
-                  decoration={{ color: 0xff94499c }}
-                />
-              ))}
-              {Array.from({ length: Math.max(0, capacity - avatars.length) }, (_, index) => (
-                <span key={index} className={styles.emptyAvatar} data-large={!sport.isHeadToHead} />
-              ))}
-            </span>
+            <RoleBubbleAvatars avatars={avatars} capacity={capacity} isLarge={!sport.isHeadToHead} />
           </button>
         );
       })}
     </div>
+  );
+}
+
+function RoleBubbleAvatars({
+  avatars,
+  capacity,
+  isLarge,
+}: {
+  avatars: readonly PlayerAvatarInfo[];
+  capacity: number;
+  isLarge: boolean;
+}) {
+  const items = [...avatars, ...Array.from({ length: Math.max(0, capacity - avatars.length) }, () => null)];
+  return (
+    <span className={styles.bubbleBody} data-large={isLarge}>
+      {roleBubbleRows(items, capacity, isLarge).map((row, rowIndex) => (
+        <span key={rowIndex} className={styles.bubbleRow}>
+          {row.map((avatar, index) =>
+            avatar === null ? (
+              <span key={`open_${String(index)}`} className={styles.emptyAvatar} data-testid="role_bubble_open_place" />
+            ) : (
+              <CirclePlayerAvatar
+                key={avatar.playerId}
+                info={avatar}
+                size={isLarge ? 40 : 24}
+                decoration={{ color: 0xff94499c }}
+              />
+            ),
+          )}
+        </span>
+      ))}
+    </span>
   );
 }
 
