@@ -14,6 +14,12 @@ test('a ruby discount short of coins leads to Buy Coins, and once coins come in 
   // Ben holds 10 coins; 50 rubies buy the Grand League's whole discount of 5 coins, which leaves 15 to pay.
   await sandbox.creditWallet('player-ben', { rubyCent: 5_000 });
   const panel = await confirmEntry(page, sandbox, { uid: 'player-ben', teamIndex: 0, contests: ['Grand League'] });
+  // The chosen contest is the slate page's card shrunk whole to a 49 px thumbnail, without check box or shadow.
+  const thumbnail = panel.getByTestId('contest_cards_section').getByTestId('contest_card');
+  await expect(thumbnail).toContainText('Grand League');
+  expect(Math.round((await thumbnail.boundingBox())?.width ?? 0)).toBe(49);
+  await expect(thumbnail.getByTestId('contest_card_checkbox')).toHaveCount(0);
+  await expect(thumbnail).toHaveCSS('box-shadow', 'none');
 
   await expect(panel.getByTestId('confirmation-full-ruby-value')).toHaveText('-5.00');
   await expect(panel.getByTestId('total_coin_section_total')).toHaveText('15.00');
