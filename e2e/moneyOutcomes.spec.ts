@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleScreen } from './accessibility';
 import { confirmEntry, joinsSent } from './contestEntrySteps';
-import { pickTwoTeams, sectionOf } from './pickemSteps';
+import { openSheetWithTwoPicks } from './pickemSteps';
 import { expect, test, type SandboxControl } from './sandbox';
 
 // A held answer waits past the app's 20 s limit.
@@ -100,11 +100,7 @@ async function entriesHeld(sandbox: SandboxControl): Promise<number> {
 }
 
 async function openPickSheet(page: Page, sandbox: SandboxControl) {
-  await page.goto('/pickem');
-  await sandbox.signInInApp(page, ana);
-  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
-  await pickTwoTeams(page);
-  await page.getByTestId('preview_view_picks').click();
+  await openSheetWithTwoPicks(page, sandbox, ana);
   const complete = page.getByTestId('complete_entry_button');
   await expect(complete).toBeEnabled();
   return complete;

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { pickTwoTeams, sectionOf } from './pickemSteps';
+import { openSheetWithTwoPicks, pickTwoTeams, sectionOf } from './pickemSteps';
 import { expect, test } from './sandbox';
 
 test('a guest narrows the board by filter and by the search its button opens', async ({ page, sandbox }) => {
@@ -113,11 +113,7 @@ test('a refused entry shows the server’s reason, and a fee over the daily limi
   page,
   sandbox,
 }) => {
-  await page.goto('/pickem');
-  await sandbox.signInInApp(page, 'player-ana');
-  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
-  await pickTwoTeams(page);
-  await page.getByTestId('preview_view_picks').click();
+  await openSheetWithTwoPicks(page, sandbox);
 
   await sandbox.fault({ method: 'POST', path: '/pickem/entry', status: 400, errorCode: 'HEDGING_DETECTED', count: 1 });
   await page.getByTestId('complete_entry_button').click();
@@ -166,16 +162,13 @@ test('a quick fee shows in the fee field and is logged; a typed fee is logged on
   page,
   sandbox,
 }) => {
-  await page.goto('/pickem');
-  await sandbox.signInInApp(page, 'player-ana');
-  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
-  await pickTwoTeams(page);
-  await page.getByTestId('preview_view_picks').click();
-  // Ana's ticket pays by default; the quick fees are for coins.
-  await page.getByTestId('use_ticket').uncheck();
+  await openSheetWithTwoPicks(page, sandbox);
+  // Ana's ticket pays by default; a quick fee puts it back and pays in coins.
+  await expect(page.getByTestId('ticket_overlay')).toBeVisible();
   const field = page.getByRole('textbox', { name: 'Entry Fee' });
 
-  await page.getByRole('button', { name: '₱100', exact: true }).click();
+  await page.getByTestId('quick_fee_100').click();
+  await expect(page.getByTestId('ticket_overlay')).toHaveCount(0);
   await expect(field).toHaveValue('100');
   await expect.poll(() => sandbox.analyticsEvents()).toContain('app_pickem_click_preset_stake');
 
@@ -189,4 +182,47 @@ test('a quick fee shows in the fee field and is logged; a typed fee is logged on
   await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
   const [entry] = await sandbox.requests('POST', '/pickem/entry');
   expect(entry?.body).toMatchObject({ betCent: 5000, useTicket: false });
+});
+
+test('a player pays with a ticket from its chip, takes it off by tapping the struck-through fee, and reaches the ends of the range from Min and Max', async ({
+  page,
+  sandbox,
+}) => {
+  await openSheetWithTwoPicks(page, sandbox);
+
+  // Ana's ₱50 ticket pays by default: its value struck through, then nothing to pay; the quick fees stay offered,
+  // from the sandbox's least fee (₱20) to its greatest (₱5,000).
+  const overlay = page.getByTestId('ticket_overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByTestId('ticket_overlay_value')).toHaveText('50');
+  await expect(overlay.getByTestId('ticket_overlay_fee')).toHaveText('0');
+  await expect(page.getByTestId(/^quick_fee_/)).toHaveText(['Min', '50', '100', '500', '1000', '2000', 'Max']);
+  await expect(page.getByTestId('use_ticket')).toHaveText('Use Ticket (1)');
+  await expectAccessible(page);
+
+  const field = page.getByRole('textbox', { name: 'Entry Fee' });
+  await overlay.click();
+  await expect(overlay).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+  await page.getByTestId('quick_fee_Max').click();
+  await expect(field).toHaveValue('5000');
+  await page.getByTestId('quick_fee_Min').click();
+  await expect(field).toHaveValue('20');
+  await field.fill('5');
+  await expect(page.getByTestId('entry_fee_section')).toContainText('Minimum entry fee is ₱20.');
+  await expect(page.getByTestId('complete_entry_button')).toBeDisabled();
+  await expectAccessible(page);
+
+  // The chip puts the ticket's value in the field and the ticket over it, whatever was typed.
+  await page.getByTestId('use_ticket').click();
+  await expect(overlay).toBeVisible();
+  await expect(field).toHaveValue('50');
+  await expect(page.getByTestId('entry_fee_section')).not.toContainText('Minimum entry fee');
+  await expect.poll(() => sandbox.analyticsEvents()).toContain('app_use_pickem_ticket');
+  await page.getByTestId('complete_entry_button').click();
+  await expect(page.getByRole('dialog', { name: 'Entry Completed.' })).toBeVisible();
+  const entries = await sandbox.requests('POST', '/pickem/entry');
+  expect(entries).toHaveLength(1);
+  expect(entries[0]?.body).toMatchObject({ betCent: 5000, useTicket: true });
 });

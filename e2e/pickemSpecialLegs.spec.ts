@@ -84,6 +84,13 @@ test('a player holding chanceballs sees the offers unlock, picks one and enters 
   await expectAccessible(page);
   await picksInfo.getByRole('button', { name: 'Close' }).click();
 
+  // The fee is counted in chanceballs: their picture in the field, how many Ana holds under it, no quick fees.
+  const fee = page.getByTestId('entry_fee_section');
+  await expect(fee.getByTestId('entry_fee_chanceball').locator('img')).toBeVisible();
+  await expect(fee.getByTestId('entry_fee_chanceballs_available')).toHaveText('2 available');
+  await expect(page.getByRole('textbox', { name: 'Entry Fee' })).toHaveValue('2');
+  await expect(fee.getByTestId(/^quick_fee_|^use_ticket$/)).toHaveCount(0);
+
   const complete = page.getByTestId('complete_entry_button');
   await expect(complete).toHaveText('Complete Entry (Free)');
   await expect(complete).toBeEnabled();

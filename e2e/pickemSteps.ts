@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './sandbox';
+import { expect, type SandboxControl } from './sandbox';
 
 /** The board's section of one player. */
 export const sectionOf = (page: Page, playerName: string) =>
@@ -10,4 +10,13 @@ export async function pickTwoTeams(page: Page) {
   await sectionOf(page, 'Rico Dimaculangan').getByRole('button', { name: 'Lower' }).first().click();
   await sectionOf(page, 'Lito Cabrera').getByRole('button', { name: 'Higher' }).first().click();
   await expect(page.getByTestId(/^pick_avatar_/)).toHaveCount(2);
+}
+
+/** A signed-in player's sheet with two picks of the first match: where an entry's fee is chosen and sent. */
+export async function openSheetWithTwoPicks(page: Page, sandbox: SandboxControl, uid = 'player-ana') {
+  await page.goto('/pickem');
+  await sandbox.signInInApp(page, uid);
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await pickTwoTeams(page);
+  await page.getByTestId('preview_view_picks').click();
 }

@@ -147,6 +147,6 @@ describe('keys still without texts', () => {
 
   it('counts the keys that have both texts', () => {
     const recordedMissing = Object.values(keysStillWithoutTexts).reduce((sum, count) => sum + count, 0);
-    expect(countKeysWithTexts()).toEqual({ withTexts: 1916 - recordedMissing, all: 1916 });
+    expect(countKeysWithTexts()).toEqual({ withTexts: 1917 - recordedMissing, all: 1917 });
   });
 });

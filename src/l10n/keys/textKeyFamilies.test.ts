@@ -4,9 +4,9 @@ import { keysOfFamily, textKeyFamilyNames } from './keysWithoutTexts';
 const allKeys = textKeyFamilyNames.flatMap(keysOfFamily);
 
 describe('text keys', () => {
-  it('holds 1,916 distinct keys in 171 families, each key under its first word', () => {
-    expect(allKeys).toHaveLength(1916);
-    expect(new Set(allKeys).size).toBe(1916);
+  it('holds 1,917 distinct keys in 171 families, each key under its first word', () => {
+    expect(allKeys).toHaveLength(1917);
+    expect(new Set(allKeys).size).toBe(1917);
     expect(textKeyFamilyNames).toHaveLength(171);
     for (const family of textKeyFamilyNames) {
       for (const key of keysOfFamily(family)) expect(key === family || key.startsWith(`${family}_`)).toBe(true);
@@ -18,7 +18,7 @@ describe('text keys', () => {
       label: 415,
       kyc: 107,
       wallet: 65,
-      pickem: 67,
+      pickem: 68,
       withdraw: 74,
       auth: 24,
       quest: 51,

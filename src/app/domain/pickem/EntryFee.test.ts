@@ -30,6 +30,21 @@ describe('EntryFee', () => {
   it('offers only the presets strictly inside the range', () => {
     expect(EntryFeeLimit.defaults.visibleQuickAmountCents).toEqual([5000, 10000, 50000, 100000]);
   });
+
+  const limitOf = (minCent: number, maxCent: number) =>
+    new EntryFeeLimit({ minCent, maxCent, quickAmountCents: EntryFeeLimit.defaults.quickAmountCents });
+  it.each([
+    [
+      'the defaults',
+      EntryFeeLimit.defaults,
+      ['min 1000', 'preset 5000', 'preset 10000', 'preset 50000', 'preset 100000', 'max 200000'],
+    ],
+    // A preset equal to an end is that end's chip only.
+    ['₱50 to ₱1,000', limitOf(5000, 100000), ['min 5000', 'preset 10000', 'preset 50000', 'max 100000']],
+    ['one fee only', limitOf(5000, 5000), ['min 5000', 'max 5000']],
+  ] as const)('lays out the quick fees of %s as Min, the presets inside, Max', (_name, limit, expected) => {
+    expect(limit.quickFees.map(({ kind, cent }) => `${kind} ${cent}`)).toEqual(expected);
+  });
 });
 
 describe('Balance.deduct', () => {

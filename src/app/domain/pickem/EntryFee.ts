@@ -11,6 +11,12 @@ export interface EntryFeeLimitFields {
   readonly quickAmountCents: readonly number[];
 }
 
+/** One quick fee: the range's ends are labelled by their role, a preset by its whole pesos. */
+export interface QuickFee {
+  readonly cent: number;
+  readonly kind: 'min' | 'preset' | 'max';
+}
+
 /** The range an entry fee must lie in, both ends allowed, with its preset amounts. */
 export class EntryFeeLimit extends ValueRecord<EntryFeeLimitFields>() {
   static readonly defaults = new EntryFeeLimit({
@@ -35,6 +41,15 @@ export class EntryFeeLimit extends ValueRecord<EntryFeeLimitFields>() {
   /** The presets strictly inside the range. */
   get visibleQuickAmountCents(): number[] {
     return this.quickAmountCents.filter((cent) => cent > this.minCent && cent < this.maxCent);
+  }
+
+  /** The quick fees in display order: the minimum, the presets inside the range, the maximum. */
+  get quickFees(): QuickFee[] {
+    return [
+      { cent: this.minCent, kind: 'min' },
+      ...this.visibleQuickAmountCents.map((cent): QuickFee => ({ cent, kind: 'preset' })),
+      { cent: this.maxCent, kind: 'max' },
+    ];
   }
 
   contains(cent: number): boolean {

@@ -65,4 +65,5 @@ export const pickemEn = {
   pickem_special_offer_rules: 'Special Offer rules',
   pickem_sold_out: 'Sold Out',
   pickem_card_show_last_games: 'Show the last games',
+  pickem_entry_fee_remove_ticket: 'Pay with coins instead of the ticket',
 } satisfies FamilyTexts<typeof pickemKeys>;

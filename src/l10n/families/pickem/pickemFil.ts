@@ -65,4 +65,5 @@ export const pickemFil = {
   pickem_special_offer_rules: 'Mga patakaran ng Special Offer',
   pickem_sold_out: 'Sold Out',
   pickem_card_show_last_games: 'Ipakita ang mga huling laro',
+  pickem_entry_fee_remove_ticket: 'Magbayad ng coins sa halip na ticket',
 } satisfies TranslationOf<typeof pickemEn>;

@@ -70,5 +70,6 @@ export const pickemKeys = [
   'pickem_special_offer_rules',
   'pickem_sold_out',
   'pickem_card_show_last_games',
+  'pickem_entry_fee_remove_ticket',
   ...pickemArgumentKeys,
 ] as const;

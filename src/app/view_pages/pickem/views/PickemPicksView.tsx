@@ -2,9 +2,8 @@ import clsx from 'clsx';
 import { failedMoneyRequestOf } from '../../../domain/money_action/failedMoneyRequestOf';
 import type { EntryOutcome } from '../PickemPicksViewModel';
 import { showUnconfirmedOutcomeDialog } from '../../../view_components/money_action/showUnconfirmedOutcomeDialog';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BetLimitTypeResultExtension } from '../../../domain/bet_limit/BetLimitTypeResultExtension';
-import type { EntryFee } from '../../../domain/pickem/EntryFee';
 import type { Picks } from '../../../domain/pickem/Picks';
 import { GameMode } from '../../../domain/game_mode/GameMode';
 import { reportError } from '../../../framework/errors/errorSink';
@@ -19,8 +18,6 @@ import { PickemRoute } from '../../../navigation/routes/PickemRoute';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
-import { centToFormattedNumber } from '../../../utilities/number/amountTexts';
-import { trimLeftZero } from '../../../utilities/number/numberTexts';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { useLocator } from '../../../framework/view_model/useLocator';
@@ -42,6 +39,7 @@ import { CashRebateShortfallButtons } from '../../../view_components/cash_rebate
 import { CashRebateShortfallViewModel } from '../../../view_components/cash_rebate/CashRebateShortfallViewModel';
 import { PickemPicksViewModel } from '../PickemPicksViewModel';
 import { showMessagePopup } from './PickPopups';
+import { EntryFeeSection } from './EntryFeeSection';
 import { PayoutsSection } from './PayoutsSection';
 import { PicksPreviewSection } from './PicksPreviewSection';
 import { usePollWhileShown } from './usePollWhileShown';
@@ -248,10 +246,11 @@ function Sheet({
           {(entryFee, ticketCount, denominationCent) => (
             <EntryFeeSection
               key={String(entryFee.isZuzazuvari)}
-              viewModel={viewModel}
               fee={entryFee}
               ticketCount={ticketCount}
               denominationCent={denominationCent}
+              onEntryFeeChanged={(value) => viewModel.setEntryFee(value)}
+              onUseTicketChanged={(useTicket) => viewModel.setUseTicket(useTicket)}
             />
           )}
         </ObxAll>
@@ -339,102 +338,6 @@ function Hint({ text }: { text: string | null }) {
   return (
     <div className={styles.hint} role="status" data-testid="picks_hint">
       {text}
-    </div>
-  );
-}
-
-/** The whole pesos the field shows for a fee: empty below one peso. */
-const feeFieldText = (amountCent: number): string => (amountCent < 100 ? '' : String(Math.trunc(amountCent / 100)));
-
-function EntryFeeSection({
-  viewModel,
-  fee,
-  ticketCount,
-  denominationCent,
-}: {
-  viewModel: PickemPicksViewModel;
-  fee: EntryFee;
-  ticketCount: number;
-  denominationCent: number | null;
-}) {
-  const texts = useTexts();
-  const locator = useLocator();
-  const [text, setText] = useState(() => feeFieldText(fee.amountCent));
-  const [followedCent, setFollowedCent] = useState(fee.amountCent);
-  const edited = useRef(false);
-  // A fee set from outside (a quick fee, a ticket, the saved fee) shows in the field; the player's own typing,
-  // which already reads as that fee, is left as typed.
-  if (followedCent !== fee.amountCent) {
-    setFollowedCent(fee.amountCent);
-    if (followedCent !== 0 && fee.amountCent === 0) setText('');
-    else if (text !== feeFieldText(fee.amountCent)) setText(feeFieldText(fee.amountCent));
-  }
-  // Chanceballs are counted, not priced: their limits carry no peso sign.
-  const currency = fee.isZuzazuvari ? '' : '₱';
-  const error =
-    fee.error === 'belowMin'
-      ? `${texts.entry_fee_error_message_min} ${currency}${centToFormattedNumber(fee.limit.minCent)}.`
-      : fee.error === 'aboveMax'
-        ? `${texts.entry_fee_error_message_max} ${currency}${centToFormattedNumber(fee.limit.maxCent)}.`
-        : null;
-  const log = (event: string) => void locator.get(EventLogger).log(event);
-  return (
-    <div className={clsx(styles.sheet, styles.bareSheet)} data-testid="entry_fee_section">
-      <label className={styles.feeRow}>
-        <span>{texts.fantasy_sport_label_entry_fee} ₱</span>
-        <input
-          className={styles.feeInput}
-          inputMode="numeric"
-          aria-label={texts.fantasy_sport_label_entry_fee}
-          disabled={fee.useTicket}
-          value={text}
-          data-testid="entry_fee_text_field"
-          onChange={(event) => {
-            const digits = trimLeftZero(event.target.value.replace(/\D/g, ''));
-            edited.current = true;
-            setText(digits);
-            viewModel.setEntryFee(digits === '' ? null : Number(digits));
-          }}
-          onBlur={() => {
-            if (!edited.current) return;
-            edited.current = false;
-            log(AnalyticsEvent.appPickemInputStake);
-          }}
-        />
-      </label>
-      {!fee.useTicket && (
-        <div className={styles.chips}>
-          {fee.limit.visibleQuickAmountCents.map((cent) => (
-            <button
-              key={cent}
-              type="button"
-              className={styles.chip}
-              onClick={() => {
-                log(AnalyticsEvent.appPickemClickPresetStake);
-                viewModel.setUseTicket(false);
-                setText(feeFieldText(cent));
-                viewModel.setEntryFee(cent / 100);
-              }}
-            >
-              ₱{centToFormattedNumber(cent)}
-            </button>
-          ))}
-        </div>
-      )}
-      {error !== null && <span className={styles.error}>{error}</span>}
-      {!fee.isZuzazuvari && ticketCount > 0 && denominationCent !== null && (
-        <label className={styles.feeRow}>
-          <input
-            type="checkbox"
-            checked={fee.useTicket}
-            onChange={(event) => viewModel.setUseTicket(event.target.checked)}
-            data-testid="use_ticket"
-          />
-          <span>
-            {texts.label_use_ticket} ({ticketCount}) · ₱{centToFormattedNumber(denominationCent)}
-          </span>
-        </label>
-      )}
     </div>
   );
 }
