@@ -78,13 +78,11 @@ const UpcomingSlateCard = memo(
         enabled={isTutorialSlate}
         onTap={() => onOpen(slate, false)}
       >
-        <div className={styles.card}>
-          {slate.kind === 'byDay' ? (
-            <UpcomingByDaySlateItem slate={slate} onTap={onTap} />
-          ) : (
-            <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} />
-          )}
-        </div>
+        {slate.kind === 'byDay' ? (
+          <UpcomingByDaySlateItem slate={slate} onTap={onTap} className={styles.card} />
+        ) : (
+          <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} className={styles.card} />
+        )}
       </TapTutorialStepWidget>
     );
   },

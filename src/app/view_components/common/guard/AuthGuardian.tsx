@@ -49,6 +49,19 @@ function Guard({ controller, unauthSetting, children }: GuardProps) {
     const target = unauthSetting?.redirect ?? pageRedirect?.value ?? null;
     void router.push(new LoginRoute(readableRedirect(router, target)));
   };
+  if (unauthView !== undefined && unauthSetting?.unauthViewIsStatic === true) {
+    return (
+      <button
+        type="button"
+        className={styles.asButton}
+        aria-label="Sign Up / Log In"
+        data-testid="auth_guardian"
+        onClick={goToLogin}
+      >
+        {unauthView}
+      </button>
+    );
+  }
   return (
     <div className={styles.guard} data-testid="auth_guardian">
       <div className={styles.drawn} inert>

@@ -8,4 +8,9 @@ export interface UnauthSetting {
   readonly redirect?: string;
   /** Shown to guests in place of the child; an empty view hides the child from them. */
   readonly unauthView?: ReactNode;
+  /**
+   * The stand-in only shows something and holds no control: it becomes the login button's own content, in
+   * place of a view under a cover (two elements fewer, for a view that a list repeats on every card).
+   */
+  readonly unauthViewIsStatic?: boolean;
 }

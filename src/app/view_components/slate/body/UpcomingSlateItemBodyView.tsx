@@ -40,19 +40,20 @@ function prizeBox(testId: string, header: ReactNode, icon: SvgGenImage, value: s
   );
 }
 
-/** "You + 1,234", "You", "57" or "0": entries on the slate, the player's own first. */
+/** "You + 1,234", "You", "57" or "0": entries on the slate, the player's own first; only "You" has an element. */
 function joinedContent(slate: UpcomingSlate, texts: AppLocalizations): ReactNode {
   if (slate.joined === 0) return '0';
-  const parts: ReactNode[] = [];
-  if (slate.myJoined > 0) {
-    parts.push(
-      <span key="you" className={styles.highlight}>
-        {texts.label_you}
-      </span>,
-    );
-  }
-  if (slate.otherJoined > 0) parts.push(<span key="others">{toFormattedNumber(slate.otherJoined)}</span>);
-  return parts.flatMap((part, index) => (index === 0 ? [part] : [' + ', part]));
+  const others = toFormattedNumber(slate.otherJoined);
+  if (slate.myJoined === 0) return others;
+  const you = <span className={styles.highlight}>{texts.label_you}</span>;
+  return slate.otherJoined > 0 ? (
+    <>
+      {you}
+      {` + ${others}`}
+    </>
+  ) : (
+    you
+  );
 }
 
 /** The fantasy home item's boxes: what the slate pays in rubies and coins, and who has entered. */

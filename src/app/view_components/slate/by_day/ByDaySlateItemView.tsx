@@ -40,6 +40,8 @@ export interface ByDaySlateItemViewProps {
   readonly onTap?: () => unknown;
   /** Kept on the card (`data-key`) so that tests and the tutorial find one slate's card. */
   readonly itemKey?: string;
+  /** The list's own class for its cards. */
+  readonly className?: string;
 }
 
 const bodyCache: CardCssCache = new WeakMap();
@@ -72,6 +74,7 @@ export function ByDaySlateItemView({
   style,
   onTap,
   itemKey,
+  className,
 }: ByDaySlateItemViewProps) {
   const hasFooter = footer !== undefined;
   const column = (
@@ -93,7 +96,13 @@ export function ByDaySlateItemView({
     </div>
   );
   return (
-    <SlateCardTapArea onTap={onTap} testId="by_day_slate_item" itemKey={itemKey} style={outerCardCss(style, hasFooter)}>
+    <SlateCardTapArea
+      onTap={onTap}
+      testId="by_day_slate_item"
+      itemKey={itemKey}
+      className={className}
+      style={outerCardCss(style, hasFooter)}
+    >
       <div
         data-testid="slate_item_body"
         className={cardStyles.byDayBody}
@@ -126,10 +135,11 @@ export interface UpcomingByDaySlateItemProps {
   readonly slate: UpcomingByDaySlate;
   readonly onTap: () => unknown;
   readonly itemKey?: string;
+  readonly className?: string;
 }
 
 /** On the fantasy home, with the full-day tag and the corner of logos. */
-export function UpcomingByDaySlateItem({ slate, onTap, itemKey }: UpcomingByDaySlateItemProps) {
+export function UpcomingByDaySlateItem({ slate, onTap, itemKey, className }: UpcomingByDaySlateItemProps) {
   const style = SlateItemStyle.home(slate.slateIdentity);
   return (
     <ByDaySlateItemView
@@ -151,6 +161,7 @@ export function UpcomingByDaySlateItem({ slate, onTap, itemKey }: UpcomingByDayS
       sport={slate.sport}
       onTap={onTap}
       itemKey={itemKey ?? byDaySlateItemKey(slate.targetId)}
+      className={className}
     />
   );
 }

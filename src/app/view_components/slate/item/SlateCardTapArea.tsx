@@ -10,6 +10,8 @@ export interface SlateCardTapAreaProps {
   readonly style: CSSProperties;
   readonly testId: string;
   readonly itemKey?: string;
+  /** The list's own class for its cards, on the card's root. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -17,35 +19,40 @@ export interface SlateCardTapAreaProps {
  * The whole card as one tap target, its empty areas included. The card holds buttons of its own (the bell, Sign
  * Up / Log In), so it cannot itself be a button: a keyboard or screen-reader user reaches its tap through the
  * button at its start, which is named by the card's text and drawn only as the card's focus ring; a click on that
- * button reaches the card's handler as any tap on the card does.
+ * button reaches the card's handler as any tap on the card does. A tap on any other button of the card is that
+ * button's own, and opens nothing here.
+ *
+ * A long list repeats the card many times, and each element it holds is paid for at every collection of the
+ * page's memory: the card adds no element of its own but its root and that button.
  */
-export function SlateCardTapArea({ onTap, style, testId, itemKey, children }: SlateCardTapAreaProps) {
+export function SlateCardTapArea({ onTap, style, testId, itemKey, className, children }: SlateCardTapAreaProps) {
   // A card's tap opens a page, and the router would stack a second one for a double tap.
   const [, run] = useBusyGuard();
-  const contentId = useId();
+  const cardId = useId();
   if (onTap === undefined) {
     return (
-      <div data-testid={testId} data-key={itemKey} className={styles.card} style={style}>
+      <div data-testid={testId} data-key={itemKey} className={clsx(styles.card, className)} style={style}>
         {children}
       </div>
     );
   }
-  const tap = () => {
+  const tap = (event: MouseEvent<HTMLElement>) => {
+    if (isOwnTap(event)) return;
     run(onTap);
   };
   return (
-    // The card's own button above carries its name, role and keys; this only widens its tap to the whole card.
+    // The card's own button below carries its name, role and keys; this only widens its tap to the whole card.
     <div
+      id={cardId}
       data-testid={testId}
       data-key={itemKey}
-      className={clsx(styles.card, styles.tappable)}
+      className={clsx(styles.card, styles.tappable, className)}
       style={style}
       onClick={tap}
     >
-      <button type="button" className={styles.open} aria-labelledby={contentId} />
-      <div id={contentId} className={styles.content}>
-        {children}
-      </div>
+      {/* Named by the whole card, whose own text this empty button adds nothing to. */}
+      <button type="button" className={styles.open} aria-labelledby={cardId} />
+      {children}
     </div>
   );
 }
@@ -57,6 +64,16 @@ export function OwnTaps({ children }: { children: ReactNode }) {
     <span className={styles.ownTaps} onClick={stopPropagation} onKeyDown={stopPropagation}>
       {children}
     </span>
+  );
+}
+
+/** A tap that went to a control of the card's own, the bell or the guest's login button, not to the card. */
+function isOwnTap(event: MouseEvent<HTMLElement>): boolean {
+  const { target, currentTarget } = event;
+  const control = target instanceof Element ? target.closest('button, a[href], input, select, textarea') : null;
+  // The card's own button is labelled by the card: its tap is the card's.
+  return (
+    control !== null && control.getAttribute('aria-labelledby') !== currentTarget.id && currentTarget.contains(control)
   );
 }
 

@@ -44,6 +44,8 @@ export interface MatchBasedSlateItemViewProps {
   readonly itemKey?: string;
   /** The list's width; without one the card fills its place. */
   readonly width?: number;
+  /** The list's own class for its cards. */
+  readonly className?: string;
 }
 
 const bodyCache: CardCssCache = new WeakMap();
@@ -76,6 +78,7 @@ export function MatchBasedSlateItemView({
   background,
   itemKey,
   width,
+  className,
 }: MatchBasedSlateItemViewProps) {
   const hasFooter = footer !== undefined;
   const content = sport.isHeadToHead ? (
@@ -101,6 +104,7 @@ export function MatchBasedSlateItemView({
       onTap={onTap}
       testId="match_based_slate_item"
       itemKey={itemKey}
+      className={className}
       style={
         width === undefined
           ? cachedCardCss(fullWidthCache, style, hasFooter, fullWidthCss)
@@ -146,10 +150,17 @@ export interface UpcomingMatchBasedSlateItemProps {
   readonly onTap: () => unknown;
   readonly itemKey?: string;
   readonly width?: number;
+  readonly className?: string;
 }
 
 /** On the fantasy home. */
-export function UpcomingMatchBasedSlateItem({ slate, onTap, itemKey, width }: UpcomingMatchBasedSlateItemProps) {
+export function UpcomingMatchBasedSlateItem({
+  slate,
+  onTap,
+  itemKey,
+  width,
+  className,
+}: UpcomingMatchBasedSlateItemProps) {
   const style = SlateItemStyle.home(slate.slateIdentity);
   return (
     <MatchBasedSlateItemView
@@ -164,6 +175,7 @@ export function UpcomingMatchBasedSlateItem({ slate, onTap, itemKey, width }: Up
       style={style}
       itemKey={itemKey ?? matchBasedSlateItemKey(slate.targetId)}
       width={width}
+      className={className}
     />
   );
 }
