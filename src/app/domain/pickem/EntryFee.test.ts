@@ -23,8 +23,17 @@ describe('EntryFee', () => {
     expect(fee(cent).isInvalid).toBe(invalid);
   });
 
-  it('takes a ticket fee below the minimum as valid', () => {
-    expect(fee(500, { useTicket: true }).isInvalid).toBe(false);
+  it.each([
+    // The ticket's value stands whatever the limit: no error below the minimum or above the maximum.
+    ['below the minimum', 500, false, 0],
+    ['above the maximum', 300000, false, 0],
+    // A ticket without a value pays for nothing.
+    ['of nothing', 0, true, 0],
+  ] as const)('takes a ticket fee %s with no error, invalid: %s, taking %i coins', (_name, cent, invalid, coins) => {
+    const ticketFee = fee(cent, { useTicket: true });
+    expect(ticketFee.error).toBeNull();
+    expect(ticketFee.isInvalid).toBe(invalid);
+    expect(ticketFee.coinDeductionCent).toBe(coins);
   });
 
   it('offers only the presets strictly inside the range', () => {
