@@ -1,10 +1,12 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHint } from './scripts/eagerCompileHint.ts';
+import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
 import { securityHeaders, selfFramedHeaders, selfFramedPaths } from './scripts/hostingHeaders.ts';
 import type { Plugin, ProxyOptions } from 'vite';
@@ -140,8 +142,13 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
-      // The fantasy home is the first screen the app is measured on, and it runs most of its chunk's code.
-      eagerCompileHint(new Set(['FantasyHomeView'])),
+      // The fantasy home is the first screen the app is measured on: its code comes in one chunk fetched with the
+      // entry, and it runs most of that chunk's code.
+      firstScreenChunk(
+        fileURLToPath(new URL('./src/app/view_pages/home/FantasyHomeView.tsx', import.meta.url)),
+        'home',
+      ),
+      eagerCompileHint(new Set(['home'])),
       // Every screen's text is Roboto in its Latin subset.
       fontPreload(/roboto-latin-wght-normal-[\w-]+\.woff2$/),
       appServiceWorker(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_DOMAIN_FILE_URL ?? ''),

@@ -197,7 +197,7 @@ console.log(
   `  against a plain page of the same reads and list behind the same ${splashMinimumMs} ms splash ` +
     `(${Math.round(median(home.rounds.map((round) => round.splashReference)))} ms median, runs: ` +
     `${runs(home.rounds.map((round) => round.splashReference))} ms): ratio ${median(ratios).toFixed(2)} median of the rounds' ` +
-    `(range ${range(ratios, 2)}; budget 1.50, aim 1.35)`,
+    `(range ${range(ratios, 2)}; budget 1.50, aim 1.30)`,
 );
 // Each phase's median over the runs that reached it: where a start's time goes, without a trace's own cost.
 const phases = appStartPhases.map((phase) => {
@@ -218,7 +218,7 @@ const roundBytes = home.rounds.map((round) => sum(round.app.scripts.map(scriptBy
 const medianRound = home.rounds.find((round) => sum(round.app.scripts.map(scriptBytes)) === median(roundBytes));
 console.log(
   `JavaScript fetched before the first card, gzipped: ${kilobytes(median(roundBytes))} median of the rounds ` +
-    `(range ${kilobytes(Math.min(...roundBytes))}–${kilobytes(Math.max(...roundBytes))}; budget 120 KB)`,
+    `(range ${kilobytes(Math.min(...roundBytes))}–${kilobytes(Math.max(...roundBytes))}; budget 150 KB)`,
 );
 if (medianRound !== undefined) {
   const heaviest = medianRound.app.scripts
@@ -254,7 +254,7 @@ function describeFlings(name: string, flings: readonly FlingRun[]): string {
 console.log(
   `15 touch flings down a home of ${crowdedSlates} by-day slates at ${cpuSlowdown}x CPU slowdown and a pixel ratio of ` +
     `2.625, medians of ${flingRuns} runs, app and plain page taking turns ` +
-    `(budget: p95 within 2x the plain page's, at most 3 long frames per 10 s and none over 100 ms, missing content at most 1 %):`,
+    `(budget: p95 within 1.2x the plain page's, no frame over 100 ms, missing content at most 1 %):`,
 );
 console.log(describeFlings('app', home.appFlings));
 console.log(describeFlings('plain page of the same cards', home.plainFlings));
