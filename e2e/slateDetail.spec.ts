@@ -100,24 +100,33 @@ test('sharing a team reports it and hands the slate link with its team id to the
   expect(await sandbox.requests('POST', `/match-based/team/${teamId}/share`)).toHaveLength(1);
 });
 
-test('at the end of kickoff the lobby’s slate page says entries have closed and leads to the main page', async ({
-  page,
-  sandbox,
-}) => {
-  const world = await slateWorld(sandbox);
-  const slate = slateAt(world, 'ahl', 'MATCH_BASED', -4);
-  await page.clock.install();
-  await page.goto('/fantasy');
-  await page.locator(`[data-key="slates_squads_widget_key_${slate.targetId}"]`).click();
-  await expect(page.getByTestId('slate_contests_view')).toBeVisible();
-  await expect(page.getByTestId('contest_stop_join_popup')).toHaveCount(0);
-  await page.clock.fastForward(7 * minute);
-  const popup = page.getByTestId('contest_stop_join_popup');
-  await expect(popup).toContainText('Time’s up, but more fun awaits!');
-  await expectAccessible(page);
-  await popup.getByRole('button', { name: 'Discover More Games' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-});
+for (const { locale, title, button } of [
+  { locale: 'en-PH', title: 'Time’s up, but more fun awaits!', button: 'Discover More Games' },
+  { locale: 'fil-PH', title: 'Oras na, ngunit mas masaya ang naghihintay!', button: 'Tumuklas ng Higit pang Mga Laro' },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('at the end of kickoff the lobby’s slate page says, under its title, that entries have closed and leads to the main page', async ({
+      page,
+      sandbox,
+    }) => {
+      const world = await slateWorld(sandbox);
+      const slate = slateAt(world, 'ahl', 'MATCH_BASED', -4);
+      await page.clock.install();
+      await page.goto('/fantasy');
+      await page.locator(`[data-key="slates_squads_widget_key_${slate.targetId}"]`).click();
+      await expect(page.getByTestId('slate_contests_view')).toBeVisible();
+      await expect(page.getByTestId('contest_stop_join_popup')).toHaveCount(0);
+      await page.clock.fastForward(7 * minute);
+      const popup = page.getByRole('dialog', { name: title });
+      await expect(popup.getByTestId('contest_stop_join_popup')).toContainText(title);
+      await expectAccessible(page);
+      await popup.getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  });
+}
 
 test('a live slate’s play-by-play shows a new play on top within one poll, and stops polling once closed', async ({
   page,

@@ -33,7 +33,10 @@ import { SubpageTextMiddleTopBar } from '../../view_components/common/top_bar/Su
 import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
 import { ContestCard } from '../../view_components/contest_card/ContestCard';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
-import { ContestStopJoinPopup } from '../../view_components/popups/stop_join_contests_popup/ContestStopJoinPopup';
+import {
+  ContestStopJoinPopup,
+  contestStopJoinTitle,
+} from '../../view_components/popups/stop_join_contests_popup/ContestStopJoinPopup';
 import { MainRoute } from '../../navigation/routes/MainRoute';
 import { reportError } from '../../framework/errors/errorSink';
 import { showPrizeDistributionPopup } from '../../view_components/popups/prize_distribution_popup/showPrizeDistributionPopup';
@@ -101,7 +104,7 @@ function useStopJoinOnceLive(controller: CreatePrivateContestController): void {
       };
       void showAppPopup(<ContestStopJoinPopup kind="stayFromJoinable" slate={match.value} onConfirm={leave} />, {
         onClose: leave,
-        label: appLanguage.texts.stop_join_contest_popup_title,
+        label: contestStopJoinTitle('stayFromJoinable', appLanguage.texts),
       });
     };
     check();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { appLanguage } from '../../../l10n/AppLanguage';
 import { ContestStatus } from '../../domain/contest/value_object/ContestStatus';
 import { ComputedSlateStatus } from '../../domain/slate/value_objects/ComputedSlateStatus';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
@@ -12,6 +13,7 @@ import { showAppPopup } from '../../view_components/common/popup/showAppPopup';
 import { useUserScopeViewModel } from '../../view_components/my_user_profile_provider/UserScopeContext';
 import {
   ContestStopJoinPopup,
+  contestStopJoinTitle,
   type ContestStopJoinKind,
 } from '../../view_components/popups/stop_join_contests_popup/ContestStopJoinPopup';
 import { KickoffTimer } from '../../view_components/slate_detail/KickoffTimer';
@@ -58,6 +60,7 @@ export function HomeSlateDetailPage({
       };
       void showAppPopup(<ContestStopJoinPopup kind="stayFromJoinable" slate={slate} onConfirm={leave} />, {
         onClose: leave,
+        label: contestStopJoinTitle('stayFromJoinable', appLanguage.texts),
       });
     }, viewModel.slate.value);
   };
@@ -92,7 +95,7 @@ export function MySlateDetailPage({
             }}
           />
         ),
-        { closable: false },
+        { closable: false, label: contestStopJoinTitle('stayFromStarted', appLanguage.texts) },
       );
     }, viewModel.slate.value);
   };
@@ -141,7 +144,7 @@ export function AppLinkSlateDetailPage({
     };
     void showAppPopup(
       <ContestStopJoinPopup kind={kind} slate={viewModel.slate.value} onConfirm={leave} contestCode={contestCode} />,
-      { closable: false },
+      { closable: false, label: contestStopJoinTitle(kind, appLanguage.texts) },
     );
   };
   return (

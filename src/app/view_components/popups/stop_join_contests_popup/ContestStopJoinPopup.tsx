@@ -78,6 +78,11 @@ function textsOf(kind: ContestStopJoinKind, texts: AppLocalizations): Texts {
   }
 }
 
+/** The popup's title, which also names it for assistive technology. */
+export function contestStopJoinTitle(kind: ContestStopJoinKind, texts: AppLocalizations): string {
+  return textsOf(kind, texts).title;
+}
+
 /** A finished head-to-head match-based slate's score: " - 180/4 (20) : 175/9 (20)"; else empty. */
 export function scoresText(slate: SlateDetail): string {
   if (slate.slateType !== SlateType.matchBased || !slate.sport.isHeadToHead) return '';
