@@ -82,6 +82,10 @@ test('the me page shows the follow counts, the wallet with its actions and the v
         /^Ready to track the competition\? .* following AnaDunks on Vimo Play now! https?:\/\/\S+\/user-profile\/\d+$/,
       ),
     ]);
+
+  // Scrolled to its end, the page's dark background still lies under the version line and the dark footer.
+  await page.getByTestId('me_page').getByTestId('platform_footer').scrollIntoViewIfNeeded();
+  await expectAccessible(page);
 });
 
 test('the joiners column shows the invitation count with its news dot and opens the programme; it goes with the programme', async ({

@@ -56,6 +56,9 @@ test('a guest sees the games in order with no free spins or banner, and a card t
     'Tala Studio',
   ]);
   await expectAccessible(page);
+  // The dark footer at the lobby's end reads on the lobby's grey.
+  await page.getByTestId('platform_footer').scrollIntoViewIfNeeded();
+  await expectAccessible(page);
   expect(await sandbox.requests('GET', '/slot/free-spins')).toHaveLength(0);
   expect(await sandbox.requests('GET', '/zuzazuvari')).toHaveLength(0);
 

@@ -63,7 +63,8 @@ export class PlatformFooterStyle {
     withOpacity(white, 0.12),
     [boxShadow(0x1fffffff, { offsetY: -1, blurRadius: 6 })],
     0xffffd143,
-    0xff999999,
+    // Lightened from 0xFF999999 just enough to read 4.5:1 on the panel over the slots lobby’s 0xFF343434.
+    0xffababab,
     0xffffd143,
   );
 
