@@ -1,5 +1,7 @@
+import { expectAccessible } from './accessibility';
 import { englishLeftIn } from './englishLeftIn';
 import { expect, test } from './sandbox';
+import { slateAt, slatePath, slateWorld } from './slateDetailWorld';
 
 // A phone whose language is Filipino: the app speaks it from the first screen.
 test.use({ locale: 'fil-PH' });
@@ -22,4 +24,28 @@ test('in Filipino, the home and its tournament filter show no English text that 
   await page.locator('[data-key="tournament_filter_button"]').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(fromTables(await englishLeftIn(page))).toEqual([]);
+});
+
+test('in Filipino, the cover over a guest’s Join is the button "Sign Up / Log In", words the app keeps in English, and leads to login', async ({
+  page,
+  sandbox,
+}) => {
+  const slate = slateAt(await slateWorld(sandbox), 'ahl', 'MATCH_BASED', 35);
+  await page.goto(slatePath(slate));
+  await page.getByTestId('contest_card').first().getByTestId('contest_card_footer').click();
+  await expect(page.getByTestId('contest_detail')).toBeVisible();
+  const cover = page.getByTestId('join_contest_action_bar').getByRole('button', { name: 'Sign Up / Log In' });
+  await expect(cover).toBeVisible();
+  await expectAccessible(page);
+  await cover.click();
+  await expect(page).toHaveURL(/\/login\?/);
+});
+
+test('in Filipino, the sign-up page says its terms line in Filipino and reads clearly', async ({ page }) => {
+  await page.goto('/sign-up');
+  await expect(
+    page.getByText('Sa pag-sign up, sumasang-ayon ka sa aming Mga Tuntunin at Kundisyon at Patakaran sa Privacy.'),
+  ).toBeVisible();
+  expect(await englishLeftIn(page)).toEqual([]);
+  await expectAccessible(page);
 });
