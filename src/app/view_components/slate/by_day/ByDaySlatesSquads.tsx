@@ -63,18 +63,33 @@ function buildLayout(style: ByDaySlateSquadStyle, shownCount: number): Layout {
   };
 }
 
+const placedLogoClass = styles.placedLogo ?? '';
+
 /** Up to `maxCount` overlapping squad logos, then a "+" circle counting the squads left out. */
 export function ByDaySlatesSquads({ logoUrls, style, maxCount = 3, itemKey }: ByDaySlatesSquadsProps) {
   const shownCount = Math.min(logoUrls.length, maxCount);
   const hidden = logoUrls.length - shownCount;
   const layout = layoutOf(style, shownCount);
   const logoSize = style.logoSize - 2 * (style.logoRingWidth ?? 0);
+  // Without a ring the circle around a logo draws nothing: the picture takes its place in the row itself.
+  const ringed = style.logoRingColor !== undefined || (style.logoRingWidth ?? 0) > 0;
   const logos = [];
   for (let index = 0; index < shownCount; index++) {
+    const url = logoUrls[index] ?? '';
+    const placed = layout.logos[index] ?? {};
     logos.push(
-      <span key={index} data-testid="by_day_squad_logo" className={styles.logo} style={layout.logos[index]}>
-        <SquadLogo url={logoUrls[index] ?? ''} size={logoSize} />
-      </span>,
+      ringed ? (
+        <span key={index} data-testid="by_day_squad_logo" className={styles.logo} style={placed}>
+          <SquadLogo url={url} size={logoSize} />
+        </span>
+      ) : (
+        <SquadLogo
+          key={index}
+          url={url}
+          size={logoSize}
+          placement={{ className: placedLogoClass, style: placed, testId: 'by_day_squad_logo' }}
+        />
+      ),
     );
   }
   return (
