@@ -115,9 +115,19 @@ test('a refused entry shows the server’s reason, and a fee over the daily limi
 }) => {
   await openSheetWithTwoPicks(page, sandbox);
 
+  // A refusal to act on titles itself in red; the hedging notice stays black.
+  await sandbox.fault({ method: 'POST', path: '/pickem/entry', status: 400, errorCode: 'CONFLICTING_ENTRY', count: 1 });
+  await page.getByTestId('complete_entry_button').click();
+  const conflicting = page.getByRole('dialog', { name: 'Conflicting Entries' });
+  await expect(conflicting.getByTestId('pickem_message_popup_title')).toHaveCSS('color', 'rgb(181, 7, 7)');
+  await expectAccessible(page);
+  await conflicting.getByRole('button', { name: 'Adjust Picks' }).click();
+  await expect(conflicting).toHaveCount(0);
+
   await sandbox.fault({ method: 'POST', path: '/pickem/entry', status: 400, errorCode: 'HEDGING_DETECTED', count: 1 });
   await page.getByTestId('complete_entry_button').click();
   await expect(page.getByRole('dialog', { name: 'Hedging Detected' })).toBeVisible();
+  await expect(page.getByTestId('pickem_message_popup_title')).toHaveCSS('color', 'rgb(1, 1, 1)');
   await page.getByRole('button', { name: 'Adjust Picks' }).click();
   await expect(page.getByTestId(/^pick_card_/)).toHaveCount(2);
 
@@ -127,7 +137,7 @@ test('a refused entry shows the server’s reason, and a fee over the daily limi
   await page.getByTestId('preview_view_picks').click();
   await expect(page.getByTestId('picks_hint')).toHaveText('This would exceed your Pick’em daily limit.');
   await expect(page.getByTestId('complete_entry_button')).toBeDisabled();
-  expect(await sandbox.requests('POST', '/pickem/entry')).toHaveLength(1);
+  expect(await sandbox.requests('POST', '/pickem/entry')).toHaveLength(2);
 });
 
 test('tapping a pick in the bar brings its player and card back into view', async ({ page, sandbox }) => {

@@ -52,17 +52,22 @@ function PickSummary({
   );
 }
 
-/** A message, a line or two or a picture, with one closing button. */
+/**
+ * A message, a line or two or a picture, with one closing button. A refusal the player must act on titles itself
+ * in red; the success and the hedging notice stay black.
+ */
 export function showMessagePopup(
   title: string,
   body: ReactNode,
   button: string,
-  dismissible = false,
+  { dismissible = false, isFailure = false }: { dismissible?: boolean; isFailure?: boolean } = {},
 ): Promise<unknown> {
   return showAppPopup(
     (popup) => (
       <div className={styles.popup} data-testid="pickem_message_popup">
-        <div className={styles.popupTitle}>{title}</div>
+        <div className={styles.popupTitle} data-failure={isFailure} data-testid="pickem_message_popup_title">
+          {title}
+        </div>
         <div className={styles.popupBody}>{body}</div>
         <AppButton text={button} style={AppButtonStyle.greyDark()} width={Infinity} onPressed={() => popup.close()} />
       </div>

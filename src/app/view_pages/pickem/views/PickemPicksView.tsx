@@ -188,7 +188,7 @@ function Sheet({
           texts.pickem_projection_paused_or_sold_out_title,
           texts.pickem_projection_paused_or_sold_out_description,
           texts.label_adjust_picks,
-          true,
+          { dismissible: true, isFailure: true },
         );
         return scrollTo(top.current);
       case 'LEG_LINE_VALUE_CHANGED':
@@ -206,7 +206,7 @@ function Sheet({
           texts.pickem_invalid_entry_fee_title,
           texts.pickem_invalid_entry_fee_description,
           texts.label_adjust_entry_fee,
-          true,
+          { dismissible: true, isFailure: true },
         );
         await executeWithLoading(() => viewModel.refreshEntryFeeLimitFromServer()).catch(reportError);
         return scrollTo(fee.current);
@@ -215,7 +215,7 @@ function Sheet({
           texts.pickem_conflicting_entries_title,
           texts.pickem_conflicting_entries_description,
           texts.label_adjust_picks,
-          true,
+          { dismissible: true, isFailure: true },
         );
         return scrollTo(top.current);
       case 'HEDGING_DETECTED':
@@ -223,7 +223,7 @@ function Sheet({
           texts.pickem_hedging_detected_title,
           texts.pickem_hedging_detected_description,
           texts.label_adjust_picks,
-          true,
+          { dismissible: true },
         );
         return scrollTo(top.current);
       default:
@@ -231,6 +231,7 @@ function Sheet({
           texts.pickem_submit_fail_title,
           texts.join_contest_failed_dialog_content,
           texts.button_try_again,
+          { isFailure: true },
         );
     }
   };
