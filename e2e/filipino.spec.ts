@@ -41,11 +41,19 @@ test('in Filipino, the cover over a guest’s Join is the button "Sign Up / Log 
   await expect(page).toHaveURL(/\/login\?/);
 });
 
-test('in Filipino, the sign-up page says its terms line in Filipino and reads clearly', async ({ page }) => {
+test('in Filipino, the sign-up page says its terms line and its refusal of an empty number in Filipino, and both read clearly', async ({
+  page,
+}) => {
   await page.goto('/sign-up');
   await expect(
     page.getByText('Sa pag-sign up, sumasang-ayon ka sa aming Mga Tuntunin at Kundisyon at Patakaran sa Privacy.'),
   ).toBeVisible();
   expect(await englishLeftIn(page)).toEqual([]);
+  await expectAccessible(page);
+
+  // An empty number is refused under the field, on the dark page, and no popup opens.
+  await page.getByTestId('mobile_sign_up_button').click();
+  await expect(page.getByText('Ipasok lamang ang iyong mobile number')).toBeVisible();
+  await expect(page.getByTestId('responsible_gaming_popup')).toHaveCount(0);
   await expectAccessible(page);
 });

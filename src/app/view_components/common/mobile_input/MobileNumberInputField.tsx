@@ -25,6 +25,9 @@ export interface MobileNumberInputFieldProps {
 }
 
 const fieldStyle = AppTextFieldStyle.onLight();
+// The light field keeps its look on a dark page, but its error line stands on the page: the deep red of the
+// light pages reads 2.2:1 there, the dark fields' red 6:1.
+const fieldStyleOnDarkPage = AppTextFieldStyle.onLight({ errorTextColor: AppTextFieldStyle.onDark().errorTextColor });
 // A mobile number is digits alone: a letter typed or pasted never reaches the field.
 const digitsOnly = [new DigitsOnlyFormatter()];
 
@@ -87,7 +90,7 @@ export function MobileNumberInputField({
           <AppFormTextField
             formValue={mobileNumber}
             size={AppTextFieldSize.large}
-            style={fieldStyle}
+            style={isDarkBackground ? fieldStyleOnDarkPage : fieldStyle}
             hintText="09xxxxxxxxx"
             keyboardType="phone"
             inputFormatters={digitsOnly}

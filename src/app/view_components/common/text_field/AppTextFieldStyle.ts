@@ -23,14 +23,15 @@ export class AppTextFieldStyle {
   static onLight({
     backgroundColor = VimoColors.grey.shade3,
     disabledTextColor = VimoColors.grey.shade7,
-  }: { backgroundColor?: Argb; disabledTextColor?: Argb } = {}): AppTextFieldStyle {
+    // The kit's light red reads at 3:1 on white, under the 4.5:1 that a line of small text needs.
+    errorTextColor = VimoColors.error.shade6,
+  }: { backgroundColor?: Argb; disabledTextColor?: Argb; errorTextColor?: Argb } = {}): AppTextFieldStyle {
     return new AppTextFieldStyle(
       backgroundColor,
       VimoColors.grey.shade8,
       VimoColors.grey.shade11,
       disabledTextColor,
-      // The kit's light red reads at 3:1 on white, under the 4.5:1 that a line of small text needs.
-      VimoColors.error.shade6,
+      errorTextColor,
       VimoColors.error.shade5,
     );
   }
