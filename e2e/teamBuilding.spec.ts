@@ -30,12 +30,49 @@ test('a player builds a team with the dice, names the pair, saves once for a dou
     };
   });
   expect(flexLayout).toEqual({ perRow: [1, 2], topAbove: true, offCentre: 0, apart: 4 });
+  // An open place is ringed by 4 px dashes every 6 px; the bubble points down with a 5 px arrow at its middle.
+  const flexBubble = page.locator('[data-key="select_player_role_bubble_flex."]');
+  expect(
+    await flexPlaces
+      .first()
+      .locator('circle')
+      .evaluate((circle) => [(circle as SVGCircleElement).r.baseVal.value, getComputedStyle(circle).strokeDasharray]),
+  ).toEqual([10, '4px, 2px']);
+  const arrow = await flexBubble.locator('[data-key="speech_bubble_body"]').evaluate((body: HTMLElement) => {
+    const shape = body.querySelector('path');
+    if (shape === null) return null;
+    const box = shape.getBBox();
+    const tipY = body.offsetHeight + 4.5;
+    const middle = body.offsetWidth / 2;
+    return {
+      height: body.offsetHeight,
+      below: Math.round(box.y + box.height - body.offsetHeight),
+      tipAtMiddle: shape.isPointInFill(new DOMPoint(middle, tipY)),
+      tipOffMiddle: shape.isPointInFill(new DOMPoint(middle - 2, tipY)),
+    };
+  });
+  expect(arrow).toEqual({ height: 68, below: 5, tipAtMiddle: true, tipOffMiddle: false });
 
   // One add by hand, then the server's shuffle fills the team; one undo brings the single pick back.
   await page.getByTestId('squad_player_card').first().click();
   await expect(page.getByTestId('select_players_count')).toHaveText('1/8');
   await page.getByTestId('smart_shuffle_button').click();
   await expect(page.getByTestId('select_players_count')).toHaveText('8/8');
+  // A full position's check sits 12 px left of its code and 1 px down, leaving the code centred over the bubble.
+  const fullCheck = await flexBubble.evaluate((bubble) => {
+    const code = bubble.querySelector('[data-testid="role_bubble_code"]')?.getBoundingClientRect();
+    const check = bubble.querySelector('[data-testid="role_bubble_full_check"]')?.getBoundingClientRect();
+    if (code === undefined || check === undefined) return null;
+    const box = bubble.getBoundingClientRect();
+    return {
+      left: Math.round(check.left - code.left),
+      down: Math.round(check.top - code.top),
+      size: Math.round(check.width),
+      offCentre: Math.abs(Math.round(code.left + code.width / 2 - (box.left + box.width / 2))),
+    };
+  });
+  expect(fullCheck).toEqual({ left: -12, down: 1, size: 10, offCentre: 0 });
+  await expectAccessible(page);
   await page.getByTestId('undo_button').click();
   await expect(page.getByTestId('select_players_count')).toHaveText('1/8');
   await page.getByTestId('smart_shuffle_button').click();

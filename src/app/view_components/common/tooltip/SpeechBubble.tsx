@@ -52,7 +52,10 @@ function GradientDefinition({ id, gradient }: { id: string; gradient: LinearGrad
   );
 }
 
-/** A padded box drawn as a rounded rectangle with an arrow on one side, filled, outlined and shadowed. */
+/**
+ * A padded box drawn as a rounded rectangle with an arrow on one side, filled, outlined and shadowed. It is built
+ * of spans, so that it may stand inside a button.
+ */
 export function SpeechBubble({
   children,
   arrow,
@@ -65,13 +68,13 @@ export function SpeechBubble({
   className,
   style,
 }: SpeechBubbleProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const { width, height } = useElementSize(box);
   const gradientId = `bubble${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const shape = new BubbleShape(arrow, borderRadius, border);
   const fill = gradient !== undefined ? `url(#${gradientId})` : color !== undefined ? cssColor(color) : 'none';
   return (
-    <div
+    <span
       ref={box}
       className={className === undefined ? styles.bubble : `${styles.bubble} ${className}`}
       style={{ ...style, padding: EdgeInsets.css(padding) }}
@@ -93,7 +96,7 @@ export function SpeechBubble({
           strokeWidth={border?.width}
         />
       </svg>
-      <div className={styles.content}>{children}</div>
-    </div>
+      <span className={styles.content}>{children}</span>
+    </span>
   );
 }

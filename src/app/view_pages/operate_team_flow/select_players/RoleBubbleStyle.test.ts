@@ -26,21 +26,20 @@ describe('determineRoleBubbleStyle', () => {
   });
 });
 
-describe('roleBubbleProperties', () => {
+describe('the role bubble presets', () => {
   it.each([
-    ['unfilled', RoleBubbleStyle.unfilled(), '#f2f2f2b8', 'transparent', '#010101ff', '500'],
-    ['filled', RoleBubbleStyle.filled(), '#021b39ff', 'transparent', '#010101ff', '500'],
-    ['selectedUnfilled', RoleBubbleStyle.selectedUnfilled(), '#f2f2f2b8', '#772b80ff', '#621e6aff', '900'],
-    ['selectedFilled', RoleBubbleStyle.selectedFilled(), '#021b39ff', '#dc9de3ff', '#621e6aff', '900'],
-    ['checkHint', RoleBubbleStyle.checkHint(), '#feecebff', '#94499cff', '#621e6aff', '900'],
-    ['roleFullHint', RoleBubbleStyle.roleFullHint(), '#ebb8bbff', '#94499cff', '#621e6aff', '900'],
-  ])('%s hands the bubble its fill, outline and title', (_, style, background, border, title, weight) => {
-    expect(roleBubbleProperties(style)).toEqual({
-      '--bubble-bg': background,
-      '--bubble-border': border,
-      '--bubble-border-width': '2px',
-      '--bubble-title': title,
-      '--bubble-weight': weight,
-    });
+    ['unfilled', RoleBubbleStyle.unfilled(), 0xb8f2f2f2, undefined, '#010101ff', '500'],
+    ['filled', RoleBubbleStyle.filled(), 0xff021b39, undefined, '#010101ff', '500'],
+    ['selectedUnfilled', RoleBubbleStyle.selectedUnfilled(), 0xb8f2f2f2, 0xff772b80, '#621e6aff', '900'],
+    ['selectedFilled', RoleBubbleStyle.selectedFilled(), 0xff021b39, 0xffdc9de3, '#621e6aff', '900'],
+    ['checkHint', RoleBubbleStyle.checkHint(), 0xfffeeceb, 0xff94499c, '#621e6aff', '900'],
+    ['roleFullHint', RoleBubbleStyle.roleFullHint(), 0xffebb8bb, 0xff94499c, '#621e6aff', '900'],
+  ])('%s fills and outlines the bubble and styles its title', (_, style, background, border, title, weight) => {
+    expect([style.backgroundColor, style.border?.color, style.border?.width]).toEqual([
+      background,
+      border,
+      border === undefined ? undefined : 2,
+    ]);
+    expect(roleBubbleProperties(style)).toEqual({ '--bubble-title': title, '--bubble-weight': weight });
   });
 });

@@ -97,14 +97,10 @@ export function determineRoleBubbleStyle(
   return isFull ? RoleBubbleStyle.filled() : RoleBubbleStyle.unfilled();
 }
 
-/** The bubble's colours and title weight for its style sheet, set on the bubble's root. */
+/** The title's colour and weight for its style sheet, set on the bubble's root; the bubble paints its own fill. */
 export function roleBubbleProperties(style: RoleBubbleStyle): CssVariables {
-  const { border, titleStyle } = style;
+  const { titleStyle } = style;
   return {
-    '--bubble-bg': cssColor(style.backgroundColor),
-    // No border paints nothing at the outline's usual width.
-    '--bubble-border': border === undefined ? 'transparent' : cssColor(border.color),
-    '--bubble-border-width': `${border?.width ?? 2}px`,
     '--bubble-title': cssColor(titleStyle.color ?? 0xff010101),
     '--bubble-weight': String(titleStyle.fontWeight),
   };

@@ -12,6 +12,9 @@ import { AppIconOnlyButtonStyle } from '../../../view_components/common/button/A
 import { SwitchButton } from '../../../view_components/common/controls/SwitchButton';
 import { SwitchButtonStyle } from '../../../view_components/common/controls/SwitchButtonStyle';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { EdgeInsets } from '../../../view_components/common/layout/EdgeInsets';
+import { SpeechBubble } from '../../../view_components/common/tooltip/SpeechBubble';
+import { SpeechBubbleArrow } from '../../../view_components/common/tooltip/SpeechBubbleArrow';
 import { showAppPopup } from '../../../view_components/common/popup/showAppPopup';
 import type { PopupHandle } from '../../../view_components/common/popup/PopupHandle';
 import { boxShadow } from '../../../view_components/common/theme/BoxShadow';
@@ -31,6 +34,7 @@ import { reportError } from '../../../framework/errors/errorSink';
 import { showScoringPopup } from '../../../view_components/scoring/ScoringPopup';
 import { determineRoleBubbleStyle, roleBubbleProperties } from './RoleBubbleStyle';
 import { roleBubbleRows } from './roleBubbleRows';
+import { EmptyAvatar } from './EmptyAvatar';
 import type { PlayerAvatarInfo } from '../../../domain/match/value_object/player/PlayerAvatarInfo';
 import styles from './SelectPlayersPage.module.css';
 import { useSelectPlayersScope } from './SelectPlayersScope';
@@ -251,6 +255,9 @@ function ActionsView() {
   );
 }
 
+/** Each bubble points down at the list below it. */
+const bubbleArrow = SpeechBubbleArrow.center('bottom', 5);
+
 function RoleBubbles() {
   const { controller, hints, roles } = useSelectPlayersScope();
   const team = useRx(controller.selectedTeam);
@@ -282,12 +289,27 @@ function RoleBubbles() {
             }}
           >
             <span className={styles.bubbleTitle}>
-              {avatars.length === capacity && (
-                <SvgIcon icon={Assets.icons.svg.checkCircle} size={10} color={FlexColor.color(0xff628cc6)} />
-              )}
-              {code}
+              <span className={styles.bubbleCode} data-testid="role_bubble_code">
+                {avatars.length === capacity && (
+                  <span className={styles.fullCheck} data-testid="role_bubble_full_check">
+                    <SvgIcon icon={Assets.icons.svg.checkCircle} size={10} color={FlexColor.color(0xff628cc6)} />
+                  </span>
+                )}
+                {code}
+              </span>
             </span>
-            <RoleBubbleAvatars avatars={avatars} capacity={capacity} isLarge={!sport.isHeadToHead} />
+            <SpeechBubble
+              arrow={bubbleArrow}
+              borderRadius={4}
+              padding={EdgeInsets.all(4)}
+              color={look.backgroundColor}
+              border={look.border}
+              className={styles.bubbleBody}
+              // The bubble's own sheet makes it a block; its places stand centred in it.
+              style={{ display: 'flex' }}
+            >
+              <RoleBubbleAvatars avatars={avatars} capacity={capacity} isLarge={!sport.isHeadToHead} />
+            </SpeechBubble>
           </button>
         );
       })}
@@ -306,12 +328,12 @@ function RoleBubbleAvatars({
 }) {
   const items = [...avatars, ...Array.from({ length: Math.max(0, capacity - avatars.length) }, () => null)];
   return (
-    <span className={styles.bubbleBody} data-large={isLarge}>
+    <span className={styles.bubbleRows} data-large={isLarge}>
       {roleBubbleRows(items, capacity, isLarge).map((row, rowIndex) => (
         <span key={rowIndex} className={styles.bubbleRow}>
           {row.map((avatar, index) =>
             avatar === null ? (
-              <span key={`open_${String(index)}`} className={styles.emptyAvatar} data-testid="role_bubble_open_place" />
+              <EmptyAvatar key={`open_${String(index)}`} diameter={isLarge ? 40 : 20} />
             ) : (
               <CirclePlayerAvatar
                 key={avatar.playerId}
