@@ -68,21 +68,25 @@ interface UpcomingSlateCardProps {
   readonly isTutorialSlate: boolean;
 }
 
-/** A reload answers new slates, most of them drawn as before: only a changed slate's card is drawn again. */
+/**
+ * A reload answers new slates, most of them drawn as before: only a changed slate's card is drawn again. Only the
+ * slate the coach marks point at hosts their step; the others go without the host's element and its watch of the
+ * tutorial, which a long list would repeat on every card (a reload that picks another slate for the coach marks
+ * builds those two cards anew).
+ */
 const UpcomingSlateCard = memo(
   function UpcomingSlateCard({ slate, onOpen, isTutorialSlate }: UpcomingSlateCardProps) {
     const onTap = () => onOpen(slate);
+    const card =
+      slate.kind === 'byDay' ? (
+        <UpcomingByDaySlateItem slate={slate} onTap={onTap} className={styles.card} />
+      ) : (
+        <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} className={styles.card} />
+      );
+    if (!isTutorialSlate) return card;
     return (
-      <TapTutorialStepWidget
-        step={FantasyTutorialStep.OpenSlateStep}
-        enabled={isTutorialSlate}
-        onTap={() => onOpen(slate, false)}
-      >
-        {slate.kind === 'byDay' ? (
-          <UpcomingByDaySlateItem slate={slate} onTap={onTap} className={styles.card} />
-        ) : (
-          <UpcomingMatchBasedSlateItem slate={slate} onTap={onTap} className={styles.card} />
-        )}
+      <TapTutorialStepWidget step={FantasyTutorialStep.OpenSlateStep} onTap={() => onOpen(slate, false)}>
+        {card}
       </TapTutorialStepWidget>
     );
   },
