@@ -7,6 +7,8 @@ import { readBuildSettings } from '../../src/app/app_setting/BuildSettings';
 import { ContestRepository } from '../../src/app/data/contest/ContestRepository';
 import { PickemRepository } from '../../src/app/data/pickem/PickemRepository';
 import { SlateRepository } from '../../src/app/data/slate/SlateRepository';
+import { HomeSlateRepository } from '../../src/app/data/slate/HomeSlateRepository';
+import { HomeContestRepository } from '../../src/app/data/contest/HomeContestRepository';
 import { TeamRepository } from '../../src/app/data/team/TeamRepository';
 import { BetLimitRepository } from '../../src/app/data/bet_limit/BetLimitRepository';
 import { ProductRepository } from '../../src/app/data/product/ProductRepository';
@@ -53,6 +55,8 @@ import { sortedByWeight } from '../../src/app/domain/ad/ListAdExt';
 // either side's wire shape moves, or a list names metadata its body lacks, this fails.
 let sandbox: TestSandbox;
 let slates: SlateRepository;
+let homeSlates: HomeSlateRepository;
+let homeContests: HomeContestRepository;
 let teams: TeamRepository;
 let contests: ContestRepository;
 let upcomingSlates: GetUpcomingSlatesService;
@@ -105,6 +109,8 @@ beforeAll(async () => {
   slates = new SlateRepository(client, publicClient, session);
   teams = new TeamRepository(client, publicClient, new TeamFactory(), session);
   contests = new ContestRepository(client, publicClient, session);
+  homeSlates = new HomeSlateRepository(publicClient);
+  homeContests = new HomeContestRepository(client, publicClient, session);
   users = new UserRepository(client, publicClient, session);
   wallets = new WalletRepository(client);
   products = new ProductRepository(client);
@@ -134,7 +140,7 @@ beforeAll(async () => {
   reminders = new UserReminderRepository(client);
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
-  upcomingSlates = new GetUpcomingSlatesService(slates, slateFactory, publicSettings, teams, contests);
+  upcomingSlates = new GetUpcomingSlatesService(homeSlates, slateFactory, publicSettings, teams, homeContests);
   mySlates = new GetMySlatesService(slates, slateFactory, publicSettings);
   resultSlates = new GetResultSlatesService(slates, slateFactory, publicSettings);
 });
@@ -162,12 +168,12 @@ describe('the app reads every fantasy body the sandbox serves', () => {
   it.each(allSports)(
     'reads the %s slate lists, featured and my contests, alone and through the services',
     async (sport) => {
-      const upcoming = await slates.getUpcomingSlates(sport);
+      const upcoming = await homeSlates.getUpcomingSlates(sport);
       expect(upcoming.matchBaseds.length + upcoming.byDays.length).toBeGreaterThan(0);
       const results = await slates.getResultSlates(sport);
       expect(results.matchBaseds.length + results.byDays.length).toBeGreaterThan(0);
-      await contests.getFeatured(sport);
-      await contests.getMyUpcomingContest(sport);
+      await homeContests.getFeatured(sport);
+      await homeContests.getMyUpcomingContest(sport);
       await teams.getUpcomingMyTeams(sport);
 
       const shown = await upcomingSlates.execute(sport, UserTier.rookie);
@@ -187,7 +193,7 @@ describe('the app reads every fantasy body the sandbox serves', () => {
     const mine = await slates.getMySlates();
     expect(mine.matchBaseds.length + mine.byDays.length).toBeGreaterThan(0);
     expect((await mySlates.execute()).slates).toHaveLength(mine.matchBaseds.length + mine.byDays.length);
-    const mega = await contests.getMegaFeaturedContest();
+    const mega = await homeContests.getMegaFeaturedContest();
     expect(mega).not.toBeNull();
     const prizes = await contests.getPrizeDistribution({
       prizeDistributionType: PrizeDistributionType.normal,
@@ -206,7 +212,7 @@ describe('the app reads every fantasy body the sandbox serves', () => {
   it.each(allSports)(
     'reads the detail, players, contests, teams, leaderboards and plays of every upcoming and finished %s slate',
     async (sport) => {
-      const upcoming = await slates.getUpcomingSlates(sport);
+      const upcoming = await homeSlates.getUpcomingSlates(sport);
       const results = await slates.getResultSlates(sport);
       const identities = [
         ...upcoming.byDays.map((slate) => new SlateIdentity(sport, SlateType.byDay, slate.targetId)),
@@ -258,7 +264,7 @@ describe('the app reads every fantasy body the sandbox serves', () => {
 
 describe('the app writes to the sandbox', () => {
   it('saves a team of the slate’s players, lists it with the player’s teams, and shows it once shared', async () => {
-    const upcoming = await slates.getUpcomingSlates(Sport.basketball);
+    const upcoming = await homeSlates.getUpcomingSlates(Sport.basketball);
     // The latest slate is days ahead, so its teams can still be made.
     const latest = [...upcoming.matchBaseds].sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime())[0];
     if (latest === undefined) throw new Error('No basketball slate ahead');
@@ -365,7 +371,7 @@ describe('the app reads and writes the wallet', () => {
 describe('the app enters contests with the money rules of the sandbox', () => {
   /** A new team of player-ana on the latest basketball slate, and that slate's Grand League. */
   async function teamAndGrandLeague() {
-    const upcoming = await slates.getUpcomingSlates(Sport.basketball);
+    const upcoming = await homeSlates.getUpcomingSlates(Sport.basketball);
     const latest = [...upcoming.matchBaseds].sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime())[0];
     if (latest === undefined) throw new Error('No basketball slate ahead');
     const identity = new SlateIdentity(Sport.basketball, SlateType.matchBased, latest.targetId);

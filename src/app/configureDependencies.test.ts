@@ -18,6 +18,7 @@ import { PackageInfoToken } from '../platform/package_info/PackageInfo';
 import { configureDependencies, type StartupPlatform } from './configureDependencies';
 import { setErrorSink } from './framework/errors/errorSink';
 import { getIt } from './framework/locator/getIt';
+import { appFeatures } from './navigation/appFeatures';
 import { ServiceLocator } from './framework/locator/ServiceLocator';
 import { tokenName, type Token } from './framework/locator/Token';
 import { UpdateUserTimezoneService } from './domain/user_timezone/UpdateUserTimezoneService';
@@ -74,6 +75,9 @@ describe('configureDependencies', () => {
     expect(locator.get(GameServerPublicClient)).toBe(locator.get(GameServerPublicClient));
     // Each service reaches all of its repositories through the locator.
     expect(locator.get(GetUpcomingSlatesService)).toBeInstanceOf(GetUpcomingSlatesService);
+    // The slate page's and the results' reads come with their pages, not with the start.
+    expect(() => locator.get(GetSlateDetailService)).toThrow('not registered');
+    await locator.loadFeatures([appFeatures.fantasyReads]);
     expect(locator.get(GetSlateDetailService)).toBeInstanceOf(GetSlateDetailService);
     expect(locator.get(GetContestDetailService)).toBeInstanceOf(GetContestDetailService);
     expect(locator.get(SelectedSportService)).toBeInstanceOf(SelectedSportService);

@@ -350,16 +350,23 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(appFeatures.rewards, () =>
     import('./registerRewardDependencies').then((module) => module.registerRewardDependencies),
   );
-  locator.registerFeature(appFeatures.slateDetail, () =>
-    import('./registerSlateDetailDependencies').then((module) => module.registerSlateDetailDependencies),
+  locator.registerFeature(appFeatures.fantasyReads, () =>
+    import('./registerFantasyReadDependencies').then((module) => module.registerFantasyReadDependencies),
+  );
+  locator.registerFeature(
+    appFeatures.slateDetail,
+    () => import('./registerSlateDetailDependencies').then((module) => module.registerSlateDetailDependencies),
+    [appFeatures.fantasyReads],
   );
   locator.registerFeature(
     appFeatures.contestEntry,
     () => import('./registerContestEntryDependencies').then((module) => module.registerContestEntryDependencies),
-    [appFeatures.rewards],
+    [appFeatures.rewards, appFeatures.fantasyReads],
   );
-  locator.registerFeature(appFeatures.teamBuilding, () =>
-    import('./registerTeamBuildingDependencies').then((module) => module.registerTeamBuildingDependencies),
+  locator.registerFeature(
+    appFeatures.teamBuilding,
+    () => import('./registerTeamBuildingDependencies').then((module) => module.registerTeamBuildingDependencies),
+    [appFeatures.fantasyReads],
   );
   locator.registerFeature(appFeatures.friends, () =>
     import('./registerFriendDependencies').then((module) => module.registerFriendDependencies),
@@ -379,7 +386,7 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(
     appFeatures.results,
     () => import('./registerResultsDependencies').then((module) => module.registerResultsDependencies),
-    [appFeatures.pickem],
+    [appFeatures.pickem, appFeatures.fantasyReads],
   );
   locator.registerFeature(appFeatures.withdraw, () =>
     import('./registerWithdrawDependencies').then((module) => module.registerWithdrawDependencies),
@@ -451,6 +458,6 @@ function registerLazyFeatures(locator: ServiceLocator): void {
   locator.registerFeature(
     appFeatures.engagementPopups,
     () => import('./registerEngagementPopupFeature').then((module) => module.registerEngagementPopupFeature),
-    [appFeatures.quests],
+    [appFeatures.quests, appFeatures.fantasyReads],
   );
 }

@@ -1,15 +1,10 @@
 import type { ServiceLocator } from './framework/locator/ServiceLocator';
 import { AppSetting } from './app_setting/AppSetting';
-import { ContestRepository } from './data/contest/ContestRepository';
-import { SlateRepository } from './data/slate/SlateRepository';
+import { HomeContestRepository } from './data/contest/HomeContestRepository';
+import { HomeSlateRepository } from './data/slate/HomeSlateRepository';
 import { TeamRepository } from './data/team/TeamRepository';
-import { GetContestDetailService } from './domain/contest/GetContestDetailService';
-import { GetSlateContestsService } from './domain/contest/GetSlateContestsService';
 import { PublicSettingRepository } from './data/public_setting/PublicSettingRepository';
 import { LocalSettingRepository } from './domain/setting/LocalSettingRepository';
-import { GetMySlatesService } from './domain/slate/GetMySlatesService';
-import { GetResultSlatesService } from './domain/slate/GetResultSlatesService';
-import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
 import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesService';
 import { SlateFactory } from './domain/slate/SlateFactory';
 import { SelectedSportService } from './domain/sport/SelectedSportService';
@@ -18,7 +13,10 @@ import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
 
-/** The fantasy domain's repositories and services: lazy singletons that keep no cache. */
+/**
+ * The fantasy domain's repositories and services that the home reads: lazy singletons that keep no cache. The
+ * slate page's, the entry's and the results' come with their pages (`registerFantasyReadDependencies`).
+ */
 export function registerFantasyDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
 
@@ -33,10 +31,7 @@ export function registerFantasyDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(SlateFactory, () => new SlateFactory());
   locator.registerLazySingleton(TeamFactory, () => new TeamFactory());
-  locator.registerLazySingleton(
-    SlateRepository,
-    () => new SlateRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
-  );
+  locator.registerLazySingleton(HomeSlateRepository, () => new HomeSlateRepository(get(GameServerPublicClient)));
   locator.registerLazySingleton(
     TeamRepository,
     () =>
@@ -48,32 +43,18 @@ export function registerFantasyDependencies(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(
-    ContestRepository,
-    () => new ContestRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
+    HomeContestRepository,
+    () => new HomeContestRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
   );
   locator.registerLazySingleton(
     GetUpcomingSlatesService,
     () =>
       new GetUpcomingSlatesService(
-        get(SlateRepository),
+        get(HomeSlateRepository),
         get(SlateFactory),
         get(PublicSettingRepository),
         get(TeamRepository),
-        get(ContestRepository),
+        get(HomeContestRepository),
       ),
   );
-  locator.registerLazySingleton(
-    GetMySlatesService,
-    () => new GetMySlatesService(get(SlateRepository), get(SlateFactory), get(PublicSettingRepository)),
-  );
-  locator.registerLazySingleton(
-    GetResultSlatesService,
-    () => new GetResultSlatesService(get(SlateRepository), get(SlateFactory), get(PublicSettingRepository)),
-  );
-  locator.registerLazySingleton(
-    GetSlateDetailService,
-    () => new GetSlateDetailService(get(SlateRepository), get(PublicSettingRepository)),
-  );
-  locator.registerLazySingleton(GetSlateContestsService, () => new GetSlateContestsService(get(ContestRepository)));
-  locator.registerLazySingleton(GetContestDetailService, () => new GetContestDetailService(get(ContestRepository)));
 }

@@ -29,9 +29,7 @@ import { GetUpcomingSlatesService } from './domain/slate/GetUpcomingSlatesServic
 import { Sport } from './domain/sport/Sport';
 import { HomeSportViewModel } from './view_pages/home/HomeSportViewModel';
 import { UpcomingSlatesPrefetch } from './view_pages/home/UpcomingSlatesPrefetch';
-import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
-import { SlateInfoPopupViewModel } from './view_components/slate_detail/info_popups/SlateInfoPopupViewModel';
-import { ContestRepository } from './data/contest/ContestRepository';
+import { HomeContestRepository } from './data/contest/HomeContestRepository';
 import { TeamRepository } from './data/team/TeamRepository';
 import { StorageProvider } from './provider/storage/StorageProvider';
 import { FeaturedContestsViewModel } from './view_components/featured_contests/FeaturedContestsViewModel';
@@ -47,7 +45,6 @@ import { UseCodePopupViewModel } from './view_components/use_code/UseCodePopupVi
 import { UseCodeRepository } from './data/use_code/UseCodeRepository';
 import { codeResultPresenters } from './view_pages/home/use_code/codeResultPresenters';
 import { UseCodeResultHandler } from './view_components/use_code/UseCodeResultHandler';
-import { reportUnlessRefusedRead } from './utilities/exceptions/isRefusedRead';
 
 const slateAndTournament = {
   isParam1: (value: unknown): value is SlateIdentity => value instanceof SlateIdentity,
@@ -134,7 +131,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
   locator.registerFactoryParam(FeaturedContestsViewModel, Sport.is, (sport) => {
     const viewModel = new FeaturedContestsViewModel(
       sport,
-      get(ContestRepository),
+      get(HomeContestRepository),
       get(UserRepository),
       get(TeamRepository),
       get(EventLogger),
@@ -150,15 +147,10 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
         get(UserRepository),
         get(AuthSessionProvider),
         get(GameModeRepository),
-        get(ContestRepository),
+        get(HomeContestRepository),
         get(StorageProvider),
       ),
   );
-  locator.registerFactoryParam(SlateInfoPopupViewModel, slateAndTournament.isParam1, (slate) => {
-    const viewModel = new SlateInfoPopupViewModel(get(GetSlateDetailService), slate, reportUnlessRefusedRead);
-    viewModel.onReady();
-    return viewModel;
-  });
   // The provider loads the tabs when it mounts, not the factory.
   locator.registerFactory(SportTabViewModel, () => new SportTabViewModel(get(SelectedSportService), reportError));
   locator.registerFactory(

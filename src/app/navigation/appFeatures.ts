@@ -6,6 +6,7 @@ import { LocatorFeature } from '../framework/locator/LocatorFeature';
  */
 export const appFeatures = {
   rewards: new LocatorFeature('rewards'),
+  fantasyReads: new LocatorFeature('fantasy reads'),
   slateDetail: new LocatorFeature('slate detail'),
   contestEntry: new LocatorFeature('contest entry'),
   teamBuilding: new LocatorFeature('team building'),

@@ -12,6 +12,7 @@ import { SlateType } from '../../domain/slate/value_objects/SlateType';
 import { Sport } from '../../domain/sport/Sport';
 import { contestJson, rankedTeamJson } from '../../../test/contestFixtures';
 import { ContestRepository } from './ContestRepository';
+import { HomeContestRepository } from './HomeContestRepository';
 
 interface Sent {
   readonly client: 'auth' | 'public';
@@ -53,12 +54,10 @@ function setup(isUserLogin: boolean, answers: Record<string, Answer> = {}) {
         );
       },
     });
-  const repository = new ContestRepository(
-    new GameServerClient(client('auth')),
-    new GameServerPublicClient(client('public')),
-    { isUserLogin },
-  );
-  return { repository, sent };
+  const clients = [new GameServerClient(client('auth')), new GameServerPublicClient(client('public'))] as const;
+  const repository = new ContestRepository(...clients, { isUserLogin });
+  const home = new HomeContestRepository(...clients, { isUserLogin });
+  return { repository, home, sent };
 }
 
 const slate = new SlateIdentity(Sport.basketball, SlateType.byDay, 'd 1');
@@ -161,11 +160,9 @@ describe('ContestRepository reading', () => {
   it("lists the player's upcoming contests, and nothing for a guest without a request", async () => {
     const path = '/basketball/upcoming/contest/my';
     const loggedIn = setup(true, { [`GET ${path}`]: { data: [contestJson()] } });
-    expect((await loggedIn.repository.getMyUpcomingContest(Sport.basketball)).map((contest) => contest.id)).toEqual([
-      41,
-    ]);
+    expect((await loggedIn.home.getMyUpcomingContest(Sport.basketball)).map((contest) => contest.id)).toEqual([41]);
     const guest = setup(false);
-    expect(await guest.repository.getMyUpcomingContest(Sport.basketball)).toEqual([]);
+    expect(await guest.home.getMyUpcomingContest(Sport.basketball)).toEqual([]);
     expect(guest.sent).toEqual([]);
   });
 
@@ -203,22 +200,20 @@ describe('ContestRepository reading', () => {
 
   it('reads featured contests through the public route even when logged in', async () => {
     const featured = { featuredType: 'MEGA', contest: contestJson(), order: 1, squadLogoUrls: [] };
-    const { repository, sent } = setup(true, {
+    const { home, sent } = setup(true, {
       'GET /public/motorsport/contest/featured': { data: { featuredContests: [featured] } },
     });
-    const row = await repository.getFeatured(Sport.motorsport);
+    const row = await home.getFeatured(Sport.motorsport);
     expect(sent[0]?.client).toBe('public');
     expect(row.contests).toHaveLength(1);
   });
 
   it('gives no mega contest for a null payload, and the contest otherwise', async () => {
-    expect(
-      await setup(true, { 'GET /public/contest/mega': { data: null } }).repository.getMegaFeaturedContest(),
-    ).toBeNull();
+    expect(await setup(true, { 'GET /public/contest/mega': { data: null } }).home.getMegaFeaturedContest()).toBeNull();
     const mega = { contest: contestJson(), squadLogoUrls: [], slateStartsAt: 0, title: 'Mega', imageUrl: '' };
     const contest = await setup(false, {
       'GET /public/contest/mega': { data: mega },
-    }).repository.getMegaFeaturedContest();
+    }).home.getMegaFeaturedContest();
     expect(contest?.title).toBe('Mega');
   });
 

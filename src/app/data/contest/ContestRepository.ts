@@ -1,28 +1,20 @@
 import * as z from 'zod/mini';
 import { ApiRoutes, type PrizeDistributionDetailQuery } from '../../../gen/ApiRoutes';
-import { GetFeaturedContestResponse } from '../../../api/models/GetFeaturedContestResponse';
 import type { ContestSource } from '../../domain/contest/ContestSource';
-import type { FeaturedContests } from '../../domain/contest/featured/FeaturedContests';
-import type { Contest } from '../../domain/contest/value_object/Contest';
 import { ContestLeaderboard } from '../../domain/contest/value_object/ContestLeaderboard';
 import type { CreatePrivateContestVO } from '../../domain/contest/value_object/CreatePrivateContestVO';
 import { GenericContest } from '../../domain/contest/value_object/GenericContest';
 import type { JoinContestRequest } from '../../domain/contest/value_object/JoinContestRequest';
-import type { MegaFeaturedContest } from '../../domain/contest/value_object/MegaFeaturedContest';
 import type { PrizeDistributionType } from '../../domain/contest/value_object/PrizeDistributionType';
 import { RankedTeam } from '../../domain/contest/value_object/RankedTeam';
 import { ResultContest } from '../../domain/contest/value_object/ResultContest';
 import { PrizeListVO } from '../../domain/match/value_object/match/PrizeListVO';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
-import type { Sport } from '../../domain/sport/Sport';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
 import type { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
 import { parseWire } from '../../utilities/wire/parseWire';
 import { ContestDetailResponse } from './ContestDetailResponse';
-import { GenericContestResponse } from './GenericContestResponse';
-import { GetFeaturedContestResponseMapper } from './GetFeaturedContestResponseMapper';
-import { MegaFeaturedContestResponse } from './MegaFeaturedContestResponse';
 import { SlateContestResponse } from './SlateContestResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { wireListOfReadable } from '../../utilities/wire/wireList';
@@ -34,10 +26,10 @@ export interface PrizeDistributionQuery extends Omit<PrizeDistributionDetailQuer
 
 const slateContestList = lazySchema(() => wireListOfReadable(SlateContestResponse.schema, 'A slate contest'));
 const rankedTeamList = lazySchema(() => z.array(RankedTeam.schema));
-const contestList = lazySchema(() => wireListOfReadable(GenericContestResponse.schema, "A player's upcoming contest"));
 
 /**
- * The game server's contest routes. Nothing is cached and nothing is caught: a failed request or a
+ * The game server's contest routes of the slate page, the entry and the results (the home's reads are
+ * `HomeContestRepository`'s, so that these wire models load with their pages). Nothing is cached and nothing is caught: a failed request or a
  * malformed contest fails the call, but a list leaves out (and reports) a contest it cannot read, not the rest.
  */
 export class ContestRepository implements ContestSource {
@@ -84,13 +76,6 @@ export class ContestRepository implements ContestSource {
     return parseWire(rankedTeamList, response.data, "The player's contest teams");
   }
 
-  /** Empty for a guest, without a request. */
-  async getMyUpcomingContest(sport: Sport): Promise<Contest[]> {
-    if (!this.session.isUserLogin) return [];
-    const response = await this.client.get(ApiRoutes.sportUpcomingContestMy(sport));
-    return parseWire(contestList, response.data, "The player's upcoming contests").map((item) => item.toDomain());
-  }
-
   /** A money action: the key names the logical join, so a re-send after a lost answer cannot enter twice. */
   async joinContest(contestId: number, request: JoinContestRequest, idempotencyKey: string): Promise<void> {
     await this.client.post(ApiRoutes.teamsJoinContestContestId(contestId), {
@@ -130,19 +115,6 @@ export class ContestRepository implements ContestSource {
   async getResultContestDetail(code: string): Promise<ResultContest> {
     const detail = await this.readContestDetail(code);
     return ResultContest.create(detail.contest.toDomain(), detail.creatorUserAvatarUrl, detail.creatorUserName);
-  }
-
-  /** Public whether or not the player is logged in. */
-  async getFeatured(sport: Sport): Promise<FeaturedContests> {
-    const response = await this.publicClient.get(ApiRoutes.publicSportContestFeatured(sport));
-    return GetFeaturedContestResponseMapper.toDomain(GetFeaturedContestResponse.fromJson(response.data));
-  }
-
-  /** Null when the server has no mega contest to show. */
-  async getMegaFeaturedContest(): Promise<MegaFeaturedContest | null> {
-    const response = await this.publicClient.get(ApiRoutes.publicContestMega);
-    if (response.data === null) return null;
-    return MegaFeaturedContestResponse.fromJson(response.data).toDomain();
   }
 
   async getLeaderboard(contestId: number): Promise<ContestLeaderboard> {

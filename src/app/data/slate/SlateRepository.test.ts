@@ -6,6 +6,7 @@ import { Sport } from '../../domain/sport/Sport';
 import { GsApiResponse } from '../../utilities/exceptions/GsApiResponse';
 import { ByDayDetailResponse } from '../match/ByDayDetailResponse';
 import { MatchBasedDetailResponse } from '../match/MatchBasedDetailResponse';
+import { HomeSlateRepository } from './HomeSlateRepository';
 import { SlateRepository } from './SlateRepository';
 
 const emptyLists = { matchBaseds: [], byDays: [], tournamentMetadata: [], matchMetadata: [] };
@@ -19,7 +20,8 @@ function repositoryAnswering(data: unknown, isUserLogin = false) {
     },
   });
   const repository = new SlateRepository(clientOf('auth'), clientOf('public'), { isUserLogin });
-  return { repository, requests };
+  const home = new HomeSlateRepository(clientOf('public'));
+  return { repository, home, requests };
 }
 
 const matchBased = new SlateIdentity(Sport.basketball, SlateType.matchBased, 's1');
@@ -29,12 +31,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('SlateRepository routes', () => {
+describe('SlateRepository and HomeSlateRepository routes', () => {
   it.each([
     {
       call: 'getUpcomingSlates',
       data: emptyLists,
-      run: (r: SlateRepository) => r.getUpcomingSlates(Sport.basketball),
+      run: (_: SlateRepository, home: HomeSlateRepository) => home.getUpcomingSlates(Sport.basketball),
       request: 'public /public/basketball/upcoming',
     },
     { call: 'getMySlates', data: emptyLists, run: (r: SlateRepository) => r.getMySlates(), request: 'auth /slates/my' },
@@ -69,8 +71,8 @@ describe('SlateRepository routes', () => {
       request: 'public /public/basketball/match-based/s1/contest/result',
     },
   ])('$call sends $request', async ({ data, run, request }) => {
-    const { repository, requests } = repositoryAnswering(data);
-    await run(repository);
+    const { repository, home, requests } = repositoryAnswering(data);
+    await run(repository, home);
     expect(requests).toEqual([request]);
   });
 

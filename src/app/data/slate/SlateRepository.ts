@@ -11,7 +11,6 @@ import type { MySlatesData } from '../../domain/slate/value_objects/my/MySlatesD
 import type { ResultSlatesData } from '../../domain/slate/value_objects/result/ResultSlatesData';
 import type { SlateIdentity } from '../../domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../domain/slate/value_objects/SlateType';
-import type { UpcomingSlatesData } from '../../domain/slate/value_objects/upcoming/UpcomingSlatesData';
 import type { Sport } from '../../domain/sport/Sport';
 import type { AuthSessionProvider } from '../../provider/auth/AuthSessionProvider';
 import type { GameServerClient } from '../../provider/http/GameServerClient';
@@ -24,7 +23,6 @@ import { PlayByPlayResponse } from '../match/PlayByPlayResponse';
 import { SlatePlayerResponse } from '../match/SlatePlayerResponse';
 import { MySlatesResponse } from './MySlatesResponse';
 import { ResultSlatesResponse } from './ResultSlatesResponse';
-import { UpcomingSlatesResponse } from './UpcomingSlatesResponse';
 import { lazySchema } from '../../utilities/wire/lazySchema';
 import { wireListOfReadable } from '../../utilities/wire/wireList';
 
@@ -33,7 +31,8 @@ const resultPlayerList = lazySchema(() => z.array(ResultPlayer.schema));
 const resultContestList = lazySchema(() => wireListOfReadable(ResultContestResponse.schema, 'A result contest'));
 
 /**
- * The game server's slate routes. Nothing is cached and nothing is caught: a failed request or a body
+ * The game server's slate routes of the slate page and the results (the home's read is `HomeSlateRepository`'s,
+ * so that these wire models load with their pages). Nothing is cached and nothing is caught: a failed request or a body
  * that does not read fails the call, and one bad slate fails the whole list.
  */
 export class SlateRepository implements SlateSource {
@@ -42,11 +41,6 @@ export class SlateRepository implements SlateSource {
     private readonly publicClient: Pick<GameServerPublicClient, 'get'>,
     private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
   ) {}
-
-  async getUpcomingSlates(sport: Sport): Promise<UpcomingSlatesData> {
-    const response = await this.publicClient.get(ApiRoutes.publicSportUpcoming(sport));
-    return UpcomingSlatesResponse.fromJson(response.data).toDomain();
-  }
 
   /** Only for a signed-in player; the login state is not tested here. */
   async getMySlates(): Promise<MySlatesData> {

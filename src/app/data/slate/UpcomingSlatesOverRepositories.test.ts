@@ -9,9 +9,9 @@ import { TeamFactory } from '../../domain/team/value_object/TeamFactory';
 import { GameServerClient } from '../../provider/http/GameServerClient';
 import { GameServerPublicClient } from '../../provider/http/GameServerPublicClient';
 import { HttpClient } from '../../provider/http/HttpClient';
-import { ContestRepository } from '../contest/ContestRepository';
+import { HomeContestRepository } from '../contest/HomeContestRepository';
 import { TeamRepository } from '../team/TeamRepository';
-import { SlateRepository } from './SlateRepository';
+import { HomeSlateRepository } from './HomeSlateRepository';
 
 const emptyLists = { matchBaseds: [], byDays: [], tournamentMetadata: [], matchMetadata: [] };
 
@@ -35,11 +35,11 @@ describe('GetUpcomingSlatesService over the repositories', () => {
     const publicClient = new GameServerPublicClient(http);
     const guest = { isUserLogin: false };
     const service = new GetUpcomingSlatesService(
-      new SlateRepository(client, publicClient, guest),
+      new HomeSlateRepository(publicClient),
       new SlateFactory(),
       new PublicSettingRepository(publicClient),
       new TeamRepository(client, publicClient, new TeamFactory(), guest),
-      new ContestRepository(client, publicClient, guest),
+      new HomeContestRepository(client, publicClient, guest),
     );
     await service.execute(Sport.basketball, UserTier.superVeteran);
     await service.execute(Sport.basketball, UserTier.superVeteran);

@@ -1,12 +1,8 @@
-import type { Sport } from '../sport/Sport';
 import type { SlateIdentity } from '../slate/value_objects/SlateIdentity';
-import type { Contest } from './value_object/Contest';
 import type { GenericContest } from './value_object/GenericContest';
 
 /** The contest reads the domain's services ask of the server; the data layer's contest repository answers them. */
 export interface ContestSource {
   getSlateContests(identity: SlateIdentity): Promise<GenericContest[]>;
   getContestDetail(code: string): Promise<GenericContest>;
-  /** Empty for a guest. */
-  getMyUpcomingContest(sport: Sport): Promise<Contest[]>;
 }

@@ -1,6 +1,6 @@
-import type { ContestSource } from '../contest/ContestSource';
+import type { UpcomingContestSource } from '../contest/UpcomingContestSource';
 import type { TeamSource } from '../team/TeamSource';
-import type { SlateSource } from './SlateSource';
+import type { UpcomingSlateSource } from './UpcomingSlateSource';
 import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadException';
 import type { Contest } from '../contest/value_object/Contest';
 import type { UserTier } from '../contest/value_object/UserTier';
@@ -22,11 +22,11 @@ function groupedByTargetId(contests: readonly Contest[]): Map<string, Contest[]>
 /** The upcoming slates of the fantasy home, with the player's own teams and contests joined in. */
 export class GetUpcomingSlatesService {
   constructor(
-    private readonly slates: Pick<SlateSource, 'getUpcomingSlates'>,
+    private readonly slates: UpcomingSlateSource,
     private readonly factory: SlateFactory,
     private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
     private readonly teams: Pick<TeamSource, 'getUpcomingMyTeams'>,
-    private readonly contests: Pick<ContestSource, 'getMyUpcomingContest'>,
+    private readonly contests: UpcomingContestSource,
   ) {}
 
   /** `tier` is the player's tier for the sport, which decides the contests listed. */

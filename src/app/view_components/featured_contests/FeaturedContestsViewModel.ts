@@ -1,4 +1,4 @@
-import type { ContestRepository } from '../../data/contest/ContestRepository';
+import type { HomeContestRepository } from '../../data/contest/HomeContestRepository';
 import type { TeamRepository } from '../../data/team/TeamRepository';
 import type { FeaturedContest } from '../../domain/contest/featured/FeaturedContest';
 import type { Sport } from '../../domain/sport/Sport';
@@ -20,7 +20,7 @@ export class FeaturedContestsViewModel extends StateMixin {
 
   constructor(
     readonly sport: Sport,
-    private readonly contests: Pick<ContestRepository, 'getFeatured'>,
+    private readonly contests: Pick<HomeContestRepository, 'getFeatured'>,
     private readonly users: Pick<UserRepository, 'getMyUserProfile' | 'onMyUserProfileUpdated'>,
     private readonly teams: Pick<TeamRepository, 'getUpcomingMyTeams'>,
     private readonly events: Pick<EventLogger, 'log'>,

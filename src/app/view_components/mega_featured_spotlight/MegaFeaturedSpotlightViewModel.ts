@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns';
-import type { ContestRepository } from '../../data/contest/ContestRepository';
+import type { HomeContestRepository } from '../../data/contest/HomeContestRepository';
 import type { StorageProvider } from '../../provider/storage/StorageProvider';
 import { StorageKey } from '../../provider/storage/StorageKey';
 import { Clock } from '../../utilities/clock/Clock';
@@ -21,7 +21,7 @@ export class MegaFeaturedSpotlightViewModel {
     private readonly users: Pick<UserRepository, 'getMyUserProfile' | 'refreshMyUserProfile'>,
     private readonly session: Pick<AuthSessionProvider, 'isUserLogin'>,
     private readonly gameModes: Pick<GameModeRepository, 'getSelectedGameMode'>,
-    private readonly contests: Pick<ContestRepository, 'getMegaFeaturedContest'>,
+    private readonly contests: Pick<HomeContestRepository, 'getMegaFeaturedContest'>,
     private readonly storage: Pick<StorageProvider, 'getDateTime' | 'setDateTime'>,
   ) {}
 

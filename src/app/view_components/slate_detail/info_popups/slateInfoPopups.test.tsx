@@ -15,6 +15,8 @@ import { Sport } from '../../../domain/sport/Sport';
 import { FakeSubscriptionClient } from '../../../data/subscription/testing/FakeSubscriptionClient';
 import { SubscriptionRepository } from '../../../data/subscription/SubscriptionRepository';
 import { ServiceLocator } from '../../../framework/locator/ServiceLocator';
+import { installLocator } from '../../../framework/locator/getIt';
+import { appFeatures } from '../../../navigation/appFeatures';
 import { LocatorContext } from '../../../framework/view_model/LocatorContext';
 import { AppRouterContext } from '../../../navigation/AppRouterContext';
 import { mainAndLoginRouter } from '../../../navigation/testing/mainAndLoginRouter';
@@ -104,6 +106,9 @@ async function world({
     () => new AuthGuardianController(loginState, locator.get(EventLogger)),
   );
   locator.registerLazySingleton(EventLogger, () => events);
+  // The popups load the slate reads' registrations with their code; the view model above stands in for them.
+  locator.registerFeature(appFeatures.fantasyReads, () => Promise.resolve(() => undefined));
+  installLocator(locator);
 
   const router = await mainAndLoginRouter();
 
