@@ -8,8 +8,8 @@ import { PartnerCampaignAssets } from './catalogue/PartnerCampaignAssets';
 
 /**
  * Every shipped picture and file, by folder. Screens reach assets only through this catalogue. Importing it
- * brings every folder's handles into the importer's bundle (about 6 KB gzipped on the first page): a folder
- * module alone, as `IconsSvgAssets`, brings just its own.
+ * brings every folder's handles into the importer's bundle: a folder module alone, as `IconsSvgAssets`, brings
+ * just its own, which is what the code of the first screen imports so that the rest loads with the pages.
  */
 export const Assets = {
   animations: AnimationsAssets,

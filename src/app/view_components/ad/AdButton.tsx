@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/Assets';
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import { importWithFeatures } from '../../framework/locator/importWithFeatures';
 import { appFeatures } from '../../navigation/appFeatures';
@@ -26,7 +26,7 @@ export function AdMegaphone({ look, onTap }: { look: AdButtonLook; onTap?: () =>
       <GlassIconButton
         icon={
           <SvgIcon
-            icon={Assets.icons.svg.topBarMegaphone}
+            icon={IconsSvgAssets.topBarMegaphone}
             size={24}
             color={look === 'empty' ? greyed : undefined}
             alt={onTap === undefined ? texts.ad_button_label : ''}

@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/Assets';
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import { GlassIconButton } from '../common/glass/GlassIconButton';
 import { SvgIcon } from '../common/icon/SvgIcon';
@@ -10,7 +10,7 @@ export function AnnouncementIcon({ unread, onTap }: { unread: boolean; onTap: ()
   return (
     <span data-key={key}>
       <GlassIconButton
-        icon={<SvgIcon icon={Assets.icons.svg.topBarMail} size={24} />}
+        icon={<SvgIcon icon={IconsSvgAssets.topBarMail} size={24} />}
         showDot={unread}
         label={texts.announcement_label_inbox}
         testId={key}

@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/Assets';
+import { IconsSvgAssets } from '../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../l10n/useTexts';
 import { importWithFeatures } from '../../framework/locator/importWithFeatures';
 import { reportError } from '../../framework/errors/errorSink';
@@ -31,7 +31,7 @@ export function RewardGlassButton({ showDot, onReturned, events }: RewardGlassBu
   return (
     <span data-key="reward_icon_button">
       <GlassIconButton
-        icon={<SvgIcon icon={Assets.icons.svg.topBarGift} size={24} />}
+        icon={<SvgIcon icon={IconsSvgAssets.topBarGift} size={24} />}
         showDot={showDot}
         label={texts.label_coupon}
         testId="reward_icon_button"

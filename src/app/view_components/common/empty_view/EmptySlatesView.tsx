@@ -1,4 +1,4 @@
-import { Assets } from '../../../../gen/Assets';
+import { ImagesAssets } from '../../../../gen/catalogue/ImagesAssets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { emptyStatePictureSize, EmptyStateView } from './EmptyStateView';
 
@@ -7,7 +7,7 @@ export function EmptySlatesView() {
   const texts = useTexts();
   return (
     <EmptyStateView
-      picture={Assets.images.emptyMyMatchUpcoming.image(emptyStatePictureSize)}
+      picture={ImagesAssets.emptyMyMatchUpcoming.image(emptyStatePictureSize)}
       text={texts.home_page_label_empty_upcoming_matches}
       testId="empty_slates_view"
     />

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { Assets } from '../../../../gen/Assets';
+import { ImagesAssets } from '../../../../gen/catalogue/ImagesAssets';
 import styles from './ErrorImage.module.css';
 
 /**
@@ -14,7 +14,7 @@ export function ErrorImage({
   connection: boolean;
   size?: 'dialog' | 'wide' | 'page';
 }) {
-  const image = connection ? Assets.images.errorConnection : Assets.images.errorParameter;
+  const image = connection ? ImagesAssets.errorConnection : ImagesAssets.errorParameter;
   return image.image({
     fit: 'contain',
     className: clsx(styles.picture, size === 'wide' && styles.wide, size === 'page' && styles.page),

@@ -1,4 +1,4 @@
-import { Assets } from '../../../../gen/Assets';
+import { ImagesSvgAssets } from '../../../../gen/catalogue/ImagesSvgAssets';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
 import { ErrorImage } from './ErrorImage';
@@ -19,7 +19,7 @@ export function ExceptionView({ error, buttonText, onPressed }: ExceptionViewPro
   return (
     <div className={styles.page}>
       <header className={styles.topBar}>
-        {Assets.images.svg.logoWithVimoWhite.svg({ height: 31.5, alt: 'Vimo Play' })}
+        {ImagesSvgAssets.logoWithVimoWhite.svg({ height: 31.5, alt: 'Vimo Play' })}
       </header>
       <main className={styles.body}>
         <ErrorExplanation error={error} />

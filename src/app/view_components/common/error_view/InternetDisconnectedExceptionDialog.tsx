@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
-import { Assets } from '../../../../gen/Assets';
+import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
+import { ImagesAssets } from '../../../../gen/catalogue/ImagesAssets';
 import { keepPicture } from '../../../framework/paint/keepPicture';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../button/AppButton';
@@ -20,8 +21,8 @@ export interface InternetDisconnectedExceptionDialogProps {
 
 /** Loads the dialog's pictures ahead: it is shown only when there is no connection to fetch them. */
 export function keepDisconnectedDialogPictures(): void {
-  keepPicture(Assets.images.errorConnection.url, 'image');
-  keepPicture(Assets.icons.svg.redo.url, 'mask');
+  keepPicture(ImagesAssets.errorConnection.url, 'image');
+  keepPicture(IconsSvgAssets.redo.url, 'mask');
 }
 
 /** The lost-connection dialog; "Try Again" closes it first, so a retry that fails can show a new one. */
@@ -38,7 +39,7 @@ export function InternetDisconnectedExceptionDialog({ error, onRetry }: Internet
       <AppButton
         text={texts.try_again}
         style={AppButtonStyle.primary({ size: ComponentSize.medium, fill: ComponentFill.outline })}
-        leadingIcon={<SvgIcon icon={Assets.icons.svg.redo} size={16} color="currentColor" />}
+        leadingIcon={<SvgIcon icon={IconsSvgAssets.redo} size={16} color="currentColor" />}
         width={Infinity}
         onPressed={() => {
           close();

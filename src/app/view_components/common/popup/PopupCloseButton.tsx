@@ -1,4 +1,4 @@
-import { Assets } from '../../../../gen/Assets';
+import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppIconButton } from '../button/AppIconButton';
 import { AppIconButtonStyle } from '../button/AppIconButtonStyle';
@@ -16,7 +16,7 @@ export function PopupCloseButton({ onClose, style = onLightStyle }: PopupCloseBu
   const texts = useTexts();
   return (
     <AppIconButton
-      icon={Assets.icons.svg.close}
+      icon={IconsSvgAssets.close}
       style={style}
       onTap={onClose}
       label={texts.dialog_button_close}

@@ -1,4 +1,4 @@
-import { Assets } from '../../../../gen/Assets';
+import { ImagesAssets } from '../../../../gen/catalogue/ImagesAssets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { AppButton } from '../button/AppButton';
 import { AppButtonStyle } from '../button/AppButtonStyle';
@@ -31,7 +31,7 @@ function BackButton({ onPressed }: { onPressed: () => void }) {
 /** A system dialog with the warning picture and one "Back" button. */
 export function showWarningDialog({ title, content, onBack }: WarningDialogRequest): Promise<void> {
   return showSystemDialog({
-    image: Assets.images.warned2.image({ width: 72, height: 72 }),
+    image: ImagesAssets.warned2.image({ width: 72, height: 72 }),
     title: <SystemNormalMessage text={title} />,
     content: <LocalizedText text={content} />,
     action: (dialog) => (

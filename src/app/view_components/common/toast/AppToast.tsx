@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n/useTexts';
-import { Assets } from '../../../../gen/Assets';
+import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import { cssColor, type Argb } from '../theme/cssColor';
 import styles from './AppToast.module.css';
 
@@ -39,7 +39,7 @@ function CloseToastButton({ color, onClose }: { color: Argb; onClose: () => void
       onClick={onClose}
       data-key="toast_close_button"
     >
-      {Assets.icons.svg.close.svg({ width: 16, height: 16, colorFilter: cssColor(color) })}
+      {IconsSvgAssets.close.svg({ width: 16, height: 16, colorFilter: cssColor(color) })}
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ValueRecord } from '../../../framework/equality/ValueRecord';
-import { Assets } from '../../../../gen/Assets';
+import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import type { SvgGenImage } from '../../../../gen/SvgGenImage';
 import { cssColor, type Argb } from '../theme/cssColor';
 
@@ -56,7 +56,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
     return AppToastStyle.of({
       backgroundColor: 0xff148eef,
       textColor: white,
-      icon: icon(Assets.icons.svg.checkCircleFilled, white),
+      icon: icon(IconsSvgAssets.checkCircleFilled, white),
       closeIconColor: white,
     });
   }
@@ -83,7 +83,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
     return AppToastStyle.of({
       backgroundColor: white,
       textColor: 0xff1b6c2f,
-      icon: icon(Assets.icons.svg.check, 0xff22873b, largeIconSize),
+      icon: icon(IconsSvgAssets.check, 0xff22873b, largeIconSize),
       closeIconColor: closeGrey,
     });
   }
@@ -92,7 +92,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
     return AppToastStyle.of({
       backgroundColor: lightGrey,
       textColor: black,
-      icon: icon(Assets.icons.svg.checkCircleFilled, 0xff1b6c2f),
+      icon: icon(IconsSvgAssets.checkCircleFilled, 0xff1b6c2f),
       closeIconColor: closeGrey,
     });
   }
@@ -101,7 +101,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
     return AppToastStyle.of({
       backgroundColor: 0xffffbd30,
       textColor: black,
-      icon: icon(Assets.icons.svg.accountCircleFilled, black),
+      icon: icon(IconsSvgAssets.accountCircleFilled, black),
       closeIconColor: black,
     });
   }
@@ -110,7 +110,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
     return AppToastStyle.of({
       backgroundColor: white,
       textColor: 0xff996417,
-      icon: icon(Assets.icons.svg.warning, 0xffd98c1b, largeIconSize),
+      icon: icon(IconsSvgAssets.warning, 0xffd98c1b, largeIconSize),
       closeIconColor: closeGrey,
     });
   }
@@ -120,7 +120,7 @@ export class AppToastStyle extends ValueRecord<AppToastStyleFields>() {
       {
         backgroundColor: 0xfffeeceb,
         textColor: 0xff73130a,
-        icon: icon(Assets.icons.svg.closeFilled, 0xff991a0e),
+        icon: icon(IconsSvgAssets.closeFilled, 0xff991a0e),
         closeIconColor: black,
       },
       durationMs,

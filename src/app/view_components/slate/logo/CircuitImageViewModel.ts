@@ -1,4 +1,4 @@
-import { Assets } from '../../../../gen/Assets';
+import { ImagesSvgAssets } from '../../../../gen/catalogue/ImagesSvgAssets';
 import { escapeSegment } from '../../../../gen/ApiRoutes';
 import { ValueRecord } from '../../../framework/equality/ValueRecord';
 import { StateMixin } from '../../../framework/state/StateMixin';
@@ -63,9 +63,7 @@ export class CircuitImageViewModel extends StateMixin {
     const address = circuitAddress(this.staticFileUrl, this.circuitKey);
     const circuit = address === null ? null : await this.load(CircuitSvgLoader.network(address, width, height));
     const shown =
-      circuit === null
-        ? await this.load(CircuitSvgLoader.asset(Assets.images.svg.f1DefaultTrack, width, height))
-        : null;
+      circuit === null ? await this.load(CircuitSvgLoader.asset(ImagesSvgAssets.f1DefaultTrack, width, height)) : null;
     // A view that left before the answer came takes nothing from it.
     if (this.disposed) return;
     if (circuit !== null) this.picture.change({ picture: circuit, source: 'circuit' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../../gen/Assets';
+import { IconsSvgAssets } from '../../../../gen/catalogue/IconsSvgAssets';
 import { useTexts } from '../../../../l10n/useTexts';
 import { walletChipText } from '../../../domain/wallet/walletRules';
 import { reportError } from '../../../framework/errors/errorSink';
@@ -66,7 +66,7 @@ function useChipLook({ height, gameMode, dataKey, rotationRef }: WalletChipProps
 }
 
 const walletIcon = (look: WalletChipLook, size: number) => {
-  const icon = <SvgIcon icon={Assets.icons.svg.topBarWallet} size={size} />;
+  const icon = <SvgIcon icon={IconsSvgAssets.topBarWallet} size={size} />;
   return look.iconWrapper === undefined ? icon : look.iconWrapper(icon);
 };
 
