@@ -22,6 +22,7 @@ import { GetMySlatesService } from '../../src/app/domain/slate/GetMySlatesServic
 import { GetResultSlatesService } from '../../src/app/domain/slate/GetResultSlatesService';
 import { GetUpcomingSlatesService } from '../../src/app/domain/slate/GetUpcomingSlatesService';
 import { SlateFactory } from '../../src/app/domain/slate/SlateFactory';
+import { ResultSlateFactory } from '../../src/app/domain/slate/ResultSlateFactory';
 import { SlateIdentity } from '../../src/app/domain/slate/value_objects/SlateIdentity';
 import { SlateType } from '../../src/app/domain/slate/value_objects/SlateType';
 import { Sport } from '../../src/app/domain/sport/Sport';
@@ -141,8 +142,9 @@ beforeAll(async () => {
   const publicSettings = new PublicSettingRepository(publicClient);
   const slateFactory = new SlateFactory();
   upcomingSlates = new GetUpcomingSlatesService(homeSlates, slateFactory, publicSettings, teams, homeContests);
-  mySlates = new GetMySlatesService(slates, slateFactory, publicSettings);
-  resultSlates = new GetResultSlatesService(slates, slateFactory, publicSettings);
+  const resultSlateFactory = new ResultSlateFactory();
+  mySlates = new GetMySlatesService(slates, resultSlateFactory, publicSettings);
+  resultSlates = new GetResultSlatesService(slates, resultSlateFactory, publicSettings);
 });
 
 afterAll(() => sandbox.close());

@@ -7,7 +7,7 @@ import { GetSlateContestsService } from './domain/contest/GetSlateContestsServic
 import { GetMySlatesService } from './domain/slate/GetMySlatesService';
 import { GetResultSlatesService } from './domain/slate/GetResultSlatesService';
 import { GetSlateDetailService } from './domain/slate/GetSlateDetailService';
-import { SlateFactory } from './domain/slate/SlateFactory';
+import { ResultSlateFactory } from './domain/slate/ResultSlateFactory';
 import { AuthSessionProvider } from './provider/auth/AuthSessionProvider';
 import { GameServerClient } from './provider/http/GameServerClient';
 import { GameServerPublicClient } from './provider/http/GameServerPublicClient';
@@ -32,13 +32,14 @@ export function registerFantasyReadDependencies(locator: ServiceLocator): void {
     ContestRepository,
     () => new ContestRepository(get(GameServerClient), get(GameServerPublicClient), get(AuthSessionProvider)),
   );
+  locator.registerLazySingleton(ResultSlateFactory, () => new ResultSlateFactory());
   locator.registerLazySingleton(
     GetMySlatesService,
-    () => new GetMySlatesService(get(SlateRepository), get(SlateFactory), get(PublicSettingRepository)),
+    () => new GetMySlatesService(get(SlateRepository), get(ResultSlateFactory), get(PublicSettingRepository)),
   );
   locator.registerLazySingleton(
     GetResultSlatesService,
-    () => new GetResultSlatesService(get(SlateRepository), get(SlateFactory), get(PublicSettingRepository)),
+    () => new GetResultSlatesService(get(SlateRepository), get(ResultSlateFactory), get(PublicSettingRepository)),
   );
   locator.registerLazySingleton(
     GetSlateDetailService,

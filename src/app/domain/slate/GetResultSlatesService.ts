@@ -3,13 +3,13 @@ import { CombinedLoadException } from '../../utilities/exceptions/CombinedLoadEx
 import type { PublicSettingSource } from '../public_setting/PublicSettingSource';
 import type { ResultSlates } from '../result/slates/ResultSlates';
 import type { Sport } from '../sport/Sport';
-import type { SlateFactory } from './SlateFactory';
+import type { ResultSlateFactory } from './ResultSlateFactory';
 
 /** The finished slates of one sport, for the results page. */
 export class GetResultSlatesService {
   constructor(
     private readonly slates: Pick<SlateSource, 'getResultSlates'>,
-    private readonly factory: SlateFactory,
+    private readonly factory: ResultSlateFactory,
     private readonly publicSettings: Pick<PublicSettingSource, 'get'>,
   ) {}
 

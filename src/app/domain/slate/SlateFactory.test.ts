@@ -30,6 +30,7 @@ import { MatchMetadata } from './value_objects/upcoming/MatchMetadata';
 import type { UpcomingByDaySlateData } from './value_objects/upcoming/UpcomingByDaySlateData';
 import type { UpcomingMatchBasedSlateData } from './value_objects/upcoming/UpcomingMatchBasedSlateData';
 import type { UpcomingSlatesData } from './value_objects/upcoming/UpcomingSlatesData';
+import { ResultSlateFactory } from './ResultSlateFactory';
 import { SlateFactory } from './SlateFactory';
 
 const now = new Date(2025, 5, 1, 12, 0).getTime();
@@ -134,6 +135,7 @@ interface UpcomingCall {
 }
 
 const factory = new SlateFactory();
+const resultFactory = new ResultSlateFactory();
 
 function upcoming(data: UpcomingSlatesData, call: UpcomingCall = {}) {
   return [
@@ -430,9 +432,9 @@ const myData = (overrides: Partial<MySlatesData> = {}): MySlatesData => ({
   ...overrides,
 });
 
-const mySlates = (data: MySlatesData) => [...factory.createMySlates(data, settings)];
+const mySlates = (data: MySlatesData) => [...resultFactory.createMySlates(data, settings)];
 
-describe('SlateFactory.createMySlates', () => {
+describe('ResultSlateFactory.createMySlates', () => {
   it.each([
     { sport: Sport.basketball, name: 'BASKETBALL m1', tournament: 'BASKETBALL cup' },
     { sport: Sport.cricket, name: 'CRICKET m1', tournament: 'CRICKET cup' },
@@ -547,9 +549,9 @@ const resultData = (overrides: Partial<ResultSlatesData> = {}): ResultSlatesData
   ...overrides,
 });
 
-describe('SlateFactory.createResultSlates', () => {
+describe('ResultSlateFactory.createResultSlates', () => {
   it('lists match-based slates first, with the final score of their match', () => {
-    const [first, second] = [...factory.createResultSlates(resultData(), Sport.basketball, settings)];
+    const [first, second] = [...resultFactory.createResultSlates(resultData(), Sport.basketball, settings)];
     expect(first).toBeInstanceOf(ResultMatchBasedSlate);
     expect(first).toMatchObject({
       sport: Sport.basketball,
@@ -577,6 +579,6 @@ describe('SlateFactory.createResultSlates', () => {
     { name: 'its match', data: resultData({ matchMetadata: [] }) },
     { name: 'its tournament', data: resultData({ tournamentMetadata: [] }) },
   ])('fails the whole list for a slate without $name', ({ data }) => {
-    expect(() => factory.createResultSlates(data, Sport.basketball, settings)).toThrow(TypeError);
+    expect(() => resultFactory.createResultSlates(data, Sport.basketball, settings)).toThrow(TypeError);
   });
 });

@@ -13,6 +13,7 @@ import { GetMySlatesService } from './GetMySlatesService';
 import { GetResultSlatesService } from './GetResultSlatesService';
 import { GetSlateDetailService } from './GetSlateDetailService';
 import { GetUpcomingSlatesService } from './GetUpcomingSlatesService';
+import { ResultSlateFactory } from './ResultSlateFactory';
 import { SlateFactory } from './SlateFactory';
 import { slateDetail } from './value_objects/detail/slateDetailFixtures';
 import { SlateDetailData } from './value_objects/detail/SlateDetailData';
@@ -49,7 +50,7 @@ const services: readonly ServiceCase[] = [
     service: 'GetMySlatesService',
     loads: 2,
     run: (gate) =>
-      new GetMySlatesService({ getMySlates: () => gate(0, emptyLists) }, new SlateFactory(), {
+      new GetMySlatesService({ getMySlates: () => gate(0, emptyLists) }, new ResultSlateFactory(), {
         get: () => gate(1, publicSetting),
       }).execute(),
   },
@@ -57,7 +58,7 @@ const services: readonly ServiceCase[] = [
     service: 'GetResultSlatesService',
     loads: 2,
     run: (gate) =>
-      new GetResultSlatesService({ getResultSlates: () => gate(0, emptyLists) }, new SlateFactory(), {
+      new GetResultSlatesService({ getResultSlates: () => gate(0, emptyLists) }, new ResultSlateFactory(), {
         get: () => gate(1, publicSetting),
       }).execute(Sport.football),
   },
