@@ -13,6 +13,7 @@ import { TeamRepository } from '../../src/app/data/team/TeamRepository';
 import { BetLimitRepository } from '../../src/app/data/bet_limit/BetLimitRepository';
 import { ProductRepository } from '../../src/app/data/product/ProductRepository';
 import { WalletRepository } from '../../src/app/data/wallet/WalletRepository';
+import { WalletHistoryRepository } from '../../src/app/data/wallet/WalletHistoryRepository';
 import { BetLimitType } from '../../src/app/provider/sse/BetLimitType';
 import { PrizeDistributionType } from '../../src/app/domain/contest/value_object/PrizeDistributionType';
 import { UserTier } from '../../src/app/domain/contest/value_object/UserTier';
@@ -65,6 +66,7 @@ let mySlates: GetMySlatesService;
 let resultSlates: GetResultSlatesService;
 let users: UserRepository;
 let wallets: WalletRepository;
+let walletHistory: WalletHistoryRepository;
 let products: ProductRepository;
 let slots: SlotRepository;
 let betLimits: BetLimitRepository;
@@ -114,6 +116,7 @@ beforeAll(async () => {
   homeContests = new HomeContestRepository(client, publicClient, session);
   users = new UserRepository(client, publicClient, session);
   wallets = new WalletRepository(client);
+  walletHistory = new WalletHistoryRepository(client);
   products = new ProductRepository(client);
   betLimits = new BetLimitRepository(client);
   // The reads here never touch the reward badge's memory.
@@ -536,7 +539,7 @@ describe('the app reads and orders from the store', () => {
     const after = await store.getOrders();
     expect(after).toHaveLength(before.length + 1);
     expect(after.at(-1)?.status).toBe(StoreOrderStatus.processing);
-    const history = await wallets.getHistory();
+    const history = await walletHistory.getHistory();
     expect(history.coin.some((record) => record.storeOrderId === after.at(-1)?.id)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { QRPHPaymentRepository } from './data/deposit/QRPHPaymentRepository';
 import { Product } from './domain/product/Product';
 import { PaymongoHttpProviderToken } from './provider/http/httpTokens';
 import { QRPHPaymentController } from './view_pages/deposit/QRPHPaymentController';
+import { WalletHistoryRepository } from './data/wallet/WalletHistoryRepository';
 import { WalletRepository } from './data/wallet/WalletRepository';
 import type { PaymentReturnStatus } from './domain/deposit/AddCoinPurchaseStatus';
 import { AddCoinOrderRepository } from './data/deposit/AddCoinOrderRepository';
@@ -56,6 +57,7 @@ const gcashProvider: PaymentChannelProvider = {
 /** The deposit, its payment channels and methods, the wallet history, the bet limit and the wallet's actions: registered with their pages. */
 export function registerWalletPagesDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerLazySingleton(WalletHistoryRepository, () => new WalletHistoryRepository(get(GameServerClient)));
   locator.registerLazySingleton(AddCoinOrderServices, () => {
     const settings = {
       webUrl: () => get(AppSetting).gameSetting.webUrl,
@@ -109,6 +111,7 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(TransactionHistoryViewModel, () => {
     const viewModel = new TransactionHistoryViewModel(
       get(WalletRepository),
+      get(WalletHistoryRepository),
       () => get(WalletViewModel).refreshWallet(),
       reportUnlessRefusedRead,
     );
@@ -135,7 +138,7 @@ export function registerWalletPagesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(CoinActionButtonViewModel, () => new CoinActionButtonViewModel(get(ProductRepository)));
   locator.registerFactory(
     WalletHistoryDetailController,
-    () => new WalletHistoryDetailController(get(WalletRepository), reportUnlessRefusedRead),
+    () => new WalletHistoryDetailController(get(WalletHistoryRepository), reportUnlessRefusedRead),
   );
   locator.registerFactory(
     SelectPaymentMethodController,

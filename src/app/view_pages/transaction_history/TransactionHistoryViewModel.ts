@@ -1,3 +1,4 @@
+import type { WalletHistoryRepository } from '../../data/wallet/WalletHistoryRepository';
 import type { WalletRepository } from '../../data/wallet/WalletRepository';
 import type { Wallet } from '../../domain/wallet/Wallet';
 import type { WalletHistoryVO } from '../../domain/wallet/WalletHistory';
@@ -13,7 +14,8 @@ export class TransactionHistoryViewModel extends StateMixin {
   readonly walletHistory = this.useState<WalletHistoryVO>();
 
   constructor(
-    private readonly wallets: Pick<WalletRepository, 'get' | 'getHistory'>,
+    private readonly wallets: Pick<WalletRepository, 'get'>,
+    private readonly history: Pick<WalletHistoryRepository, 'getHistory'>,
     private readonly refreshAppWallet: () => Promise<void>,
     private readonly reportError: (error: unknown) => void,
   ) {
@@ -21,7 +23,7 @@ export class TransactionHistoryViewModel extends StateMixin {
   }
 
   onReady(): void {
-    this.wallets.getHistory().then(this.walletHistory.change, this.reportError);
+    this.history.getHistory().then(this.walletHistory.change, this.reportError);
     this.wallets.get().then(this.wallet.change, this.reportError);
     this.refreshAppWallet().catch(this.reportError);
   }

@@ -1,4 +1,4 @@
-import type { WalletRepository } from '../../../data/wallet/WalletRepository';
+import type { WalletHistoryRepository } from '../../../data/wallet/WalletHistoryRepository';
 import type { WalletHistoryDetailVO } from '../../../domain/wallet/WalletHistoryDetail';
 import { StateMixin } from '../../../framework/state/StateMixin';
 
@@ -7,7 +7,7 @@ export class WalletHistoryDetailController extends StateMixin {
   readonly historyDetail = this.useState<WalletHistoryDetailVO>();
 
   constructor(
-    private readonly wallets: Pick<WalletRepository, 'getHistoryDetail' | 'getRubyHistoryDetail'>,
+    private readonly wallets: Pick<WalletHistoryRepository, 'getHistoryDetail' | 'getRubyHistoryDetail'>,
     private readonly reportError: (error: unknown) => void,
   ) {
     super();
