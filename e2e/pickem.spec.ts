@@ -54,6 +54,14 @@ test('a guest narrows the board by filter and by the search its button opens', a
       'app_pickem_filter_search',
       'app_pickem_filter_search',
     ]);
+
+  // The board ends on the dark platform footer, which reads on the board's ground.
+  await page.getByTestId('leg_search_cancel').click();
+  const footer = page.getByTestId('pickem_home').getByTestId('platform_footer');
+  await expect(footer).toHaveAttribute('data-theme', 'dark');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer.getByRole('button', { name: 'Live Chat' })).toBeInViewport();
+  await expectAccessible(page);
 });
 
 test('a player submits an entry once, finds it among the upcoming entries and opens its detail', async ({

@@ -17,6 +17,7 @@ import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
 import { PicksRoute } from '../../../navigation/routes/PicksRoute';
 import { AppRefreshIndicator } from '../../../view_components/common/refresh/AppRefreshIndicator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { PlatformFooterView } from '../../../view_components/platform_footer/PlatformFooterView';
 import { LegGroupsScrollController } from '../LegGroupsScrollController';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
 import { showPicksInfoPopup } from './PicksInfoDialog';
@@ -154,6 +155,7 @@ function Board({
                     )}
                   </>
                 )}
+                <PlatformFooterView theme="dark" margin="24px 16px" />
               </div>
             </AppRefreshIndicator>
           </>
