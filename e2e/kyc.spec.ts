@@ -29,6 +29,14 @@ async function pick(page: Page, field: Locator, width = 640, height = 480): Prom
   await expect(field.getByTestId('identity_image_preview')).toBeVisible();
 }
 
+/** Taps one of the registration's birth-date selectors and picks the entry of the value from its list. */
+async function choose(page: Page, field: Locator, value: number): Promise<void> {
+  await field.click();
+  const list = page.getByRole('listbox');
+  await list.locator(`[data-key="app-select-item-${value}"]`).click();
+  await expect(list).toHaveCount(0);
+}
+
 async function review(sandbox: SandboxControl, status: string, issues: string[] = []): Promise<void> {
   const answer = await sandbox.call('POST', '/__sandbox/kyc/review', { data: { uid: 'player-ben', status, issues } });
   expect(answer.ok()).toBe(true);
@@ -468,11 +476,26 @@ test('a new player registers first: masked for a moment, every message on an emp
   await popup.getByTestId('mobile_number_field').fill('09175550999');
   // Tomorrow, 21 years ago: not yet 21.
   const tomorrow = new Date(today.getTime() + 8 * 3600_000 + 24 * 3600_000);
-  await popup.getByTestId('birth_month').selectOption(String(tomorrow.getUTCMonth() + 1));
-  await popup.getByTestId('birth_date').selectOption(String(tomorrow.getUTCDate()));
-  await popup.getByTestId('birth_year').selectOption(String(tomorrow.getUTCFullYear() - 21));
+  const month = popup.locator('[data-key="birth_month"]');
+  const day = popup.locator('[data-key="birth_date"]');
+  const year = popup.locator('[data-key="birth_year"]');
+  await expect(month).toHaveValue('Month');
+  // Each list opens over its own field's span, not across the screen.
+  await year.click();
+  const yearBox = await page.locator('[data-key="birth_year"]').locator('..').boundingBox();
+  const listBox = await page.getByRole('listbox').boundingBox();
+  expect(listBox?.x).toBeCloseTo((yearBox?.x ?? 0) + 2, 0);
+  expect(listBox?.width).toBeCloseTo((yearBox?.width ?? 0) - 4, 0);
+  await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(80);
+  await page.mouse.click(2, 2);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await choose(page, month, tomorrow.getUTCMonth() + 1);
+  await choose(page, day, tomorrow.getUTCDate());
+  await choose(page, year, tomorrow.getUTCFullYear() - 21);
+  await expect(month).toHaveValue(/^[A-Z][a-z]+$/);
   await expect(popup.getByText('Sorry, you must be at least 21 years old.')).toBeVisible();
-  await popup.getByTestId('birth_year').selectOption('1990');
+  await expect(year).toHaveAttribute('aria-invalid', 'true');
+  await choose(page, year, 1990);
   await popup.getByTestId('id_number').fill(' P1234567 ');
   const front = popup.getByTestId('id_front_side_image');
   const chooser = page.waitForEvent('filechooser');

@@ -10,6 +10,8 @@ import { Clock } from '../../../utilities/clock/Clock';
 import { GameServerException } from '../../../utilities/exceptions/GameServerException';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
+import { ResponsibleGamingRegistrationSelector } from '../../../view_components/common/dropdown/ResponsibleGamingRegistrationSelector';
+import { AppSingleSelectionController } from '../../../view_components/common/form/AppSingleSelectionController';
 import { executeWithLoading } from '../../../view_components/common/loading/executeWithLoading';
 import { AcceptedIdsTips } from '../components/AcceptedIdsTips';
 import formStyles from '../components/KycForm.module.css';
@@ -210,32 +212,29 @@ export function ResponsibleGamingRegistrationPopup({
         <div className={formStyles.field}>
           <span className={formStyles.label}>{texts.dateOfBirth}*</span>
           <div className={styles.birthRow}>
-            <BirthSelect
-              label={texts.month}
-              value={form.month}
+            <BirthSelector
+              hint={texts.month}
               options={Month.values.map((month) => [month.value, month.capitalizedName] as const)}
               invalid={error('birth') !== null}
-              testId="birth_month"
+              dataKey="birth_month"
               onChange={(month) => {
-                change({ month }, month === null ? [] : ['birth']);
+                change({ month }, ['birth']);
               }}
             />
-            <BirthSelect
-              label={texts.date}
-              value={form.day}
+            <BirthSelector
+              hint={texts.date}
               options={Array.from({ length: 31 }, (_, index) => [index + 1, String(index + 1)] as const)}
               invalid={error('birth') !== null}
-              testId="birth_date"
+              dataKey="birth_date"
               onChange={(day) => {
                 change({ day }, ['birth']);
               }}
             />
-            <BirthSelect
-              label={texts.year}
-              value={form.year}
+            <BirthSelector
+              hint={texts.year}
               options={birthYearOptions(currentYear).map((year) => [year, String(year)] as const)}
               invalid={error('birth') !== null}
-              testId="birth_year"
+              dataKey="birth_year"
               onChange={(year) => {
                 change({ year }, ['birth']);
               }}
@@ -335,38 +334,34 @@ function TextInput({
   );
 }
 
-function BirthSelect({
-  label,
-  value,
+/** One of the birth-date row's three selectors; the row's form holds what it picks. */
+function BirthSelector({
+  hint,
   options,
   invalid,
-  testId,
+  dataKey,
   onChange,
 }: {
-  label: string;
-  value: number | null;
+  hint: string;
   options: readonly (readonly [number, string])[];
   invalid: boolean;
-  testId: string;
-  onChange: (value: number | null) => void;
+  dataKey: string;
+  onChange: (value: number) => void;
 }) {
+  const [controller] = useState(() => new AppSingleSelectionController<number>());
+  const labels = new Map(options);
   return (
-    <select
-      className={`${formStyles.select} ${invalid ? formStyles.invalid : ''}`}
-      value={value ?? ''}
-      aria-label={label}
-      aria-invalid={invalid}
-      data-testid={testId}
-      onChange={(event) => {
-        onChange(event.target.value === '' ? null : Number(event.target.value));
+    <ResponsibleGamingRegistrationSelector<number>
+      controller={controller}
+      items={options.map(([value]) => value)}
+      fieldLabel={(held) => (held === null ? hint : (labels.get(held) ?? String(held)))}
+      itemLabel={(value) => labels.get(value) ?? String(value)}
+      isError={invalid}
+      dataKey={dataKey}
+      ariaLabel={hint}
+      onChanged={(held) => {
+        if (held !== null) onChange(held);
       }}
-    >
-      <option value="">{label}</option>
-      {options.map(([key, text]) => (
-        <option key={key} value={key}>
-          {text}
-        </option>
-      ))}
-    </select>
+    />
   );
 }
