@@ -7,6 +7,7 @@ import { useRxListener } from '../../../framework/state/useRxListener';
 import { DigitsOnlyFormatter } from '../../../utilities/input_formatters/DigitsOnlyFormatter';
 import { PesoFormatter } from '../../../utilities/input_formatters/PesoFormatter';
 import { toFormattedNumber, toWalletNumber } from '../../../utilities/number/amountTexts';
+import { toCent } from '../../../utilities/number/toCent';
 import { AppButton } from '../../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../../view_components/common/button/AppButtonStyle';
 import { AppCurrencyIcon } from '../../../view_components/common/display/AppCurrencyIcon';
@@ -91,7 +92,7 @@ export function WithdrawEditAmountView({
   const review = () => {
     const pesos = amountPesosOf(controller.text);
     if (pesos === null || error !== null) return;
-    viewModel.updateWithdrawAmount(pesos * 100);
+    viewModel.updateWithdrawAmount(toCent(pesos));
     onNext();
   };
 
