@@ -41,6 +41,10 @@ test('my games lists the joined slates by state, and a slate that starts moves f
   await expect(item('upcoming')).toBeVisible();
   await expect(page.getByTestId('my_games_completed').getByTestId('day_title').first()).toBeVisible();
   await expectAccessible(page);
+  // Scrolled to its end, the last completed card still stands on the page's own ground.
+  await page.getByTestId('my_games_completed').locator('[data-key^="my_slate_item_"]').last().scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+  await item('upcoming').scrollIntoViewIfNeeded();
 
   const asked = (await sandbox.requests('GET', '/slates/my')).length;
   const untilStart = upcoming.startsAt - Date.now();

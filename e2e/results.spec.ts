@@ -13,6 +13,10 @@ test('a guest opens the results; a tournament hidden by the filter stays hidden 
   await expect(page.getByTestId('result_slates').getByTestId('day_title').first()).toBeVisible();
   const filter = page.getByTestId('result_slate_page').locator('[data-key="tournament_filter_button"]');
   await expectAccessible(page);
+  // Scrolled to its end, the last card still stands on the page's own ground.
+  await cards.last().scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+  await cards.first().scrollIntoViewIfNeeded();
 
   await filter.click();
   await expect(page.getByRole('checkbox', { name: /WCL/ })).toBeVisible();
