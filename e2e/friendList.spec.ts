@@ -58,6 +58,14 @@ test('the user search takes six digits only, says when nobody has the id, follow
   await field.fill('999999');
   await field.press('Enter');
   await expect(page.getByTestId('search_user_error')).toHaveText('User not found');
+  // The clear button is red while an error shows; a tap empties the field and the error goes.
+  const clear = page.getByTestId('search_user_clear');
+  await expect(clear).toHaveCSS('background-color', 'rgb(211, 47, 47)');
+  await expect(clear).toHaveCSS('width', '20px');
+  await clear.click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('search_user_error')).toBeHidden();
+  await expect(clear).toHaveCSS('background-color', 'rgb(118, 118, 118)');
 
   await field.fill('002005');
   await field.press('Enter');

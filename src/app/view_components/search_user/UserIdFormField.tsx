@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Assets } from '../../../gen/Assets';
 import { useTexts } from '../../../l10n/useTexts';
 import { reportError } from '../../framework/errors/errorSink';
 import { useRx } from '../../framework/state/useRx';
 import { GameServerException } from '../../utilities/exceptions/GameServerException';
+import { ClearButton } from '../common/button/ClearButton';
 import { executeWithLoading } from '../common/loading/executeWithLoading';
 import type { SearchUserController } from './SearchUserController';
 import { UserInputInvalidException } from './UserInputInvalidException';
@@ -13,6 +13,10 @@ import styles from './searchUser.module.css';
 export function userIdInput(text: string): string {
   return /^\d{0,6}/.exec(text)?.[0] ?? '';
 }
+
+// The clear button turns red with the underline while an error is shown.
+const clearGrey = 0xff767676;
+const clearRed = 0xffd32f2f;
 
 /** The six-digit user id, searched from the keyboard; its two error flags live here and clear at every edit. */
 export function UserIdFormField({ controller }: { controller: SearchUserController }) {
@@ -67,18 +71,17 @@ export function UserIdFormField({ controller }: { controller: SearchUserControll
             clearFlags();
           }}
         />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={texts.search_user_view_button_clear}
-          data-testid="search_user_clear"
-          onClick={() => {
-            clearFlags();
-            controller.clear();
-          }}
-        >
-          {Assets.icons.svg.closeFilled.svg({ height: 18 })}
-        </button>
+        <span className={styles.clear}>
+          <ClearButton
+            color={error === null ? clearGrey : clearRed}
+            label={texts.search_user_view_button_clear}
+            testId="search_user_clear"
+            onTap={() => {
+              clearFlags();
+              controller.clear();
+            }}
+          />
+        </span>
       </div>
       {error !== null && (
         <p id="search_user_id_error" className={styles.error} role="alert" data-testid="search_user_error">
