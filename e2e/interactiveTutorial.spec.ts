@@ -81,6 +81,13 @@ test('a guest is sent to log in first, then welcomed aboard as the manager by ni
   const welcome = step(page, 1);
   await expect(welcome.getByText('Welcome aboard, Manager!')).toBeVisible();
   await expect(welcome.getByTestId('team_manager_nickname')).toHaveText('AnaDunks');
+  // The manager's avatar sits in a thin ring running from navy to pale blue.
+  const avatar = welcome.getByTestId('tutorial_user_avatar');
+  await expect(avatar).toHaveCSS('padding', '0.86px');
+  await expect(avatar.locator('[aria-hidden="true"]').last()).toHaveCSS(
+    'background-image',
+    'linear-gradient(90deg, rgb(2, 41, 92) 0%, rgb(175, 205, 246) 100%)',
+  );
   await expectAccessible(page);
 });
 
