@@ -147,6 +147,12 @@ test('a physical and a digital item ordered once despite a double tap: the walle
   await page.getByTestId('store_cart_floating_button').click();
   await expect(page.getByTestId('store_cart_total')).toHaveText('1,219.99');
   await expect(page.getByTestId('store_cart_item_count')).toHaveText('2 Items');
+  // The total and Checkout sit on a white sheet rising from the bottom, its top corners rounded.
+  const sheet = page.getByTestId('store_cart_checkout').locator('xpath=..');
+  await expect(sheet).toHaveCSS('border-top-left-radius', '32px');
+  await expect(sheet).toHaveCSS('border-bottom-left-radius', '0px');
+  await expect(sheet).toHaveCSS('padding', '32px');
+  await expect(sheet).toHaveCSS('position', 'sticky');
   await expectAccessible(page);
   await page.getByTestId('store_cart_checkout').click();
 

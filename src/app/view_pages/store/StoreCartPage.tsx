@@ -11,6 +11,7 @@ import { centToWalletNumber } from '../../utilities/number/amountTexts';
 import { AppButton } from '../../view_components/common/button/AppButton';
 import { AppButtonStyle } from '../../view_components/common/button/AppButtonStyle';
 import { SvgIcon } from '../../view_components/common/icon/SvgIcon';
+import { PopupDownLayout } from '../../view_components/common/popup/PopupDownLayout';
 import { SubpageTopBarStyle } from '../../view_components/common/top_bar/SubpageTopBarStyle';
 import { StoreAppBar } from './components/StoreAppBar';
 import { StoreItemThumbnail } from './components/StoreItemThumbnail';
@@ -40,7 +41,7 @@ export function StoreCartPage({ viewModel }: { readonly viewModel: StoreViewMode
                 <CartItemView key={item.id} viewModel={viewModel} item={item} />
               ))}
             </main>
-            <div className={styles.sheet}>
+            <PopupDownLayout className={styles.sheet}>
               <div className={styles.totalRow}>
                 <span className={styles.totalLabel}>{texts.label_total}</span>
                 <span className={styles.totalAmount} data-testid="store_cart_total">
@@ -57,7 +58,7 @@ export function StoreCartPage({ viewModel }: { readonly viewModel: StoreViewMode
                 onPressed={() => router.push(new StoreCheckoutRoute())}
                 testId="store_cart_checkout"
               />
-            </div>
+            </PopupDownLayout>
           </>
         )}
       </Obx>
