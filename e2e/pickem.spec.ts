@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { openSheetWithTwoPicks, pickTwoTeams, sectionOf } from './pickemSteps';
-import { expect, test } from './sandbox';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './sandbox';
 
 test('a guest narrows the board by filter and by the search its button opens', async ({ page, sandbox }) => {
   await page.goto('/pickem');
@@ -244,3 +245,82 @@ test('a player pays with a ticket from its chip, takes it off by tapping the str
   expect(entries).toHaveLength(1);
   expect(entries[0]?.body).toMatchObject({ betCent: 5000, useTicket: true });
 });
+
+test('while the legs are on their way the board keeps its own layout, with grey rows under the filter bar and the footer below, and ignores touches', async ({
+  page,
+  sandbox,
+}) => {
+  // Long enough to look the loading board over, short enough to see it give way.
+  await sandbox.fault({ method: 'GET', path: '/public/pickem/legs', delayMs: 8_000, count: 1 });
+  await page.goto('/pickem');
+  const board = page.getByTestId('pickem_home');
+  const skeleton = board.getByTestId('pickem_home_skeleton');
+  await expect(skeleton).toBeVisible();
+  await expect(skeleton.getByTestId('pickem_skeleton_row')).toHaveCount(3);
+  expect((await skeleton.getByTestId('pickem_skeleton_row').first().boundingBox())?.height).toBe(221);
+  const untouchable = board.locator('[inert]');
+  await expect(untouchable.getByTestId('leg_filter_bar')).toBeVisible();
+  await expect(untouchable.getByTestId('platform_footer')).toHaveCount(1);
+  const barBottom = (await untouchable.getByTestId('leg_filter_bar').boundingBox())?.y ?? Infinity;
+  expect((await skeleton.boundingBox())?.y).toBeGreaterThanOrEqual(barBottom);
+  await expectAccessible(page);
+
+  await expect(sectionOf(page, 'Rico Dimaculangan')).toBeVisible();
+  await expect(skeleton).toHaveCount(0);
+  await expect(untouchable.getByTestId('leg_filter_bar')).toHaveCount(0);
+  await expect(board.getByTestId('leg_search_button')).toBeEnabled();
+});
+
+for (const [what, message, setUp] of [
+  [
+    'an empty board',
+    'No projections available right now.',
+    async (page: Page, sandbox: SandboxControl) => {
+      await sandbox.rewriteAnswers<{ data: { legs: unknown[] } }>(page, '**/public/pickem/legs**', (body) => ({
+        ...body,
+        data: { ...body.data, legs: [] },
+      }));
+      await sandbox.rewriteAnswers<{ data: { specialHilos: unknown[] } }>(
+        page,
+        '**/public/pickem/special-hilos**',
+        (body) => ({ ...body, data: { ...body.data, specialHilos: [] } }),
+      );
+    },
+  ],
+  [
+    'a sold-out board',
+    'The platform betting limit has been reached.',
+    async (_page: Page, sandbox: SandboxControl) => {
+      await sandbox.call('POST', '/__sandbox/pickem', { data: { systemSoldOut: true } });
+    },
+  ],
+] as const) {
+  test(`on ${what} the message fills what is visible under the filter bar, and the footer waits below it`, async ({
+    page,
+    sandbox,
+  }) => {
+    await setUp(page, sandbox);
+    await page.goto('/pickem');
+    const view = page.getByTestId(what === 'an empty board' ? 'leg_empty_view' : 'leg_sold_out_view');
+    await expect(view).toContainText(message);
+    const footer = page.getByTestId('pickem_home').getByTestId('platform_footer');
+    const edges = await view.evaluate((element) => {
+      const area = element.closest('[data-testid="pickem_board_scroll"]')?.parentElement;
+      const footerTop = area?.querySelector('[data-testid="platform_footer"]')?.getBoundingClientRect().top;
+      if (area === undefined || area === null || footerTop === undefined) return null;
+      return {
+        messageBottom: Math.round(element.getBoundingClientRect().bottom),
+        areaBottom: Math.round(area.getBoundingClientRect().bottom),
+        footerTop: Math.round(footerTop),
+      };
+    });
+    expect(edges).not.toBeNull();
+    expect(Math.abs((edges?.messageBottom ?? 0) - (edges?.areaBottom ?? Infinity))).toBeLessThanOrEqual(1);
+    expect(edges?.footerTop).toBeGreaterThanOrEqual(edges?.areaBottom ?? Infinity);
+    await expect(footer).not.toBeInViewport();
+    await expectAccessible(page);
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeInViewport();
+    await expectAccessible(page);
+  });
+}

@@ -22,6 +22,7 @@ import type { PickemHomeViewModel } from '../PickemHomeViewModel';
 import styles from './legCard.module.css';
 import { LegCardLockedOverlay } from './LegCardLockedOverlay';
 import { LegCardMatchInfo } from './LegCardMatchInfo';
+import { LegCardArrowLine } from './LegCardArrowLine';
 import { LegPlayerAvatar } from './LegPlayerAvatar';
 import { LegMarketHistoryChart, LegMarketHistoryChartSkeleton } from './LegMarketHistoryChart';
 import { SoldOutOverlay } from './SoldOutOverlay';
@@ -30,30 +31,21 @@ import { useSelectPick } from './useSelectPick';
 const lessArrow = '#db81ac';
 const moreArrow = '#91ad85';
 
-function ArrowLine({ pointsLeft, color }: { pointsLeft: boolean; color: string }) {
-  return (
-    <svg className={styles.arrowLine} height="10" preserveAspectRatio="none" aria-hidden="true">
-      <rect x={pointsLeft ? 6.928 : 0} y="4.5" width="calc(100% - 6.928px)" height="1" fill={color} />
-      <svg x={pointsLeft ? 0 : '100%'} overflow="visible">
-        <polygon points={pointsLeft ? '6.928,1 0,5 6.928,9' : '-6.928,1 0,5 -6.928,9'} fill={color} />
-      </svg>
-    </svg>
-  );
-}
-
 function LineRow({ group, picked }: { group: LegGroup; picked: LessMore | null }) {
   const sides = group.availableLessMores;
   return (
     <div className={styles.lineRow}>
       {sides.has('less') && (
-        <span className={styles.arrowSlot}>{picked !== 'more' && <ArrowLine pointsLeft color={lessArrow} />}</span>
+        <span className={styles.arrowSlot}>
+          {picked !== 'more' && <LegCardArrowLine pointsLeft color={lessArrow} />}
+        </span>
       )}
       <span className={styles.linePill} data-testid={`line_${group.key}`}>
         {trimZero(group.lineCent / 100)}
       </span>
       {sides.has('more') && (
         <span className={styles.arrowSlot}>
-          {picked !== 'less' && <ArrowLine pointsLeft={false} color={moreArrow} />}
+          {picked !== 'less' && <LegCardArrowLine pointsLeft={false} color={moreArrow} />}
         </span>
       )}
     </div>

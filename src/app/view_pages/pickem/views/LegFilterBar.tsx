@@ -17,7 +17,7 @@ import {
 } from '../../../domain/pickem/PickemFilters';
 import type { PickemSport } from '../../../domain/pickem/PickemSport';
 import { availableSports, hasLiveGroups } from '../../../domain/pickem/legGroupLists';
-import { useRx } from '../../../framework/state/useRx';
+import { useRx, useRxVersion } from '../../../framework/state/useRx';
 import { useLocator } from '../../../framework/view_model/useLocator';
 import * as AnalyticsEvent from '../../../provider/analytics/AnalyticsEvent';
 import { EventLogger } from '../../../provider/analytics/EventLogger';
@@ -79,8 +79,9 @@ export function LegFilterBar({ viewModel }: { viewModel: PickemHomeViewModel }) 
   const secondary = useRx(viewModel.secondaryFilter);
   const query = useRx(viewModel.searchQuery);
   const leagues = viewModel.featuredLeagues.status === 'success' ? viewModel.featuredLeagues.value : null;
-  useRx(viewModel.featuredLeagues);
-  useRx(viewModel.filteredLegGroupsResult);
+  // Followed for their changes alone: the bar also stands over the loading board, before either holds a value.
+  useRxVersion(viewModel.featuredLeagues);
+  useRxVersion(viewModel.filteredLegGroupsResult);
   const groups = viewModel.legGroups.status === 'success' ? viewModel.legGroups.value : null;
   const markets = viewModel.marketOptions.status === 'success' ? viewModel.marketOptions.value : [];
   const log = (name: string) => {

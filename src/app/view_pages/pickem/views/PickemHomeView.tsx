@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Assets } from '../../../../gen/Assets';
 import { useTexts } from '../../../../l10n/useTexts';
 import type { PickemSoldOutState } from '../../../domain/pickem/PickemSoldOutState';
@@ -17,6 +17,7 @@ import { EntriesRoute } from '../../../navigation/routes/EntriesRoute';
 import { PicksRoute } from '../../../navigation/routes/PicksRoute';
 import { AppRefreshIndicator } from '../../../view_components/common/refresh/AppRefreshIndicator';
 import { SvgIcon } from '../../../view_components/common/icon/SvgIcon';
+import { MainPageBottomInsetSliver } from '../../../view_components/main_page/MainPageBottomInsetSliver';
 import { PlatformFooterView } from '../../../view_components/platform_footer/PlatformFooterView';
 import { LegGroupsScrollController } from '../LegGroupsScrollController';
 import { PickemHomeViewModel } from '../PickemHomeViewModel';
@@ -25,6 +26,7 @@ import { SpecialLegSection } from './special_leg/SpecialLegSection';
 import { animateScroll, verticalScrollParent } from '../../../view_components/common/layout/animateScroll';
 import { LegFilterBar } from './LegFilterBar';
 import { LegPlayerSection } from './LegPlayerSection';
+import { PickemHomeSkeleton } from './PickemHomeSkeleton';
 import { PicksPreviewBar } from './PicksPreviewBar';
 import { usePollWhileShown } from './usePollWhileShown';
 import styles from './pickem.module.css';
@@ -98,37 +100,43 @@ function Board({
       <ObxAll
         cells={[ready, viewModel.filteredLegGroupsResult, viewModel.soldOutState]}
         onLoading={
-          <>
-            <div inert>
-              <PicksPreviewBar picks={Picks.empty} maxPayout={0} />
-            </div>
-            <div data-testid="pickem_home_skeleton" aria-busy="true">
-              {[0, 1, 2].map((row) => (
-                <div key={row} className={styles.skeleton} />
-              ))}
-            </div>
-          </>
+          // The board's own layout with grey rows for the legs, untouchable until the board has loaded.
+          <div className={styles.skeletonLayout} inert>
+            <PicksPreviewBar picks={Picks.empty} maxPayout={0} />
+            <BoardScroll viewModel={viewModel} onRefresh={() => Promise.resolve()}>
+              <PickemHomeSkeleton />
+            </BoardScroll>
+          </div>
         }
       >
-        {(_, result, soldOut) => (
-          <>
-            <ObxAll cells={[viewModel.selectedPicks, viewModel.maxPayout]}>
-              {(picks, maxPayout) => (
-                <PicksPreviewBar
-                  picks={picks}
-                  maxPayout={maxPayout}
-                  onInfo={() => showPicksInfoPopup(viewModel.payouts)}
-                  onTapPick={(pick) => {
-                    scrollToPick(pick);
-                  }}
-                  onRemovePick={(pick) => viewModel.removePick(pick)}
-                  onComplete={() => void router.go(new PicksRoute())}
-                />
-              )}
-            </ObxAll>
-            <AppRefreshIndicator onRefresh={() => viewModel.refresh()} topPadding={20}>
-              <div className={styles.scroll} ref={scroll} data-testid="pickem_board_scroll">
-                <LegFilterBar viewModel={viewModel} />
+        {(_, result, soldOut) => {
+          // The special legs, when there are any, stand where the empty view would.
+          const showsEmptyView =
+            soldOut === 'none' &&
+            result.playersLegGroups.length === 0 &&
+            !(specialLegsAllowed && viewModel.specialLegGroups.value.length > 0);
+          return (
+            <>
+              <ObxAll cells={[viewModel.selectedPicks, viewModel.maxPayout]}>
+                {(picks, maxPayout) => (
+                  <PicksPreviewBar
+                    picks={picks}
+                    maxPayout={maxPayout}
+                    onInfo={() => showPicksInfoPopup(viewModel.payouts)}
+                    onTapPick={(pick) => {
+                      scrollToPick(pick);
+                    }}
+                    onRemovePick={(pick) => viewModel.removePick(pick)}
+                    onComplete={() => void router.go(new PicksRoute())}
+                  />
+                )}
+              </ObxAll>
+              <BoardScroll
+                viewModel={viewModel}
+                onRefresh={() => viewModel.refresh()}
+                scrollRef={scroll}
+                fillsVisibleHeight={soldOut !== 'none' || showsEmptyView}
+              >
                 {soldOut !== 'none' ? (
                   <SoldOutView state={soldOut} />
                 ) : (
@@ -148,20 +156,47 @@ function Board({
                         ))}
                       </div>
                     ) : (
-                      <EmptyView
-                        type={result.type}
-                        hidden={specialLegsAllowed && viewModel.specialLegGroups.value.length > 0}
-                      />
+                      showsEmptyView && <EmptyView type={result.type} />
                     )}
                   </>
                 )}
-                <PlatformFooterView theme="dark" margin="24px 16px" />
-              </div>
-            </AppRefreshIndicator>
-          </>
-        )}
+              </BoardScroll>
+            </>
+          );
+        }}
       </ObxAll>
     </div>
+  );
+}
+
+/**
+ * What scrolls under the preview bar: the filter bar, the board's content, and the footer.
+ */
+function BoardScroll({
+  viewModel,
+  onRefresh,
+  scrollRef,
+  fillsVisibleHeight = false,
+  children,
+}: {
+  viewModel: PickemHomeViewModel;
+  onRefresh: () => Promise<void>;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** A message in place of the legs takes the whole of what is visible, and the footer starts below it. */
+  fillsVisibleHeight?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <AppRefreshIndicator onRefresh={onRefresh} topPadding={20}>
+      <div className={styles.boardScroll} ref={scrollRef} data-testid="pickem_board_scroll">
+        <div className={fillsVisibleHeight ? styles.visibleHeight : undefined}>
+          <LegFilterBar viewModel={viewModel} />
+          {children}
+        </div>
+        <PlatformFooterView theme="dark" margin="24px 16px" />
+        <MainPageBottomInsetSliver />
+      </div>
+    </AppRefreshIndicator>
   );
 }
 
@@ -181,9 +216,8 @@ function SoldOutView({ state }: { state: PickemSoldOutState }) {
   );
 }
 
-function EmptyView({ type, hidden }: { type: LegGroupFilterType; hidden: boolean }) {
+function EmptyView({ type }: { type: LegGroupFilterType }) {
   const texts = useTexts();
-  if (hidden) return null;
   const [icon, text, width, height] =
     type === 'search'
       ? [Assets.images.svg.pickemLegEmptySearch, texts.leg_search_empty_text, 160, 160]
