@@ -26,11 +26,13 @@ export function FooterLicenseLogosRow({ viewModel }: { viewModel: PlatformFooter
         className={styles.helpline}
         data-testid="footer_npgh_logo"
         data-key="footer_npgh_logo"
+        // Named by itself: the logo inside is empty until its picture is painted, and then names nothing.
+        aria-label="National Problem Gambling Helpline"
         onClick={() => {
           run(() => viewModel.openHelpline());
         }}
       >
-        {IconsAssets.npghLogo.image({ ...logo, alt: 'National Problem Gambling Helpline' })}
+        {IconsAssets.npghLogo.image(logo)}
       </button>
     </div>
   );
