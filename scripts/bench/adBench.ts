@@ -6,9 +6,9 @@ import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const adCount = 60;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
@@ -84,9 +84,6 @@ async function adRun(browser: Browser): Promise<AdRun> {
   }
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -98,8 +95,8 @@ try {
     console.log(
       `the ad popup with ${adCount} ads and their pictures at ${cpuSlowdown}x CPU slowdown, ${runs} runs: opened, ` +
         `scrolled to the end and back and moved to Information with ` +
-        `${measured.map((run) => over(run.tasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${longest(measured.flatMap((run) => run.tasks))} ms); pictures in at the end: ` +
+        `${measured.map((run) => longTasksIn(run.tasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+        `${longestTask(measured.flatMap((run) => run.tasks))} ms); pictures in at the end: ` +
         `${measured.map((run) => run.picturesIn).join(', ')} of ${adCount}`,
     );
   } finally {

@@ -6,12 +6,19 @@ import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
-import { droppedFrames, frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
+import {
+  droppedFrames,
+  frameWatchScript,
+  longestTask,
+  longTaskMs,
+  longTasksIn,
+  startFrameWatch,
+  takeFrameWatch,
+} from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
 interface ClaimRun {
@@ -68,9 +75,6 @@ async function claimRun(browser: Browser): Promise<ClaimRun> {
   }
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -83,8 +87,8 @@ try {
       `a cash-rebate claim at ${cpuSlowdown}x CPU slowdown, from "Claim Now" to the end of the burst, ${runs} runs: ` +
         `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')}; ` +
         `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
-        `frames dropped; ${measured.map((run) => over(run.longTasks).length).join(', ')} long tasks over ` +
-        `${longTaskMs} ms (longest ${longest(measured.flatMap((run) => run.longTasks))} ms)`,
+        `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
+        `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms)`,
     );
   } finally {
     await browser.close();

@@ -54,3 +54,10 @@ export function droppedFrames(frames: readonly number[]): number {
   }
   return dropped;
 }
+
+/** A task that holds the page's main thread longer than this counts as long, as the browser's own entries do. */
+export const longTaskMs = 50;
+
+export const longTasksIn = (tasks: readonly number[]): number[] => tasks.filter((duration) => duration > longTaskMs);
+
+export const longestTask = (tasks: readonly number[]): number => Math.round(Math.max(0, ...tasks));

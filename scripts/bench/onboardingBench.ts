@@ -4,10 +4,9 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin } from '../servicePorts.ts';
-import { frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
+import { frameWatchScript, longTaskMs, longTasksIn, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const swipeMs = 3_000;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
@@ -57,8 +56,6 @@ async function swipeRun(browser: Browser): Promise<SwipeRun> {
   }
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -69,7 +66,7 @@ try {
     for (let run = 0; run < runs; run++) measured.push(await swipeRun(browser));
     console.log(
       `the guest onboarding's pages swiped for ${swipeMs / 1000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${measured.map((run) => over(run.longTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+        `${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
         `${Math.round(Math.max(0, ...measured.flatMap((run) => run.longTasks)))} ms); frame time p95 ` +
         `${measured.map((run) => `${Math.round(run.frameP95)} ms`).join(', ')} over ` +
         `${measured.map((run) => run.frames).join(', ')} frames`,

@@ -5,9 +5,9 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { appOrigin } from '../servicePorts.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const blockCount = 1_000;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
@@ -97,9 +97,6 @@ async function policyRun(browser: Browser, page300k: string): Promise<PolicyRun>
   }
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -112,10 +109,10 @@ try {
     console.log(
       `the terms popup over a ${Math.round(page.length / 1024)} KB page of ${blockCount.toLocaleString('en')} blocks at ${cpuSlowdown}x CPU ` +
         `slowdown, ${runs} runs: on screen ${measured.map((run) => run.openMs).join(', ')} ms after the tap, with ` +
-        `${measured.map((run) => over(run.openTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${measured.map((run) => longest(run.openTasks)).join(', ')} ms); scrolled to its end and back with ` +
-        `${measured.map((run) => over(run.scrollTasks).length).join(', ')} long tasks (longest ` +
-        `${longest(measured.flatMap((run) => run.scrollTasks))} ms)`,
+        `${measured.map((run) => longTasksIn(run.openTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+        `${measured.map((run) => longestTask(run.openTasks)).join(', ')} ms); scrolled to its end and back with ` +
+        `${measured.map((run) => longTasksIn(run.scrollTasks).length).join(', ')} long tasks (longest ` +
+        `${longestTask(measured.flatMap((run) => run.scrollTasks))} ms)`,
     );
   } finally {
     await browser.close();

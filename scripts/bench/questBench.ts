@@ -15,9 +15,9 @@ import { fulfillRewritten } from './fulfillRewritten.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const perGroup = 20;
 const countdownMs = 10_000;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
@@ -242,9 +242,6 @@ function described(files: readonly string[]): string {
   return `${names.join(', ')} (${(bytes.reduce((sum, size) => sum + size, 0) / 1024).toFixed(1)} KB gzipped)`;
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -258,17 +255,17 @@ try {
     const expectedFrames = 78;
     console.log(
       `the quest page with ${perGroup * 3} quests at ${cpuSlowdown}x CPU slowdown, ${runs} runs: 5 tab switches ` +
-        `${measured.map((run) => over(run.tabTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${longest(measured.flatMap((run) => run.tabTasks))} ms); ${perGroup} event cards counting down for ` +
-        `${countdownMs / 1_000} s: ${measured.map((run) => over(run.countdownTasks).length).join(', ')} long tasks, ` +
+        `${measured.map((run) => longTasksIn(run.tabTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+        `${longestTask(measured.flatMap((run) => run.tabTasks))} ms); ${perGroup} event cards counting down for ` +
+        `${countdownMs / 1_000} s: ${measured.map((run) => longTasksIn(run.countdownTasks).length).join(', ')} long tasks, ` +
         `${measured.map((run) => Math.round(run.changesPerSecond)).join(', ')} document changes a second ` +
         `(${perGroup} countdown texts tick), React commits a second ${perSecond((counts) => counts.commits)}, ` +
         `the page's countdown components drawn again a second ${perSecond((counts) => counts.countdownRenders)} ` +
         `(${perGroup} tick), its other components ${perSecond((counts) => counts.otherRenders)} (none should); ` +
         `one box opening dropped ` +
         `${measured.map((run) => Math.max(0, expectedFrames - run.boxFrames)).join(', ')} of its ` +
-        `${expectedFrames} frames of 1.3 s at 60 Hz, with ${measured.map((run) => over(run.boxTasks).length).join(', ')} ` +
-        `long tasks (longest ${longest(measured.flatMap((run) => run.boxTasks))} ms)`,
+        `${expectedFrames} frames of 1.3 s at 60 Hz, with ${measured.map((run) => longTasksIn(run.boxTasks).length).join(', ')} ` +
+        `long tasks (longest ${longestTask(measured.flatMap((run) => run.boxTasks))} ms)`,
     );
     const load = await questCodeLoad(browser);
     console.log(

@@ -6,12 +6,19 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { sandboxOrigin } from '../servicePorts.ts';
-import { droppedFrames, frameWatchScript, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
+import {
+  droppedFrames,
+  frameWatchScript,
+  longestTask,
+  longTaskMs,
+  longTasksIn,
+  startFrameWatch,
+  takeFrameWatch,
+} from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 const gameId = 'sbx-reels-1';
 const burst = 10;
@@ -98,9 +105,6 @@ async function celebrationRun(browser: Browser): Promise<CelebrationRun> {
   }
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs);
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
-
 // bench.ts has built the app already; run alone, this builds it.
 if (!process.argv.includes('--built')) await buildApp();
 const services = await startServices({ verbose: false });
@@ -113,8 +117,8 @@ try {
       `the slot game's weak rebate celebration at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
         `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')} from the report to the sparkles' end; ` +
         `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
-        `frames dropped; ${measured.map((run) => over(run.longTasks).length).join(', ')} long tasks over ` +
-        `${longTaskMs} ms (longest ${longest(measured.flatMap((run) => run.longTasks))} ms); cash-rebate reads for ` +
+        `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
+        `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms); cash-rebate reads for ` +
         `${burst} reports pushed within a second: ${measured.map((run) => run.readsPerBurst).join(', ')}`,
     );
   } finally {
