@@ -305,8 +305,6 @@ function RoleBubbles() {
               color={look.backgroundColor}
               border={look.border}
               className={styles.bubbleBody}
-              // The bubble's own sheet makes it a block; its places stand centred in it.
-              style={{ display: 'flex' }}
             >
               <RoleBubbleAvatars avatars={avatars} capacity={capacity} isLarge={!sport.isHeadToHead} />
             </SpeechBubble>
