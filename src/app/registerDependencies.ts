@@ -328,6 +328,7 @@ export function registerDependencies(locator: ServiceLocator): void {
     const service = new AppDownloadService({
       users: get(UserRepository),
       settings: get(PublicSettingRepository),
+      isUserLogin: () => get(AuthSessionProvider).isUserLogin,
       quests: async () => {
         await locator.loadFeatures([appFeatures.quests]);
         return get(AppDownloadQuestsToken);

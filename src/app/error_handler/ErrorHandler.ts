@@ -19,7 +19,7 @@ import { ExceptionViewVO } from '../view_components/common/error_view/ExceptionV
 /** What the handler needs of the running app; the root supplies the real ones, tests their fakes. */
 export interface ErrorHandlerPorts {
   readonly logout: () => Promise<void>;
-  /** The login state's count of logins and logouts (`AuthSessionProvider.loginEpoch`). */
+  /** The login state's count of logins, logouts and Firebase sign-ins (`AuthSessionProvider.loginEpoch`). */
   readonly loginEpoch: () => number;
   readonly redirectToAppStore: () => Promise<void>;
   /** The crash reporter: a non-fatal error with its stack. */

@@ -33,7 +33,7 @@ function repositoryWith({
     { getInt: () => siteId },
     session,
   );
-  return { repository, identity, client, publicClient, states };
+  return { repository, identity, client, publicClient, states, session };
 }
 
 describe('the game server’s half of a login', () => {
@@ -99,4 +99,23 @@ describe('the mobile login’s codes', () => {
     ]);
     expect(identity.signInWithCustomToken).toHaveBeenCalledWith('custom-token');
   });
+});
+
+describe('the Firebase half of a login', () => {
+  it.each([
+    { way: 'a custom token', signIn: (repository: AuthRepository) => repository.signInWithCustomToken('token') },
+    {
+      way: 'an e-mail address',
+      signIn: (repository: AuthRepository) => repository.signInWithEmailAndPassword('a@b.ph', 'pw'),
+    },
+  ])(
+    'moves the login count once signed in with $way, so the refusals of what went out before it are not the login’s',
+    async ({ signIn }) => {
+      const { repository, session, states } = repositoryWith();
+      const before = session.loginEpoch;
+      await signIn(repository);
+      expect(session.loginEpoch).not.toBe(before);
+      expect(states).toEqual([false]);
+    },
+  );
 });

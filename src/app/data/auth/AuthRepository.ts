@@ -42,7 +42,7 @@ export class AuthRepository {
     private readonly publicClient: Pick<GameServerPublicClient, 'post'>,
     private readonly gameSetting: () => Pick<GameSetting, 'tenantPublicKey' | 'webUrl'>,
     private readonly storage: Pick<StorageProvider, 'getInt'>,
-    private readonly session: Pick<AuthSessionProvider, 'isUserLogin' | 'listen' | 'update'>,
+    private readonly session: Pick<AuthSessionProvider, 'isUserLogin' | 'listen' | 'noteFirebaseSignIn' | 'update'>,
   ) {}
 
   get isUserLogin(): boolean {
@@ -57,8 +57,10 @@ export class AuthRepository {
   }
 
   /** Firebase's errors pass as they are. */
-  signInWithEmailAndPassword(email: string, password: string): Promise<SignInRecord | null> {
-    return this.identity.signInWithEmailAndPassword(email, password);
+  async signInWithEmailAndPassword(email: string, password: string): Promise<SignInRecord | null> {
+    const user = await this.identity.signInWithEmailAndPassword(email, password);
+    this.session.noteFirebaseSignIn();
+    return user;
   }
 
   /**
@@ -101,6 +103,7 @@ export class AuthRepository {
   /** Firebase's half of a login with a token the game server issued. */
   async signInWithCustomToken(token: string): Promise<void> {
     await this.identity.signInWithCustomToken(token);
+    this.session.noteFirebaseSignIn();
   }
 
   /**

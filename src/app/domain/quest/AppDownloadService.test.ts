@@ -12,6 +12,7 @@ function serviceWith(questEnabled: boolean, achievements: readonly Quest[]) {
   };
   const loadQuests = vi.fn(() => Promise.resolve(quests));
   const idle: (() => void)[] = [];
+  const login = { now: true };
   const service = new AppDownloadService({
     users: {
       onMyUserProfileUpdated: (next) => {
@@ -19,6 +20,7 @@ function serviceWith(questEnabled: boolean, achievements: readonly Quest[]) {
       },
     },
     settings: { getQuestEnabled: () => Promise.resolve(questEnabled) },
+    isUserLogin: () => login.now,
     quests: loadQuests,
     whenIdle: (task) => idle.push(task),
     reportError: vi.fn(),
@@ -29,7 +31,7 @@ function serviceWith(questEnabled: boolean, achievements: readonly Quest[]) {
     for (const task of idle.splice(0)) task();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { update, quests, loadQuests, listener: (isLogin: boolean) => listener({}, isLogin), idle };
+  return { update, quests, loadQuests, listener: (isLogin: boolean) => listener({}, isLogin), idle, login };
 }
 
 describe('AppDownloadService', () => {
@@ -55,6 +57,15 @@ describe('AppDownloadService', () => {
     const without = serviceWith(true, [achievement('DAILY_LOGIN', 'available')]);
     await without.update(true);
     expect(without.quests.completeQuest).not.toHaveBeenCalled();
+  });
+
+  it('reads nothing when the player has logged out before the idle moment comes', async () => {
+    const { listener, idle, loadQuests, login } = serviceWith(true, [achievement('APP_DOWNLOAD', 'available')]);
+    listener(true);
+    login.now = false;
+    idle.splice(0)[0]?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadQuests).not.toHaveBeenCalled();
   });
 
   it('checks once at a time: updates during a check bring one more, which finds the achievement completed', async () => {

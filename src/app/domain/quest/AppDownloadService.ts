@@ -15,6 +15,8 @@ export interface AppDownloadServicePorts {
     onMyUserProfileUpdated(listener: (profile: unknown, isLogin: boolean) => void): unknown;
   };
   readonly settings: { getQuestEnabled(): Promise<boolean> };
+  /** Whether a player is logged in now, when the check that a login scheduled comes to run. */
+  readonly isUserLogin: () => boolean;
   /** The quest calls, loading the quests' code on first use. */
   readonly quests: () => Promise<AppDownloadQuests>;
   /** Runs the check when the page is idle, so a login at start-up does not load the quests' code before the first screen. */
@@ -54,6 +56,9 @@ export class AppDownloadService {
   }
 
   private check(): void {
+    // The idle moment may come after the player has logged out again: a guest's read of the quests would be
+    // refused, and the refusal could end the next login, under way by then.
+    if (!this.ports.isUserLogin()) return;
     if (this.running) {
       this.again = true;
       return;

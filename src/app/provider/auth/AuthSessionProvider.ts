@@ -71,11 +71,19 @@ export class AuthSessionProvider {
   }
 
   /**
-   * Counts the logins and logouts so far: a request's refusal is the current login's only if this has not moved
-   * since the request went out.
+   * Counts the logins, logouts and Firebase sign-ins so far: a request's refusal is the current login's only if
+   * this has not moved since the request went out.
    */
   get loginEpoch(): number {
     return this.epoch;
+  }
+
+  /**
+   * Firebase has signed a player in, ahead of the game server's login: what went out before it went without
+   * this player's token, and its refusal must not end the login under way.
+   */
+  noteFirebaseSignIn(): void {
+    this.epoch += 1;
   }
 
   update(value: boolean): void {

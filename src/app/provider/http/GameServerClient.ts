@@ -8,7 +8,7 @@ import { HttpExceptionMapper } from './HttpExceptionMapper';
 
 /** The game server with the player's Firebase ID token. */
 export class GameServerClient extends BaseApiClient<GsApiResponse> {
-  /** `loginEpoch` is the login state's count of logins and logouts, read as each request goes out. */
+  /** `loginEpoch` is the login state's count of logins, logouts and Firebase sign-ins, read as each request goes out. */
   constructor(
     http: HttpClient,
     private readonly loginEpoch: () => number | null = () => null,
