@@ -1,12 +1,11 @@
 // The ad popup with 60 ads, each with its own picture, at 4x CPU slowdown: the megaphone tapped, the list
 // scrolled to its end and back, and the Information tab tapped. Counted: the long tasks from the tap to the
 // end of the scrolls, and the cards drawn with their picture in.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const adCount = 60;
@@ -84,24 +83,14 @@ async function adRun(browser: Browser): Promise<AdRun> {
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: AdRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await adRun(browser));
-    console.log(
-      `the ad popup with ${adCount} ads and their pictures at ${cpuSlowdown}x CPU slowdown, ${runs} runs: opened, ` +
-        `scrolled to the end and back and moved to Information with ` +
-        `${measured.map((run) => longTasksIn(run.tasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${longestTask(measured.flatMap((run) => run.tasks))} ms); pictures in at the end: ` +
-        `${measured.map((run) => run.picturesIn).join(', ')} of ${adCount}`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: AdRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await adRun(browser));
+  console.log(
+    `the ad popup with ${adCount} ads and their pictures at ${cpuSlowdown}x CPU slowdown, ${runs} runs: opened, ` +
+      `scrolled to the end and back and moved to Information with ` +
+      `${measured.map((run) => longTasksIn(run.tasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+      `${longestTask(measured.flatMap((run) => run.tasks))} ms); pictures in at the end: ` +
+      `${measured.map((run) => run.picturesIn).join(', ')} of ${adCount}`,
+  );
+});

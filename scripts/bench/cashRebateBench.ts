@@ -1,9 +1,7 @@
 // The cash-rebate claim at 4x CPU slowdown, from the tap on "Claim Now" to the end of the sparkle burst over the
 // wallet: the claim's answer, the count-down, the coin's flight, the wallet's turn and the burst. Counted: the
 // frames drawn and dropped (a gap between two frames of more than one 60 Hz frame), and the long tasks.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
 import {
@@ -17,6 +15,7 @@ import {
 } from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
@@ -75,24 +74,14 @@ async function claimRun(browser: Browser): Promise<ClaimRun> {
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: ClaimRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await claimRun(browser));
-    console.log(
-      `a cash-rebate claim at ${cpuSlowdown}x CPU slowdown, from "Claim Now" to the end of the burst, ${runs} runs: ` +
-        `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')}; ` +
-        `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
-        `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
-        `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms)`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: ClaimRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await claimRun(browser));
+  console.log(
+    `a cash-rebate claim at ${cpuSlowdown}x CPU slowdown, from "Claim Now" to the end of the burst, ${runs} runs: ` +
+      `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')}; ` +
+      `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
+      `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
+      `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms)`,
+  );
+});

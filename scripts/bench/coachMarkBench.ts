@@ -2,14 +2,13 @@
 // with its pulsing hint. Counted: the long tasks, the frames dropped of the 600 a 60 Hz screen draws in 10 s, and
 // the layout reads a second (box and size reads and computed styles of the page's own scripts). A tip that only
 // pulses should read no layout and drop no frame: its animations run on the compositor.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const openMs = 10_000;
 const frameMs = 1_000 / 60;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
@@ -103,7 +102,7 @@ async function tipRun(browser: Browser): Promise<TipRun> {
       '(window.benchCoachMark.counting = false, { tasks: window.benchCoachMark.tasks, reads: window.benchCoachMark.reads })',
     );
     return {
-      longTasks: marks.tasks.filter((duration) => duration > longTaskMs),
+      longTasks: longTasksIn(marks.tasks),
       droppedFrames: Math.max(0, Math.round(openMs / frameMs) - drawn),
       layoutReadsPerSecond: marks.reads / (openMs / 1_000),
     };
@@ -112,25 +111,15 @@ async function tipRun(browser: Browser): Promise<TipRun> {
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: TipRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await tipRun(browser));
-    const longest = Math.round(Math.max(0, ...measured.flatMap((run) => run.longTasks)));
-    console.log(
-      `a coach-mark tip open for ${openMs / 1_000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${measured.map((run) => run.longTasks.length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${longest} ms); ${measured.map((run) => run.droppedFrames).join(', ')} frames dropped of ` +
-        `${Math.round(openMs / frameMs)}; ${measured.map((run) => run.layoutReadsPerSecond.toFixed(1)).join(', ')} ` +
-        `layout reads a second`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: TipRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await tipRun(browser));
+  const longest = longestTask(measured.flatMap((run) => run.longTasks));
+  console.log(
+    `a coach-mark tip open for ${openMs / 1_000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+      `${measured.map((run) => run.longTasks.length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+      `${longest} ms); ${measured.map((run) => run.droppedFrames).join(', ')} frames dropped of ` +
+      `${Math.round(openMs / frameMs)}; ${measured.map((run) => run.layoutReadsPerSecond.toFixed(1)).join(', ')} ` +
+      `layout reads a second`,
+  );
+});

@@ -1,15 +1,14 @@
 // The popup chain's engagement popups at 4x CPU slowdown, each the median of 3 fresh starts: the claimable quest
 // card's 800 ms flight into the quest icon (long tasks and the 95th percentile of the frame times while it flies),
 // and the won contest's share card (ms from the tap to the PNG handed to the share sheet, and the PNG's size).
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 
 interface FlightRun {
@@ -143,32 +142,22 @@ const p95 = (values: readonly number[]) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 };
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const flights: FlightRun[] = [];
-    for (let run = 0; run < runs; run++) flights.push(await flightRun(browser));
-    const shares: ShareRun[] = [];
-    for (let run = 0; run < runs; run++) shares.push(await shareRun(browser));
-    console.log(
-      `the claimable quest card's 800 ms flight at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${flights.map((run) => run.longTasks.filter((duration) => duration > longTaskMs).length).join(', ')} long ` +
-        `tasks over ${longTaskMs} ms (longest ${Math.round(Math.max(0, ...flights.flatMap((run) => run.longTasks)))} ms); ` +
-        `p95 frame time ${flights.map((run) => Math.round(p95(run.frameTimes))).join(', ')} ms over ` +
-        `${flights.map((run) => run.frameTimes.length).join(', ')} frames`,
-    );
-    console.log(
-      `the won contest's share card at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${Math.round(median(shares.map((run) => run.ms)))} ms from the tap to the PNG (each ` +
-        `${shares.map((run) => Math.round(run.ms)).join(', ')}), ` +
-        `${Math.round(median(shares.map((run) => run.bytes)) / 1024)} KB at a pixel ratio of 3`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const flights: FlightRun[] = [];
+  for (let run = 0; run < runs; run++) flights.push(await flightRun(browser));
+  const shares: ShareRun[] = [];
+  for (let run = 0; run < runs; run++) shares.push(await shareRun(browser));
+  console.log(
+    `the claimable quest card's 800 ms flight at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+      `${flights.map((run) => longTasksIn(run.longTasks).length).join(', ')} long ` +
+      `tasks over ${longTaskMs} ms (longest ${longestTask(flights.flatMap((run) => run.longTasks))} ms); ` +
+      `p95 frame time ${flights.map((run) => Math.round(p95(run.frameTimes))).join(', ')} ms over ` +
+      `${flights.map((run) => run.frameTimes.length).join(', ')} frames`,
+  );
+  console.log(
+    `the won contest's share card at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+      `${Math.round(median(shares.map((run) => run.ms)))} ms from the tap to the PNG (each ` +
+      `${shares.map((run) => Math.round(run.ms)).join(', ')}), ` +
+      `${Math.round(median(shares.map((run) => run.bytes)) / 1024)} KB at a pixel ratio of 3`,
+  );
+});

@@ -2,16 +2,15 @@
 // 500 joiners scrolled to the end and back (each row reads its joiner's profile once it first shows, so the reads
 // must stay at the distinct ids shown), and 500 friends scrolled the same way, then one removed (the time from the
 // tap on Delete to the list drawn again without the row).
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const people = 500;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 const wheelSteps = 60;
@@ -205,37 +204,27 @@ const median = (values: readonly number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-const overs = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs).length;
+const overs = (tasks: readonly number[]) => longTasksIn(tasks).length;
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const joiners: JoinerRun[] = [];
-    const friends: FriendRun[] = [];
-    for (let run = 0; run < runs; run++) {
-      joiners.push(await joinerRun(browser));
-      friends.push(await friendRun(browser));
-    }
-    console.log(
-      `the joiner list of ${people} joiners at ${cpuSlowdown}x CPU slowdown, ${runs} runs, ${wheelSteps} wheel steps ` +
-        `of 700 px down and back up: profile reads ${joiners.map((run) => run.profileReads).join(', ')} for ` +
-        `${joiners.map((run) => run.distinctShown).join(', ')} distinct joiners shown (budget: no more reads than ` +
-        `ids); median ${median(joiners.map((run) => overs(run.scrollTasks)))} long tasks over ${longTaskMs} ms ` +
-        `(longest ${Math.round(Math.max(0, ...joiners.flatMap((run) => run.scrollTasks)))} ms)`,
-    );
-    console.log(
-      `the friend list of ${people} friends at ${cpuSlowdown}x CPU slowdown, ${runs} runs: scrolled down and back up, ` +
-        `median ${median(friends.map((run) => overs(run.scrollTasks)))} long tasks over ${longTaskMs} ms (longest ` +
-        `${Math.round(Math.max(0, ...friends.flatMap((run) => run.scrollTasks)))} ms); from the tap on Delete to ` +
-        `the list drawn without the row ${Math.round(median(friends.map((run) => run.deleteToRedrawMs)))} ms ` +
-        `(runs ${range(friends.map((run) => run.deleteToRedrawMs))})`,
-    );
-  } finally {
-    await browser.close();
+await withBenchBrowser(async (browser) => {
+  const joiners: JoinerRun[] = [];
+  const friends: FriendRun[] = [];
+  for (let run = 0; run < runs; run++) {
+    joiners.push(await joinerRun(browser));
+    friends.push(await friendRun(browser));
   }
-} finally {
-  await services.stop();
-}
+  console.log(
+    `the joiner list of ${people} joiners at ${cpuSlowdown}x CPU slowdown, ${runs} runs, ${wheelSteps} wheel steps ` +
+      `of 700 px down and back up: profile reads ${joiners.map((run) => run.profileReads).join(', ')} for ` +
+      `${joiners.map((run) => run.distinctShown).join(', ')} distinct joiners shown (budget: no more reads than ` +
+      `ids); median ${median(joiners.map((run) => overs(run.scrollTasks)))} long tasks over ${longTaskMs} ms ` +
+      `(longest ${longestTask(joiners.flatMap((run) => run.scrollTasks))} ms)`,
+  );
+  console.log(
+    `the friend list of ${people} friends at ${cpuSlowdown}x CPU slowdown, ${runs} runs: scrolled down and back up, ` +
+      `median ${median(friends.map((run) => overs(run.scrollTasks)))} long tasks over ${longTaskMs} ms (longest ` +
+      `${longestTask(friends.flatMap((run) => run.scrollTasks))} ms); from the tap on Delete to ` +
+      `the list drawn without the row ${Math.round(median(friends.map((run) => run.deleteToRedrawMs)))} ms ` +
+      `(runs ${range(friends.map((run) => run.deleteToRedrawMs))})`,
+  );
+});

@@ -2,13 +2,12 @@
 // clock (a minute passes at once): the inbox requests of an idle minute with the page visible (one every 20 s) and
 // hidden (none), and, with the popup open over its 200 cards, the cards React draws again when a poll brings one
 // changed announcement, and when it brings none.
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import { type Page } from '@playwright/test';
 import { sandboxOrigin } from '../servicePorts.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const uid = 'player-ana';
 const cards = 200;
@@ -65,55 +64,45 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    await control('/__sandbox/reset', {});
-    await control('/__sandbox/announcements', { uid, count: cards });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    await pastStartupPopups(context);
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.addInitScript(commitHookScript(countCards, '[data-testid="announcement_card"]'));
-    await signInOnPage(page, uid);
-    await page.getByTestId('announcement-unread-icon').waitFor({ timeout: 60_000 });
+await withBenchBrowser(async (browser) => {
+  await control('/__sandbox/reset', {});
+  await control('/__sandbox/announcements', { uid, count: cards });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  await pastStartupPopups(context);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.addInitScript(commitHookScript(countCards, '[data-testid="announcement_card"]'));
+  await signInOnPage(page, uid);
+  await page.getByTestId('announcement-unread-icon').waitFor({ timeout: 60_000 });
 
-    const visibleBefore = await inboxReads();
-    await page.clock.runFor(60_000);
-    await page.waitForTimeout(1_000);
-    const visibleMinute = (await inboxReads()) - visibleBefore;
+  const visibleBefore = await inboxReads();
+  await page.clock.runFor(60_000);
+  await page.waitForTimeout(1_000);
+  const visibleMinute = (await inboxReads()) - visibleBefore;
 
-    await setHidden(page, true);
-    const hiddenBefore = await inboxReads();
-    await page.clock.runFor(60_000);
-    await page.waitForTimeout(1_000);
-    const hiddenMinute = (await inboxReads()) - hiddenBefore;
-    await setHidden(page, false);
+  await setHidden(page, true);
+  const hiddenBefore = await inboxReads();
+  await page.clock.runFor(60_000);
+  await page.waitForTimeout(1_000);
+  const hiddenMinute = (await inboxReads()) - hiddenBefore;
+  await setHidden(page, false);
 
-    await page.getByTestId('announcement-unread-icon').click();
-    await page
-      .locator('[data-testid="announcement_card"]')
-      .nth(cards - 1)
-      .waitFor({ state: 'attached' });
-    await page.clock.runFor(20_000);
-    const unchanged = await cardsRedrawnByPoll(page);
-    // Another device opens one announcement: the next poll brings it seen.
-    await control(`/inbox-service/v1/workspaces/sbx-workspace/subscribers/sub-${uid}/notifications/notice-7/clicked`, {
-      distinct_id: uid,
-    });
-    const oneChanged = await cardsRedrawnByPoll(page);
-    await context.close();
-    console.log(
-      `the announcement inbox on the home: ${visibleMinute} requests in an idle minute (3 expected), ` +
-        `${hiddenMinute} with the tab hidden (0); with ${cards} cards open, a poll bringing one changed ` +
-        `announcement draws ${oneChanged} card(s) again, one bringing none ${unchanged}`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+  await page.getByTestId('announcement-unread-icon').click();
+  await page
+    .locator('[data-testid="announcement_card"]')
+    .nth(cards - 1)
+    .waitFor({ state: 'attached' });
+  await page.clock.runFor(20_000);
+  const unchanged = await cardsRedrawnByPoll(page);
+  // Another device opens one announcement: the next poll brings it seen.
+  await control(`/inbox-service/v1/workspaces/sbx-workspace/subscribers/sub-${uid}/notifications/notice-7/clicked`, {
+    distinct_id: uid,
+  });
+  const oneChanged = await cardsRedrawnByPoll(page);
+  await context.close();
+  console.log(
+    `the announcement inbox on the home: ${visibleMinute} requests in an idle minute (3 expected), ` +
+      `${hiddenMinute} with the tab hidden (0); with ${cards} cards open, a poll bringing one changed ` +
+      `announcement draws ${oneChanged} card(s) again, one bringing none ${unchanged}`,
+  );
+});

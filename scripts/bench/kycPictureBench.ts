@@ -1,12 +1,11 @@
 // The bytes of ID pictures a player with a returned application downloads while walking the main page's tabs.
 // Run by scripts/bench.ts after its own measures (`--built`); run alone, it builds the app first. `--rounds N`
 // walks N times, each from a fresh sign-in, since the walk's time moves with the machine's load.
-import { chromium, devices, request as playwrightRequest, type Browser } from '@playwright/test';
+import { devices, request as playwrightRequest, type Browser } from '@playwright/test';
 import { seededUserIds } from '../../sandbox/src/fixtures/fantasy/fantasyUsers.ts';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
 import { appOrigin, authEmulatorOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const tag = 'bench-kyc-pictures';
 const uid = 'player-ben';
@@ -132,36 +131,27 @@ const range = (values: readonly number[], show: (value: number) => string) =>
 
 const roundsFlag = process.argv.indexOf('--rounds');
 const rounds = roundsFlag === -1 ? 3 : Number(process.argv[roundsFlag + 1] ?? 3);
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const walks: PictureWalk[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const walk = await measureKycPictureWalk(browser);
-      walks.push(walk);
-      console.log(
-        `ID-picture walk ${round + 1}: ${kilobytes(walk.bytes)} in ${walk.downloads} downloads, ` +
-          `${Math.round(walk.downloadMs)} ms downloading`,
-      );
-    }
+await withBenchBrowser(async (browser) => {
+  const walks: PictureWalk[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const walk = await measureKycPictureWalk(browser);
+    walks.push(walk);
     console.log(
-      `ID pictures fetched walking the four main tabs twice with a returned application, ${rounds} rounds: ` +
-        `${range(
-          walks.map((walk) => walk.bytes),
-          kilobytes,
-        )} in ${range(
-          walks.map((walk) => walk.downloads),
-          String,
-        )} downloads (one set is 3), ${range(
-          walks.map((walk) => walk.downloadMs),
-          (value) => `${Math.round(value)} ms`,
-        )} downloading`,
+      `ID-picture walk ${round + 1}: ${kilobytes(walk.bytes)} in ${walk.downloads} downloads, ` +
+        `${Math.round(walk.downloadMs)} ms downloading`,
     );
-  } finally {
-    await browser.close();
   }
-} finally {
-  await services.stop();
-}
+  console.log(
+    `ID pictures fetched walking the four main tabs twice with a returned application, ${rounds} rounds: ` +
+      `${range(
+        walks.map((walk) => walk.bytes),
+        kilobytes,
+      )} in ${range(
+        walks.map((walk) => walk.downloads),
+        String,
+      )} downloads (one set is 3), ${range(
+        walks.map((walk) => walk.downloadMs),
+        (value) => `${Math.round(value)} ms`,
+      )} downloading`,
+  );
+});

@@ -1,10 +1,16 @@
 // The guest onboarding's three pages swiped back and forth for 3 s at 4x CPU slowdown, on a guest's first start
 // with the regulator's notice already accepted: the long tasks and the 95th percentile of the frame times.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { appOrigin } from '../servicePorts.ts';
-import { frameWatchScript, longTaskMs, longTasksIn, startFrameWatch, takeFrameWatch } from './frameWatch.ts';
+import {
+  frameWatchScript,
+  longTaskMs,
+  longTasksIn,
+  startFrameWatch,
+  takeFrameWatch,
+  longestTask,
+} from './frameWatch.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const swipeMs = 3_000;
@@ -56,24 +62,14 @@ async function swipeRun(browser: Browser): Promise<SwipeRun> {
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: SwipeRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await swipeRun(browser));
-    console.log(
-      `the guest onboarding's pages swiped for ${swipeMs / 1000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.longTasks)))} ms); frame time p95 ` +
-        `${measured.map((run) => `${Math.round(run.frameP95)} ms`).join(', ')} over ` +
-        `${measured.map((run) => run.frames).join(', ')} frames`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: SwipeRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await swipeRun(browser));
+  console.log(
+    `the guest onboarding's pages swiped for ${swipeMs / 1000} s at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+      `${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+      `${longestTask(measured.flatMap((run) => run.longTasks))} ms); frame time p95 ` +
+      `${measured.map((run) => `${Math.round(run.frameP95)} ms`).join(', ')} over ` +
+      `${measured.map((run) => run.frames).join(', ')} frames`,
+  );
+});

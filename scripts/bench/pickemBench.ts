@@ -1,12 +1,11 @@
 // The pick'em board of 300 leg groups at 4x CPU slowdown: how long a pick's tap takes to reach the screen, and how
 // many cards a 10 s poll that moves 30 lines draws again.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { commitHookScript, type BenchCommits, type BenchFiber } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const legGroups = 300;
@@ -307,34 +306,24 @@ const percentile = (values: readonly number[], share: number) => {
 const profile = process.argv.includes('--profile');
 const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 3);
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const p95s: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const run = await measureBoard(browser);
-      const totals = run.taps.map((tap) => tap.total);
-      const p95 = percentile(totals, 0.95);
-      p95s.push(p95);
-      const medianOf = (pick: (tap: TapTiming) => number) => percentile(run.taps.map(pick), 0.5).toFixed(1);
-      console.log(
-        `pick'em round ${round + 1}: ${run.cardsOnPage} cards; tap to paint p95 ${p95.toFixed(1)} ms, median ` +
-          `${medianOf((tap) => tap.total)} (to the card's change ${medianOf((tap) => tap.toChange)}, then to the ` +
-          `frame ${medianOf((tap) => tap.toFrame)}); taps ${totals.map(Math.round).join(', ')}; ` +
-          `a poll moving ${movedLines} lines drew ${run.pollRenders} cards`,
-      );
-    }
+await withBenchBrowser(async (browser) => {
+  const p95s: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const run = await measureBoard(browser);
+    const totals = run.taps.map((tap) => tap.total);
+    const p95 = percentile(totals, 0.95);
+    p95s.push(p95);
+    const medianOf = (pick: (tap: TapTiming) => number) => percentile(run.taps.map(pick), 0.5).toFixed(1);
     console.log(
-      `a pick's tap on a board of ${legGroups} leg groups at ${cpuSlowdown}x CPU slowdown, p95 of ${tapCount} taps: ` +
-        `${Math.round(Math.min(...p95s))}–${Math.round(Math.max(...p95s))} ms over ${rounds} rounds ` +
-        `(budget one frame, ${frameMs.toFixed(1)} ms)`,
+      `pick'em round ${round + 1}: ${run.cardsOnPage} cards; tap to paint p95 ${p95.toFixed(1)} ms, median ` +
+        `${medianOf((tap) => tap.total)} (to the card's change ${medianOf((tap) => tap.toChange)}, then to the ` +
+        `frame ${medianOf((tap) => tap.toFrame)}); taps ${totals.map(Math.round).join(', ')}; ` +
+        `a poll moving ${movedLines} lines drew ${run.pollRenders} cards`,
     );
-  } finally {
-    await browser.close();
   }
-} finally {
-  await services.stop();
-}
+  console.log(
+    `a pick's tap on a board of ${legGroups} leg groups at ${cpuSlowdown}x CPU slowdown, p95 of ${tapCount} taps: ` +
+      `${Math.round(Math.min(...p95s))}–${Math.round(Math.max(...p95s))} ms over ${rounds} rounds ` +
+      `(budget one frame, ${frameMs.toFixed(1)} ms)`,
+  );
+});

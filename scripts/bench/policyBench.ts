@@ -1,11 +1,10 @@
 // The terms popup over a 300 KB page of 1,000 blocks at 4x CPU slowdown: the footer's Terms tapped, then the
 // document scrolled to its end and back. Counted: the time from the tap to the document on screen, the long
 // tasks (and the longest) until then, and the long tasks of the scroll.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { appOrigin } from '../servicePorts.ts';
 import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const blockCount = 1_000;
@@ -97,26 +96,16 @@ async function policyRun(browser: Browser, page300k: string): Promise<PolicyRun>
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = termsPage();
-    const measured: PolicyRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await policyRun(browser, page));
-    console.log(
-      `the terms popup over a ${Math.round(page.length / 1024)} KB page of ${blockCount.toLocaleString('en')} blocks at ${cpuSlowdown}x CPU ` +
-        `slowdown, ${runs} runs: on screen ${measured.map((run) => run.openMs).join(', ')} ms after the tap, with ` +
-        `${measured.map((run) => longTasksIn(run.openTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${measured.map((run) => longestTask(run.openTasks)).join(', ')} ms); scrolled to its end and back with ` +
-        `${measured.map((run) => longTasksIn(run.scrollTasks).length).join(', ')} long tasks (longest ` +
-        `${longestTask(measured.flatMap((run) => run.scrollTasks))} ms)`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const page = termsPage();
+  const measured: PolicyRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await policyRun(browser, page));
+  console.log(
+    `the terms popup over a ${Math.round(page.length / 1024)} KB page of ${blockCount.toLocaleString('en')} blocks at ${cpuSlowdown}x CPU ` +
+      `slowdown, ${runs} runs: on screen ${measured.map((run) => run.openMs).join(', ')} ms after the tap, with ` +
+      `${measured.map((run) => longTasksIn(run.openTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+      `${measured.map((run) => longestTask(run.openTasks)).join(', ')} ms); scrolled to its end and back with ` +
+      `${measured.map((run) => longTasksIn(run.scrollTasks).length).join(', ')} long tasks (longest ` +
+      `${longestTask(measured.flatMap((run) => run.scrollTasks))} ms)`,
+  );
+});

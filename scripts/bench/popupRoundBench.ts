@@ -2,14 +2,13 @@
 // popups and the verification reminders walks home ↔ me twenty times. Each round is the app's own measure,
 // from the route change to the round's end; the reference is the page's frame interval in the same run, since
 // a round waits one frame before it asks its jobs. Counted: the requests sent from the tap to the round's end.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { seededUserIds } from '../../sandbox/src/fixtures/fantasy/fantasyUsers.ts';
 import { popupRoundMeasure } from '../../src/app/view_components/jobs_flow/popupRoundMeasure.ts';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
 import { appOrigin } from '../servicePorts.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 import { signInOnPage } from './signInOnPage.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const navigations = 20;
@@ -131,27 +130,17 @@ function commonest(requests: readonly (readonly string[])[]): string {
   return listed.length === 0 ? 'none' : listed.map(([request, count]) => `${request} ×${String(count)}`).join(', ');
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const run = await roundRun(browser);
-    const perRound = run.requests.map((requests) => requests.length);
-    const roundMedian = median(run.roundMs);
-    console.log(`(the fantasy tab at ${run.homePath})`);
-    console.log(
-      `a popup-chain round in which no job applies, ${String(navigations)} navigations home ↔ me at ` +
-        `${String(cpuSlowdown)}x CPU slowdown, logged in: median ${roundMedian.toFixed(1)} ms ` +
-        `(longest ${Math.max(...run.roundMs).toFixed(1)} ms), ${(roundMedian / run.frameMs).toFixed(2)}× the ` +
-        `page's median frame of ${run.frameMs.toFixed(1)} ms; requests per round from the tap to its end: median ` +
-        `${String(median(perRound))}, most ${String(Math.max(...perRound))} (${commonest(run.requests)}); ` +
-        `${String(run.popupsSeen)} popups open at the end`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const run = await roundRun(browser);
+  const perRound = run.requests.map((requests) => requests.length);
+  const roundMedian = median(run.roundMs);
+  console.log(`(the fantasy tab at ${run.homePath})`);
+  console.log(
+    `a popup-chain round in which no job applies, ${String(navigations)} navigations home ↔ me at ` +
+      `${String(cpuSlowdown)}x CPU slowdown, logged in: median ${roundMedian.toFixed(1)} ms ` +
+      `(longest ${Math.max(...run.roundMs).toFixed(1)} ms), ${(roundMedian / run.frameMs).toFixed(2)}× the ` +
+      `page's median frame of ${run.frameMs.toFixed(1)} ms; requests per round from the tap to its end: median ` +
+      `${String(median(perRound))}, most ${String(Math.max(...perRound))} (${commonest(run.requests)}); ` +
+      `${String(run.popupsSeen)} popups open at the end`,
+  );
+});

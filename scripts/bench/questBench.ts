@@ -6,16 +6,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startupMarks } from '../../src/app/framework/startup/startupMarks.ts';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { commitHookScript, type BenchCommits } from './reactCommitHook.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
 import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const perGroup = 20;
@@ -242,40 +241,30 @@ function described(files: readonly string[]): string {
   return `${names.join(', ')} (${(bytes.reduce((sum, size) => sum + size, 0) / 1024).toFixed(1)} KB gzipped)`;
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: QuestRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await questRun(browser));
-    const perSecond = (pick: (counts: CommitCounts) => number) =>
-      measured.map((run) => (pick(run.commits) / (countdownMs / 1_000)).toFixed(1)).join(', ');
-    const expectedFrames = 78;
-    console.log(
-      `the quest page with ${perGroup * 3} quests at ${cpuSlowdown}x CPU slowdown, ${runs} runs: 5 tab switches ` +
-        `${measured.map((run) => longTasksIn(run.tabTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
-        `${longestTask(measured.flatMap((run) => run.tabTasks))} ms); ${perGroup} event cards counting down for ` +
-        `${countdownMs / 1_000} s: ${measured.map((run) => longTasksIn(run.countdownTasks).length).join(', ')} long tasks, ` +
-        `${measured.map((run) => Math.round(run.changesPerSecond)).join(', ')} document changes a second ` +
-        `(${perGroup} countdown texts tick), React commits a second ${perSecond((counts) => counts.commits)}, ` +
-        `the page's countdown components drawn again a second ${perSecond((counts) => counts.countdownRenders)} ` +
-        `(${perGroup} tick), its other components ${perSecond((counts) => counts.otherRenders)} (none should); ` +
-        `one box opening dropped ` +
-        `${measured.map((run) => Math.max(0, expectedFrames - run.boxFrames)).join(', ')} of its ` +
-        `${expectedFrames} frames of 1.3 s at 60 Hz, with ${measured.map((run) => longTasksIn(run.boxTasks).length).join(', ')} ` +
-        `long tasks (longest ${longestTask(measured.flatMap((run) => run.boxTasks))} ms)`,
-    );
-    const load = await questCodeLoad(browser);
-    console.log(
-      `the quest code: before the home's first screen ${described(load.beforeFirstScreen)}; after it, for the ` +
-        `quest icon's dot, ${described(load.afterFirstScreen)}; with the quest page, opened from the icon, ` +
-        described(load.withPage),
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: QuestRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await questRun(browser));
+  const perSecond = (pick: (counts: CommitCounts) => number) =>
+    measured.map((run) => (pick(run.commits) / (countdownMs / 1_000)).toFixed(1)).join(', ');
+  const expectedFrames = 78;
+  console.log(
+    `the quest page with ${perGroup * 3} quests at ${cpuSlowdown}x CPU slowdown, ${runs} runs: 5 tab switches ` +
+      `${measured.map((run) => longTasksIn(run.tabTasks).length).join(', ')} long tasks over ${longTaskMs} ms (longest ` +
+      `${longestTask(measured.flatMap((run) => run.tabTasks))} ms); ${perGroup} event cards counting down for ` +
+      `${countdownMs / 1_000} s: ${measured.map((run) => longTasksIn(run.countdownTasks).length).join(', ')} long tasks, ` +
+      `${measured.map((run) => Math.round(run.changesPerSecond)).join(', ')} document changes a second ` +
+      `(${perGroup} countdown texts tick), React commits a second ${perSecond((counts) => counts.commits)}, ` +
+      `the page's countdown components drawn again a second ${perSecond((counts) => counts.countdownRenders)} ` +
+      `(${perGroup} tick), its other components ${perSecond((counts) => counts.otherRenders)} (none should); ` +
+      `one box opening dropped ` +
+      `${measured.map((run) => Math.max(0, expectedFrames - run.boxFrames)).join(', ')} of its ` +
+      `${expectedFrames} frames of 1.3 s at 60 Hz, with ${measured.map((run) => longTasksIn(run.boxTasks).length).join(', ')} ` +
+      `long tasks (longest ${longestTask(measured.flatMap((run) => run.boxTasks))} ms)`,
+  );
+  const load = await questCodeLoad(browser);
+  console.log(
+    `the quest code: before the home's first screen ${described(load.beforeFirstScreen)}; after it, for the ` +
+      `quest icon's dot, ${described(load.afterFirstScreen)}; with the quest page, opened from the icon, ` +
+      described(load.withPage),
+  );
+});

@@ -1,15 +1,14 @@
 // The result page's two heavy screens at 4x CPU slowdown: a 500-team leaderboard whose 15 s reload moves every
 // row, and a 60-player football box score scrolled both ways. Each is timed by the long tasks the page observes.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { recordLongTasks, type LongTaskRecording } from './longTaskTrace.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const leaderboardTeams = 500;
 const boxScorePlayers = 60;
 const runs = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 3);
@@ -260,45 +259,35 @@ const median = (values: readonly number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const over = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs).length;
+const over = (tasks: readonly number[]) => longTasksIn(tasks).length;
 
 function report(what: string, measured: readonly number[][]): void {
   const counts = measured.map(over);
-  const longest = Math.round(Math.max(0, ...measured.flat()));
+  const longest = longestTask(measured.flat());
   console.log(
     `${what} at ${cpuSlowdown}x CPU slowdown, median of ${measured.length}: ${median(counts)} long tasks over ` +
       `${longTaskMs} ms (runs: ${counts.join(', ')}; longest ${longest} ms)`,
   );
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
+await withBenchBrowser(async (browser) => {
   const of = await world();
   const live = slateAt(of, 'ahl', -45);
   const contest = of.contests.find((item) => item.targetId === live.targetId && item.name === 'Grand League');
   if (contest === undefined) throw new Error('The live slate has no Grand League');
   const football = slateAt(of, 'bfl', -25 * 60);
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const reloads: number[][] = [];
-    const scrolls: number[][] = [];
-    let columns = 0;
-    for (let run = 0; run < runs; run++) {
-      const profiled = profile && run === runs - 1;
-      reloads.push(await leaderboardReload(browser, live, contest, profiled));
-      console.log(`leaderboard run ${run + 1}: ${reloads.at(-1)?.map(Math.round).join(', ') ?? ''}`);
-      const scroll = await boxScoreScroll(browser, football, profiled);
-      scrolls.push(scroll.tasks);
-      console.log(`box score run ${run + 1}: ${scroll.tasks.map(Math.round).join(', ')}`);
-      columns = scroll.columns;
-    }
-    report(`the 15 s reload of a ${leaderboardTeams}-team leaderboard, every row moving`, reloads);
-    report(`scrolling a box score of ${boxScorePlayers} players x ${columns} columns both ways`, scrolls);
-  } finally {
-    await browser.close();
+  const reloads: number[][] = [];
+  const scrolls: number[][] = [];
+  let columns = 0;
+  for (let run = 0; run < runs; run++) {
+    const profiled = profile && run === runs - 1;
+    reloads.push(await leaderboardReload(browser, live, contest, profiled));
+    console.log(`leaderboard run ${run + 1}: ${reloads.at(-1)?.map(Math.round).join(', ') ?? ''}`);
+    const scroll = await boxScoreScroll(browser, football, profiled);
+    scrolls.push(scroll.tasks);
+    console.log(`box score run ${run + 1}: ${scroll.tasks.map(Math.round).join(', ')}`);
+    columns = scroll.columns;
   }
-} finally {
-  await services.stop();
-}
+  report(`the 15 s reload of a ${leaderboardTeams}-team leaderboard, every row moving`, reloads);
+  report(`scrolling a box score of ${boxScorePlayers} players x ${columns} columns both ways`, scrolls);
+});

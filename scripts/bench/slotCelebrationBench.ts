@@ -2,9 +2,7 @@
 // over a running game, from the pushed report to the sparkles' end, with the frames dropped (a gap between two
 // frames of more than one 60 Hz frame) and the long tasks; then ten reports pushed within a second, and the cash
 // rebate reads they bring.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { sandboxOrigin } from '../servicePorts.ts';
 import {
   droppedFrames,
@@ -17,6 +15,7 @@ import {
 } from './frameWatch.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
 
 const cpuSlowdown = 4;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
@@ -105,25 +104,15 @@ async function celebrationRun(browser: Browser): Promise<CelebrationRun> {
   }
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: CelebrationRun[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await celebrationRun(browser));
-    console.log(
-      `the slot game's weak rebate celebration at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
-        `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')} from the report to the sparkles' end; ` +
-        `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
-        `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
-        `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms); cash-rebate reads for ` +
-        `${burst} reports pushed within a second: ${measured.map((run) => run.readsPerBurst).join(', ')}`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const measured: CelebrationRun[] = [];
+  for (let run = 0; run < runs; run++) measured.push(await celebrationRun(browser));
+  console.log(
+    `the slot game's weak rebate celebration at ${cpuSlowdown}x CPU slowdown, ${runs} runs: ` +
+      `${measured.map((run) => `${String(run.durationMs)} ms`).join(', ')} from the report to the sparkles' end; ` +
+      `${measured.map((run) => `${String(run.droppedFrames)} of ${String(run.frames + run.droppedFrames)}`).join(', ')} ` +
+      `frames dropped; ${measured.map((run) => longTasksIn(run.longTasks).length).join(', ')} long tasks over ` +
+      `${longTaskMs} ms (longest ${longestTask(measured.flatMap((run) => run.longTasks))} ms); cash-rebate reads for ` +
+      `${burst} reports pushed within a second: ${measured.map((run) => run.readsPerBurst).join(', ')}`,
+  );
+});

@@ -1,15 +1,14 @@
 // The slots lobby of 300 games at 4x CPU slowdown, opened by a logged-in player: the first game card painted, the
 // requests the opening sends, the long tasks while the games are scrolled to the end, and a provider filter's switch.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { recordLongTasks } from './longTaskTrace.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const games = 300;
 const wheelSteps = 80;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
@@ -119,7 +118,7 @@ async function lobbyRun(browser: Browser): Promise<LobbyRun> {
 }
 
 const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-const overs = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs).length;
+const overs = (tasks: readonly number[]) => longTasksIn(tasks).length;
 
 function counted(requests: readonly string[]): string {
   const counts = new Map<string, number>();
@@ -127,12 +126,8 @@ function counted(requests: readonly string[]): string {
   return [...counts].map(([request, count]) => `${request} ×${String(count)}`).join(', ');
 }
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
+await withBenchBrowser(async (browser) => {
   await setLobbySize(games);
-  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const lobbyRuns: LobbyRun[] = [];
     for (let run = 0; run < runs; run++) lobbyRuns.push(await lobbyRun(browser));
@@ -141,14 +136,11 @@ try {
         `${range(lobbyRuns.map((run) => run.fromStart))} ms from the page's start ` +
         `(${range(lobbyRuns.map((run) => run.fromAnswer))} ms from the game list's answer); ${wheelSteps} wheel ` +
         `steps to the end: ${lobbyRuns.map((run) => overs(run.scrollTasks)).join(', ')} long tasks over ` +
-        `${longTaskMs} ms, the longest ${Math.round(Math.max(0, ...lobbyRuns.flatMap((run) => run.scrollTasks)))} ms; ` +
+        `${longTaskMs} ms, the longest ${longestTask(lobbyRuns.flatMap((run) => run.scrollTasks))} ms; ` +
         `a provider filter's switch to the next frames: ${range(lobbyRuns.map((run) => run.filterMs))} ms`,
     );
     console.log(`the requests of a logged-in player's opening (first run): ${counted(lobbyRuns[0]?.requests ?? [])}`);
   } finally {
-    await browser.close();
+    await setLobbySize(null).catch(() => undefined);
   }
-} finally {
-  await setLobbySize(null).catch(() => undefined);
-  await services.stop();
-}
+});

@@ -1,16 +1,15 @@
 // The coin store at 4x CPU slowdown: a catalogue of 300 items with pictures and five Adds (the long tasks of each
 // tap and how many tiles it redraws: only the changed tile should), and a list of 500 orders (the first card painted
 // and the long tasks while it is scrolled to the end).
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const items = 300;
 const orders = 500;
 const adds = 5;
@@ -180,37 +179,27 @@ async function ordersRun(browser: Browser): Promise<OrdersRun> {
 }
 
 const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-const overs = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs).length;
+const overs = (tasks: readonly number[]) => longTasksIn(tasks).length;
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const addRuns: AddsRun[] = [];
-    const orderRuns: OrdersRun[] = [];
-    for (let run = 0; run < runs; run++) {
-      addRuns.push(await addsRun(browser));
-      orderRuns.push(await ordersRun(browser));
-    }
-    const taps = addRuns.flatMap((run) => run.tapTasks);
-    console.log(
-      `a store of ${items} items at ${cpuSlowdown}x CPU slowdown, ${adds} Adds in each of ${runs} runs: ` +
-        `${taps.reduce((sum, tasks) => sum + overs(tasks), 0)} long tasks over ${longTaskMs} ms in all, the longest ` +
-        `${Math.round(Math.max(0, ...taps.flat()))} ms; tiles redrawn per Add: ` +
-        addRuns.map((run) => run.touchedTiles.join('/')).join(', '),
-    );
-    console.log(
-      `${orders} orders at ${cpuSlowdown}x CPU slowdown, ${runs} runs: the first card painted ` +
-        `${range(orderRuns.map((run) => run.fromStart))} ms from the page's start ` +
-        `(${range(orderRuns.map((run) => run.fromAnswer))} ms from the answer); ${wheelSteps} wheel steps to the end: ` +
-        `${orderRuns.map((run) => overs(run.scrollTasks)).join(', ')} long tasks, the longest ` +
-        `${Math.round(Math.max(0, ...orderRuns.flatMap((run) => run.scrollTasks)))} ms`,
-    );
-  } finally {
-    await browser.close();
+await withBenchBrowser(async (browser) => {
+  const addRuns: AddsRun[] = [];
+  const orderRuns: OrdersRun[] = [];
+  for (let run = 0; run < runs; run++) {
+    addRuns.push(await addsRun(browser));
+    orderRuns.push(await ordersRun(browser));
   }
-} finally {
-  await services.stop();
-}
+  const taps = addRuns.flatMap((run) => run.tapTasks);
+  console.log(
+    `a store of ${items} items at ${cpuSlowdown}x CPU slowdown, ${adds} Adds in each of ${runs} runs: ` +
+      `${taps.reduce((sum, tasks) => sum + overs(tasks), 0)} long tasks over ${longTaskMs} ms in all, the longest ` +
+      `${longestTask(taps.flat())} ms; tiles redrawn per Add: ` +
+      addRuns.map((run) => run.touchedTiles.join('/')).join(', '),
+  );
+  console.log(
+    `${orders} orders at ${cpuSlowdown}x CPU slowdown, ${runs} runs: the first card painted ` +
+      `${range(orderRuns.map((run) => run.fromStart))} ms from the page's start ` +
+      `(${range(orderRuns.map((run) => run.fromAnswer))} ms from the answer); ${wheelSteps} wheel steps to the end: ` +
+      `${orderRuns.map((run) => overs(run.scrollTasks)).join(', ')} long tasks, the longest ` +
+      `${longestTask(orderRuns.flatMap((run) => run.scrollTasks))} ms`,
+  );
+});

@@ -3,6 +3,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../findChromium.ts';
 import { buildApp, startServices } from '../services.ts';
 import { selectOnCrowdedSlate } from './teamBench.ts';
+import { longTaskMs } from './frameWatch.ts';
 
 // Where a tap's time goes on the crowded slate: `tsx scripts/bench/teamTrace.ts [first|flex]` traces one round of
 // 5 adds and 5 removes at 4x CPU and sums, over the long tasks of the page's main thread, the time of the work
@@ -10,7 +11,6 @@ import { selectOnCrowdedSlate } from './teamBench.ts';
 const rolePage = process.argv[2] === 'flex' ? 'flex' : 'first';
 const skipBuild = process.argv.includes('--no-build');
 const tracePath = `/tmp/team-trace-${rolePage}.json`;
-const longTaskMs = 50;
 
 interface TraceEvent {
   readonly name: string;

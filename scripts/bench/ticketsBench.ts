@@ -2,16 +2,15 @@
 // against the same page over the seeded player's few: the first card's time from the page's start, as a ratio; the
 // long tasks of unfolding both "Available" lists and of scrolling them down and up again. Then the home bar's gift
 // button: the reads one mount sends, and what redraws of the home around it add (nothing, by design).
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const perTicketKind = 50;
 const couponCount = 150;
 const wheelSteps = 40;
@@ -216,45 +215,34 @@ async function buttonRun(browser: Browser): Promise<ButtonRun> {
 
 const range = (values: readonly number[], digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
-const overs = (tasks: readonly number[]) => tasks.filter((duration) => duration > longTaskMs).length;
-const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
+const overs = (tasks: readonly number[]) => longTasksIn(tasks).length;
 const counted = (reads: ReadonlyMap<string, number>) =>
   badgeReads.map((path) => `GET ${path} ×${String(reads.get(path) ?? 0)}`).join(', ');
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const crowded: PageRun[] = [];
-    const seeded: PageRun[] = [];
-    // Taking turns, so that whatever else loads the machine weighs on both alike.
-    for (let run = 0; run < runs; run++) {
-      seeded.push(await ticketsRun(browser, false));
-      crowded.push(await ticketsRun(browser, true));
-    }
-    const ratios = crowded.map((run, index) => run.firstCard / (seeded[index]?.firstCard ?? Number.NaN));
-    console.log(
-      `the tickets page with ${String(perTicketKind * 3)} tickets and ${String(couponCount)} coupons at ` +
-        `${String(cpuSlowdown)}x CPU slowdown, ${String(runs)} runs: the first card ${range(crowded.map((run) => run.firstCard))} ms ` +
-        `from the page's start, ${range(ratios, 2)} times the seeded holding's (${range(seeded.map((run) => run.firstCard))} ms)`,
-    );
-    console.log(
-      `  unfolding both "Available" lists: ${crowded.map((run) => overs(run.expandTasks)).join(', ')} long tasks over ` +
-        `${String(longTaskMs)} ms, the longest ${String(longest(crowded.flatMap((run) => run.expandTasks)))} ms; ` +
-        `${String(wheelSteps)} wheel steps down and ${String(wheelSteps)} up: ` +
-        `${crowded.map((run) => overs(run.scrollTasks)).join(', ')} long tasks, the longest ` +
-        `${String(longest(crowded.flatMap((run) => run.scrollTasks)))} ms`,
-    );
-    const button = await buttonRun(browser);
-    console.log(`the home bar's gift button, one mount: ${counted(button.mounted)}`);
-    console.log(
-      `  after ${String(redraws)} sport-tab switches redrawing the home around it: ${counted(button.afterRedraws)}`,
-    );
-  } finally {
-    await browser.close();
+await withBenchBrowser(async (browser) => {
+  const crowded: PageRun[] = [];
+  const seeded: PageRun[] = [];
+  // Taking turns, so that whatever else loads the machine weighs on both alike.
+  for (let run = 0; run < runs; run++) {
+    seeded.push(await ticketsRun(browser, false));
+    crowded.push(await ticketsRun(browser, true));
   }
-} finally {
-  await services.stop();
-}
+  const ratios = crowded.map((run, index) => run.firstCard / (seeded[index]?.firstCard ?? Number.NaN));
+  console.log(
+    `the tickets page with ${String(perTicketKind * 3)} tickets and ${String(couponCount)} coupons at ` +
+      `${String(cpuSlowdown)}x CPU slowdown, ${String(runs)} runs: the first card ${range(crowded.map((run) => run.firstCard))} ms ` +
+      `from the page's start, ${range(ratios, 2)} times the seeded holding's (${range(seeded.map((run) => run.firstCard))} ms)`,
+  );
+  console.log(
+    `  unfolding both "Available" lists: ${crowded.map((run) => overs(run.expandTasks)).join(', ')} long tasks over ` +
+      `${String(longTaskMs)} ms, the longest ${String(longestTask(crowded.flatMap((run) => run.expandTasks)))} ms; ` +
+      `${String(wheelSteps)} wheel steps down and ${String(wheelSteps)} up: ` +
+      `${crowded.map((run) => overs(run.scrollTasks)).join(', ')} long tasks, the longest ` +
+      `${String(longestTask(crowded.flatMap((run) => run.scrollTasks)))} ms`,
+  );
+  const button = await buttonRun(browser);
+  console.log(`the home bar's gift button, one mount: ${counted(button.mounted)}`);
+  console.log(
+    `  after ${String(redraws)} sport-tab switches redrawing the home around it: ${counted(button.afterRedraws)}`,
+  );
+});

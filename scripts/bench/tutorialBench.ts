@@ -2,14 +2,13 @@
 // step 7 (the live match with the player's team), each with its frame times (median, p95) and the total of its
 // long tasks; then the heap after ten openings and closings against the heap before the first, once the garbage
 // is collected, and the animations still running in a step that has faded out under the next one.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser, Page } from '@playwright/test';
 import { signInOnPage } from './signInOnPage.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTasksIn } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const cycles = 10;
 
 interface Watch {
@@ -143,31 +142,20 @@ function percentile(values: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
 }
 
-const longTotal = (tasks: readonly number[]) =>
-  Math.round(tasks.filter((task) => task > longTaskMs).reduce((a, b) => a + b, 0));
+const longTotal = (tasks: readonly number[]) => Math.round(longTasksIn(tasks).reduce((a, b) => a + b, 0));
 const framesOf = (watch: Watch) =>
   `frame time median ${percentile(watch.frames, 0.5).toFixed(1)} ms, p95 ${percentile(watch.frames, 0.95).toFixed(1)} ms ` +
-  `(${watch.frames.length} frames), long tasks ${watch.tasks.filter((task) => task > longTaskMs).length} totalling ${longTotal(watch.tasks)} ms`;
+  `(${watch.frames.length} frames), long tasks ${longTasksIn(watch.tasks).length} totalling ${longTotal(watch.tasks)} ms`;
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const run = await tutorialRun(browser);
-    const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-    console.log(`the interactive tutorial at ${cpuSlowdown}x CPU slowdown:`);
-    console.log(`  step 3, 5 s of the match going live: ${framesOf(run.step3)}`);
-    console.log(`  step 7, 6 s of the live match: ${framesOf(run.step7)}`);
-    console.log(`  animations running in step 3 once faded under step 4: ${String(run.fadedRunning)}`);
-    console.log(
-      `  heap after ${String(cycles)} openings and closings: ${megabytes(run.heapAfter)} MB against ` +
-        `${megabytes(run.heapBefore)} MB before (ratio ${(run.heapAfter / run.heapBefore).toFixed(3)})`,
-    );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  await services.stop();
-}
+await withBenchBrowser(async (browser) => {
+  const run = await tutorialRun(browser);
+  const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+  console.log(`the interactive tutorial at ${cpuSlowdown}x CPU slowdown:`);
+  console.log(`  step 3, 5 s of the match going live: ${framesOf(run.step3)}`);
+  console.log(`  step 7, 6 s of the live match: ${framesOf(run.step7)}`);
+  console.log(`  animations running in step 3 once faded under step 4: ${String(run.fadedRunning)}`);
+  console.log(
+    `  heap after ${String(cycles)} openings and closings: ${megabytes(run.heapAfter)} MB against ` +
+      `${megabytes(run.heapBefore)} MB before (ratio ${(run.heapAfter / run.heapBefore).toFixed(3)})`,
+  );
+});

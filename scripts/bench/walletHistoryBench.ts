@@ -1,16 +1,15 @@
 // The coin history of a player who plays slots, each bet a record and none paged away: 5,000 records at 4x CPU
 // slowdown. Timed: the first rows painted (from the page's start, and from the history's answer), and the long
 // tasks the page observes while it is scrolled to the bottom.
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../findChromium.ts';
-import { buildApp, startServices } from '../services.ts';
+import type { Browser } from '@playwright/test';
 import { appOrigin, sandboxOrigin } from '../servicePorts.ts';
 import { signInOnPage } from './signInOnPage.ts';
 import { fulfillRewritten } from './fulfillRewritten.ts';
 import { pastStartupPopups } from './pastStartupPopups.ts';
+import { withBenchBrowser } from './withBenchBrowser.ts';
+import { longTaskMs, longTasksIn, longestTask } from './frameWatch.ts';
 
 const cpuSlowdown = 4;
-const longTaskMs = 50;
 const records = 5_000;
 const runs = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 3;
 const wheelSteps = 150;
@@ -121,37 +120,27 @@ const blocking = (tasks: readonly number[]) =>
   tasks.reduce((total, duration) => total + Math.max(duration - longTaskMs, 0), 0);
 const range = (values: readonly number[]) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
 
-// bench.ts has built the app already; run alone, this builds it.
-if (!process.argv.includes('--built')) await buildApp();
-const services = await startServices({ verbose: false });
-try {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const measured: HistoryRun[] = [];
-    for (let run = 0; run < runs; run++) {
-      const result = await historyRun(browser, run === 0 ? traceFile : undefined);
-      measured.push(result);
-      console.log(
-        `wallet history run ${run + 1}: first rows ${Math.round(result.fromStart)} ms from the start, ` +
-          `${Math.round(result.fromAnswer)} ms from the answer; ${result.rowsInDocument} rows in the document; ` +
-          `${result.scrollTasks.length} long tasks while scrolling, the longest ` +
-          `${Math.round(Math.max(0, ...result.scrollTasks))} ms, ${Math.round(blocking(result.scrollTasks))} ms ` +
-          `blocking in all`,
-      );
-    }
-    const overs = measured.map((run) => run.scrollTasks.filter((duration) => duration > longTaskMs).length);
+await withBenchBrowser(async (browser) => {
+  const measured: HistoryRun[] = [];
+  for (let run = 0; run < runs; run++) {
+    const result = await historyRun(browser, run === 0 ? traceFile : undefined);
+    measured.push(result);
     console.log(
-      `a coin history of ${records} records at ${cpuSlowdown}x CPU slowdown, ${runs} runs: first rows painted ` +
-        `${range(measured.map((run) => run.fromStart))} ms from the page's start ` +
-        `(${range(measured.map((run) => run.fromAnswer))} ms from the history's answer); ${wheelSteps} wheel steps ` +
-        `of 600 px down it (rows drawn by then: ${measured.map((run) => run.rowsInDocument).join(', ')}): ` +
-        `median ${median(overs)} long tasks over ${longTaskMs} ms (runs: ${overs.join(', ')}; longest ` +
-        `${Math.round(Math.max(0, ...measured.flatMap((run) => run.scrollTasks)))} ms; blocking ` +
-        `${range(measured.map((run) => blocking(run.scrollTasks)))} ms)`,
+      `wallet history run ${run + 1}: first rows ${Math.round(result.fromStart)} ms from the start, ` +
+        `${Math.round(result.fromAnswer)} ms from the answer; ${result.rowsInDocument} rows in the document; ` +
+        `${result.scrollTasks.length} long tasks while scrolling, the longest ` +
+        `${longestTask(result.scrollTasks)} ms, ${Math.round(blocking(result.scrollTasks))} ms ` +
+        `blocking in all`,
     );
-  } finally {
-    await browser.close();
   }
-} finally {
-  await services.stop();
-}
+  const overs = measured.map((run) => longTasksIn(run.scrollTasks).length);
+  console.log(
+    `a coin history of ${records} records at ${cpuSlowdown}x CPU slowdown, ${runs} runs: first rows painted ` +
+      `${range(measured.map((run) => run.fromStart))} ms from the page's start ` +
+      `(${range(measured.map((run) => run.fromAnswer))} ms from the history's answer); ${wheelSteps} wheel steps ` +
+      `of 600 px down it (rows drawn by then: ${measured.map((run) => run.rowsInDocument).join(', ')}): ` +
+      `median ${median(overs)} long tasks over ${longTaskMs} ms (runs: ${overs.join(', ')}; longest ` +
+      `${longestTask(measured.flatMap((run) => run.scrollTasks))} ms; blocking ` +
+      `${range(measured.map((run) => blocking(run.scrollTasks)))} ms)`,
+  );
+});
