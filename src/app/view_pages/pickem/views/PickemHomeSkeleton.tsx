@@ -1,8 +1,6 @@
 import { LegCardArrowLine } from './LegCardArrowLine';
 import styles from './pickemHomeSkeleton.module.css';
 
-const placeholderGrey = '#44444f';
-
 /** Three player rows of grey cards, standing in for the legs until the board has them. */
 export function PickemHomeSkeleton() {
   return (
@@ -34,11 +32,11 @@ function SkeletonCard() {
       <div className={styles.bar} data-width="28" />
       <div className={styles.lineRow}>
         <span className={styles.arrow}>
-          <LegCardArrowLine pointsLeft color={placeholderGrey} />
+          <LegCardArrowLine pointsLeft color="currentColor" />
         </span>
         <span className={styles.line} />
         <span className={styles.arrow}>
-          <LegCardArrowLine pointsLeft={false} color={placeholderGrey} />
+          <LegCardArrowLine pointsLeft={false} color="currentColor" />
         </span>
       </div>
       <div className={styles.sides}>
