@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { followReads } from './readsQuiet';
 import { expect, test, type SandboxControl } from './sandbox';
 
 test.describe.configure({ timeout: 60_000 });
@@ -33,9 +34,12 @@ test('the wallet opens the store: the balance, the tiles in category order with 
   page,
   sandbox,
 }) => {
+  const reads = followReads(page);
   await signIn(page, sandbox);
   await page.getByTestId('home-nav-wallet').click();
   await expect(page.getByTestId('my_wallet_dialog').getByTestId('wallet_total')).toHaveText('2,500.00');
+  // The panel shows the balance known and reads it again: counted once that read is in, the store's is the next.
+  await reads.quiet();
   const walletReads = (await sandbox.requests('GET', '/wallet')).length;
   await page.getByTestId('my_wallet_dialog').getByTestId('storeButton').click();
   await expect(page.getByTestId('store_items_page')).toHaveAttribute('data-form', 'normal');
@@ -298,8 +302,11 @@ test('one hundredth short offers Buy Coins over a disabled Place Order; a balanc
 
   await checkout.getByTestId('store_buy_coins').click();
   await expect(page).toHaveURL(/\/deposit\/select$/);
+  await expect(page.getByTestId('first_buy_promo')).toBeVisible();
   await control(sandbox, '/__sandbox/wallet/credit', { uid: dora, coinCent: 1 });
+  // Dora may still get the first-buy bonus, so leaving asks her to stay first.
   await page.goBack();
+  await page.getByTestId('first_buy_leave').click();
   await expect(checkout.getByTestId('store_checkout_after_purchase')).toHaveText('0.00');
   await checkout.getByTestId('store_place_order').click();
   await expect(page.getByTestId('store_my_orders_page')).toBeVisible();
